@@ -1,0 +1,81 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createApp } from '../../devserver/core/app';
+
+export const ROOT = path.join(__dirname, '..', '..');
+export const SHOTS = path.join(ROOT, 'e2e', 'out');
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  /** Calls a test-mode control of the development back end. */
+  control: (pathname: string, body?: unknown) => Promise<any>;
+  newPage: (options?: { storage?: Record<string, string> }) => Promise<{ page: Page; context: BrowserContext }>;
+  close: () => Promise<void>;
+}
+
+/** Chromium from a setting or the PATH; Playwright's own download does not work here. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function startHarness(): Promise<Harness> {
+  const app = createApp({ testMode: true, distDir: path.join(ROOT, 'dist') });
+  const server: ServerType = await new Promise((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  mkdirSync(SHOTS, { recursive: true });
+  return {
+    url,
+    browser,
+    control: async (pathname, body = {}) => {
+      const res = await fetch(`${url}/__test/${pathname.replace(/^\//, '')}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return res.json();
+    },
+    newPage: async ({ storage } = {}) => {
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 690 },
+        locale: 'zh-CN',
+        deviceScaleFactor: 1,
+      });
+      if (storage) {
+        // AsyncStorage on the web is localStorage; seed it before the app's scripts run.
+        await context.addInitScript((entries) => {
+          for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+        }, storage);
+      }
+      const page = await context.newPage();
+      return { page, context };
+    },
+    close: async () => {
+      await browser.close();
+      await new Promise<void>((r) => server.close(() => r()));
+    },
+  };
+}
+
+export const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });

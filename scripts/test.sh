@@ -1,0 +1,51 @@
+#!/usr/bin/env bash
+# npm test: every check of the project, ending with one line "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure.sh --browser || { echo "0 passed, 1 failed"; exit 1; }
+
+out=$(mktemp -d)
+passed=0
+failed=0
+check() { # name, command...
+  local name=$1; shift
+  if "$@" >"$out/$name.log" 2>&1; then
+    passed=$((passed + 1)); echo "✓ $name"
+  else
+    failed=$((failed + 1)); echo "✗ $name"; tail -n 60 "$out/$name.log"
+  fi
+}
+
+# The bundles build in the background while the static checks and unit tests run.
+(npx expo export --platform web --output-dir dist >"$out/web.log" 2>&1; echo $? >"$out/web.rc") &
+web=$!
+(npx expo export --platform android --platform ios --output-dir "$out/native" >"$out/native.log" 2>&1; echo $? >"$out/native.rc") &
+native=$!
+
+check typecheck npx tsc --noEmit -p .
+check lint npx eslint . --max-warnings=0
+
+npx jest --ci --silent --json --outputFile="$out/jest.json" >"$out/jest.log" 2>&1
+jp=$(node -e "const r=require('$out/jest.json');console.log(r.numPassedTests)" 2>/dev/null || echo 0)
+jf=$(node -e "const r=require('$out/jest.json');console.log(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))" 2>/dev/null || echo 1)
+passed=$((passed + jp)); failed=$((failed + jf))
+echo "unit tests: $jp passed, $jf failed"
+[ "$jf" -eq 0 ] || grep -v '^\s*$' "$out/jest.log" | tail -n 120
+
+wait $web $native
+for b in web native; do
+  if [ "$(cat "$out/$b.rc")" = 0 ]; then passed=$((passed + 1)); echo "✓ $b bundle"
+  else failed=$((failed + 1)); echo "✗ $b bundle"; tail -n 40 "$out/$b.log"; fi
+done
+
+if [ "$(cat "$out/web.rc")" = 0 ]; then
+  node --import tsx --test --test-reporter=tap e2e/*.e2e.ts >"$out/e2e.log" 2>&1
+  ep=$(grep -E '^# pass ' "$out/e2e.log" | awk '{print $3}'); ep=${ep:-0}
+  ef=$(grep -E '^# fail ' "$out/e2e.log" | awk '{print $3}'); ef=${ef:-1}
+  passed=$((passed + ep)); failed=$((failed + ef))
+  echo "browser tests: $ep passed, $ef failed"
+  [ "$ef" -eq 0 ] || grep -E 'not ok|error|Error|expected|actual' "$out/e2e.log" | head -n 80
+fi
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,50 @@
+import { development } from './development';
+
+// Expo inlines EXPO_PUBLIC_* only when read as literal `process.env.X`, so each is spelt out.
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const webOrigin = (): string =>
+  typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '';
+
+const host = (value: string | undefined, fallback: string): string => {
+  const chosen = pick(value, fallback);
+  // An unset host in a web build means the page's own origin.
+  return (chosen || webOrigin()).replace(/\/+$/, '');
+};
+
+export const config = {
+  /** API host: scheme and host, no trailing slash. */
+  get shopUrl(): string {
+    return host(process.env.EXPO_PUBLIC_API_HOST, development.apiHost);
+  },
+  /** Event (conference) API host. */
+  get eventHost(): string {
+    return host(process.env.EXPO_PUBLIC_EVENT_HOST, development.eventHost);
+  },
+  gatewayBasePath: '/app/api/Tools',
+  clientVersion: '7.3.9',
+  platform: 'android',
+  designWidth: 360,
+  designHeight: 690,
+  signKey: pick(process.env.EXPO_PUBLIC_SIGN_KEY, development.signKey),
+  signSuffix: pick(process.env.EXPO_PUBLIC_SIGN_SUFFIX, development.signSuffix),
+  aesKey: pick(process.env.EXPO_PUBLIC_AES_KEY, development.aesKey),
+  aesIv: pick(process.env.EXPO_PUBLIC_AES_IV, development.aesIv),
+  gioAccountId: pick(process.env.EXPO_PUBLIC_GIO_ACCOUNT_ID, development.gioAccountId),
+  amapKeyAndroid: pick(process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID, development.amapKeyAndroid),
+  amapKeyIos: pick(process.env.EXPO_PUBLIC_AMAP_KEY_IOS, development.amapKeyIos),
+  wechatAppId: pick(process.env.EXPO_PUBLIC_WECHAT_APP_ID, development.wechatAppId),
+  wechatMiniProgramId: pick(
+    process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID,
+    development.wechatMiniProgramId,
+  ),
+  wechatUniversalLink: pick(
+    process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
+    development.wechatUniversalLink,
+  ),
+  /** Development-only routes and tools; off only in release builds. */
+  devTools: process.env.EXPO_PUBLIC_DEV_TOOLS !== '0',
+};
+
+export type AppConfig = typeof config;
