@@ -44,3 +44,6 @@ export class Refusal extends Error {
     super(message);
   }
 }
+
+/** Absolute address of a file the server serves ("/static/goods/1.png"), as the app expects. */
+export const absUrl = (origin: string, p: string) => (/^https?:/.test(p) || !p ? p : `${origin}${p}`);

@@ -34,7 +34,8 @@ export function findChromium(): string {
 }
 
 export async function startHarness(): Promise<Harness> {
-  const app = createApp({ testMode: true, distDir: path.join(ROOT, 'dist') });
+  // DIST_DIR lets a developer test a build made elsewhere without touching ./dist.
+  const app = createApp({ testMode: true, distDir: process.env.DIST_DIR || path.join(ROOT, 'dist') });
   const server: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
