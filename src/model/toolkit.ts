@@ -114,7 +114,7 @@ type Kind =
  * One field of a table. `T` is the value type; `D` marks a field that always holds a value
  * (a default, or a required key); `A` marks a kind that is absent by default (date, record).
  */
-export interface Field<T, D extends boolean = false, A extends boolean = false> {
+export interface Field<T, D extends boolean = false, A extends boolean | 'record' = false> {
   readonly kind: Kind;
   /** JSON key when it differs from the field name. */
   readonly key?: string;
@@ -143,8 +143,8 @@ export interface Field<T, D extends boolean = false, A extends boolean = false> 
   as(key: string): Field<T, D, A>;
 }
 
-function field<T, A extends boolean = false>(kind: Kind): Field<T, false, A> {
-  const make = (props: Partial<Field<unknown, boolean, boolean>>): Field<any, any, any> => {
+function field<T, A extends boolean | 'record' = false>(kind: Kind): Field<T, false, A> {
+  const make = (props: Partial<Field<unknown, boolean, boolean | 'record'>>): Field<any, any, any> => {
     const f: Field<any, any, any> = {
       kind,
       hasDefault: false,
@@ -173,11 +173,11 @@ export const bool = () => field<boolean>({ k: 'bool' });
 export const date = () => field<JsonDateTime, true>({ k: 'date' });
 export const raw = <T = unknown>() => field<T, true>({ k: 'raw' });
 export const list = <T>(of: Reader<T>) => field<T[]>({ k: 'list', of });
-export const record = <T>(of: Reader<T>) => field<T, true>({ k: 'record', of });
+export const record = <T>(of: Reader<T>) => field<T, 'record'>({ k: 'record', of });
 
 // ---------- record types ----------
 
-type AnyField = Field<any, boolean, boolean>;
+type AnyField = Field<any, boolean, boolean | 'record'>;
 export type Fields = Record<string, AnyField>;
 
 type ValueOf<S extends Style, F> =
@@ -190,7 +190,11 @@ type ValueOf<S extends Style, F> =
           : T | undefined
         : A extends true
           ? T | undefined
-          : T
+          : A extends 'record'
+            ? S extends 'generated'
+              ? T | undefined
+              : T
+            : T
     : never;
 
 export type Values<S extends Style, F extends Fields> = { -readonly [K in keyof F]: ValueOf<S, F[K]> };
@@ -227,6 +231,8 @@ export interface Options<T> {
   prepare?: (input: JsonObject, name: string) => JsonObject;
   /** Derived fields, computed after reading (also on the null-map record). */
   derive?: (value: T, input: JsonObject | null) => void;
+  /** Fields computed on every access (declare them in the table with `.ignore()` for their type). */
+  getters?: Partial<Record<string, (value: T) => unknown>>;
   /** Extra keys added by the writer, after the listed ones. */
   writeExtra?: (value: T) => JsonObject;
   /** Own writer of a single key, where the default form does not fit. */
@@ -372,7 +378,19 @@ export function defineRecord<S extends Style, F extends Fields, X extends object
       return writer(this);
     },
   };
-  const make = (values: JsonObject): T => Object.assign(Object.create(proto), values) as T;
+  const computed = options.getters ?? {};
+  for (const [key, get] of Object.entries(computed)) {
+    Object.defineProperty(proto, key, {
+      get(this: T) {
+        return get?.(this);
+      },
+      enumerable: false,
+    });
+  }
+  const make = (values: JsonObject): T => {
+    for (const key of Object.keys(computed)) delete values[key];
+    return Object.assign(Object.create(proto), values) as T;
+  };
 
   const nullMap = (): T => {
     const values: JsonObject = {};
