@@ -1,0 +1,256 @@
+// The route table: every screen the app opens by name.
+//
+// URL scheme (web): route "/orderList" <-> path "/orderList"; "/splash" is also "/". Plain
+// arguments (texts, numbers, bools) ride in the query string, typed so a reload restores them;
+// everything else (callbacks, maps, lists, records) and secrets (tokens, passwords, SMS codes)
+// stay in memory in the argument registry (src/function/routeArgs.ts) and are lost on reload.
+//
+// To make a screen live, change only its entry's `load` to `() => import('@/router/<route>')`.
+import type { ComponentType } from 'react';
+import { notBuilt } from '@/components/NotBuiltPage';
+
+export type PageModule = { default: ComponentType<any> };
+
+export interface AppPage {
+  /** Route name, beginning with "/"; matched exactly, case included. */
+  readonly name: string;
+  /** The page's name in analytics; never shown on screen. */
+  readonly pageTitle: string;
+  /** Loads the screen module lazily, so the start-up bundle holds only the shell. */
+  readonly load: () => Promise<PageModule>;
+  /** Analytics key -> route-argument key. */
+  readonly gioParams?: Readonly<Record<string, string>>;
+  /** Whether analytics records views of this page. */
+  readonly tracked: boolean;
+  /** Fixed values the route hands to its page component. */
+  readonly props?: Readonly<Record<string, unknown>>;
+}
+
+interface PageExtras {
+  gioParams?: Record<string, string>;
+  props?: Record<string, unknown>;
+  tracked?: boolean;
+}
+
+export function page(
+  name: string,
+  pageTitle: string,
+  load: () => Promise<PageModule>,
+  extras: PageExtras = {},
+): AppPage {
+  return Object.freeze({
+    name,
+    pageTitle,
+    load,
+    tracked: extras.tracked ?? true,
+    ...(extras.gioParams ? { gioParams: Object.freeze({ ...extras.gioParams }) } : {}),
+    ...(extras.props ? { props: Object.freeze({ ...extras.props }) } : {}),
+  });
+}
+
+const entries = {
+  travelGuideNew: page('/travelGuideNew', '会议日程页面', notBuilt),
+  meetingRoomDetailNew: page('/meetingRoomDetailNew', '会议场地页面', notBuilt),
+  homeRecommendedPage: page('/homeRecommendedPage', '首页推荐页面', notBuilt),
+  homeTakeStrollPage: page('/homeTakeStrollPage', '首页逛逛页面', notBuilt),
+  homeAuthorityPage: page('/homeAuthorityPage', '首页官方页面', notBuilt),
+  homeEventsPage: page('/homeEventsPage', '首页活动页面', notBuilt),
+  velorCollegePage: page('/velorCollegePage', 'Velor研习社页面', notBuilt),
+  smartRetailPage: page('/smartRetailPage', '智能零售终端页面', notBuilt),
+  newAnchorPage: page('/newAnchorPage', '新主播专区页面', notBuilt),
+  splashPage: page('/splash', '启动页', notBuilt),
+  indexPage: page('/index', 'APP首页页面', notBuilt, { tracked: false }),
+  shopIndexPage: page('/shopIndex', '商城首页页面', notBuilt),
+  shopHomePage: page('/shopHome', '商城首页页面', notBuilt),
+  shopAllGoodsPage: page('/shopAllGoodsPage', '商品分类列表页面', notBuilt),
+  allGoodsPage: page('/allGoods', '分类商品页面', notBuilt),
+  qAllGoodsPage: page('/qAllGoods', 'Q积分分类商品页面', notBuilt),
+  shoppingCartPage: page('/shoppingCart', '购物车页面', notBuilt),
+  myPage: page('/my', '我的页面', notBuilt),
+  qSearchPage: page('/qSearch', '搜索页面', notBuilt),
+  orderListPage: page('/orderList', '订单列表页面', notBuilt),
+  orderDetailPage: page('/orderDetail', '订单详情页面', notBuilt),
+  myDataPage: page('/myData', '我的资料页面', notBuilt),
+  goodsDetailPage: page('/goodsDetail', '商品详情页面', notBuilt, { gioParams: { productId: "id", productName: "productName" } }),
+  resetPasswordPage: page('/resetPassWord', '重置密码页面', notBuilt),
+  settingPage: page('/setting', '设置页面', notBuilt),
+  confirmOrderPage: page('/confirmOrder', '提交订单页面', notBuilt),
+  qConfirmOrderPage: page('/qConfirmOrder', 'Q积分提交订单页面', notBuilt),
+  vConfirmOrderPage: page('/vConfirmOrder', '星豆提交订单页面', notBuilt),
+  tradeTypeConfirmOrderPage: page('/tradeTypeConfirmOrder', '跨境提交订单页面', notBuilt),
+  deliveryAddressPage: page('/deliveryAddress', '收货地址页面', notBuilt),
+  addShippingAddressPage: page('/addShippingAddress', '添加收货地址页面', notBuilt),
+  paymentSuccessPage: page('/paymentSuccess', '提交订单页面', notBuilt),
+  businessManagementPage: page('/businessManagement', '业务办理页面', notBuilt),
+  resetPhonePage: page('/resetPhone', '重置手机号页面', notBuilt),
+  resetNewPhonePage: page('/resetNewPhone', '重置手机号新手机号页面', notBuilt),
+  logoffReasonPage: page('/logoffReason', '注销账户页面', notBuilt),
+  bindEmailPage: page('/bindEmail', '绑定邮箱页面', notBuilt),
+  idCardInformationPage: page('/idCardInformation', '提交身份证信息页面', notBuilt),
+  changePasswordPage: page('/changePassword', '修改密码页面', notBuilt),
+  logisticsExpressPage: page('/logisticsExpress', '物流快递页面', notBuilt),
+  representativeApplicationPage: page('/representativeApplication', '业务代表申请页面', notBuilt),
+  oneClickUpgradePage: page('/oneClickUpgrade', '一键升级页面', notBuilt),
+  merchantInformationPage: page('/merchantInformation', '商户信息页面', notBuilt),
+  mateInformationPage: page('/mateInformation', '配偶信息页面', notBuilt),
+  bankCardInformationPage: page('/bankCardInformation', '银行卡信息页面', notBuilt),
+  invoiceOrderPage: page('/invoiceOrder', '开票订单页面', notBuilt),
+  invoiceRecordPage: page('/invoiceRecord', '开票历史页面', notBuilt),
+  invoiceDetailPage: page('/invoiceDetail', '开票详情页面', notBuilt),
+  residentAddressPage: page('/residentAddress', '常驻地址页面', notBuilt),
+  aboutPage: page('/about', '关于页面', notBuilt),
+  toBeConfirmedListPage: page('/toBeConfirmedList', '待确认列表页面', notBuilt),
+  myCollectionPage: page('/myCollection', '我的收藏页面', notBuilt),
+  quorinCouponPage: page('/quorinCoupon', '转发Quorin券输入账号页面', notBuilt),
+  successfulForwardingPage: page('/successfulForwarding', '转发Quorin券成功页面', notBuilt),
+  starBeanDetailPage: page('/starBeanDetail', '星豆明细页面', notBuilt),
+  starBeanMallPage: page('/starBeanMall', '星豆商城页面', notBuilt),
+  exchangeRecordPage: page('/exchangeRecord', '兑换记录页面', notBuilt),
+  adVideoPage: page('/adVideo', '视频播放页面', notBuilt),
+  importantInformationChangePage: page('/importantInformationChange', '重要信息变更页面', notBuilt),
+  idCardInformationChangePage: page('/idCardInformationChange', '身份证信息变更页面', notBuilt),
+  applyRefundPage: page('/applyRefund', '申请售后页面', notBuilt),
+  refundProgressPage: page('/refundProgress', '退款进度页面', notBuilt),
+  salesCreditsPage: page('/salesCredits', '销售积分页面', notBuilt),
+  quorinCouponForwardingUsePage: page('/quorinCouponForwardingUse', 'Quorin券转发及消费使用查询页面', notBuilt),
+  regularPlacePage: page('/regularPlace', '常住地页面', notBuilt),
+  myMembershipCardViewPage: page('/myMembershipCardView', '我的会员卡页面', notBuilt),
+  loginIosPage: page('/loginIos', '登录页面', notBuilt),
+  webviewPage: page('/webview', 'webview页面', notBuilt),
+  loginPasswordPage: page('/loginPassword', '登录页面', notBuilt),
+  loginInviteSuccessPage: page('/loginInviteSuccess', '邀请成功页面', notBuilt),
+  loginSkipPage: page('/loginSkip', '登录跳过页面', notBuilt),
+  loginRegPage: page('/loginReg', '注册页面', notBuilt),
+  communitySearchHistoryPage: page('/communitySearchHistory', '社区搜索页面', notBuilt),
+  communitySearchTabPage: page('/communitySearchTab', '社区搜索页面', notBuilt),
+  invoiceOrderdetailPage: page('/invoiceOrderdetail', '订单明细页面', notBuilt),
+  shareCardPage: page('/shareCard', '分享海报页面', notBuilt),
+  anchorDefaultPage: page('/anchorDefault', '敬请期待页面', notBuilt),
+  liveReviewListPage: page('/liveReviewList', '直播回放列表页面', notBuilt),
+  serviceChargeClaimPage: page('/serviceChargeClaim', '申请单列表页面', notBuilt),
+  serviceClaimDetailsPage: page('/serviceClaimDetails', '申请单详情页面', notBuilt),
+  serviceChargeApplicationPage: page('/serviceChargeApplication', '服务费申请页面', notBuilt),
+  serviceChargeApplicationFormPage: page('/serviceChargeApplicationForm', '服务费申领页面', notBuilt),
+  serviceChargeApplicationFormDetailPage: page('/serviceChargeApplicationFormDetail', '服务费申领记录页面', notBuilt),
+  generalSettingPage: page('/generalSetting', '通用设置页面', notBuilt),
+  previewImagePage: page('/previewImage', '图片预览页面', notBuilt),
+  orderInstructionsPage: page('/orderInstructions', '注册须知', notBuilt),
+  crossBorderMorePage: page('/crossBorderMore', '跨境更多详情页面', notBuilt),
+  selectFirendListCommunityPage: page('/selectFirendListCommunity', '选择好友列表页面', notBuilt),
+  shareFriendPage: page('/shareFriend', '分享好友页面', notBuilt),
+  shareModFriendPage: page('/modFriend', '修改好友备注名页面', notBuilt),
+  pdfPage: page('/pdf', 'pdf预览页面', notBuilt),
+  cloudAccountProtocalPage: page('/cloudAccountProtocal', '云账户协议页面', notBuilt),
+  invoiceConfirmProtocalPage: page('/invoiceConfirmProtocal', '确认函页面', notBuilt),
+  afterSaleSelectGoodsPage: page('/afterSaleSelectGoods', '售后选择商品页面', notBuilt),
+  applyAfterSalePage: page('/applyAfterSale', '申请售后页面', notBuilt),
+  accountSecurityPage: page('/accountSecurity', '账号安全页面', notBuilt),
+  myCommunityPage: page('/myCommunity', '我的社区页面', notBuilt),
+  myFansListPage: page('/myFansList', '我的粉丝列表页面', notBuilt),
+  commentDetailsPage: page('/commentDetails', '评论详情页面', notBuilt),
+  directBroadcastingRoomPage: page('/directBroadcastingRoom', '直播间页面', notBuilt),
+  meetingRoomPage: page('/meetingRoom', '参会信息页面', notBuilt),
+  userIntroducePage: page('/userIntroduce', '个人简介页面', notBuilt),
+  leaderPage: page('/leader', '重磅嘉宾页面', notBuilt),
+  meetingDefaultPage: page('/meetingDefault', '会议默认页面', notBuilt),
+  serviceChargeHtmlPage: page('/serviceChargeHtml', 'pdf浏览页面', notBuilt),
+  loggerPage: page('/logger', '接口日志页面', notBuilt),
+  renewalContractPage: page('/renewalContract', '户籍续约页面', notBuilt),
+  dynamicDetailsPage: page('/dynamicDetails', '社区动态详情页面', notBuilt),
+  momentLikePage: page('/momentLike', '点赞列表页面', notBuilt),
+  reviewPage: page('/review', '评论页面', notBuilt),
+  myFollowsPage: page('/myFollows', '我的关注页面', notBuilt),
+  myFansPage: page('/myFans', '我的粉丝页面', notBuilt),
+  aitemePage: page('/aiteme', '@我的页面', notBuilt),
+  sendDynamicPage: page('/sendDynamic', '发送动态页面', notBuilt),
+  gdMapPage: page('/gdMap', '地图选择页面', notBuilt),
+  messageLogPage: page('/messageLog', '消息列表页面', notBuilt),
+  shareNewsPage: page('/shareNews', '分享消息页面', notBuilt),
+  newAnchorCollectPage: page('/newAnchorCollect', '新人主播收藏页面', notBuilt),
+  newAnchorBrowsePage: page('/newAnchorBrowse', '新人主播浏览记录页面', notBuilt),
+  invoiceInfoPage: page('/invoiceInfo', '开票信息页面', notBuilt),
+  qBeanMallPage: page('/qBeanMall', 'Q积分页面', notBuilt),
+  productDeductionPage: page('/productDeduction', '商品抵用券页面', notBuilt),
+  forwardPage: page('/forwardPage', '转发Quorin券确认转发页面', notBuilt),
+  couponPage: page('/coupon', '优惠券页面', notBuilt),
+  demoPage: page('/demo', '测试页面', notBuilt),
+  loginAndroidPage: page('/loginAndroid', '登录页面', notBuilt),
+  webviewOldPage: page('/webviewOld', 'webviewOld页面', notBuilt),
+  loginInviterPage: page('/loginInviter', '注册邀请人页面', notBuilt),
+  loginResetPasswordPage: page('/loginResetPassword', '重置密码页面', notBuilt),
+  loginRegResetPasswordPage: page('/loginRegResetPassword', '注册后重新修改密码页面', notBuilt),
+  messageListPage: page('/messageList', '首页消息列表页面', notBuilt),
+  videoLibraryPage: page('/videoLibrary', '视频库页面', notBuilt),
+  videoLibaryDetailPage: page('/videoLibaryDetail', '视频库详情页面', notBuilt),
+  payInfoPage: page('/payInfo', '付款页面', notBuilt),
+  payFreightInfoPage: page('/payFreightInfo', '支付订单页面', notBuilt),
+  selectCouponPage: page('/selectCoupon', '选择优惠券页面', notBuilt),
+  requisitionListPage: page('/requisitionList', '申请单列表页面', notBuilt),
+  serviceChargePage: page('/serviceCharge', '服务费页面', notBuilt),
+  meetingHomePage: page('/meetingHome', '大会首页页面', notBuilt),
+  velorTownPage: page('/velorTown', 'Velor小镇页面', notBuilt),
+  meetingRoomDetailPage: page('/meetingRoomDetail', '会议场地详情页面', notBuilt),
+  travelGuidePage: page('/travelGuide', '会议日程页面', notBuilt),
+  hotelReservationPage: page('/hotelReservation', '酒店预定页面', notBuilt),
+  brightSpotPage: page('/brightSpot', '新品套装页面', notBuilt),
+  myProfilePage: page('/myProfile', '账号资料页面', notBuilt),
+  myMomentsSearchPage: page('/myMomentsSearch', '动态搜索页面', notBuilt),
+  richViewPage: page('/richView', '富文本页面', notBuilt),
+  htmlViewPage: page('/htmlView', '富文本页面', notBuilt),
+  incrementRecordPage: page('/incrementRecord', '转赠记录页面', notBuilt),
+  voucherDetailsPage: page('/voucherDetails', '资格券详情页面', notBuilt),
+  couponForwardingPage: page('/couponForwarding', '转发资格券页面', notBuilt),
+  qIntegralPage: page('/qIntegral', 'Q积分券页面', notBuilt),
+  serviceChargeClaimAddPage: page('/serviceChargeClaimAdd', '新增申请单页面', notBuilt),
+  serviceChargeClaimAddSuccessPage: page('/serviceChargeClaimAddSuccess', '新增申请单成功页面', notBuilt),
+  expressPage: page('/express', '物流页面', notBuilt),
+  myCommunityLikePage: page('/myCommunityLike', '我的社区获赞页面', notBuilt),
+  afterSalesDetailPage: page('/afterSalesDetail', '售后详情页面', notBuilt),
+  reportPage: page('/report', '举报页面', notBuilt),
+  searchPage: page('/search', '搜索页面', notBuilt),
+  occupationPage: page('/occupation', '职业页面', notBuilt),
+  namePage: page('/name', '姓名页面', notBuilt),
+  newAnchorExperiencePage: page('/newAnchorExperience', '健康主播体检页面', notBuilt),
+  newAnchorExperienceFansDetailPage: page('/newAnchorExperienceFansDetail', '健康主播体检-粉丝列表页面', notBuilt),
+  newAnchorListPage: page('/newAnchorList', '主播必看页面', notBuilt),
+  newAnchorSearchPage: page('/newAnchorSearch', '新主播搜索页面', notBuilt),
+  newAnchorDetailPage: page('/newAnchorDetail', '主播素材详情页面', notBuilt),
+  anchorSearchPage: page('/anchorSearch', '新主播搜索页面', notBuilt),
+  selectFriendsListPage: page('/selectFriendsList', '选择好友列表页面', notBuilt),
+  stagesGoodsPage: page('/stagesGoodsPage', '分期商品列表页面', notBuilt),
+  stagesGoodsOrderPage: page('/stagesGoodsOrder', '分期订单页面', notBuilt),
+  fqOrderListPage: page('/fqOrderList', '分期订单列表页面', notBuilt),
+  fqConfirmOrderPage: page('/fqConfirmOrder', '分期商品提交订单页面', notBuilt),
+  stagesOrderOverViewPage: page('/stagesOrderOverView', '分期订单概览', notBuilt),
+  stagesSubOrderPage: page('/stagesSubOrder', '分期子订单详情页面', notBuilt),
+  stagesGoodsDetailPage: page('/stagesGoodsDetail', '分期商品详情页面', notBuilt, { gioParams: { productId: "id", productName: "productName" } }),
+  wxBindPage: page('/wxBindPage', '微信绑定页面', notBuilt),
+  homePage: page('/home', '逛逛页面', notBuilt, { props: { pageName: '' } }),
+  serviceProviderPage: page('/serviceProvider', '服务商页面', notBuilt, { props: { pageName: '' } }),
+  changeSkin: page('/changeSkin', '更换皮肤页面', notBuilt),
+};
+
+const pages: readonly AppPage[] = Object.freeze(Object.values(entries));
+
+export const AppPages = Object.freeze({
+  ...entries,
+  /** All entries in table order. */
+  pages,
+  /** A fresh map from route name to entry, in table order. */
+  get routes(): Map<string, AppPage> {
+    return new Map(pages.map((p) => [p.name, p] as const));
+  },
+});
+
+/** The first entry with exactly this name. */
+export function findAppPage(name: string): AppPage | undefined {
+  return pages.find((p) => p.name === name);
+}
+
+// Links and pushes come from outside the app; they may open table routes only, never the log viewer.
+const notLinkable = new Set(['/logger']);
+
+/** Whether an app link or a push may open this route. */
+export function isLinkableRoute(name: unknown): name is string {
+  return typeof name === 'string' && !notLinkable.has(name) && findAppPage(name) !== undefined;
+}
