@@ -56,7 +56,7 @@ export default function Main() {
   return (
     <View style={styles.root} testID="app-root">
       {ready ? <App /> : null}
-      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <StatusBar style="light" />
     </View>
   );
 }
