@@ -107,7 +107,7 @@ type Kind =
   | { k: 'bool' }
   | { k: 'date' }
   | { k: 'raw' }
-  | { k: 'list'; of: Reader<unknown> }
+  | { k: 'list'; of: Reader<unknown>; primitive?: boolean }
   | { k: 'record'; of: Reader<unknown> };
 
 /**
@@ -125,6 +125,8 @@ export interface Field<T, D extends boolean = false, A extends boolean | 'record
   readonly required: boolean;
   /** The reader never looks at the key: the field always takes its default. */
   readonly ignored: boolean;
+  /** Set by `.opt()`: a missing list stays absent instead of empty. */
+  readonly optional?: boolean;
   readonly _t?: T;
   readonly _d?: D;
   readonly _a?: A;
@@ -156,7 +158,7 @@ function field<T, A extends boolean | 'record' = false>(kind: Kind): Field<T, fa
       nullMap: (value) => make({ ...f, hasNullMap: true, nullMapValue: value }),
       req: () => make({ ...f, required: true }),
       ignore: () => make({ ...f, ignored: true }),
-      opt: () => make({ ...f }),
+      opt: () => make({ ...f, optional: true }),
       as: (key) => make({ ...f, key }),
     } as Field<any, any, any>;
     return f;
@@ -173,6 +175,17 @@ export const bool = () => field<boolean>({ k: 'bool' });
 export const date = () => field<JsonDateTime, true>({ k: 'date' });
 export const raw = <T = unknown>() => field<T, true>({ k: 'raw' });
 export const list = <T>(of: Reader<T>) => field<T[]>({ k: 'list', of });
+const primitive = <T>(kind: Kind): Reader<T> => ({
+  recordName: kind.k,
+  fromJson: (v) => {
+    if (v === null || v === undefined) throw new Fail(`element is null, expected ${kind.k}`);
+    return readValue(kind, v, 'nullable') as T;
+  },
+});
+/** A list of texts; every element must be a text. */
+export const texts = () => field<string[]>({ k: 'list', of: primitive<string>({ k: 'text' }), primitive: true });
+/** A list of ints; every element must be an integer. */
+export const ints = () => field<number[]>({ k: 'list', of: primitive<number>({ k: 'int' }), primitive: true });
 export const record = <T>(of: Reader<T>) => field<T, 'record'>({ k: 'record', of });
 
 // ---------- record types ----------
@@ -233,6 +246,8 @@ export interface Options<T> {
   derive?: (value: T, input: JsonObject | null) => void;
   /** Fields computed on every access (declare them in the table with `.ignore()` for their type). */
   getters?: Partial<Record<string, (value: T) => unknown>>;
+  /** Listed keys the writer leaves out while their field is absent. */
+  omitWhenAbsent?: readonly string[];
   /** Extra keys added by the writer, after the listed ones. */
   writeExtra?: (value: T) => JsonObject;
   /** Own writer of a single key, where the default form does not fit. */
@@ -317,7 +332,7 @@ function readValue(kind: Kind, v: unknown, style: Style): unknown {
       return kind.of.fromJson(v);
     case 'list': {
       if (!Array.isArray(v)) break;
-      const strict = style === 'nullable' || style === 'generated';
+      const strict = !kind.primitive && (style === 'nullable' || style === 'generated');
       return v.map((el, i) => {
         try {
           if (strict && !isObject(el)) throw new Fail(`element ${i} is ${describe(el)}, expected object`);
@@ -341,7 +356,7 @@ function readField(name: string, key: string, f: AnyField, input: JsonObject, st
       if (f.required) throw new Fail(v === null ? 'required, got null' : 'required, missing');
       switch (style) {
         case 'nullable':
-          return f.kind.k === 'list' ? [] : undefined;
+          return f.kind.k === 'list' && !f.optional ? [] : undefined;
         case 'generated':
           if (f.kind.k === 'record' || f.kind.k === 'raw') return undefined;
           throw new Fail(v === null ? 'required, got null' : 'required, missing');
@@ -397,7 +412,8 @@ export function defineRecord<S extends Style, F extends Fields, X extends object
     for (const [fname, f] of entries) {
       if (f.hasNullMap) values[fname] = clone(f.nullMapValue);
       else if (f.hasDefault && defaulting) values[fname] = clone(f.defaultValue);
-      else if (!defaulting) values[fname] = f.kind.k === 'list' ? [] : f.hasDefault ? clone(f.defaultValue) : undefined;
+      else if (!defaulting)
+        values[fname] = f.hasDefault ? clone(f.defaultValue) : f.kind.k === 'list' && !f.optional ? [] : undefined;
       else values[fname] = kindDefault(f.kind, style);
     }
     const out = make(values);
@@ -440,6 +456,7 @@ export function defineRecord<S extends Style, F extends Fields, X extends object
       }
       const fname = keyOf.get(key) ?? key;
       const f = fields[fname];
+      if (src[fname] === undefined && options.omitWhenAbsent?.includes(key)) continue;
       out[key] = f ? writeValue(f.kind, src[fname]) : writeValue({ k: 'raw' }, src[fname]);
     }
     if (options.writeExtra) Object.assign(out, options.writeExtra(value));
