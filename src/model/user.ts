@@ -1,5 +1,5 @@
 // Who the customer is: identity, referral relations, member profiles, the version judgment.
-import { bool, date, defineRecord, int, text, texts, type RecordOf } from './toolkit';
+import { bool, date, defineRecord, int, list, text, texts, type RecordOf } from './toolkit';
 
 export const IdentityInfoModel = defineRecord(
   'IdentityInfoModel',
