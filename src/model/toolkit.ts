@@ -184,6 +184,8 @@ const primitive = <T>(kind: Kind): Reader<T> => ({
 });
 /** A list of texts; every element must be a text. */
 export const texts = () => field<string[]>({ k: 'list', of: primitive<string>({ k: 'text' }), primitive: true });
+/** A list whose elements are kept as decoded. */
+export const rawList = () => field<unknown[]>({ k: 'list', of: { recordName: 'raw', fromJson: (v) => v }, primitive: true });
 /** A list of ints; every element must be an integer. */
 export const ints = () => field<number[]>({ k: 'list', of: primitive<number>({ k: 'int' }), primitive: true });
 export const record = <T>(of: Reader<T>) => field<T, 'record'>({ k: 'record', of });
@@ -361,7 +363,7 @@ function readField(name: string, key: string, f: AnyField, input: JsonObject, st
           if (f.kind.k === 'record' || f.kind.k === 'raw') return undefined;
           throw new Fail(v === null ? 'required, got null' : 'required, missing');
         default:
-          return kindDefault(f.kind, style);
+          return f.optional ? undefined : kindDefault(f.kind, style);
       }
     }
     return readValue(f.kind, v, style);
@@ -414,7 +416,7 @@ export function defineRecord<S extends Style, F extends Fields, X extends object
       else if (f.hasDefault && defaulting) values[fname] = clone(f.defaultValue);
       else if (!defaulting)
         values[fname] = f.hasDefault ? clone(f.defaultValue) : f.kind.k === 'list' && !f.optional ? [] : undefined;
-      else values[fname] = kindDefault(f.kind, style);
+      else values[fname] = f.optional ? undefined : kindDefault(f.kind, style);
     }
     const out = make(values);
     options.derive?.(out, null);
