@@ -10,8 +10,23 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { Ctx } from '@/types/context';
+import { config } from '@/config';
+import { openIOSDialog } from '@/components/IOSDialog';
 import { findAppPage } from '@/routes/appPages';
 import { DevPages } from '@/routes/devPages';
+import { EventBus } from '@/util/eventBus';
+import {
+  ACCESS_TOKEN,
+  BOOL_KEYS_RESET,
+  CUSTOMER_NAME,
+  CUSTOMER_TYPE,
+  RENEWAL_CONTRACT,
+  SYS_MSG,
+  SYS_STATUS,
+  TEXT_KEYS_RESET,
+  TOKEN,
+} from '@/util/keys';
+import { getStorge, saveStoreBool, saveStorge, saveStorgeInt } from '@/util/storage';
 import { argsOf, ARGS_ID, registerArgs, settlePop, sweepArgs, type RouteArgs } from './routeArgs';
 import { CustomeRouteObserver, RouteObserverUtil, type RouteCallbacks, type RouteObserver } from './routeObserver';
 
@@ -198,8 +213,212 @@ function routeLog(text: string) {
 
 // ---- login state and home ---------------------------------------------------------------------
 
+/**
+ * Steps of a logout that belong to other areas (analytics user, floating video window, chat
+ * engine). They register here so the navigation module stays free of those dependencies.
+ */
+export interface LogoutServices {
+  clearAnalyticsUser?: () => Promise<void> | void;
+  closeFloatingVideo?: () => void;
+  releaseChatEngine?: () => Promise<void> | void;
+}
+const logoutServices: LogoutServices = {};
+export function setLogoutServices(services: LogoutServices): void {
+  Object.assign(logoutServices, services);
+}
+
+async function runStep(step: (() => Promise<void> | void) | undefined): Promise<void> {
+  try {
+    await step?.();
+  } catch {
+    // a missing or failing service must not stop the logout
+  }
+}
+
+function clearSessionKeys(): void {
+  void saveStorge(TOKEN, '');
+  void saveStorge(ACCESS_TOKEN, '');
+  for (const k of BOOL_KEYS_RESET) void saveStoreBool(k, false);
+  for (const k of TEXT_KEYS_RESET) void saveStorge(k, '');
+}
+
+async function beginLogout(): Promise<void> {
+  routerState.isLoggingOut = true;
+  EventBus.commit('closeLive');
+  await runStep(logoutServices.clearAnalyticsUser);
+  await runStep(logoutServices.closeFloatingVideo);
+}
+
 /** Forced logout to the password login page. */
 export async function jumpLogin(ctx: Ctx): Promise<void> {
-  routerState.isLoggingOut = true;
+  await beginLogout();
+  clearSessionKeys();
+  // The skin in memory stays until the next login loads the account's skin.
+  void saveStorgeInt(0);
+  void saveStorge(CUSTOMER_NAME, '');
+  await runStep(logoutServices.releaseChatEngine);
+  void saveStorge(RENEWAL_CONTRACT, '1');
   resetRouter(ctx, '/loginPassword');
 }
+
+/** Logout after a password was set during registration. */
+export async function jumpLoginFromRegister(ctx: Ctx): Promise<void> {
+  await beginLogout();
+  clearSessionKeys();
+  resetRouter(ctx, '/loginAndroid');
+}
+
+/** To the tab host on the given tab, unless the system is under maintenance. */
+export async function jumpHome(
+  ctx: Ctx,
+  { index = 1, onekeyLogin = false, pageName = '' }: { index?: number; onekeyLogin?: boolean; pageName?: string } = {},
+): Promise<void> {
+  const status = (await getStorge(SYS_STATUS)) ?? '0';
+  const msg = (await getStorge(SYS_MSG)) ?? '';
+  if (status === '2') {
+    openIOSDialog(
+      ctx,
+      msg,
+      async () => {
+        await saveStorge(TOKEN, '');
+        popRouter(ctx);
+        if (onekeyLogin) void jumpLogin(ctx);
+      },
+      '维护通知',
+      { showCancel: false, barrierDismissible: false },
+    );
+    return;
+  }
+  resetRouter(ctx, '/index', { index, pageName });
+}
+
+/** The maintenance notice of the system-status check. */
+export function showMonthDialog(msg: string, status: string): void {
+  if (status !== '1') return;
+  openIOSDialog(undefined, msg, () => popRouter(undefined), '维护通知', { showCancel: false, barrierDismissible: false });
+}
+
+// ---- configured links and web pages -----------------------------------------------------------
+
+const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Opens a link configured by the back end. */
+export function jumpLinkType(
+  ctx: Ctx,
+  linkType: number,
+  linkUrl: string,
+  { linkParams, title = '' }: { linkParams?: unknown; title?: string } = {},
+): void {
+  if (linkType === 6) {
+    const p = isMap(linkParams) ? linkParams : {};
+    const index = typeof p.index === 'number' && Number.isInteger(p.index) ? p.index : 1;
+    const pageName = typeof p.tabKey === 'string' ? p.tabKey : '';
+    void jumpHome(ctx, { index, pageName });
+    return;
+  }
+  if (linkType === 2) {
+    if (!linkUrl) return;
+    jumpWebView(ctx, linkUrl, { title, params: isMap(linkParams) ? linkParams : {} });
+    return;
+  }
+  let args: RouteArgs;
+  if (typeof linkParams === 'string') {
+    try {
+      const decoded: unknown = JSON.parse(linkParams);
+      args = isMap(decoded) ? decoded : { value: decoded };
+    } catch {
+      // Not JSON: the screen gets the text itself.
+      args = { value: linkParams };
+    }
+  } else {
+    args = isMap(linkParams) ? linkParams : {};
+  }
+  void jumpRouter(ctx, linkUrl, args);
+}
+
+export interface WebViewOptions {
+  isX5?: boolean;
+  needParams?: boolean;
+  params?: Record<string, unknown>;
+  share?: Record<string, unknown>;
+  showButton?: boolean;
+  title?: string;
+}
+
+/** Pushes the in-app web page; entries of `params` win over the named values. */
+export function jumpWebView(
+  ctx: Ctx,
+  url: string,
+  { isX5 = false, needParams = false, params = {}, share = {}, showButton = false, title = '' }: WebViewOptions = {},
+): Promise<unknown> {
+  return jumpRouter(ctx, '/webview', { url, title, needParams, showButton, share, isX5, ...params });
+}
+
+// Host of the business attachments; a build setting, the API host when unset.
+const attachmentHost = () => (process.env.EXPO_PUBLIC_ATTACHMENT_HOST || config.shopUrl).replace(/\/+$/, '');
+
+/** The invoice-upload tutorial video in the legacy web page. */
+export function jumpWebViewOld(ctx: Ctx): Promise<unknown> {
+  return jumpRouter(ctx, '/webviewOld', {
+    url: `${attachmentHost()}/invoices/upload-helper.mp4`,
+    title: '上传发票教程',
+    needParams: false,
+    showButton: false,
+    share: {},
+    isX5: false,
+  });
+}
+
+// ---- fixed jumps ------------------------------------------------------------------------------
+
+export const jumpDynamicDetails = (ctx: Ctx, id: string) => jumpRouter(ctx, '/dynamicDetails', { id, type: 1 });
+export const jumpGoodsDetail = (ctx: Ctx, id: number) => jumpRouter(ctx, '/goodsDetail', { id });
+export const jumpSendDynamic = (ctx: Ctx, args: RouteArgs) => jumpRouter(ctx, '/sendDynamic', args);
+export const jumpMyCommunity = (ctx: Ctx, customerCode: string, customerIcon: string, customerName: string) =>
+  jumpRouter(ctx, '/myCommunity', { customerIcon, customerCode, customerName });
+export const jumpDeliveryAddressDetail = (ctx: Ctx, id: number) => jumpRouter(ctx, '/addShippingAddress', { id });
+export const jumpDirectBroadcastingRoom = (ctx: Ctx, videoId: number | string) =>
+  jumpRouter(ctx, '/directBroadcastingRoom', { videoId });
+export const jumpVideoLibrary = (ctx: Ctx) => jumpRouter(ctx, '/videoLibrary');
+export const jumpLiveReviewList = (ctx: Ctx) => jumpRouter(ctx, '/liveReviewList');
+export const jumpVideoLibraryDetail = (
+  ctx: Ctx,
+  videoId: number | string,
+  { coverURL = '', title = '' }: { coverURL?: string; title?: string } = {},
+) => jumpRouter(ctx, '/videoLibaryDetail', { videoId, title, coverURL, showDownload: true });
+export async function jumpReg(ctx: Ctx): Promise<unknown> {
+  await runStep(logoutServices.closeFloatingVideo);
+  return jumpRouter(ctx, '/loginReg');
+}
+export const jumpMyProfile = (ctx: Ctx) => jumpRouter(ctx, '/myData');
+export const jumpModFriend = (ctx: Ctx, model: unknown) => jumpRouter(ctx, '/modFriend', { model });
+export const jumpRepresentativeApplication = (ctx: Ctx, customerCode: string, customerLogo: string, recordId: number | string) =>
+  jumpRouter(ctx, '/representativeApplication', { recordId, customerCode, customerLogo, isConfirm: true });
+export async function jumpIdCardInformation(
+  ctx: Ctx,
+  { nextRouter, pageFrom }: { nextRouter?: () => void; pageFrom?: string } = {},
+): Promise<unknown> {
+  const type = await getStorge(CUSTOMER_TYPE);
+  return jumpRouter(ctx, type === 'PC' ? '/idCardInformation' : '/importantInformationChange', { nextRouter, pageFrom });
+}
+export const jumpOrderDetail = (ctx: Ctx, orderNumber: string, { isFQ = false }: { isFQ?: boolean } = {}) =>
+  replaceRouter(ctx, '/orderDetail', { orderNumber, salesChannelId: 'AP', isFQ });
+export const jumpPayInfo = (
+  ctx: Ctx,
+  expirationTime: unknown,
+  orderNumber: string,
+  payAmount: number,
+  type: number,
+  { isFQ = false, payMethod }: { isFQ?: boolean; payMethod?: unknown } = {},
+) => replaceRouter(ctx, '/payInfo', { orderNumber, payAmount, expirationTime, type, payMethod, isFQ });
+export function jumpPaySuccess(ctx: Ctx, orderNumber: string, { isFQ = false }: { isFQ?: boolean } = {}): void {
+  if (isFQ) {
+    replaceRouter(ctx, '/paymentSuccess', { orderNumber, isFQ: true });
+    return;
+  }
+  // Back from the result lands on the order list.
+  replaceRouter(ctx, '/orderList');
+  void jumpRouter(ctx, '/paymentSuccess', { orderNumber });
+}
+export const jumpWaitPay = (ctx: Ctx) => replaceRouter(ctx, '/orderList', { type: 1 });
+export const jumpXingRecord = (ctx: Ctx) => replaceRouter(ctx, '/exchangeRecord');
