@@ -242,6 +242,8 @@ export interface Options<T> {
   /** Wrapper of the generated style: keys set whatever came, and keys set where missing or null. */
   forced?: JsonObject;
   filled?: JsonObject;
+  /** Null is read as this map (a page reader that takes null as an empty page). */
+  nullAs?: JsonObject;
   /** Runs on the input object before the table (copy given, may be changed). */
   prepare?: (input: JsonObject, name: string) => JsonObject;
   /** Derived fields, computed after reading (also on the null-map record). */
@@ -424,6 +426,7 @@ export function defineRecord<S extends Style, F extends Fields, X extends object
   };
 
   const read = (value: Json): T => {
+    if ((value === null || value === undefined) && options.nullAs) value = { ...options.nullAs };
     if (value === null || value === undefined) {
       if (onNull === 'nullMap') return nullMap();
       throw new RecordReadError(name, '(value)', 'expected object, got null');
