@@ -1,0 +1,136 @@
+// The box view: margins, size, decoration and padding around a row, column, wrap, grid or list.
+import React, { Children, cloneElement, isValidElement, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { boxStylesOf, useScreenKey, type BoxStyles } from '../Tool/native';
+import type { StyleArg } from '../Tool/StylesMap';
+
+export interface FrameProps {
+  styles?: StyleArg;
+  children?: ReactNode;
+  onClick?: () => void;
+  testID?: string;
+}
+
+/** Views that take their row's or column's text styles (marked by the text view). */
+export interface InheritsStyles {
+  inheritedStyles?: StyleArg;
+}
+export const INHERITS_STYLES = Symbol.for('kit.inheritsStyles');
+
+function takesStyles(type: unknown): boolean {
+  return typeof type === 'object' || typeof type === 'function'
+    ? Boolean(type && (type as Record<symbol, unknown>)[INHERITS_STYLES])
+    : false;
+}
+
+function handOver(children: ReactNode, styles: StyleArg): ReactNode {
+  if (styles === null || styles === undefined) return children;
+  return Children.map(children, (child) =>
+    isValidElement(child) && takesStyles(child.type)
+      ? cloneElement(child as React.ReactElement<InheritsStyles>, { inheritedStyles: styles })
+      : child,
+  );
+}
+
+function Gradient({ s }: { s: BoxStyles }) {
+  const g = s.gradient!;
+  const colors = (g.colors.length >= 2 ? g.colors : [g.colors[0] ?? 'transparent', g.colors[0] ?? 'transparent']) as [
+    string,
+    string,
+    ...string[],
+  ];
+  return (
+    <LinearGradient
+      pointerEvents="none"
+      colors={colors}
+      start={g.start}
+      end={g.end}
+      style={[StyleSheet.absoluteFill, s.gradientRadius]}
+    />
+  );
+}
+
+function Box(props: { style: ViewStyle; s: BoxStyles; onClick?: () => void; testID?: string; children?: ReactNode }) {
+  const { style, s, onClick, testID } = props;
+  const content = (
+    <>
+      {s.gradient ? <Gradient s={s} /> : null}
+      {props.children}
+    </>
+  );
+  if (onClick) {
+    return (
+      <Pressable style={style} onPress={onClick} testID={testID}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+function scrolled(s: BoxStyles, content: ReactNode): ReactNode {
+  const horizontal = s.scroll === 'x';
+  const showBar = s.record.scrollBar;
+  return (
+    <ScrollView
+      horizontal={horizontal}
+      style={horizontal ? styles.scrollX : styles.scrollY}
+      contentContainerStyle={s.layout}
+      showsHorizontalScrollIndicator={horizontal && showBar}
+      showsVerticalScrollIndicator={!horizontal && showBar}
+      bounces={false}
+      overScrollMode="never"
+    >
+      {content}
+    </ScrollView>
+  );
+}
+
+function FrameView({ styles: raw, children, onClick, testID }: FrameProps) {
+  useScreenKey();
+  const s = boxStylesOf(raw);
+  switch (s.kind) {
+    case 'none':
+      return null;
+    case 'single': {
+      const first = Children.toArray(children)[0];
+      return <Box style={s.combined} s={s} testID={testID}>{first ?? null}</Box>;
+    }
+    case 'grid': {
+      const cells = Children.toArray(children).map((child, i) => (
+        <View key={(isValidElement(child) && child.key) || i} style={s.gridCell!}>
+          {child}
+        </View>
+      ));
+      return <Box style={s.combined} s={s} onClick={onClick} testID={testID}>{cells}</Box>;
+    }
+    case 'abs':
+    case 'flex': {
+      const tree = s.kind === 'flex' && (s.tree === 'row' || s.tree === 'column') ? handOver(children, raw) : children;
+      const hasChildren = Children.count(children) > 0;
+      // A childless flow frame has nothing to scroll; a childless layer still scrolls sideways.
+      const scroll = hasChildren || (s.kind === 'abs' && s.scroll === 'x') ? s.scroll : null;
+      if (scroll) {
+        return (
+          <Box style={s.box} s={s} onClick={onClick} testID={testID}>
+            {scrolled(s, tree)}
+          </Box>
+        );
+      }
+      return <Box style={s.combined} s={s} onClick={onClick} testID={testID}>{tree}</Box>;
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  scrollX: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  scrollY: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
+});
+
+/** The kit's box view. `styles` is a style map or a list of them (later entries win). */
+export const Frame = FrameView;

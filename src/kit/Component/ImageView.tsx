@@ -1,0 +1,183 @@
+// Pictures from the app's assets, a local file or the network, with optional views laid over them.
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type ImageStyle } from 'react-native';
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { boxStylesOf, useScreenKey } from '../Tool/native';
+import { getSize } from '../Tool/size';
+import { BoxFit, mergeStyle, type StyleArg, type StyleMap, type Styles } from '../Tool/StylesMap';
+import { Tool } from '../Tool/Tool';
+import {
+  FL_Flex,
+  FL_HFull,
+  FL_Height,
+  FL_Margin,
+  FL_MarginBottom,
+  FL_MarginLeft,
+  FL_MarginRight,
+  FL_MarginTop,
+  FL_Width,
+  FL_WFull,
+} from '../Tailwind';
+import { Frame } from './Frame';
+
+/** A picture: an asset path, a network address, a bundled module (require) or a local file {uri}. */
+export type ImageSrc = string | number | { uri: string } | null | undefined;
+
+const assets = new Map<string, number | ImageSource>();
+
+/** Makes asset paths ("assets/command/arrow.png") known to the image views. */
+export function registerImageAssets(map: Record<string, number | ImageSource>): void {
+  for (const [path, source] of Object.entries(map)) assets.set(path, source);
+}
+
+const FIT: Record<string, ImageContentFit> = {
+  [BoxFit.cover]: 'cover',
+  [BoxFit.contain]: 'contain',
+  [BoxFit.fill]: 'fill',
+  [BoxFit.fitWidth]: 'cover',
+};
+
+const BOX_KEYS = ['margin', 'width', 'height', 'flex', 'marginLeft', 'marginRight', 'marginTop', 'marginBottom'];
+
+function restStyles(styles: StyleArg): StyleMap {
+  const rest = { ...mergeStyle(styles) };
+  for (const k of BOX_KEYS) delete rest[k];
+  return rest;
+}
+
+function outerStyles(r: Styles): StyleMap[] {
+  return [
+    FL_Width(r.width),
+    FL_Height(r.height),
+    FL_Flex(r.flex),
+    FL_Margin(r.margin),
+    FL_MarginLeft(r.marginLeft),
+    FL_MarginRight(r.marginRight),
+    FL_MarginTop(r.marginTop),
+    FL_MarginBottom(r.marginBottom),
+  ];
+}
+
+type Mode = 'plain' | 'cached';
+
+function resolve(src: ImageSrc, mode: Mode): ImageSource | number | 'empty' {
+  if (src === '') return 'empty';
+  if (typeof src === 'number') return src;
+  if (typeof src === 'object' && src !== null && typeof src.uri === 'string') {
+    if (mode === 'cached') throw new TypeError('cached pictures come from assets or the network');
+    return { uri: src.uri };
+  }
+  if (typeof src !== 'string') throw new TypeError('no picture source');
+  if (!src.includes('http')) {
+    const known = assets.get(src) ?? assets.get(src.replace(/^\/+/, ''));
+    if (known === undefined) throw new Error(`unknown asset ${src}`);
+    return known;
+  }
+  return { uri: src };
+}
+
+function length(arg: unknown, fallback: unknown): number | null {
+  const v = arg ?? fallback;
+  return getSize(v, { defValue: null });
+}
+
+const isPct = (v: unknown): boolean => typeof v === 'string' && v.includes('%');
+
+interface PictureProps {
+  src: ImageSrc;
+  record: Styles;
+  width?: unknown;
+  height?: unknown;
+  mode: Mode;
+}
+
+function Picture({ src, record, width, height, mode }: PictureProps) {
+  const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
+  let source: ImageSource | number | 'empty';
+  try {
+    source = resolve(src, mode);
+  } catch {
+    console.log('图片加载出错');
+    return <View />;
+  }
+  if (source === 'empty') return <View />;
+  const w = length(width, record.width);
+  const h = length(height, record.height);
+  const style: ImageStyle = {};
+  // A side the styles leave open follows the frame, or the picture's own proportions.
+  const frameW = width === undefined && isPct(record.width);
+  const frameH = height === undefined && isPct(record.height);
+  if (w !== null) style.width = w;
+  else if (frameW) style.width = '100%' as DimensionValue;
+  if (h !== null) style.height = h;
+  else if (frameH) style.height = '100%' as DimensionValue;
+  if (natural && natural.w > 0 && natural.h > 0) {
+    if (style.width === undefined && style.height === undefined) {
+      style.width = natural.w;
+      style.height = natural.h;
+    } else if (style.width === undefined || style.height === undefined) {
+      style.aspectRatio = natural.w / natural.h;
+    }
+  }
+  const radii = Tool.getBorderRadius(record);
+  if (radii) {
+    style.borderTopLeftRadius = radii.topLeft;
+    style.borderTopRightRadius = radii.topRight;
+    style.borderBottomLeftRadius = radii.bottomLeft;
+    style.borderBottomRightRadius = radii.bottomRight;
+  }
+  const needsNatural = style.width === undefined || style.height === undefined || style.aspectRatio !== undefined;
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={FIT[record.backgroundSize] ?? 'cover'}
+      cachePolicy={mode === 'cached' ? 'disk' : 'memory-disk'}
+      onLoad={needsNatural ? (e) => setNatural({ w: e.source.width, h: e.source.height }) : undefined}
+    />
+  );
+}
+
+export interface ImageViewProps {
+  src: ImageSrc;
+  width?: unknown;
+  height?: unknown;
+  children?: ReactNode;
+  onClick?: () => void;
+  styles?: StyleArg;
+  testID?: string;
+}
+
+export function ImageView({ src, width, height, children, onClick, styles, testID }: ImageViewProps) {
+  useScreenKey();
+  const record = boxStylesOf(styles).record;
+  const hasOverlay = React.Children.count(children) > 0;
+  return (
+    <Frame styles={outerStyles(record)} onClick={onClick} testID={testID}>
+      <Picture src={src} record={record} width={width} height={height} mode="plain" />
+      {hasOverlay ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <Frame styles={[restStyles(styles), FL_WFull, FL_HFull]}>{children}</Frame>
+        </View>
+      ) : null}
+    </Frame>
+  );
+}
+
+export interface CacheImageViewProps {
+  src: ImageSrc;
+  onClick?: () => void;
+  styles?: StyleArg;
+  testID?: string;
+}
+
+/** Network pictures through the disk cache. */
+export function CacheImageView({ src, onClick, styles, testID }: CacheImageViewProps) {
+  useScreenKey();
+  const record = boxStylesOf(styles).record;
+  return (
+    <Frame styles={outerStyles(record)} onClick={onClick} testID={testID}>
+      <Picture src={src} record={record} mode="cached" />
+    </Frame>
+  );
+}

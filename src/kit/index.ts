@@ -1,0 +1,33 @@
+// The styling kit: every screen is written with these.
+export { Frame, type FrameProps } from './Component/Frame';
+export { TextView, type TextViewProps } from './Component/TextView';
+export {
+  ImageView,
+  CacheImageView,
+  registerImageAssets,
+  type ImageViewProps,
+  type CacheImageViewProps,
+  type ImageSrc,
+} from './Component/ImageView';
+export * from './Tailwind';
+export { HexColor, ColorObject, type KitColor, type LinearGradientValue } from './Tool/HexColor';
+export {
+  mergeStyle,
+  getStyle,
+  getTypeOf,
+  getStyleType,
+  StylesMap,
+  StyleType,
+  BoxFit,
+  FL_BOX_SIZING_ENUM,
+  STYLE_KEYS,
+  type StyleMap,
+  type StyleArg,
+  type Styles,
+  type BoxShadowValue,
+  type BoxFitMode,
+} from './Tool/StylesMap';
+export { Tool, type Insets, type Radii, type Border, type BorderSide, type Decoration, type SizeLimits } from './Tool/Tool';
+export { getSize, screenWidth, screenHeight, scaleFactor, type GetSizeOptions } from './Tool/size';
+export { setTimeout, setInterval, type KitTimer } from './Tool/timer';
+export { useScreenKey } from './Tool/native';

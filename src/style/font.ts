@@ -1,0 +1,30 @@
+// Font families of the design. They are commercial, so the system font stands in,
+// at the weight the named cut is drawn in.
+import { FL_FFamily } from '@/kit/Tailwind';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
+
+const STAND_INS: Record<string, { weight: number }> = {
+  'FZLanTingHei-M-GBK': { weight: 500 },
+  'FZZhengHeiS-B-GB': { weight: 700 },
+  'FZLanTingHei-L-GBK': { weight: 300 },
+};
+
+/** The family to paint and, for a stand-in, the weight it implies. */
+export function systemFontFor(family: string | undefined): { family?: string; weight?: number } {
+  if (!family) return {};
+  const standIn = STAND_INS[family];
+  if (standIn) return { weight: standIn.weight };
+  return { family };
+}
+
+export class GlobalFont {
+  static get fzLanTingMHei(): StyleMap {
+    return FL_FFamily({ text: 'FZLanTingHei-M-GBK' });
+  }
+  static get fzZhengHeiSB(): StyleMap {
+    return FL_FFamily({ text: 'FZZhengHeiS-B-GB' });
+  }
+  static get fzLanTingLHei(): StyleMap {
+    return FL_FFamily({ text: 'FZLanTingHei-L-GBK' });
+  }
+}
