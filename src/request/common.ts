@@ -1,0 +1,162 @@
+// Fields every request carries: the login map, the signed headers, the gateway body, and the
+// small generators shared with a few screens.
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import dayjs from 'dayjs';
+import { config } from '@/config';
+import { getStorge } from '@/util/storage';
+import { ACCESS_TOKEN, CUSTOMER_CODE, TOKEN, TOKEN_TYPE, UUID } from '@/util/keys';
+import { Float } from './json';
+
+/** API host: scheme and host, no trailing slash. Read per call (a web build takes its origin). */
+export const shopUrl = (): string => config.shopUrl;
+export const baseForwardPath = config.gatewayBasePath;
+export const baseForward = (): string => `${shopUrl()}${baseForwardPath}`;
+export const headers: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Type': 'application/json; charset=utf-8',
+});
+export const clientVersion = config.clientVersion;
+export const platform = config.platform;
+
+/** A path containing "http" anywhere is an absolute address. */
+export const isAbsolute = (path: string) => path.includes('http');
+export const addressOf = (path: string) => (isAbsolute(path) ? path : `${shopUrl()}${path}`);
+
+export type LoginMap = { appUserCode: string; appUserToken: string; uuid: string };
+export type SignedHeaders = {
+  Authorization: string;
+  auth_timestamp: string;
+  auth_sign: string;
+  auth_nonce: string;
+};
+export type GatewayBody = {
+  timestamp: string;
+  clientver: string;
+  nonce: string;
+  uuid: string;
+  appUserCode: string;
+  customerCode: string;
+  appUserToken: string;
+  platform: string;
+  [key: string]: unknown;
+};
+
+const text = async (key: string) => (await getStorge(key)) ?? '';
+
+/** Whole seconds since the epoch, decimal. */
+export const nowSeconds = (): string => String(Math.trunc(Date.now() / 1000));
+
+export async function getToken(): Promise<LoginMap> {
+  const appUserCode = await text(CUSTOMER_CODE);
+  const appUserToken = await text(TOKEN);
+  const uuid = await text(UUID);
+  return { appUserCode, appUserToken, uuid };
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 with padding. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    const n = (a << 16) | (b << 8) | c;
+    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? B64[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? B64[n & 63] : '=';
+  }
+  return out;
+}
+
+// Only a to z are upper-cased, so the back end can mirror it byte for byte.
+const asciiUpper = (s: string) => s.replace(/[a-z]+/g, (m) => m.toUpperCase());
+
+export const MacSha = {
+  /** Sign of a request: note the path comes first in the signed text, then nonce, then timestamp. */
+  encryptData(nonce: string, timestamp: string, signedPath: string): string {
+    const signed = asciiUpper(`${signedPath}${nonce}${timestamp}${config.signSuffix}`);
+    const digest = hmac(sha256, utf8ToBytes(config.signKey), utf8ToBytes(signed));
+    return MacSha.hexToBase64(bytesToHex(digest));
+  },
+  hexToBase64(hex: string): string {
+    return bytesToBase64(hexToBytes(hex));
+  },
+};
+
+export async function getHeader(signedPath: string): Promise<SignedHeaders> {
+  const accessToken = await text(ACCESS_TOKEN);
+  const tokenType = await text(TOKEN_TYPE);
+  const timestamp = nowSeconds();
+  const nonce = String(Math.floor(Math.random() * 1000000));
+  return {
+    Authorization: `${tokenType} ${accessToken}`,
+    auth_timestamp: timestamp,
+    auth_sign: MacSha.encryptData(nonce, timestamp, signedPath),
+    auth_nonce: nonce,
+  };
+}
+
+/** 100000 to 999998. */
+export function getRandom(): number {
+  return Math.floor(Math.random() * 899999) + 100000;
+}
+
+let beforeBody: (() => void) | null = null;
+/** The client installs its response check through this, so the first gateway body turns it on. */
+export function onFirstBody(install: () => void) {
+  beforeBody = install;
+}
+
+export async function getBody(): Promise<GatewayBody> {
+  beforeBody?.();
+  const timestamp = nowSeconds();
+  const nonce = String(getRandom());
+  const code = await text(CUSTOMER_CODE);
+  const token = await text(TOKEN);
+  const uuid = await text(UUID);
+  return {
+    timestamp,
+    clientver: clientVersion,
+    nonce,
+    uuid,
+    appUserCode: code,
+    customerCode: code,
+    appUserToken: token,
+    platform,
+  };
+}
+
+const hex = (n: number) => Math.floor(Math.random() * n).toString(16);
+
+/** A version-4 UUID cut to `length` characters, hyphens then removed. */
+export function generateUuid(length: number): string {
+  let s = '';
+  for (let i = 0; i < 36; i++) {
+    if (i === 8 || i === 13 || i === 18 || i === 23) s += '-';
+    else if (i === 14) s += '4';
+    else if (i === 19) s += (8 + Math.floor(Math.random() * 4)).toString(16);
+    else s += hex(16);
+  }
+  return s.slice(0, length).replace(/-/g, '');
+}
+
+/** Local time "yyyy-MM-dd HH-mm-ss". */
+export function getCurrentTime(date: Date = new Date()): string {
+  return dayjs(date).format('YYYY-MM-DD HH-mm-ss');
+}
+
+const queryValue = (v: unknown): string => {
+  if (v === null || v === undefined) return 'null';
+  if (v instanceof Float) return String(v.valueOf());
+  return String(v);
+};
+
+/** key=value pairs joined by "&"; values percent-encoded, keys as they are. */
+export function getQueryString(params: Record<string, unknown>): string {
+  return Object.entries(params)
+    .map(([k, v]) => `${k}=${encodeURIComponent(queryValue(v))}`)
+    .join('&');
+}

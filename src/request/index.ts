@@ -1,0 +1,52 @@
+// The request layer: signed direct calls, the gateway family, uploads and their failures.
+export {
+  shopUrl,
+  baseForward,
+  baseForwardPath,
+  headers,
+  getToken,
+  getHeader,
+  getBody,
+  MacSha,
+  generateUuid,
+  getRandom,
+  getCurrentTime,
+  getQueryString,
+  type LoginMap,
+  type SignedHeaders,
+  type GatewayBody,
+} from './common';
+export {
+  postAction,
+  uploadAction,
+  requestError,
+  formatError,
+  addInterceptors,
+  Debouncer,
+  debouncer,
+  UPLOAD_PATH,
+  type PostOptions,
+} from './direct';
+export {
+  postActionForward,
+  getActionForward,
+  getActionWebapiForward,
+  postActionWebapiForward,
+  putActionWebapiForward,
+  deleteActionWebapiForward,
+  getActionOneIdForward,
+  postActionOneIdForward,
+  postActionVideoForward,
+} from './gateway';
+export { RequestFailure, isRequestFailure, type FailureMessage } from './failure';
+export { HttpError, type HttpErrorKind } from './client';
+export {
+  Float,
+  isFloat,
+  parseJson,
+  stringifyJson,
+  toPlain,
+  type JsonValue,
+  type JsonMap,
+} from './json';
+export { showToast, showProgressToast, dismissProgressToast, showLoadingToast } from '@/util/toast';

@@ -1,0 +1,245 @@
+// Request log notes, console framing, the stored log and the in-memory analytics log.
+import {
+  createContext,
+  createElement,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { updateStorge } from './storage';
+import { REQUEST_LOG } from './keys';
+import { addressOf, getCurrentTime } from '@/request/common';
+import { Float, floatText, parseJson, stringifyJson } from '@/request/json';
+
+// Values of these keys never reach the console or the stored log, at any depth. Compared without
+// case, so "OneKeyToken" and "oneKeyToken" both match.
+const SECRET_KEYS = new Set(
+  [
+    'appUserToken',
+    'token',
+    'access_token',
+    'passport',
+    'password',
+    'newPassword',
+    'oldPassword',
+    'pwd',
+    'oneKeyToken',
+    'tempToken',
+    'tvToken',
+    'refresh_token',
+    'Authorization',
+    'auth_sign',
+    // SMS and verification codes
+    'verifyCode',
+    'smsCode',
+    'validCode',
+    'validateCode',
+    'mobileCode',
+    'phoneCode',
+    // credentials of upload permissions
+    'accessKeyId',
+    'accessKeySecret',
+    'securityToken',
+    'stsToken',
+    'secret',
+    'credentials',
+    // identity-card and bank-account numbers
+    'idCard',
+    'idCardNo',
+    'idCardNumber',
+    'spouseIdCardNumber',
+    'identityCard',
+    'idNumber',
+    'bankAccount',
+    'bankCardNo',
+    'bankCardNumber',
+    'bankNo',
+    'cardNo',
+    'cardNumber',
+    'accountNo',
+  ].map((k) => k.toLowerCase()),
+);
+const SECRET_PATTERN = /password|secret/i;
+
+export const MASK = '***';
+export const isSecretKey = (key: string) =>
+  SECRET_KEYS.has(key.toLowerCase()) || SECRET_PATTERN.test(key);
+
+const looksLikeJson = (s: string) => /^\s*[[{]/.test(s);
+
+/** Copy with every secret value written as "***"; JSON texts inside are masked too. */
+export function mask(value: unknown): unknown {
+  if (typeof value === 'string') {
+    if (!looksLikeJson(value)) return value;
+    try {
+      const parsed = parseJson(value);
+      const masked = mask(parsed);
+      return stringifyJson(masked) === stringifyJson(parsed) ? value : stringifyJson(masked);
+    } catch {
+      return value;
+    }
+  }
+  if (Array.isArray(value)) return value.map(mask);
+  if (isPlainMap(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value))
+      out[k] = isSecretKey(k) && v !== null && v !== undefined ? MASK : mask(v);
+    return out;
+  }
+  return value;
+}
+
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  if (!v || typeof v !== 'object') return false;
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Text form of a decoded value: {k: v, ...}, [a, b], texts without quotes. */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (value instanceof Float) return floatText(value.valueOf());
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+    return String(value);
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (isPlainMap(value)) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .join(', ')}}`;
+  }
+  if (value instanceof Error) return value.message;
+  const message = (value as { message?: unknown }).message;
+  if (message !== undefined) return textForm(message);
+  return String(value);
+}
+
+// Console framing.
+const SPLIT = '❤️'.repeat(6);
+export const START_LINE = `${SPLIT}日志开始${SPLIT}`;
+export const END_LINE = `${SPLIT}日志结束${SPLIT}`;
+const SEGMENT = 800;
+
+/** Pieces a long text is printed in: 801 characters, then 800 each, then the rest (maybe ""). */
+export function segmentationLog(text: string): string[] {
+  if (text.length <= SEGMENT) return [text];
+  const out: string[] = [];
+  let start = 0;
+  for (let i = SEGMENT; i < text.length; i += SEGMENT) {
+    out.push(text.slice(start, i + 1));
+    start = i + 1;
+    if (text.length - start < SEGMENT) {
+      out.push(text.slice(start));
+      return out;
+    }
+  }
+  return out;
+}
+
+let printer: (line: string) => void = (line) => console.log(line);
+/** Tests capture the console through this. */
+export function setLogPrinter(fn: ((line: string) => void) | null) {
+  printer = fn ?? ((line) => console.log(line));
+}
+
+export const LogUtil = {
+  d(text: string) {
+    printer(START_LINE);
+    printer('');
+    for (const piece of segmentationLog(text)) printer(piece);
+    printer('');
+    printer(END_LINE);
+  },
+};
+
+// A run that logs for hours must not outgrow the web's storage quota; the oldest notes go first.
+const STORED_LOG_CAP = 400_000;
+
+function capLog(text: string): string {
+  if (text.length <= STORED_LOG_CAP) return text;
+  const cut = text.lastIndexOf('\n\n', STORED_LOG_CAP);
+  return text.slice(0, cut > 0 ? cut + 2 : STORED_LOG_CAP);
+}
+
+/** Prints the text framed and, unless it is about "api/CLT/GetList", stores it newest first. */
+export function consoleLog(text: string): Promise<void> {
+  LogUtil.d(text);
+  if (text.includes('api/CLT/GetList')) return Promise.resolve();
+  return updateStorge(REQUEST_LOG, (old) => capLog(`${text}\n\n${old ?? ''}`)).catch(
+    () => undefined,
+  );
+}
+
+const paramsText = (params: unknown): string =>
+  typeof params === 'string' ? (mask(params) as string) : textForm(mask(params));
+
+/** The four-line note of one request. */
+export function requestNote(path: string, params: unknown, result: unknown): string {
+  return (
+    `时间：${getCurrentTime()}` +
+    `\n接口：${addressOf(path)}` +
+    `\n参数：${paramsText(params)}` +
+    `\n返回结果：${textForm(mask(result))}${path}\n`
+  );
+}
+
+/** Writes one request note; never fails the request that wrote it. */
+export function printLog(path: string, params: unknown, result: unknown): void {
+  try {
+    void consoleLog(requestNote(path, params, result));
+  } catch {
+    // a note that cannot be written is dropped
+  }
+}
+
+// In-memory notes of the analytics code, last 100.
+export class LogEntry {
+  constructor(readonly message: string) {}
+}
+
+export class LogManager {
+  static readonly max = 100;
+  logs: LogEntry[] = [];
+  private listeners = new Set<() => void>();
+
+  addLog(message: string) {
+    const next = this.logs.length >= LogManager.max ? this.logs.slice(1) : this.logs.slice();
+    next.push(new LogEntry(message));
+    this.logs = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+/** The one instance for the whole run. */
+export const logManager = new LogManager();
+
+const LogManagerContext = createContext<LogManager>(logManager);
+
+/** Provided at the root of the view tree by start-up. */
+export function LogManagerProvider({
+  children,
+  manager = logManager,
+}: {
+  children?: ReactNode;
+  manager?: LogManager;
+}) {
+  return createElement(LogManagerContext.Provider, { value: manager }, children);
+}
+
+/** The log list; the view re-renders after every change. */
+export function useLogManager(): { manager: LogManager; logs: LogEntry[] } {
+  const manager = useContext(LogManagerContext);
+  const logs = useSyncExternalStore(
+    manager.subscribe,
+    () => manager.logs,
+    () => manager.logs,
+  );
+  return { manager, logs };
+}
