@@ -1,0 +1,77 @@
+// Draws the small stand-in pictures of the dialogs, cards and picture views as PNG files.
+// Run: node scripts/draw-dialog-pictures.mjs (writes under assets/, skips files that exist).
+import { deflateSync } from 'node:zlib';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
+
+function crc32(buf) {
+  let c, crc = 0xffffffff;
+  for (let n = 0; n < buf.length; n++) {
+    c = (crc ^ buf[n]) & 0xff;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    crc = (crc >>> 8) ^ c;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4); len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4); crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function png(w, h, rgba) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) { raw[y * (w * 4 + 1)] = 0; rgba.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4); }
+  const ihdr = Buffer.alloc(13); ihdr.writeUInt32BE(w, 0); ihdr.writeUInt32BE(h, 4); ihdr[8] = 8; ihdr[9] = 6;
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+// Shapes are signed distance functions in pixel units; painted over each other with coverage.
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const ring = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t / 2;
+const seg = (ax, ay, bx, by, t) => (x, y) => {
+  const px = x - ax, py = y - ay, dx = bx - ax, dy = by - ay;
+  const k = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - dx * k, py - dy * k) - t / 2;
+};
+const rect = (x0, y0, x1, y1) => (x, y) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
+function draw(w, h, layers) {
+  const buf = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {
+    let r = 0, g = 0, b = 0, a = 0;
+    for (const [shape, [cr, cg, cb, ca = 255]] of layers) {
+      const cov = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5))) * (ca / 255);
+      if (!cov) continue;
+      const na = cov + a * (1 - cov);
+      r = (cr * cov + r * a * (1 - cov)) / na; g = (cg * cov + g * a * (1 - cov)) / na; b = (cb * cov + b * a * (1 - cov)) / na; a = na;
+    }
+    const i = (y * w + x) * 4; buf[i] = r; buf[i + 1] = g; buf[i + 2] = b; buf[i + 3] = Math.round(a * 255);
+  }
+  return png(w, h, buf);
+}
+const GREEN = [0x2e, 0x9b, 0x7a], WHITE = [255, 255, 255], GREY = [0xaa, 0xaa, 0xb0], LIGHT = [0xdd, 0xdd, 0xdd], GOLD = [0xe8, 0xb3, 0x3c];
+const chevron = (s, t, left) => {
+  const a = left ? s * 0.62 : s * 0.38, b = left ? s * 0.38 : s * 0.62;
+  return [seg(a, s * 0.22, b, s * 0.5, t), seg(b, s * 0.5, a, s * 0.78, t)];
+};
+const pictures = {
+  'about/notice.png': draw(80, 80, [[circle(40, 40, 38), WHITE], [circle(40, 40, 32), GREEN], [seg(40, 22, 40, 46, 7), WHITE], [circle(40, 57, 4.5), WHITE]]),
+  'command/sold_out.png': draw(120, 120, [[ring(60, 60, 52, 5), WHITE], [ring(60, 60, 42, 2), WHITE], [rect(14, 50, 106, 70), [0x88, 0x88, 0x88]], [seg(30, 60, 90, 60, 4), WHITE]]),
+  'command/out-stack.png': draw(120, 120, [[rect(0, 0, 120, 120), [0, 0, 0, 90]], [circle(60, 60, 34), [0, 0, 0, 120]], [ring(60, 60, 34, 3), WHITE], [seg(44, 60, 76, 60, 4), WHITE]]),
+  'my/icon_head_logo.png': draw(20, 20, [[circle(10, 10, 9.5), GOLD], [seg(5, 8, 7.5, 13, 2), WHITE], [seg(7.5, 13, 10, 6, 2), WHITE], [seg(10, 6, 12.5, 13, 2), WHITE], [seg(12.5, 13, 15, 8, 2), WHITE]]),
+  'my/my-arrow.png': draw(16, 16, chevron(16, 1.6, false).map((s) => [s, GREY])),
+  'command/arrow.png': draw(16, 16, chevron(16, 1.8, false).map((s) => [s, GREEN])),
+  'command/check-normal.png': draw(18, 18, [[ring(9, 9, 8, 1.2), GREY]]),
+  'command/check-focus.png': draw(18, 18, [[circle(9, 9, 8.6), GREEN], [seg(5, 9.2, 8, 12, 1.6), WHITE], [seg(8, 12, 13, 6.5, 1.6), WHITE]]),
+  'command/check-disabled.png': draw(18, 18, [[circle(9, 9, 8.6), LIGHT], [ring(9, 9, 8, 1.2), GREY]]),
+  'home/icon_back.png': draw(40, 40, [[circle(20, 20, 16), [0, 0, 0, 70]], ...chevron(40, 3, true).map((s) => [s, WHITE])]),
+};
+for (const [rel, data] of Object.entries(pictures)) {
+  const file = path.join(ROOT, 'assets', rel);
+  if (existsSync(file)) continue;
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, data);
+  console.log('wrote', rel);
+}
+

@@ -1,0 +1,8 @@
+import { TextView, type StyleArg, type StyleMap } from '@/kit';
+
+export function BoldText({ text, styles }: { text: string; styles?: StyleArg }) {
+  const extra = styles === null || styles === undefined ? [] : Array.isArray(styles) ? styles : [styles as StyleMap];
+  return <TextView text={text} styles={[{ fontFamily: 'FZZhengHeiS-B-GB' }, ...extra]} />;
+}
+
+export default BoldText;

@@ -1,0 +1,32 @@
+import { Pressable, Text, View } from 'react-native';
+import { getAppThemeColorString } from '@/util/skin';
+
+/** Pill button "去这里" on a platform button, plain logical pixels. */
+export function FancyButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="fancy-button"
+      onPress={onPressed}
+      hitSlop={6}
+      style={({ pressed }) => ({
+        minWidth: 88,
+        minHeight: 36,
+        backgroundColor: getAppThemeColorString(),
+        borderRadius: 999,
+        borderWidth: 2,
+        borderColor: 'white',
+        paddingHorizontal: 20,
+        paddingVertical: 8,
+        justifyContent: 'center',
+        opacity: pressed ? 0.85 : 1,
+      })}
+    >
+      <View style={{ flexDirection: 'row', alignSelf: 'center' }}>
+        <Text style={{ color: 'white' }}>去这里</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export default FancyButton;

@@ -1,0 +1,14 @@
+import { Frame, ImageView, TextView } from '@/kit';
+import { getAppThemeColorString } from '@/util/skin';
+import '../ComponentPictures';
+
+export function GreenArrowLabel({ text }: { text: string }) {
+  return (
+    <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
+      <TextView text={text} styles={{ fontFamily: 'FZZhengHeiS-DB-GB', color: getAppThemeColorString(), fontSize: 14 }} />
+      <ImageView src="assets/command/arrow.png" styles={{ width: 16, height: 16 }} />
+    </Frame>
+  );
+}
+
+export default GreenArrowLabel;
