@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 import { render, fireEvent } from '@testing-library/react-native';
 import { Frame } from './Frame';
@@ -8,7 +9,7 @@ import { setScreenSizeForTesting } from '../Tool/size';
 
 beforeEach(() => setScreenSizeForTesting(360, 690));
 
-const flat = (n: { props: { style: unknown } }) => StyleSheet.flatten(n.props.style as never) as Record<string, unknown>;
+const flat = (n: ReactTestInstance) => StyleSheet.flatten(n.props.style) as Record<string, unknown>;
 
 describe('Frame', () => {
   it('draws a childless box with size and background', () => {
