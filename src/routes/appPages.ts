@@ -154,7 +154,7 @@ const entries = {
   leaderPage: page('/leader', '重磅嘉宾页面', notBuilt),
   meetingDefaultPage: page('/meetingDefault', '会议默认页面', notBuilt),
   serviceChargeHtmlPage: page('/serviceChargeHtml', 'pdf浏览页面', notBuilt),
-  loggerPage: page('/logger', '接口日志页面', notBuilt),
+  loggerPage: page('/logger', '接口日志页面', () => import('@/router/logger')),
   renewalContractPage: page('/renewalContract', '户籍续约页面', notBuilt),
   dynamicDetailsPage: page('/dynamicDetails', '社区动态详情页面', notBuilt),
   momentLikePage: page('/momentLike', '点赞列表页面', notBuilt),

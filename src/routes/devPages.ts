@@ -6,6 +6,7 @@ import { page, type AppPage } from './appPages';
 
 const entries: AppPage[] = [
   page('/devGallery', '组件样例页面', notBuilt),
+  page('/devRequests', '请求样例页面', () => import('@/router/devRequests')),
 ];
 
 export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(entries) : Object.freeze([]);
