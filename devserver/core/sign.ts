@@ -6,7 +6,8 @@ const signSuffix = process.env.EXPO_PUBLIC_SIGN_SUFFIX || development.signSuffix
 
 /** The request sign: HMAC-SHA256 over path + nonce + timestamp + suffix, upper-cased, Base64. */
 export function sign(nonce: string, timestamp: string, signedPath: string): string {
-  const text = `${signedPath}${nonce}${timestamp}${signSuffix}`.toUpperCase();
+  // Only a to z are upper-cased, as the app does.
+  const text = `${signedPath}${nonce}${timestamp}${signSuffix}`.replace(/[a-z]+/g, (m) => m.toUpperCase());
   return createHmac('sha256', Buffer.from(signKey, 'utf8')).update(text, 'utf8').digest('base64');
 }
 
