@@ -6,6 +6,8 @@
 // A read that does not fit throws RecordReadError and never yields a half-filled record.
 import { Float } from '@/request/json';
 
+export { Float };
+
 export type Json = unknown;
 export type JsonObject = Record<string, unknown>;
 
@@ -107,6 +109,7 @@ type Kind =
   | { k: 'bool' }
   | { k: 'date' }
   | { k: 'raw' }
+  | { k: 'num' }
   | { k: 'list'; of: Reader<unknown>; primitive?: boolean }
   | { k: 'record'; of: Reader<unknown> };
 
@@ -172,6 +175,8 @@ export const int = () => field<number>({ k: 'int' });
 export const intOrText = () => field<number>({ k: 'int', fromText: true });
 export const float = () => field<number>({ k: 'float' });
 export const bool = () => field<boolean>({ k: 'bool' });
+/** Any JSON number held as decoded: an integer stays a plain number, a floating one a `Float`. */
+export const num = () => field<number | Float | bigint>({ k: 'num' });
 export const date = () => field<JsonDateTime, true>({ k: 'date' });
 export const raw = <T = unknown>() => field<T, true>({ k: 'raw' });
 export const list = <T>(of: Reader<T>) => field<T[]>({ k: 'list', of });
@@ -332,6 +337,9 @@ function readValue(kind: Kind, v: unknown, style: Style): unknown {
       break;
     case 'raw':
       return v;
+    case 'num':
+      if (v instanceof Float || (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'bigint') return v;
+      break;
     case 'record':
       return kind.of.fromJson(v);
     case 'list': {
@@ -352,7 +360,11 @@ function readValue(kind: Kind, v: unknown, style: Style): unknown {
 }
 
 function readField(name: string, key: string, f: AnyField, input: JsonObject, style: Style): unknown {
-  if (f.ignored) return f.hasDefault ? clone(f.defaultValue) : kindDefault(f.kind, style);
+  if (f.ignored) {
+    if (f.hasDefault) return clone(f.defaultValue);
+    if (style === 'defaulting' || style === 'coercing') return f.optional ? undefined : kindDefault(f.kind, style);
+    return f.kind.k === 'list' && !f.optional ? [] : undefined;
+  }
   const v = Object.prototype.hasOwnProperty.call(input, key) ? input[key] : undefined;
   try {
     if (v === undefined || v === null) {
@@ -456,7 +468,9 @@ export function defineRecord<S extends Style, F extends Fields, X extends object
     for (const key of options.write ?? []) {
       const own = options.writeKey?.[key];
       if (own) {
-        out[key] = own(value);
+        // an own writer returning undefined leaves the key out
+        const v = own(value);
+        if (v !== undefined) out[key] = v;
         continue;
       }
       const fname = keyOf.get(key) ?? key;
