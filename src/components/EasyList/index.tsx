@@ -1,0 +1,159 @@
+// A self-loading paged list: pages of 10 from a back-end path, laid out in rows.
+import React, { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Frame } from '@/kit';
+import { RefsClass } from '@/util/refs';
+import { getAppThemeColorString } from '@/util/skin';
+import { EmptyList } from '@/components/EmptyList';
+import { gapRight, GridRow } from '@/components/GridList/rows';
+import { footerTexts, headerTexts, ListStatusRow, nearEnd, RefreshController, useControllerState, LOAD_TRIGGER_DISTANCE } from '@/components/RefreshList';
+import { pageParams, PageSource, postTransport, type ItemMap, type PageModel, type Transport } from './pageSource';
+
+export { PageSource, pageFromJson, pageParams, mergePages, type PageModel, type ItemMap, type Transport } from './pageSource';
+
+export class EasyListRefs extends RefsClass {
+  refresh(params: Record<string, unknown>): void {
+    this.get<(p: Record<string, unknown>) => void>('refresh')?.(params);
+  }
+  updateData(page: PageModel): void {
+    this.get<(p: PageModel) => void>('updateData')?.(page);
+  }
+}
+
+export interface EasyListProps {
+  url: string;
+  params?: Record<string, unknown>;
+  renderItem: (item: ItemMap, index: number) => ReactNode;
+  columns?: 1 | 2;
+  refs?: EasyListRefs;
+  onChange?: (page: PageModel) => void;
+  viewKey?: string;
+  /** Only tests swap this. */
+  transport?: Transport;
+  testID?: string;
+}
+
+const EMPTY_PARAMS: Record<string, unknown> = {};
+
+const Row = memo(function Row({
+  row,
+  data,
+  columns,
+  renderItem,
+}: {
+  row: number;
+  data: ItemMap[];
+  columns: number;
+  renderItem: (item: ItemMap, index: number) => ReactNode;
+}) {
+  return (
+    <GridRow row={row} length={data.length} columns={columns} renderCell={(i) => renderItem(data[i], i)} cellGap={gapRight} rowInset={16} />
+  );
+});
+
+export function EasyList({ url, params = EMPTY_PARAMS, renderItem, columns = 1, refs, onChange, viewKey, transport, testID }: EasyListProps) {
+  const source = useMemo(() => new PageSource(url, transport ?? postTransport), []); // eslint-disable-line react-hooks/exhaustive-deps
+  source.url = url;
+  const page = useSyncExternalStore(
+    (fn) => source.subscribe(fn),
+    () => source.value,
+  );
+  const controller = useMemo(() => new RefreshController(1000), []);
+  const { header, footer } = useControllerState(controller);
+  const [ended, setEnded] = useState(false);
+  const paramsRef = useRef(params);
+  const askedFrom = useRef<PageModel | null>(null);
+  paramsRef.current = params;
+
+  useEffect(() => {
+    onChange?.(page);
+    // Told of every change of the envelope only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+
+  useEffect(() => {
+    setEnded(false);
+    controller.resetFooter();
+    void source.refresh(pageParams(0, params));
+  }, [params, source, controller]);
+
+  useEffect(() => {
+    if (!refs) return;
+    refs.add('refresh', (p: Record<string, unknown>) => {
+      setEnded(false);
+      controller.resetFooter();
+      void source.refresh(p);
+    });
+    refs.add('updateData', (p: PageModel) => source.update(p));
+    // Registered once, for the life of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const onRefresh = () => {
+    controller.startRefresh();
+    setEnded(false);
+    void source.refresh(pageParams(0, paramsRef.current));
+    controller.finishRefresh();
+  };
+
+  // Scroll events near the end come in bursts: ask for each next page once.
+  const asked = useRef(-1);
+  const onLoadMore = (fromScroll = false) => {
+    if (ended) return;
+    const held = source.value;
+    if (fromScroll && asked.current === held.pageIndex + 1 && held === askedFrom.current) return;
+    asked.current = held.pageIndex + 1;
+    askedFrom.current = held;
+    void source.load(pageParams(held.pageIndex + 1, paramsRef.current));
+    // The test uses what was held before the new page: the pull that reaches the end still asks once more.
+    const noMore = held.data.length >= held.totalCount;
+    controller.finishLoad({ noMore });
+    if (noMore) setEnded(true);
+  };
+
+  const rows = useMemo(() => {
+    const n = Math.ceil(page.data.length / columns);
+    return Array.from({ length: n }, (_, r) => r);
+  }, [page.data.length, columns]);
+
+  if (page.data.length === 0) return <EmptyList isFull />;
+
+  const refreshing = header === 'processing';
+  return (
+    <Frame key={viewKey} styles={{ flex: 1, width: '100%' }} testID={testID}>
+      <FlashList
+        data={rows}
+        extraData={page}
+        keyExtractor={(r) => String(r)}
+        renderItem={({ item: r }) => <Row row={r} data={page.data} columns={columns} renderItem={renderItem} />}
+        ListHeaderComponent={
+          <ListStatusRow
+            testID={testID ? `${testID}-header` : undefined}
+            text={headerTexts[header]}
+            onPress={Platform.OS === 'web' && !refreshing ? onRefresh : undefined}
+          />
+        }
+        ListFooterComponent={
+          <ListStatusRow
+            testID={testID ? `${testID}-footer` : undefined}
+            text={footerTexts[footer]}
+            onPress={ended ? undefined : () => onLoadMore()}
+          />
+        }
+        alwaysBounceVertical
+        scrollEventThrottle={64}
+        onScroll={(e) => {
+          if (!ended && nearEnd(e, LOAD_TRIGGER_DISTANCE) && footer !== 'processing') onLoadMore(true);
+        }}
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[getAppThemeColorString()]} />
+          )
+        }
+      />
+    </Frame>
+  );
+}

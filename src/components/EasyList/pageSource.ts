@@ -1,0 +1,86 @@
+// Pages of a paged back-end list: refreshes replace, loads append, stale replies are dropped.
+import { postAction, requestError } from '@/request';
+import { dismissProgressToast, showProgressToast } from '@/util/toast';
+
+export type ItemMap = Record<string, unknown>;
+
+export interface PageModel {
+  data: ItemMap[];
+  pageIndex: number;
+  totalCount: number;
+}
+
+const intOf = (v: unknown, fallback: number): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+};
+
+/** The envelope of a reply; nothing gives {no items, page 1, total 1}. */
+export function pageFromJson(json: unknown): PageModel {
+  if (json === null || json === undefined || typeof json !== 'object' || Array.isArray(json)) {
+    return { data: [], pageIndex: 1, totalCount: 1 };
+  }
+  const m = json as Record<string, unknown>;
+  const data = Array.isArray(m.data) ? (m.data.filter((x) => x && typeof x === 'object') as ItemMap[]) : [];
+  return { data, pageIndex: intOf(m.pageIndex, 0), totalCount: intOf(m.totalCount, 1) };
+}
+
+export const mergePages = (old: PageModel, next: PageModel): PageModel => ({ ...next, data: [...old.data, ...next.data] });
+
+export const PAGE_SIZE = 10;
+
+/** Base paging parameters with the screen's own laid over them (the screen's win). */
+export const pageParams = (page: number, params: Record<string, unknown> = {}) => ({ page, limit: PAGE_SIZE, ...params });
+
+export type Transport = (url: string, params: Record<string, unknown>) => Promise<unknown>;
+export const postTransport: Transport = (url, params) => postAction(null, url, { params });
+
+export class PageSource {
+  value: PageModel = pageFromJson(null);
+  private generation = 0;
+  private listeners = new Set<() => void>();
+
+  constructor(
+    public url: string,
+    private readonly transport: Transport = postTransport,
+  ) {}
+
+  subscribe(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  /** Requests with exactly `params`; the reply replaces the data. */
+  refresh(params: Record<string, unknown>): Promise<void> {
+    this.generation += 1;
+    return this.fetch(params, false);
+  }
+
+  /** Requests with `params`; the reply is appended, unless a refresh started meanwhile. */
+  load(params: Record<string, unknown>): Promise<void> {
+    return this.fetch(params, true);
+  }
+
+  update(value: PageModel): void {
+    this.set(value);
+  }
+
+  private async fetch(params: Record<string, unknown>, append: boolean): Promise<void> {
+    if (!this.url) return;
+    const generation = this.generation;
+    showProgressToast({ status: '加载中...' });
+    try {
+      const reply = pageFromJson(await this.transport(this.url, params));
+      dismissProgressToast();
+      if (generation !== this.generation) return;
+      this.set(append ? mergePages(this.value, reply) : reply);
+    } catch (e) {
+      requestError(e);
+    }
+  }
+
+  private set(value: PageModel): void {
+    this.value = value;
+    for (const fn of [...this.listeners]) fn();
+  }
+}

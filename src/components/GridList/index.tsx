@@ -1,0 +1,29 @@
+// A non-scrolling grid placed inside another scrolling list.
+import React, { type ReactNode } from 'react';
+import { Frame } from '@/kit';
+import { gapRight, GridRows } from './rows';
+
+export interface GridListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  padding?: { left?: number; top?: number; right?: number; bottom?: number };
+  columns?: number;
+}
+
+export function GridList<T>({ items, renderItem, padding, columns = 2 }: GridListProps<T>) {
+  return (
+    <Frame styles={{ width: '100%' }}>
+      <Frame
+        styles={{
+          width: '100%',
+          paddingLeft: padding?.left ?? 0,
+          paddingTop: padding?.top ?? 0,
+          paddingRight: padding?.right ?? 0,
+          paddingBottom: padding?.bottom ?? 0,
+        }}
+      >
+        <GridRows length={items.length} columns={columns} renderCell={(i) => renderItem(items[i], i)} cellGap={gapRight} />
+      </Frame>
+    </Frame>
+  );
+}

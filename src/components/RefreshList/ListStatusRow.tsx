@@ -1,0 +1,16 @@
+// The text rows above and below a list: what the pull is doing, and a tap to do it where the
+// pointer cannot pull (the web).
+import React from 'react';
+import { Frame, TextView } from '@/kit';
+
+export function ListStatusRow({ text, onPress, testID }: { text: string; onPress?: () => void; testID?: string }) {
+  return (
+    <Frame
+      testID={testID}
+      onClick={onPress}
+      styles={{ height: 44, width: '100%', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <TextView text={text} styles={{ fontSize: 13, color: '#818288' }} />
+    </Frame>
+  );
+}

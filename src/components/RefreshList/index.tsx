@@ -1,0 +1,128 @@
+// A list of ready-made entries with pull-down refresh and debounced pull-up load-more; the
+// screen owns the data and the paging.
+import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { Keyboard, Platform, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { Frame } from '@/kit';
+import { getAppThemeColorString } from '@/util/skin';
+import { ListStatusRow } from './ListStatusRow';
+import { footerTexts, RefreshController, RefreshListDriver } from './refreshController';
+
+export { RefreshController, RefreshListDriver, footerTexts, headerTexts } from './refreshController';
+export { ListStatusRow } from './ListStatusRow';
+
+/** How near the end (design units) the footer starts loading by itself. */
+export const LOAD_TRIGGER_DISTANCE = 70;
+
+export interface RefreshListProps {
+  children: ReactNode[];
+  onLoad?: () => Promise<readonly unknown[]>;
+  onReset?: () => Promise<unknown>;
+  header?: ReactNode;
+  firstLoad?: boolean;
+  canLoadAfterNoMore?: boolean;
+  listController?: Ref<FlashListRef<ReactNode>>;
+  refreshController?: RefreshController;
+  testID?: string;
+}
+
+export function useControllerState(controller: RefreshController) {
+  const header = useSyncExternalStore(
+    (fn) => controller.subscribe(fn),
+    () => controller.header,
+  );
+  const footer = useSyncExternalStore(
+    (fn) => controller.subscribe(fn),
+    () => controller.footer,
+  );
+  return { header, footer };
+}
+
+/** True when a scroll event shows the end of the content within `distance`. */
+export function nearEnd(e: NativeSyntheticEvent<NativeScrollEvent>, distance: number): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= distance;
+}
+
+export function RefreshList({
+  children,
+  onLoad,
+  onReset,
+  header,
+  firstLoad = true,
+  canLoadAfterNoMore = true,
+  listController,
+  refreshController,
+  testID,
+}: RefreshListProps) {
+  const [noMore, setNoMore] = useState(false);
+  const noMoreRef = useRef(noMore);
+  noMoreRef.current = noMore;
+  const driver = useMemo(
+    () =>
+      new RefreshListDriver({
+        external: refreshController,
+        setNoMore,
+        getNoMore: () => noMoreRef.current,
+      }),
+    // One driver for the life of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  driver.options = { ...driver.options, onLoad, onReset, canLoadAfterNoMore };
+  const { header: headerStatus, footer } = useControllerState(driver.controller);
+
+  useEffect(() => {
+    if (firstLoad && onReset) void onReset();
+    return () => driver.dispose();
+    // First build only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items = useMemo(() => React.Children.toArray(children), [children]);
+  const web = Platform.OS === 'web';
+  const refreshing = headerStatus === 'processing';
+
+  const footerView = (
+    <ListStatusRow
+      testID={testID ? `${testID}-footer` : undefined}
+      text={footerTexts[footer]}
+      onPress={noMore ? undefined : () => driver.load()}
+    />
+  );
+
+  return (
+    <Frame styles={{ flex: 1, width: '100%' }} testID={testID}>
+      {header ?? null}
+      <Frame styles={{ flex: 1, width: '100%' }}>
+        {web ? (
+          <ListStatusRow
+            testID={testID ? `${testID}-header` : undefined}
+            text={refreshing ? '刷新中请等待' : headerStatus === 'processed' ? '刷新成功' : '下拉重置列表'}
+            onPress={refreshing ? undefined : () => driver.refresh()}
+          />
+        ) : null}
+        <FlashList
+          ref={listController}
+          data={items}
+          renderItem={({ item }) => <>{item}</>}
+          keyExtractor={(item, i) => (React.isValidElement(item) && item.key != null ? String(item.key) : String(i))}
+          ListFooterComponent={footerView}
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+          alwaysBounceVertical={!listController}
+          scrollEventThrottle={64}
+          onScroll={(e) => {
+            if (!noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE)) driver.load();
+          }}
+          refreshControl={
+            web ? undefined : (
+              <RefreshControl refreshing={refreshing} onRefresh={() => driver.refresh()} colors={[getAppThemeColorString()]} />
+            )
+          }
+        />
+      </Frame>
+      <Frame styles={{}} />
+    </Frame>
+  );
+}

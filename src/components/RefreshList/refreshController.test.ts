@@ -1,0 +1,101 @@
+import { RefreshController, RefreshListDriver } from './refreshController';
+
+jest.useFakeTimers();
+
+function make(onLoad: () => Promise<readonly unknown[]>, extra: { external?: RefreshController; canLoadAfterNoMore?: boolean } = {}) {
+  let noMore = false;
+  const flags: boolean[] = [];
+  const d = new RefreshListDriver({
+    onLoad,
+    ...extra,
+    setNoMore: (v) => {
+      noMore = v;
+      flags.push(v);
+    },
+    getNoMore: () => noMore,
+  });
+  return { d, flags, noMore: () => noMore };
+}
+
+const flush = async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+};
+
+describe('RefreshListDriver load-more', () => {
+  it('three pulls within 2 s load once, 2 s after the last', async () => {
+    const onLoad = jest.fn(async () => [1]);
+    const { d } = make(onLoad);
+    d.load();
+    jest.advanceTimersByTime(1500);
+    d.load();
+    jest.advanceTimersByTime(1500);
+    d.load();
+    jest.advanceTimersByTime(1999);
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(d.controller.footer).toBe('processing');
+    jest.advanceTimersByTime(1);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(d.controller.footer).toBe('processed');
+  });
+
+  it('an empty page shows "no more" after 300 ms, withdraws load-more for 300 ms, then offers it again', async () => {
+    const onLoad = jest.fn(async () => []);
+    const { d, noMore } = make(onLoad);
+    d.load();
+    jest.advanceTimersByTime(2000);
+    await flush();
+    jest.advanceTimersByTime(299);
+    expect(d.controller.footer).toBe('processing');
+    jest.advanceTimersByTime(1);
+    expect(d.controller.footer).toBe('noMore');
+    expect(noMore()).toBe(true);
+    d.load();
+    jest.advanceTimersByTime(2000);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(300);
+    expect(noMore()).toBe(false);
+    d.load();
+    jest.advanceTimersByTime(2000);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('without canLoadAfterNoMore a finished list stays finished until a refresh', async () => {
+    const onLoad = jest.fn(async () => []);
+    const { d } = make(onLoad, { canLoadAfterNoMore: false });
+    d.load();
+    jest.advanceTimersByTime(2600);
+    await flush();
+    jest.advanceTimersByTime(600);
+    expect(d.canLoad).toBe(false);
+    d.refresh();
+    await flush();
+    expect(d.canLoad).toBe(true);
+  });
+
+  it('with the screen\'s controller it finishes nothing and never touches the flag', async () => {
+    const external = new RefreshController();
+    const onReset = jest.fn(async () => undefined);
+    const { d, flags } = make(async () => [], { external });
+    d.options.onReset = onReset;
+    d.load();
+    jest.advanceTimersByTime(5000);
+    await flush();
+    jest.advanceTimersByTime(1000);
+    expect(external.footer).toBe('processing');
+    expect(flags).toEqual([]);
+    d.refresh();
+    await flush();
+    expect(external.header).toBe('processing');
+  });
+
+  it('a refresh without onReset finishes at once and leaves the flag', () => {
+    const { d, flags } = make(async () => [1]);
+    d.refresh();
+    expect(d.controller.header).toBe('processed');
+    jest.advanceTimersByTime(200);
+    expect(d.controller.header).toBe('idle');
+    expect(flags).toEqual([]);
+  });
+});

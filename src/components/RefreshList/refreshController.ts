@@ -1,0 +1,179 @@
+// Header and footer states of a pull-to-refresh list, and who finishes them.
+import { Debouncer } from '@/request';
+
+export type HeaderStatus = 'idle' | 'processing' | 'processed';
+export type FooterStatus = 'idle' | 'processing' | 'processed' | 'noMore' | 'failed';
+
+interface State {
+  header: HeaderStatus;
+  footer: FooterStatus;
+}
+
+/**
+ * The refresh controller a list shows its indicators from. A screen that passes its own
+ * controller finishes refreshes and loads itself.
+ */
+export class RefreshController {
+  private state: State = { header: 'idle', footer: 'idle' };
+  private listeners = new Set<() => void>();
+  private headerTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** How long the header shows its finished state, in milliseconds. */
+  constructor(readonly finishedHeaderMs = 200) {}
+
+  get header(): HeaderStatus {
+    return this.state.header;
+  }
+  get footer(): FooterStatus {
+    return this.state.footer;
+  }
+
+  subscribe(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  startRefresh(): void {
+    this.set({ header: 'processing' });
+  }
+
+  /** Ends a refresh; the footer is reset so a finished list can load again. */
+  finishRefresh(): void {
+    if (this.headerTimer) clearTimeout(this.headerTimer);
+    this.set({ header: 'processed', footer: 'idle' });
+    this.headerTimer = setTimeout(() => {
+      this.headerTimer = null;
+      this.set({ header: 'idle' });
+    }, this.finishedHeaderMs);
+  }
+
+  startLoad(): void {
+    this.set({ footer: 'processing' });
+  }
+
+  finishLoad({ success = true, noMore = false }: { success?: boolean; noMore?: boolean } = {}): void {
+    this.set({ footer: noMore ? 'noMore' : success ? 'processed' : 'failed' });
+  }
+
+  /** Back to "上拉加载下一页" after a finished load. */
+  resetFooter(): void {
+    this.set({ footer: 'idle' });
+  }
+
+  dispose(): void {
+    if (this.headerTimer) clearTimeout(this.headerTimer);
+    this.listeners.clear();
+  }
+
+  private set(next: Partial<State>): void {
+    const merged = { ...this.state, ...next };
+    if (merged.header === this.state.header && merged.footer === this.state.footer) return;
+    this.state = merged;
+    for (const fn of [...this.listeners]) fn();
+  }
+}
+
+export const headerTexts: Record<HeaderStatus, string> = {
+  idle: '下拉重置列表',
+  processing: '刷新中请等待',
+  processed: '刷新成功',
+};
+
+export const footerTexts: Record<FooterStatus, string> = {
+  idle: '上拉加载下一页',
+  processing: '加载中...',
+  processed: '加载成功',
+  noMore: '已经到底部了',
+  failed: '加载失败',
+};
+
+export interface LoadMoreOptions {
+  onLoad?: () => Promise<readonly unknown[]>;
+  onReset?: () => Promise<unknown>;
+  /** The screen's controller: then the list finishes nothing and never touches the no-more flag. */
+  external?: RefreshController;
+  canLoadAfterNoMore?: boolean;
+  /** The no-more flag lives with the screen so it survives rebuilds of the list. */
+  setNoMore: (v: boolean) => void;
+  getNoMore: () => boolean;
+}
+
+export const LOAD_DEBOUNCE_MS = 2000;
+export const NO_MORE_STEP_MS = 300;
+
+/** The pull-up and pull-down actions of a list of ready-made entries. */
+export class RefreshListDriver {
+  readonly controller: RefreshController;
+  private readonly debouncer = new Debouncer(LOAD_DEBOUNCE_MS);
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  options: LoadMoreOptions;
+
+  constructor(options: LoadMoreOptions) {
+    this.options = options;
+    this.controller = options.external ?? new RefreshController(200);
+  }
+
+  private get owns(): boolean {
+    return !this.options.external;
+  }
+
+  /** Whether a pull-up is offered now. */
+  get canLoad(): boolean {
+    if (this.options.getNoMore()) return false;
+    if (this.controller.footer === 'noMore' && this.options.canLoadAfterNoMore === false) return false;
+    return true;
+  }
+
+  refresh(): void {
+    const { onReset } = this.options;
+    this.controller.startRefresh();
+    if (!onReset) {
+      if (this.owns) this.controller.finishRefresh();
+      return;
+    }
+    void Promise.resolve(onReset()).then(() => {
+      if (this.owns) this.controller.finishRefresh();
+    });
+  }
+
+  /** Each pull restarts the wait; only the last one in 2 s loads. */
+  load(): void {
+    if (!this.canLoad) return;
+    this.controller.startLoad();
+    this.debouncer.debounce(() => {
+      const { onLoad } = this.options;
+      if (!onLoad) {
+        if (this.owns) this.controller.resetFooter();
+        return;
+      }
+      void Promise.resolve(onLoad()).then((added) => {
+        if (!this.owns) return;
+        if (added.length > 0) {
+          this.options.setNoMore(false);
+          this.controller.finishLoad({ success: true });
+          return;
+        }
+        this.later(NO_MORE_STEP_MS, () => {
+          this.controller.finishLoad({ noMore: true });
+          this.options.setNoMore(true);
+          this.later(NO_MORE_STEP_MS, () => this.options.setNoMore(false));
+        });
+      });
+    });
+  }
+
+  dispose(): void {
+    this.debouncer.cancel();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers = [];
+    if (this.owns) this.controller.dispose();
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers = this.timers.filter((x) => x !== t);
+      fn();
+    }, ms);
+    this.timers.push(t);
+  }
+}

@@ -1,0 +1,36 @@
+// A refreshable list whose content is one grid of one or two columns.
+import React, { type ReactNode } from 'react';
+import { Frame } from '@/kit';
+import { RefreshList } from '@/components/RefreshList';
+import { GridRows } from '@/components/GridList/rows';
+
+export interface RefreshRowListProps {
+  onLoad?: () => Promise<readonly unknown[]>;
+  onReset?: () => Promise<unknown>;
+  list: readonly unknown[];
+  columns: 1 | 2;
+  renderItem: (ctx: unknown, index: number) => ReactNode;
+  renderEmpty?: () => ReactNode | null | undefined;
+  header?: ReactNode;
+  testID?: string;
+}
+
+/** Two columns 10 apart: the last cell gives its 5 on the left, the others on the right. */
+const splitGap = (c: number, columns: number) =>
+  c === columns - 1 ? { marginLeft: 5, marginRight: 0 } : { marginLeft: 0, marginRight: 5 };
+
+export function RefreshRowList({ onLoad, onReset, list, columns, renderItem, renderEmpty, header, testID }: RefreshRowListProps) {
+  const child =
+    list.length === 0 && renderEmpty ? (
+      (renderEmpty() ?? <Frame key="empty" />)
+    ) : (
+      <Frame key="grid" styles={{ width: '100%' }}>
+        <GridRows length={list.length} columns={columns} renderCell={(i) => renderItem(undefined, i)} cellGap={splitGap} rowInset={16} />
+      </Frame>
+    );
+  return (
+    <RefreshList onLoad={onLoad} onReset={onReset} header={header} testID={testID}>
+      {[child]}
+    </RefreshList>
+  );
+}
