@@ -50,6 +50,7 @@ function draw(w, h, layers) {
   }
   return png(w, h, buf);
 }
+const DARK2 = [0x24, 0x26, 0x26];
 const GREEN = [0x2e, 0x9b, 0x7a], WHITE = [255, 255, 255], GREY = [0xaa, 0xaa, 0xb0], LIGHT = [0xdd, 0xdd, 0xdd], GOLD = [0xe8, 0xb3, 0x3c];
 const chevron = (s, t, left) => {
   const a = left ? s * 0.62 : s * 0.38, b = left ? s * 0.38 : s * 0.62;
@@ -65,10 +66,12 @@ const pictures = {
   'command/check-normal.png': draw(18, 18, [[ring(9, 9, 8, 1.2), GREY]]),
   'command/check-focus.png': draw(18, 18, [[circle(9, 9, 8.6), GREEN], [seg(5, 9.2, 8, 12, 1.6), WHITE], [seg(8, 12, 13, 6.5, 1.6), WHITE]]),
   'command/check-disabled.png': draw(18, 18, [[circle(9, 9, 8.6), LIGHT], [ring(9, 9, 8, 1.2), GREY]]),
+  'home/share.png': draw(40, 40, [[circle(12, 20, 4.5), DARK2], [circle(27, 11, 4.5), DARK2], [circle(27, 29, 4.5), DARK2], [seg(12, 20, 27, 11, 2), DARK2], [seg(12, 20, 27, 29, 2), DARK2]]),
   'home/icon_back.png': draw(40, 40, [[circle(20, 20, 16), [0, 0, 0, 70]], ...chevron(40, 3, true).map((s) => [s, WHITE])]),
 };
 for (const [rel, data] of Object.entries(pictures)) {
-  const file = path.join(ROOT, 'assets', rel);
+  // The share picture stands in for one on the public picture server.
+  const file = rel === 'home/share.png' ? path.join(ROOT, 'devserver', 'public', 'event', '2023', 'fxw.png') : path.join(ROOT, 'assets', rel);
   if (existsSync(file)) continue;
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, data);

@@ -1,0 +1,60 @@
+// The back end's map page in an in-app web view. The page asks for the phone's position
+// ("getLocation") and hands back the picked address ("selectAddress").
+import { useRef } from 'react';
+import { RefsClass } from '@/util/eventBus';
+import { consoleLog } from '@/util/log';
+import { WebSurface } from '../Rich/WebSurface';
+import type { WebSurfaceHandle } from '../Rich/surface';
+import { BRIDGE_SCRIPT, readBridgeCall } from './bridge';
+import { useLastPosition } from './useLastPosition';
+
+export class HtmlWebViewRef extends RefsClass {
+  /** The web view's controller; undefined before the web view exists. */
+  getControl(): WebSurfaceHandle | undefined {
+    return this.get<() => WebSurfaceHandle | undefined>('getControl')?.();
+  }
+}
+
+export interface HtmlWebViewProps {
+  webRef?: HtmlWebViewRef;
+  url: string;
+  onSelectAddress: (args: unknown[]) => void;
+}
+
+export function HtmlWebView({ webRef, url, onSelectAddress }: HtmlWebViewProps) {
+  const control = useRef<WebSurfaceHandle | null>(null);
+  const pos = useLastPosition();
+  const latest = useRef(pos);
+  latest.current = pos;
+  const registered = useRef(false);
+  if (webRef && !registered.current) {
+    registered.current = true;
+    webRef.add('getControl', () => control.current ?? undefined);
+  }
+  const handlers: Record<string, (args: unknown[]) => unknown> = {
+    getLocation: () => [latest.current.longitude, latest.current.latitude],
+    selectAddress: (args) => {
+      consoleLog(`args === ${JSON.stringify(args)}`);
+      onSelectAddress(args);
+      return undefined;
+    },
+  };
+  return (
+    <WebSurface
+      ref={control}
+      url={url}
+      backgroundColor="white"
+      injectedScript={BRIDGE_SCRIPT}
+      style={{ flex: 1 }}
+      onMessage={(data) => {
+        const call = readBridgeCall(data);
+        const handler = call && handlers[call.name];
+        if (!call || !handler) return;
+        const result = handler(call.args);
+        control.current?.postMessage({ appBridgeReply: 1, id: call.id, result });
+      }}
+    />
+  );
+}
+
+export default HtmlWebView;

@@ -1,0 +1,81 @@
+// Full-screen picture viewer: paging, a position counter and "保存".
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ImageView, FL_BgSizeContain, getSize } from '@/kit';
+import type { Ctx } from '@/types/context';
+import { openScopedDialog, useDialogClose } from '../alertWidget';
+import { savePicture, type PreviewItem } from './save';
+
+export { savePicture, type PreviewItem } from './save';
+
+function Page({ item, width, height }: { item: PreviewItem; width: number; height: number }) {
+  const src = typeof item === 'string' ? item : { uri: item.uri };
+  return (
+    // Pinch zoom on the platforms whose scroll view offers it.
+    <ScrollView style={{ width, height }} contentContainerStyle={{ width, height, alignItems: 'center', justifyContent: 'center' }} maximumZoomScale={3} minimumZoomScale={1} centerContent>
+      <ImageView src={src} testID="preview-picture" styles={[{ width: width * (360 / width), height: height * (360 / width) }, FL_BgSizeContain]} />
+    </ScrollView>
+  );
+}
+
+export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?: number }) {
+  const close = useDialogClose();
+  const { width, height } = useWindowDimensions();
+  const start = Math.max(0, Math.min(index, list.length - 1));
+  const [current, setCurrent] = useState(start);
+  const saving = useRef(false);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (page !== current && page >= 0 && page < list.length) setCurrent(page);
+  };
+  const onSave = async () => {
+    const item = list[current];
+    if (saving.current || item === undefined) return;
+    saving.current = true;
+    try {
+      if (await savePicture(item)) close();
+    } finally {
+      saving.current = false;
+    }
+  };
+  return (
+    <View testID="preview-dialog" style={{ width, height, backgroundColor: 'black' }}>
+      <Pressable testID="preview-body" onPress={() => close()} style={{ flex: 1 }}>
+        {list.length === 1 ? (
+          <Page item={list[0]} width={width} height={height} />
+        ) : (
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: start * width, y: 0 }}
+            onMomentumScrollEnd={onScroll}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            style={{ flex: 1, backgroundColor: 'black' }}
+          >
+            {list.map((item, i) => (
+              <Page key={i} item={item} width={width} height={height} />
+            ))}
+          </ScrollView>
+        )}
+      </Pressable>
+      <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: getSize(100), alignItems: 'center' }}>
+        <Pressable testID="preview-save" accessibilityRole="button" onPress={onSave} style={{ width: getSize(60), height: getSize(30), borderRadius: getSize(15), backgroundColor: 'black', borderWidth: 1, borderColor: 'white', alignItems: 'center', justifyContent: 'center' }}>
+          <Text style={{ color: 'white', textAlign: 'center', fontSize: getSize(12) }}>保存</Text>
+        </Pressable>
+      </View>
+      <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: getSize(50), alignItems: 'center' }}>
+        <Text testID="preview-counter" style={{ color: 'white', fontSize: getSize(12) }}>{`${current + 1}/${list.length}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the picture viewer over the current screen and returns at once. */
+export function openPreviewGallery(_ctx: Ctx, list: PreviewItem[], { index = 0 }: { index?: number } = {}): void {
+  if (!list.length) return;
+  openScopedDialog(() => <PreviewDialog list={list} index={index} />, { barrierDismissible: true, position: 'fill', barrierColor: 'black' });
+}
+
+export default PreviewDialog;

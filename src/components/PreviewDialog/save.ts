@@ -1,0 +1,54 @@
+// Getting a picture's bytes and storing them in the gallery, with the loading indicator.
+import { Platform } from 'react-native';
+import { File } from 'expo-file-system';
+import { gallery } from '@/platform/gallery';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+
+/** A network address, an asset path, a local file, or an item picked from the gallery. */
+export type PreviewItem = string | { uri: string; assetId?: string | null };
+
+export const isPicked = (item: PreviewItem): boolean => typeof item === 'object' && item !== null && 'assetId' in item;
+
+async function bytesOf(item: PreviewItem): Promise<Uint8Array | null> {
+  if (isPicked(item)) return null;
+  if (typeof item === 'string') {
+    const res = await fetch(item);
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return new Uint8Array(await res.arrayBuffer());
+  }
+  if (Platform.OS === 'web') {
+    const res = await fetch(item.uri);
+    return new Uint8Array(await res.arrayBuffer());
+  }
+  return new File(item.uri).bytes();
+}
+
+function fileNameOf(item: PreviewItem): string {
+  const path = typeof item === 'string' ? item : item.uri;
+  const last = path.split(/[?#]/)[0].split('/').pop() || '';
+  return /\.(png|jpe?g|gif|webp)$/i.test(last) ? last : `${last || 'picture'}.jpg`;
+}
+
+/**
+ * Saves the picture; true once it is stored. The indicator always closes, and a failed download
+ * or save is told to the user instead of a success.
+ */
+export async function savePicture(item: PreviewItem): Promise<boolean> {
+  if (!(await gallery.requestPermission())) return false;
+  showProgressToast();
+  try {
+    const bytes = await bytesOf(item);
+    if (!bytes) {
+      dismissProgressToast();
+      return false;
+    }
+    await gallery.saveImage(bytes, fileNameOf(item));
+    dismissProgressToast();
+    showToast('保存成功');
+    return true;
+  } catch {
+    dismissProgressToast();
+    showToast('保存失败，请稍后重试');
+    return false;
+  }
+}
