@@ -5,8 +5,12 @@ import { notBuilt } from '@/components/NotBuiltPage';
 import { page, type AppPage } from './appPages';
 
 const entries: AppPage[] = [
-  page('/devGallery', '组件样例页面', notBuilt),
+  page('/devGallery', '组件样例页面', () => import('@/router/devGallery')),
+  page('/devKit', '样式工具样例页面', () => import('@/router/devKit')),
   page('/devRequests', '请求样例页面', () => import('@/router/devRequests')),
+  page('/devForm', '表单样例页面', () => import('@/router/devForm')),
+  page('/devAddress', '地址样例页面', () => import('@/router/devAddress')),
+  page('/devAddShippingAddress', '添加收货地址样例页面', () => import('@/router/devAddress/addShippingAddress')),
 ];
 
 export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(entries) : Object.freeze([]);
