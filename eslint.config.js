@@ -15,7 +15,16 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       'import/no-duplicates': 'off',
       'import/export': 'off',
+      // Records and helpers pair a type with a value of the same name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+      // Handles and first-build callbacks are read from refs during render by design.
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
     },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', console: 'readonly' } },
   },
   { ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'devserver/public/*', 'devserver/uploads/*', 'e2e/out/*'] },
 ]);
