@@ -2,11 +2,35 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { GlobalRouter, initNavigatorKey, isKnownRoute, onRootStateChange } from '@/function/router';
 import { installDialogHost } from '@/function/dialogHost';
+import { handleLifecycleMessage, routeAppLink } from '@/function/appLinks';
+import { openIOSDialog } from '@/components/IOSDialog';
+import { GlobalProvider } from '@/hooks/global';
+import { initGrowingIO } from '@/gio/growingIO';
+import { appLinks } from '@/platform/links';
+import { codePush } from '@/platform/codepush';
+import { hasExited, onExit, subscribeLifecycle } from '@/platform/lifecycle';
 import { pathFromState, stateFromPath } from '@/routes/linking';
 import { RootStack } from '@/routes/stack';
+import { LogManagerProvider } from '@/util/log';
+import { ToastHost } from '@/util/toast';
+import { setSkinIndex } from '@/util/skin';
+import {
+  ALERT_CONTRACT_MY,
+  ALERT_CONTRACT_SHOPCART,
+  CLOUD_ACCOUNT,
+  MEMBER_TYPE,
+  ORGANIZE_TYPE,
+  QVX_ORDER_MONTH,
+  REQUEST_LOG,
+  ROLE_INDEX,
+  SHOW_MODAL,
+} from '@/util/keys';
+import { getStorgeInt, saveStoreBool, saveStorge } from '@/util/storage';
 
 const linking: LinkingOptions<Record<string, object | undefined>> = {
   enabled: Platform.OS === 'web',
@@ -15,28 +39,94 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   getPathFromState: (state) => pathFromState(state as never, isKnownRoute),
 };
 
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#F7F7F7' },
+};
+
 let started: Promise<void> | null = null;
+let stopLifecycle: (() => void) | null = null;
 
 /** Everything that must be ready before the first screen. */
 export function startUp(): Promise<void> {
   if (!started) {
     started = (async () => {
-      initNavigatorKey();
+      if (Platform.OS !== 'web') {
+        await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+      }
       installDialogHost();
+      try {
+        await initGrowingIO();
+      } catch (e) {
+        console.warn('analytics start failed', e);
+      }
+      // Per-launch keys.
+      await saveStoreBool(ALERT_CONTRACT_MY, false);
+      await saveStoreBool(ALERT_CONTRACT_SHOPCART, false);
+      await saveStoreBool(SHOW_MODAL, false);
+      void saveStorge(QVX_ORDER_MONTH, '');
+      void saveStorge(MEMBER_TYPE, '');
+      void saveStorge(ORGANIZE_TYPE, '');
+      void saveStoreBool(CLOUD_ACCOUNT, false);
+      setSkinIndex((await getStorgeInt(ROLE_INDEX)) ?? 0);
+      initNavigatorKey();
+      void saveStorge(REQUEST_LOG, '');
+      stopLifecycle?.();
+      stopLifecycle = subscribeLifecycle((m) => void handleLifecycleMessage(m));
     })();
   }
   return started;
 }
 
+/** Test support: the next mount starts up again. */
+export function resetStartUp(): void {
+  started = null;
+}
+
+function checkCodePush(): void {
+  void codePush
+    .isPatchAvailable()
+    .then((available) => {
+      if (!available) return;
+      openIOSDialog(undefined, '是否更新?', () => void codePush.downloadPatch(), '热更新', {
+        okTitle: '确认',
+        barrierDismissible: false,
+      });
+    })
+    .catch(() => undefined);
+}
+
 function App() {
   // The key is made anew at each start; the root keeps the one it was started with.
   const [navRef] = useState(() => GlobalRouter.navigatorKey);
+  const [latestLink, setLatestLink] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void appLinks.getInitialLink().then((url) => {
+      if (live && url) setLatestLink(url);
+    });
+    const off = appLinks.subscribe((url) => setLatestLink(url));
+    return () => {
+      live = false;
+      off();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (latestLink) routeAppLink(latestLink, () => setLatestLink(null));
+  }, [latestLink]);
+
   return (
     <NavigationContainer
       ref={navRef}
       linking={linking}
+      theme={theme}
       documentTitle={{ formatter: () => 'Quorvane' }}
-      onReady={() => onRootStateChange(navRef.getRootState())}
+      onReady={() => {
+        onRootStateChange(navRef.getRootState());
+        checkCodePush();
+      }}
       onStateChange={onRootStateChange}
     >
       <RootStack />
@@ -46,21 +136,32 @@ function App() {
 
 export default function Main() {
   const [ready, setReady] = useState(false);
+  const [exited, setExited] = useState(hasExited);
   useEffect(() => {
     let live = true;
     startUp().then(() => live && setReady(true));
+    const off = onExit(() => setExited(true));
     return () => {
       live = false;
+      off();
     };
   }, []);
   return (
-    <View style={styles.root} testID="app-root">
-      {ready ? <App /> : null}
-      <StatusBar style="light" />
-    </View>
+    <GlobalProvider>
+      <LogManagerProvider>
+        <SafeAreaProvider>
+          <View style={styles.root} testID="app-root">
+            {exited ? <View style={styles.exited} testID="app-exited" /> : ready ? <App /> : null}
+            <ToastHost />
+            <StatusBar style="light" />
+          </View>
+        </SafeAreaProvider>
+      </LogManagerProvider>
+    </GlobalProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F7F7F7' },
+  exited: { flex: 1, backgroundColor: '#000000' },
 });

@@ -14,6 +14,8 @@ import { config } from '@/config';
 import { openIOSDialog } from '@/components/IOSDialog';
 import { findAppPage } from '@/routes/appPages';
 import { DevPages } from '@/routes/devPages';
+import { GIOManager } from '@/gio/gioManager';
+import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { EventBus } from '@/util/eventBus';
 import {
   ACCESS_TOKEN,
@@ -64,17 +66,6 @@ export function setDialogPopper(fn: DialogPopper | null): void {
   dialogPopper = fn;
 }
 
-type ResetHook = () => void;
-const beforeReset: ResetHook[] = [];
-/** Runs before every stack reset (analytics ends its open page visits there). */
-export function addBeforeResetHook(fn: ResetHook): () => void {
-  beforeReset.push(fn);
-  return () => {
-    const i = beforeReset.indexOf(fn);
-    if (i >= 0) beforeReset.splice(i, 1);
-  };
-}
-
 // ---- basic moves ------------------------------------------------------------------------------
 
 /** Pushes the route; completes with the value the pushed screen is popped with. */
@@ -98,13 +89,7 @@ export function replaceRouter(_ctx: Ctx, route: string, args?: RouteArgs): void 
 /** Makes the route the only one on the stack. */
 export function resetRouter(_ctx: Ctx, route: string, args?: RouteArgs): void {
   checkRoute(route);
-  beforeReset.forEach((fn) => {
-    try {
-      fn();
-    } catch {
-      // a failing hook must not keep the user on the old stack
-    }
-  });
+  GioRouteObserver.clearPageVisits();
   const nav = GlobalRouter.navigatorKey;
   if (nav.isReady()) nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: registerArgs(args) }] }));
 }
@@ -137,6 +122,9 @@ export function onRootStateChange(state: AnyState): void {
   sweepArgs(live);
   RouteObserverUtil.routeObserver.update(pageKeys);
   CustomeRouteObserver.update(pageKeys);
+  GioRouteObserver.update(
+    routes.map((r) => ({ name: r.name, key: r.key, params: argsOf(r.params), isPage: r.name !== DIALOG_ROUTE })),
+  );
 }
 
 // ---- page hooks -------------------------------------------------------------------------------
@@ -214,11 +202,9 @@ function routeLog(text: string) {
 // ---- login state and home ---------------------------------------------------------------------
 
 /**
- * Steps of a logout that belong to other areas (analytics user, floating video window, chat
- * engine). They register here so the navigation module stays free of those dependencies.
+ * Steps of a logout that belong to other areas (floating video window, chat engine). They register here so the navigation module stays free of those dependencies.
  */
 export interface LogoutServices {
-  clearAnalyticsUser?: () => Promise<void> | void;
   closeFloatingVideo?: () => void;
   releaseChatEngine?: () => Promise<void> | void;
 }
@@ -245,7 +231,9 @@ function clearSessionKeys(): void {
 async function beginLogout(): Promise<void> {
   routerState.isLoggingOut = true;
   EventBus.commit('closeLive');
-  await runStep(logoutServices.clearAnalyticsUser);
+  await runStep(async () => {
+    await GIOManager.loginOut();
+  });
   await runStep(logoutServices.closeFloatingVideo);
 }
 

@@ -2,7 +2,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function NotBuiltPage() {
+/** `routeName` names the screen when it is shown inside another route (the start video's end). */
+export default function NotBuiltPage({ routeName }: { routeName?: string }) {
   const route = useRoute();
   const navigation = useNavigation();
   const back = () => {
@@ -12,7 +13,7 @@ export default function NotBuiltPage() {
     <View style={styles.root} testID="not-built-page">
       <Text style={styles.title}>页面建设中</Text>
       <Text style={styles.route} testID="not-built-route">
-        {route.name}
+        {routeName ?? route.name}
       </Text>
       <Pressable onPress={back} style={styles.button}>
         <Text style={styles.buttonText}>返回</Text>

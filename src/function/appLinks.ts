@@ -1,0 +1,86 @@
+// App links and lifecycle messages as the root handles them.
+import { Debouncer } from '@/request';
+import { showToast } from '@/util/toast';
+import { consoleLog, textForm } from '@/util/log';
+import { GloabalData } from '@/util/global';
+import { TOKEN } from '@/util/keys';
+import { getStorge, getStorgeBool, saveStoreBool } from '@/util/storage';
+import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { isLinkableRoute } from '@/routes/appPages';
+import { jumpDynamicDetails, jumpRouter } from './router';
+
+/** The action name the other platform's app uses for the moment-detail link (a build setting). */
+export const MOMENT_ACTION_ALIAS = process.env.EXPO_PUBLIC_MOMENT_LINK_ACTION || 'momentDetail';
+
+/** Query parameters of a link, each name with its first value. */
+export function linkParams(url: string): Record<string, string> {
+  const q = url.indexOf('?');
+  const out: Record<string, string> = {};
+  if (q < 0) return out;
+  const query = url.slice(q + 1).split('#')[0] ?? '';
+  for (const [k, v] of new URLSearchParams(query)) if (!(k in out)) out[k] = v;
+  return out;
+}
+
+/** One trailing debouncer for all link jumps: the root may see one link several times. */
+export const linkDebouncer = new Debouncer(1000);
+
+/** Arms the jump of a link; returns whether the link carried an action the app knows. */
+export function routeAppLink(url: string, onHandled: () => void = () => {}): boolean {
+  const params = linkParams(url);
+  void consoleLog(`scheme跳转传参：latestParams：${textForm(params)}`);
+  const action = params.action;
+  if (action === 'dynamicDetail' || action === MOMENT_ACTION_ALIAS) {
+    linkDebouncer.debounce(() => {
+      onHandled();
+      // Opens also without a login.
+      const id = params.momentId;
+      if (id === undefined || id === '') return;
+      void jumpDynamicDetails(undefined, id);
+    });
+    return true;
+  }
+  if (action === 'meeting') {
+    const path = params.path || '/meetingHome';
+    const raw = params.meetingId ?? '-1';
+    // Not a whole number: the meeting pages need one, so the link opens nothing.
+    const meetingId = /^-?\d+$/.test(raw.trim()) ? Number.parseInt(raw.trim(), 10) : undefined;
+    linkDebouncer.debounce(() => {
+      onHandled();
+      if (meetingId === undefined) {
+        void consoleLog(`app link ignored: meetingId ${raw}`);
+        return;
+      }
+      void openMeetingLink(path, { meetingId });
+    });
+    return true;
+  }
+  return false;
+}
+
+async function openMeetingLink(path: string, args: Record<string, unknown>): Promise<void> {
+  if (!isLinkableRoute(path)) {
+    void consoleLog(`app link ignored: unknown route ${path}`);
+    return;
+  }
+  const token = (await getStorge(TOKEN)) ?? '';
+  if (token === '') {
+    // The shop home opens it after a login.
+    GloabalData.instance.jumpRoute = { path, arguments: args };
+    return;
+  }
+  void jumpRouter(undefined, path, args);
+}
+
+const SHARE_TOAST = 'shareToast';
+
+/** Each lifecycle message: the event on the bus, then the pending share confirmation. */
+export async function handleLifecycleMessage(message: string | undefined): Promise<string | undefined> {
+  eventBus.fire(new AppLifecycleEvent(message));
+  console.log(`SystemChannels> ${message}`);
+  if ((await getStorgeBool(SHARE_TOAST)) && message === RESUMED) {
+    await saveStoreBool(SHARE_TOAST, false);
+    showToast('分享成功');
+  }
+  return message;
+}

@@ -1,0 +1,66 @@
+// The start video over the start picture, with the skip countdown; at its end the tab host or
+// the password login page is shown on top, inside the same route.
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ImageView, FL_WFull, FL_HFull } from '@/kit';
+import { AdCountdown } from '@/components/AdCountdown';
+import { StartVideo } from '@/platform/startVideo';
+import { AppPages } from '@/routes/appPages';
+import { GIOManager } from '@/gio/gioManager';
+import { getStorge } from '@/util/storage';
+import { TOKEN } from '@/util/keys';
+import { START_LOGO } from '@/router/splash/assets';
+
+const startVideo = require('../../../assets/video/qvxstartup.mp4') as number;
+
+const LoginPage = lazy(AppPages.loginPasswordPage.load);
+const TabHost = lazy(AppPages.indexPage.load);
+
+export default function AdVideo() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [ready, setReady] = useState(false);
+  const [page, setPage] = useState<0 | 1 | null>(null);
+
+  const onReady = useCallback(() => setReady(true), []);
+  const onEnd = useCallback(async () => {
+    const token = (await getStorge(TOKEN)) ?? '';
+    if (token !== '') {
+      try {
+        await GIOManager.login();
+      } catch {
+        // analytics must not hold up the start
+      }
+    }
+    setPage(token !== '' ? 1 : 0);
+  }, []);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="ad-video">
+      <ImageView src={START_LOGO} styles={[FL_WFull, FL_HFull, { backgroundSize: 'fill' }]} />
+      <View style={[StyleSheet.absoluteFill, styles.layer]}>
+        <View style={[styles.bar, { paddingTop: insets.top }]}>
+          <AdCountdown count={2} onEnd={onEnd} />
+        </View>
+        <View style={styles.body}>
+          <View style={{ opacity: ready ? 1 : 0 }}>
+            <StartVideo source={startVideo} onReady={onReady} width={width} height={height * 0.7} />
+          </View>
+        </View>
+      </View>
+      {page !== null ? (
+        <View style={[StyleSheet.absoluteFill, styles.page]}>
+          <Suspense fallback={null}>{page === 1 ? <TabHost /> : <LoginPage routeName="/loginPassword" />}</Suspense>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: 'transparent' },
+  bar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', zIndex: 1 },
+  body: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  page: { backgroundColor: '#F7F7F7' },
+});

@@ -1,0 +1,79 @@
+// The first route: the start picture, first-use consent, then the launch and the start video.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as Crypto from 'expo-crypto';
+import { ImageView, FL_WFull, FL_HFull } from '@/kit';
+import { openConsentDialog } from '@/components/IOSDialog/consent';
+import { channelPlugin } from '@/platform/channel';
+import { exitApp } from '@/platform/lifecycle';
+import { postAction } from '@/request';
+import { stringifyJson } from '@/request/json';
+import { ADDRESS_TYPES, IS_INIT_DIALOG, RENEWAL_CONTRACT, UPDATE_STATUS, UUID } from '@/util/keys';
+import { getStorge, getStorgeBool, saveStoreBool, saveStorge } from '@/util/storage';
+import AdVideo from '@/router/adVideo';
+import { START_LOGO } from './assets';
+
+/** The device id: the first 32 characters of a v4 UUID without its hyphens (28 hex digits). */
+export function makeDeviceId(uuid: string = Crypto.randomUUID()): string {
+  return uuid.slice(0, 32).replace(/-/g, '');
+}
+
+/** Stores consent and a new device id, fills the region-tree cache and wakes the native side. */
+export async function prepareLaunch(): Promise<void> {
+  void saveStoreBool(IS_INIT_DIALOG, true);
+  void saveStorge(UUID, makeDeviceId());
+  const cached = await getStorge(ADDRESS_TYPES);
+  if (!cached) {
+    try {
+      const data = await postAction(undefined, '/app/api/CLT/GetList');
+      await saveStorge(ADDRESS_TYPES, stringifyJson(data));
+    } catch {
+      // the next launch asks again
+    }
+  }
+  try {
+    await channelPlugin.init();
+  } catch {
+    // the start video is shown all the same
+  }
+}
+
+export default function SplashPage() {
+  const [stage, setStage] = useState(-1);
+  const dialogShown = useRef(false);
+
+  useEffect(() => {
+    void saveStorge(RENEWAL_CONTRACT, '1');
+    void saveStorge(UPDATE_STATUS, '1');
+    let live = true;
+    const launch = () =>
+      void prepareLaunch().finally(() => {
+        if (live) setStage(1);
+      });
+    void getStorgeBool(IS_INIT_DIALOG).then((given) => {
+      if (!live) return;
+      if (given) {
+        launch();
+      } else if (!dialogShown.current) {
+        dialogShown.current = true;
+        openConsentDialog({ onAgree: launch, onRefuse: () => exitApp(0) });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.root} testID="splash">
+      <ImageView src={START_LOGO} styles={[FL_WFull, FL_HFull, { backgroundSize: 'fill' }]} />
+      {stage === 1 ? (
+        <View style={StyleSheet.absoluteFill}>
+          <AdVideo />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
