@@ -1,6 +1,6 @@
 // Goods-detail title: a large "详情页" that shrinks away as the page scrolls, giving way to the
 // tabs "商品" and "详情". The screen drives it through its handle.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { Frame, TextView, FL_WFull, getSize } from '@/kit';
 import { RefsClass } from '@/util/eventBus';
@@ -35,17 +35,15 @@ function Tab({ text, focused }: { text: string; focused: boolean }) {
 export function AnimationAppTitle({ refs }: { refs?: AnimationAppTitleRefs }) {
   const [index, setIndex] = useState(0);
   const [scale, setScale] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const big = useRef(new Animated.Value(1)).current;
-  const registered = useRef(false);
-  if (refs && !registered.current) {
-    registered.current = true;
-    refs.add('scroll', ({ index: i = 0, scale: s = 0, y = 0 }: ScrollArgs) => {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [big] = useState(() => new Animated.Value(1));
+  useLayoutEffect(() => {
+    refs?.add('scroll', ({ index: i = 0, scale: s = 0, y = 0 }: ScrollArgs) => {
       setIndex(i);
       setScale(s);
       offset.setValue(-y);
     });
-  }
+  }, [refs, offset]);
   useEffect(() => {
     Animated.timing(big, { toValue: titleScale(scale), duration: 100, useNativeDriver: false }).start();
   }, [scale, big]);

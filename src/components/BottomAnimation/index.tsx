@@ -1,5 +1,5 @@
 // One item of the bottom tab bar: the selected icon grows from half to full size in 200 ms.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { Frame, ImageView, TextView } from '@/kit';
 import { getTabColorString } from '@/util/skin';
@@ -21,26 +21,13 @@ export interface BottomAnimationProps {
 }
 
 export function BottomAnimation({ isSelect, item, onTap, index }: BottomAnimationProps) {
-  const [selected, setSelected] = useState(isSelect);
-  const grow = useRef(new Animated.Value(0.5)).current;
-  const started = useRef(false);
+  const selected = isSelect;
+  const [grow] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
-    if (!started.current || (isSelect && !selected)) {
-      if (isSelect) {
-        grow.setValue(0.5);
-        Animated.timing(grow, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-      }
-      setSelected(isSelect);
-      started.current = true;
-      return;
-    }
-    if (!isSelect) {
-      grow.setValue(0.5);
-      setSelected(false);
-    }
-    // `selected` is read, not followed: only a change of the selection restarts the growth.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSelect]);
+    // Becoming selected grows the selected icon from half size; losing it resets at once.
+    grow.setValue(0.5);
+    if (isSelect) Animated.timing(grow, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }, [isSelect, grow]);
   return (
     <Frame testID={`tab-item-${index}`} styles={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} onClick={() => onTap(index)}>
       {selected ? (

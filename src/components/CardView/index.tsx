@@ -1,5 +1,5 @@
 // The white card with its title row, and the "查看全部" link for that row.
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Frame, ImageView, TextView, FL_WFull, getSize, type StyleArg, type StyleMap } from '@/kit';
 import { RefsClass } from '@/util/eventBus';
@@ -55,16 +55,14 @@ export interface CardViewProps {
 
 export function CardView({ title, arrow, styles, child, children, cardRef, testID }: CardViewProps) {
   const box = useRef<View>(null);
-  const registered = useRef(false);
-  if (cardRef && !registered.current) {
-    registered.current = true;
-    cardRef.add('getPosition', (() =>
+  useLayoutEffect(() => {
+    cardRef?.add('getPosition', (() =>
       new Promise<Offset>((resolve) => {
         const node = box.current;
         if (!node || typeof node.measureInWindow !== 'function') return resolve({ dx: 0, dy: 0 });
         node.measureInWindow((x, y) => resolve({ dx: x || 0, dy: y || 0 }));
       })) as Measure);
-  }
+  }, [cardRef]);
   const extra = styles === null || styles === undefined ? [] : Array.isArray(styles) ? styles : [styles as StyleMap];
   return (
     <View ref={box} collapsable={false}>

@@ -1,6 +1,6 @@
 // The back end's map page in an in-app web view. The page asks for the phone's position
 // ("getLocation") and hands back the picked address ("selectAddress").
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { RefsClass } from '@/util/eventBus';
 import { consoleLog } from '@/util/log';
 import { WebSurface } from '../Rich/WebSurface';
@@ -24,15 +24,11 @@ export interface HtmlWebViewProps {
 export function HtmlWebView({ webRef, url, onSelectAddress }: HtmlWebViewProps) {
   const control = useRef<WebSurfaceHandle | null>(null);
   const pos = useLastPosition();
-  const latest = useRef(pos);
-  latest.current = pos;
-  const registered = useRef(false);
-  if (webRef && !registered.current) {
-    registered.current = true;
-    webRef.add('getControl', () => control.current ?? undefined);
-  }
+  useLayoutEffect(() => {
+    webRef?.add('getControl', () => control.current ?? undefined);
+  }, [webRef]);
   const handlers: Record<string, (args: unknown[]) => unknown> = {
-    getLocation: () => [latest.current.longitude, latest.current.latitude],
+    getLocation: () => [pos.longitude, pos.latitude],
     selectAddress: (args) => {
       consoleLog(`args === ${JSON.stringify(args)}`);
       onSelectAddress(args);

@@ -1,0 +1,50 @@
+// One item of an upload list: a picture or a video, decided from the item's address alone.
+import { Text, View } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+
+/** A text, a local file, or an item picked from the phone's gallery. */
+export type UploadSource = string | { uri: string; title?: string | null; filename?: string | null; assetId?: string | null };
+
+export interface AssestAndNetWorkImageProvider {
+  imageUrl: UploadSource;
+  videoId?: string;
+}
+
+export type UploadItemKind = 'fileVideo' | 'localPicture' | 'vodVideo' | 'networkVideo' | 'picture';
+
+const isPickedItem = (s: UploadSource): s is Exclude<UploadSource, string> => typeof s === 'object' && s !== null && ('assetId' in s || 'title' in s || 'filename' in s);
+
+/** What the item is: which player or picture draws it. */
+export function uploadItemKind(source: UploadSource): UploadItemKind {
+  if (typeof source === 'string') {
+    if (!source.includes('http')) {
+      if (source.includes('mp4')) return 'fileVideo';
+      if (source.includes('/')) return 'localPicture';
+      return 'vodVideo';
+    }
+    return source.includes('mp4') ? 'networkVideo' : 'picture';
+  }
+  if (isPickedItem(source) && `${source.title ?? source.filename ?? ''}`.includes('mp4')) return 'fileVideo';
+  return 'picture';
+}
+
+// Stands in for the media players until they are wired in: a dark tile naming the video.
+function VideoTile({ label }: { label: string }) {
+  return (
+    <View testID="upload-video" style={{ flex: 1, backgroundColor: '#242626', alignItems: 'center', justifyContent: 'center' }}>
+      <Text style={{ color: 'white', fontSize: 12 }} numberOfLines={1}>
+        ▶ {label}
+      </Text>
+    </View>
+  );
+}
+
+export function AssestAndNetWorkImage({ provider, fit = 'cover' }: { provider: AssestAndNetWorkImageProvider; fit?: ImageContentFit }) {
+  const src = provider.imageUrl;
+  const kind = uploadItemKind(src);
+  const uri = typeof src === 'string' ? src : src.uri;
+  if (kind !== 'picture' && kind !== 'localPicture') return <VideoTile label={kind === 'vodVideo' ? uri : uri.split('/').pop() ?? ''} />;
+  return <Image testID="upload-picture" source={{ uri }} contentFit={fit} style={{ width: '100%', height: '100%' }} />;
+}
+
+export default AssestAndNetWorkImage;

@@ -1,0 +1,29 @@
+// Page bodies of the account and service screens.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Frame, FL_WFull, FL_HFull, FL_OverScrollY, getSize, type StyleArg, type StyleMap } from '@/kit';
+import { getAppThemeColorString } from '@/util/skin';
+
+const list = (s: StyleArg): StyleMap[] => (s === null || s === undefined ? [] : Array.isArray(s) ? [...s] : [s as StyleMap]);
+
+/** A padded scrolling body. */
+export function Layout({ child, children, styles }: { child?: ReactNode; children?: ReactNode; styles?: StyleArg }) {
+  return <Frame styles={[{ padding: 16 }, FL_WFull, FL_HFull, FL_OverScrollY, { paddingBottom: 30, scrollBar: false }, ...list(styles)]}>{child ?? children}</Frame>;
+}
+
+/** A scrolling body laid over a theme-coloured header band. */
+export function LayoutBk({ height, child, children, styles }: { height: number; child?: ReactNode; children?: ReactNode; styles?: StyleArg }) {
+  return (
+    <View style={{ flex: 1 }} testID="layout-bk">
+      <Frame styles={{ height, backgroundColor: getAppThemeColorString() }} />
+      <SafeAreaView style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+        <Frame styles={[FL_OverScrollY, ...list(styles)]}>
+          <View style={{ paddingTop: getSize(30) ?? 30, paddingBottom: getSize(50) ?? 50 }}>{child ?? children}</View>
+        </Frame>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export default Layout;

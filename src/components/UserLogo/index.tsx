@@ -1,0 +1,34 @@
+// A round avatar, optionally ringed and badged.
+import { View } from 'react-native';
+import { Frame, ImageView, getSize, type ImageSrc, type StyleArg, type StyleMap } from '@/kit';
+import '../ComponentPictures';
+
+export interface UserLogoProps {
+  customerIcon: ImageSrc;
+  size: number;
+  styles?: StyleArg;
+  highlight?: boolean;
+  showBadge?: boolean;
+}
+
+export function UserLogo({ customerIcon, size, styles, highlight = false, showBadge = true }: UserLogoProps) {
+  const s = getSize(size) ?? 0;
+  if (!customerIcon) return <View testID="user-logo-empty" style={{ width: s, height: s }} />;
+  const extra = styles === null || styles === undefined ? [] : Array.isArray(styles) ? styles : [styles as StyleMap];
+  return (
+    <Frame testID="user-logo">
+      <View>
+        <Frame styles={{ borderWidth: 1, borderColor: highlight ? 'yellow' : 'transparent', borderRadius: size / 2 }}>
+          <ImageView src={customerIcon} styles={[{ width: size, height: size, borderRadius: size / 2 }, ...extra]} />
+        </Frame>
+        {highlight && showBadge ? (
+          <View testID="user-logo-badge" style={{ position: 'absolute', right: -(getSize(1) ?? 1), bottom: 0 }}>
+            <ImageView src="assets/my/icon_head_logo.png" styles={[{ width: 20, height: 20, borderRadius: size / 2 }, ...extra]} />
+          </View>
+        ) : null}
+      </View>
+    </Frame>
+  );
+}
+
+export default UserLogo;
