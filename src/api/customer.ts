@@ -1,0 +1,62 @@
+// Customer area: identity, referral and the service-provider operations of business management.
+import { getActionWebapiForward, postActionWebapiForward } from '@/request';
+import { requireRootContext } from '@/util/global';
+import { readList } from '@/model/toolkit';
+import { CustomerReferralModel, IdentityInfoModel, UserInfoDataModel } from '@/model/user';
+import { CloudAccountModel, CustomerBankModel } from '@/model/bank';
+import { WaitConfirmToSrListModel } from '@/model/upgrade';
+import type { Ctx } from '@/types/context';
+
+type Params = Record<string, unknown>;
+const webGet = (path: string, params: Params = {}) => getActionWebapiForward(requireRootContext(), path, { params });
+
+export const getIdentityInfo = (customerCode: string) =>
+  webGet('/api/Customer/GetIdentityInfo', { customerCode }).then((d) => IdentityInfoModel.fromJson(d));
+
+export const getHasIdentity = (customerCode: string) => webGet('/api/Customer/HasIdentity', { customerCode });
+
+export const getCustomerReferral = (customerCode: string) =>
+  webGet('/api/Customer/GetCustomerReferral', { customerCode }).then((d) => CustomerReferralModel.fromJson(d));
+
+export const postapiPcUpdateReferralId = (referralId: string) =>
+  postActionWebapiForward('/api/Customer/PcUpdateReferralId', { referralId });
+
+export const getWaitConfirmToSrList = () =>
+  webGet('/api/Customer/GetWaitConfirmToSrList').then((d) => readList(WaitConfirmToSrListModel, d));
+
+export const getCustomerBank = () => webGet('/api/CustomerBank').then((d) => CustomerBankModel.fromJson(d));
+
+/** True exactly when the reply's "result" is true. */
+export const checkCustomerYzh = (customerCode: string, idCardNumber: string, realName: string) =>
+  postActionWebapiForward('/api/Customer/CheckCustomerYzh', { customerCode, realName, idCardNumber }).then(
+    (d) => (d as Params | null | undefined)?.result === true,
+  );
+
+export const getECInfo = (ctx: Ctx) => getActionWebapiForward(ctx, '/api/Customer/GetECInfo', { params: {} });
+
+export const getCustomerYzhInfo = (customerCode: string) =>
+  webGet('/api/Customer/GetCustomerYzhInfo', { customerCode }).then((d) => CloudAccountModel.fromJson(d));
+
+export const signCustomerYzhContract = (contractUrl: string, customerCode: string, idCardNumber: string, realName: string) =>
+  postActionWebapiForward('/api/Customer/SignCustomerYzhContract', { customerCode, realName, idCardNumber, contractUrl });
+
+/** The member always agrees here: "isAgree" is 1 whatever the screen holds. */
+export const customerGiveUpIsp = (contractContent: string, customerCode: string) =>
+  postActionWebapiForward('/api/Customer/CustomerGiveUpIsp', { customerCode, isAgree: 1, contractContent });
+
+export const submitPcUpgradeToSr = (applicationDate: string, customerCode: string) =>
+  postActionWebapiForward('/api/Customer/SubmitPcUpgradeToSr', { customerCode, applicationDate });
+
+export const checkPcUpgradeToSr = (customerCode: string) => webGet('/api/Customer/CheckPcUpgradeToSr', { customerCode });
+
+export const confirmPcUpgradeToSr = (recordId: string | number, referralId: string) =>
+  postActionWebapiForward('/api/Customer/ConfirmCustomerUpgradeSr', { recordId, referralId });
+
+export const postSaveCustomerResidence = (province: string, city: string) =>
+  postActionWebapiForward('/api/Customer/SaveCustomerResidence', { residenceCity: city, residenceProvince: province });
+
+/** The member's profile as the points area reads it. */
+export const getUserInfoData = (ctx: Ctx, customerCode: string) =>
+  getActionWebapiForward(ctx, '/api/Customer/GetCustomerInfoForIS', { params: { customerCode } }).then((d) =>
+    UserInfoDataModel.fromJson(d),
+  );

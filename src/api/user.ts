@@ -1,0 +1,18 @@
+// Other members: follow and their full profile.
+import { getActionWebapiForward, postActionForward, requestError } from '@/request';
+import { showToast } from '@/util/toast';
+import { UserInfoModel } from '@/model/user';
+import type { Ctx } from '@/types/context';
+
+/** Follows (1) or unfollows (0) the member; returns at once. */
+export function postLikeUser(ctx: Ctx, customerCode: string, likeStatus: number): void {
+  postActionForward(ctx, '/api/Moment/LikeUser', { params: { likeStatus: likeStatus === 1, customerCode } }).then(
+    () => showToast(likeStatus !== 0 ? '关注成功' : '取消关注成功'),
+    (e: unknown) => requestError(e),
+  );
+}
+
+export const getUserInfo = (ctx: Ctx, customerCode: string) =>
+  getActionWebapiForward(ctx, '/api/Customer/GetCustomerInfoForAllChannel', { params: { customerCode } }).then((d) =>
+    UserInfoModel.fromJson(d),
+  );

@@ -1,0 +1,17 @@
+// Video and live-room area.
+import { getActionForward, postActionForward } from '@/request';
+import { TvTotalInfo } from '@/model/video';
+import type { Ctx } from '@/types/context';
+
+export const playVideo = (ctx: Ctx, videoId: string) => postActionForward(ctx, '/api/Video/PlayVideo', { params: { videoId } });
+
+/** Runs in the background; a failed like is not reported. */
+export function videoLike(ctx: Ctx, videoId: string): void {
+  void postActionForward(ctx, '/api/Video/LikeVideo', { params: { videoId } }).catch(() => {});
+}
+
+export const getTvTotalInfo = (ctx: Ctx, tvId: string) =>
+  getActionForward(ctx, '/api/Tv/GetTvTotalInfo', { params: { tvId } }).then((d) => TvTotalInfo.fromJson(d));
+
+/** Callers read it with TvUserListModel. */
+export const getLiveUserList = (ctx: Ctx, tvId: string) => getActionForward(ctx, '/api/Tv/GetTvUserList', { params: { tvId } });

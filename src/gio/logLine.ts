@@ -1,0 +1,6 @@
+// Analytics notes go to the in-memory log of the root log holder.
+import { logManager } from '@/util/log';
+
+export function gioLog(line: string): void {
+  logManager.addLog(line);
+}

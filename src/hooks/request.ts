@@ -1,0 +1,174 @@
+// Hold the answer of one back-end request as a typed record in a view's state.
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { getActionForward, postAction, requestError } from '@/request';
+import { showProgressToast, dismissProgressToast } from '@/util/toast';
+import { consoleLog } from '@/util/log';
+import { useDidShow } from '@/function/router';
+import { useCtx } from './ctx';
+import { useAlive } from './alive';
+
+type Params = Record<string, unknown>;
+/** Turns reply data (or nothing) into the record; nothing gives the all-defaults record. */
+export type Convert<T> = (data: unknown) => T;
+export type ValueState<T> = [T, Dispatch<SetStateAction<T>>];
+
+export interface RequestControll {
+  refresh: (params?: Params) => Promise<void>;
+  onLoad: (params?: Params) => void;
+}
+
+export interface RequestResult<T> {
+  value: ValueState<T>;
+  control: RequestControll;
+}
+
+const paramText = (p: Params) => {
+  try {
+    return JSON.stringify(p);
+  } catch {
+    return String(p);
+  }
+};
+
+/** Fetches with `postAction` after the first build and whenever the path changes. */
+export function useRequest<T>(
+  path: string,
+  convert: Convert<T>,
+  params: Params = {},
+): [T, { refresh: (params?: Params) => void; fetchData: (options?: { fetchParams?: Params }) => Promise<void> }] {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const [value, setValue] = useState<T>(() => convert(undefined));
+  const fetch = (p: Params) => {
+    if (path === '') return;
+    postAction(ctx, path, { params: p }).then(
+      (data) => {
+        if (alive.current) setValue(convert(data));
+      },
+      // a failed fetch keeps the previous record and shows nothing
+      () => {},
+    );
+  };
+  const latestParams = useRef(params);
+  useEffect(() => {
+    latestParams.current = params;
+  });
+  useEffect(() => {
+    fetch(latestParams.current);
+    // only a new path fetches again, not new parameters
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [path]);
+  return [
+    value,
+    {
+      refresh: (p: Params = {}) => fetch(p),
+      fetchData: async ({ fetchParams = {} } = {}) => fetch(fetchParams),
+    },
+  ];
+}
+
+/** `useRequest` without parameters, yielding the record only. */
+export function useRequestState<T>(path: string, convert: Convert<T>): T {
+  return useRequest(path, convert, {})[0];
+}
+
+/**
+ * Direct call with the blocking indicator; fetched whenever the screen is shown (unless
+ * `isDidShow` is false), with a merging `onLoad` for the next page.
+ */
+export function useRequestResult<T>(
+  path: string,
+  convert: Convert<T>,
+  options: { params?: Params; isDidShow?: boolean; onLoadData?: (current: T, next: T) => T | undefined | null } = {},
+): RequestResult<T> {
+  const { params = {}, isDidShow = true, onLoadData } = options;
+  const ctx = useCtx();
+  const alive = useAlive();
+  const state = useState<T>(() => convert(undefined));
+  const [, setValue] = state;
+
+  const fetch = (p: Params, merging: boolean, conv: Convert<T>, merge: typeof onLoadData, atPath: string) => {
+    if (atPath === '') return;
+    try {
+      showProgressToast();
+      void consoleLog(`fetchParams${paramText(p)}`);
+      postAction(ctx, atPath, { params: p }).then(
+        (data) => {
+          if (alive.current) {
+            const next = conv(data);
+            if (merging) setValue((current) => (merge ? (merge(current, next) ?? next) : next));
+            else setValue(next);
+          }
+          dismissProgressToast();
+        },
+        (e: unknown) => requestError(e),
+      );
+    } catch (e) {
+      void consoleLog(`报错${String(e)}`);
+    }
+  };
+
+  // Automatic fetches keep what the first build gave.
+  const first = useRef({ path, params, convert, onLoadData });
+  const isDidShowRef = useRef(isDidShow);
+  useDidShow(() => {
+    if (!isDidShowRef.current) return;
+    const f = first.current;
+    fetch(f.params, false, f.convert, f.onLoadData, f.path);
+  });
+
+  return {
+    value: state,
+    control: {
+      refresh: async (p: Params = {}) => fetch(p, false, convert, onLoadData, path),
+      onLoad: (p: Params = {}) => fetch(p, true, convert, onLoadData, path),
+    },
+  };
+}
+
+/** Gateway GET fetched once after the first build; only `refresh` is filled. */
+export function useRequestForwardResult<T>(
+  path: string,
+  convert: Convert<T>,
+  options: { params?: Params } = {},
+): [RequestControll, ValueState<T>] {
+  const { params = {} } = options;
+  const ctx = useCtx();
+  const alive = useAlive();
+  const state = useState<T>(() => convert(undefined));
+  const [, setValue] = state;
+  const fetch = (p: Params) => {
+    if (path === '') return;
+    try {
+      getActionForward(ctx, path, { params: p }).then(
+        (data) => {
+          if (alive.current) setValue(convert(data));
+        },
+        (e: unknown) => requestError(e),
+      );
+    } catch (e) {
+      void consoleLog(`报错${String(e)}`);
+      dismissProgressToast();
+    }
+  };
+  const firstParams = useRef(params);
+  useEffect(() => {
+    fetch(firstParams.current);
+    // once, after the first build
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return [{ refresh: async (p: Params = {}) => fetch(p), onLoad: () => {} }, state];
+}
+
+/** A local copy of a value that is reset whenever a different value is given. */
+export function useWatchData<T>(value: T): ValueState<T> {
+  const state = useState<T>(value);
+  const previous = useRef(value);
+  const [, setLocal] = state;
+  useEffect(() => {
+    if (Object.is(previous.current, value)) return;
+    previous.current = value;
+    setLocal(value);
+  }, [value, setLocal]);
+  return state;
+}

@@ -1,0 +1,51 @@
+// One stored login value, or the member's identity record, in a view's state.
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { getStorge, getStorgeInt } from '@/util/storage';
+import { CUSTOMER_TYPE, VIDEO_FLAG } from '@/util/keys';
+import { getUserAdminFlag, getUserCode, getUserFlag } from '@/function/user';
+import { getIdentityInfo, getUserInfoData } from '@/api/customer';
+import { IdentityInfoModel, UserInfoDataModel } from '@/model/user';
+import { useCtx } from './ctx';
+import { useAlive } from './alive';
+
+type State<T> = [T, Dispatch<SetStateAction<T>>];
+
+/** Loads once after the first build; an absent value (undefined) leaves the initial one. */
+function useLoaded<T>(initial: T, load: () => Promise<T | undefined>): State<T> {
+  const state = useState<T>(initial);
+  const [, set] = state;
+  const alive = useAlive();
+  useEffect(() => {
+    load().then(
+      (v) => {
+        if (alive.current && v !== undefined) set(v);
+      },
+      () => {},
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
+}
+
+export const useUserType = () => useLoaded<string>('', async () => (await getStorge(CUSTOMER_TYPE)) ?? '');
+export const useUserCode = () => useLoaded<string>('', getUserCode);
+export const useVideoFlag = () => useLoaded<number>(0, async () => (await getStorgeInt(VIDEO_FLAG)) ?? 0);
+export const useFlag = () => useLoaded<number>(0, getUserFlag);
+export const useAdminFlag = () => useLoaded<number>(-1, getUserAdminFlag);
+/** The live-room administrator flag; -1 when the login stored none. */
+export const userAdminFlag = useAdminFlag;
+
+/** The logged-in member's identity record; the empty record until (or unless) it loads. */
+export function useUserInfo(): { value: IdentityInfoModel } {
+  const [value] = useLoaded<IdentityInfoModel>(IdentityInfoModel.fromJson({}), async () =>
+    getIdentityInfo(await getUserCode()),
+  );
+  return { value };
+}
+
+/** Another member's profile as the points area reads it. */
+export function useUserInfoData(customerCode: string): { value: UserInfoDataModel } {
+  const ctx = useCtx();
+  const [value] = useLoaded<UserInfoDataModel>(UserInfoDataModel.fromJson({}), () => getUserInfoData(ctx, customerCode));
+  return { value };
+}

@@ -1,0 +1,20 @@
+// Development stand-in: records every call and prints it, answers success.
+import type { AnalyticsChannels } from './index';
+
+export interface AnalyticsCall {
+  channel: string;
+  method: string;
+  args?: Record<string, unknown>;
+}
+
+const calls: AnalyticsCall[] = [];
+
+export const development: AnalyticsChannels & { calls: AnalyticsCall[] } = {
+  calls,
+  async invokeMethod(channel, method, args) {
+    calls.push({ channel, method, args });
+    if (calls.length > 500) calls.splice(0, calls.length - 500);
+    if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`[analytics] ${channel}.${method}`, args ?? '');
+    return null;
+  },
+};

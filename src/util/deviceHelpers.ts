@@ -1,0 +1,35 @@
+// One-line helpers over the phone: clipboard, device description, app-icon badge.
+import * as Clipboard from 'expo-clipboard';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+import { showToast } from '@/util/toast';
+import { channelPlugin } from '@/platform/channel';
+
+/** Puts the text on the clipboard and says so. */
+export function copy(text: string): void {
+  void Clipboard.setStringAsync(text ?? '');
+  showToast('复制成功');
+}
+
+export interface DeviceInfo {
+  platform: string;
+  /** Android SDK level; 0 elsewhere. */
+  sdkInt: number;
+  model: string;
+  osVersion: string;
+}
+
+export async function getDeviceInfo(): Promise<DeviceInfo> {
+  return {
+    platform: Platform.OS,
+    sdkInt: Device.platformApiLevel ?? 0,
+    model: Device.modelName ?? '',
+    osVersion: Device.osVersion ?? '',
+  };
+}
+
+/** The number on the app icon (the unread message count). */
+export function setBadgeNum(count: number): void {
+  void channelPlugin.setBadgeNum(Math.trunc(count)).catch(() => {});
+}
+

@@ -1,0 +1,67 @@
+// Process-wide holders shared by many screens; nothing here is persisted.
+import type { Ctx } from '@/types/context';
+
+/** A navigation kept for later (an app link that arrived while nobody was logged in). */
+export interface JumpRouteModel {
+  path: string;
+  arguments: Record<string, unknown>;
+}
+
+/** The application root's context, for calls made without a screen. */
+export class GlobalContext {
+  private static holder: GlobalContext | undefined;
+  rootContext: Ctx | undefined = undefined;
+  /** Whether the root has stored its context yet (a context may itself be `undefined`). */
+  hasRootContext = false;
+
+  static get instance(): GlobalContext {
+    return (GlobalContext.holder ??= new GlobalContext());
+  }
+
+  setRootContext(ctx: Ctx): void {
+    this.rootContext = ctx;
+    this.hasRootContext = true;
+  }
+}
+
+/** The root context, or a failure when the application root has not been built yet. */
+export function requireRootContext(): Ctx {
+  const holder = GlobalContext.instance;
+  if (!holder.hasRootContext) throw new Error('root context is not set yet');
+  return holder.rootContext;
+}
+
+export class GloabalData {
+  private static holder: GloabalData | undefined;
+  /** Opened by the shop home once someone is logged in. */
+  jumpRoute: JumpRouteModel | undefined = undefined;
+  /** A coupon forwarding was shared; the My page reloads once and clears it. */
+  couponShared = false;
+
+  static get instance(): GloabalData {
+    return (GloabalData.holder ??= new GloabalData());
+  }
+}
+
+/** One entry of the iOS-style action sheet. */
+export interface ActionSheetActionIos {
+  route: string;
+  name: string;
+  routeArguments?: Record<string, unknown>;
+  onClick?: () => void;
+  show: boolean;
+}
+
+/** Chinese numerals for positions 1 to 12 (instalment periods, sub-orders). */
+export const indexMap: Readonly<Record<number, string>> = Object.freeze({
+  1: '一', 2: '二', 3: '三', 4: '四', 5: '五', 6: '六',
+  7: '七', 8: '八', 9: '九', 10: '十', 11: '十一', 12: '十二',
+});
+
+/** Test support: fresh holders. */
+export function resetGlobalHolders(): void {
+  GlobalContext.instance.rootContext = undefined;
+  GlobalContext.instance.hasRootContext = false;
+  GloabalData.instance.jumpRoute = undefined;
+  GloabalData.instance.couponShared = false;
+}

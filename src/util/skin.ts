@@ -1,0 +1,89 @@
+// The three colour skins, the skin in force and how it is loaded from the back end.
+import type { Ctx } from '@/types/context';
+import { postAction } from '@/request';
+import { saveStorgeInt } from '@/util/storage';
+
+export interface SkinInfo {
+  image: string;
+  title: string;
+  desc: string;
+  color: string;
+  tabColor: string;
+}
+
+export const skinInfoList: readonly SkinInfo[] = Object.freeze([
+  {
+    image: 'skin_1.png',
+    title: '薄荷绿',
+    desc: '清新沁凉，如沐微风，用轻盈色调舒缓你的每一天',
+    color: '#007E6D',
+    tabColor: '#8DD4BD',
+  },
+  {
+    image: 'skin_2.png',
+    title: '辣椒红',
+    desc: '炽烈如焰，唤醒活力，让每次点击都充满热情能量',
+    color: '#C25131',
+    tabColor: '#FF8D6B',
+  },
+  {
+    image: 'skin_3.png',
+    title: '蓝莓色',
+    desc: '深邃沉静，睿智优雅，为界面注入自然与科技交汇的质感',
+    color: '#003B4D',
+    tabColor: '#8DD4BD',
+  },
+]);
+
+let skinIndex = 0;
+const listeners = new Set<(index: number) => void>();
+
+/** The skin index in force: 0, 1 or 2. */
+export function getSkinIndex(): number {
+  return skinIndex;
+}
+
+/** Sets the skin in force (not stored); screens that listen repaint. */
+export function setSkinIndex(index: number): void {
+  const next = index === 1 || index === 2 ? index : 0;
+  if (next === skinIndex) return;
+  skinIndex = next;
+  listeners.forEach((fn) => fn(next));
+}
+
+/** Called with the new index on every change; returns the remover. */
+export function onSkinChange(fn: (index: number) => void): () => void {
+  listeners.add(fn);
+  return () => {
+    listeners.delete(fn);
+  };
+}
+
+const currentSkin = (): SkinInfo => skinInfoList[skinIndex] ?? skinInfoList[0]!;
+
+export function getAppThemeColorString(options: { isCustom?: boolean } = {}): string {
+  if (options.isCustom === true && skinIndex === 1) return '#444444';
+  return currentSkin().color;
+}
+
+export function getTabColorString(): string {
+  return currentSkin().tabColor;
+}
+
+/** assets/home/bg.png becomes assets/1/home/bg.png under skin 1; skin 0 keeps the path. */
+export function getImagePath(path: string): string {
+  if (skinIndex === 0) return path;
+  const parts = path.split('/');
+  parts.splice(1, 0, String(skinIndex));
+  return parts.join('/');
+}
+
+/** Loads the account's skin after a login and stores it under "roleIndex". */
+export async function requestSkin(ctx: Ctx): Promise<void> {
+  const data = await postAction(ctx, '/app/Api/Tools/GetSkin', { params: {} });
+  const text = data === undefined || data === null ? '0' : String(data).trim();
+  if (!/^[+-]?\d+$/.test(text)) throw new Error(`skin index is not a whole number: ${text}`);
+  const index = Number.parseInt(text, 10);
+  setSkinIndex(index);
+  await saveStorgeInt(skinIndex);
+}
