@@ -1,0 +1,47 @@
+// Shared doubles for the request-layer tests: a scripted back end behind the shared client,
+// and recorders for dialogs and login redirects (wired by jest.mock in each test file).
+import { http } from '../client';
+import { parseJson, stringifyJson } from '../json';
+
+export interface Sent {
+  url: string;
+  headers: Record<string, string>;
+  body: any;
+}
+
+export type Answer = { status?: number; body: unknown } | 'drop' | 'hang';
+
+export const sent: Sent[] = [];
+let answer: (req: Sent) => Answer = () => ({ body: { code: 0, data: null } });
+
+export function serve(fn: (req: Sent) => Answer) {
+  answer = fn;
+}
+
+export function installFakeServer() {
+  sent.length = 0;
+  http.fetchImpl = (url, init) => {
+    const body = typeof init.body === 'string' ? parseJson(init.body) : init.body;
+    const req: Sent = { url, headers: init.headers as Record<string, string>, body };
+    sent.push(req);
+    const a = answer(req);
+    if (a === 'drop') return Promise.reject(new TypeError('Network request failed'));
+    if (a === 'hang') {
+      return new Promise((_, reject) => {
+        init.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+        );
+      });
+    }
+    const text = typeof a.body === 'string' ? a.body : stringifyJson(a.body);
+    return Promise.resolve({
+      status: a.status ?? 200,
+      text: async () => text,
+    } as unknown as Response);
+  };
+}
+
+/** Lets every pending promise chain run. */
+export const flush = async (rounds = 200) => {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+};

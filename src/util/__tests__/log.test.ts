@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  consoleLog,
+  LogManager,
+  mask,
+  printLog,
+  requestNote,
+  segmentationLog,
+  setLogPrinter,
+  textForm,
+  START_LINE,
+  END_LINE,
+} from '../log';
+import { REQUEST_LOG } from '../keys';
+import { parseJson } from '@/request/json';
+import { config } from '@/config';
+
+const lines: string[] = [];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  lines.length = 0;
+  setLogPrinter((l) => lines.push(l));
+});
+afterAll(() => setLogPrinter(null));
+
+const stored = async () => (await AsyncStorage.getItem(REQUEST_LOG)) ?? '';
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('request note', () => {
+  it('has the four parts, the address on the host and the path after the result', () => {
+    const note = requestNote('/app/api/Order/CancelOrder', '{"orderNo":"N1"}', {
+      code: 0,
+      data: null,
+    });
+    const parts = note.split('\n');
+    expect(parts[0]).toMatch(/^时间：\d{4}-\d\d-\d\d \d\d-\d\d-\d\d$/);
+    expect(parts[1]).toBe(`接口：${config.shopUrl}/app/api/Order/CancelOrder`);
+    expect(parts[2]).toBe('参数：{"orderNo":"N1"}');
+    expect(parts[3]).toBe('返回结果：{code: 0, data: null}/app/api/Order/CancelOrder');
+    expect(note.endsWith('\n')).toBe(true);
+  });
+
+  it('names an absolute address as given', () => {
+    expect(requestNote('https://e.example/x', {}, 'r').split('\n')[1]).toBe(
+      '接口：https://e.example/x',
+    );
+  });
+
+  it.each([
+    ['appUserToken', '{"appUserCode":"C","appUserToken":"T-secret"}'],
+    [
+      'token and passport',
+      '{"customerCode":"C","token":"T-secret","passport":"P-secret","uuid":"u"}',
+    ],
+    ['nested password', '{"form":{"list":[{"password":"T-secret"}]}}'],
+    ['SMS code', '{"mobile":"13800000000","verifyCode":"T-secret"}'],
+    ['identity-card and bank numbers', '{"idCardNumber":"T-secret","bankCardNo":"T-secret"}'],
+  ])('never shows a value of %s', (_n, params) => {
+    const note = requestNote('/p', params, {
+      data: parseJson('{"access_token":"T-secret","AccessKeySecret":"T-secret"}'),
+    });
+    expect(note).not.toContain('T-secret');
+    expect(note).toContain('***');
+  });
+
+  it('masks secrets inside a JSON text held in a reply (the gateway data)', () => {
+    const outer = { code: 0, data: '{"status":200,"content":{"token":"T-secret","name":"n"}}' };
+    const note = requestNote('/api/Customer/DoSaveToken', '', outer);
+    expect(note).not.toContain('T-secret');
+    expect(note).toContain('"name":"n"');
+  });
+
+  it('writes the text form of decoded values', () => {
+    expect(textForm(parseJson('{"a":[1,2.5,100.0,true,null],"b":"x"}'))).toBe(
+      '{a: [1, 2.5, 100.0, true, null], b: x}',
+    );
+    expect(mask({ pwd: null, list: [{ tvToken: 5 }] })).toEqual({
+      pwd: null,
+      list: [{ tvToken: '***' }],
+    });
+  });
+});
+
+describe('console framing', () => {
+  it.each([
+    [799, [799]],
+    [800, [800]],
+    [801, [801, 0]],
+    [1000, [801, 199]],
+    [1601, [801, 800, 0]],
+    [2000, [801, 800, 399]],
+  ])('a text of %p characters prints in pieces of %j', (n, pieces) => {
+    const text = 'x'.repeat(n);
+    const segs = segmentationLog(text);
+    expect(segs.map((s) => s.length)).toEqual(pieces);
+    expect(segs.join('')).toBe(text);
+  });
+
+  it('frames the text between the start and end lines with empty lines', async () => {
+    await consoleLog('hello');
+    expect(lines).toEqual([START_LINE, '', 'hello', '', END_LINE]);
+    expect(START_LINE).toBe('❤️❤️❤️❤️❤️❤️日志开始❤️❤️❤️❤️❤️❤️');
+  });
+});
+
+describe('stored log', () => {
+  it('keeps notes newest first, separated by an empty line', async () => {
+    await consoleLog('one');
+    await consoleLog('two');
+    expect(await stored()).toBe('two\n\none\n\n');
+  });
+
+  it('prints but does not store notes about api/CLT/GetList', async () => {
+    printLog('/app/api/CLT/GetList', {}, {});
+    await settle();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(await stored()).toBe('');
+  });
+
+  it('loses no note of calls logged at the same time', async () => {
+    await Promise.all(['a', 'b', 'c', 'd'].map((t) => consoleLog(t)));
+    expect((await stored()).split('\n\n').filter(Boolean).sort()).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('LogManager', () => {
+  it('keeps the last 100 entries and notifies after each change', () => {
+    const m = new LogManager();
+    const seen = jest.fn();
+    m.subscribe(seen);
+    for (let i = 1; i <= 101; i++) m.addLog(`n${i}`);
+    expect(m.logs).toHaveLength(100);
+    expect(m.logs[0].message).toBe('n2');
+    expect(m.logs[99].message).toBe('n101');
+    expect(seen).toHaveBeenCalledTimes(101);
+  });
+});
