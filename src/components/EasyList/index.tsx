@@ -53,18 +53,23 @@ const Row = memo(function Row({
 });
 
 export function EasyList({ url, params = EMPTY_PARAMS, renderItem, columns = 1, refs, onChange, viewKey, transport, testID }: EasyListProps) {
-  const source = useMemo(() => new PageSource(url, transport ?? postTransport), []); // eslint-disable-line react-hooks/exhaustive-deps
-  source.url = url;
+  const [source] = useState(() => new PageSource(url, transport ?? postTransport));
+  useEffect(() => {
+    source.setUrl(url);
+  }, [source, url]);
   const page = useSyncExternalStore(
     (fn) => source.subscribe(fn),
     () => source.value,
   );
-  const controller = useMemo(() => new RefreshController(1000), []);
+  const [controller] = useState(() => new RefreshController(1000));
   const { header, footer } = useControllerState(controller);
-  const [ended, setEnded] = useState(false);
+  // After "no more" the footer offers nothing until a refresh resets it.
+  const ended = footer === 'noMore';
   const paramsRef = useRef(params);
   const askedFrom = useRef<PageModel | null>(null);
-  paramsRef.current = params;
+  useEffect(() => {
+    paramsRef.current = params;
+  }, [params]);
 
   useEffect(() => {
     onChange?.(page);
@@ -73,7 +78,6 @@ export function EasyList({ url, params = EMPTY_PARAMS, renderItem, columns = 1, 
   }, [page]);
 
   useEffect(() => {
-    setEnded(false);
     controller.resetFooter();
     void source.refresh(pageParams(0, params));
   }, [params, source, controller]);
@@ -81,7 +85,6 @@ export function EasyList({ url, params = EMPTY_PARAMS, renderItem, columns = 1, 
   useEffect(() => {
     if (!refs) return;
     refs.add('refresh', (p: Record<string, unknown>) => {
-      setEnded(false);
       controller.resetFooter();
       void source.refresh(p);
     });
@@ -94,7 +97,6 @@ export function EasyList({ url, params = EMPTY_PARAMS, renderItem, columns = 1, 
 
   const onRefresh = () => {
     controller.startRefresh();
-    setEnded(false);
     void source.refresh(pageParams(0, paramsRef.current));
     controller.finishRefresh();
   };
@@ -111,7 +113,6 @@ export function EasyList({ url, params = EMPTY_PARAMS, renderItem, columns = 1, 
     // The test uses what was held before the new page: the pull that reaches the end still asks once more.
     const noMore = held.data.length >= held.totalCount;
     controller.finishLoad({ noMore });
-    if (noMore) setEnded(true);
   };
 
   const rows = useMemo(() => {

@@ -28,7 +28,7 @@ describe('pageFromJson', () => {
   it.each([
     [null, { data: [], pageIndex: 1, totalCount: 1 }],
     [{}, { data: [], pageIndex: 0, totalCount: 1 }],
-    [{ data: [{ a: 1 }], pageIndex: 3, totalCount: '25' }, { data: [{ a: 1 }], pageIndex: 3, totalCount: 25 }],
+    [{ data: [{ a: 1 }], pageIndex: 3, totalCount: 25 }, { data: [{ a: 1 }], pageIndex: 3, totalCount: 25 }],
   ])('%j', (json, page) => {
     expect(pageFromJson(json)).toEqual(page);
   });

@@ -1,28 +1,18 @@
 // Pages of a paged back-end list: refreshes replace, loads append, stale replies are dropped.
 import { postAction, requestError } from '@/request';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { PageModel as PageRecord } from '@/model';
+import type { Json } from '@/model/toolkit';
 
 export type ItemMap = Record<string, unknown>;
 
-export interface PageModel {
-  data: ItemMap[];
-  pageIndex: number;
-  totalCount: number;
-}
-
-const intOf = (v: unknown, fallback: number): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : fallback;
-};
+export type PageModel = { data: ItemMap[]; pageIndex: number; totalCount: number };
 
 /** The envelope of a reply; nothing gives {no items, page 1, total 1}. */
 export function pageFromJson(json: unknown): PageModel {
-  if (json === null || json === undefined || typeof json !== 'object' || Array.isArray(json)) {
-    return { data: [], pageIndex: 1, totalCount: 1 };
-  }
-  const m = json as Record<string, unknown>;
-  const data = Array.isArray(m.data) ? (m.data.filter((x) => x && typeof x === 'object') as ItemMap[]) : [];
-  return { data, pageIndex: intOf(m.pageIndex, 0), totalCount: intOf(m.totalCount, 1) };
+  const page = PageRecord.fromJson((json ?? null) as Json);
+  const data = page.data.filter((x): x is ItemMap => !!x && typeof x === 'object' && !Array.isArray(x));
+  return { data, pageIndex: page.pageIndex, totalCount: page.totalCount };
 }
 
 export const mergePages = (old: PageModel, next: PageModel): PageModel => ({ ...next, data: [...old.data, ...next.data] });
@@ -44,6 +34,10 @@ export class PageSource {
     public url: string,
     private readonly transport: Transport = postTransport,
   ) {}
+
+  setUrl(url: string): void {
+    this.url = url;
+  }
 
   subscribe(fn: () => void): () => void {
     this.listeners.add(fn);

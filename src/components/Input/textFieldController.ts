@@ -1,6 +1,6 @@
 // Text controller of the kit's inputs: splits the text into styled runs (mentions, tags) and
 // deletes a whole mention or tag when the member deletes backwards into its end.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 export interface RunStyle {
   color?: string;
@@ -197,11 +197,7 @@ const noMatch = () => undefined;
 
 /** One controller for the calling view's whole life; a later `text` is ignored. */
 export function useTextFieldController({ text }: { text?: string; keys?: unknown[] } = {}): TextFieldController {
-  const ref = useRef<TextFieldController | null>(null);
-  if (!ref.current) ref.current = new TextFieldController(noMatch, defaultPatterns, text ?? '');
-  useEffect(() => {
-    const c = ref.current!;
-    return () => c.dispose();
-  }, []);
-  return ref.current;
+  const [controller] = useState(() => new TextFieldController(noMatch, defaultPatterns, text ?? ''));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
 }

@@ -1,6 +1,6 @@
 // A list of ready-made entries with pull-down refresh and debounced pull-up load-more; the
 // screen owns the data and the paging.
-import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import React, { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Keyboard, Platform, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
@@ -56,20 +56,11 @@ export function RefreshList({
   testID,
 }: RefreshListProps) {
   const [noMore, setNoMore] = useState(false);
-  const noMoreRef = useRef(noMore);
-  noMoreRef.current = noMore;
-  const driver = useMemo(
-    () =>
-      new RefreshListDriver({
-        external: refreshController,
-        setNoMore,
-        getNoMore: () => noMoreRef.current,
-      }),
-    // One driver for the life of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-  driver.options = { ...driver.options, onLoad, onReset, canLoadAfterNoMore };
+  // One driver for the life of the list; the no-more flag is its state.
+  const [driver] = useState(() => new RefreshListDriver({ external: refreshController, onNoMore: setNoMore }));
+  useEffect(() => {
+    driver.setOptions({ onLoad, onReset, canLoadAfterNoMore });
+  });
   const { header: headerStatus, footer } = useControllerState(driver.controller);
 
   useEffect(() => {

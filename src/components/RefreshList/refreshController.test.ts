@@ -3,18 +3,9 @@ import { RefreshController, RefreshListDriver } from './refreshController';
 jest.useFakeTimers();
 
 function make(onLoad: () => Promise<readonly unknown[]>, extra: { external?: RefreshController; canLoadAfterNoMore?: boolean } = {}) {
-  let noMore = false;
   const flags: boolean[] = [];
-  const d = new RefreshListDriver({
-    onLoad,
-    ...extra,
-    setNoMore: (v) => {
-      noMore = v;
-      flags.push(v);
-    },
-    getNoMore: () => noMore,
-  });
-  return { d, flags, noMore: () => noMore };
+  const d = new RefreshListDriver({ onLoad, ...extra, onNoMore: (v) => flags.push(v) });
+  return { d, flags, noMore: () => d.noMore };
 }
 
 const flush = async () => {
@@ -78,7 +69,7 @@ describe('RefreshListDriver load-more', () => {
     const external = new RefreshController();
     const onReset = jest.fn(async () => undefined);
     const { d, flags } = make(async () => [], { external });
-    d.options.onReset = onReset;
+    d.setOptions({ onReset });
     d.load();
     jest.advanceTimersByTime(5000);
     await flush();

@@ -93,9 +93,8 @@ export interface LoadMoreOptions {
   /** The screen's controller: then the list finishes nothing and never touches the no-more flag. */
   external?: RefreshController;
   canLoadAfterNoMore?: boolean;
-  /** The no-more flag lives with the screen so it survives rebuilds of the list. */
-  setNoMore: (v: boolean) => void;
-  getNoMore: () => boolean;
+  /** Told of every change of the no-more flag. */
+  onNoMore?: (v: boolean) => void;
 }
 
 export const LOAD_DEBOUNCE_MS = 2000;
@@ -107,10 +106,22 @@ export class RefreshListDriver {
   private readonly debouncer = new Debouncer(LOAD_DEBOUNCE_MS);
   private timers: ReturnType<typeof setTimeout>[] = [];
   options: LoadMoreOptions;
+  /** While true the list offers no load-more at all. */
+  noMore = false;
 
   constructor(options: LoadMoreOptions) {
     this.options = options;
     this.controller = options.external ?? new RefreshController(200);
+  }
+
+  setOptions(next: Partial<LoadMoreOptions>): void {
+    this.options = { ...this.options, ...next };
+  }
+
+  private setNoMore(v: boolean): void {
+    if (this.noMore === v) return;
+    this.noMore = v;
+    this.options.onNoMore?.(v);
   }
 
   private get owns(): boolean {
@@ -119,7 +130,7 @@ export class RefreshListDriver {
 
   /** Whether a pull-up is offered now. */
   get canLoad(): boolean {
-    if (this.options.getNoMore()) return false;
+    if (this.noMore) return false;
     if (this.controller.footer === 'noMore' && this.options.canLoadAfterNoMore === false) return false;
     return true;
   }
@@ -149,14 +160,14 @@ export class RefreshListDriver {
       void Promise.resolve(onLoad()).then((added) => {
         if (!this.owns) return;
         if (added.length > 0) {
-          this.options.setNoMore(false);
+          this.setNoMore(false);
           this.controller.finishLoad({ success: true });
           return;
         }
         this.later(NO_MORE_STEP_MS, () => {
           this.controller.finishLoad({ noMore: true });
-          this.options.setNoMore(true);
-          this.later(NO_MORE_STEP_MS, () => this.options.setNoMore(false));
+          this.setNoMore(true);
+          this.later(NO_MORE_STEP_MS, () => this.setNoMore(false));
         });
       });
     });
