@@ -1,0 +1,183 @@
+// The choice controls of a form: text in an input sheet, action sheet, column picker, date and region.
+import React, { useEffect, useState } from 'react';
+import { TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Frame, TextView, getSize } from '@/kit';
+import { openDialog } from '@/function/dialog';
+import { showSheet } from '@/components/Sheet';
+import { showPickerView } from '@/components/PickerView';
+import { ATuiDateTimePicker } from '@/components/PickerView/DatePicker';
+import { FIRST_SELECTABLE_DATE, formatDay, lastSelectableDate, parseDay } from '@/components/PickerView/dateModel';
+import { RegionTree, type Address } from '@/model/address';
+import { getStorge } from '@/util/storage';
+import { ADDRESS_TYPES } from '@/util/keys';
+import { getAppThemeColorString } from '@/util/skin';
+import type {
+  FormAddressPickerType,
+  FormDatePickerType,
+  FormInputModalType,
+  FormPickerType,
+  FormSheetType,
+  FormTypeData,
+  PickerViewType,
+} from '../types';
+import { FormValue } from './FormValue';
+
+/** Bottom input sheet: a one-line field and "完成". */
+function InputSheet({ hint, maxLength, onSubmit }: { hint: string; maxLength: number; onSubmit: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <View style={{ backgroundColor: 'white' }} testID="input-sheet">
+      <SafeAreaView edges={['bottom']}>
+        <Frame styles={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
+          <Frame styles={{ flex: 1, height: 36, backgroundColor: '#F6F6F6', borderRadius: 18, paddingLeft: 12, paddingRight: 12, justifyContent: 'center' }}>
+            <TextInput
+              testID="input-sheet-field"
+              autoFocus
+              value={text}
+              placeholder={hint}
+              placeholderTextColor="#AAAAB0"
+              maxLength={maxLength > 0 ? maxLength : undefined}
+              onChangeText={setText}
+              onSubmitEditing={() => onSubmit(text)}
+              style={{ fontSize: getSize(14), padding: 0, outlineStyle: 'none' } as object}
+            />
+          </Frame>
+          <Frame
+            testID="input-sheet-done"
+            styles={{ marginLeft: 10, height: 36, paddingLeft: 14, paddingRight: 14, borderRadius: 18, justifyContent: 'center', backgroundColor: getAppThemeColorString() }}
+            onClick={() => onSubmit(text)}
+          >
+            <TextView text="完成" styles={{ color: '#FFFFFF', fontSize: 14 }} />
+          </Frame>
+        </Frame>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export function FormInputModal({ config, value, onChange }: { config: FormInputModalType; value: string; onChange: (v: string) => void }) {
+  const placeholder = config.placeholder || `请输入${config.label}`;
+  const open = () => {
+    const handle = openDialog(
+      () => (
+        <InputSheet
+          hint={value ?? ''}
+          maxLength={config.maxLength}
+          onSubmit={(text) => {
+            handle.close();
+            // "完成" without typing keeps what the field holds.
+            if (text === '') return;
+            onChange(text);
+            config.onChange?.(text);
+          }}
+        />
+      ),
+      { position: 'bottom' },
+    );
+  };
+  return <FormValue testID={`form-value-${config.key}`} placeholder={placeholder} value={value} showArrow onClick={open} />;
+}
+
+/** The name of the one option holding the stored value; the value itself when none or several match. */
+export function sheetText(config: FormSheetType, value: string): string {
+  if (!value) return '';
+  const hits = config.options.filter((o) => o.value === value);
+  return hits.length === 1 ? hits[0].name : value;
+}
+
+export function FormSheet({ config, value, onChange }: { config: FormSheetType; value: string; onChange: (v: string) => void }) {
+  return (
+    <FormValue
+      testID={`form-value-${config.key}`}
+      placeholder={`请选择${config.label}`}
+      value={sheetText(config, value)}
+      onClick={() => {
+        if (config.disabled) return;
+        showSheet(
+          undefined,
+          config.options.map((o) => ({ name: o.name, value: o.value, onClick: () => onChange(o.value ?? '') })),
+        );
+      }}
+    />
+  );
+}
+
+export function FormPicker({ config, value, onChange }: { config: FormPickerType; value: FormTypeData[]; onChange: (v: FormTypeData[]) => void }) {
+  return (
+    <FormValue
+      testID={`form-value-${config.key}`}
+      placeholder={`请选择${config.label}`}
+      value={value?.[0]?.name ?? ''}
+      showArrow
+      onClick={() => showPickerView(config.options, onChange)}
+    />
+  );
+}
+
+export function FormDatePicker({ config, value, onChange }: { config: FormDatePickerType; value: string; onChange: (v: string) => void }) {
+  const shown = value ? (config.formart ? config.formart(value) : value) : '';
+  const open = () => {
+    const now = new Date();
+    const max = lastSelectableDate(config.label, now);
+    // A stored value that does not parse opens on today; one outside the range is moved into it.
+    const initial = (value && parseDay(value)) || now;
+    void ATuiDateTimePicker.showDayPicker(initial, max, FIRST_SELECTABLE_DATE, (d) => onChange(formatDay(d)));
+  };
+  return (
+    <FormValue
+      testID={`form-value-${config.key}`}
+      placeholder={`请选择${config.label}`}
+      value={shown}
+      onClick={config.disabled ? undefined : open}
+    />
+  );
+}
+
+/** Region nodes as picker options; the two-level labels keep province and city only. */
+export function regionOptions(tree: readonly Address[], label: string): PickerViewType[] {
+  const twoLevels = label.includes('开户地') || label.includes('常驻地址');
+  const convert = (n: Address, depth: number): PickerViewType => ({
+    name: n.name,
+    value: n.value,
+    children: twoLevels && depth >= 1 ? [] : (n.children ?? []).map((c) => convert(c, depth + 1)),
+  });
+  return tree.map((n) => convert(n, 0));
+}
+
+export function FormAddressPicker({
+  config,
+  value,
+  onChange,
+}: {
+  config: FormAddressPickerType;
+  value: FormTypeData[];
+  onChange: (v: FormTypeData[]) => void;
+}) {
+  const [tree, setTree] = useState<Address[]>([]);
+  useEffect(() => {
+    let live = true;
+    void getStorge(ADDRESS_TYPES).then((text) => {
+      let json: unknown = {};
+      try {
+        json = JSON.parse(text || '{}');
+      } catch {
+        json = {};
+      }
+      if (live) setTree(RegionTree.fromJson(json as never).list);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const list = value ?? [];
+  return (
+    <FormValue
+      testID={`form-value-${config.key}`}
+      placeholder={config.placeholder || `请选择${config.label}`}
+      value={list.length ? list.map((v) => v.name).join('') : undefined}
+      showArrow
+      onClick={() => showPickerView(regionOptions(tree, config.label), onChange, list)}
+    />
+  );
+}

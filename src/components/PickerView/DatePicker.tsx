@@ -1,0 +1,138 @@
+// The app's bottom date pickers: year and month (with `showDatePicker`) or year, month and day,
+// drawn with the shared JavaScript wheel under a 44-high title bar.
+import React, { useMemo, useRef, useState } from 'react';
+import { View, Pressable, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { openDialog } from '@/function/dialog';
+import { Debouncer } from '@/request/direct';
+import type { Ctx } from '@/types/context';
+import { Wheel, type WheelHandle } from './Wheel';
+import { DateModel, dateOf, partsOf } from './dateModel';
+
+const ROW = 36;
+const WHEEL = 210;
+const WHEEL_TEXT = { color: '#000046', fontSize: 18 };
+
+export interface PickerTheme {
+  cancelStyle?: { color?: string; fontSize?: number };
+  doneStyle?: { color?: string; fontSize?: number };
+}
+
+interface SheetProps {
+  model: DateModel;
+  theme?: PickerTheme;
+  onChange?: (d: Date) => void;
+  onCancel: () => void;
+  onDone: (d: Date) => void;
+}
+
+function DateSheet({ model, theme, onChange, onCancel, onDone }: SheetProps) {
+  const [, setTick] = useState(0);
+  const debouncer = useMemo(() => new Debouncer(100), []);
+  const wheels = useRef<(WheelHandle | null)[]>([]);
+  const columns: { texts: string[]; index: number; set: (i: number) => void }[] = [
+    { texts: model.yearTexts(), index: model.yearIndex(), set: (i) => model.setYearIndex(i) },
+    { texts: model.monthTexts(), index: model.monthIndex(), set: (i) => model.setMonthIndex(i) },
+  ];
+  if (model.withDays) columns.push({ texts: model.dayTexts(), index: model.dayIndex(), set: (i) => model.setDayIndex(i) });
+
+  const settle = (c: number, offset: number) =>
+    debouncer.debounce(() => {
+      const col = columns[c];
+      const i = Math.max(0, Math.min(Math.round(offset / ROW), col.texts.length - 1));
+      col.set(i);
+      setTick((t) => t + 1);
+      requestAnimationFrame(() => {
+        wheels.current[0]?.scrollTo(model.yearIndex(), false);
+        wheels.current[1]?.scrollTo(model.monthIndex(), false);
+        wheels.current[2]?.scrollTo(model.dayIndex(), false);
+      });
+      onChange?.(dateOf(model.current));
+    });
+
+  return (
+    <View style={{ backgroundColor: 'white' }} testID="date-picker">
+      <SafeAreaView edges={['bottom']}>
+        <View style={{ height: 44, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Pressable testID="date-cancel" onPress={onCancel} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 16, opacity: pressed ? 0.3 : 1 })}>
+            <Text style={{ fontSize: 16, color: '#000000', ...theme?.cancelStyle }}>取消</Text>
+          </Pressable>
+          <Pressable testID="date-done" onPress={() => onDone(dateOf(model.current))} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingRight: 16, opacity: pressed ? 0.3 : 1 })}>
+            <Text style={{ fontSize: 16, color: '#007AFF', ...theme?.doneStyle }}>确定</Text>
+          </Pressable>
+        </View>
+        <View style={{ height: WHEEL, flexDirection: 'row', backgroundColor: 'white' }}>
+          {columns.map((col, c) => (
+            <View key={`${c}-${model.current.year}`} style={{ flex: 1, paddingHorizontal: 8 }}>
+              <Wheel
+                ref={(w) => {
+                  wheels.current[c] = w;
+                }}
+                testID={`date-col-${c}`}
+                items={col.texts}
+                selected={col.index}
+                rowHeight={ROW}
+                height={WHEEL}
+                chosenStyle={WHEEL_TEXT}
+                otherStyle={WHEEL_TEXT}
+                onScrollOffset={(y) => settle(c, y)}
+                onTapRow={(i) => wheels.current[c]?.scrollTo(i, true)}
+              />
+            </View>
+          ))}
+          <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: (WHEEL - ROW) / 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E7E7E7' }} />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function open(
+  model: DateModel,
+  onCancel?: () => void,
+  onChange?: (d: Date) => void,
+  onConfirm?: (d: Date) => void,
+  theme?: PickerTheme,
+): Promise<Date | undefined> {
+  let picked: Date | undefined;
+  const handle = openDialog(
+    (close) => (
+      <DateSheet
+        model={model}
+        theme={theme}
+        onChange={onChange}
+        onCancel={() => {
+          close();
+          onCancel?.();
+        }}
+        onDone={(d) => {
+          picked = d;
+          close(d);
+          onConfirm?.(d);
+        }}
+      />
+    ),
+    { position: 'bottom', barrierColor: 'rgba(0,0,0,0.54)' },
+  );
+  return handle.closed.then(() => picked);
+}
+
+/** Year-and-month picker; settles with the chosen date when "确定" is tapped. */
+export const ATuiDateTimePicker = {
+  showDatePicker(
+    _ctx: Ctx,
+    current: Date,
+    max: Date,
+    min: Date,
+    onCancel?: () => void,
+    onChange?: (d: Date) => void,
+    onConfirm?: (d: Date) => void,
+    theme?: PickerTheme,
+  ): Promise<Date | undefined> {
+    return open(new DateModel(partsOf(current), partsOf(max), partsOf(min), false), onCancel, onChange, onConfirm, theme);
+  },
+  /** Year, month and day, for the date fields of forms. */
+  showDayPicker(current: Date, max: Date, min: Date, onConfirm: (d: Date) => void): Promise<Date | undefined> {
+    return open(new DateModel(partsOf(current), partsOf(max), partsOf(min), true), undefined, undefined, onConfirm);
+  },
+};

@@ -1,0 +1,65 @@
+// One scrolling wheel column drawn in JavaScript (the same on every platform): rows of a fixed
+// height with blank space above and below so the first and last row can reach the middle band.
+import React, { useEffect, useImperativeHandle, useRef, forwardRef } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { TextView, type StyleMap } from '@/kit';
+
+export interface WheelHandle {
+  scrollTo(index: number, animated: boolean): void;
+}
+
+export interface WheelProps {
+  items: readonly string[];
+  selected: number;
+  /** Row height in pixels. */
+  rowHeight: number;
+  /** Wheel height in pixels; the band sits in its middle. */
+  height: number;
+  chosenStyle: StyleMap;
+  otherStyle: StyleMap;
+  /** Every scroll position, for the owner's settle step. */
+  onScrollOffset: (offset: number) => void;
+  onTapRow?: (index: number) => void;
+  testID?: string;
+}
+
+export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(props, ref) {
+  const { items, selected, rowHeight, height, chosenStyle, otherStyle, onScrollOffset, onTapRow, testID } = props;
+  const scroll = useRef<ScrollView>(null);
+  const pad = Math.max(0, (height - rowHeight) / 2);
+  useImperativeHandle(ref, () => ({
+    scrollTo(index: number, animated: boolean) {
+      scroll.current?.scrollTo({ y: index * rowHeight, animated });
+    },
+  }));
+  // Start at the selected row without animation.
+  useEffect(() => {
+    const t = setTimeout(() => scroll.current?.scrollTo({ y: selected * rowHeight, animated: false }), 0);
+    return () => clearTimeout(t);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset(e.nativeEvent.contentOffset.y);
+  return (
+    <ScrollView
+      ref={scroll}
+      style={{ height, flex: 1 }}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      nestedScrollEnabled
+      testID={testID}
+      contentContainerStyle={{ paddingTop: pad, paddingBottom: pad }}
+    >
+      {items.map((name, i) => (
+        <View key={`${i}-${name}`} style={{ height: rowHeight, alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+          <TextView
+            text={name}
+            testID={testID ? `${testID}-row-${name}` : undefined}
+            styles={i === selected ? chosenStyle : otherStyle}
+            onClick={onTapRow ? () => onTapRow(i) : undefined}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
