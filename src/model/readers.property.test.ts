@@ -1,0 +1,59 @@
+import fc from 'fast-check';
+import { Float } from '@/request/json';
+import * as models from './index';
+import { RecordReadError } from './toolkit';
+
+type AnyReader = { recordName: string; fromJson: (v: unknown) => unknown };
+
+// Every reader of every record family (fromJson2 included), found through the index.
+const readers: [string, AnyReader['fromJson']][] = [];
+const keyPool = new Set<string>(['id', 'list', 'data', 'content', 'stock', 'status', 'totalAmount', 'detailList', 'bankId']);
+for (const [area, mod] of Object.entries(models)) {
+  if (typeof mod !== 'object' || mod === null || area === 'toolkit') continue;
+  for (const [name, value] of Object.entries(mod as Record<string, unknown>)) {
+    const r = value as Partial<AnyReader> & { fromJson2?: AnyReader['fromJson']; create?: () => unknown; toJson?: (v: unknown) => object };
+    if (typeof r?.fromJson !== 'function') continue;
+    readers.push([`${area}.${name}`, r.fromJson]);
+    if (typeof r.fromJson2 === 'function') readers.push([`${area}.${name}.fromJson2`, r.fromJson2]);
+    try {
+      if (r.create && r.toJson) for (const k of Object.keys(r.toJson(r.create()))) keyPool.add(k);
+    } catch {
+      // records without a writer give no keys
+    }
+  }
+}
+readers.push(['PageModel', models.PageModel.fromJson]);
+
+const keys = fc.constantFrom(...keyPool);
+const leaf = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer({ min: -5, max: 1000 }),
+  fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => new Float(n)),
+  fc.constantFrom('', '12', '2024-05-01 10:00:00', '2024-13-40', '中文', 'yesterday'),
+);
+const { value } = fc.letrec<{ value: unknown }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    leaf,
+    fc.array(tie('value'), { maxLength: 3 }),
+    fc.dictionary(keys, tie('value'), { maxKeys: 8 }),
+  ),
+}));
+
+describe('every reader', () => {
+  it('finds the record families', () => expect(readers.length).toBeGreaterThan(100));
+
+  it.each(readers)('%s returns a record or throws its reading error, never anything else', (_name, fromJson) => {
+    fc.assert(
+      fc.property(value, (input) => {
+        try {
+          fromJson(input);
+        } catch (e) {
+          if (!(e instanceof RecordReadError)) throw e;
+        }
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
