@@ -136,7 +136,6 @@ function FlightView({ flight }: { flight: Flight }) {
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, [flight]);
-  // eslint-disable-next-line react-hooks/refs -- the path is set once, before the frame that reads it
   const f = flightFrame(t, flight.startSize, path.current, screenWidth(), screenHeight());
   return (
     <View

@@ -1,0 +1,43 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startHarness, shot, type Harness } from './support/harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h?.close());
+
+test('the development index lists the kit showcase and opens it', async () => {
+  const { page } = await h.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${h.url}/devGallery`);
+  await page.getByText('开发页面').waitFor({ timeout: 30000 });
+  await shot(page, 'dev-gallery');
+  await page.getByTestId('dev-row-/devKit').click();
+  await page.getByText('盒子与排列').waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the kit showcase draws every feature', async () => {
+  const { page } = await h.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${h.url}/devKit`);
+  await page.getByText('盒子与排列').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'kit-1');
+  const sections = ['图片', '渐变 · 边框 · 阴影', '换行与网格', '飞入动画'];
+  for (const [i, title] of sections.entries()) {
+    await page.getByText(title, { exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, `kit-${i + 2}`);
+  }
+  // The fly-to animation lands in the cart and counts it.
+  await page.getByText('加入购物车').click();
+  await page.waitForTimeout(400);
+  await shot(page, 'kit-fly');
+  await page.getByText('购物车 1').waitFor({ timeout: 3000 });
+  assert.deepEqual(errors, []);
+});
