@@ -59,7 +59,7 @@ const entries = {
   smartRetailPage: page('/smartRetailPage', '智能零售终端页面', notBuilt),
   newAnchorPage: page('/newAnchorPage', '新主播专区页面', notBuilt),
   splashPage: page('/splash', '启动页', () => import('@/router/splash')),
-  indexPage: page('/index', 'APP首页页面', notBuilt, { tracked: false }),
+  indexPage: page('/index', 'APP首页页面', () => import('@/router/index'), { tracked: false }),
   shopIndexPage: page('/shopIndex', '商城首页页面', notBuilt),
   shopHomePage: page('/shopHome', '商城首页页面', notBuilt),
   shopAllGoodsPage: page('/shopAllGoodsPage', '商品分类列表页面', notBuilt),
@@ -227,7 +227,7 @@ const entries = {
   wxBindPage: page('/wxBindPage', '微信绑定页面', notBuilt),
   homePage: page('/home', '逛逛页面', notBuilt, { props: { pageName: '' } }),
   serviceProviderPage: page('/serviceProvider', '服务商页面', notBuilt, { props: { pageName: '' } }),
-  changeSkin: page('/changeSkin', '更换皮肤页面', notBuilt),
+  changeSkin: page('/changeSkin', '更换皮肤页面', () => import('@/router/changeSkin')),
 };
 
 const pages: readonly AppPage[] = Object.freeze(Object.values(entries));

@@ -1,0 +1,186 @@
+// The skin page: look at the skins in a carousel, choose one, and go home in it.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  Frame,
+  ImageView,
+  TextView,
+  FL_BgColor,
+  FL_Color,
+  FL_FFamily,
+  FL_FSize,
+  FL_Height,
+  FL_MarginBottom,
+  FL_MarginTop,
+  FL_Radius,
+  FL_Width,
+} from '@/kit';
+import { config } from '@/config';
+import { AppBarView } from '@/components/AppBarView';
+import { jumpHome } from '@/function/router';
+import { getActionWebapiForward, postAction } from '@/request';
+import { CUSTOMER_CODE, ROLE_INDEX } from '@/util/keys';
+import { skinInfoList, setSkinIndex, type SkinInfo } from '@/util/skin';
+import { getStorge, getStorgeInt, saveStorgeInt } from '@/util/storage';
+import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import './assets';
+
+export const BOOKING_CHECK_PATH = '/api/Order/CheckCanBuyBookingOrder';
+
+/** Booking status 2 or 3 may choose among all skins; everybody else gets the default one. */
+export function offeredSkins(loaded: boolean, status: number): readonly SkinInfo[] {
+  if (!loaded) return [];
+  return status === 2 || status === 3 ? skinInfoList : skinInfoList.slice(0, 1);
+}
+
+/** Sends the choice; on success stores it, makes it current and goes home in it. */
+export async function confirmSkin(index: number): Promise<boolean> {
+  try {
+    await postAction(undefined, '/app/api/Tools/DoSetSkin', { params: { settingValue: index } });
+  } catch {
+    // the request layer has reported it
+    return false;
+  }
+  void saveStorgeInt(index);
+  setSkinIndex(index);
+  await jumpHome(undefined);
+  return true;
+}
+
+export default function ChangeSkinPage() {
+  const { width: screenW, height: screenH } = useWindowDimensions();
+  const [chosen, setChosen] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const [status, setStatus] = useState(-1);
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getStorgeInt(ROLE_INDEX).then((v) => {
+      if (live) setChosen(v ?? 0);
+    });
+    showProgressToast();
+    void (async () => {
+      try {
+        const code = (await getStorge(CUSTOMER_CODE)) ?? '';
+        const data = (await getActionWebapiForward(undefined, BOOKING_CHECK_PATH, { params: { customerCode: code } })) as
+          | Record<string, unknown>
+          | undefined;
+        dismissProgressToast();
+        if (!live) return;
+        setStatus(typeof data?.status === 'number' ? data.status : -1);
+        setLoaded(true);
+      } catch {
+        dismissProgressToast();
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const skins = offeredSkins(loaded, status);
+  const skin = skinInfoList[chosen] ?? skinInfoList[0]!;
+  const hFactor = screenH / config.designHeight;
+  const carouselW = screenW - 20;
+  const pageW = carouselW / 2;
+  const side = (carouselW - pageW) / 2;
+
+  useEffect(() => {
+    // Start at the chosen skin once the pages are there.
+    if (skins.length > 1) scroller.current?.scrollTo({ x: Math.min(chosen, skins.length - 1) * pageW, animated: false });
+    // Only when the offer changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [skins.length, pageW]);
+
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / pageW);
+    const next = Math.max(0, Math.min(skins.length - 1, i));
+    if (next !== chosen) setChosen(next);
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+      <AppBarView title="更换皮肤" backgroundColor="white" color="black" />
+      <View style={styles.body}>
+        <Frame styles={[{ alignSelf: 'center' }, FL_Width(185), FL_MarginTop(20), FL_MarginBottom(20)]}>
+          <TextView
+            text={status === 2 || status === 3 ? '全年代谢健康营养方案用户专享' : ''}
+            testID="skin-heading"
+            styles={[FL_FFamily('FZZhengHeiS-B-GB'), FL_FSize(18), { textAlign: 'center', fontWeight: 'normal' }]}
+          />
+        </Frame>
+        <View style={{ height: 350 * hFactor }} testID="skin-carousel">
+          <ScrollView
+            ref={scroller}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={pageW}
+            decelerationRate="fast"
+            contentContainerStyle={{ paddingHorizontal: side }}
+            onMomentumScrollEnd={onScrollEnd}
+            onScrollEndDrag={onScrollEnd}
+            scrollEventThrottle={16}
+          >
+            {skins.map((s, i) => (
+              <View
+                key={s.image}
+                style={[styles.page, { width: pageW, transform: [{ scale: i === chosen ? 1 : 0.5 }] }]}
+                testID={`skin-page-${i}`}
+                onTouchEnd={() => {
+                  if (i !== chosen) {
+                    setChosen(i);
+                    scroller.current?.scrollTo({ x: i * pageW, animated: true });
+                  }
+                }}
+              >
+                <View style={[styles.picture, { height: 300 * hFactor }]}>
+                  <ImageView src={`assets/skin/${s.image}`} styles={[FL_Height(300 * hFactor), { width: '100%', backgroundSize: 'cover' }]} />
+                </View>
+                {i === chosen ? <ImageView src="assets/skin/bottom_bg.png" styles={[FL_Height(30), { width: '100%' }]} /> : null}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.dots}>
+          {skins.map((s, i) => (
+            <View key={s.image} style={[styles.dot, { backgroundColor: i === chosen ? '#1A1A1A' : '#C8C8C8' }]} />
+          ))}
+        </View>
+        <View style={styles.titleRow}>
+          <TextView text={skin.title} testID="skin-title" styles={[FL_FFamily('FZZhengHeiS-DB-GB'), FL_FSize(18)]} />
+          {chosen === 0 ? (
+            <TextView
+              text="（默认）"
+              styles={[FL_Color('#565656'), FL_FFamily('FZZhengHeiS-DB-GB'), FL_FSize(10), FL_MarginBottom(4)]}
+            />
+          ) : null}
+        </View>
+        <TextView
+          text={skin.desc}
+          styles={[FL_MarginTop(5), FL_Color('#1A1A1A'), FL_FFamily('FZZhengHeiS-B-GB'), FL_FSize(13)]}
+        />
+        <View style={styles.spacer} />
+        <Frame
+          testID="skin-confirm"
+          onClick={() => void confirmSkin(chosen)}
+          styles={[FL_Height(44), FL_Radius(4), FL_BgColor(skin.color), { width: '100%', justifyContent: 'center', alignItems: 'center' }]}
+        >
+          <TextView text="就它了" styles={[FL_Color('#FFFFFF'), FL_FFamily('FZZhengHeiS-DB-GB'), FL_FSize(14)]} />
+        </Frame>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, marginHorizontal: 10, marginBottom: 15 },
+  page: { alignItems: 'center' },
+  picture: { width: '100%', borderRadius: 10, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 1.5 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 20 },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+// The four tabs of the tab host and the analytics page each one makes current.
+import { AppPages, type AppPage } from '@/routes/appPages';
+
+export interface TabSpec {
+  label: string;
+  normal: string;
+  selected: string;
+}
+
+export function tabsOf(conferenceStarted: boolean): TabSpec[] {
+  return [
+    { label: conferenceStarted ? '大会' : '逛逛', normal: 'assets/home/tab-home-n.png', selected: 'assets/home/tab-home-f.png' },
+    { label: '商城', normal: 'assets/home/tab-2-n.png', selected: 'assets/home/tab-2-f.png' },
+    { label: '服务商', normal: 'assets/home/tab-3-n.png', selected: 'assets/home/tab-3-f.png' },
+    { label: '我的', normal: 'assets/home/tab-user-n.png', selected: 'assets/home/tab-user-f.png' },
+  ];
+}
+
+/** The analytics page of a tab; none for the service-provider tab, whose own tabs report. */
+export function analyticsPageOf(index: number, homeSubTab: string | undefined): AppPage | undefined {
+  switch (index) {
+    case 0:
+      switch (homeSubTab) {
+        case 'GuangGuang':
+          return AppPages.homeTakeStrollPage;
+        case 'GuanFang':
+          return AppPages.homeAuthorityPage;
+        case 'HuoDong':
+          return AppPages.homeEventsPage;
+        default:
+          return AppPages.homeRecommendedPage;
+      }
+    case 1:
+      return AppPages.shopHomePage;
+    case 3:
+      return AppPages.myPage;
+    default:
+      return undefined;
+  }
+}
+
+/** The start tab from the route's "index": 0 to 3, else the shop. */
+export function startIndexOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 3 ? value : 1;
+}
