@@ -1,0 +1,125 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, shot, type Harness } from './support/harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h?.close());
+beforeEach(async () => {
+  await h.control('reset');
+});
+
+const consented = { isInitDialog: 'true' };
+
+async function loggedIn(customerCode = '80000001'): Promise<Record<string, string>> {
+  const { token } = await h.control('login', { customerCode });
+  return { ...consented, token, customerCode, appUserCode: customerCode };
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function open(storage: Record<string, string> | undefined, suffix = '/') {
+  const { page } = await h.newPage({ storage });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${h.url}${suffix}`);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  return { page, errors };
+}
+
+test('first use asks for consent over the splash; refusing leaves the app', async () => {
+  const { page, errors } = await open(undefined);
+  await page.getByTestId('splash').waitFor();
+  await page.getByText('服务协议和隐私政策').waitFor();
+  await page.getByText('隐私政策', { exact: true }).waitFor();
+  await shot(page, 'shell-consent');
+  // A tap outside does not close it.
+  await page.mouse.click(10, 10);
+  await page.getByText('服务协议和隐私政策').waitFor();
+  await page.getByText('暂不同意').click();
+  await page.getByTestId('app-exited').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('isInitDialog')), null);
+  assert.deepEqual(errors, []);
+});
+
+test('after consent the start video counts down and the login page opens without a token', async () => {
+  const { page, errors } = await open(undefined);
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('ad-video').waitFor();
+  await page.getByText('跳过2').waitFor();
+  await shot(page, 'shell-start-video');
+  await page.getByText('跳过1').waitFor({ timeout: 4000 });
+  await page.getByTestId('not-built-route').getByText('/loginPassword').waitFor({ timeout: 4000 });
+  const stored = await page.evaluate(() => ({ consent: localStorage.getItem('isInitDialog'), uuid: localStorage.getItem('uuid') }));
+  assert.equal(stored.consent, 'true');
+  assert.match(stored.uuid ?? '', /^[0-9a-f]{28}$/);
+  assert.deepEqual(errors, []);
+});
+
+test('with a token, skipping the countdown opens the tab host on the shop tab', async () => {
+  const { page, errors } = await open(await loggedIn());
+  await page.getByTestId('ad-countdown').click();
+  await page.getByTestId('tab-host').waitFor();
+  assert.equal(await page.getByTestId('tab-1').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('tab-page-1').getByText('/shopHome').waitFor();
+  await shot(page, 'shell-tab-host');
+  await page.getByTestId('tab-3').click();
+  await page.getByTestId('tab-page-3').getByText('/my').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the skin page changes the theme and goes home in it', async () => {
+  const storage = await loggedIn();
+  await h.control('shell/booking', { customerCode: '80000001', status: 3 });
+  const { page, errors } = await open(storage, '/changeSkin');
+  await page.getByText('全年代谢健康营养方案用户专享').waitFor();
+  await page.getByTestId('skin-page-2').waitFor();
+  await page.getByText('（默认）').waitFor();
+  await page.getByTestId('skin-page-2').click();
+  await page.getByText('蓝莓色').waitFor();
+  await shot(page, 'shell-change-skin');
+  await page.getByTestId('skin-confirm').click();
+  await page.getByTestId('tab-host').waitFor();
+  assert.equal(pathOf(page), '/index');
+  const shopLabel = page.getByTestId('tab-1').getByText('商城');
+  const colour = await shopLabel.evaluate((el) => getComputedStyle(el).color);
+  assert.equal(colour, 'rgb(0, 59, 77)');
+  assert.equal(await page.evaluate(() => localStorage.getItem('roleIndex')), '2');
+  await shot(page, 'shell-skin-home');
+  assert.deepEqual(errors, []);
+});
+
+for (const withToken of [false, true]) {
+  test(`a moment link opens the moment at once ${withToken ? 'with' : 'without'} a token`, async () => {
+    const storage = withToken ? await loggedIn() : consented;
+    const { page, errors } = await open(storage, '/?action=dynamicDetail&momentId=5');
+    await page.getByTestId('not-built-route').getByText('/dynamicDetails').waitFor({ timeout: 4000 });
+    const url = new URL(page.url());
+    assert.equal(url.pathname, '/dynamicDetails');
+    assert.equal(url.searchParams.get('id'), '5');
+    assert.equal(url.searchParams.get('type'), '1');
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('a meeting link waits for a login when no token is stored, and opens with one', async () => {
+  const { page } = await open(consented, '/?action=meeting');
+  await page.getByTestId('not-built-route').getByText('/loginPassword').waitFor({ timeout: 6000 });
+  assert.notEqual(pathOf(page), '/meetingHome');
+
+  const second = await open(await loggedIn(), '/?action=meeting');
+  await second.page.waitForURL((u) => u.pathname === '/meetingHome', { timeout: 4000 });
+  assert.equal(new URL(second.page.url()).searchParams.get('meetingId'), '-1');
+  assert.deepEqual(second.errors, []);
+});
+
+test('a route URL can be reloaded and keeps its plain arguments', async () => {
+  const { page } = await open(await loggedIn(), '/goodsDetail?id=12&_n=id');
+  await page.getByTestId('not-built-route').getByText('/goodsDetail').waitFor();
+  await page.reload();
+  await page.getByTestId('not-built-route').getByText('/goodsDetail').waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('id'), '12');
+});

@@ -1,0 +1,180 @@
+// Dialogs and sheets shared by many screens. Each shows on the root navigator and returns at
+// once; callers learn the choice through their callbacks.
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Ctx } from '@/types/context';
+import { openDialog, type DialogHandle } from '@/function/dialog';
+import { jumpLogin, jumpRouter } from '@/function/router';
+import { IOSAlertView } from '@/components/IOSDialog';
+import { postAction, postActionForward, requestError } from '@/request';
+import type { ActionSheetActionIos } from '@/util/global';
+import { IOSSheetView } from './IOSSheetView';
+
+export { openIOSDialog } from '@/components/IOSDialog';
+
+/**
+ * The plain alert: title, content, "取消" (closes) and "确定" (only calls `onConfirm`).
+ * A tap outside or back closes it without a call.
+ */
+export function openPlainDialog(
+  _ctx: Ctx,
+  onConfirm: () => void,
+  title: string,
+  { content = '' }: { content?: string } = {},
+): DialogHandle {
+  return openDialog(
+    (close) => (
+      <View style={plain.box} testID="plain-dialog">
+        <Text style={plain.title}>{title}</Text>
+        <Text style={plain.content}>{content}</Text>
+        <View style={plain.buttons}>
+          <Pressable onPress={() => close()} style={plain.button}>
+            <Text style={plain.buttonText}>取消</Text>
+          </Pressable>
+          <Pressable onPress={onConfirm} style={plain.button}>
+            <Text style={plain.buttonText}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/** The iOS-style action sheet; the caller drops the actions it does not offer. */
+export function openIosSheet(ctx: Ctx, actions: ActionSheetActionIos[]): DialogHandle {
+  return openDialog(
+    (close) => (
+      <IOSSheetView
+        onCancel={() => close()}
+        items={actions.map((a) => ({
+          text: a.name,
+          onPress: () => {
+            close();
+            if (a.route !== '') void jumpRouter(ctx, a.route, a.routeArguments ?? {});
+            else a.onClick?.();
+          },
+        }))}
+      />
+    ),
+    { barrierDismissible: true, position: 'bottom', barrierColor: 'rgba(0,0,0,0.4)' },
+  );
+}
+
+/** The logout confirmation; "确认" logs out once the back end agrees. */
+export function exitLoginDialog(ctx: Ctx): DialogHandle {
+  const r = { fontFamily: 'FZZhengHeiS-R-GB', fontSize: 14 } as const;
+  return openDialog(
+    (close) => (
+      <IOSAlertView
+        title="温馨提示"
+        titleStyle={{ fontFamily: 'FZZhengHeiS-B-GB', fontSize: 16, color: '#242626', textAlign: 'center', fontWeight: 'normal', marginBottom: 6 }}
+        message="您确认要退出登录吗"
+        messageStyle={{ ...r, color: '#242626', textAlign: 'center' }}
+        actions={[
+          { text: '取消', onPress: () => close(), style: { ...r, color: '#AAAAB0' } },
+          {
+            text: '确认',
+            style: { ...r, color: '#242626' },
+            onPress: () => {
+              postAction(ctx, '/app/api/Tools/LoginOut').then(
+                () => void jumpLogin(ctx),
+                () => undefined,
+              );
+            },
+          },
+        ]}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+/** Confirms the adviser's name before binding; `onConfirm` runs after the popup closes. */
+export function openReferralComfirm(ctx: Ctx, customerCode: string, onConfirm: () => void): void {
+  postActionForward(ctx, '/api/User/GetCustomerName', { params: { customerCode } }).then(
+    (data) => {
+      const name = data && typeof data === 'object' ? String((data as Record<string, unknown>).name ?? '') : '';
+      const blue = { color: 'blue', fontSize: 15 } as const;
+      openDialog(
+        (close) => (
+          <IOSAlertView
+            title="信息确认"
+            message={`您选择了${name}作为健康顾问，编号: ${customerCode}，请确认。`}
+            actions={[
+              { text: '取消', onPress: () => close(), style: blue },
+              {
+                text: '确定',
+                style: blue,
+                onPress: () => {
+                  close();
+                  onConfirm();
+                },
+              },
+            ]}
+          />
+        ),
+        { barrierDismissible: true },
+      );
+    },
+    (e: unknown) => requestError(e),
+  );
+}
+
+// Bodies owned by their areas; they register here when their module loads.
+export interface ReferralDialogProps {
+  onSuccess?: () => void;
+  onCancel?: () => void;
+  title?: string;
+  close: () => void;
+}
+export interface CouponQuestionDialogProps {
+  html: string;
+  title: string;
+  close: () => void;
+}
+export interface FourPhoneModalProps {
+  onFinish: (digits: string) => void;
+  close: () => void;
+}
+const bodies: {
+  referral?: ComponentType<ReferralDialogProps>;
+  couponQuestion?: ComponentType<CouponQuestionDialogProps>;
+  fourPhone?: ComponentType<FourPhoneModalProps>;
+} = {};
+export function registerSharedDialogBodies(next: typeof bodies): void {
+  Object.assign(bodies, next);
+}
+
+/** The health-adviser binding; neither back nor a tap outside closes it. */
+export function openReferral(
+  _ctx: Ctx,
+  { onCancel, onSuccess, title }: { onCancel?: () => void; onSuccess?: () => void; title?: string } = {},
+): DialogHandle | undefined {
+  const Body = bodies.referral;
+  if (!Body) return undefined;
+  return openDialog((close) => <Body onCancel={onCancel} onSuccess={onSuccess} title={title} close={() => close()} />, {
+    barrierDismissible: false,
+  });
+}
+
+export function openCouponQuestionDialog(_ctx: Ctx, html: string, title: string): DialogHandle | undefined {
+  const Body = bodies.couponQuestion;
+  if (!Body) return undefined;
+  return openDialog((close) => <Body html={html} title={title} close={() => close()} />, { barrierDismissible: true });
+}
+
+export function showFourPhoneModal(_ctx: Ctx, onFinish: (digits: string) => void): DialogHandle | undefined {
+  const Body = bodies.fourPhone;
+  if (!Body) return undefined;
+  return openDialog((close) => <Body onFinish={onFinish} close={() => close()} />, { barrierDismissible: true });
+}
+
+const plain = StyleSheet.create({
+  box: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  title: { fontSize: 18, color: '#1A1A1A', marginBottom: 12 },
+  content: { fontSize: 14, color: '#565656', minHeight: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  buttonText: { fontSize: 14, color: '#007E6D' },
+});
