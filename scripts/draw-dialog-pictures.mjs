@@ -69,9 +69,20 @@ const pictures = {
   'home/share.png': draw(40, 40, [[circle(12, 20, 4.5), DARK2], [circle(27, 11, 4.5), DARK2], [circle(27, 29, 4.5), DARK2], [seg(12, 20, 27, 11, 2), DARK2], [seg(12, 20, 27, 29, 2), DARK2]]),
   'home/icon_back.png': draw(40, 40, [[circle(20, 20, 16), [0, 0, 0, 70]], ...chevron(40, 3, true).map((s) => [s, WHITE])]),
 };
+// Sample pictures of the development page, served by the development back end.
+const TINTS = [[0x2e, 0x9b, 0x7a], [0xc2, 0x51, 0x31], [0x3c, 0x6e, 0xd8], [0xe8, 0xb3, 0x3c], [0x8a, 0x4f, 0xbf]];
+TINTS.forEach((tint, i) => {
+  const dots = Array.from({ length: i + 1 }, (_, k) => [circle(60 + k * 45, 150, 16), WHITE]);
+  pictures[`dev/p${i + 1}.png`] = draw(300, 300, [[rect(0, 0, 300, 300), tint], [ring(150, 150, 120, 6), WHITE], ...dots]);
+});
 for (const [rel, data] of Object.entries(pictures)) {
   // The share picture stands in for one on the public picture server.
-  const file = rel === 'home/share.png' ? path.join(ROOT, 'devserver', 'public', 'event', '2023', 'fxw.png') : path.join(ROOT, 'assets', rel);
+  const file =
+    rel === 'home/share.png'
+      ? path.join(ROOT, 'devserver', 'public', 'event', '2023', 'fxw.png')
+      : rel.startsWith('dev/')
+        ? path.join(ROOT, 'devserver', 'public', 'dev-dialogs', rel.slice(4))
+        : path.join(ROOT, 'assets', rel);
   if (existsSync(file)) continue;
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, data);

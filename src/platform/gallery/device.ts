@@ -1,11 +1,14 @@
 // Phone build: write the bytes to the cache, then hand the file to the media library.
 import { File, Paths } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library';
 import type { Gallery } from './index';
+
+// Loaded on first use: the native module is not needed until a picture is saved.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const mediaLibrary = () => require('expo-media-library') as typeof import('expo-media-library');
 
 export const deviceGallery: Gallery = {
   async requestPermission() {
-    const answer = await MediaLibrary.requestPermissionsAsync(true);
+    const answer = await mediaLibrary().requestPermissionsAsync(true);
     return answer.granted;
   },
   async saveImage(bytes, fileName) {
@@ -13,7 +16,7 @@ export const deviceGallery: Gallery = {
     file.create({ overwrite: true });
     file.write(bytes);
     try {
-      await MediaLibrary.Asset.create(file.uri);
+      await mediaLibrary().Asset.create(file.uri);
     } finally {
       file.delete();
     }

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useGalleryImplementation, type Gallery } from '@/platform/gallery';
+import { createTestingGallery, type TestingGallery } from '@/platform/gallery/testing';
+import { resetToasts, toastState } from '@/util/toast';
+import { DialogScope } from '../alertWidget';
+import { PreviewDialog, savePicture } from './index';
+
+const LIST = ['https://example.invalid/1.png', 'https://example.invalid/2.png', 'https://example.invalid/3.png', 'https://example.invalid/4.png', 'https://example.invalid/5.png'];
+
+let double: TestingGallery;
+let previous: Gallery;
+const realFetch = global.fetch;
+
+beforeEach(() => {
+  double = createTestingGallery();
+  previous = useGalleryImplementation(double);
+  resetToasts();
+  global.fetch = jest.fn(async () => ({ ok: true, status: 200, arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer })) as unknown as typeof fetch;
+});
+afterEach(() => {
+  resetToasts();
+  useGalleryImplementation(previous);
+  global.fetch = realFetch;
+});
+
+describe('saving a picture', () => {
+  it('stores the bytes, then tells of the success with the indicator closed', async () => {
+    await expect(savePicture(LIST[1])).resolves.toBe(true);
+    expect(double.calls).toEqual([{ fileName: '2.png', size: 3 }]);
+    expect(toastState().progress).toBeNull();
+    expect(toastState().text?.value).toBe('保存成功');
+  });
+
+  it.each([
+    ['a refused download', () => (global.fetch = jest.fn(async () => ({ ok: false, status: 404 })) as unknown as typeof fetch)],
+    ['a lost connection', () => (global.fetch = jest.fn(async () => Promise.reject(new Error('offline'))) as unknown as typeof fetch)],
+    ['a failed gallery save', () => (double.failWith = new Error('disk full'))],
+  ])('%s closes the indicator and shows the failure, never the success', async (_name, arrange) => {
+    arrange();
+    await expect(savePicture(LIST[0])).resolves.toBe(false);
+    expect(toastState().progress).toBeNull();
+    expect(toastState().text?.value).not.toBe('保存成功');
+    expect(toastState().text?.value).toMatch(/失败/);
+  });
+
+  it('a refused permission saves nothing and shows no indicator', async () => {
+    double.grant = false;
+    await expect(savePicture(LIST[0])).resolves.toBe(false);
+    expect(double.calls).toEqual([]);
+    expect(toastState()).toMatchObject({ progress: null, text: null });
+  });
+
+  it('an item picked from the gallery is not saved', async () => {
+    await expect(savePicture({ uri: 'file:///a.jpg', assetId: 'x' })).resolves.toBe(false);
+    expect(double.calls).toEqual([]);
+    expect(toastState().progress).toBeNull();
+  });
+});
+
+describe('PreviewDialog', () => {
+  it.each([
+    [[LIST[0]], 0, '1/1'],
+    [LIST, 2, '3/5'],
+  ])('opens on the picture at the index', (list, index, counter) => {
+    render(<PreviewDialog list={list} index={index} />);
+    expect(screen.getByTestId('preview-counter')).toHaveTextContent(counter);
+  });
+
+  it('closes after a successful save and stays after a failed one', async () => {
+    const close = jest.fn();
+    render(
+      <DialogScope close={close}>
+        <PreviewDialog list={LIST} index={1} />
+      </DialogScope>,
+    );
+    double.failWith = new Error('disk full');
+    await act(async () => fireEvent.press(screen.getByTestId('preview-save')));
+    expect(close).not.toHaveBeenCalled();
+    double.failWith = null;
+    await act(async () => fireEvent.press(screen.getByTestId('preview-save')));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(double.calls.map((c) => c.fileName)).toEqual(['2.png', '2.png']);
+  });
+});
