@@ -11,6 +11,7 @@ const entries: AppPage[] = [
   page('/devForm', '表单样例页面', () => import('@/router/devForm')),
   page('/devAddress', '地址样例页面', () => import('@/router/devAddress')),
   page('/devAddShippingAddress', '添加收货地址样例页面', () => import('@/router/devAddress/addShippingAddress')),
+  page('/devDialogs', '对话框与组件样例页面', () => import('@/router/devDialogs')),
 ];
 
 export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(entries) : Object.freeze([]);
