@@ -1,0 +1,137 @@
+// The picture carousel of banners and goods pictures: one item per page, looping and sliding
+// every 3 s when asked; the screen stops and starts the sliding through its handle.
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { CacheImageView, Frame, mergeStyle, type StyleArg } from '@/kit';
+import { RefsClass } from '@/util/refs';
+
+export class AutoPageViewRefs extends RefsClass {
+  stopAutoPlay(): void {
+    this.get<() => void>('stopAutoPlay')?.();
+  }
+  startAutoplay(): void {
+    this.get<() => void>('startAutoplay')?.();
+  }
+}
+
+export interface Pagination {
+  color?: string;
+  activeColor?: string;
+  size?: number;
+  activeSize?: number;
+  space?: number;
+  margin?: number;
+}
+
+export const SLIDE_DELAY_MS = 3000;
+export const SLIDE_MS = 800;
+
+export interface CarouselFrameProps<T> {
+  list: readonly T[];
+  height?: number;
+  autoplay: boolean;
+  pagination?: Pagination | null;
+  renderPage: (item: T, index: number) => ReactNode;
+  onIndexChanged?: (index: number) => void;
+  register?: (stop: () => void, start: () => void) => void;
+  testID?: string;
+}
+
+/** The carousel both swipers share: loops and slides only with two or more items. */
+export function CarouselFrame<T>({ list, height, autoplay, pagination, renderPage, onIndexChanged, register, testID }: CarouselFrameProps<T>) {
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const [playing, setPlaying] = useState(autoplay);
+  const [shown, setShown] = useState(0);
+  const many = list.length >= 2;
+  useEffect(() => {
+    register?.(
+      () => setPlaying(false),
+      () => setPlaying(true),
+    );
+  });
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height: h } = e.nativeEvent.layout;
+    if (!size || size.w !== width || size.h !== h) setSize({ w: width, h });
+  };
+  return (
+    <View testID={testID} style={{ width: '100%', height: height ?? '100%' }} onLayout={onLayout}>
+      {size && size.w > 0 && size.h > 0 ? (
+        <Carousel
+          style={{ width: size.w, height: size.h }}
+          data={list as T[]}
+          loop={many}
+          autoplay={many && playing}
+          autoplayInterval={SLIDE_DELAY_MS}
+          animation={{ type: 'timing', duration: SLIDE_MS, easing: Easing.ease }}
+          scrollEnabled={many}
+          onScrollStart={() => setPlaying(false)}
+          onSnapToItem={(i: number) => {
+            setShown(i);
+            onIndexChanged?.(i);
+          }}
+          renderItem={({ item, index }: { item: T; index: number }) => <View style={{ flex: 1 }}>{renderPage(item, index)}</View>}
+        />
+      ) : null}
+      {pagination && many ? <Dots count={list.length} current={shown} p={pagination} /> : null}
+    </View>
+  );
+}
+
+function Dots({ count, current, p }: { count: number; current: number; p: Pagination }) {
+  const dots: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    const on = i === current;
+    const s = on ? (p.activeSize ?? 10) : (p.size ?? 10);
+    dots.push(
+      <Frame
+        key={i}
+        testID={on ? 'carousel-dot-on' : 'carousel-dot'}
+        styles={{ width: s, height: s, borderRadius: s / 2, marginLeft: (p.space ?? 3), marginRight: (p.space ?? 3), backgroundColor: on ? p.activeColor : p.color }}
+      />,
+    );
+  }
+  return (
+    <View pointerEvents="none" style={{ position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' }}>
+      <Frame styles={{ flexDirection: 'row', margin: p.margin ?? 10 }}>{dots}</Frame>
+    </View>
+  );
+}
+
+export interface AutoPageViewProps<T = string> {
+  list: readonly T[];
+  styles?: StyleArg;
+  pagination?: Pagination | null;
+  refs?: AutoPageViewRefs;
+  renderWrap?: (picture: ReactNode) => ReactNode;
+  renderItem?: (item: T) => ReactNode;
+  onTap?: (index: number) => void;
+  onIndexChanged?: (index: number) => void;
+  autoplay?: boolean;
+  height?: number;
+  testID?: string;
+}
+
+export function AutoPageView<T = string>({ list, styles, pagination, refs, renderWrap, renderItem, onTap, onIndexChanged, autoplay = false, height, testID = 'auto-page-view' }: AutoPageViewProps<T>) {
+  if (list.length === 0) return <Frame />;
+  return (
+    <CarouselFrame
+      testID={testID}
+      list={list}
+      height={height}
+      autoplay={autoplay}
+      pagination={pagination}
+      onIndexChanged={onIndexChanged}
+      register={(stop, start) => {
+        refs?.add('stopAutoPlay', stop);
+        refs?.add('startAutoplay', start);
+      }}
+      renderPage={(item, i) => {
+        if (renderItem) return <Frame onClick={onTap ? () => onTap(i) : undefined} styles={{ flex: 1 }}>{renderItem(item)}</Frame>;
+        const picture = <CacheImageView src={item as unknown as string} styles={mergeStyle(styles)} onClick={onTap ? () => onTap(i) : undefined} />;
+        return renderWrap ? renderWrap(picture) : picture;
+      }}
+    />
+  );
+}

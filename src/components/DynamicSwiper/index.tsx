@@ -1,0 +1,44 @@
+// The media carousel of a community moment; a single medium is shown without a carousel.
+import React from 'react';
+import { Frame, getSize, ImageView } from '@/kit';
+import type { HomeMomentPhotoList } from '@/model/moment';
+import { getAppThemeColorString } from '@/util/skin';
+import { CarouselFrame } from '@/components/AutoPageView';
+
+type Medium = Pick<HomeMomentPhotoList, 'momentPhotoUrl' | 'videoId'>;
+
+/** Stands in for the video player until the video views land. */
+function VideoSlot({ videoId }: { videoId: string }) {
+  return <Frame testID={`dynamic-video-${videoId}`} styles={{ height: 200, width: '100%', backgroundColor: '#000000' }} />;
+}
+
+function withAlpha(hex: string, alpha: number): string {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!m) return hex;
+  const n = parseInt(m[1], 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
+}
+
+export function DynamicSwiper({ list, onTap }: { list: readonly Medium[]; onTap: (index: number) => void }) {
+  const view = (m: Medium, i: number) =>
+    m.videoId !== '' ? (
+      <VideoSlot videoId={m.videoId} />
+    ) : (
+      <Frame styles={{ alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+        <ImageView src={m.momentPhotoUrl} styles={{ height: 400, width: '100%', backgroundSize: 'contain' }} onClick={() => onTap(i)} />
+      </Frame>
+    );
+  if (list.length === 0) return <Frame />;
+  if (list.length === 1) return view(list[0], 0);
+  const theme = getAppThemeColorString();
+  return (
+    <CarouselFrame
+      testID="dynamic-swiper"
+      list={list}
+      height={getSize(400)}
+      autoplay
+      pagination={{ activeColor: theme, color: withAlpha(theme, 0.2), size: 10, activeSize: 10, space: 3, margin: 10 }}
+      renderPage={view}
+    />
+  );
+}

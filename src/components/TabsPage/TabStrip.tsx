@@ -1,0 +1,102 @@
+// A strip of text tabs with the sliding underline of the selected one.
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, View, type LayoutRectangle } from 'react-native';
+import { Frame, getSize, TextView } from '@/kit';
+import { MyUnderlineTabIndicator } from '@/style/underlineTabIndicator';
+import { getAppThemeColorString } from '@/util/skin';
+
+export interface TabStripProps {
+  names: readonly string[];
+  selected: number;
+  /** Whether the last change of `selected` slides the underline (else it jumps). */
+  animate: boolean;
+  scroll: boolean;
+  onTap: (index: number) => void;
+  selectedFamily?: string;
+  otherFamily?: string;
+  fontSize?: number;
+  testID?: string;
+}
+
+export function TabStrip({
+  names,
+  selected,
+  animate,
+  scroll,
+  onTap,
+  selectedFamily = 'FZZhengHeiS-B-GB',
+  otherFamily = 'FZZhengHeiS-DB-GB',
+  fontSize = 14,
+  testID = 'tabs',
+}: TabStripProps) {
+  const theme = getAppThemeColorString();
+  const [layouts, setLayouts] = useState<Record<number, LayoutRectangle>>({});
+  const [x] = useState(() => new Animated.Value(0));
+  const [w, setW] = useState(0);
+  const placed = useRef(false);
+  const indicator = new MyUnderlineTabIndicator(getSize(30), null, { color: theme, width: getSize(2) });
+  const tab = layouts[selected];
+  const bar = tab ? indicator.styleFor(tab.width, tab.height) : null;
+  const target = tab && bar ? tab.x + (bar.left as number) : 0;
+
+  useEffect(() => {
+    if (!tab) return;
+    if (animate && placed.current) Animated.timing(x, { toValue: target, duration: 250, useNativeDriver: false }).start();
+    else x.setValue(target);
+    placed.current = true;
+  }, [target, animate, tab, x]);
+
+  const tabs = names.map((name, i) => {
+    const on = i === selected;
+    return (
+      <View
+        key={i}
+        style={scroll ? { paddingHorizontal: getSize(12), height: '100%', justifyContent: 'center' } : { flex: 1, height: '100%', justifyContent: 'center' }}
+        onLayout={(e) => {
+          const l = e.nativeEvent.layout;
+          setLayouts((old) => ({ ...old, [i]: l }));
+          if (i === 0) setW(l.width);
+        }}
+      >
+        <TextView
+          testID={`${testID}-tab-${i}`}
+          text={name}
+          onClick={() => onTap(i)}
+          styles={{
+            textAlign: 'center',
+            fontSize,
+            color: on ? theme : '#818288',
+            fontFamily: on ? selectedFamily : otherFamily,
+            height: '100%',
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        />
+      </View>
+    );
+  });
+
+  const content = (
+    <View style={{ flexDirection: 'row', height: '100%', flexGrow: 1 }}>
+      {tabs}
+      {bar && w >= 0 ? (
+        <Animated.View
+          testID={`${testID}-underline`}
+          pointerEvents="none"
+          style={[{ position: 'absolute', top: bar.top, width: bar.width, height: bar.height, backgroundColor: theme }, { left: x }]}
+        />
+      ) : null}
+    </View>
+  );
+  return (
+    <Frame styles={{ height: '100%', width: '100%' }}>
+      {scroll ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ height: '100%' }}>
+          {content}
+        </ScrollView>
+      ) : (
+        content
+      )}
+    </Frame>
+  );
+}

@@ -1,0 +1,63 @@
+// A white tab strip of height 50 over a page area that switches page on a tap (no swiping).
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Frame } from '@/kit';
+import { RefsClass } from '@/util/refs';
+import { TabStrip } from './TabStrip';
+
+export { TabStrip } from './TabStrip';
+
+export interface TabsPageType {
+  name: string;
+  page: ReactNode;
+  extra?: unknown;
+}
+
+export class TabsPageRef extends RefsClass {
+  jump(index: number): void {
+    this.get<(i: number) => void>('jump')?.(index);
+  }
+}
+
+export interface TabsPageProps {
+  onChange?: (index: number) => void;
+  tabs: readonly TabsPageType[];
+  type?: number;
+  isScroll?: boolean;
+  header?: ReactNode;
+  refs?: TabsPageRef;
+  testID?: string;
+}
+
+export function TabsPage({ onChange, tabs, type = 0, isScroll = false, header, refs, testID = 'tabs-page' }: TabsPageProps) {
+  const [index, setIndex] = useState(type);
+
+  useEffect(() => {
+    // The page jumps at once and the underline slides after it; onChange is not told.
+    refs?.add('jump', (i: number) => setIndex(i));
+    // Registered once, at the first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const current = Math.min(Math.max(0, index), Math.max(0, tabs.length - 1));
+  return (
+    <Frame styles={{ flex: 1, backgroundColor: 'white', width: '100%' }} testID={testID}>
+      {header ?? <Frame />}
+      <Frame styles={{ backgroundColor: 'white', height: 50, width: '100%' }}>
+        <TabStrip
+          testID={testID}
+          names={tabs.map((t) => t.name)}
+          selected={current}
+          animate
+          scroll={isScroll}
+          onTap={(i) => {
+            setIndex(i);
+            onChange?.(i);
+          }}
+        />
+      </Frame>
+      <Frame styles={{ flex: 1, width: '100%' }} testID={`${testID}-page-${current}`}>
+        {tabs[current]?.page ?? null}
+      </Frame>
+    </Frame>
+  );
+}
