@@ -1,7 +1,7 @@
 import { Float, parseJson } from '@/request/json';
 import { PageModel } from './index';
 import { InvoiceResponse } from './invoice';
-import { ServiceChargeClaimDetailModel, ServiceFeeListForInvoiceModel, ServiceFeeResponse, ServiceWithDrawFeeResponse, ServiceWithDrawRecordResponse } from './serviceFee';
+import { amountText, ServiceChargeClaimDetailModel, ServiceFeeListForInvoiceModel, ServiceFeeResponse, ServiceWithDrawFeeResponse, ServiceWithDrawRecordResponse } from './serviceFee';
 import { RecordReadError } from './toolkit';
 
 const j = (text: string) => parseJson(text);
@@ -55,6 +55,8 @@ describe('service fees', () => {
     const claim = ServiceChargeClaimDetailModel.fromJson(j('{"amount": 100, "holdAmount": 99.5}'));
     expect(claim.amount).toBe(100);
     expect(claim.holdAmount).toBeInstanceOf(Float);
+    expect([claim.amount, claim.holdAmount, undefined].map(amountText)).toEqual(['100', '99.5', '0']);
+    expect(amountText(ServiceChargeClaimDetailModel.fromJson(j('{"amount": 100.0}')).amount)).toBe('100.0');
     expect(claim.invoiceList).toBeUndefined();
     expect(ServiceChargeClaimDetailModel.fromJson(j('{"invoiceList": []}')).invoiceList).toEqual([]);
   });

@@ -1,7 +1,15 @@
 // Monthly service fees, invoice claims and withdrawals of a service provider.
 import { CustomerBankModel } from './bank';
 import { keptInvoice } from './invoice';
-import { bool, defineRecord, float, int, list, num, record, text, type RecordOf } from './toolkit';
+import { printFloat } from '@/util/number';
+import { bool, defineRecord, float, Float, int, list, num, record, text, type RecordOf } from './toolkit';
+
+/**
+ * An amount kept in its decoded form, as text: a whole number without a fraction ("100"),
+ * a floating one in the back end's form ("99.5", "100.0"); absent gives "0".
+ */
+export const amountText = (value: number | Float | bigint | undefined): string =>
+  value === undefined ? '0' : value instanceof Float ? printFloat(value.value) : String(value);
 
 /** How the claim pages word a claim state; other states show the back end's `statusDesc`. */
 export const CLAIM_STATUS_TEXT: Record<number, string> = {
