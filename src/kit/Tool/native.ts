@@ -183,6 +183,8 @@ function compute(r: Styles): BoxStyles {
       : present(r.overflowX) || present(r.overflowY)
         ? 'y'
         : null;
+  // A sideways scroller is never wider than the space it is offered.
+  if (scroll === 'x' && box.maxWidth === undefined) box.maxWidth = '100%';
   return {
     record: r,
     kind,

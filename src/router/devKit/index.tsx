@@ -57,6 +57,7 @@ const CARD: StyleMap[] = [
   FL_MarginBottom(0),
   FL_Padding(10),
   FL_BorderRadius({ size: 8 }),
+  { alignItems: 'stretch' },
 ];
 const LABEL = [FL_FSize(11), FL_Color('#818288')];
 const chip = (bg: string, w = 40, h = 24): StyleMap[] => [
@@ -89,7 +90,7 @@ function Row({
   children: ReactNode;
 }) {
   return (
-    <Frame styles={FL_MarginBottom(8)}>
+    <Frame styles={[FL_MarginBottom(8), { alignItems: 'stretch' }]}>
       <TextView text={label} styles={[...LABEL, FL_MarginBottom(3)]} />
       <Frame styles={styles}>{children}</Frame>
     </Frame>
@@ -122,7 +123,7 @@ function Frames() {
         <Chips />
       </Row>
       <Row
-        label="row-reverse · center"
+        label="row-reverse"
         styles={[{ flexDirection: 'row-reverse' }, FL_BgColor('#F1EFEC'), FL_Padding(4)]}
       >
         <Chips />
@@ -143,7 +144,7 @@ function Frames() {
         </Frame>
         <Frame styles={[FL_Flex(1), FL_MarginRight(8)]}>
           <TextView text="flex 1 + 50% / 100%" styles={LABEL} />
-          <Frame styles={[FL_Height(88), FL_BgColor('#F1EFEC')]}>
+          <Frame styles={[FL_WFull, FL_Height(88), FL_BgColor('#F1EFEC')]}>
             <Frame styles={[FL_Width('50%'), FL_Height(30), FL_BgColor('#3F8DD4')]} />
             <Frame styles={[FL_Width('100%'), FL_Height(30), FL_BgColor('#4CAF7A')]} />
           </Frame>
@@ -415,7 +416,7 @@ export default function DevKit() {
   return (
     <View style={{ flex: 1 }}>
       <Frame
-        styles={[FL_Flex(1), FL_OverScrollY, FL_BgColor('#F5F5F5'), FL_WFull, FL_HFull]}
+        styles={[FL_Flex(1), FL_OverScrollY, FL_BgColor('#F5F5F5'), FL_WFull, FL_HFull, { alignItems: 'stretch' }]}
         testID="dev-kit"
       >
         <Frames />
