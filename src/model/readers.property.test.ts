@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { Float } from '@/request/json';
+import { Float, parseJson, stringifyJson } from '@/request/json';
 import * as models from './index';
 import { RecordReadError } from './toolkit';
 
@@ -7,6 +7,8 @@ type AnyReader = { recordName: string; fromJson: (v: unknown) => unknown };
 
 // Every reader of every record family (fromJson2 included), found through the index.
 const readers: [string, AnyReader['fromJson']][] = [];
+// readers of records with a writer, with the reader that reads the written form back
+const writable: [string, AnyReader['fromJson'], AnyReader['fromJson']][] = [];
 const keyPool = new Set<string>(['id', 'list', 'data', 'content', 'stock', 'status', 'totalAmount', 'detailList', 'bankId']);
 for (const [area, mod] of Object.entries(models)) {
   if (typeof mod !== 'object' || mod === null || area === 'toolkit') continue;
@@ -15,6 +17,7 @@ for (const [area, mod] of Object.entries(models)) {
     if (typeof r?.fromJson !== 'function') continue;
     readers.push([`${area}.${name}`, r.fromJson]);
     if (typeof r.fromJson2 === 'function') readers.push([`${area}.${name}.fromJson2`, r.fromJson2]);
+    if ((r as { hasWriter?: boolean }).hasWriter) writable.push([`${area}.${name}`, r.fromJson, r.fromJson2 ?? r.fromJson]);
     try {
       if (r.create && r.toJson) for (const k of Object.keys(r.toJson(r.create()))) keyPool.add(k);
     } catch {
@@ -52,6 +55,30 @@ describe('every reader', () => {
         } catch (e) {
           if (!(e instanceof RecordReadError)) throw e;
         }
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+const OWN_FORM = new Set(['invoice.InvoiceResponse']);
+
+describe('every writer', () => {
+  it.each(writable)('%s: what it writes reads back to a record that writes the same', (name, fromJson, readWritten) => {
+    fc.assert(
+      fc.property(value, (input) => {
+        let record: unknown;
+        try {
+          record = fromJson(input);
+        } catch (e) {
+          if (e instanceof RecordReadError) return;
+          throw e;
+        }
+        const rewrite = (text: string) => stringifyJson((readWritten(parseJson(text)) as { toJson(): object }).toJson());
+        const written = stringifyJson((record as { toJson(): object }).toJson());
+        // an invoice is read in one form and written in another: it settles after one round
+        if (OWN_FORM.has(name)) expect(rewrite(rewrite(written))).toBe(rewrite(written));
+        else expect(rewrite(written)).toBe(written);
       }),
       { numRuns: 150 },
     );
