@@ -9,7 +9,8 @@ import { CommentList } from './comment';
 import { CouponListModel } from './coupon';
 import { Product, ProductOrder } from './goods';
 import { HomeMomentList } from './moment';
-import { OrderListModel } from './order';
+import { GetExpressBySubOrderNumber, OrderListModel } from './order';
+import { OrderVerification } from './orderCheck';
 import { TicketInformationModel } from './ticket';
 import { readList, type Reader } from './toolkit';
 import { UserInfoModel } from './user';
@@ -17,7 +18,7 @@ import { UserInfoModel } from './user';
 const dataDir = path.join(__dirname, '..', '..', 'devserver', 'data');
 const areasDir = path.join(__dirname, '..', '..', 'devserver', 'areas');
 
-// file → the record each element of its array is read by
+// file → the record it is read by (each element, when the file holds an array)
 const samples: [string, Reader<unknown>][] = [
   ['addresses', Content],
   ['goods', Product],
@@ -28,7 +29,12 @@ const samples: [string, Reader<unknown>][] = [
   ['moments', HomeMomentList],
   ['comments', CommentList],
   ['tickets', TicketInformationModel],
+  ['orderCheck', OrderVerification],
+  ['express', GetExpressBySubOrderNumber],
 ];
+
+const readAll = (reader: Reader<unknown>, value: unknown): unknown[] =>
+  Array.isArray(value) ? readList(reader, value) : [reader.fromJson(value)];
 
 beforeAll(() => {
   // areas register the keys the server writes as floating point
@@ -45,13 +51,13 @@ const fileText = (name: string) => readFileSync(path.join(dataDir, `${name}.json
 
 describe('sample data', () => {
   it.each(samples)('%s.json reads as written in the file', (name, reader) => {
-    const records = readList(reader, parseJson(fileText(name)));
+    const records = readAll(reader, parseJson(fileText(name)));
     expect(records.length).toBeGreaterThan(0);
   });
 
   it.each(samples)('%s.json reads as the server writes it', (name, reader) => {
     const served = stringify(JSON.parse(fileText(name)));
-    expect(readList(reader, parseJson(served)).length).toBeGreaterThan(0);
+    expect(readAll(reader, parseJson(served)).length).toBeGreaterThan(0);
   });
 
   it('serves whole amounts with a fraction, so they decode as floating point', () => {
