@@ -24,6 +24,8 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
   const start = Math.max(0, Math.min(index, list.length - 1));
   const [current, setCurrent] = useState(start);
   const saving = useRef(false);
+  const pager = useRef<ScrollView>(null);
+  const placed = useRef(false);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / width);
     if (page !== current && page >= 0 && page < list.length) setCurrent(page);
@@ -45,6 +47,14 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
           <Page item={list[0]} width={width} height={height} />
         ) : (
           <ScrollView
+            ref={pager}
+            testID="preview-pager"
+            onLayout={() => {
+              // The web ignores contentOffset: move to the first page once laid out.
+              if (placed.current) return;
+              placed.current = true;
+              pager.current?.scrollTo({ x: start * width, y: 0, animated: false });
+            }}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
