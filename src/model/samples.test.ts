@@ -1,14 +1,14 @@
 // The development back end serves these sample files; every one must read through its record,
 // both as written in the file and as the server writes it (with its floating-point keys).
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Float, parseJson } from '@/request/json';
 import { stringify } from '../../devserver/core/json';
-import { Content } from './address';
+import { Content, RegionTree } from './address';
 import { CommentList } from './comment';
 import { CouponListModel } from './coupon';
 import { Product, ProductOrder } from './goods';
-import { HomeMomentList } from './moment';
+import { HomeListModel, HomeMomentList } from './moment';
 import { GetExpressBySubOrderNumber, OrderListModel } from './order';
 import { OrderVerification } from './orderCheck';
 import { TicketInformationModel } from './ticket';
@@ -33,8 +33,15 @@ const samples: [string, Reader<unknown>][] = [
   ['express', GetExpressBySubOrderNumber],
 ];
 
+// files other areas keep, checked once they exist
+const optional: [string, Reader<unknown>][] = [
+  ['categories', HomeListModel],
+  ['regions', RegionTree],
+];
+for (const entry of optional) if (existsSync(path.join(dataDir, `${entry[0]}.json`))) samples.push(entry);
+
 const readAll = (reader: Reader<unknown>, value: unknown): unknown[] =>
-  Array.isArray(value) ? readList(reader, value) : [reader.fromJson(value)];
+  Array.isArray(value) && reader !== RegionTree ? readList(reader, value) : [reader.fromJson(value)];
 
 beforeAll(() => {
   // areas register the keys the server writes as floating point
