@@ -79,7 +79,8 @@ const entries = {
   vConfirmOrderPage: page('/vConfirmOrder', '星豆提交订单页面', notBuilt),
   tradeTypeConfirmOrderPage: page('/tradeTypeConfirmOrder', '跨境提交订单页面', notBuilt),
   deliveryAddressPage: page('/deliveryAddress', '收货地址页面', notBuilt),
-  addShippingAddressPage: page('/addShippingAddress', '添加收货地址页面', notBuilt),
+  // development stand-in until the add-address page is built (returns {"id", "address"})
+  addShippingAddressPage: page('/addShippingAddress', '添加收货地址页面', () => import('@/router/devAddress/addShippingAddress')),
   paymentSuccessPage: page('/paymentSuccess', '提交订单页面', notBuilt),
   businessManagementPage: page('/businessManagement', '业务办理页面', notBuilt),
   resetPhonePage: page('/resetPhone', '重置手机号页面', notBuilt),

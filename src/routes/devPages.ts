@@ -12,6 +12,8 @@ const entries: AppPage[] = [
   page('/devAddress', '地址样例页面', () => import('@/router/devAddress')),
   page('/devAddShippingAddress', '添加收货地址样例页面', () => import('@/router/devAddress/addShippingAddress')),
   page('/devDialogs', '对话框与组件样例页面', () => import('@/router/devDialogs')),
+  page('/devFoundation', '基础功能样例页面', () => import('@/router/devFoundation')),
+  page('/devLists', '列表与输入样例页面', () => import('@/router/devLists')),
 ];
 
 export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(entries) : Object.freeze([]);

@@ -80,9 +80,9 @@ export function FormGroup({ sections, styles, formRef, errors, value, onChange }
   };
 
   return (
-    <Frame styles={[FL_OverScrollY, mergeStyle(styles)]}>
+    <Frame styles={[{ width: '100%' }, FL_OverScrollY, mergeStyle(styles)]}>
       {sections.map((s, i) => (
-        <Frame key={i} styles={{ marginTop: i === 0 ? 0 : 12 }}>
+        <Frame key={i} styles={{ width: '100%', marginTop: i === 0 ? 0 : 12 }}>
           <FormView
             list={s.items}
             styles={s.styles}

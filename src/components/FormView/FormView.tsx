@@ -234,7 +234,7 @@ export function FormView({
   };
 
   return (
-    <Frame styles={[{ paddingTop: 8, paddingBottom: 8, backgroundColor: 'white', paddingLeft: 15, paddingRight: 15 }, ...asList(styles)]} testID="form-view">
+    <Frame styles={[{ width: '100%', paddingTop: 8, paddingBottom: 8, backgroundColor: 'white', paddingLeft: 15, paddingRight: 15 }, ...asList(styles)]} testID="form-view">
       {list.map(renderItem)}
     </Frame>
   );

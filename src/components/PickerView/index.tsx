@@ -76,7 +76,7 @@ export function PickerView({ list, onConfirm, value, close }: PickerViewProps) {
   };
 
   return (
-    <Frame styles={{ backgroundColor: 'white' }} testID="picker-view">
+    <Frame styles={{ width: '100%', backgroundColor: 'white' }} testID="picker-view">
       <SafeAreaView edges={['bottom']}>
         <Frame
           styles={{

@@ -56,16 +56,16 @@ export default function DevFormPage() {
     });
 
   return (
-    <Frame styles={{ flex: 1, backgroundColor: '#F7F7F7' }}>
+    <Frame styles={{ flex: 1, width: '100%', backgroundColor: '#F7F7F7' }}>
       <AppBarView title="表单样例" />
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         {ready ? (
           <FormView list={fields} formRef={formRef} value={value} onChange={setValue} isBorder validateOnChange={false} />
         ) : null}
-        <Frame styles={{ marginTop: 12 }}>
+        <Frame styles={{ width: '100%', marginTop: 12 }}>
           <FormView list={uploads} />
         </Frame>
-        <Frame styles={{ padding: 15, backgroundColor: 'white', marginTop: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Frame styles={{ width: '100%', padding: 15, backgroundColor: 'white', marginTop: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
           <TextView text={month ? `所选月份：${month}` : '选择月份'} testID="dev-month-text" />
           <TextView
             text="选择月份"
@@ -85,11 +85,11 @@ export default function DevFormPage() {
             }}
           />
         </Frame>
-        <Frame styles={{ padding: 15 }}>
+        <Frame styles={{ width: '100%', padding: 15 }}>
           <ButtonView name="提交" testID="dev-form-submit" onClick={submit} />
         </Frame>
         {result ? (
-          <Frame styles={{ padding: 15 }}>
+          <Frame styles={{ width: '100%', padding: 15 }}>
             <TextView text={result} testID="dev-form-result" styles={{ fontSize: 12, color: '#242626' }} />
           </Frame>
         ) : null}

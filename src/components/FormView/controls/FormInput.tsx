@@ -24,7 +24,6 @@ export function FormInput({ config, value, onChange }: { config: FormInputType; 
   useEffect(() => {
     if (!composing.current) setText(value ?? '');
   }, [value]);
-  const limit = config.key === 'contactNumber' ? 11 : config.maxLength;
   return (
     <Frame styles={{ flexNo: true, height: 30, width: 190, alignItems: 'center', flexDirection: 'row' }}>
       <TextInput
@@ -33,7 +32,6 @@ export function FormInput({ config, value, onChange }: { config: FormInputType; 
         editable={!config.disabled}
         placeholder={config.placeholder}
         placeholderTextColor="#AAAAB0"
-        maxLength={limit}
         keyboardType={config.key === 'contactNumber' ? 'number-pad' : 'default'}
         selectionColor="#000000"
         {...({

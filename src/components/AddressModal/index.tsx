@@ -1,0 +1,119 @@
+// The address sheet: pick another of the member's addresses for an order (or hand it back in
+// selection mode), or add a new one.
+import React, { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { Frame } from '@/kit';
+import { RefreshList } from '@/components/RefreshList';
+import { ButtonView } from '@/components/ButtonView';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { Address } from '@/components/Address';
+import { useAddressListNoDidShow } from '@/hooks/address';
+import { globalState } from '@/hooks/global';
+import { jumpRouter } from '@/function/router';
+import { postAction, requestError, stringifyJson } from '@/request';
+import { consoleLog } from '@/util/log';
+import { getAppThemeColorString } from '@/util/skin';
+import { Content } from '@/model/address';
+import type { Ctx } from '@/types/context';
+
+export const UPDATE_ADDRESS_PATH = '/app/api/Order/DoUpdateAddress';
+
+export interface AddressModalProps {
+  orderNumber?: string;
+  onChange?: (reply: unknown) => void;
+  onSelect?: (address: Content) => void;
+  /** Closes the sheet; given by the opener. */
+  close: () => void;
+  ctx?: Ctx;
+}
+
+const FONT = { fontFamily: 'FZZhengHeiS-R-GB', fontSize: 14, color: '#242626' };
+
+/** Asks to confirm the new address of the order. */
+function makeSureAddress(ctx: Ctx, address: Content, onConfirm: () => void) {
+  ConfirmDialog.confirm(ctx, onConfirm, {
+    title: '切换收货地址',
+    customChild: (
+      <View style={{ alignItems: 'flex-start', alignSelf: 'flex-start' }} testID="address-confirm-body">
+        <Text style={FONT}>请确认您的收货地址修改为:</Text>
+        <Text style={FONT}>{`${address.province}${address.city}${address.addressLine1}`}</Text>
+        <Text style={FONT}>{`收货人：${address.receiverName}`}</Text>
+        <Text style={FONT}>{`电   话：${address.contactNumber}`}</Text>
+        <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: '#E5E5E5', marginVertical: 10 }} />
+        <Text style={{ ...FONT, color: '#FF2727' }}>只能修改一次, 请谨慎修改!</Text>
+      </View>
+    ),
+  });
+}
+
+export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx }: AddressModalProps) {
+  const [hook, [list]] = useAddressListNoDidShow(ctx);
+  const [selectedId, setSelectedId] = useState<number | string>(-1);
+  const theme = getAppThemeColorString();
+
+  useEffect(() => {
+    // the add-address page needs the region tree
+    void globalState.getCityListInfo(ctx);
+    // First build only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = async (addressId: unknown, logFailure: boolean) => {
+    try {
+      const reply = await postAction(ctx, UPDATE_ADDRESS_PATH, { params: { addressId, orderNumber } });
+      close();
+      onChange?.(reply);
+    } catch (e) {
+      requestError(e);
+      if (logFailure) void consoleLog(stringifyJson(e));
+      close();
+    }
+  };
+
+  const tapItem = (item: Content) => {
+    setSelectedId(item.id);
+    if (onSelect) {
+      close();
+      onSelect(item);
+      return;
+    }
+    makeSureAddress(ctx, item, () => void update(item.id, false));
+  };
+
+  const add = async () => {
+    const result = await jumpRouter<Record<string, unknown>>(ctx, '/addShippingAddress', { isNeedConfirm: !onSelect });
+    if (!result) return;
+    if (onSelect) {
+      close();
+      setTimeout(() => onSelect(Content.fromJson((result.address ?? {}) as never)), 300);
+      return;
+    }
+    await update(result.id, true);
+  };
+
+  return (
+    <Frame styles={{ width: '100%', height: 520, backgroundColor: '#F7F7F7', borderTopLeftRadius: 8, borderTopRightRadius: 8 }} testID="address-modal">
+      <View style={{ flex: 1 }}>
+        <RefreshList onLoad={hook.onLoad} onReset={hook.onReset} testID="address-modal-list">
+          {list.map((item) => (
+            <Frame key={String(item.id)} styles={{ width: '100%', paddingLeft: 10, paddingRight: 10 }}>
+              <Frame
+                testID={`address-item-${item.id}`}
+                styles={{ width: '100%', marginTop: 15, borderWidth: 1, borderStyle: 'solid', borderColor: item.id === selectedId ? theme : '#000000', borderRadius: 4 }}
+              >
+                <Address address={item} showArrow={false} canSelect={false} onTap={() => tapItem(item)} />
+              </Frame>
+            </Frame>
+          ))}
+        </RefreshList>
+      </View>
+      <Frame styles={{ height: 10 }} />
+      <Frame styles={{ marginLeft: 10, marginRight: 10, marginTop: 10 }}>
+        <ButtonView name="添加地址" testID="address-modal-add" onClick={() => void add()} />
+      </Frame>
+      <Frame styles={{ height: 20 }} />
+    </Frame>
+  );
+}
+
+export default AddressModal;

@@ -1,0 +1,56 @@
+// The narrow quantity field in the middle of the stepper; also takes a typed quantity.
+import React, { useEffect, useRef, useState } from 'react';
+import { TextInput } from 'react-native';
+import { getSize } from '@/kit';
+import { consoleLog } from '@/util/log';
+
+export interface NumberInputProps {
+  value: number;
+  /** Bound of typed quantities; 0 or less means none. */
+  max: number;
+  onChange: (n: number) => void;
+}
+
+/** What a typed text does: nothing for an empty text; else the shown text and the reported number. */
+export function typedQuantity(text: string, max: number): { shown: string; report: number } | undefined {
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits === '') return undefined;
+  const n = Number.parseInt(digits, 10);
+  if (max > 0 && n > max) return { shown: String(max), report: n };
+  return { shown: digits, report: n };
+}
+
+export function NumberInput({ value, max, onChange }: NumberInputProps) {
+  const [text, setText] = useState(String(value));
+  const shownValue = useRef(value);
+  useEffect(() => {
+    shownValue.current = value;
+    setText(String(value));
+  }, [value]);
+  return (
+    <TextInput
+      testID="number-input"
+      value={text}
+      keyboardType="number-pad"
+      onChangeText={(t) => {
+        const typed = typedQuantity(t, max);
+        if (!typed) {
+          setText(t.replace(/[^0-9]/g, ''));
+          return;
+        }
+        if (max > 0 && typed.report > max) void consoleLog(`beyond max: ${max}`);
+        setText(typed.shown);
+        onChange(typed.report);
+      }}
+      onBlur={() => {
+        if (text === '') setText(String(shownValue.current));
+      }}
+      style={{
+        width: 40, height: getSize(20), textAlign: 'center', color: '#242626', fontSize: getSize(14),
+        fontFamily: 'FZLanTingHei-M-GBK', fontWeight: '400', paddingHorizontal: 5, paddingVertical: 0, borderWidth: 0, outlineStyle: 'none',
+      } as object}
+    />
+  );
+}
+
+export default NumberInput;
