@@ -50,6 +50,7 @@ test('after consent the start video counts down and the login page opens without
   await page.getByText('同意', { exact: true }).click();
   await page.getByTestId('ad-video').waitFor();
   await page.getByText('跳过2').waitFor();
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, null, { timeout: 3000 });
   await shot(page, 'shell-start-video');
   await page.getByText('跳过1').waitFor({ timeout: 4000 });
   await page.getByTestId('not-built-route').getByText('/loginPassword').waitFor({ timeout: 4000 });

@@ -1,6 +1,6 @@
 // The skin page: look at the skins in a carousel, choose one, and go home in it.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   Frame,
@@ -124,11 +124,11 @@ export default function ChangeSkinPage() {
             scrollEventThrottle={16}
           >
             {skins.map((s, i) => (
-              <View
+              <Pressable
                 key={s.image}
                 style={[styles.page, { width: pageW, transform: [{ scale: i === chosen ? 1 : 0.5 }] }]}
                 testID={`skin-page-${i}`}
-                onTouchEnd={() => {
+                onPress={() => {
                   if (i !== chosen) {
                     setChosen(i);
                     scroller.current?.scrollTo({ x: i * pageW, animated: true });
@@ -139,7 +139,7 @@ export default function ChangeSkinPage() {
                   <ImageView src={`assets/skin/${s.image}`} styles={[FL_Height(300 * hFactor), { width: '100%', backgroundSize: 'cover' }]} />
                 </View>
                 {i === chosen ? <ImageView src="assets/skin/bottom_bg.png" styles={[FL_Height(30), { width: '100%' }]} /> : null}
-              </View>
+              </Pressable>
             ))}
           </ScrollView>
         </View>

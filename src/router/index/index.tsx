@@ -65,18 +65,20 @@ export default function Index() {
 
   const theme = getAppThemeColorString();
   const tabs = tabsOf(conferenceStarted);
+  // `routeName` only names the stand-in of a tab page that is not built yet.
   const pages = [
     () => (
       <HomePage
+        routeName="/home"
         pageName={conferenceStarted ? 'GuanFang' : pageName}
         onTabChange={(key: string) => {
           homeSubTab.current = key;
         }}
       />
     ),
-    () => <ShopHomePage />,
-    () => <ServiceProviderPage pageName={pageName} onChange={() => undefined} />,
-    () => <MyPage />,
+    () => <ShopHomePage routeName="/shopHome" />,
+    () => <ServiceProviderPage routeName="/serviceProvider" pageName={pageName} onChange={() => undefined} />,
+    () => <MyPage routeName="/my" />,
   ];
 
   return (
@@ -100,7 +102,7 @@ export default function Index() {
                 style={styles.tab}
                 onPress={() => select(i)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`tab-${i}`}
               >
                 <ImageView src={getImagePath(on ? t.selected : t.normal)} width={24} height={24} />
