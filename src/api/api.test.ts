@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GlobalContext, resetGlobalHolders } from '@/util/global';
+import * as customer from './customer';
+import * as serviceFee from './serviceFee';
+import * as tools from './tools';
+import { videoLike } from './video';
+import { postLikeUser } from './user';
+
+// The real gateway functions over a scripted transport: what goes on the wire is checked.
+import { installFakeServer, serve, sent, flush } from '@/request/__tests__/fakes';
+import { resetRequestState } from '@/request/direct';
+import { setLogPrinter } from '@/util/log';
+import { resetToasts, toastState } from '@/util/toast';
+
+jest.mock('@/components/IOSDialog', () => ({
+  openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
+}));
+jest.mock('@/function/router', () => ({
+  jumpLogin: () => undefined,
+  GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) } },
+}));
+
+const innerReply = (content: unknown) => ({ body: { code: 0, msg: '', data: JSON.stringify({ status: 200, message: 'ok', content }) } });
+
+beforeEach(async () => {
+  setLogPrinter(() => undefined);
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['customerCode', 'C1'],
+    ['token', 'T1'],
+    ['uuid', 'U1'],
+  ]);
+  resetRequestState();
+  resetToasts();
+  installFakeServer();
+  resetGlobalHolders();
+  GlobalContext.instance.setRootContext('root');
+  serve(() => innerReply({}));
+});
+
+const last = () => sent[sent.length - 1]!;
+
+it.each([
+  ['getServiceFeeList', () => serviceFee.getServiceFeeList(), 'api/ServiceFee/GetServiceFeeBonusList?customerCode=C1'],
+  ['getCustomerBank', () => customer.getCustomerBank(), '/api/CustomerBank?customerCode=C1'],
+  ['getIdentityInfo', () => customer.getIdentityInfo('C9'), '/api/Customer/GetIdentityInfo?customerCode=C9'],
+])('%s sends its path as written', async (_name, run, action) => {
+  serve(() => innerReply(action.includes('ServiceFee') ? [] : {}));
+  await run();
+  expect(last().body.action).toBe(action);
+  expect(last().url).toMatch(/\/app\/api\/Tools\/DoWebApiGetForward$/);
+});
+
+it('customerGiveUpIsp always agrees', async () => {
+  await customer.customerGiveUpIsp('合同正文', 'C1');
+  expect(JSON.parse(last().body.data)).toEqual({ customerCode: 'C1', isAgree: 1, contractContent: '合同正文' });
+});
+
+it('postSaveCustomerResidence puts city before province and adds the customer code', async () => {
+  await customer.postSaveCustomerResidence('浙江省', '杭州市');
+  expect(last().body.data).toBe('{"residenceCity":"杭州市","residenceProvince":"浙江省","customerCode":"C1"}');
+});
+
+it.each([
+  [{ result: true }, true],
+  [{ result: false }, false],
+  [{}, false],
+  [{ result: 'true' }, false],
+])('checkCustomerYzh with %j gives %p', async (content, expected) => {
+  serve(() => innerReply(content));
+  expect(await customer.checkCustomerYzh('C1', '110105199003071234', '林小满')).toBe(expected);
+  expect(JSON.parse(last().body.data)).toEqual({ customerCode: 'C1', realName: '林小满', idCardNumber: '110105199003071234' });
+});
+
+it('reads list replies element by element, in order', async () => {
+  serve(() => innerReply([{ recordId: '2' }, { recordId: '1' }]));
+  expect((await customer.getWaitConfirmToSrList()).map((r) => r.recordId)).toEqual(['2', '1']);
+  serve(() => innerReply([]));
+  expect(await customer.getWaitConfirmToSrList()).toEqual([]);
+  serve(() => innerReply({ not: 'a list' }));
+  await expect(serviceFee.getServiceFeeListForInvoice()).rejects.toThrow();
+});
+
+it.each([[{ count: 3 }, 3], [{}, 'fail']])('getServiceFeeNoInvoiceCount with %j', async (content, expected) => {
+  serve(() => innerReply(content));
+  const run = serviceFee.getServiceFeeNoInvoiceCount('C1');
+  if (expected === 'fail') await expect(run).rejects.toThrow();
+  else expect(await run).toBe(expected);
+});
+
+it('direct calls sign their own path; "/App/Api/" keeps its case', async () => {
+  serve(() => ({ body: { code: 0, msg: '', data: { memberCount: 12 } } }));
+  expect(await tools.getChatroomInfo(undefined, 'room1')).toBe(12);
+  expect(last().url).toMatch(/\/App\/Api\/Tools\/GetChatroomInfo$/);
+  expect(last().body.chatroomId).toBe('room1');
+});
+
+it('functions on the root context fail at once before the root is built', async () => {
+  resetGlobalHolders();
+  expect(() => tools.getProtocolSettingByCode('User-Agreement')).toThrow();
+  expect(sent).toHaveLength(0);
+});
+
+it('videoLike drops its failure', async () => {
+  serve(() => 'drop');
+  expect(() => videoLike(undefined, 'v1')).not.toThrow();
+  await flush();
+});
+
+it.each([
+  [1, true, '关注成功'],
+  [0, false, '取消关注成功'],
+])('postLikeUser(%i) sends likeStatus %p and toasts %s', async (status, likeStatus, toast) => {
+  serve(() => innerReply(null));
+  postLikeUser(undefined, 'C2', status);
+  await flush();
+  expect(JSON.parse(last().body.data)).toEqual({ likeStatus, customerCode: 'C2' });
+  expect(toastState().text?.value).toBe(toast);
+});
