@@ -1,5 +1,6 @@
 // The styling kit: every screen is written with these.
-export { Frame, type FrameProps } from './Component/Frame';
+export { Frame, ScrollViewContainer, NoShadowScrollBehavior, type FrameProps } from './Component/Frame';
+export { PiuAnimation, PiuAnimationHost, type Point } from './Component/PiuAnimation';
 export { TextView, type TextViewProps } from './Component/TextView';
 export {
   ImageView,

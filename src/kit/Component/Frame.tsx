@@ -73,6 +73,9 @@ function Box(props: { style: ViewStyle; s: BoxStyles; onClick?: () => void; test
   );
 }
 
+/** Scroll settings of the kit's scroll views: no bounce or glow at the ends. */
+export const NoShadowScrollBehavior = Object.freeze({ bounces: false, overScrollMode: 'never' as const });
+
 function scrolled(s: BoxStyles, content: ReactNode): ReactNode {
   const horizontal = s.scroll === 'x';
   const showBar = s.record.scrollBar;
@@ -83,12 +86,20 @@ function scrolled(s: BoxStyles, content: ReactNode): ReactNode {
       contentContainerStyle={s.layout}
       showsHorizontalScrollIndicator={horizontal && showBar}
       showsVerticalScrollIndicator={!horizontal && showBar}
-      bounces={false}
-      overScrollMode="never"
+      {...NoShadowScrollBehavior}
     >
       {content}
     </ScrollView>
   );
+}
+
+/** The scroller frames use for "overflowX" / "overflowY": sideways only when just overflowX is set. */
+export function ScrollViewContainer({ styles: raw, children }: { styles?: StyleArg; children?: ReactNode }) {
+  useScreenKey();
+  const s = boxStylesOf(raw);
+  const r = s.record;
+  const horizontal = r.overflowY === undefined && r.overflowX !== undefined;
+  return scrolled({ ...s, scroll: horizontal ? 'x' : 'y' }, children);
 }
 
 function FrameView({ styles: raw, children, onClick, testID }: FrameProps) {
@@ -112,7 +123,7 @@ function FrameView({ styles: raw, children, onClick, testID }: FrameProps) {
     case 'abs':
     case 'flex': {
       const tree = s.kind === 'flex' && (s.tree === 'row' || s.tree === 'column') ? handOver(children, raw) : children;
-      const hasChildren = Children.count(children) > 0;
+      const hasChildren = Children.toArray(children).length > 0;
       // A childless flow frame has nothing to scroll; a childless layer still scrolls sideways.
       const scroll = hasChildren || (s.kind === 'abs' && s.scroll === 'x') ? s.scroll : null;
       if (scroll) {

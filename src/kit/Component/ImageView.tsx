@@ -151,7 +151,7 @@ export interface ImageViewProps {
 export function ImageView({ src, width, height, children, onClick, styles, testID }: ImageViewProps) {
   useScreenKey();
   const record = boxStylesOf(styles).record;
-  const hasOverlay = React.Children.count(children) > 0;
+  const hasOverlay = React.Children.toArray(children).length > 0;
   return (
     <Frame styles={outerStyles(record)} onClick={onClick} testID={testID}>
       <Picture src={src} record={record} width={width} height={height} mode="plain" />

@@ -173,6 +173,27 @@ export const Tool = {
     }
     return null;
   },
+  /** Main-axis placement of rows and columns. */
+  getJustifyContent(s: Styles): 'flex-start' | 'center' | 'flex-end' | 'space-around' | 'space-between' | 'space-evenly' {
+    switch (s.justifyContent) {
+      case 'center':
+        return 'center';
+      case 'flex-end':
+        return 'flex-end';
+      case 'space-arround':
+        return 'space-around';
+      case 'space-between':
+        return 'space-between';
+      case 'space-evenly':
+        return 'space-evenly';
+      default:
+        return 'flex-start';
+    }
+  },
+  /** Columns run up only for "column-reverse". */
+  getDirection: (s: Styles): 'up' | 'down' => (s.flexDirection === 'column-reverse' ? 'up' : 'down'),
+  /** Rows run right to left only for "row-reverse". */
+  getRowDirection: (s: Styles): 'rtl' | 'ltr' => (s.flexDirection === 'row-reverse' ? 'rtl' : 'ltr'),
   getDecoration(s: Styles): Decoration {
     const gradient = Tool.getGradient(s);
     return {

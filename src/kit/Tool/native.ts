@@ -31,14 +31,6 @@ export interface BoxStyles {
 const present = (v: unknown): boolean => v !== null && v !== undefined;
 const isPct = (v: unknown): v is string => typeof v === 'string' && v.includes('%');
 
-const JUSTIFY: Record<string, ViewStyle['justifyContent']> = {
-  'flex-start': 'flex-start',
-  center: 'center',
-  'flex-end': 'flex-end',
-  'space-arround': 'space-around',
-  'space-between': 'space-between',
-  'space-evenly': 'space-evenly',
-};
 const ALIGN: Record<string, ViewStyle['alignItems']> = {
   'flex-start': 'flex-start',
   center: 'center',
@@ -87,11 +79,16 @@ function layoutStyle(r: Styles, tree: TreeKind): ViewStyle {
       rowGap: vertical ? spacing : runSpacing,
     };
   }
-  const dir = r.flexDirection;
   return {
     flexDirection:
-      tree === 'row' ? (dir === 'row-reverse' ? 'row-reverse' : 'row') : dir === 'column-reverse' ? 'column-reverse' : 'column',
-    justifyContent: JUSTIFY[r.justifyContent ?? ''] ?? 'flex-start',
+      tree === 'row'
+        ? Tool.getRowDirection(r) === 'rtl'
+          ? 'row-reverse'
+          : 'row'
+        : Tool.getDirection(r) === 'up'
+          ? 'column-reverse'
+          : 'column',
+    justifyContent: Tool.getJustifyContent(r),
     alignItems: ALIGN[r.alignItems ?? ''] ?? 'flex-start',
   };
 }
