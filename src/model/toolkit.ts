@@ -4,6 +4,12 @@
 //  - nullable: the value must be an object, missing/null keys leave fields absent;
 //  - generated: keys without a default are required; nested records are absent when null.
 // A read that does not fit throws RecordReadError and never yields a half-filled record.
+//
+// A record is a table plus options:
+//   export const Coupon = defineRecord('Coupon', 'nullable', { id: text(), amount: float() },
+//     { write: ['id', 'amount'] });
+//   export type Coupon = RecordOf<typeof Coupon>;
+// then `Coupon.fromJson(data)`, `coupon.toJson()` (or `Coupon.toJson(coupon)`), `Coupon.empty()`.
 import { Float } from '@/request/json';
 
 export { Float };
@@ -263,6 +269,9 @@ export interface Options<T> {
   writeKey?: Partial<Record<string, (value: T) => unknown>>;
 }
 
+/** JSON keys of every floating field declared so far (the back end writes them as "100.0"). */
+export const floatingKeys = new Set<string>();
+
 // ---------- reading ----------
 
 const isObject = (v: unknown): v is JsonObject =>
@@ -400,6 +409,7 @@ export function defineRecord<S extends Style, F extends Fields, X extends object
 ): RecordClass<Values<S, F> & X & Writable> {
   type T = Values<S, F> & X & Writable;
   const entries = Object.entries(fields);
+  for (const [fname, f] of entries) if (f.kind.k === 'float') floatingKeys.add(f.key ?? fname);
   const unkept = Object.entries(options.unkept ?? {});
   const defaulting = style === 'defaulting' || style === 'coercing';
   const onNull = options.onNull ?? (defaulting ? 'nullMap' : 'fail');
@@ -497,7 +507,7 @@ interface WriterOf {
 }
 
 function writeValue(kind: Kind, v: unknown): unknown {
-  if (v === undefined || v === null) return kind.k === 'list' && v === undefined ? null : null;
+  if (v === undefined || v === null) return null;
   switch (kind.k) {
     case 'date':
       return v instanceof JsonDateTime ? v.toIso() : v;
