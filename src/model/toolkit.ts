@@ -243,9 +243,8 @@ export interface Options<T> {
   /** Keys written, in order; omit for a record without a writer. */
   write?: readonly string[];
   /**
-   * The null-map record: 'default' (every field at its null-map value, the default),
-   * 'fail' (null fails the read). Nullable records always fail on null; generated records
-   * fail unless their wrapper gives one.
+   * What null gives: 'nullMap' (every field at its null-map value; the default of the
+   * defaulting styles) or 'fail' (the default of the nullable and generated styles).
    */
   onNull?: 'nullMap' | 'fail';
   /** Keys read (and checked) but not kept. */
