@@ -40,16 +40,20 @@ export function openVersionDialog(_ctx: Ctx, description: string, buttons: Versi
             borderTopStyle: 'solid',
           }}
         >
-          {buttons.map((b) => (
-            <TextView
+          {buttons.map((b, i) => (
+            <Frame
               key={b.text}
-              text={b.text}
               onClick={() => void b.onPress(() => close())}
-              styles={[
-                FL_FFamily(BODY_FONT),
-                { flex: 1, height: 48, lineHeight: 48, fontSize: 15, color: '#007E6D', textAlign: 'center' },
-              ]}
-            />
+              styles={{
+                flex: 1,
+                height: 48,
+                alignItems: 'center',
+                justifyContent: 'center',
+                ...(i > 0 ? { borderLeftWidth: 0.5, borderLeftColor: '#E5E5E5', borderLeftStyle: 'solid' } : {}),
+              }}
+            >
+              <TextView text={b.text} styles={[FL_FFamily(BODY_FONT), { fontSize: 15, color: '#007E6D' }]} />
+            </Frame>
           ))}
         </Frame>
       </Frame>
