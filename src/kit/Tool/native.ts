@@ -153,7 +153,6 @@ function boxStyle(r: Styles, kind: FrameKind): { box: ViewStyle; gradient: Linea
       if (v !== null) box[edge] = v;
     }
   }
-  if (d.gradient) box.overflow = 'hidden';
   return { box, gradient: d.gradient, gradientRadius };
 }
 
