@@ -245,7 +245,8 @@ function Images() {
         <ImageView
           src="assets/images/kit/badge.png"
           width={24}
-          styles={[FL_Width(40), FL_Height(40), FL_BgColor('#F1EFEC'), FL_MarginRight(8)]}
+          height={24}
+          styles={[FL_Width(40), FL_Height(40), FL_MarginRight(8)]}
         />
         <CacheImageView
           src={net('landscape.png')}
@@ -416,7 +417,14 @@ export default function DevKit() {
   return (
     <View style={{ flex: 1 }}>
       <Frame
-        styles={[FL_Flex(1), FL_OverScrollY, FL_BgColor('#F5F5F5'), FL_WFull, FL_HFull, { alignItems: 'stretch' }]}
+        styles={[
+          FL_Flex(1),
+          FL_OverScrollY,
+          FL_BgColor('#F5F5F5'),
+          FL_WFull,
+          FL_HFull,
+          { alignItems: 'stretch' },
+        ]}
         testID="dev-kit"
       >
         <Frames />
