@@ -6,6 +6,11 @@ export const floatKeys = new Set<string>([
   'pv', 'PV', 'totalPV', 'freight', 'freightAmount', 'couponAmount', 'discountAmount',
 ]);
 
+// Every key the app's records read as floating point, so served samples keep their ".0".
+import '@/model';
+import { floatingKeys } from '@/model/toolkit';
+for (const key of floatingKeys) floatKeys.add(key);
+
 /** Marks one number as floating point regardless of its key. */
 export class Float {
   constructor(readonly value: number) {}
