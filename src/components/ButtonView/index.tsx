@@ -1,6 +1,7 @@
 // The standard button: a main style, then the classes switched on by its flags, then the caller's.
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, TextView, StylesMap, FL_WFull, HexColor, type StyleArg, type StyleMap } from '@/kit';
+import { View } from 'react-native';
+import { Frame, TextView, StylesMap, FL_WFull, HexColor, getSize, type StyleArg, type StyleMap } from '@/kit';
 import { getAppThemeColorString } from '@/util/skin';
 
 export enum ButtonViewSizeEnum {
@@ -82,15 +83,10 @@ export function ButtonView(props: ButtonViewProps) {
 export function BottomButtonView({ name, onClick, onDisabledClick, disabled = false, block = false, testID }: Pick<ButtonViewProps, 'name' | 'onClick' | 'onDisabledClick' | 'disabled' | 'block' | 'testID'>) {
   return (
     <SafeAreaView edges={['bottom']}>
-      <ButtonView
-        testID={testID}
-        name={name}
-        onClick={onClick}
-        onDisabledClick={onDisabledClick}
-        disabled={disabled}
-        block={block}
-        styles={[{ marginLeft: 16, marginRight: 16, marginBottom: 15 }]}
-      />
+      {/* The margins sit outside the button so that a block button's full width stays inside them. */}
+      <View style={{ marginLeft: getSize(16) ?? 16, marginRight: getSize(16) ?? 16, marginBottom: getSize(15) ?? 15, alignItems: 'flex-start' }}>
+        <ButtonView testID={testID} name={name} onClick={onClick} onDisabledClick={onDisabledClick} disabled={disabled} block={block} />
+      </View>
     </SafeAreaView>
   );
 }

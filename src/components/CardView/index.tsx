@@ -68,7 +68,8 @@ export function CardView({ title, arrow, styles, child, children, cardRef, testI
     <View ref={box} collapsable={false}>
       <Frame testID={testID} styles={[{ backgroundColor: 'white', padding: 15, borderRadius: 6 }, FL_WFull, ...extra]}>
         <TitleView title={title} arrow={arrow} />
-        <Frame>{child ?? children}</Frame>
+        {/* The body takes the card's width, as percentage widths inside it expect. */}
+        <View style={{ alignSelf: 'stretch' }}>{child ?? children}</View>
       </Frame>
     </View>
   );

@@ -10,6 +10,7 @@ export function FancyButton({ onPressed }: { onPressed: () => void }) {
       onPress={onPressed}
       hitSlop={6}
       style={({ pressed }) => ({
+        alignSelf: 'flex-start',
         minWidth: 88,
         minHeight: 36,
         backgroundColor: getAppThemeColorString(),
