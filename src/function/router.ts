@@ -1,11 +1,12 @@
 // Navigation helpers. Every move goes through the root navigator, so they work from
 // screens, dialogs and request callbacks alike.
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   CommonActions,
+  NavigationContext,
+  NavigationRouteContext,
   StackActions,
   createNavigationContainerRef,
-  useRoute,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -89,7 +90,11 @@ export function replaceRouter(_ctx: Ctx, route: string, args?: RouteArgs): void 
 /** Makes the route the only one on the stack. */
 export function resetRouter(_ctx: Ctx, route: string, args?: RouteArgs): void {
   checkRoute(route);
-  GioRouteObserver.clearPageVisits();
+  try {
+    GioRouteObserver.clearPageVisits();
+  } catch (e) {
+    console.warn('page analytics failed', e);
+  }
   const nav = GlobalRouter.navigatorKey;
   if (nav.isReady()) nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: registerArgs(args) }] }));
 }
@@ -122,20 +127,21 @@ export function onRootStateChange(state: AnyState): void {
   sweepArgs(live);
   RouteObserverUtil.routeObserver.update(pageKeys);
   CustomeRouteObserver.update(pageKeys);
-  GioRouteObserver.update(
-    routes.map((r) => ({ name: r.name, key: r.key, params: argsOf(r.params), isPage: r.name !== DIALOG_ROUTE })),
-  );
+  try {
+    GioRouteObserver.update(
+      routes.map((r) => ({ name: r.name, key: r.key, params: argsOf(r.params), isPage: r.name !== DIALOG_ROUTE })),
+    );
+  } catch (e) {
+    // Analytics never stands in the way of navigation.
+    console.warn('page analytics failed', e);
+  }
 }
 
 // ---- page hooks -------------------------------------------------------------------------------
 
 function useOptionalRoute(): { key: string; params?: object } | undefined {
-  try {
-    // Outside a screen (tests, the root) there is no route.
-    return useRoute();
-  } catch {
-    return undefined;
-  }
+  // Outside a screen (tests, the root) there is no route.
+  return useContext(NavigationRouteContext);
 }
 
 /** The arguments of the route that shows the calling screen; an empty map when it has none. */
@@ -152,6 +158,7 @@ export function useRouteObserver(
   named: { didPop?: () => void; didPush?: () => void; didPushNext?: () => void } = {},
 ): void {
   const route = useOptionalRoute();
+  const navigation = useContext(NavigationContext);
   const key = route?.key;
   const latest = useRef({ didPopNext, ...named });
   useLayoutEffect(() => {
@@ -159,19 +166,29 @@ export function useRouteObserver(
   });
   useEffect(() => {
     if (!key) return undefined;
+    // The pop is told once, before the view goes: the route's removal comes ahead of the
+    // state change the observers see, which can arrive after the view is gone.
+    let popped = false;
+    const popOnce = () => {
+      if (popped) return;
+      popped = true;
+      latest.current.didPop?.();
+    };
     const cb: RouteCallbacks = {
       didPopNext: () => latest.current.didPopNext?.(),
       didPush: () => latest.current.didPush?.(),
-      didPop: () => latest.current.didPop?.(),
+      didPop: popOnce,
       didPushNext: () => latest.current.didPushNext?.(),
     };
     observer.subscribe(key, cb);
+    const off = navigation?.addListener('beforeRemove', popOnce);
     return () => {
+      off?.();
       console.log('销毁');
-      cb.didPop?.();
+      latest.current.didPop?.();
       observer.unsubscribe(cb);
     };
-  }, [key, observer]);
+  }, [key, observer, navigation]);
 }
 
 /** Runs once after the first build and each time the screen is on top again after a page above it was popped. */

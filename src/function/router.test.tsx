@@ -1,0 +1,265 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DialogScreen, installDialogHost } from './dialogHost';
+import { openDialog } from './dialog';
+import {
+  DIALOG_ROUTE,
+  GlobalRouter,
+  initNavigatorKey,
+  jumpHome,
+  jumpLinkType,
+  jumpLogin,
+  jumpPaySuccess,
+  jumpRouter,
+  jumpWebView,
+  onRootStateChange,
+  popRouter,
+  replaceRouter,
+  resetRouter,
+  routerState,
+  useDidPop,
+  useDidShow,
+  useRouterParams,
+} from './router';
+
+jest.mock('@/gio/gioManager', () => ({
+  GIOManager: { loginOut: jest.fn(() => Promise.resolve()), login: jest.fn(() => Promise.resolve()), clickTrack: jest.fn() },
+}));
+
+const events: string[] = [];
+
+function Probe() {
+  const params = useRouterParams();
+  const shown = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, typeof v === 'function' ? 'fn' : v]));
+  return <Text testID="params">{JSON.stringify(shown)}</Text>;
+}
+
+function Watched({ name }: { name: string }) {
+  useDidShow(() => events.push(`${name}:show`));
+  useDidPop(() => events.push(`${name}:pop`));
+  return <Probe />;
+}
+
+const Stack = createNativeStackNavigator();
+const ROUTES = ['/orderList', '/goodsDetail', '/paymentSuccess', '/webview', '/index', '/loginPassword', '/loginAndroid', '/my'];
+
+function Harness() {
+  return (
+    <NavigationContainer ref={GlobalRouter.navigatorKey} onStateChange={onRootStateChange}>
+      <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="/splash">{() => <Watched name="splash" />}</Stack.Screen>
+        {ROUTES.map((r) => (
+          <Stack.Screen key={r} name={r}>
+            {() => <Watched name={r} />}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen name={DIALOG_ROUTE} component={DialogScreen} options={{ presentation: 'transparentModal' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const stack = () => GlobalRouter.navigatorKey.getRootState()?.routes.map((r) => r.name);
+const top = () => {
+  const s = GlobalRouter.navigatorKey.getRootState();
+  return s?.routes[s.index];
+};
+// The storage double reads an empty text back as absent.
+const read = async (keys: string[]) =>
+  Object.fromEntries((await AsyncStorage.multiGet(keys)).map(([k, v]) => [k, v ?? '']));
+const flush = () => act(async () => {
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+beforeEach(async () => {
+  events.length = 0;
+  routerState.isLoggingOut = false;
+  await AsyncStorage.clear();
+  initNavigatorKey();
+  installDialogHost();
+  render(<Harness />);
+  await flush();
+});
+
+describe('basic moves', () => {
+  it('pushes with arguments of any kind and completes with the pop value', async () => {
+    const onPick = () => {};
+    let result: unknown = 'pending';
+    await act(async () => {
+      void jumpRouter(undefined, '/orderList', { type: 1, cartList: [{ id: 1 }], onPick }).then((v) => (result = v));
+    });
+    expect(stack()).toEqual(['/splash', '/orderList']);
+    expect(JSON.parse(screen.getAllByTestId('params').at(-1)!.props.children)).toEqual({ type: 1, cartList: [{ id: 1 }], onPick: 'fn' });
+    // Only plain values ride in the navigator params.
+    expect(Object.keys(top()!.params as object).sort()).toEqual(['_k', 'type']);
+    await act(async () => popRouter(undefined, { picked: 3 }));
+    await flush();
+    expect(result).toEqual({ picked: 3 });
+    expect(stack()).toEqual(['/splash']);
+  });
+
+  it('completes the future with nothing when the screen goes another way', async () => {
+    let result: unknown = 'pending';
+    await act(async () => {
+      void jumpRouter(undefined, '/orderList').then((v) => (result = v));
+    });
+    await act(async () => GlobalRouter.navigatorKey.goBack());
+    await flush();
+    expect(result).toBeUndefined();
+  });
+
+  it('gives a screen pushed without arguments an empty map', async () => {
+    await act(async () => void jumpRouter(undefined, '/my'));
+    expect(screen.getAllByTestId('params').at(-1)!.props.children).toBe('{}');
+  });
+
+  it('replaces and resets', async () => {
+    await act(async () => void jumpRouter(undefined, '/orderList'));
+    await act(async () => replaceRouter(undefined, '/goodsDetail', { id: 7 }));
+    expect(stack()).toEqual(['/splash', '/goodsDetail']);
+    await act(async () => resetRouter(undefined, '/index', { index: 3 }));
+    expect(stack()).toEqual(['/index']);
+  });
+
+  it.each(['/nowhere', '/resetpassword'])('refuses the unknown route %s at the call', (route) => {
+    expect(() => jumpRouter(undefined, route)).toThrow(/route/);
+    expect(stack()).toEqual(['/splash']);
+  });
+
+  it('leaves the order list below the payment result, or replaces with an instalment order', async () => {
+    await act(async () => void jumpRouter(undefined, '/goodsDetail'));
+    await act(async () => jumpPaySuccess(undefined, 'A1'));
+    expect(stack()).toEqual(['/splash', '/orderList', '/paymentSuccess']);
+    await act(async () => jumpPaySuccess(undefined, 'A2', { isFQ: true }));
+    expect(stack()).toEqual(['/splash', '/orderList', '/paymentSuccess']);
+    expect(top()!.params).toMatchObject({ orderNumber: 'A2', isFQ: true });
+  });
+});
+
+describe('page hooks', () => {
+  it('shows again after a page above is popped, not after a dialog above closes', async () => {
+    expect(events).toEqual(['splash:show']);
+    await act(async () => void jumpRouter(undefined, '/orderList'));
+    await act(async () => popRouter(undefined));
+    await flush();
+    expect(events.filter((e) => e === 'splash:show')).toHaveLength(2);
+    let handle: ReturnType<typeof openDialog> | undefined;
+    await act(async () => {
+      handle = openDialog((close) => <Text onPress={() => close()}>dialog body</Text>);
+    });
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    await act(async () => handle!.close());
+    await flush();
+    expect(stack()).toEqual(['/splash']);
+    expect(events.filter((e) => e === 'splash:show')).toHaveLength(2);
+  });
+
+  it('runs the pop callback at the pop and again at the dispose', async () => {
+    await act(async () => void jumpRouter(undefined, '/orderList'));
+    await act(async () => popRouter(undefined));
+    await flush();
+    expect(events.filter((e) => e === '/orderList:pop')).toHaveLength(2);
+  });
+});
+
+describe('dialogs on the stack', () => {
+  it('keeps a non-dismissible dialog on back, and closes it from code', async () => {
+    let handle: ReturnType<typeof openDialog> | undefined;
+    await act(async () => {
+      handle = openDialog(() => <View testID="body" />, { barrierDismissible: false });
+    });
+    await act(async () => GlobalRouter.navigatorKey.goBack());
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    await act(async () => popRouter(undefined));
+    await flush();
+    expect(stack()).toEqual(['/splash']);
+    await expect(handle!.closed).resolves.toBeUndefined();
+  });
+
+  it('closes a dismissible dialog on a tap outside, with its close result', async () => {
+    let handle: ReturnType<typeof openDialog> | undefined;
+    await act(async () => {
+      handle = openDialog((close) => <Text onPress={() => close('yes')}>ok</Text>);
+    });
+    fireEvent.press(screen.getByText('ok'));
+    await flush();
+    await expect(handle!.closed).resolves.toBe('yes');
+    expect(stack()).toEqual(['/splash']);
+  });
+});
+
+describe('configured links', () => {
+  it.each([
+    ['tab host with only a tab key', 6, '', { tabKey: 'GuanFang' }, ['/index'], { index: 1, pageName: 'GuanFang' }],
+    ['web page', 2, 'https://shop.example/a', { title: 'T' }, ['/splash', '/webview'], { url: 'https://shop.example/a', title: 'T' }],
+    ['screen from a JSON text', 5, '/goodsDetail', '{"id":7}', ['/splash', '/goodsDetail'], { id: 7 }],
+    ['screen from a map', 1, '/orderList', { type: 2 }, ['/splash', '/orderList'], { type: 2 }],
+  ])('opens a %s', async (_label, type, url, linkParams, expected, params) => {
+    await act(async () => jumpLinkType(undefined, type, url, { linkParams }));
+    await flush();
+    expect(stack()).toEqual(expected);
+    expect(JSON.parse(screen.getAllByTestId('params').at(-1)!.props.children)).toMatchObject(params);
+  });
+
+  it('opens nothing for a web page without an address', async () => {
+    await act(async () => jumpLinkType(undefined, 2, ''));
+    expect(stack()).toEqual(['/splash']);
+  });
+
+  it('lets the params of a web page win over the named values', async () => {
+    await act(async () => void jumpWebView(undefined, 'https://a.example', { title: 'named', params: { title: 'from params' } }));
+    expect(JSON.parse(screen.getAllByTestId('params').at(-1)!.props.children)).toMatchObject({ title: 'from params', isX5: false });
+  });
+});
+
+describe('home and logout', () => {
+  it('shows the maintenance notice instead of going home; confirming clears the token', async () => {
+    await AsyncStorage.multiSet([['sysStatus', '2'], ['sysMsg', '系统升级中'], ['token', 't1']]);
+    await act(async () => jumpHome(undefined, { index: 3 }));
+    await flush();
+    expect(screen.getByText('维护通知')).toBeTruthy();
+    expect(screen.getByText('系统升级中')).toBeTruthy();
+    expect(screen.queryByText('取消')).toBeNull();
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await flush();
+    expect((await AsyncStorage.getItem('token')) ?? '').toBe('');
+    expect(stack()).toEqual(['/splash']);
+  });
+
+  it('goes home on the asked tab otherwise', async () => {
+    await act(async () => jumpHome(undefined, { index: 3 }));
+    await flush();
+    expect(stack()).toEqual(['/index']);
+    expect(top()!.params).toMatchObject({ index: 3, pageName: '' });
+  });
+
+  it('logs out: clears the login keys, keeps a renewal mark and resets to the login page', async () => {
+    await AsyncStorage.multiSet([['token', 't1'], ['access_token', 'a'], ['roleIndex', '2'], ['customerName', '林'], ['showModal', 'true']]);
+    await act(async () => void jumpRouter(undefined, '/orderList'));
+    await act(async () => jumpLogin(undefined));
+    await flush();
+    expect(routerState.isLoggingOut).toBe(true);
+    expect(stack()).toEqual(['/loginPassword']);
+    const kept = await read(['token', 'access_token', 'roleIndex', 'customerName', 'showModal', 'renewalContract']);
+    expect(kept).toEqual({ token: '', access_token: '', roleIndex: '0', customerName: '', showModal: 'false', renewalContract: '1' });
+  });
+
+  it('logs out after registration without touching the skin or the name', async () => {
+    await AsyncStorage.multiSet([['token', 't1'], ['roleIndex', '2'], ['customerName', '林']]);
+    const { jumpLoginFromRegister } = jest.requireActual<typeof import('./router')>('./router');
+    await act(async () => jumpLoginFromRegister(undefined));
+    await flush();
+    expect(stack()).toEqual(['/loginAndroid']);
+    expect(await read(['token', 'roleIndex', 'customerName'])).toEqual({
+      token: '',
+      roleIndex: '2',
+      customerName: '林',
+    });
+  });
+});
