@@ -1,3 +1,6 @@
+import '@/model';
+import { floatingKeys } from '@/model/toolkit';
+
 // The back end writes decimal amounts with a fraction ("100.0"), and the app's records tell
 // integers from floats, so replies are written by a serializer that knows which keys hold
 // floating-point values. Areas add their keys with `floatKeys.add(...)`.
@@ -7,8 +10,6 @@ export const floatKeys = new Set<string>([
 ]);
 
 // Every key the app's records read as floating point, so served samples keep their ".0".
-import '@/model';
-import { floatingKeys } from '@/model/toolkit';
 for (const key of floatingKeys) floatKeys.add(key);
 
 /** Marks one number as floating point regardless of its key. */
