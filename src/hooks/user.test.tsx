@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { useFlag, useUserCode, useUserInfo, useUserType, useVideoFlag, userAdminFlag } from './user';
+
+const mockWebGet = jest.fn();
+jest.mock('@/request', () => ({
+  getActionWebapiForward: (...a: unknown[]) => mockWebGet(...a),
+  postActionWebapiForward: jest.fn(),
+}));
+jest.mock('@/util/global', () => ({ requireRootContext: () => 'root' }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockWebGet.mockReset();
+});
+
+const loaded = async <T,>(hook: () => T) => {
+  const r = renderHook(hook);
+  await act(async () => {});
+  return r.result.current;
+};
+
+it('keeps the initial values when the login stored none', async () => {
+  expect((await loaded(userAdminFlag))[0]).toBe(-1);
+  expect((await loaded(useVideoFlag))[0]).toBe(0);
+  expect((await loaded(useFlag))[0]).toBe(0);
+  expect((await loaded(useUserType))[0]).toBe('');
+});
+
+it('loads the stored values after the first build', async () => {
+  await AsyncStorage.multiSet([
+    ['tvAdminFlag', '1'],
+    ['videoFlag', '2'],
+    ['flag', '3'],
+    ['customerType', 'SR'],
+    ['customerCode', 'C5'],
+  ]);
+  expect((await loaded(userAdminFlag))[0]).toBe(1);
+  expect((await loaded(useVideoFlag))[0]).toBe(2);
+  expect((await loaded(useFlag))[0]).toBe(3);
+  expect((await loaded(useUserType))[0]).toBe('SR');
+  expect((await loaded(useUserCode))[0]).toBe('C5');
+});
+
+it('useUserInfo fetches the identity of the stored member and keeps the empty record on failure', async () => {
+  await AsyncStorage.setItem('customerCode', 'C5');
+  mockWebGet.mockResolvedValue({ customerCode: 'C5', name: '林小满' });
+  const ok = await loaded(useUserInfo);
+  expect(mockWebGet).toHaveBeenCalledWith('root', '/api/Customer/GetIdentityInfo', { params: { customerCode: 'C5' } });
+  expect(ok.value.name).toBe('林小满');
+
+  mockWebGet.mockRejectedValue(new Error('offline'));
+  const failed = await loaded(useUserInfo);
+  expect(failed.value.name).toBeUndefined();
+});

@@ -1,0 +1,26 @@
+import * as Clipboard from 'expo-clipboard';
+import { useChannelImplementation } from '@/platform/channel';
+import { createTestingChannel } from '@/platform/channel/testing';
+import { copy, setBadgeNum } from './deviceHelpers';
+
+const mockToast = jest.fn();
+jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), showProgressToast: () => undefined }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+it.each([['订单号 20240305001'], ['']])('copy(%p) puts the text on the clipboard and says so', (text) => {
+  copy(text);
+  expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(text);
+  expect(mockToast).toHaveBeenLastCalledWith('复制成功');
+});
+
+it('setBadgeNum sends the whole count to the native side', async () => {
+  const channel = createTestingChannel();
+  const previous = useChannelImplementation(channel);
+  try {
+    setBadgeNum(7);
+    await Promise.resolve();
+    expect(channel.calls).toEqual([{ method: 'setBadgeNum', args: 7 }]);
+  } finally {
+    useChannelImplementation(previous);
+  }
+});
