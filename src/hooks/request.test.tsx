@@ -28,6 +28,7 @@ jest.mock('@/function/router', () => {
       useEffect(() => {
         cb();
         (globalThis as Record<string, unknown>).mockShowAgain = cb;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
     },
   };
@@ -46,7 +47,7 @@ beforeEach(() => {
 
 describe('useRequest', () => {
   it('waits for a real path, fetches once per new path, not for new parameters', async () => {
-    const { result, rerender } = renderHook(({ path, p }) => useRequest(path, convert, p), {
+    const { result, rerender } = renderHook(({ path, p }: { path: string; p: Record<string, unknown> }) => useRequest(path, convert, p), {
       initialProps: { path: '', p: { a: 1 } },
     });
     expect(mockCalls).toHaveLength(0);
@@ -120,9 +121,12 @@ describe('useRequestResult', () => {
 });
 
 it('useRequestForwardResult fetches once with the first parameters and fills only refresh', async () => {
-  const { result, rerender } = renderHook(({ p }) => useRequestForwardResult('/api/Moment/Tabs', convert, { params: p }), {
-    initialProps: { p: { a: 1 } },
-  });
+  const { result, rerender } = renderHook(
+    ({ p }: { p: Record<string, unknown> }) => useRequestForwardResult('/api/Moment/Tabs', convert, { params: p }),
+    {
+      initialProps: { p: { a: 1 } },
+    },
+  );
   rerender({ p: { a: 2 } });
   expect(mockCalls.map((c) => c.params)).toEqual([{ a: 1 }]);
   await act(async () => mockCalls[0]!.resolve(9));
@@ -133,7 +137,7 @@ it('useRequestForwardResult fetches once with the first parameters and fills onl
 
 it('useWatchData keeps local edits for the same value and resets for a new one', async () => {
   const first = { n: 1 };
-  const { result, rerender } = renderHook(({ v }) => useWatchData(v), { initialProps: { v: first } });
+  const { result, rerender } = renderHook(({ v }: { v: Rec }) => useWatchData(v), { initialProps: { v: first } });
   await act(async () => result.current[1]({ n: 99 }));
   rerender({ v: first });
   expect(result.current[0]).toEqual({ n: 99 });
