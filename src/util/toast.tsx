@@ -3,6 +3,15 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Ctx } from '@/types/context';
+import {
+  FL_BgColor,
+  FL_BorderRadius,
+  FL_Color,
+  FL_FSize,
+  FL_Padding,
+  Frame,
+  TextView,
+} from '@/kit';
 
 const LOGIN_LAPSED = '您的登录授权已失效，需要您重新登录授权哦';
 const SHORT_MS = 2000;
@@ -91,10 +100,19 @@ export function ToastHost() {
     <View style={styles.layer} pointerEvents="box-none">
       {s.uploads.length > 0 ? (
         <View style={styles.center} pointerEvents="none">
-          <View style={styles.upload} testID="upload-toast">
+          <Frame
+            styles={[
+              { alignItems: 'center' },
+              { flexDirection: 'row' },
+              FL_BgColor('#000000'),
+              FL_Padding(5),
+              FL_BorderRadius(5),
+            ]}
+            testID="upload-toast"
+          >
             <ActivityIndicator size={12} color="#fff" style={styles.uploadSpinner} />
-            <Text style={styles.uploadText}>图片上传中</Text>
-          </View>
+            <TextView text="图片上传中" styles={[FL_Color('#ffffff'), FL_FSize(12)]} />
+          </Frame>
         </View>
       ) : null}
       {s.text ? (
@@ -160,5 +178,4 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   uploadSpinner: { transform: [{ scale: 0.6 }] },
-  uploadText: { color: '#fff', fontSize: 12 },
 });

@@ -1,7 +1,17 @@
 // Development page of the request layer: one button per kind of call, the outcome shown below.
 // The browser tests break these calls with the back end's test-mode faults.
 import { useState } from 'react';
-import { FL_BgColor, FL_BorderRadius, FL_Color, FL_Flex, FL_FSize, FL_Margin, FL_Padding, Frame, TextView } from '@/kit';
+import {
+  FL_BgColor,
+  FL_BorderRadius,
+  FL_Color,
+  FL_Flex,
+  FL_FSize,
+  FL_Margin,
+  FL_Padding,
+  Frame,
+  TextView,
+} from '@/kit';
 import { jumpRouter } from '@/function/router';
 import {
   getActionWebapiForward,
@@ -19,7 +29,10 @@ const CALLS: Call[] = [
   {
     label: '签名直连调用',
     id: 'dev-direct',
-    run: () => postAction(undefined, '/app/api/Tools/Echo', { params: { word: '你好 world', password: 'secret-1' } }),
+    run: () =>
+      postAction(undefined, '/app/api/Tools/Echo', {
+        params: { word: '你好 world', password: 'secret-1' },
+      }),
   },
   {
     label: '网关调用',
@@ -32,6 +45,15 @@ const CALLS: Call[] = [
     run: () => getActionWebapiForward(undefined, '/api/Tools/Echo', { params: { pageIndex: 2 } }),
   },
   {
+    label: '两个并发直连调用',
+    id: 'dev-direct-twice',
+    run: () =>
+      Promise.all([
+        postAction(undefined, '/app/api/Tools/Echo', { params: { n: 1 } }),
+        postAction(undefined, '/app/api/Tools/Echo', { params: { n: 2 } }),
+      ]),
+  },
+  {
     label: '加载中的直连调用',
     id: 'dev-loading',
     run: () => {
@@ -41,7 +63,14 @@ const CALLS: Call[] = [
   },
 ];
 
-const button = [FL_Margin(8), FL_Padding(10), FL_BgColor('#1f6feb'), FL_BorderRadius(6), FL_Color('#ffffff'), FL_FSize(14)];
+const button = [
+  FL_Margin(8),
+  FL_Padding(10),
+  FL_BgColor('#1f6feb'),
+  FL_BorderRadius(6),
+  FL_Color('#ffffff'),
+  FL_FSize(14),
+];
 
 export default function DevRequestsPage() {
   const [outcome, setOutcome] = useState('');
@@ -53,7 +82,9 @@ export default function DevRequestsPage() {
       (e: unknown) => {
         requestError(e);
         const text = e instanceof RequestFailure ? stringifyJson(e.message ?? null) : String(e);
-        setOutcome(`${call.label}：失败 ${text}${e instanceof RequestFailure && e.forcedLogout ? '（强制登出）' : ''}`);
+        setOutcome(
+          `${call.label}：失败 ${text}${e instanceof RequestFailure && e.forcedLogout ? '（强制登出）' : ''}`,
+        );
       },
     );
   };
@@ -63,8 +94,17 @@ export default function DevRequestsPage() {
       {CALLS.map((c) => (
         <TextView key={c.id} text={c.label} styles={button} onClick={() => run(c)} testID={c.id} />
       ))}
-      <TextView text="接口日志" styles={button} onClick={() => void jumpRouter(undefined, '/logger')} testID="dev-logger" />
-      <TextView text={outcome} styles={[FL_Margin(8), FL_FSize(12), FL_Color('#333333')]} testID="dev-result" />
+      <TextView
+        text="接口日志"
+        styles={button}
+        onClick={() => void jumpRouter(undefined, '/logger')}
+        testID="dev-logger"
+      />
+      <TextView
+        text={outcome}
+        styles={[FL_Margin(8), FL_FSize(12), FL_Color('#333333'), { width: 320 }]}
+        testID="dev-result"
+      />
     </Frame>
   );
 }
