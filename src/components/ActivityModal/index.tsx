@@ -31,7 +31,7 @@ export function ActivityModal({ desc, title, buttons, width }: ActivityModalProp
       <Frame styles={{ width: 300, backgroundColor: 'white', borderRadius: 6 }} testID="activity-modal">
         <TextView text={title} styles={[CENTRE, FL_WFull, { marginTop: 10, textAlign: 'center' }]} />
         {content}
-        <Frame styles={{ height: 45, flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.5, borderTopStyle: 'solid', borderTopColor: '#e7e2de' }}>
+        <Frame styles={[FL_WFull, { height: 45, flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.5, borderTopStyle: 'solid', borderTopColor: '#e7e2de' }]}>
           {buttons.map((b, i) => (
             <TextView
               key={`${i}-${b.name}`}

@@ -65,7 +65,7 @@ export function CardView({ title, arrow, styles, child, children, cardRef, testI
   }, [cardRef]);
   const extra = styles === null || styles === undefined ? [] : Array.isArray(styles) ? styles : [styles as StyleMap];
   return (
-    <View ref={box} collapsable={false}>
+    <View ref={box} collapsable={false} style={{ alignSelf: 'stretch' }}>
       <Frame testID={testID} styles={[{ backgroundColor: 'white', padding: 15, borderRadius: 6 }, FL_WFull, ...extra]}>
         <TitleView title={title} arrow={arrow} />
         {/* The body takes the card's width, as percentage widths inside it expect. */}

@@ -19,7 +19,8 @@ export function LayoutBk({ height, child, children, styles }: { height: number; 
       <Frame styles={{ height, backgroundColor: getAppThemeColorString() }} />
       <SafeAreaView style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
         <Frame styles={[FL_OverScrollY, ...list(styles)]}>
-          <View style={{ paddingTop: getSize(30) ?? 30, paddingBottom: getSize(50) ?? 50 }}>{child ?? children}</View>
+          {/* A vertical scroll body spans the viewport's width. */}
+          <View style={{ alignSelf: 'stretch', paddingTop: getSize(30) ?? 30, paddingBottom: getSize(50) ?? 50 }}>{child ?? children}</View>
         </Frame>
       </SafeAreaView>
     </View>
