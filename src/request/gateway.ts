@@ -289,7 +289,7 @@ export async function postActionVideoForward<T = any>(
     dismissProgressToast();
     printLog(path, bodyText, reply);
     if (!isMap(reply)) throw new RequestFailure('返回数据格式错误');
-    if (numberOf(reply.data) === 401 && typeof reply.data === 'number') {
+    if (numberOf(reply.data) === 401) {
       scheduleLogin(ctx);
       throw new RequestFailure(reply);
     }

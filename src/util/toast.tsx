@@ -1,7 +1,7 @@
 // App-wide toasts: the short text toast, the touch-blocking loading indicator and the upload
 // toast. State lives here; `ToastHost` (mounted once at the root, above the navigator) draws it.
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 import type { Ctx } from '@/types/context';
 import {
   FL_BgColor,
@@ -51,8 +51,14 @@ export function toastText(text: string): string {
 /** Short toast near the bottom of the screen. Empty texts show nothing. */
 export function showToast(text: string | null | undefined): void {
   if (text === null || text === undefined || text === '') return;
+  const value = toastText(String(text));
+  // Android has the platform's own short toast; elsewhere the host draws one near the bottom.
+  if (Platform.OS === 'android') {
+    ToastAndroid.show(value, ToastAndroid.SHORT);
+    return;
+  }
   const id = ++seq;
-  set({ text: { id, value: toastText(String(text)) } });
+  set({ text: { id, value } });
   if (textTimer) clearTimeout(textTimer);
   textTimer = setTimeout(() => {
     textTimer = null;
