@@ -4,3 +4,4 @@ export * from './localstorge';
 export * from './home';
 export * from './user';
 export { useCtx } from './ctx';
+export { useSkinIndex } from './skin';

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { useSkinIndex } from '@/hooks/skin';
 import { getAppThemeColorString, getImagePath, getSkinIndex, getTabColorString, requestSkin, setSkinIndex, skinInfoList } from './skin';
 
 const mockPost = jest.fn();
@@ -64,4 +66,11 @@ it('a failed request leaves the index', async () => {
   mockPost.mockRejectedValue(new Error('offline'));
   await expect(requestSkin(undefined)).rejects.toThrow('offline');
   expect(getSkinIndex()).toBe(1);
+});
+
+it('repaints the views that follow the skin', () => {
+  const { result } = renderHook(() => useSkinIndex());
+  expect(result.current).toBe(0);
+  act(() => setSkinIndex(2));
+  expect(result.current).toBe(2);
 });
