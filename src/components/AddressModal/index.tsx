@@ -2,7 +2,7 @@
 // selection mode), or add a new one.
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Frame } from '@/kit';
+import { Frame, getSize, screenWidth } from '@/kit';
 import { RefreshList } from '@/components/RefreshList';
 import { ButtonView } from '@/components/ButtonView';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
@@ -93,17 +93,18 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx 
 
   return (
     <Frame styles={{ width: '100%', height: 520, backgroundColor: '#F7F7F7', borderTopLeftRadius: 8, borderTopRightRadius: 8 }} testID="address-modal">
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1, alignSelf: 'stretch' }}>
         <RefreshList onLoad={hook.onLoad} onReset={hook.onReset} testID="address-modal-list">
           {list.map((item) => (
-            <Frame key={String(item.id)} styles={{ width: '100%', paddingLeft: 10, paddingRight: 10 }}>
-              <Frame
+            // the list does not stretch its rows on every platform, so each row takes the screen width
+            <View key={String(item.id)} style={{ width: screenWidth(), paddingHorizontal: getSize(10) }}>
+              <View
                 testID={`address-item-${item.id}`}
-                styles={{ width: '100%', marginTop: 15, borderWidth: 1, borderStyle: 'solid', borderColor: item.id === selectedId ? theme : '#000000', borderRadius: 4 }}
+                style={{ marginTop: getSize(15), borderWidth: 1, borderColor: item.id === selectedId ? theme : '#000000', borderRadius: getSize(4), overflow: 'hidden' }}
               >
                 <Address address={item} showArrow={false} canSelect={false} onTap={() => tapItem(item)} />
-              </Frame>
-            </Frame>
+              </View>
+            </View>
           ))}
         </RefreshList>
       </View>

@@ -17,7 +17,7 @@ export function typedQuantity(text: string, max: number): { shown: string; repor
   if (digits === '') return undefined;
   const n = Number.parseInt(digits, 10);
   if (max > 0 && n > max) return { shown: String(max), report: n };
-  return { shown: digits, report: n };
+  return { shown: String(n), report: n };
 }
 
 export function NumberInput({ value, max, onChange }: NumberInputProps) {

@@ -174,7 +174,7 @@ export function VPointInput(props: DeductionInputProps) {
   );
   return (
     <Frame testID="deduction-vPoint">
-      <Frame styles={{ width: '100%', flexDirection: 'row', height: 30, alignItems: 'flex-start' }}>
+      <Frame styles={{ width: '100%', flexDirection: 'row', minHeight: 30, alignItems: 'flex-start' }}>
         <CheckBoxView value={props.value} onChange={props.onCheck} testID="deduction-vPoint-check" />
         <Frame styles={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 }}>
           <TextView text={`星豆抵扣${props.isFreight ? '运费' : ''}（共有`} styles={R12} />

@@ -1,7 +1,7 @@
 // Development stand-in of the add-address page: takes a receiver, phone, region and street and
 // hands back {"id", "address"} as the real page does.
 import React, { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Frame } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
@@ -42,7 +42,7 @@ export default function DevAddShippingAddress() {
       popRouter(undefined, { id: nextId++, address });
     });
   return (
-    <Frame styles={{ flex: 1, width: '100%', backgroundColor: '#F7F7F7' }}>
+    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
       <AppBarView title="添加收货地址" />
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         {ready ? <FormView list={fields} formRef={formRef} value={value} onChange={setValue} isBorder validateOnChange={false} /> : null}
@@ -50,6 +50,6 @@ export default function DevAddShippingAddress() {
           <ButtonView name="保存" testID="dev-add-address-save" onClick={save} />
         </Frame>
       </ScrollView>
-    </Frame>
+    </View>
   );
 }

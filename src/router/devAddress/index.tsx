@@ -1,7 +1,7 @@
 // Development page of the address card and sheet, the deduction inputs, the amount formatter,
 // the quantity stepper and the step timeline.
 import React, { useState } from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 import { Frame, TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { Address } from '@/components/Address';
@@ -58,7 +58,7 @@ export default function DevAddressPage() {
   ];
 
   return (
-    <Frame styles={{ flex: 1, width: '100%', backgroundColor: '#F7F7F7' }}>
+    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
       <AppBarView title="地址与金额样例" />
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <Frame styles={{ width: '100%', padding: 10 }}>
@@ -104,6 +104,6 @@ export default function DevAddressPage() {
           />
         </Frame>
       </ScrollView>
-    </Frame>
+    </View>
   );
 }

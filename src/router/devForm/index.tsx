@@ -1,7 +1,7 @@
 // Development page of the form kit: fills, validates and submits a form with every field kind
 // and every picker; the upload kinds are drawn as stand-ins.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Frame, TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
@@ -56,7 +56,7 @@ export default function DevFormPage() {
     });
 
   return (
-    <Frame styles={{ flex: 1, width: '100%', backgroundColor: '#F7F7F7' }}>
+    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
       <AppBarView title="表单样例" />
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         {ready ? (
@@ -94,6 +94,6 @@ export default function DevFormPage() {
           </Frame>
         ) : null}
       </ScrollView>
-    </Frame>
+    </View>
   );
 }
