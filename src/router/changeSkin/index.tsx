@@ -1,6 +1,14 @@
 // The skin page: look at the skins in a carousel, choose one, and go home in it.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   Frame,
@@ -64,9 +72,9 @@ export default function ChangeSkinPage() {
     void (async () => {
       try {
         const code = (await getStorge(CUSTOMER_CODE)) ?? '';
-        const data = (await getActionWebapiForward(undefined, BOOKING_CHECK_PATH, { params: { customerCode: code } })) as
-          | Record<string, unknown>
-          | undefined;
+        const data = (await getActionWebapiForward(undefined, BOOKING_CHECK_PATH, {
+          params: { customerCode: code },
+        })) as Record<string, unknown> | undefined;
         dismissProgressToast();
         if (!live) return;
         setStatus(typeof data?.status === 'number' ? data.status : -1);
@@ -89,7 +97,11 @@ export default function ChangeSkinPage() {
 
   useEffect(() => {
     // Start at the chosen skin once the pages are there.
-    if (skins.length > 1) scroller.current?.scrollTo({ x: Math.min(chosen, skins.length - 1) * pageW, animated: false });
+    if (skins.length > 1)
+      scroller.current?.scrollTo({
+        x: Math.min(chosen, skins.length - 1) * pageW,
+        animated: false,
+      });
     // Only when the offer changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skins.length, pageW]);
@@ -104,13 +116,19 @@ export default function ChangeSkinPage() {
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <AppBarView title="更换皮肤" backgroundColor="white" color="black" />
       <View style={styles.body}>
-        <Frame styles={[{ alignSelf: 'center' }, FL_Width(185), FL_MarginTop(20), FL_MarginBottom(20)]}>
-          <TextView
-            text={status === 2 || status === 3 ? '全年代谢健康营养方案用户专享' : ''}
-            testID="skin-heading"
-            styles={[FL_FFamily('FZZhengHeiS-B-GB'), FL_FSize(18), { textAlign: 'center', fontWeight: 'normal' }]}
-          />
-        </Frame>
+        <View style={styles.heading}>
+          <Frame styles={[FL_Width(185), FL_MarginTop(20), FL_MarginBottom(20)]}>
+            <TextView
+              text={status === 2 || status === 3 ? '全年代谢健康营养方案用户专享' : ''}
+              testID="skin-heading"
+              styles={[
+                FL_FFamily('FZZhengHeiS-B-GB'),
+                FL_FSize(18),
+                { textAlign: 'center', fontWeight: 'normal' },
+              ]}
+            />
+          </Frame>
+        </View>
         <View style={{ height: 350 * hFactor }} testID="skin-carousel">
           <ScrollView
             ref={scroller}
@@ -126,7 +144,10 @@ export default function ChangeSkinPage() {
             {skins.map((s, i) => (
               <Pressable
                 key={s.image}
-                style={[styles.page, { width: pageW, transform: [{ scale: i === chosen ? 1 : 0.5 }] }]}
+                style={[
+                  styles.page,
+                  { width: pageW, transform: [{ scale: i === chosen ? 1 : 0.5 }] },
+                ]}
                 testID={`skin-page-${i}`}
                 onPress={() => {
                   if (i !== chosen) {
@@ -136,38 +157,71 @@ export default function ChangeSkinPage() {
                 }}
               >
                 <View style={[styles.picture, { height: 300 * hFactor }]}>
-                  <ImageView src={`assets/skin/${s.image}`} styles={[FL_Height(300 * hFactor), { width: '100%', backgroundSize: 'cover' }]} />
+                  <ImageView
+                    src={`assets/skin/${s.image}`}
+                    styles={[FL_Height(300 * hFactor), { width: '100%', backgroundSize: 'cover' }]}
+                  />
                 </View>
-                {i === chosen ? <ImageView src="assets/skin/bottom_bg.png" styles={[FL_Height(30), { width: '100%' }]} /> : null}
+                {i === chosen ? (
+                  <ImageView
+                    src="assets/skin/bottom_bg.png"
+                    styles={[FL_Height(30), { width: '100%' }]}
+                  />
+                ) : null}
               </Pressable>
             ))}
           </ScrollView>
         </View>
         <View style={styles.dots}>
           {skins.map((s, i) => (
-            <View key={s.image} style={[styles.dot, { backgroundColor: i === chosen ? '#1A1A1A' : '#C8C8C8' }]} />
+            <View
+              key={s.image}
+              style={[styles.dot, { backgroundColor: i === chosen ? '#1A1A1A' : '#C8C8C8' }]}
+            />
           ))}
         </View>
         <View style={styles.titleRow}>
-          <TextView text={skin.title} testID="skin-title" styles={[FL_FFamily('FZZhengHeiS-DB-GB'), FL_FSize(18)]} />
+          <TextView
+            text={skin.title}
+            testID="skin-title"
+            styles={[FL_FFamily('FZZhengHeiS-DB-GB'), FL_FSize(18)]}
+          />
           {chosen === 0 ? (
             <TextView
               text="（默认）"
-              styles={[FL_Color('#565656'), FL_FFamily('FZZhengHeiS-DB-GB'), FL_FSize(10), FL_MarginBottom(4)]}
+              styles={[
+                FL_Color('#565656'),
+                FL_FFamily('FZZhengHeiS-DB-GB'),
+                FL_FSize(10),
+                FL_MarginBottom(4),
+              ]}
             />
           ) : null}
         </View>
         <TextView
           text={skin.desc}
-          styles={[FL_MarginTop(5), FL_Color('#1A1A1A'), FL_FFamily('FZZhengHeiS-B-GB'), FL_FSize(13)]}
+          styles={[
+            FL_MarginTop(5),
+            FL_Color('#1A1A1A'),
+            FL_FFamily('FZZhengHeiS-B-GB'),
+            FL_FSize(13),
+          ]}
         />
         <View style={styles.spacer} />
         <Frame
           testID="skin-confirm"
           onClick={() => void confirmSkin(chosen)}
-          styles={[FL_Height(44), FL_Radius(4), FL_BgColor(skin.color), { width: '100%', justifyContent: 'center', alignItems: 'center' }]}
+          styles={[
+            FL_Height(44),
+            FL_Radius(4),
+            FL_BgColor(skin.color),
+            { width: '100%', justifyContent: 'center', alignItems: 'center' },
+          ]}
         >
-          <TextView text="就它了" styles={[FL_Color('#FFFFFF'), FL_FFamily('FZZhengHeiS-DB-GB'), FL_FSize(14)]} />
+          <TextView
+            text="就它了"
+            styles={[FL_Color('#FFFFFF'), FL_FFamily('FZZhengHeiS-DB-GB'), FL_FSize(14)]}
+          />
         </Frame>
       </View>
     </SafeAreaView>
@@ -177,6 +231,7 @@ export default function ChangeSkinPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, marginHorizontal: 10, marginBottom: 15 },
+  heading: { alignItems: 'center' },
   page: { alignItems: 'center' },
   picture: { width: '100%', borderRadius: 10, overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
