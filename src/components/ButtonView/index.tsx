@@ -82,7 +82,7 @@ export function ButtonView(props: ButtonViewProps) {
 
 export function BottomButtonView({ name, onClick, onDisabledClick, disabled = false, block = false, testID }: Pick<ButtonViewProps, 'name' | 'onClick' | 'onDisabledClick' | 'disabled' | 'block' | 'testID'>) {
   return (
-    <SafeAreaView edges={['bottom']}>
+    <SafeAreaView edges={['bottom']} style={{ alignSelf: 'stretch' }}>
       {/* The margins sit outside the button so that a block button's full width stays inside them. */}
       <View style={{ marginLeft: getSize(16) ?? 16, marginRight: getSize(16) ?? 16, marginBottom: getSize(15) ?? 15, alignItems: 'flex-start' }}>
         <ButtonView testID={testID} name={name} onClick={onClick} onDisabledClick={onDisabledClick} disabled={disabled} block={block} />

@@ -35,8 +35,8 @@ function Row({ item, border, textStyle }: { item: SheetType; border: boolean; te
 
 export function Sheet({ list }: { list: SheetType[] }) {
   return (
-    <Frame styles={{ backgroundColor: 'white' }} testID="sheet">
-      <SafeAreaView edges={['bottom']}>
+    <Frame styles={[{ backgroundColor: 'white' }, FL_WFull]} testID="sheet">
+      <SafeAreaView edges={['bottom']} style={{ alignSelf: 'stretch' }}>
         <Frame styles={FL_WFull}>
           {list.map((item, i) => (
             <Row key={`${i}-${item.name}`} item={item} border />
