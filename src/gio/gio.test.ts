@@ -1,4 +1,4 @@
-import { useAnalyticsImplementation, EVENT_CHANNEL, GROWING_CHANNEL } from '@/platform/analytics';
+import { setAnalyticsImplementation, EVENT_CHANNEL, GROWING_CHANNEL } from '@/platform/analytics';
 import { createTestingAnalytics } from '@/platform/analytics/testing';
 import { findAppPage } from '@/routes/appPages';
 import { GIOManager, GioRouteObserver, initGrowingIO, type GioRoute } from '@/gio';
@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 jest.mock('@/util/log', () => ({ logManager: { addLog: () => undefined } }));
 
 const analytics = createTestingAnalytics();
-useAnalyticsImplementation(analytics);
+setAnalyticsImplementation(analytics);
 
 let now = 0;
 const flush = () => new Promise((r) => setTimeout(r, 0));

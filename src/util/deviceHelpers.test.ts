@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useChannelImplementation } from '@/platform/channel';
+import { setChannelImplementation } from '@/platform/channel';
 import { createTestingChannel } from '@/platform/channel/testing';
 import { copy, setBadgeNum } from './deviceHelpers';
 
@@ -15,12 +15,12 @@ it.each([['订单号 20240305001'], ['']])('copy(%p) puts the text on the clipbo
 
 it('setBadgeNum sends the whole count to the native side', async () => {
   const channel = createTestingChannel();
-  const previous = useChannelImplementation(channel);
+  const previous = setChannelImplementation(channel);
   try {
     setBadgeNum(7);
     await Promise.resolve();
     expect(channel.calls).toEqual([{ method: 'setBadgeNum', args: 7 }]);
   } finally {
-    useChannelImplementation(previous);
+    setChannelImplementation(previous);
   }
 });

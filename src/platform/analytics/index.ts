@@ -18,7 +18,7 @@ export const analyticsChannels: AnalyticsChannels = {
 };
 
 /** Swaps the implementation (tests); returns the previous one. */
-export function useAnalyticsImplementation(next: AnalyticsChannels): AnalyticsChannels {
+export function setAnalyticsImplementation(next: AnalyticsChannels): AnalyticsChannels {
   const previous = current;
   current = next;
   return previous;

@@ -1,4 +1,4 @@
-import { channelPlugin, useChannelImplementation } from './index';
+import { channelPlugin, setChannelImplementation } from './index';
 import { createTestingChannel } from './testing';
 
 const mockToast = jest.fn();
@@ -10,7 +10,7 @@ jest.mock('@/util/toast', () => ({
 jest.mock('@/util/log', () => ({ consoleLog: () => Promise.resolve() }));
 
 const channel = createTestingChannel();
-useChannelImplementation(channel);
+setChannelImplementation(channel);
 
 const android = () => {
   const cb = {

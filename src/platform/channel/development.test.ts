@@ -1,4 +1,4 @@
-import { channelPlugin, useChannelImplementation } from './index';
+import { channelPlugin, setChannelImplementation } from './index';
 import { development } from './development';
 
 const mockUpload = jest.fn();
@@ -6,7 +6,7 @@ jest.mock('@/request', () => ({ uploadAction: (form: FormData) => mockUpload(for
 jest.mock('@/util/log', () => ({ consoleLog: () => Promise.resolve() }));
 jest.mock('@/util/toast', () => ({ showToast: () => undefined, showProgressToast: () => undefined }));
 
-useChannelImplementation(development);
+setChannelImplementation(development);
 const wait = () => new Promise((r) => setTimeout(r, 5));
 
 beforeEach(() => {

@@ -21,7 +21,7 @@ export const nativeChannel: NativeChannel = {
 };
 
 /** Swaps the implementation (tests); returns the previous one. */
-export function useChannelImplementation(next: NativeChannel): NativeChannel {
+export function setChannelImplementation(next: NativeChannel): NativeChannel {
   const previous = current;
   current = next;
   return previous;
