@@ -59,9 +59,20 @@ test('the development form validates, fills with every control and submits', asy
   await tid(page, 'sheet-row-女').click();
   await page.getByText('女', { exact: true }).waitFor();
 
+  // a scroll stopping between rows snaps onto the nearest one (3.375 rows -> row 3)
   await tid(page, 'form-value-bankName').click();
   await tid(page, 'picker-view').waitFor();
-  await pickInColumn(page, 0, '招商银行');
+  await page.waitForTimeout(300);
+  const row = await page.evaluate(() => {
+    const col = document.querySelector('[data-testid="picker-col-0"]') as HTMLElement;
+    const first = document.querySelector('[data-testid="picker-col-0-row-中国工商银行"]') as HTMLElement;
+    const h = (first.parentElement as HTMLElement).getBoundingClientRect().height;
+    col.scrollTop = h * 3.375;
+    return h;
+  });
+  await page.waitForTimeout(600);
+  const top = await page.evaluate(() => (document.querySelector('[data-testid="picker-col-0"]') as HTMLElement).scrollTop);
+  assert.ok(Math.abs(top - row * 3) < 1.5, `snapped to ${top}, row ${row}`);
   await tid(page, 'picker-confirm').click();
   await page.getByText('招商银行').waitFor();
 
