@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { getSize } from '@/kit';
+import { Rich, richDocument } from '../Rich';
+import { HtmlWebView, HtmlWebViewRef } from './index';
+import { readBridgeCall } from './bridge';
+
+// The web surface is the platform's; capture what the views hand it.
+const surface: { props: Record<string, any>; posted: unknown[] } = { props: {}, posted: [] };
+jest.mock('../Rich/WebSurface', () => {
+  const React = jest.requireActual('react');
+  return {
+    WebSurface: React.forwardRef((props: Record<string, unknown>, ref: any) => {
+      surface.props = props;
+      React.useImperativeHandle(ref, () => ({ runJavaScript: jest.fn(), postMessage: (d: unknown) => surface.posted.push(d) }));
+      return null;
+    }),
+  };
+});
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  watchPositionAsync: jest.fn(),
+  Accuracy: { Balanced: 3 },
+}));
+
+beforeEach(() => {
+  surface.props = {};
+  surface.posted = [];
+});
+
+const call = (id: number, name: string, args: unknown[]) => act(() => surface.props.onMessage(JSON.stringify({ appBridge: 1, id, name, args })));
+
+describe('HtmlWebView', () => {
+  it('answers getLocation with [0, 0] before the first fix', async () => {
+    render(<HtmlWebView url="https://example.invalid/map/#/" onSelectAddress={() => {}} />);
+    await call(1, 'getLocation', []);
+    expect(surface.posted).toEqual([{ appBridgeReply: 1, id: 1, result: [0, 0] }]);
+  });
+
+  it('hands every selectAddress argument, as one list, to onSelectAddress', async () => {
+    const onSelectAddress = jest.fn();
+    render(<HtmlWebView url="https://example.invalid/map/#/" onSelectAddress={onSelectAddress} />);
+    await call(2, 'selectAddress', ['北京市', 116.4, 39.9]);
+    expect(onSelectAddress).toHaveBeenCalledWith(['北京市', 116.4, 39.9]);
+  });
+
+  it('gives the controller through its handle once the web view exists', () => {
+    const ref = new HtmlWebViewRef();
+    expect(ref.getControl()).toBeUndefined();
+    render(<HtmlWebView webRef={ref} url="https://example.invalid/map/#/" onSelectAddress={() => {}} />);
+    expect(typeof ref.getControl()?.runJavaScript).toBe('function');
+  });
+
+  it.each([
+    ['not JSON', 'hello'],
+    ['another message', JSON.stringify({ type: 'resize' })],
+    ['no name', JSON.stringify({ appBridge: 1, id: 1 })],
+  ])('ignores %s', (_name, data) => {
+    expect(readBridgeCall(data)).toBeNull();
+  });
+});
+
+describe('Rich', () => {
+  it('is 300 high until its page has loaded, then the given height', () => {
+    render(<Rich data="<p>协议</p>" height={500} />);
+    expect(screen.getByTestId('rich')).toHaveStyle({ height: getSize(300) });
+    act(() => surface.props.onLoadEnd());
+    expect(screen.getByTestId('rich')).toHaveStyle({ height: getSize(500) });
+  });
+
+  it('wraps the fragment unchanged in the fixed document', () => {
+    const doc = richDocument('<b>粗</b>');
+    expect(doc).toContain('width=device-width, user-scalable=no, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, viewport-fit=cover');
+    expect(doc).toContain('<style>body,html {font-size:40px;margin:0px;} img{width:100%;height:100%}</style><div style="height:100%"><b>粗</b></div>');
+  });
+});
