@@ -95,7 +95,14 @@ export function useHomeMomentList(
 
   const firstPage = async (key: string, keep: boolean): Promise<HomeMomentList[]> => {
     showProgressToast();
-    const page = await request('', key);
+    let page: HomeMomentList[];
+    try {
+      page = await request('', key);
+    } catch (e) {
+      // never leave the blocking indicator up over a failed first page
+      dismissProgressToast();
+      throw e;
+    }
     if (keep) keyword.current = key;
     dismissProgressToast();
     if (!alive.current) return page;
