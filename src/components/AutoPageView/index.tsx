@@ -56,7 +56,7 @@ export function CarouselFrame<T>({ list, height, autoplay, pagination, renderPag
     if (!size || size.w !== width || size.h !== h) setSize({ w: width, h });
   };
   return (
-    <View testID={testID} style={{ width: '100%', height: height ?? '100%' }} onLayout={onLayout}>
+    <View testID={testID} style={{ alignSelf: 'stretch', width: '100%', height: height ?? '100%' }} onLayout={onLayout}>
       {size && size.w > 0 && size.h > 0 ? (
         <Carousel
           style={{ width: size.w, height: size.h }}

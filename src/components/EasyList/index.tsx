@@ -1,16 +1,46 @@
 // A self-loading paged list: pages of 10 from a back-end path, laid out in rows.
-import React, { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform, RefreshControl } from 'react-native';
+import React, {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Platform, RefreshControl, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Frame } from '@/kit';
 import { RefsClass } from '@/util/refs';
 import { getAppThemeColorString } from '@/util/skin';
 import { EmptyList } from '@/components/EmptyList';
 import { gapRight, GridRow } from '@/components/GridList/rows';
-import { footerTexts, headerTexts, ListStatusRow, nearEnd, RefreshController, useControllerState, LOAD_TRIGGER_DISTANCE } from '@/components/RefreshList';
-import { pageParams, PageSource, postTransport, type ItemMap, type PageModel, type Transport } from './pageSource';
+import {
+  footerTexts,
+  headerTexts,
+  ListStatusRow,
+  nearEnd,
+  RefreshController,
+  useControllerState,
+  LOAD_TRIGGER_DISTANCE,
+} from '@/components/RefreshList';
+import {
+  pageParams,
+  PageSource,
+  postTransport,
+  type ItemMap,
+  type PageModel,
+  type Transport,
+} from './pageSource';
 
-export { PageSource, pageFromJson, pageParams, mergePages, type PageModel, type ItemMap, type Transport } from './pageSource';
+export {
+  PageSource,
+  pageFromJson,
+  pageParams,
+  mergePages,
+  type PageModel,
+  type ItemMap,
+  type Transport,
+} from './pageSource';
 
 export class EasyListRefs extends RefsClass {
   refresh(params: Record<string, unknown>): void {
@@ -48,11 +78,28 @@ const Row = memo(function Row({
   renderItem: (item: ItemMap, index: number) => ReactNode;
 }) {
   return (
-    <GridRow row={row} length={data.length} columns={columns} renderCell={(i) => renderItem(data[i], i)} cellGap={gapRight} rowInset={16} />
+    <GridRow
+      row={row}
+      length={data.length}
+      columns={columns}
+      renderCell={(i) => renderItem(data[i], i)}
+      cellGap={gapRight}
+      rowInset={16}
+    />
   );
 });
 
-export function EasyList({ url, params = EMPTY_PARAMS, renderItem, columns = 1, refs, onChange, viewKey, transport, testID }: EasyListProps) {
+export function EasyList({
+  url,
+  params = EMPTY_PARAMS,
+  renderItem,
+  columns = 1,
+  refs,
+  onChange,
+  viewKey,
+  transport,
+  testID,
+}: EasyListProps) {
   const [source] = useState(() => new PageSource(url, transport ?? postTransport));
   useEffect(() => {
     source.setUrl(url);
@@ -124,12 +171,14 @@ export function EasyList({ url, params = EMPTY_PARAMS, renderItem, columns = 1, 
 
   const refreshing = header === 'processing';
   return (
-    <Frame key={viewKey} styles={{ flex: 1, width: '100%' }} testID={testID}>
+    <View key={viewKey} style={{ flex: 1, alignSelf: 'stretch' }} testID={testID}>
       <FlashList
         data={rows}
         extraData={page}
         keyExtractor={(r) => String(r)}
-        renderItem={({ item: r }) => <Row row={r} data={page.data} columns={columns} renderItem={renderItem} />}
+        renderItem={({ item: r }) => (
+          <Row row={r} data={page.data} columns={columns} renderItem={renderItem} />
+        )}
         ListHeaderComponent={
           <ListStatusRow
             testID={testID ? `${testID}-header` : undefined}
@@ -147,14 +196,19 @@ export function EasyList({ url, params = EMPTY_PARAMS, renderItem, columns = 1, 
         alwaysBounceVertical
         scrollEventThrottle={64}
         onScroll={(e) => {
-          if (!ended && nearEnd(e, LOAD_TRIGGER_DISTANCE) && footer !== 'processing') onLoadMore(true);
+          if (!ended && nearEnd(e, LOAD_TRIGGER_DISTANCE) && footer !== 'processing')
+            onLoadMore(true);
         }}
         refreshControl={
           Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[getAppThemeColorString()]} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[getAppThemeColorString()]}
+            />
           )
         }
       />
-    </Frame>
+    </View>
   );
 }

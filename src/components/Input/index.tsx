@@ -1,14 +1,34 @@
 // The general one-line field, bound two-way to a shared text value.
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInput as NativeInput, type TextStyle } from 'react-native';
-import { Frame, getSize, ImageView, setTimeout as kitTimeout, type StyleArg, type StyleMap } from '@/kit';
+import {
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInput as NativeInput,
+  type TextStyle,
+} from 'react-native';
+import {
+  Frame,
+  getSize,
+  ImageView,
+  setTimeout as kitTimeout,
+  type StyleArg,
+  type StyleMap,
+} from '@/kit';
 import { RefsClass } from '@/util/refs';
 import '@/components/ListPictures';
 import { RichTextField, type InputFormatter } from './RichTextField';
 import { useTextFieldController, type TextFieldController } from './textFieldController';
 import type { TextValue } from './textValue';
 
-export { TextFieldController, useTextFieldController, defaultPatterns, splitRuns, applyEdit, matchValueIndex } from './textFieldController';
+export {
+  TextFieldController,
+  useTextFieldController,
+  defaultPatterns,
+  splitRuns,
+  applyEdit,
+  matchValueIndex,
+} from './textFieldController';
 export { TextValue, useTextValue, useTextValueState } from './textValue';
 export { RichTextField, type InputFormatter } from './RichTextField';
 
@@ -29,7 +49,10 @@ export interface FocusNode {
   readonly hasFocus: boolean;
 }
 
-export function useFocusNode(): FocusNode & { attach(input: NativeInput | null): void; setFocused(v: boolean): void } {
+export function useFocusNode(): FocusNode & {
+  attach(input: NativeInput | null): void;
+  setFocused(v: boolean): void;
+} {
   const input = useRef<NativeInput | null>(null);
   const focused = useRef(false);
   const [node] = React.useState(() => ({
@@ -52,9 +75,20 @@ export type InputAction = 'go' | 'send' | 'search' | 'done' | 'next';
 export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'multiline';
 
 export const keyboardOf = (k: KeyboardKind | undefined): KeyboardTypeOptions =>
-  k === 'number' ? 'number-pad' : k === 'decimal' ? 'decimal-pad' : k === 'phone' ? 'phone-pad' : 'default';
+  k === 'number'
+    ? 'number-pad'
+    : k === 'decimal'
+      ? 'decimal-pad'
+      : k === 'phone'
+        ? 'phone-pad'
+        : 'default';
 
-export const defaultTextStyle: StyleMap = { color: '#000000', fontFamily: 'FZLanTingHei-L-GBK', fontSize: 14, fontWeight: 'normal' };
+export const defaultTextStyle: StyleMap = {
+  color: '#000000',
+  fontFamily: 'FZLanTingHei-L-GBK',
+  fontSize: 14,
+  fontWeight: 'normal',
+};
 
 /** A text style in design units, scaled like the kit's. */
 export function scaledText(style: StyleMap | undefined): TextStyle {
@@ -63,7 +97,8 @@ export function scaledText(style: StyleMap | undefined): TextStyle {
   return s as TextStyle;
 }
 
-export const toArray = (s: StyleArg): StyleMap[] => (Array.isArray(s) ? (s as StyleMap[]) : s ? [s as StyleMap] : []);
+export const toArray = (s: StyleArg): StyleMap[] =>
+  Array.isArray(s) ? (s as StyleMap[]) : s ? [s as StyleMap] : [];
 
 export interface InputProps {
   placeholder?: string;
@@ -89,7 +124,10 @@ export interface InputProps {
 }
 
 /** Follows the shared value: a different text from the screen replaces the field's. */
-export function useFollowValue(controller: TextFieldController, vModel: TextValue | undefined): void {
+export function useFollowValue(
+  controller: TextFieldController,
+  vModel: TextValue | undefined,
+): void {
   useEffect(() => {
     if (!vModel) return;
     const follow = () => {
@@ -138,34 +176,42 @@ export function Input({
   };
 
   return (
-    <Frame styles={[{ flexNo: true, flexDirection: 'row', alignItems: 'center' }, width !== undefined ? { width } : {}, ...toArray(styles)]}>
-      <RichTextField
-        key={type}
-        ref={focus.attach}
-        controller={controller}
-        placeholder={placeholder}
-        placeholderStyle={scaledText(placeholderStyle)}
-        textStyle={scaledText(textStyle)}
-        textAlign={textAlign}
-        secure={hides(type)}
-        maxLength={maxLength}
-        keyboardType={keyboardOf(keyboardType)}
-        returnKeyType={inputAction as ReturnKeyTypeOptions}
-        inputFormatters={inputFormatters}
-        padding={{ left: getSize(10), right: getSize(10), top: 0, bottom: 0 }}
-        onEdit={onEdit}
-        onSubmit={onSubmit}
-        onFocus={() => focus.setFocused(true)}
-        onBlur={() => {
-          focus.setFocused(false);
-          onBlur?.();
-        }}
-        onPressIn={() => void kitTimeout(() => focus.requestFocus(), 200)}
-        testID={testID}
-      />
-      {showClear ? (
-        <ImageView testID={testID ? `${testID}-clear` : undefined} src="assets/command/clear.png" width={15} height={15} onClick={clear} />
-      ) : null}
+    <Frame styles={[{ flexNo: true }, width !== undefined ? { width } : {}, ...toArray(styles)]}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flex: 1 }}>
+        <RichTextField
+          key={type}
+          ref={focus.attach}
+          controller={controller}
+          placeholder={placeholder}
+          placeholderStyle={scaledText(placeholderStyle)}
+          textStyle={scaledText(textStyle)}
+          textAlign={textAlign}
+          secure={hides(type)}
+          maxLength={maxLength}
+          keyboardType={keyboardOf(keyboardType)}
+          returnKeyType={inputAction as ReturnKeyTypeOptions}
+          inputFormatters={inputFormatters}
+          padding={{ left: getSize(10), right: getSize(10), top: 0, bottom: 0 }}
+          onEdit={onEdit}
+          onSubmit={onSubmit}
+          onFocus={() => focus.setFocused(true)}
+          onBlur={() => {
+            focus.setFocused(false);
+            onBlur?.();
+          }}
+          onPressIn={() => void kitTimeout(() => focus.requestFocus(), 200)}
+          testID={testID}
+        />
+        {showClear ? (
+          <ImageView
+            testID={testID ? `${testID}-clear` : undefined}
+            src="assets/command/clear.png"
+            width={15}
+            height={15}
+            onClick={clear}
+          />
+        ) : null}
+      </View>
     </Frame>
   );
 }

@@ -1,5 +1,6 @@
 // A field that can take several lines and the screen's focus node; no clear button.
 import React from 'react';
+import { View } from 'react-native';
 import { Frame, getSize, type StyleArg, type StyleMap } from '@/kit';
 import {
   defaultTextStyle,
@@ -63,24 +64,26 @@ export function InputView({
 
   return (
     <Frame styles={[{ flexNo: true }, width !== undefined ? { width } : {}, ...toArray(styles)]}>
-      <RichTextField
-        ref={(i) => node.attach?.(i)}
-        controller={controller}
-        placeholder={placeholder}
-        placeholderStyle={scaledText(placeholderStyle)}
-        textStyle={scaledText(textStyle)}
-        textAlign={textAlign}
-        secure={hides(type)}
-        maxLength={maxLength}
-        keyboardType={keyboardOf(keyboardType)}
-        multiline={multiline}
-        numberOfLines={lines}
-        returnKeyType="go"
-        inputFormatters={inputFormatters}
-        padding={{ left: getSize(10), right: getSize(10), top: 0, bottom: 0 }}
-        onEdit={(text) => (vModel ? vModel.set(text) : onChange?.(text))}
-        testID={testID}
-      />
+      <View style={{ alignSelf: 'stretch', flex: 1 }}>
+        <RichTextField
+          ref={(i) => node.attach?.(i)}
+          controller={controller}
+          placeholder={placeholder}
+          placeholderStyle={scaledText(placeholderStyle)}
+          textStyle={scaledText(textStyle)}
+          textAlign={textAlign}
+          secure={hides(type)}
+          maxLength={maxLength}
+          keyboardType={keyboardOf(keyboardType)}
+          multiline={multiline}
+          numberOfLines={lines}
+          returnKeyType="go"
+          inputFormatters={inputFormatters}
+          padding={{ left: getSize(10), right: getSize(10), top: 0, bottom: 0 }}
+          onEdit={(text) => (vModel ? vModel.set(text) : onChange?.(text))}
+          testID={testID}
+        />
+      </View>
     </Frame>
   );
 }

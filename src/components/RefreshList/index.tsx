@@ -1,14 +1,33 @@
 // A list of ready-made entries with pull-down refresh and debounced pull-up load-more; the
 // screen owns the data and the paging.
-import React, { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
-import { Keyboard, Platform, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, {
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Keyboard,
+  Platform,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
 import { getAppThemeColorString } from '@/util/skin';
 import { ListStatusRow } from './ListStatusRow';
 import { footerTexts, RefreshController, RefreshListDriver } from './refreshController';
 
-export { RefreshController, RefreshListDriver, footerTexts, headerTexts } from './refreshController';
+export {
+  RefreshController,
+  RefreshListDriver,
+  footerTexts,
+  headerTexts,
+} from './refreshController';
 export { ListStatusRow } from './ListStatusRow';
 
 /** How near the end (design units) the footer starts loading by itself. */
@@ -57,7 +76,9 @@ export function RefreshList({
 }: RefreshListProps) {
   const [noMore, setNoMore] = useState(false);
   // One driver for the life of the list; the no-more flag is its state.
-  const [driver] = useState(() => new RefreshListDriver({ external: refreshController, onNoMore: setNoMore }));
+  const [driver] = useState(
+    () => new RefreshListDriver({ external: refreshController, onNoMore: setNoMore }),
+  );
   useEffect(() => {
     driver.setOptions({ onLoad, onReset, canLoadAfterNoMore });
   });
@@ -89,29 +110,44 @@ export function RefreshList({
         {web ? (
           <ListStatusRow
             testID={testID ? `${testID}-header` : undefined}
-            text={refreshing ? '刷新中请等待' : headerStatus === 'processed' ? '刷新成功' : '下拉重置列表'}
+            text={
+              refreshing
+                ? '刷新中请等待'
+                : headerStatus === 'processed'
+                  ? '刷新成功'
+                  : '下拉重置列表'
+            }
             onPress={refreshing ? undefined : () => driver.refresh()}
           />
         ) : null}
-        <FlashList
-          ref={listController}
-          data={items}
-          renderItem={({ item }) => <>{item}</>}
-          keyExtractor={(item, i) => (React.isValidElement(item) && item.key != null ? String(item.key) : String(i))}
-          ListFooterComponent={footerView}
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          alwaysBounceVertical={!listController}
-          scrollEventThrottle={64}
-          onScroll={(e) => {
-            if (!noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE)) driver.load();
-          }}
-          refreshControl={
-            web ? undefined : (
-              <RefreshControl refreshing={refreshing} onRefresh={() => driver.refresh()} colors={[getAppThemeColorString()]} />
-            )
-          }
-        />
+        <View style={{ flex: 1, alignSelf: 'stretch' }}>
+          <FlashList
+            ref={listController}
+            data={items}
+            renderItem={({ item }) => <>{item}</>}
+            keyExtractor={(item, i) =>
+              React.isValidElement(item) && item.key != null ? String(item.key) : String(i)
+            }
+            ListFooterComponent={footerView}
+            keyboardDismissMode="on-drag"
+            onScrollBeginDrag={() => Keyboard.dismiss()}
+            alwaysBounceVertical={!listController}
+            scrollEventThrottle={64}
+            onScroll={(e) => {
+              if (!noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE))
+                driver.load();
+            }}
+            refreshControl={
+              web ? undefined : (
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={() => driver.refresh()}
+                  colors={[getAppThemeColorString()]}
+                />
+              )
+            }
+          />
+        </View>
       </Frame>
       <Frame styles={{}} />
     </Frame>

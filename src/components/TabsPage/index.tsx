@@ -1,5 +1,6 @@
 // A white tab strip of height 50 over a page area that switches page on a tap (no swiping).
 import React, { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Frame } from '@/kit';
 import { RefsClass } from '@/util/refs';
 import { TabStrip } from './TabStrip';
@@ -28,7 +29,15 @@ export interface TabsPageProps {
   testID?: string;
 }
 
-export function TabsPage({ onChange, tabs, type = 0, isScroll = false, header, refs, testID = 'tabs-page' }: TabsPageProps) {
+export function TabsPage({
+  onChange,
+  tabs,
+  type = 0,
+  isScroll = false,
+  header,
+  refs,
+  testID = 'tabs-page',
+}: TabsPageProps) {
   const [index, setIndex] = useState(type);
 
   useEffect(() => {
@@ -55,9 +64,9 @@ export function TabsPage({ onChange, tabs, type = 0, isScroll = false, header, r
           }}
         />
       </Frame>
-      <Frame styles={{ flex: 1, width: '100%' }} testID={`${testID}-page-${current}`}>
+      <View style={{ flex: 1, alignSelf: 'stretch' }} testID={`${testID}-page-${current}`}>
         {tabs[current]?.page ?? null}
-      </Frame>
+      </View>
     </Frame>
   );
 }

@@ -22,11 +22,13 @@ export function TextArea({ placeholder, onChange, testID }: { placeholder?: stri
           onChange(t);
         }}
         style={[
-          { minHeight: getSize(100), fontSize: getSize(14), textAlignVertical: 'top', borderWidth: 0 } as TextStyle,
+          { alignSelf: 'stretch', minHeight: getSize(100), fontSize: getSize(14), textAlignVertical: 'top', borderWidth: 0 } as TextStyle,
           Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {},
         ]}
       />
-      <TextView text={`${text.length}/${TEXT_AREA_MAX}`} styles={{ alignSelf: 'flex-end', fontSize: 12, color: '#818288' }} />
+      <Frame styles={{ width: '100%', flexDirection: 'row', justifyContent: 'flex-end' }}>
+        <TextView testID={testID ? `${testID}-counter` : undefined} text={`${text.length}/${TEXT_AREA_MAX}`} styles={{ fontSize: 12, color: '#818288' }} />
+      </Frame>
     </Frame>
   );
 }

@@ -1,0 +1,72 @@
+import { defineArea } from '../core/area';
+import { absUrl, ok } from '../core/reply';
+import { loadData } from '../core/state';
+import { floatKeys } from '../core/json';
+
+floatKeys.add('unitPrice').add('volumePoint');
+
+interface Goods {
+  id: number;
+  nameCN: string;
+  image: string;
+  unitPrice: number;
+  volumePoint: number;
+  isCollection?: boolean;
+  [key: string]: unknown;
+}
+
+// Collected goods by member; a test may size a member's collection to page through it.
+let collections = new Map<string, number[]>();
+let sizedTo: number | null = null;
+
+function collectionOf(customerCode: string): number[] {
+  let ids = collections.get(customerCode);
+  if (!ids) {
+    const goods = loadData<Goods[]>('goods');
+    ids =
+      sizedTo === null
+        ? goods.filter((g) => g.isCollection).map((g) => g.id)
+        : Array.from({ length: sizedTo }, (_, i) => goods[i % goods.length].id);
+    collections.set(customerCode, ids);
+  }
+  return ids;
+}
+
+const toInt = (v: unknown, d: number) => (Number.isFinite(Number(v)) && v !== '' && v !== null ? Math.trunc(Number(v)) : d);
+
+export default defineArea({
+  name: 'goods',
+  direct: {
+    '/app/api/ProductCategory/GetAllList': () => ok(loadData('categories')),
+    // Pages count from 0.
+    '/app/api/Collection/GetPageList': (ctx) => {
+      const page = Math.max(0, toInt(ctx.params.page, 0));
+      const limit = Math.min(50, Math.max(1, toInt(ctx.params.limit, 10)));
+      const ids = collectionOf(ctx.customerCode);
+      const byId = new Map(loadData<Goods[]>('goods').map((g) => [g.id, g]));
+      const data = ids.slice(page * limit, page * limit + limit).map((id, i) => {
+        const g = byId.get(id)!;
+        return {
+          id: page * limit + i + 1,
+          productId: g.id,
+          productName: g.nameCN,
+          image: absUrl(ctx.origin, g.image.split(',')[0] ?? ''),
+          unitPrice: g.unitPrice,
+          volumePoint: g.volumePoint,
+        };
+      });
+      return ok({ data, pageIndex: page, pageSize: limit, totalCount: ids.length, totalPages: Math.ceil(ids.length / limit) });
+    },
+  },
+  control: {
+    collection: (params) => {
+      sizedTo = params.count === undefined ? null : Math.max(0, toInt(params.count, 0));
+      collections = new Map();
+      return { count: sizedTo };
+    },
+  },
+  reset: () => {
+    collections = new Map();
+    sizedTo = null;
+  },
+});

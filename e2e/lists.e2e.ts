@@ -1,0 +1,156 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, shot, type Harness } from './support/harness';
+import { loginStorage } from './support/login';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h?.close());
+beforeEach(async () => {
+  await h.control('reset');
+});
+
+async function openLists(): Promise<Page> {
+  const storage = await loginStorage(h, 'C900');
+  const { page } = await h.newPage({ storage });
+  await page.goto(`${h.url}/devLists`);
+  await page.getByTestId('long-list').waitFor({ timeout: 30000 });
+  return page;
+}
+
+const textOf = async (page: Page, id: string) => (await page.getByTestId(id).first().textContent()) ?? '';
+
+async function waitText(page: Page, id: string, re: RegExp, timeout = 10000) {
+  await page.waitForFunction(
+    ([sel, src]) => new RegExp(src).test(document.querySelector(`[data-testid="${sel}"]`)?.textContent ?? ''),
+    [id, re.source] as const,
+    { timeout },
+  );
+}
+
+test('a 1,000-row list scrolls to its end without blank rows', async () => {
+  const page = await openLists();
+  await page.getByTestId('long-row-1').waitFor();
+  await shot(page, 'lists-long-top');
+  // Scroll the list's own scroller to the very end, in steps as a member would.
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.move(180, 450);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(40);
+  }
+  await page.getByTestId('long-row-1000').waitFor({ timeout: 10000 });
+  await page.getByText('上拉加载下一页').or(page.getByText('加载中...')).or(page.getByText('已经到底部了')).first().waitFor();
+  // Every row box in view holds its text: no blank rows.
+  const blanks = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="long-row-"]')].filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.bottom > 0 && r.top < window.innerHeight && !(el.textContent ?? '').includes('行');
+    }).length,
+  );
+  assert.equal(blanks, 0);
+  await shot(page, 'lists-long-end');
+  // The empty page from the screen ends in "已经到底部了" after the debounce.
+  await page.getByTestId('long-list-footer').click();
+  await page.getByText('已经到底部了').waitFor({ timeout: 5000 });
+  // The web refresh affordance.
+  await page.getByTestId('long-list-header').click();
+  await waitText(page, 'long-list-resets', /刷新 2 次/);
+});
+
+test('the search bar submits, searches and clears', async () => {
+  const page = await openLists();
+  const field = page.getByTestId('order-search-field');
+  await field.fill('QV-101');
+  await field.press('Enter');
+  await waitText(page, 'order-search-result', /提交：QV-101/);
+  await page.getByTestId('order-search-search').click();
+  await waitText(page, 'order-search-result', /搜索：QV-101/);
+  await shot(page, 'lists-search-filled');
+  await page.getByTestId('order-search-field-clear').click();
+  await waitText(page, 'order-search-result', /清除：/);
+  assert.equal(await field.inputValue(), '');
+  await field.fill('a');
+  await field.press('Backspace');
+  await waitText(page, 'order-search-result', /^搜索：；/);
+});
+
+test('the paged list loads pages of 10 to the end', async () => {
+  await h.control('goods/collection', { count: 25 });
+  const page = await openLists();
+  await page.getByTestId('tabs-page-tab-1').click();
+  await waitText(page, 'paged-count', /已加载 10 \/ 25/);
+  await page.getByTestId('paged-list-footer').click();
+  await waitText(page, 'paged-count', /已加载 20 \/ 25/);
+  await page.getByTestId('paged-list-footer').click();
+  await waitText(page, 'paged-count', /已加载 25 \/ 25/);
+  await page.getByTestId('paged-list-footer').click();
+  await page.getByText('已经到底部了').waitFor();
+  await shot(page, 'lists-paged-end');
+  await page.getByTestId('paged-list-header').click();
+  await waitText(page, 'paged-count', /已加载 10 \/ 25/);
+});
+
+test('an empty collection shows the empty state', async () => {
+  await h.control('goods/collection', { count: 0 });
+  const page = await openLists();
+  await page.getByTestId('tabs-page-tab-1').click();
+  await page.getByText('暂无数据').waitFor();
+});
+
+test('rich input colours mentions and deletes them whole', async () => {
+  const page = await openLists();
+  await page.getByTestId('tabs-page-tab-2').click();
+  const field = page.getByTestId('rich-input');
+  await field.waitFor();
+  const runs = page.getByTestId('rich-input-runs');
+  await runs.waitFor();
+  const colours = await runs.evaluate((el) => [...el.querySelectorAll('span')].map((s) => [s.textContent, getComputedStyle(s).color]));
+  assert.ok(colours.some(([t, c]) => t === '@anna ' && c === 'rgb(76, 175, 80)'), JSON.stringify(colours));
+  assert.ok(colours.some(([t, c]) => t === '#tag1' && c === 'rgb(244, 67, 54)'));
+  await shot(page, 'lists-rich-input');
+  // Whole-match deletion applies to any shortening, so empty the field before typing afresh.
+  await page.getByTestId('rich-input-clear').click();
+  await field.fill('hi @anna ');
+  await field.press('End');
+  await field.press('Backspace');
+  await waitText(page, 'rich-value', /当前：hi $/);
+  assert.equal(await field.inputValue(), 'hi ');
+  // Typing into the bar's field and tapping "搜索" makes a chip; the chip clears it.
+  await page.getByTestId('goods-bar-field').fill('鱼油');
+  await page.getByTestId('goods-bar-search').click();
+  await page.getByTestId('goods-bar-chip').waitFor();
+  await waitText(page, 'goods-bar-result', /搜索：鱼油/);
+  await page.getByTestId('goods-bar-chip').click();
+  await page.getByTestId('goods-bar-field').waitFor();
+  await waitText(page, 'goods-bar-result', /搜索：（空）/);
+});
+
+test('filter codes cycle, tabs switch by handle, the drawer picks a category', async () => {
+  const page = await openLists();
+  await page.getByTestId('tabs-page-tab-3').click();
+  const price = page.getByTestId('filter-item-2');
+  const codes: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    await price.click();
+    codes.push((await textOf(page, 'filter-result')).replace(/^排序码：(\d+).*/, '$1'));
+  }
+  assert.deepEqual(codes, ['1', '2', '0']);
+  await page.getByTestId('filter-item-3').click();
+  await page.getByText('商品分类').waitFor();
+  await page.getByTestId('shop-drawer-item-1').click();
+  await waitText(page, 'filter-result', /分类：12/);
+  await page.getByTestId('switch-tab-3').click();
+  await waitText(page, 'scroll-tab-result', /点中：0/);
+  await shot(page, 'lists-filter');
+  await page.getByTestId('jump-tab-0').click();
+  await page.getByTestId('long-row-1').waitFor();
+  await page.getByTestId('tabs-page-tab-5').click();
+  await page.getByTestId('tab-item-1').click();
+  await page.getByTestId('bottom-page-商城').waitFor();
+  await page.getByTestId('tab-item-1').click();
+  await waitText(page, 'my-click', /1,1/);
+  await shot(page, 'lists-bottom-bar');
+});
