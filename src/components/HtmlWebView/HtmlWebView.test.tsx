@@ -9,7 +9,7 @@ const surface: { props: Record<string, any>; posted: unknown[] } = { props: {}, 
 jest.mock('../Rich/WebSurface', () => {
   const React = jest.requireActual('react');
   return {
-    WebSurface: React.forwardRef((props: Record<string, unknown>, ref: any) => {
+    WebSurface: React.forwardRef(function WebSurface(props: Record<string, unknown>, ref: any) {
       surface.props = props;
       React.useImperativeHandle(ref, () => ({ runJavaScript: jest.fn(), postMessage: (d: unknown) => surface.posted.push(d) }));
       return null;
