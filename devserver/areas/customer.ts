@@ -48,6 +48,24 @@ function memberOf(code: string): Member {
 
 const codeOf = (ctx: Ctx) => String(ctx.params.customerCode || ctx.customerCode);
 
+/** The fields the identity and the full-profile answers share. */
+const profileOf = (ctx: Ctx) => {
+  const code = codeOf(ctx);
+  const m = memberOf(code);
+  return {
+    m,
+    base: {
+      customerCode: code,
+      name: m.name,
+      memberType: m.memberType,
+      mobile: m.mobile,
+      referralId: m.referralId,
+      memberTypeDesc: m.memberTypeDesc,
+      cloudAccount: m.cloudSigned,
+    },
+  };
+};
+
 const feeMonths = () =>
   [202609, 202610, 202611].map((month, i) => ({
     serviceFeeId: `SF${month}`,
@@ -64,21 +82,8 @@ export default defineArea({
   name: 'customer',
   gateway: {
     '/api/Customer/GetIdentityInfo': (ctx) => {
-      const code = codeOf(ctx);
-      const m = memberOf(code);
-      return inner({
-        customerCode: code,
-        name: m.name,
-        identityValue: m.identityValue,
-        nation: '中国',
-        memberType: m.memberType,
-        mobile: m.mobile,
-        referralId: m.referralId,
-        custCategory: '',
-        createdOn: '2021-04-18T10:20:00',
-        memberTypeDesc: m.memberTypeDesc,
-        cloudAccount: m.cloudSigned,
-      });
+      const { m, base } = profileOf(ctx);
+      return inner({ ...base, identityValue: m.identityValue, nation: '中国', custCategory: '', createdOn: '2021-04-18T10:20:00' });
     },
     '/api/Customer/HasIdentity': (ctx) => inner(memberOf(codeOf(ctx)).hasIdentity),
     '/api/Customer/GetCustomerReferral': (ctx) => {
@@ -93,20 +98,13 @@ export default defineArea({
       return inner(true, '修改成功');
     },
     '/api/Customer/GetCustomerInfoForAllChannel': (ctx) => {
-      const code = codeOf(ctx);
-      const m = memberOf(code);
+      const { m, base } = profileOf(ctx);
       return inner({
-        customerCode: code,
-        name: m.name,
+        ...base,
         customerName: m.name,
         nickName: m.nickName,
-        memberType: m.memberType,
-        mobile: m.mobile,
-        referralId: m.referralId,
-        memberTypeDesc: m.memberTypeDesc,
         residenceProvince: m.residence?.province ?? '',
         residenceCity: m.residence?.city ?? '',
-        cloudAccount: m.cloudSigned,
       });
     },
     '/api/Customer/GetCustomerInfoForIS': (ctx) => {
