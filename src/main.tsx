@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { GlobalRouter, initNavigatorKey, isKnownRoute, onRootStateChange } from '@/function/router';
 import { installDialogHost } from '@/function/dialogHost';
@@ -149,13 +149,13 @@ export default function Main() {
   return (
     <GlobalProvider>
       <LogManagerProvider>
-        <SafeAreaProvider>
-          <View style={styles.root} testID="app-root">
+        <View style={styles.root} testID="app-root">
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             {exited ? <View style={styles.exited} testID="app-exited" /> : ready ? <App /> : null}
             <ToastHost />
             <StatusBar style="light" />
-          </View>
-        </SafeAreaProvider>
+          </SafeAreaProvider>
+        </View>
       </LogManagerProvider>
     </GlobalProvider>
   );

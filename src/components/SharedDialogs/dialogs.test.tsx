@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DialogScreen, installDialogHost } from '@/function/dialogHost';
+import { DIALOG_ROUTE, GlobalRouter, initNavigatorKey, onRootStateChange, popRouter } from '@/function/router';
+import { openIOSDialog } from '@/components/IOSDialog';
+import { exitLoginDialog, openIosSheet, openPlainDialog, openReferral } from './index';
+
+jest.mock('@/gio/gioManager', () => ({
+  GIOManager: { loginOut: jest.fn(() => Promise.resolve()), login: jest.fn(), clickTrack: jest.fn() },
+}));
+jest.mock('@/request', () => ({
+  postAction: jest.fn(() => Promise.resolve(null)),
+  postActionForward: jest.fn(),
+  requestError: jest.fn(),
+}));
+const { postAction } = jest.requireMock<{ postAction: jest.Mock }>('@/request');
+
+const Stack = createNativeStackNavigator();
+function Harness() {
+  return (
+    <NavigationContainer ref={GlobalRouter.navigatorKey} onStateChange={onRootStateChange}>
+      <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false, animation: 'none' }}>
+        {['/splash', '/report', '/loginPassword'].map((r) => (
+          <Stack.Screen key={r} name={r}>
+            {() => <Text>{`page ${r}`}</Text>}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen name={DIALOG_ROUTE} component={DialogScreen} options={{ presentation: 'transparentModal' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const stack = () => GlobalRouter.navigatorKey.getRootState()?.routes.map((r) => r.name);
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  initNavigatorKey();
+  installDialogHost();
+  render(<Harness />);
+  await flush();
+});
+
+describe('iOS-style alert', () => {
+  it('shows "取消" and "确认" by default; cancel closes, confirm only calls back', async () => {
+    const onConfirm = jest.fn();
+    await act(async () => void openIOSDialog(undefined, '内容', onConfirm, '标题'));
+    expect(screen.getByText('取消')).toBeTruthy();
+    fireEvent.press(screen.getByText('确认'));
+    fireEvent.press(screen.getByText('确认'));
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    fireEvent.press(screen.getByText('取消'));
+    await flush();
+    expect(stack()).toEqual(['/splash']);
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('without cancel shows one button and stays on back and outside taps, even when dismissible', async () => {
+    await act(async () => void openIOSDialog(undefined, 'm', () => popRouter(undefined), 't', { showCancel: false, barrierDismissible: true, okTitle: '知道了' }));
+    expect(screen.queryByText('取消')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => GlobalRouter.navigatorKey.goBack());
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    fireEvent.press(screen.getByText('知道了'));
+    await flush();
+    expect(stack()).toEqual(['/splash']);
+  });
+});
+
+describe('plain alert', () => {
+  it('shows the title over an empty body and closes on a tap outside without a call', async () => {
+    const onConfirm = jest.fn();
+    await act(async () => void openPlainDialog(undefined, onConfirm, '提示'));
+    expect(screen.getByText('提示')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await flush();
+    expect(stack()).toEqual(['/splash']);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('action sheet', () => {
+  it('offers only "取消" for an empty list', async () => {
+    await act(async () => void openIosSheet(undefined, []));
+    expect(screen.getByTestId('ios-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    await flush();
+    expect(stack()).toEqual(['/splash']);
+  });
+
+  it('closes before it opens an item route, and runs a tap handler otherwise', async () => {
+    const onClick = jest.fn();
+    await act(async () =>
+      void openIosSheet(undefined, [
+        { route: '/report', name: '举报', routeArguments: { momentId: 9 }, show: true },
+        { route: '', name: '复制', onClick, show: true },
+        { route: '', name: '无操作', show: true },
+      ]),
+    );
+    fireEvent.press(screen.getByText('举报'));
+    await flush();
+    expect(stack()).toEqual(['/splash', '/report']);
+    await act(async () => popRouter(undefined));
+    await act(async () => void openIosSheet(undefined, [{ route: '', name: '复制', onClick, show: true }, { route: '', name: '无操作', show: true }]));
+    fireEvent.press(screen.getByText('复制'));
+    await flush();
+    expect(onClick).toHaveBeenCalledTimes(1);
+    await act(async () => void openIosSheet(undefined, [{ route: '', name: '无操作', show: true }]));
+    fireEvent.press(screen.getByText('无操作'));
+    await flush();
+    expect(stack()).toEqual(['/splash']);
+  });
+});
+
+describe('logout confirmation', () => {
+  it('"取消" sends nothing', async () => {
+    await act(async () => void exitLoginDialog(undefined));
+    fireEvent.press(screen.getByText('取消'));
+    await flush();
+    expect(postAction).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['/splash']);
+  });
+
+  it('"确认" logs out once the back end agrees, and stays open when it does not', async () => {
+    postAction.mockRejectedValueOnce(new Error('down'));
+    await act(async () => void exitLoginDialog(undefined));
+    fireEvent.press(screen.getByText('确认'));
+    await flush();
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    fireEvent.press(screen.getByText('确认'));
+    await flush();
+    expect(postAction).toHaveBeenLastCalledWith(undefined, '/app/api/Tools/LoginOut');
+    expect(stack()).toEqual(['/loginPassword']);
+  });
+});
+
+it('opens no adviser dialog while its body is not registered', () => {
+  expect(openReferral(undefined)).toBeUndefined();
+});
