@@ -17,16 +17,34 @@ export interface IOSAlertViewProps {
   messageStyle?: TextStyle;
 }
 
-export function IOSAlertView({ title, message, actions, titleStyle, messageStyle }: IOSAlertViewProps) {
+export function IOSAlertView({
+  title,
+  message,
+  actions,
+  titleStyle,
+  messageStyle,
+}: IOSAlertViewProps) {
   const stacked = actions.length > 2;
   return (
     <View style={styles.box} testID="ios-alert">
       <View style={styles.content}>
         {title !== undefined && title !== '' ? (
-          typeof title === 'string' ? <Text style={[styles.title, titleStyle]}>{title}</Text> : title
+          typeof title === 'string' ? (
+            <Text allowFontScaling={false} style={[styles.title, titleStyle]}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )
         ) : null}
         {message !== undefined && message !== '' ? (
-          typeof message === 'string' ? <Text style={[styles.message, messageStyle]}>{message}</Text> : message
+          typeof message === 'string' ? (
+            <Text allowFontScaling={false} style={[styles.message, messageStyle]}>
+              {message}
+            </Text>
+          ) : (
+            message
+          )
         ) : null}
       </View>
       {actions.length > 0 ? (
@@ -43,7 +61,12 @@ export function IOSAlertView({ title, message, actions, titleStyle, messageStyle
                 pressed ? styles.pressed : null,
               ]}
             >
-              <Text style={[styles.actionText, a.bold ? styles.bold : null, a.style]}>{a.text}</Text>
+              <Text
+                allowFontScaling={false}
+                style={[styles.actionText, a.bold ? styles.bold : null, a.style]}
+              >
+                {a.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -54,14 +77,31 @@ export function IOSAlertView({ title, message, actions, titleStyle, messageStyle
 
 const hairline = StyleSheet.hairlineWidth || 0.5;
 const styles = StyleSheet.create({
-  box: { width: 270, borderRadius: 14, backgroundColor: 'rgba(248,248,248,0.97)', overflow: 'hidden' },
+  box: {
+    width: 270,
+    borderRadius: 14,
+    backgroundColor: 'rgba(248,248,248,0.97)',
+    overflow: 'hidden',
+  },
   content: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 19, alignItems: 'stretch' },
-  title: { fontSize: 15, fontWeight: '700', textAlign: 'center', color: '#000000', marginBottom: 10 },
+  title: {
+    fontSize: 15,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#000000',
+    marginBottom: 10,
+  },
   message: { fontSize: 13, textAlign: 'center', color: '#000000', lineHeight: 18 },
   actions: { borderTopWidth: hairline, borderTopColor: 'rgba(60,60,67,0.29)' },
   actionsRow: { flexDirection: 'row' },
   actionsColumn: { flexDirection: 'column' },
-  action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  action: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   dividerLeft: { borderLeftWidth: hairline, borderLeftColor: 'rgba(60,60,67,0.29)' },
   dividerTop: { borderTopWidth: hairline, borderTopColor: 'rgba(60,60,67,0.29)' },
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },

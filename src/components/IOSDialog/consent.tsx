@@ -9,13 +9,20 @@ import { IOSAlertView } from './IOSAlertView';
 const Q = '"';
 
 // Host of the maker's web-shop pages; a build setting, the API host when unset.
-export const webShopHost = () => (process.env.EXPO_PUBLIC_WEB_SHOP_HOST || config.shopUrl).replace(/\/+$/, '');
+export const webShopHost = () =>
+  (process.env.EXPO_PUBLIC_WEB_SHOP_HOST || config.shopUrl).replace(/\/+$/, '');
 
 export const AGREEMENT_URL = () => `${webShopHost()}/store/?p=172`;
 export const PRIVACY_URL = () => `${webShopHost()}/store/?p=174`;
 
 /** Opens the consent dialog; neither back nor a tap outside closes it. */
-export function openConsentDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse: () => void }): DialogHandle {
+export function openConsentDialog({
+  onAgree,
+  onRefuse,
+}: {
+  onAgree: () => void;
+  onRefuse: () => void;
+}): DialogHandle {
   const theme = getAppThemeColorString();
   const link = { color: theme };
   return openDialog(
@@ -24,18 +31,28 @@ export function openConsentDialog({ onAgree, onRefuse }: { onAgree: () => void; 
         title="服务协议和隐私政策"
         titleStyle={{ fontSize: 15, fontWeight: '700', textAlign: 'center', marginBottom: 10 }}
         message={
-          <Text style={{ fontSize: 13, lineHeight: 19, color: '#000000' }} testID="consent-message">
+          <Text
+            allowFontScaling={false}
+            style={{ fontSize: 13, lineHeight: 19, color: '#000000' }}
+            testID="consent-message"
+          >
             {`请你务必审慎阅读,充分理解${Q}`}
             <Text
+              allowFontScaling={false}
               style={link}
-              onPress={() => void jumpRouter(undefined, '/webview', { url: AGREEMENT_URL(), title: '服务协议' })}
+              onPress={() =>
+                void jumpRouter(undefined, '/webview', { url: AGREEMENT_URL(), title: '服务协议' })
+              }
             >
               服务协议
             </Text>
             {`${Q}和${Q}`}
             <Text
+              allowFontScaling={false}
               style={link}
-              onPress={() => void jumpRouter(undefined, '/webview', { url: PRIVACY_URL(), title: '隐私政策' })}
+              onPress={() =>
+                void jumpRouter(undefined, '/webview', { url: PRIVACY_URL(), title: '隐私政策' })
+              }
             >
               隐私政策
             </Text>

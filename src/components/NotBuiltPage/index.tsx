@@ -11,12 +11,16 @@ export default function NotBuiltPage({ routeName }: { routeName?: string }) {
   };
   return (
     <View style={styles.root} testID="not-built-page">
-      <Text style={styles.title}>页面建设中</Text>
-      <Text style={styles.route} testID="not-built-route">
+      <Text allowFontScaling={false} style={styles.title}>
+        页面建设中
+      </Text>
+      <Text allowFontScaling={false} style={styles.route} testID="not-built-route">
         {routeName ?? route.name}
       </Text>
       <Pressable onPress={back} style={styles.button}>
-        <Text style={styles.buttonText}>返回</Text>
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          返回
+        </Text>
       </Pressable>
     </View>
   );
@@ -29,6 +33,11 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F7F7' },
   title: { fontSize: 18, color: '#1A1A1A', marginBottom: 8 },
   route: { fontSize: 14, color: '#818288', marginBottom: 24 },
-  button: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
   buttonText: { fontSize: 14, color: '#1A1A1A' },
 });

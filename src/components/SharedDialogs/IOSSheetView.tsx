@@ -17,15 +17,26 @@ export function IOSSheetView({ items, onCancel }: { items: IOSSheetItem[]; onCan
             <Pressable
               key={`${it.text}-${i}`}
               onPress={it.onPress}
-              style={({ pressed }) => [styles.item, i > 0 ? styles.divider : null, pressed ? styles.pressed : null]}
+              style={({ pressed }) => [
+                styles.item,
+                i > 0 ? styles.divider : null,
+                pressed ? styles.pressed : null,
+              ]}
             >
-              <Text style={styles.action}>{it.text}</Text>
+              <Text allowFontScaling={false} style={styles.action}>
+                {it.text}
+              </Text>
             </Pressable>
           ))}
         </View>
       ) : null}
-      <Pressable onPress={onCancel} style={({ pressed }) => [styles.group, styles.cancel, pressed ? styles.pressed : null]}>
-        <Text style={styles.cancelText}>取消</Text>
+      <Pressable
+        onPress={onCancel}
+        style={({ pressed }) => [styles.group, styles.cancel, pressed ? styles.pressed : null]}
+      >
+        <Text allowFontScaling={false} style={styles.cancelText}>
+          取消
+        </Text>
       </Pressable>
     </View>
   );
@@ -35,7 +46,10 @@ const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 8 },
   group: { borderRadius: 13, backgroundColor: 'rgba(248,248,248,0.97)', overflow: 'hidden' },
   item: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth || 0.5, borderTopColor: 'rgba(60,60,67,0.29)' },
+  divider: {
+    borderTopWidth: StyleSheet.hairlineWidth || 0.5,
+    borderTopColor: 'rgba(60,60,67,0.29)',
+  },
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   action: { fontSize: 15, color: 'blue' },
   cancel: { marginTop: 8, minHeight: 56, alignItems: 'center', justifyContent: 'center' },

@@ -25,14 +25,22 @@ export function openPlainDialog(
   return openDialog(
     (close) => (
       <View style={plain.box} testID="plain-dialog">
-        <Text style={plain.title}>{title}</Text>
-        <Text style={plain.content}>{content}</Text>
+        <Text allowFontScaling={false} style={plain.title}>
+          {title}
+        </Text>
+        <Text allowFontScaling={false} style={plain.content}>
+          {content}
+        </Text>
         <View style={plain.buttons}>
           <Pressable onPress={() => close()} style={plain.button}>
-            <Text style={plain.buttonText}>取消</Text>
+            <Text allowFontScaling={false} style={plain.buttonText}>
+              取消
+            </Text>
           </Pressable>
           <Pressable onPress={onConfirm} style={plain.button}>
-            <Text style={plain.buttonText}>确定</Text>
+            <Text allowFontScaling={false} style={plain.buttonText}>
+              确定
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -68,7 +76,14 @@ export function exitLoginDialog(ctx: Ctx): DialogHandle {
     (close) => (
       <IOSAlertView
         title="温馨提示"
-        titleStyle={{ fontFamily: 'FZZhengHeiS-B-GB', fontSize: 16, color: '#242626', textAlign: 'center', fontWeight: 'normal', marginBottom: 6 }}
+        titleStyle={{
+          fontFamily: 'FZZhengHeiS-B-GB',
+          fontSize: 16,
+          color: '#242626',
+          textAlign: 'center',
+          fontWeight: 'normal',
+          marginBottom: 6,
+        }}
         message="您确认要退出登录吗"
         messageStyle={{ ...r, color: '#242626', textAlign: 'center' }}
         actions={[
@@ -94,7 +109,10 @@ export function exitLoginDialog(ctx: Ctx): DialogHandle {
 export function openReferralComfirm(ctx: Ctx, customerCode: string, onConfirm: () => void): void {
   postActionForward(ctx, '/api/User/GetCustomerName', { params: { customerCode } }).then(
     (data) => {
-      const name = data && typeof data === 'object' ? String((data as Record<string, unknown>).name ?? '') : '';
+      const name =
+        data && typeof data === 'object'
+          ? String((data as Record<string, unknown>).name ?? '')
+          : '';
       const blue = { color: 'blue', fontSize: 15 } as const;
       openDialog(
         (close) => (
@@ -149,29 +167,56 @@ export function registerSharedDialogBodies(next: typeof bodies): void {
 /** The health-adviser binding; neither back nor a tap outside closes it. */
 export function openReferral(
   _ctx: Ctx,
-  { onCancel, onSuccess, title }: { onCancel?: () => void; onSuccess?: () => void; title?: string } = {},
+  {
+    onCancel,
+    onSuccess,
+    title,
+  }: { onCancel?: () => void; onSuccess?: () => void; title?: string } = {},
 ): DialogHandle | undefined {
   const Body = bodies.referral;
   if (!Body) return undefined;
-  return openDialog((close) => <Body onCancel={onCancel} onSuccess={onSuccess} title={title} close={() => close()} />, {
-    barrierDismissible: false,
+  return openDialog(
+    (close) => (
+      <Body onCancel={onCancel} onSuccess={onSuccess} title={title} close={() => close()} />
+    ),
+    {
+      barrierDismissible: false,
+    },
+  );
+}
+
+export function openCouponQuestionDialog(
+  _ctx: Ctx,
+  html: string,
+  title: string,
+): DialogHandle | undefined {
+  const Body = bodies.couponQuestion;
+  if (!Body) return undefined;
+  return openDialog((close) => <Body html={html} title={title} close={() => close()} />, {
+    barrierDismissible: true,
   });
 }
 
-export function openCouponQuestionDialog(_ctx: Ctx, html: string, title: string): DialogHandle | undefined {
-  const Body = bodies.couponQuestion;
-  if (!Body) return undefined;
-  return openDialog((close) => <Body html={html} title={title} close={() => close()} />, { barrierDismissible: true });
-}
-
-export function showFourPhoneModal(_ctx: Ctx, onFinish: (digits: string) => void): DialogHandle | undefined {
+export function showFourPhoneModal(
+  _ctx: Ctx,
+  onFinish: (digits: string) => void,
+): DialogHandle | undefined {
   const Body = bodies.fourPhone;
   if (!Body) return undefined;
-  return openDialog((close) => <Body onFinish={onFinish} close={() => close()} />, { barrierDismissible: true });
+  return openDialog((close) => <Body onFinish={onFinish} close={() => close()} />, {
+    barrierDismissible: true,
+  });
 }
 
 const plain = StyleSheet.create({
-  box: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  box: {
+    width: 280,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
   title: { fontSize: 18, color: '#1A1A1A', marginBottom: 12 },
   content: { fontSize: 14, color: '#565656', minHeight: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
