@@ -1,7 +1,7 @@
 // Development-only routes (gallery, form page ...). Registered only when `config.devTools` is on;
-// links and pushes never open them. Same entry shape as the route table: add one line per route.
+// links and pushes never open them. Same entry shape as the route table: add one line per route
+// (import `notBuilt` from '@/components/NotBuiltPage' for a route whose screen is still to come).
 import { config } from '@/config';
-import { notBuilt } from '@/components/NotBuiltPage';
 import { page, type AppPage } from './appPages';
 
 const entries: AppPage[] = [
