@@ -1,7 +1,7 @@
 // The picture carousel of banners and goods pictures: one item per page, looping and sliding
 // every 3 s when asked; the screen stops and starts the sliding through its handle.
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { CacheImageView, Frame, mergeStyle, type StyleArg } from '@/kit';
@@ -128,7 +128,12 @@ export function AutoPageView<T = string>({ list, styles, pagination, refs, rende
         refs?.add('startAutoplay', start);
       }}
       renderPage={(item, i) => {
-        if (renderItem) return <Frame onClick={onTap ? () => onTap(i) : undefined} styles={{ flex: 1 }}>{renderItem(item)}</Frame>;
+        if (renderItem)
+          return (
+            <Pressable disabled={!onTap} onPress={() => onTap?.(i)} style={{ flex: 1, alignSelf: 'stretch' }}>
+              {renderItem(item)}
+            </Pressable>
+          );
         const picture = <CacheImageView src={item as unknown as string} styles={mergeStyle(styles)} onClick={onTap ? () => onTap(i) : undefined} />;
         return renderWrap ? renderWrap(picture) : picture;
       }}

@@ -1,0 +1,84 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { TabsPage, TabsPageRef } from './index';
+import { TabsScroll, TabsScrollRef } from '@/components/TabsScroll';
+import { BottomTabBarPageView, getMyClick } from '@/components/BottomTabBarPageView';
+import { GIOManager } from '@/gio/gioManager';
+
+const tabs = ['全部', '待付款', '待发货'].map((name) => ({ name, page: <Text>{`${name}页`}</Text> }));
+
+describe('TabsPage', () => {
+  it('opens on the tab of `type` and switches page on a tap, telling onChange', () => {
+    const onChange = jest.fn();
+    render(<TabsPage tabs={tabs} type={2} onChange={onChange} />);
+    expect(screen.getByText('待发货页')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tabs-page-tab-0'));
+    expect(screen.getByText('全部页')).toBeTruthy();
+    expect(screen.queryByText('待发货页')).toBeNull();
+    expect(onChange).toHaveBeenCalledWith(0);
+  });
+
+  it('jumps through its handle without telling onChange', () => {
+    const onChange = jest.fn();
+    const refs = new TabsPageRef();
+    render(<TabsPage tabs={tabs} refs={refs} onChange={onChange} />);
+    act(() => refs.jump(1));
+    expect(screen.getByText('待付款页')).toBeTruthy();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('a handle call before the first build does nothing', () => {
+    expect(() => new TabsPageRef().jump(1)).not.toThrow();
+  });
+});
+
+describe('TabsScroll', () => {
+  const items = ['推荐', '逛逛', '官方', '活动'].map((name) => ({ name }));
+  const colourOf = (i: number) => {
+    const style = [screen.getByText(items[i].name).props.style].flat(5);
+    return Object.assign({}, ...style.filter(Boolean)).color;
+  };
+
+  it('switchTab selects without calling onTap; a tap calls onTap', () => {
+    const onTap = jest.fn();
+    const refs = new TabsScrollRef();
+    render(<TabsScroll tabs={items} onTap={onTap} refs={refs} />);
+    const selected = colourOf(0);
+    const other = colourOf(1);
+    act(() => refs.switchTab(3));
+    expect(colourOf(3)).toBe(selected);
+    expect(colourOf(0)).toBe(other);
+    expect(selected).not.toBe(other);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tabs-scroll-tab-1'));
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  it('shows nothing without tabs', () => {
+    render(<TabsScroll tabs={[]} onTap={() => undefined} />);
+    expect(screen.queryByTestId('tabs-scroll')).toBeNull();
+  });
+});
+
+describe('BottomTabBarPageView', () => {
+  const items = ['首页', '商城'].map((name) => ({ name, icon: '', activeIcon: '', page: <Text>{`${name}内容`}</Text> }));
+
+  it('a tap on another tab tells onChange and analytics; a tap on the current one only tells myClick', () => {
+    const onChange = jest.fn();
+    const track = jest.spyOn(GIOManager, 'clickTrack3').mockImplementation(() => undefined);
+    const heard: number[] = [];
+    const off = getMyClick().addListener(() => heard.push(getMyClick().index));
+    render(<BottomTabBarPageView items={items} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('tab-item-1'));
+    expect(screen.getByText('商城内容')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-item-1'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(1);
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith('主页面tab切换-商城', { gioPageName: '首页页面' });
+    expect(heard).toEqual([1, 1]);
+    off();
+    track.mockRestore();
+  });
+});
