@@ -92,7 +92,7 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx 
   };
 
   return (
-    <Frame styles={{ width: '100%', height: 520, backgroundColor: '#F7F7F7', borderTopLeftRadius: 8, borderTopRightRadius: 8 }} testID="address-modal">
+    <Frame styles={{ width: 360, height: 520, backgroundColor: '#F7F7F7', borderTopLeftRadius: 8, borderTopRightRadius: 8 }} testID="address-modal">
       <View style={{ flex: 1, alignSelf: 'stretch' }}>
         <RefreshList onLoad={hook.onLoad} onReset={hook.onReset} testID="address-modal-list">
           {list.map((item) => (

@@ -215,7 +215,7 @@ export function FormView({
     const error = errorMap[c.key];
     const foot = typeof c.slotFoot === 'string' ? <TextView text={c.slotFoot} /> : React.isValidElement(c.slotFoot) ? c.slotFoot : null;
     const body = (
-      <Frame styles={c.itemStyles} key={c.avatar ? undefined : `${i}-${c.key}`}>
+      <Frame styles={[{ width: '100%' }, ...asList(c.itemStyles)]} key={c.avatar ? undefined : `${i}-${c.key}`}>
         {head}
         {error ? <TextView text={error} styles={ERROR} testID={`form-error-${c.key}`} /> : null}
         {foot}

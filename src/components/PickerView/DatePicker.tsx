@@ -4,6 +4,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { View, Pressable, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openDialog } from '@/function/dialog';
+import { screenWidth } from '@/kit';
 import { Debouncer } from '@/request/direct';
 import type { Ctx } from '@/types/context';
 import { Wheel, type WheelHandle } from './Wheel';
@@ -51,7 +52,7 @@ function DateSheet({ model, theme, onChange, onCancel, onDone }: SheetProps) {
     });
 
   return (
-    <View style={{ backgroundColor: 'white' }} testID="date-picker">
+    <View style={{ width: screenWidth(), backgroundColor: 'white' }} testID="date-picker">
       <SafeAreaView edges={['bottom']}>
         <View style={{ height: 44, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
           <Pressable testID="date-cancel" onPress={onCancel} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 16, opacity: pressed ? 0.3 : 1 })}>

@@ -3,7 +3,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { View } from 'react-native';
-import { Frame, TextView, getSize, type StyleMap } from '@/kit';
+import { Frame, TextView, getSize, screenWidth, type StyleMap } from '@/kit';
 import { openDialog } from '@/function/dialog';
 import { Debouncer } from '@/request/direct';
 import { consoleLog } from '@/util/log';
@@ -76,7 +76,7 @@ export function PickerView({ list, onConfirm, value, close }: PickerViewProps) {
   };
 
   return (
-    <Frame styles={{ width: '100%', backgroundColor: 'white' }} testID="picker-view">
+    <View style={{ width: screenWidth(), backgroundColor: 'white' }} testID="picker-view">
       <SafeAreaView edges={['bottom']}>
         <Frame
           styles={{
@@ -122,7 +122,7 @@ export function PickerView({ list, onConfirm, value, close }: PickerViewProps) {
           />
         </View>
       </SafeAreaView>
-    </Frame>
+    </View>
   );
 }
 

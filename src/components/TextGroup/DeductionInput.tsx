@@ -1,6 +1,6 @@
 // The three deduction lines of checkout: e-account money, product vouchers and star beans.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, TextInput } from 'react-native';
+import { Image, Keyboard, Text, TextInput } from 'react-native';
 import '@/components/FormView/pictures';
 import { Frame, ImageView, TextView, getSize, type StyleMap } from '@/kit';
 import { CheckBoxView } from '@/components/CheckBoxView';
@@ -32,6 +32,7 @@ export interface DeductionInputProps {
 
 const R12: StyleMap = { fontFamily: 'FZZhengHeiS-R-GB', fontSize: 12, color: '#242626' };
 const STAR = 'assets/command/xing.png';
+const STAR_SOURCE = require('../../../assets/command/xing.png');
 
 /** The field text with its two-second normalisation. */
 function useDeductionField(kind: DeductionKind, start: string, canUseVPoint: number) {
@@ -110,7 +111,7 @@ function MoneyLike({ kind, props }: { kind: 'eDollor' | 'pDeduction'; props: Ded
     });
   };
   return (
-    <Frame testID={`deduction-${kind}`}>
+    <Frame testID={`deduction-${kind}`} styles={{ width: '100%' }}>
       <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center' }}>
         <CheckBoxView value={props.value} onChange={props.onCheck} styles={{ marginTop: 3 }} testID={`deduction-${kind}-check`} />
         <TextView text={`${heading}${formatAmount(total)})`} styles={{ ...R12, flex: 1 }} />
@@ -173,15 +174,15 @@ export function VPointInput(props: DeductionInputProps) {
     </Frame>
   );
   return (
-    <Frame testID="deduction-vPoint">
+    <Frame testID="deduction-vPoint" styles={{ width: '100%' }}>
       <Frame styles={{ width: '100%', flexDirection: 'row', minHeight: 30, alignItems: 'flex-start' }}>
         <CheckBoxView value={props.value} onChange={props.onCheck} testID="deduction-vPoint-check" />
-        <Frame styles={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 }}>
-          <TextView text={`星豆抵扣${props.isFreight ? '运费' : ''}（共有`} styles={R12} />
-          <TextView text={formatInt(v.totalVPoint)} styles={{ ...R12, color: theme }} />
-          <ImageView src={STAR} styles={{ width: 14, height: 14 }} />
-          <TextView text="，星豆使用数量需为100的倍数）" styles={R12} />
-        </Frame>
+        <Text style={{ flex: 1, marginTop: getSize(6), fontFamily: 'FZZhengHeiS-R-GB', fontSize: getSize(12), color: '#242626' }}>
+          {`星豆抵扣${props.isFreight ? '运费' : ''}（共有`}
+          <Text style={{ color: theme }}>{formatInt(v.totalVPoint)}</Text>
+          <Image source={STAR_SOURCE} style={{ width: getSize(14), height: getSize(14) }} />
+          ，星豆使用数量需为100的倍数）
+        </Text>
       </Frame>
       {props.value ? (
         <Frame>

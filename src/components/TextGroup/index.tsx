@@ -135,7 +135,7 @@ export function TextGroup({ list, onClick }: { list: TextGroupType[]; onClick?: 
       case TextGroupTypeEnum.vPoint: {
         const d = r as TextGroupvPoint;
         return (
-          <Frame key={k} styles={{ paddingLeft: 15, paddingRight: 15 }}>
+          <Frame key={k} styles={{ width: '100%', paddingLeft: 15, paddingRight: 15 }}>
             <VPointInput value={d.checked} text={d.text} orderVerification={d.orderVerification} onChange={d.onChange} onCheck={d.onCheck} isFreight={d.isFreight} />
           </Frame>
         );
@@ -145,7 +145,7 @@ export function TextGroup({ list, onClick }: { list: TextGroupType[]; onClick?: 
         const d = r as TextGroupDeduction;
         const Input = r.type === TextGroupTypeEnum.eDollor ? EDollorInput : PDeductionInput;
         return (
-          <Frame key={k} styles={{ paddingLeft: 15, paddingRight: 15 }}>
+          <Frame key={k} styles={{ width: '100%', paddingLeft: 15, paddingRight: 15 }}>
             <Input value={d.checked} text={d.text} orderVerification={d.orderVerification} onChange={d.onChange} onCheck={d.onCheck} />
           </Frame>
         );

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, TextView, getSize } from '@/kit';
+import { Frame, TextView, getSize, screenWidth } from '@/kit';
 import { openDialog } from '@/function/dialog';
 import { showSheet } from '@/components/Sheet';
 import { showPickerView } from '@/components/PickerView';
@@ -27,7 +27,7 @@ import { FormValue } from './FormValue';
 function InputSheet({ hint, maxLength, onSubmit }: { hint: string; maxLength: number; onSubmit: (text: string) => void }) {
   const [text, setText] = useState('');
   return (
-    <View style={{ backgroundColor: 'white' }} testID="input-sheet">
+    <View style={{ width: screenWidth(), backgroundColor: 'white' }} testID="input-sheet">
       <SafeAreaView edges={['bottom']}>
         <Frame styles={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
           <Frame styles={{ flex: 1, height: 36, backgroundColor: '#F6F6F6', borderRadius: 18, paddingLeft: 12, paddingRight: 12, justifyContent: 'center' }}>
