@@ -1,6 +1,7 @@
 import { defineArea, type Ctx } from '../core/area';
 import { float, floatKeys } from '../core/json';
 import { absUrl, inner, innerFail } from '../core/reply';
+import { accountByCode } from './_members';
 
 // Customer and service-fee areas: identity, referral, bank card, cloud account, upgrade to
 // service provider, residence and the monthly service fees. State is per member.
@@ -43,6 +44,9 @@ function memberOf(code: string): Member {
     };
     members.set(code, m);
   }
+  // A known account lends its name, type and current phone (which can change while running).
+  const a = accountByCode(code);
+  if (a) Object.assign(m, { name: a.name, nickName: a.nickName, mobile: a.mobile, memberType: a.memberType, memberTypeDesc: a.memberTypeDesc, referralId: a.referralId });
   return m;
 }
 

@@ -1,6 +1,7 @@
 import { defineArea } from '../core/area';
 import { sessions } from '../core/state';
 import { inner, innerFail, ok } from '../core/reply';
+import { accountByCode } from './_members';
 
 // The shell's calls: conference switch of the tab host, push device binding, the booking check
 // of the skin page, logout and the health-adviser name look-up.
@@ -33,7 +34,8 @@ export default defineArea({
     '/api/Order/CheckCanBuyBookingOrder': (ctx) => inner({ status: bookingStatus[ctx.customerCode] ?? 1 }),
     '/api/User/GetCustomerName': (ctx) => {
       const code = String(ctx.params.customerCode ?? '');
-      const name = NAMES[code];
+      const known = accountByCode(code)?.customerName ?? '';
+      const name = NAMES[code] ?? (known ? `${known[0]}${'*'.repeat(Math.max(1, known.length - 1))}` : undefined);
       return name ? inner({ name, customerCode: code }) : innerFail('该编号不存在');
     },
   },

@@ -1,0 +1,393 @@
+import { createDecipheriv, randomBytes } from 'node:crypto';
+import { defineArea, type Ctx } from '../core/area';
+import { sessions } from '../core/state';
+import { fail, inner, innerFail, ok, oneId } from '../core/reply';
+import { development } from '../../src/config/development';
+import customer from './customer';
+import {
+  accountByCode,
+  accountByLogin,
+  accountByMobile,
+  checkPassword,
+  checkSms,
+  lastSms,
+  register,
+  resetAccounts,
+  sendSms,
+  setPassword,
+  type Account,
+} from './_members';
+
+// Account area: logins by password, SMS code and one-key token, registration under an inviter,
+// the token save with its passport, password reset and change, phone change, log-off, the
+// official-account binding and the profile requests. Passwords are kept as salted hashes only.
+const NO_ADVISER = '80000000';
+const PASSPORT_MAX_AGE_S = 300;
+const PHONE = /^1[0-9]{10}$/;
+
+let loginStatus: { sysStatus: number; sysMsg: string } = { sysStatus: 0, sysMsg: '' };
+/** Temporary tokens of the change-password flow: token → phone. */
+const tempTokens = new Map<string, { mobile: string; at: number }>();
+/** Members who proved the current phone, and the new phone each verified. */
+const oldPhoneVerified = new Set<string>();
+const newPhoneVerified = new Map<string, string>();
+const profile = new Map<string, { cv: string }>();
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const p = (ctx: Ctx, key: string) => text(ctx.params[key]).trim();
+
+/** The login answer of every login and registration. */
+function loginAnswer(a: Account, extra: Record<string, unknown> = {}) {
+  return {
+    ...extra,
+    token: sessions.issue(a.customerCode),
+    customerInfo: {
+      customerCode: a.customerCode,
+      customerName: a.customerName,
+      customerType: a.memberType,
+      customerIcon: a.customerIcon,
+      mobile: a.mobile,
+      flag: 1,
+      videoFlag: a.memberType === 'PC' ? 0 : 1,
+      serviceFalg: 0,
+      tvAdminFlag: 0,
+    },
+  };
+}
+
+/** Decrypts and reads the passport; undefined when it does not decrypt. */
+function readPassport(passport: string): URLSearchParams | undefined {
+  try {
+    const d = createDecipheriv('aes-256-cbc', Buffer.from(development.aesKey, 'utf8'), Buffer.from(development.aesIv, 'utf8'));
+    const plain = Buffer.concat([d.update(Buffer.from(passport, 'base64')), d.final()]).toString('utf8');
+    return new URLSearchParams(plain);
+  } catch {
+    return undefined;
+  }
+}
+
+function registerWith(mobile: string, referralId: string) {
+  if (!PHONE.test(mobile)) return innerFail('手机号格式不正确');
+  if (accountByMobile(mobile)) return innerFail('该手机号已注册');
+  if (referralId !== NO_ADVISER && !accountByCode(referralId)) return innerFail('邀请码不存在');
+  return inner(loginAnswer(register(mobile, referralId)), '注册成功');
+}
+
+/** One-key tokens of the development channel name the phone: "onekey-<phone>". */
+const mobileOfOneKey = (token: string) => (/^onekey-(1\d{10})$/.exec(token) ?? [])[1] ?? '';
+
+const me = (ctx: Ctx) => accountByCode(ctx.customerCode);
+const allChannel = customer.gateway!['/api/Customer/GetCustomerInfoForAllChannel']!;
+
+export default defineArea({
+  name: 'account',
+  open: [
+    '/api/User/SendLoginSMS',
+    '/api/User/VerfiyLogin',
+    '/api/CustomerPin/Login',
+    '/api/User/SendRegisterSMS',
+    '/api/User/CheckRegisterSMSForNew',
+    '/api/User/RegisterSMSForNew',
+    'api/User/OneKeyRegister',
+    '/api/User/OneKeyLoginGetMobile',
+    '/api/User/OneKeyLogin',
+    '/api/User/GetCustomerName',
+    '/api/User/SendResetPwdSMS',
+    '/api/User/ResetPassword',
+  ],
+  direct: {
+    '/api/Customer/DoSaveToken': (ctx) => {
+      const code = p(ctx, 'customerCode');
+      const token = p(ctx, 'token');
+      // The login map must carry the new login itself.
+      if (!code || code !== ctx.customerCode || token !== ctx.token) return fail('登录信息不一致', 401);
+      const passport = readPassport(text(ctx.params.passport));
+      const stamp = Number(passport?.get('timestamp'));
+      if (
+        !passport ||
+        passport.get('userCode') !== code ||
+        passport.get('token') !== token ||
+        !Number.isFinite(stamp) ||
+        Math.abs(Date.now() / 1000 - stamp) > PASSPORT_MAX_AGE_S
+      ) {
+        return fail('passport校验失败');
+      }
+      return ok({
+        token: { token: randomBytes(24).toString('hex'), token_type: 'Bearer' },
+        sysStatus: loginStatus.sysStatus,
+        sysMsg: loginStatus.sysMsg,
+      });
+    },
+    '/app/api/tools/Unsubscribe': () => ok(null, '提交成功'),
+    '/app/api/ProtocolSetting/GetProtocolSettingByCode': (ctx) => {
+      const code = p(ctx, 'code');
+      const titles: Record<string, string> = { 'WxBind-Auth': '账户绑定官方公众号授权书' };
+      const title = titles[code] ?? '协议';
+      return ok({
+        code,
+        title,
+        content: `<h3>${title}</h3><p>本人同意将本人的用户编号与官方微信公众号进行关联，用于接收订单动态等服务通知。</p><p>本人可随时在应用内解除绑定。</p>`,
+      });
+    },
+    // Stands in for the mini program: a launch with type=bindWx binds the calling member.
+    '/app/api/DevWechat/LaunchMiniProgram': (ctx) => {
+      const path = text(ctx.params.path);
+      const query = new URLSearchParams(path.split('?').slice(1).join('?'));
+      const a = me(ctx);
+      if (query.get('type') === 'bindWx' && a && query.get('referralId') === a.customerCode) {
+        a.wxNickName = `微信用户${a.customerCode.slice(-4)}`;
+      }
+      return ok(null);
+    },
+  },
+  gateway: {
+    // ---- login -----------------------------------------------------------------------------
+    '/api/User/SendLoginSMS': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      if (!PHONE.test(mobile)) return innerFail('手机号格式不正确');
+      if (!accountByMobile(mobile)) return innerFail('该手机号未注册');
+      sendSms('login', mobile);
+      return inner({ result: true }, '发送成功');
+    },
+    '/api/User/VerfiyLogin': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      const a = accountByMobile(mobile);
+      if (!a || !checkSms('login', mobile, p(ctx, 'verifyCode'))) return innerFail('验证码错误');
+      return inner(loginAnswer(a), '登录成功');
+    },
+    '/api/CustomerPin/Login': (ctx) => {
+      const a = accountByLogin(p(ctx, 'customerCode'));
+      if (!a || !checkPassword(a, text(ctx.params.password))) return innerFail('账号或密码错误');
+      return inner(loginAnswer(a), '登录成功');
+    },
+    '/api/User/OneKeyLoginGetMobile': (ctx) => {
+      const oneKeyToken = p(ctx, 'oneKeyToken');
+      const mobile = mobileOfOneKey(oneKeyToken);
+      if (!mobile) return innerFail('一键登录失败，请使用其他方式登录');
+      return inner({ mobile, oneKeyToken });
+    },
+    '/api/User/OneKeyLogin': (ctx) => {
+      const mobile = p(ctx, 'Mobile');
+      if (!mobile || mobileOfOneKey(p(ctx, 'OneKeyToken')) !== mobile) return innerFail('一键登录失败，请使用其他方式登录');
+      const a = accountByMobile(mobile);
+      return a ? inner(loginAnswer(a, { loginStatus: 1 })) : inner({ loginStatus: 0 });
+    },
+    // ---- registration ----------------------------------------------------------------------
+    '/api/User/SendRegisterSMS': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      if (!PHONE.test(mobile)) return innerFail('手机号格式不正确');
+      if (accountByMobile(mobile)) return innerFail('该手机号已注册');
+      sendSms('register', mobile);
+      return inner({ result: true }, '发送成功');
+    },
+    '/api/User/CheckRegisterSMSForNew': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      return inner({ result: !accountByMobile(mobile) && checkSms('register', mobile, p(ctx, 'verifyCode')) });
+    },
+    '/api/User/RegisterSMSForNew': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      if (!checkSms('register', mobile, p(ctx, 'verifyCode'))) return innerFail('验证码已失效，请重新获取');
+      return registerWith(mobile, p(ctx, 'referralId'));
+    },
+    'api/User/OneKeyRegister': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      if (!mobile || mobileOfOneKey(p(ctx, 'oneKeyToken')) !== mobile) return innerFail('一键登录已失效，请重新登录');
+      return registerWith(mobile, p(ctx, 'referralId'));
+    },
+    '/api/User/SetPassword': (ctx) => {
+      const a = me(ctx);
+      if (!a || p(ctx, 'customerCode') !== a.customerCode || p(ctx, 'token') !== ctx.token) return innerFail('登录信息不一致');
+      const pwd = text(ctx.params.pwd);
+      if (pwd.length < 6 || pwd.length > 20) return inner({ result: false }, '密码长度应为6-20位');
+      setPassword(a, pwd);
+      return inner({ result: true }, '设置成功');
+    },
+    // ---- password reset and change ---------------------------------------------------------
+    '/api/User/SendResetPwdSMS': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      // An unknown number gets the same refusal as a failed send, so numbers cannot be probed.
+      if (!accountByMobile(mobile)) return inner({ result: false });
+      sendSms('resetPwd', mobile);
+      return inner({ result: true }, '发送成功');
+    },
+    '/api/User/ResetPassword': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      const a = accountByMobile(mobile);
+      if (!a || !checkSms('resetPwd', mobile, p(ctx, 'verifyCode'))) return innerFail('验证码错误');
+      const pwd = text(ctx.params.password);
+      if (pwd.length < 6 || pwd.length > 20) return inner({ result: false }, '密码长度应为6-20位');
+      setPassword(a, pwd);
+      sessions.revokeAll(a.customerCode);
+      return inner({ result: true }, '重置成功');
+    },
+    '/api/User/CheckResetPasswordSMS': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      const a = me(ctx);
+      if (!a || a.mobile !== mobile || !checkSms('resetPwd', mobile, p(ctx, 'verifyCode'))) return innerFail('验证码错误');
+      const tempToken = randomBytes(16).toString('hex');
+      tempTokens.set(tempToken, { mobile, at: Date.now() });
+      return inner({ tempToken });
+    },
+    '/api/User/ResetPasswordByToken': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      const t = tempTokens.get(p(ctx, 'tempToken'));
+      const a = accountByMobile(mobile);
+      if (!t || t.mobile !== mobile || !a || Date.now() - t.at > 10 * 60 * 1000) return innerFail('验证已失效，请重新验证');
+      const pwd = text(ctx.params.pwd);
+      if (pwd.length < 6 || pwd.length > 20) return inner({ result: false }, '密码长度应为6-20位');
+      tempTokens.delete(p(ctx, 'tempToken'));
+      setPassword(a, pwd);
+      sessions.revokeAll(a.customerCode);
+      return inner({ result: true }, '修改成功');
+    },
+    // ---- phone change ----------------------------------------------------------------------
+    'api/Customer/GetCustomerInfoForAllChannel': (ctx) => allChannel(ctx),
+    'api/Customer/SendUpdateMobileCode': (ctx) => {
+      const a = me(ctx);
+      if (!a || p(ctx, 'mobile') !== a.mobile) return inner(false, '手机号不一致');
+      sendSms('oldPhone', a.mobile);
+      return inner(true, '发送成功');
+    },
+    'api/Customer/VerifyUpdateMobileCode': (ctx) => {
+      const a = me(ctx);
+      const right = !!a && p(ctx, 'mobile') === a.mobile && checkSms('oldPhone', a.mobile, p(ctx, 'code'));
+      if (right) oldPhoneVerified.add(a.customerCode);
+      return inner(right);
+    },
+    'get /api/Customer': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      if (!PHONE.test(mobile)) return inner('手机号格式不正确');
+      return inner(accountByMobile(mobile) ? '该手机号已被使用' : 'success');
+    },
+    '/api/Customer/SendFirstRegisterCode': (ctx) => {
+      const mobile = p(ctx, 'mobile');
+      if (!me(ctx) || !PHONE.test(mobile) || accountByMobile(mobile)) return inner(false);
+      sendSms('newPhone', mobile);
+      return inner(true, '发送成功');
+    },
+    '/api/Customer/VerifyFirstRegisterCode': (ctx) => {
+      const a = me(ctx);
+      const mobile = p(ctx, 'mobile');
+      const right = !!a && checkSms('newPhone', mobile, p(ctx, 'code'));
+      if (right) newPhoneVerified.set(a.customerCode, mobile);
+      return inner(right);
+    },
+    'put /api/CustomerPhone': (ctx) => {
+      const a = me(ctx);
+      const phone = p(ctx, 'phone');
+      if (!a || !oldPhoneVerified.has(a.customerCode) || newPhoneVerified.get(a.customerCode) !== phone) {
+        return inner('请先完成手机号验证');
+      }
+      if (accountByMobile(phone)) return inner('该手机号已被使用');
+      a.mobile = phone;
+      oldPhoneVerified.delete(a.customerCode);
+      newPhoneVerified.delete(a.customerCode);
+      return inner('success');
+    },
+    // ---- log-off ---------------------------------------------------------------------------
+    'api/Customer/GetCustomerLogOffInfo': (ctx) => inner({ customerCode: ctx.customerCode, status: me(ctx)?.logOffStatus ?? 0 }),
+    '/api/Customer/UpPCLogOffRequest': (ctx) => {
+      const a = me(ctx);
+      if (!a) return innerFail('会员不存在');
+      a.logOffStatus = 2;
+      return inner(true, '提交成功');
+    },
+    'api/Customer/LogOffCancel': (ctx) => {
+      const a = me(ctx);
+      if (!a) return innerFail('会员不存在');
+      a.logOffStatus = 0;
+      return inner(true, '撤回成功');
+    },
+    // ---- official-account binding (one-id inner replies) -----------------------------------
+    '/api/OneidOpenPlatform/GetOneIdCustomerInfo': (ctx) => {
+      const a = me(ctx);
+      if (!a || !a.wxNickName) return oneId({ data: null });
+      return oneId({ data: { CustomerId: a.customerCode, CustName: a.wxNickName, Mobile: a.mobile } });
+    },
+    '/api/OneidOpenPlatform/UnBindMobile': (ctx) => {
+      const a = me(ctx);
+      if (!a || !a.wxNickName) return { code: 400, msg: '未绑定', message: '未绑定' };
+      a.wxNickName = '';
+      return oneId({ data: true });
+    },
+    // ---- profile ---------------------------------------------------------------------------
+    '/api/ChangeRequest': (ctx) =>
+      inner({
+        customerCode: ctx.customerCode,
+        changeType: p(ctx, 'changeType'),
+        applicationDate: null,
+        applicationComment: '',
+        status: 0,
+        approvalDate: null,
+        approvalComment: '',
+        changeDetails: [],
+      }),
+    '/api/Member/UpdateCustomerIcon': (ctx) => {
+      const a = me(ctx);
+      if (!a) return innerFail('会员不存在');
+      a.customerIcon = p(ctx, 'customerIcon');
+      return inner(true, '修改成功');
+    },
+    '/api/Member/UpdateNickName': (ctx) => {
+      const a = me(ctx);
+      const nickName = p(ctx, 'nickName');
+      if (!a) return innerFail('会员不存在');
+      if (!nickName || nickName.length > 20) return innerFail('昵称长度应为1-20个字');
+      a.nickName = nickName;
+      return inner(true, '修改成功');
+    },
+    '/api/Member/SaveMemberCV': (ctx) => {
+      const cv = text(ctx.params.cv);
+      if (cv.length > 200) return innerFail('个人简介不能超过200字');
+      profile.set(ctx.customerCode, { cv });
+      return inner(true, '保存成功');
+    },
+    '/api/Member/GetMemberSettingInfo': (ctx) => {
+      const a = me(ctx);
+      return inner({
+        name: a?.name ?? '',
+        gender: text(a?.gender),
+        birthDate: text(a?.birthDate),
+        nickName: a?.nickName ?? '',
+        customerIcon: a?.customerIcon ?? '',
+        cv: profile.get(ctx.customerCode)?.cv ?? '',
+      });
+    },
+  },
+  control: {
+    /** {sysStatus, sysMsg}: what the token save answers after a login. */
+    loginStatus: (params) => {
+      loginStatus = { sysStatus: Number(params.sysStatus ?? 0), sysMsg: text(params.sysMsg) };
+      return loginStatus;
+    },
+    /** {purpose, mobile}: the SMS code last sent ("login", "register", "resetPwd", "oldPhone", "newPhone"). */
+    sms: (params) => ({ code: lastSms(text(params.purpose), text(params.mobile)) }),
+    /** {customerCode}: the account as the server keeps it (no password data). */
+    account: (params) => {
+      const a = accountByCode(text(params.customerCode));
+      if (!a) return null;
+      const { passwordHash: _h, passwordSalt: _s, ...rest } = a;
+      return { ...rest, hasPassword: !!a.passwordHash };
+    },
+    /** {customerCode, nickName}: binds the official account (or unbinds with an empty name). */
+    wxBind: (params) => {
+      const a = accountByCode(text(params.customerCode));
+      if (a) a.wxNickName = text(params.nickName);
+      return { bound: !!a?.wxNickName };
+    },
+    /** {customerCode, status}: the log-off status. */
+    logOff: (params) => {
+      const a = accountByCode(text(params.customerCode));
+      if (a) a.logOffStatus = Number(params.status ?? 0);
+      return { status: a?.logOffStatus ?? 0 };
+    },
+  },
+  reset: () => {
+    resetAccounts();
+    loginStatus = { sysStatus: 0, sysMsg: '' };
+    tempTokens.clear();
+    oldPhoneVerified.clear();
+    newPhoneVerified.clear();
+    profile.clear();
+  },
+});
