@@ -32,7 +32,6 @@ export function TabStrip({
   const theme = getAppThemeColorString();
   const [layouts, setLayouts] = useState<Record<number, LayoutRectangle>>({});
   const [x] = useState(() => new Animated.Value(0));
-  const [w, setW] = useState(0);
   const placed = useRef(false);
   const indicator = new MyUnderlineTabIndicator(getSize(30), null, { color: theme, width: getSize(2) });
   const tab = layouts[selected];
@@ -55,7 +54,6 @@ export function TabStrip({
         onLayout={(e) => {
           const l = e.nativeEvent.layout;
           setLayouts((old) => ({ ...old, [i]: l }));
-          if (i === 0) setW(l.width);
         }}
       >
         <TextView
@@ -79,7 +77,7 @@ export function TabStrip({
   const content = (
     <View style={{ flexDirection: 'row', height: '100%', flexGrow: 1 }}>
       {tabs}
-      {bar && w >= 0 ? (
+      {bar ? (
         <Animated.View
           testID={`${testID}-underline`}
           pointerEvents="none"

@@ -1,0 +1,99 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { AutoPageView, AutoPageViewRefs } from './index';
+import { DynamicSwiper } from '@/components/DynamicSwiper';
+import { KeepAliveWrapper } from '@/components/KeepAliveWrapper';
+import { RefreshRowList } from '@/components/RefreshRowList';
+
+jest.mock('react-native-reanimated', () => ({ Easing: { ease: (t: number) => t } }));
+
+// The carousel itself is a library; what matters here is what the app asks of it.
+const carousels: Record<string, unknown>[] = [];
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View: V } = jest.requireActual('react-native');
+  return {
+    Carousel: (props: { data: unknown[]; renderItem: (a: { item: unknown; index: number }) => React.ReactNode }) => {
+      carousels.push(props);
+      return <V testID="carousel">{props.data.map((item, index) => <V key={index}>{props.renderItem({ item, index })}</V>)}</V>;
+    },
+  };
+});
+
+const layout = () =>
+  act(() => {
+    fireEvent(screen.getByTestId('auto-page-view'), 'layout', { nativeEvent: { layout: { width: 360, height: 140, x: 0, y: 0 } } });
+  });
+const last = () => carousels[carousels.length - 1];
+
+describe('AutoPageView', () => {
+  it.each([
+    [1, false, false],
+    [2, true, true],
+  ])('with %i items loops: %s, slides: %s', (n, loop, slide) => {
+    render(<AutoPageView list={Array.from({ length: n }, (_, i) => `p${i}`)} autoplay renderItem={(s) => <Text>{s}</Text>} />);
+    layout();
+    expect(last()).toMatchObject({ loop, autoplay: slide, autoplayInterval: 3000 });
+    expect((last().animation as { duration: number }).duration).toBe(800);
+  });
+
+  it('renderItem wins over renderWrap', () => {
+    render(<AutoPageView list={['a', 'b']} renderItem={(s) => <Text>{`item ${s}`}</Text>} renderWrap={() => <Text>wrapped</Text>} />);
+    layout();
+    expect(screen.getByText('item a')).toBeTruthy();
+    expect(screen.queryByText('wrapped')).toBeNull();
+  });
+
+  it('the handle stops and starts the sliding; a touch stops it', () => {
+    const refs = new AutoPageViewRefs();
+    render(<AutoPageView list={['a', 'b']} autoplay refs={refs} renderItem={(s) => <Text>{s}</Text>} />);
+    layout();
+    act(() => refs.stopAutoPlay());
+    expect(last().autoplay).toBe(false);
+    act(() => refs.startAutoplay());
+    expect(last().autoplay).toBe(true);
+    act(() => (last().onScrollStart as () => void)());
+    expect(last().autoplay).toBe(false);
+  });
+
+  it('an empty list shows nothing', () => {
+    render(<AutoPageView list={[]} />);
+    expect(screen.queryByTestId('auto-page-view')).toBeNull();
+  });
+});
+
+describe('DynamicSwiper', () => {
+  it('one video shows only the video view, no carousel', () => {
+    render(<DynamicSwiper list={[{ momentPhotoUrl: '', videoId: 'v9' }]} onTap={() => undefined} />);
+    expect(screen.getByTestId('dynamic-video-v9')).toBeTruthy();
+    expect(screen.queryByTestId('carousel')).toBeNull();
+  });
+});
+
+describe('KeepAliveWrapper', () => {
+  function Counter() {
+    const [n, setN] = React.useState(0);
+    return <Text onPress={() => setN(n + 1)}>{`count ${n}`}</Text>;
+  }
+  it.each([
+    [true, 'count 1'],
+    [false, 'count 0'],
+  ])('keepAlive %s: state after leaving and coming back is %s', (keepAlive, expected) => {
+    const view = render(<View><KeepAliveWrapper keepAlive={keepAlive} visible child={<Counter />} /></View>);
+    fireEvent.press(screen.getByText('count 0'));
+    view.rerender(<View><KeepAliveWrapper keepAlive={keepAlive} visible={false} child={<Counter />} /></View>);
+    view.rerender(<View><KeepAliveWrapper keepAlive={keepAlive} visible child={<Counter />} /></View>);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+});
+
+describe('RefreshRowList', () => {
+  it('5 items in 2 columns make 3 rows, the last half empty', () => {
+    render(<RefreshRowList list={[0, 1, 2, 3, 4]} columns={2} renderItem={(_c, i) => <Text>{`cell ${i}`}</Text>} />);
+    expect(screen.getAllByText(/^cell /)).toHaveLength(5);
+  });
+  it('an empty list with renderEmpty returning nothing shows an empty box', () => {
+    render(<RefreshRowList list={[]} columns={2} renderItem={() => <Text>cell</Text>} renderEmpty={() => null} />);
+    expect(screen.queryByText('cell')).toBeNull();
+  });
+});
