@@ -1,0 +1,143 @@
+import { defineArea } from '../core/area';
+import { absUrl, inner, ok } from '../core/reply';
+import { loadData } from '../core/state';
+
+interface Goods {
+  id: number;
+  image: string;
+  productSKUList: { image: string }[];
+  [key: string]: unknown;
+}
+
+// The three groups of the shop home ("净化" 0, "强化" 1, "修护" 2), their sub-categories and
+// the goods of each sub-category, in the order the shop shows them.
+const GROUPS: Record<number, { id: number; categoryName: string; goods: number[] }[]> = {
+  0: [
+    { id: 21, categoryName: '肠道净化', goods: [104, 106, 107, 108] },
+    { id: 22, categoryName: '体内排毒', goods: [109, 113] },
+  ],
+  1: [
+    { id: 31, categoryName: '基础营养', goods: [101, 103, 110, 111, 117] },
+    { id: 32, categoryName: '运动营养', goods: [102, 112, 114] },
+    { id: 33, categoryName: '免疫强化', goods: [115] },
+  ],
+  2: [{ id: 41, categoryName: '美颜修护', goods: [105, 116, 117] }],
+};
+
+const BANNERS = [
+  { coverImg: '/static/img/banner/shop_1.png', type: 'app', params: '101' },
+  { coverImg: '/static/img/banner/shop_2.png', type: 'route', params: '/shopAllGoodsPage' },
+  { coverImg: '/static/img/banner/shop_3.png', type: 'none', params: '' },
+];
+
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+// The shop's configuration values; the notice badge shows for a week from the server's start.
+function defaultConfig(): Record<string, string> {
+  return {
+    FqShopHomeFirstImage: '',
+    FqShopHomeFirstName: '',
+    FqShopHomeFirstRoute: '',
+    FqShopHomeFirstColor: '',
+    HomeShopRedImg: '/static/img/shop/badge_new.png',
+    HomeShopNoticeDate: dayText(new Date(Date.now() + 7 * 86400_000)),
+  };
+}
+
+interface Notice {
+  pic: string;
+  id: number;
+  linkType: string;
+  linkUrl: string;
+  linkParams?: Record<string, unknown>;
+  linkParam?: string;
+}
+
+let banners: typeof BANNERS | null = BANNERS;
+let config = defaultConfig();
+let newPersonNotices: Notice[] = [];
+let homeNotices: Notice[] = [];
+// Members whose cart the tests emptied (or filled) by hand; others read the sample cart.
+let carts = new Map<string, unknown[]>();
+
+const goodsById = () => new Map(loadData<Goods[]>('goods').map((g) => [g.id, g]));
+
+const withAddresses = (origin: string, g: Goods): Goods => ({
+  ...g,
+  image: g.image
+    .split(',')
+    .map((p) => absUrl(origin, p))
+    .join(','),
+  productSKUList: g.productSKUList.map((s) => ({ ...s, image: absUrl(origin, s.image) })),
+});
+
+function cartOf(customerCode: string): unknown[] {
+  const own = carts.get(customerCode);
+  if (own) return own;
+  return loadData<{ customerCode: string }[]>('cart').filter((l) => l.customerCode === customerCode);
+}
+
+export default defineArea({
+  name: 'shop',
+  direct: {
+    '/app/api/APPBanner/GetList': (ctx) =>
+      ok(banners === null ? null : banners.map((b) => ({ ...b, coverImg: absUrl(ctx.origin, b.coverImg) }))),
+    '/app/api/tools/GetAppConfigList': (ctx) =>
+      ok(
+        Object.entries(config).map(([configKey, value]) => ({
+          configKey,
+          configValue: configKey === 'HomeShopRedImg' || configKey === 'FqShopHomeFirstImage' ? absUrl(ctx.origin, value) : value,
+        })),
+      ),
+    '/app/Api/ProductCategory/GetListByTag': (ctx) => {
+      const tag = Number(ctx.params.tag);
+      return ok((GROUPS[tag] ?? []).map(({ id, categoryName }) => ({ id, categoryName })));
+    },
+    '/app/api/Product/GetListByCategoryId': (ctx) => {
+      const id = Number(ctx.params.id);
+      const byId = goodsById();
+      const sub = Object.values(GROUPS)
+        .flat()
+        .find((c) => c.id === id);
+      return ok((sub?.goods ?? []).map((g) => withAddresses(ctx.origin, byId.get(g)!)));
+    },
+    // The cart list as the shop's cart button reads it: the member's lines.
+    '/app/api/Cart/GetPageList': (ctx) => ok(cartOf(ctx.customerCode)),
+  },
+  gateway: {
+    '/api/Tv/GetTvToken': (ctx) => inner({ tvToken: `im-${ctx.customerCode}-${Date.now().toString(36)}` }),
+    '/api/Home/GetNewPersonShowList': (ctx) => inner({ list: newPersonNotices.map((n) => ({ ...n, pic: absUrl(ctx.origin, n.pic) })) }),
+    '/api/Home/GetHomeShowList': (ctx) => inner({ list: homeNotices.map((n) => ({ ...n, pic: absUrl(ctx.origin, n.pic) })) }),
+  },
+  control: {
+    /** {banners: list | null}: the next banner answers (null answers no data). */
+    banners: (params) => {
+      banners = params.banners === null ? null : (params.banners as typeof BANNERS);
+      return { banners };
+    },
+    /** Configuration values to merge over the defaults. */
+    config: (params) => {
+      config = { ...defaultConfig(), ...(params as Record<string, string>) };
+      return config;
+    },
+    /** {newPerson?, home?}: the notice lists of the two pop-up requests. */
+    notices: (params) => {
+      newPersonNotices = (params.newPerson as Notice[]) ?? [];
+      homeNotices = (params.home as Notice[]) ?? [];
+      return { newPerson: newPersonNotices.length, home: homeNotices.length };
+    },
+    /** {customerCode, lines}: the member's cart lines. */
+    cart: (params) => {
+      carts.set(String(params.customerCode), (params.lines as unknown[]) ?? []);
+      return { lines: cartOf(String(params.customerCode)).length };
+    },
+  },
+  reset: () => {
+    banners = BANNERS;
+    config = defaultConfig();
+    newPersonNotices = [];
+    homeNotices = [];
+    carts = new Map();
+  },
+});

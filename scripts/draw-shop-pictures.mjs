@@ -1,0 +1,230 @@
+// Draws the stand-in pictures of the shop home (app assets) and the sample goods, banners and
+// member pictures the development back end serves (devserver/public/img).
+// Run: node scripts/draw-shop-pictures.mjs (skips files that exist).
+import { deflateSync } from 'node:zlib';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
+
+function crc32(buf) {
+  let c, crc = 0xffffffff;
+  for (let n = 0; n < buf.length; n++) {
+    c = (crc ^ buf[n]) & 0xff;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    crc = (crc >>> 8) ^ c;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4); len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4); crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function png(w, h, rgba) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) { raw[y * (w * 4 + 1)] = 0; rgba.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4); }
+  const ihdr = Buffer.alloc(13); ihdr.writeUInt32BE(w, 0); ihdr.writeUInt32BE(h, 4); ihdr[8] = 8; ihdr[9] = 6;
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+// Shapes are signed distance functions in pixel units; a colour is [r, g, b, a?] or a function
+// of the point giving one (gradients).
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const ring = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t / 2;
+const seg = (ax, ay, bx, by, t) => (x, y) => {
+  const px = x - ax, py = y - ay, dx = bx - ax, dy = by - ay;
+  const k = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - dx * k, py - dy * k) - t / 2;
+};
+const rect = (x0, y0, x1, y1) => (x, y) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
+const rrect = (x0, y0, x1, y1, r) => (x, y) => {
+  const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + r, qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + r;
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+const tri = (ax, ay, bx, by, cx, cy) => (x, y) => {
+  const e = (px, py, qx, qy) => ((qx - px) * (y - py) - (qy - py) * (x - px)) / Math.hypot(qx - px, qy - py);
+  const s = Math.sign((bx - ax) * (cy - ay) - (by - ay) * (cx - ax)) || 1;
+  return -Math.min(s * e(ax, ay, bx, by), s * e(bx, by, cx, cy), s * e(cx, cy, ax, ay));
+};
+const union = (...fs) => (x, y) => Math.min(...fs.map((f) => f(x, y)));
+const all = () => -1e9;
+
+function draw(w, h, layers) {
+  const buf = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {
+    let r = 0, g = 0, b = 0, a = 0;
+    for (const [shape, colour] of layers) {
+      const [cr, cg, cb, ca = 255] = typeof colour === 'function' ? colour(x, y) : colour;
+      const cov = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5))) * (ca / 255);
+      if (!cov) continue;
+      const na = cov + a * (1 - cov);
+      r = (cr * cov + r * a * (1 - cov)) / na; g = (cg * cov + g * a * (1 - cov)) / na; b = (cb * cov + b * a * (1 - cov)) / na; a = na;
+    }
+    const i = (y * w + x) * 4; buf[i] = r; buf[i + 1] = g; buf[i + 2] = b; buf[i + 3] = Math.round(a * 255);
+  }
+  return png(w, h, buf);
+}
+
+const hex = (s, a = 255) => [parseInt(s.slice(1, 3), 16), parseInt(s.slice(3, 5), 16), parseInt(s.slice(5, 7), 16), a];
+const mix = (p, q, t) => p.map((v, i) => Math.round(v + ((q[i] ?? 255) - v) * Math.max(0, Math.min(1, t))));
+const vgrad = (top, bottom, h) => (x, y) => mix(top, bottom, y / h);
+const dgrad = (from, to, w, h) => (x, y) => mix(from, to, (x / w + y / h) / 2);
+const WHITE = [255, 255, 255], DARK = [0x24, 0x26, 0x26];
+const THEMES = ['#007E6D', '#C25131', '#003B4D'];
+
+// ---- app assets ---------------------------------------------------------------------------
+
+const background = (theme) => {
+  const c = hex(theme), deep = mix(c, [0, 0, 0], 0.45), light = mix(c, WHITE, 0.25);
+  return draw(360, 690, [
+    [all, vgrad(light, deep, 690)],
+    [circle(330, 60, 120), [...WHITE.slice(0, 3), 18]],
+    [circle(20, 300, 160), [...WHITE.slice(0, 3), 12]],
+    [ring(300, 520, 140, 3), [...WHITE.slice(0, 3), 20]],
+  ]);
+};
+const cartIcon = (c) => [
+  [seg(2, 4, 5, 4, 2), c], [seg(5, 4, 8, 15, 2), c], [seg(8, 15, 19, 15, 2), c], [seg(19, 15, 21, 7, 2), c],
+  [seg(21, 7, 6.5, 7, 2), c], [circle(9, 19.5, 1.8), c], [circle(18, 19.5, 1.8), c],
+];
+const shortcut = (bg, glyph) => draw(66, 66, [[circle(33, 33, 31), bg], [ring(33, 33, 27, 2), [255, 255, 255, 110]], ...glyph]);
+const assets = {
+  'login/bg_onekey.png': background(THEMES[0]),
+  '1/login/bg_onekey.png': background(THEMES[1]),
+  '2/login/bg_onekey.png': background(THEMES[2]),
+  'home/search.png': draw(36, 36, [[ring(15, 15, 10, 3.5), WHITE], [seg(22.5, 22.5, 31, 31, 4), WHITE]]),
+  'allGoods/cart_small.png': draw(48, 48, cartIcon(WHITE).map(([f, c]) => [(x, y) => f(x / 2, y / 2) * 2, c])),
+  'home/home_add_cart.png': draw(40, 40, [[circle(20, 20, 19), hex('#007E6D')], ...cartIcon(WHITE).map(([f, c]) => [(x, y) => f((x - 8) / 1.05, (y - 8) / 1.05) * 1.05, c])]),
+  'command/traingle.png': draw(80, 40, [[tri(40, 6, 66, 40, 14, 40), WHITE]]),
+  'allGoods/shop_new.png': shortcut(hex('#FFFFFF', 60), [
+    [tri(33, 12, 39, 27, 27, 27), WHITE], [tri(54, 29, 39, 38, 39, 27), WHITE], [tri(46, 52, 33, 42, 39, 38), WHITE],
+    [tri(20, 52, 27, 38, 33, 42), WHITE], [tri(12, 29, 27, 27, 27, 38), WHITE], [rect(27, 27, 39, 40), WHITE],
+  ]),
+  'allGoods/shop_fire.png': shortcut(hex('#FFFFFF', 60), [
+    [union(circle(33, 40, 12), tri(33, 12, 45, 38, 21, 38)), WHITE], [circle(33, 43, 5), [255, 255, 255, 90]],
+  ]),
+  'allGoods/shop_global.png': shortcut(hex('#FFFFFF', 60), [
+    [ring(33, 33, 16, 3), WHITE], [seg(17, 33, 49, 33, 3), WHITE], [seg(33, 17, 33, 49, 3), WHITE],
+    [(x, y) => Math.abs(Math.hypot((x - 33) * 2, y - 33) - 16) - 1.5, WHITE],
+  ]),
+  'allGoods/shop_all.png': shortcut(hex('#FFFFFF', 60), [
+    [rrect(18, 18, 31, 31, 3), WHITE], [rrect(35, 18, 48, 31, 3), WHITE], [rrect(18, 35, 31, 48, 3), WHITE], [rrect(35, 35, 48, 48, 3), WHITE],
+  ]),
+};
+const guideColours = [['#00A389', '#005247'], ['#2D8FD5', '#123F73'], ['#E0863A', '#8C3B12'], ['#7A5BC7', '#3A2470']];
+guideColours.forEach(([a, b], i) => {
+  const dots = [0, 1, 2, 3].map((k) => [circle(150 + k * 20, 600, k === i ? 6 : 4), k === i ? WHITE : [255, 255, 255, 120]]);
+  assets[`guide/img${i + 1}.png`] = draw(360, 690, [
+    [all, vgrad(hex(a), hex(b), 690)],
+    [circle(180, 300, 110), [255, 255, 255, 40]],
+    [circle(180, 300, 70), [255, 255, 255, 70]],
+    [rrect(155, 250, 205, 360, 18), WHITE],
+    [rect(155, 285, 205, 315), hex(a)],
+    [rrect(120, 430, 240, 444, 7), [255, 255, 255, 200]],
+    [rrect(145, 460, 215, 470, 5), [255, 255, 255, 140]],
+    ...dots,
+  ]);
+});
+
+// ---- back-end pictures ----------------------------------------------------------------------
+
+// Goods: a jar, a bottle or a box in the goods' own colour on a pale ground.
+const GOODS_COLOURS = ['#0E8C7A', '#D9822B', '#3C7DD9', '#C2457A', '#7A9A2E', '#8456C9', '#D4A017', '#2A9DAF', '#E25B45', '#5B6F8F'];
+function goodsPicture(id, view) {
+  const c = hex(GOODS_COLOURS[id % GOODS_COLOURS.length]);
+  const pale = mix(c, WHITE, 0.86), paler = mix(c, WHITE, 0.95);
+  const kind = id % 3;
+  const label = [255, 255, 255, 235];
+  const body =
+    kind === 0
+      ? [[rrect(95, 70, 205, 250, 22), c], [rrect(110, 45, 190, 78, 8), mix(c, [0, 0, 0], 0.25)], [rrect(105, 130, 195, 200, 6), label], [rect(120, 150, 180, 158), c], [rect(130, 168, 170, 174), mix(c, WHITE, 0.4)]]
+      : kind === 1
+        ? [[rrect(112, 95, 188, 255, 28), c], [rrect(132, 60, 168, 100, 6), c], [rrect(128, 40, 172, 64, 6), mix(c, [0, 0, 0], 0.3)], [rrect(118, 150, 182, 210, 6), label], [circle(150, 180, 14), c]]
+        : [[rrect(80, 85, 220, 245, 10), c], [rrect(72, 66, 228, 92, 6), mix(c, [0, 0, 0], 0.2)], [rrect(95, 130, 205, 195, 6), label], [rect(115, 155, 185, 165), c]];
+  const angle = view === 1 ? 0 : view === 2 ? 18 : -18;
+  const shift = (f) => (x, y) => f(x - angle, y);
+  return draw(300, 300, [
+    [all, vgrad(paler, pale, 300)],
+    [circle(150, 160, 120), [...mix(c, WHITE, 0.78).slice(0, 3), 255]],
+    [(x, y) => Math.hypot((x - 150) / 1.8, y - 262) - 14, [0, 0, 0, 30]],
+    ...body.map(([f, col]) => [shift(f), col]),
+  ]);
+}
+
+const banner = (from, to, accent) =>
+  draw(640, 200, [
+    [all, dgrad(hex(from), hex(to), 640, 200)],
+    [circle(560, 40, 120), [255, 255, 255, 35]],
+    [circle(80, 210, 90), [255, 255, 255, 25]],
+    [rrect(40, 50, 300, 80, 12), [255, 255, 255, 230]],
+    [rrect(40, 98, 240, 114, 8), [255, 255, 255, 170]],
+    [rrect(40, 128, 150, 156, 14), hex(accent)],
+    [rrect(430, 40, 530, 180, 18), [255, 255, 255, 240]],
+    [rrect(450, 20, 510, 46, 6), [255, 255, 255, 200]],
+    [rect(430, 90, 530, 120), hex(accent)],
+  ]);
+
+const portrait = (colour) => {
+  const c = hex(colour);
+  return draw(160, 160, [[circle(80, 80, 80), mix(c, WHITE, 0.7)], [circle(80, 62, 28), c], [(x, y) => Math.max(Math.hypot((x - 80) / 1.25, y - 150) - 48, 0 - (160 - y)), c]]);
+};
+const card = (colour, lines) =>
+  draw(480, 300, [
+    [all, vgrad(mix(hex(colour), WHITE, 0.85), mix(hex(colour), WHITE, 0.7), 300)],
+    [rrect(20, 20, 460, 280, 16), [255, 255, 255, 230]],
+    [rrect(40, 50, 150, 170, 8), mix(hex(colour), WHITE, 0.4)],
+    ...Array.from({ length: lines }, (_, i) => [rrect(180, 60 + i * 36, 420 - (i % 2) * 60, 76 + i * 36, 8), mix(hex(colour), WHITE, 0.55)]),
+  ]);
+const qr = (seed) => {
+  const cells = [];
+  let s = seed;
+  for (let i = 0; i < 21; i++) for (let j = 0; j < 21; j++) {
+    s = (s * 1103515245 + 12345) & 0x7fffffff;
+    const finder = (i < 7 && j < 7) || (i < 7 && j > 13) || (i > 13 && j < 7);
+    if (finder ? ((i % 14 === 0 || i % 14 === 6 || j % 14 === 0 || j % 14 === 6) || (i % 14 > 1 && i % 14 < 5 && j % 14 > 1 && j % 14 < 5)) : s % 3 === 0) {
+      cells.push([rect(10 + j * 10, 10 + i * 10, 20 + j * 10, 20 + i * 10), DARK]);
+    }
+  }
+  return draw(230, 230, [[all, WHITE], ...cells]);
+};
+const scene = (from, to) =>
+  draw(480, 360, [
+    [all, vgrad(hex(from), hex(to), 360)],
+    [circle(380, 80, 40), [255, 255, 255, 200]],
+    [tri(0, 360, 160, 180, 320, 360), [0, 0, 0, 50]],
+    [tri(160, 360, 330, 160, 480, 360), [0, 0, 0, 70]],
+  ]);
+
+const publicFiles = {
+  'banner/shop_1.png': banner('#00A389', '#00594D', '#FFB23F'),
+  'banner/shop_2.png': banner('#F08A4B', '#C25131', '#FFE08A'),
+  'banner/shop_3.png': banner('#3C7DD9', '#003B4D', '#7FE3D0'),
+  'shop/badge_new.png': draw(52, 52, [[circle(26, 26, 24), hex('#E8412C')], [ring(26, 26, 19, 2), [255, 255, 255, 160]], [tri(26, 12, 30, 22, 22, 22), WHITE], [tri(40, 24, 30, 29, 30, 22), WHITE], [tri(34, 39, 26, 31, 30, 29), WHITE], [tri(18, 39, 22, 29, 26, 31), WHITE], [tri(12, 24, 22, 22, 22, 29), WHITE], [rect(22, 22, 30, 30), WHITE]]),
+  'avatar/10086001.png': portrait('#0E8C7A'),
+  'avatar/10086002.png': portrait('#C2457A'),
+  'avatar/10086003.png': portrait('#3C7DD9'),
+  'id/10086002.png': card('#3C7DD9', 5),
+  'license/10086002.png': card('#D9822B', 6),
+  'moment/m1_1.png': scene('#8FD3C7', '#2A9DAF'),
+  'moment/m2_cover.png': scene('#F5C28A', '#D9822B'),
+  'ticket/event1.png': banner('#0E8C7A', '#005247', '#FFD66B'),
+  'ticket/event2.png': banner('#8456C9', '#3A2470', '#FFB3D1'),
+  'ticket/qr1.png': qr(7),
+  'ticket/qr2.png': qr(11),
+};
+for (const id of [101, 102, 103, 104, 105, 201, 301]) for (const v of [1, 2, 3]) publicFiles[`goods/${id}_${v}.png`] = () => goodsPicture(id, v);
+for (let id = 106; id <= 117; id++) for (const v of [1, 2]) publicFiles[`goods/${id}_${v}.png`] = () => goodsPicture(id, v);
+
+function write(base, files) {
+  for (const [rel, data] of Object.entries(files)) {
+    const file = path.join(base, rel);
+    if (existsSync(file)) continue;
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, typeof data === 'function' ? data() : data);
+    console.log('wrote', path.relative(ROOT, file));
+  }
+}
+write(path.join(ROOT, 'assets'), assets);
+write(path.join(ROOT, 'devserver', 'public', 'img'), publicFiles);
