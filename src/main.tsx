@@ -19,6 +19,8 @@ import { RootStack } from '@/routes/stack';
 import { LogManagerProvider } from '@/util/log';
 import { ToastHost } from '@/util/toast';
 import { setSkinIndex } from '@/util/skin';
+import { GlobalContext } from '@/util/global';
+import { PiuAnimationHost } from '@/kit/Component/PiuAnimation';
 import {
   ALERT_CONTRACT_MY,
   ALERT_CONTRACT_SHOPCART,
@@ -98,7 +100,11 @@ function checkCodePush(): void {
 
 function App() {
   // The key is made anew at each start; the root keeps the one it was started with.
-  const [navRef] = useState(() => GlobalRouter.navigatorKey);
+  const [navRef] = useState(() => {
+    // Calls made without a screen (shared requests, the version check) use this context.
+    GlobalContext.instance.setRootContext(GlobalRouter.navigatorKey);
+    return GlobalRouter.navigatorKey;
+  });
   const [latestLink, setLatestLink] = useState<string | null>(null);
 
   useEffect(() => {
@@ -152,6 +158,7 @@ export default function Main() {
         <View style={styles.root} testID="app-root">
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             {exited ? <View style={styles.exited} testID="app-exited" /> : ready ? <App /> : null}
+            <PiuAnimationHost />
             <ToastHost />
             <StatusBar style="light" />
           </SafeAreaProvider>
