@@ -89,6 +89,7 @@ test('the development form validates, fills with every control and submits', asy
   await tid(page, 'date-col-0-row-2090年').waitFor();
   await tid(page, 'date-col-0-row-2090年').click();
   await page.waitForTimeout(800);
+  await shot(page, 'forms-date-picker');
   await tid(page, 'date-done').click();
   await tid(page, 'form-value-licenseDate').getByText(/^2090-/).waitFor();
 

@@ -110,7 +110,7 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx 
       </View>
       <Frame styles={{ height: 10 }} />
       <Frame styles={{ marginLeft: 10, marginRight: 10, marginTop: 10 }}>
-        <ButtonView name="添加地址" testID="address-modal-add" onClick={() => void add()} />
+        <ButtonView name="添加地址" block testID="address-modal-add" onClick={() => void add()} />
       </Frame>
       <Frame styles={{ height: 20 }} />
     </Frame>
