@@ -5,3 +5,27 @@ import type { Ctx } from '@/types/context';
 /** The checks before buying; the reply is a list of goods records. */
 export const productCheck = (ctx: Ctx, customerCode: string, productList: readonly unknown[]) =>
   postAction(ctx, '/app/api/Cart/ProductCheck', { params: { customerCode, productList: [...productList] } });
+
+/** The member's cart lines (a JSON list, or null for none). */
+export const getCartList = (ctx: Ctx) => postAction<unknown>(ctx, '/app/api/Cart/GetPageList');
+
+/** Pieces in the cart: the quantities of all lines, ticked or not. */
+export function cartPieces(data: unknown): number {
+  if (!Array.isArray(data)) return 0;
+  return data.reduce<number>((sum, line) => {
+    const n = (line as Record<string, unknown> | null)?.productNumber;
+    return sum + (typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0);
+  }, 0);
+}
+
+/** Adds pieces of one specification to the cart. */
+export const addCart = (ctx: Ctx, productId: number, productCode: string, productNumber: number) =>
+  postAction<unknown>(ctx, '/app/api/Cart/DoAdd', { params: { productId, productCode, productNumber } });
+
+/** Deletes cart lines by their ids. */
+export const deleteCart = (ctx: Ctx, ids: readonly number[]) =>
+  postAction<unknown>(ctx, '/app/api/Cart/DoDelete', { params: { id: [...ids] } });
+
+/** Sets a cart line's quantity; a refusal may carry the quantity the back end accepts. */
+export const changeCartNumber = (ctx: Ctx, id: number, productNumber: number) =>
+  postAction<unknown>(ctx, '/app/api/Cart/DoUpdateProductNum', { params: { id, productNumber } });

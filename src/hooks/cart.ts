@@ -1,0 +1,24 @@
+// The number of pieces in the member's cart, kept in step with the app-wide counter.
+import { useState } from 'react';
+import { cartPieces, getCartList } from '@/api/cart';
+import { useDidShow } from '@/function/router';
+import { useGlobal } from '@/hooks/global';
+import { useCtx } from '@/hooks/ctx';
+
+/** The cart count; fetched again each time the page shows, raised at once by adds elsewhere. */
+export function useCart(): number {
+  const global = useGlobal();
+  const ctx = useCtx();
+  const [, setTick] = useState(0);
+  useDidShow(() => {
+    getCartList(ctx).then(
+      (data) => {
+        global.init(cartPieces(data));
+        setTick((n) => n + 1);
+      },
+      // a failed look-up keeps the count as it was
+      () => undefined,
+    );
+  });
+  return global.count;
+}
