@@ -154,3 +154,27 @@ test('filter codes cycle, tabs switch by handle, the drawer picks a category', a
   await waitText(page, 'my-click', /1,1/);
   await shot(page, 'lists-bottom-bar');
 });
+
+test('the two-column list loads more after the debounce and then reports the end', async () => {
+  const page = await openLists();
+  await page.getByTestId('tabs-page-tab-4').click();
+  await page.getByText('商品 5').waitFor();
+  await page.getByTestId('row-list-footer').click();
+  await page.getByText('商品 7').waitFor({ timeout: 5000 });
+  await page.getByTestId('row-list-footer').click();
+  await page.getByText('商品 9').waitFor({ timeout: 5000 });
+  await page.getByTestId('row-list-footer').click();
+  await page.getByText('已经到底部了').waitFor({ timeout: 5000 });
+  await shot(page, 'lists-grid');
+});
+
+test('a tabbed list page and the video-library bar switch tabs', async () => {
+  const page = await openLists();
+  await page.getByTestId('tabs-page-tab-6').click();
+  await page.getByTestId('coupon-page-可使用').waitFor();
+  await page.getByText('已使用').click();
+  await page.getByTestId('coupon-page-已使用').waitFor();
+  await page.getByTestId('tabs-scroll-tab-2').click();
+  await waitText(page, 'video-tab', /视频库标签：2；券标签：1/);
+  await shot(page, 'lists-tab-pages');
+});

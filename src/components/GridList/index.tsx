@@ -1,6 +1,7 @@
 // A non-scrolling grid placed inside another scrolling list.
 import React, { type ReactNode } from 'react';
-import { Frame } from '@/kit';
+import { View } from 'react-native';
+import { Frame, getSize } from '@/kit';
 import { gapRight, GridRows } from './rows';
 
 export interface GridListProps<T> {
@@ -13,17 +14,17 @@ export interface GridListProps<T> {
 export function GridList<T>({ items, renderItem, padding, columns = 2 }: GridListProps<T>) {
   return (
     <Frame styles={{ width: '100%' }}>
-      <Frame
-        styles={{
-          width: '100%',
-          paddingLeft: padding?.left ?? 0,
-          paddingTop: padding?.top ?? 0,
-          paddingRight: padding?.right ?? 0,
-          paddingBottom: padding?.bottom ?? 0,
+      <View
+        style={{
+          alignSelf: 'stretch',
+          paddingLeft: getSize(padding?.left ?? 0),
+          paddingTop: getSize(padding?.top ?? 0),
+          paddingRight: getSize(padding?.right ?? 0),
+          paddingBottom: getSize(padding?.bottom ?? 0),
         }}
       >
         <GridRows length={items.length} columns={columns} renderCell={(i) => renderItem(items[i], i)} cellGap={gapRight} />
-      </Frame>
+      </View>
     </Frame>
   );
 }

@@ -1,5 +1,6 @@
 // A refreshable list whose content is one grid of one or two columns.
 import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Frame } from '@/kit';
 import { RefreshList } from '@/components/RefreshList';
 import { GridRows } from '@/components/GridList/rows';
@@ -24,9 +25,9 @@ export function RefreshRowList({ onLoad, onReset, list, columns, renderItem, ren
     list.length === 0 && renderEmpty ? (
       (renderEmpty() ?? <Frame key="empty" />)
     ) : (
-      <Frame key="grid" styles={{ width: '100%' }}>
+      <View key="grid">
         <GridRows length={list.length} columns={columns} renderCell={(i) => renderItem(undefined, i)} cellGap={splitGap} rowInset={16} />
-      </Frame>
+      </View>
     );
   return (
     <RefreshList onLoad={onLoad} onReset={onReset} header={header} testID={testID}>

@@ -36,7 +36,10 @@ export function TabStrip({
   const indicator = new MyUnderlineTabIndicator(getSize(30), null, { color: theme, width: getSize(2) });
   const tab = layouts[selected];
   const bar = tab ? indicator.styleFor(tab.width, tab.height) : null;
-  const target = tab && bar ? tab.x + (bar.left as number) : 0;
+  // Tabs sit edge to edge, so a tab's offset is the widths before it (the web reports no moves).
+  let offset = 0;
+  for (let i = 0; i < selected; i++) offset += layouts[i]?.width ?? 0;
+  const target = tab && bar ? offset + (bar.left as number) : 0;
 
   useEffect(() => {
     if (!tab) return;

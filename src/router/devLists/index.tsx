@@ -13,6 +13,7 @@ import {
   InputSection,
   LongListSection,
   PagedSection,
+  TabPagesSection,
 } from './sections';
 
 export default function DevLists() {
@@ -48,6 +49,7 @@ export default function DevLists() {
           { name: '筛选与轮播', page: <FilterSection pageRefs={refs} /> },
           { name: '网格', page: <GridSection /> },
           { name: '底部栏', page: <BottomBarSection /> },
+          { name: '标签页', page: <TabPagesSection /> },
         ]}
       />
     </SafeAreaView>

@@ -17,6 +17,8 @@ import { DynamicSwiper } from '@/components/DynamicSwiper';
 import { BottomTabBarPageView, getMyClick } from '@/components/BottomTabBarPageView';
 import { GridList } from '@/components/GridList';
 import { RefreshRowList } from '@/components/RefreshRowList';
+import { TabsScrollAppBar } from '@/components/TabsScrollAppBar';
+import { TabsListPage } from '@/components/TabsListPage';
 
 const label = { fontSize: 12, color: '#818288', marginTop: 12, marginLeft: 16 };
 const Line = ({ text, testID }: { text: string; testID?: string }) => (
@@ -378,5 +380,29 @@ export function BottomBarSection() {
         },
       ]}
     />
+  );
+}
+
+export function TabPagesSection() {
+  const [video, setVideo] = useState(0);
+  const [list, setList] = useState(0);
+  const pages = ['可使用', '已使用', '已过期'].map((name) => ({
+    name,
+    value: '',
+    extra: true,
+    page: (
+      <Frame styles={{ padding: 16 }}>
+        <TextView testID={`coupon-page-${name}`} text={`${name}的券`} />
+      </Frame>
+    ),
+  }));
+  return (
+    <View style={{ flex: 1 }}>
+      <TabsScrollAppBar title="视频库" tabs={['全部', '产品', '课程', '活动'].map((name) => ({ name, value: '', extra: true, page: null }))} onChange={setVideo} />
+      <Line testID="video-tab" text={`视频库标签：${video}；券标签：${list}`} />
+      <View style={{ flex: 1 }}>
+        <TabsListPage title="我的券" tabs={pages} onChange={setList} onBack={() => undefined} bottom={<Frame />} />
+      </View>
+    </View>
   );
 }
