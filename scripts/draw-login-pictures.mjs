@@ -1,0 +1,106 @@
+// Draws the stand-in pictures of the login and account screens as PNG files.
+// Run: node scripts/draw-login-pictures.mjs (writes under assets/, skips files that exist).
+import { deflateSync } from 'node:zlib';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
+
+function crc32(buf) {
+  let c, crc = 0xffffffff;
+  for (let n = 0; n < buf.length; n++) {
+    c = (crc ^ buf[n]) & 0xff;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    crc = (crc >>> 8) ^ c;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4); len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4); crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function png(w, h, rgba) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) { raw[y * (w * 4 + 1)] = 0; rgba.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4); }
+  const ihdr = Buffer.alloc(13); ihdr.writeUInt32BE(w, 0); ihdr.writeUInt32BE(h, 4); ihdr[8] = 8; ihdr[9] = 6;
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+// Shapes are signed distance functions in pixel units; painted over each other with coverage.
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const ring = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t / 2;
+const seg = (ax, ay, bx, by, t) => (x, y) => {
+  const px = x - ax, py = y - ay, dx = bx - ax, dy = by - ay;
+  const k = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - dx * k, py - dy * k) - t / 2;
+};
+const rect = (x0, y0, x1, y1) => (x, y) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
+function draw(w, h, layers) {
+  const buf = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {
+    let r = 0, g = 0, b = 0, a = 0;
+    for (const [shape, [cr, cg, cb, ca = 255]] of layers) {
+      const cov = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5))) * (ca / 255);
+      if (!cov) continue;
+      const na = cov + a * (1 - cov);
+      r = (cr * cov + r * a * (1 - cov)) / na; g = (cg * cov + g * a * (1 - cov)) / na; b = (cb * cov + b * a * (1 - cov)) / na; a = na;
+    }
+    const i = (y * w + x) * 4; buf[i] = r; buf[i + 1] = g; buf[i + 2] = b; buf[i + 3] = Math.round(a * 255);
+  }
+  return png(w, h, buf);
+}
+
+const WHITE = [255, 255, 255], TEAL = [0x00, 0x7e, 0x6d], GOLD = [0xf2, 0xc1, 0x4e], PINK = [0xf0, 0x7c, 0x8c];
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  const qx = Math.max(x0 + r - x, x - (x1 - r), 0), qy = Math.max(y0 + r - y, y - (y1 - r), 0);
+  const inside = Math.min(Math.max(x0 + r - x, x - (x1 - r), y0 + r - y, y - (y1 - r)), 0);
+  return Math.hypot(qx, qy) + inside - r;
+};
+const outline = (shape, t) => (x, y) => Math.abs(shape(x, y)) - t / 2;
+function background(w, h) {
+  const buf = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {
+    const k = y / h;
+    let r = 0x0b + (0x2f - 0x0b) * k, g = 0x5e + (0x9c - 0x5e) * k, b = 0x55 + (0x86 - 0x55) * k;
+    // two soft light discs
+    for (const [cx, cy, rad, s] of [[w * 0.85, h * 0.12, w * 0.55, 0.12], [w * 0.1, h * 0.9, w * 0.7, 0.1]]) {
+      const d = Math.hypot(x - cx, y - cy) / rad;
+      if (d < 1) { const a = s * (1 - d); r += (255 - r) * a; g += (255 - g) * a; b += (255 - b) * a; }
+    }
+    const i = (y * w + x) * 4; buf[i] = r; buf[i + 1] = g; buf[i + 2] = b; buf[i + 3] = 255;
+  }
+  return png(w, h, buf);
+}
+const pictures = {
+  'login/bg_onekey.png': background(360, 690),
+  // leaf in a ring, then three bars standing in for the word mark
+  'login/logo.png': draw(530, 128, [
+    [ring(64, 64, 52, 8), WHITE],
+    [(x, y) => Math.max(Math.hypot(x - 44, y - 64) - 34, Math.hypot(x - 84, y - 64) - 34), WHITE],
+    [seg(50, 84, 80, 44, 5), TEAL],
+    [roundRect(150, 30, 510, 56, 13), WHITE],
+    [roundRect(150, 72, 420, 98, 13), [255, 255, 255, 200]],
+  ]),
+  'login/ic_phone.png': draw(50, 50, [[outline(roundRect(15, 6, 35, 44, 4), 3), WHITE], [seg(22, 38, 28, 38, 3), WHITE]]),
+  'login/ic_msg_code.png': draw(50, 50, [
+    [outline(roundRect(11, 21, 39, 43, 4), 3), WHITE],
+    [(x, y) => Math.max(Math.abs(Math.hypot(x - 25, y - 21) - 8) - 1.5, y - 21), WHITE],
+    [seg(25, 29, 25, 35, 3), WHITE],
+  ]),
+  'login/sms.png': draw(48, 48, [[outline(roundRect(6, 11, 42, 37, 4), 3), WHITE], [seg(8, 14, 24, 26, 3), WHITE], [seg(40, 14, 24, 26, 3), WHITE]]),
+  'login/line.png': draw(72, 40, [0, 1, 2, 3, 4].map((i) => [seg(4 + i * 15, 20, 12 + i * 15, 20, 4), WHITE])),
+  'login/animation.png': draw(200, 160, [
+    [(x, y) => Math.min(Math.hypot(x - 86, y - 70) - 26, Math.hypot(x - 114, y - 70) - 26, Math.max(Math.abs(x - 100) + (y - 70) * 0.9 - 44, 66 - y)), PINK],
+    [circle(40, 40, 8), GOLD], [circle(165, 36, 6), WHITE], [circle(170, 120, 9), GOLD], [circle(30, 122, 5), WHITE],
+    [seg(20, 80, 34, 76, 4), WHITE], [seg(160, 80, 180, 84, 4), WHITE],
+  ]),
+  'home/close-modal.png': draw(60, 60, [[circle(30, 30, 28), [255, 255, 255, 230]], [seg(20, 20, 40, 40, 4), [0x66, 0x66, 0x66]], [seg(40, 20, 20, 40, 4), [0x66, 0x66, 0x66]]]),
+};
+for (const [rel, data] of Object.entries(pictures)) {
+  const file = path.join(ROOT, 'assets', rel);
+  if (existsSync(file)) continue;
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, data);
+  console.log('wrote', rel);
+}

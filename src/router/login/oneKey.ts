@@ -1,0 +1,99 @@
+// The carrier one-key login: the token from the native sheet is exchanged for the phone number,
+// then either logs the member in or continues to registration under an inviter.
+import { oneKeyLogin, oneKeyLoginGetMobile } from '@/api/account';
+import { jumpHome, jumpRouter, jumpReg } from '@/function/router';
+import { GIOManager } from '@/gio/gioManager';
+import type { ChannelPlugin } from '@/platform/channel';
+import { requestError } from '@/request';
+import type { Ctx } from '@/types/context';
+import { setTimeout } from '@/kit';
+import { consoleLog } from '@/util/log';
+import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { registerNotice } from './frame';
+import { loginSave } from './loginSave';
+
+/** The screen that runs the exchange: the two entry pages or the password page. */
+export type OneKeyVariant = 'android' | 'ios' | 'password';
+
+const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+
+export interface ExchangeHooks {
+  /** Entry pages: show the fallback view. */
+  onFallback?: () => void;
+}
+
+/** Runs the exchange for a one-key token; resolves when the screen has been left or the failure handled. */
+export async function tokenExchange(
+  ctx: Ctx,
+  plugin: ChannelPlugin,
+  token: string,
+  variant: OneKeyVariant,
+  { onFallback }: ExchangeHooks = {},
+): Promise<void> {
+  const entry = variant !== 'password';
+  if (entry) showProgressToast();
+  GIOManager.clickTrack3('登录方式', { arg: { loginMethod: '一键登录' } });
+
+  let first: Record<string, unknown>;
+  try {
+    first = (await oneKeyLoginGetMobile(ctx, token)) ?? {};
+  } catch (e) {
+    if (variant !== 'android') quiet(plugin.quitLogin());
+    if (entry) onFallback?.();
+    requestError(e);
+    return;
+  }
+  let second: Record<string, unknown>;
+  try {
+    second = (await oneKeyLogin(ctx, first.oneKeyToken, first.mobile)) ?? {};
+  } catch (e) {
+    if (variant === 'ios') quiet(plugin.quitLogin());
+    if (variant === 'password') quiet(plugin.hideLoginLoading());
+    if (entry) onFallback?.();
+    requestError(e);
+    return;
+  }
+  if (variant === 'ios') dismissProgressToast();
+
+  const closeSheet = () => {
+    if (variant === 'password') {
+      quiet(plugin.hideLoginLoading());
+      setTimeout(() => quiet(plugin.quitLogin()), 1000);
+    } else {
+      quiet(plugin.quitLogin());
+    }
+  };
+
+  if (second.loginStatus === 1) {
+    await loginSave(second, {
+      variant,
+      ctx,
+      callBack: () => {
+        dismissProgressToast();
+        closeSheet();
+        void jumpHome(ctx, { onekeyLogin: true });
+      },
+    }).catch(() => undefined);
+    return;
+  }
+  dismissProgressToast();
+  closeSheet();
+  void jumpRouter(ctx, '/loginInviter', { type: 'oneKey', oneKeyToken: first.oneKeyToken, mobile: first.mobile });
+}
+
+/** The password page's one-key offer: opens the native sheet when the carrier service is available. */
+export function startPasswordPageOneKey(ctx: Ctx, plugin: ChannelPlugin): void {
+  plugin.setAuthCallBack({
+    onEnvAvailable: (available) => {
+      if (available) quiet(plugin.openAuthModal(registerNotice()));
+    },
+    onSwitchPassword: () => quiet(plugin.quitLogin()),
+    onSwitchRegister: () => {
+      void jumpReg(ctx);
+      setTimeout(() => quiet(plugin.quitLogin()), 1000);
+    },
+    onTokenFailed: (msg) => consoleLog(`token获取失败${msg}`),
+    onTokenSuccess: (token) => void tokenExchange(ctx, plugin, token, 'password'),
+  });
+  quiet(plugin.checkEnvAvailableWithAuthType());
+}

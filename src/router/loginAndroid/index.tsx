@@ -1,0 +1,86 @@
+// The one-key entry page: waits up to 3 s for the carrier check, opens the native sheet when the
+// service is available, otherwise gives way to the password page.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { ImageView, setTimeout, type KitTimer } from '@/kit';
+import { jumpRouter, replaceRouter, useDidShow } from '@/function/router';
+import { ChannelPlugin } from '@/platform/channel';
+import { ACCESS_TOKEN, ALERT_CONTRACT_MY, ALERT_CONTRACT_SHOPCART, IS_LOGIN, TOKEN, TOKEN_TYPE } from '@/util/keys';
+import { consoleLog } from '@/util/log';
+import { saveStoreBool, saveStorge } from '@/util/storage';
+import { LoginView, registerNotice } from '../login/frame';
+import { LoginOneKey } from '../login/LoginOneKey';
+import { tokenExchange } from '../login/oneKey';
+import '../login/assets';
+
+const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+
+export default function LoginAndroid() {
+  const [fallback, setFallbackState] = useState(false);
+  const fallbackRef = useRef(false);
+  const timer = useRef<KitTimer | null>(null);
+  /** Set once the timer has fired: later environment results are ignored. */
+  const forgotten = useRef(false);
+  const [plugin] = useState(() => new ChannelPlugin());
+
+  const setFallback = (v: boolean) => {
+    fallbackRef.current = v;
+    setFallbackState(v);
+  };
+
+  useEffect(() => {
+    void (async () => {
+      await saveStorge(ACCESS_TOKEN, '');
+      await saveStorge(TOKEN_TYPE, '');
+      await saveStorge(TOKEN, '');
+      await saveStoreBool(IS_LOGIN, true);
+      await saveStoreBool(ALERT_CONTRACT_MY, false);
+      await saveStoreBool(ALERT_CONTRACT_SHOPCART, false);
+    })();
+    return () => {
+      timer.current?.cancel();
+      void saveStoreBool(IS_LOGIN, false);
+    };
+  }, []);
+
+  useDidShow(() => {
+    setFallback(false);
+    forgotten.current = false;
+    timer.current?.cancel();
+    timer.current = setTimeout(() => {
+      setFallback(true);
+      timer.current?.cancel();
+      timer.current = null;
+      forgotten.current = true;
+      replaceRouter(undefined, '/loginPassword');
+    }, 3000);
+    plugin.setAuthCallBack({
+      onEnvAvailable: (r) => {
+        consoleLog(`一键登录判断环境${r}`);
+        if (forgotten.current) return;
+        if (r && !fallbackRef.current) {
+          timer.current?.cancel();
+          quiet(plugin.openAuthModal(registerNotice()));
+        } else if (!fallbackRef.current) {
+          setFallback(true);
+          timer.current?.cancel();
+          replaceRouter(undefined, '/loginPassword');
+        }
+      },
+      onSwitchPassword: () => setTimeout(() => void jumpRouter(undefined, '/loginPassword'), 500),
+      onSwitchRegister: () => setTimeout(() => void jumpRouter(undefined, '/loginReg'), 500),
+      onTokenFailed: (m) => consoleLog(`token获取失败${m}`),
+      onTokenSuccess: (token) => void tokenExchange(undefined, plugin, token, 'android', { onFallback: () => setFallback(true) }),
+    });
+    quiet(plugin.checkEnvAvailableWithAuthType());
+  });
+
+  if (!fallback) {
+    return (
+      <View style={{ flex: 1 }} testID="login-android-waiting">
+        <ImageView src="assets/command/start_logo.jpg" styles={{ width: '100%', height: '100%', backgroundSize: 'fill' }} />
+      </View>
+    );
+  }
+  return <LoginView child={<LoginOneKey />} />;
+}

@@ -1,0 +1,143 @@
+// Registration, second step: the inviting health adviser's code (or a skip), then the account.
+import { useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Frame, ImageView, TextView } from '@/kit';
+import { Input, useTextValue, useTextValueState } from '@/components/Input';
+import { openIOSDialog } from '@/components/IOSDialog';
+import { getCustomerName, registerByOneKey, registerBySms } from '@/api/account';
+import { jumpRouter, useRouterParams } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { GIOManager } from '@/gio/gioManager';
+import { requestError } from '@/request';
+import { getAppThemeColorString } from '@/util/skin';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { LoginView } from '../login/frame';
+import { loginSave } from '../login/loginSave';
+import { NO_ADVISER } from '../login/rules';
+import { showAlert } from '../login/showAlert';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+export default function LoginInviter() {
+  const args = useRouterParams();
+  const code = useTextValue();
+  const codeText = useTextValueState(code);
+  const navigation = useContext(NavigationContext);
+  /** One request at a time: lookup, registration or skip. */
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      const type = (e.data as { action?: { type?: string } } | undefined)?.action?.type;
+      if (type === 'POP' || type === 'GO_BACK' || type === 'POP_TO_TOP') GIOManager.clickTrack3('因没有填写营养顾问终止注册');
+    });
+  }, [navigation]);
+
+  const oneKey = args.type === 'oneKey';
+  const register = (referralId: string) =>
+    oneKey
+      ? registerByOneKey(undefined, text(args.mobile), text(args.oneKeyToken), referralId)
+      : registerBySms(undefined, text(args.mobile), text(args.verifyCode), referralId);
+
+  const run = (work: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void work().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  const registerWithAdviser = (typed: string) =>
+    run(async () => {
+      GIOManager.clickTrack3('填写营养顾问');
+      showProgressToast();
+      try {
+        const answer = await register(typed);
+        dismissProgressToast();
+        await loginSave(answer, {
+          variant: 'inviter',
+          callBack: () => void getUserCode().then((source) => jumpRouter(undefined, '/loginInviteSuccess', { target: typed, source })),
+        });
+      } catch (e) {
+        requestError(e);
+      }
+    });
+
+  const confirm = () => {
+    const typed = code.value;
+    if (typed === NO_ADVISER) return showToast('请输入正确的邀请码');
+    run(async () => {
+      try {
+        const answer = await getCustomerName(undefined, typed);
+        const name = answer?.name;
+        if (typeof name !== 'string' || !name) {
+          showToast('未查询到该健康顾问');
+          return;
+        }
+        const dialog = openIOSDialog(
+          undefined,
+          `您选择了${name}作为健康顾问,请确定。`,
+          () => {
+            dialog.close();
+            registerWithAdviser(typed);
+          },
+          '信息确认',
+          { okTitle: '确定' },
+        );
+      } catch (e) {
+        requestError(e);
+      }
+    });
+  };
+
+  const skip = () =>
+    run(async () => {
+      GIOManager.clickTrack3('跳过营养顾问');
+      try {
+        const answer = await register(NO_ADVISER);
+        await loginSave(answer, { variant: 'inviter', callBack: () => void jumpRouter(undefined, '/loginSkip') });
+      } catch (e) {
+        requestError(e);
+      }
+    });
+
+  const skipPrompt = () =>
+    showAlert([
+      { name: '继续跳过', onClick: () => skip() },
+      { name: '继续填写', onClick: (h) => h.close() },
+    ]);
+
+  const theme = getAppThemeColorString();
+  const button = { width: 266, height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' } as const;
+  return (
+    <LoginView>
+      <Frame styles={{ width: '100%', alignItems: 'center' }} testID="login-inviter-page">
+        <TextView text="输入邀请码" styles={{ color: 'white', fontSize: 26 }} />
+        <TextView text="如选择跳过将无法享受更多优惠" styles={{ color: 'white', fontSize: 16, marginTop: 20 }} />
+        <Frame styles={{ width: '100%', marginTop: 91, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: 'white', borderBottomStyle: 'solid', paddingBottom: 6 }}>
+          <ImageView src="assets/login/sms.png" width={24} height={24} />
+          <Input
+            testID="inviter-code"
+            vModel={code}
+            placeholder="请输入邀请码"
+            placeholderStyle={{ color: '#b8b6b5', fontSize: 14 }}
+            textStyle={{ color: 'white', fontSize: 16 }}
+            keyboardType="number"
+            maxLength={100}
+            width={120}
+            styles={{ flex: 1 }}
+          />
+        </Frame>
+        <Frame styles={{ marginTop: 100, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' }}>
+          <Frame testID="inviter-confirm" onClick={confirm} styles={{ ...button, backgroundColor: 'white', opacity: codeText ? 1 : 0.4 }}>
+            <TextView text="确认" styles={{ color: theme, fontSize: 16 }} />
+          </Frame>
+          <Frame testID="inviter-skip" onClick={skipPrompt} styles={{ ...button, marginTop: 30, backgroundColor: 'rgba(255,255,255,0.5)' }}>
+            <TextView text="跳过" styles={{ color: theme, fontSize: 16 }} />
+          </Frame>
+        </Frame>
+      </Frame>
+    </LoginView>
+  );
+}

@@ -1,0 +1,82 @@
+// The one-key entry page over the iOS callback form.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { ImageView, setTimeout, type KitTimer } from '@/kit';
+import { jumpReg, jumpRouter, replaceRouter, useDidShow } from '@/function/router';
+import { ChannelPlugin } from '@/platform/channel';
+import { consoleLog } from '@/util/log';
+import { LoginView, registerNotice } from '../login/frame';
+import { LoginOneKey } from '../login/LoginOneKey';
+import { tokenExchange } from '../login/oneKey';
+import '../login/assets';
+
+const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
+
+export default function LoginIos() {
+  const [fallback, setFallbackState] = useState(false);
+  const fallbackRef = useRef(false);
+  const timer = useRef<KitTimer | null>(null);
+  const forgotten = useRef(false);
+  const [plugin] = useState(() => new ChannelPlugin());
+
+  const setFallback = (v: boolean) => {
+    fallbackRef.current = v;
+    setFallbackState(v);
+  };
+  const giveUp = () => {
+    quiet(plugin.quitLogin());
+    setFallback(true);
+    timer.current?.cancel();
+    replaceRouter(undefined, '/loginPassword');
+  };
+
+  useEffect(() => () => timer.current?.cancel(), []);
+
+  useDidShow(() => {
+    setFallback(false);
+    forgotten.current = false;
+    timer.current?.cancel();
+    timer.current = setTimeout(() => {
+      quiet(plugin.quitLogin());
+      setFallback(true);
+      timer.current?.cancel();
+      timer.current = null;
+      forgotten.current = true;
+      replaceRouter(undefined, '/loginPassword');
+    }, 3000);
+    plugin.setAuthCallBackIos({
+      onSwitchPassword: () => void jumpRouter(undefined, '/loginPassword'),
+      onSwitchRegister: () => void jumpReg(undefined),
+      onTokenSuccess: (token) => void tokenExchange(undefined, plugin, token, 'ios', { onFallback: () => setFallback(true) }),
+    });
+    plugin.checkEnvAvailableWithAuthType().then(
+      (r) => {
+        consoleLog(`友盟检测环境结果：${JSON.stringify(r)}`);
+        if (forgotten.current) return;
+        if (r === undefined || r === null) return giveUp();
+        const code = (r as Record<string, unknown>).resultCode;
+        if (String(code) === '600000' && !fallbackRef.current) {
+          timer.current?.cancel();
+          setFallback(true);
+          quiet(plugin.openAuthModal(registerNotice()));
+        } else if (!fallbackRef.current) {
+          giveUp();
+        }
+      },
+      () => {
+        // The timer still runs and gives way to the password page.
+        quiet(plugin.quitLogin());
+        setFallback(true);
+      },
+    );
+  });
+
+  if (!fallback) {
+    return (
+      <View style={{ flex: 1 }} testID="login-ios-waiting">
+        <ImageView src="assets/login/bg_onekey.png" styles={{ width: '100%', height: '100%', backgroundSize: 'cover' }} />
+      </View>
+    );
+  }
+  return <LoginView child={<LoginOneKey />} />;
+}
