@@ -1,6 +1,6 @@
 // A strip of text tabs with the sliding underline of the selected one.
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, View, type LayoutRectangle } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, ScrollView, View, type LayoutRectangle, type ViewStyle } from 'react-native';
 import { Frame, getSize, TextView } from '@/kit';
 import { MyUnderlineTabIndicator } from '@/style/underlineTabIndicator';
 import { getAppThemeColorString } from '@/util/skin';
@@ -31,9 +31,10 @@ export function TabStrip({
 }: TabStripProps) {
   const theme = getAppThemeColorString();
   const [layouts, setLayouts] = useState<Record<number, LayoutRectangle>>({});
-  const [x] = useState(() => new Animated.Value(0));
-  const placed = useRef(false);
-  const indicator = new MyUnderlineTabIndicator(getSize(30), null, { color: theme, width: getSize(2) });
+  const indicator = new MyUnderlineTabIndicator(getSize(30), null, {
+    color: theme,
+    width: getSize(2),
+  });
   const tab = layouts[selected];
   const bar = tab ? indicator.styleFor(tab.width, tab.height) : null;
   // Tabs sit edge to edge, so a tab's offset is the widths before it (the web reports no moves).
@@ -41,19 +42,16 @@ export function TabStrip({
   for (let i = 0; i < selected; i++) offset += layouts[i]?.width ?? 0;
   const target = tab && bar ? offset + (bar.left as number) : 0;
 
-  useEffect(() => {
-    if (!tab) return;
-    if (animate && placed.current) Animated.timing(x, { toValue: target, duration: 250, useNativeDriver: false }).start();
-    else x.setValue(target);
-    placed.current = true;
-  }, [target, animate, tab, x]);
-
   const tabs = names.map((name, i) => {
     const on = i === selected;
     return (
       <View
         key={i}
-        style={scroll ? { paddingHorizontal: getSize(12), height: '100%', justifyContent: 'center' } : { flex: 1, height: '100%', justifyContent: 'center' }}
+        style={
+          scroll
+            ? { paddingHorizontal: getSize(12), height: '100%', justifyContent: 'center' }
+            : { flex: 1, height: '100%', justifyContent: 'center' }
+        }
         onLayout={(e) => {
           const l = e.nativeEvent.layout;
           setLayouts((old) => ({ ...old, [i]: l }));
@@ -78,13 +76,29 @@ export function TabStrip({
   });
 
   const content = (
-    <View style={{ flexDirection: 'row', height: '100%', flexGrow: 1 }}>
+    <View style={{ flexDirection: 'row', height: '100%', flexGrow: 1, alignSelf: 'stretch' }}>
       {tabs}
       {bar ? (
-        <Animated.View
+        <View
           testID={`${testID}-underline`}
           pointerEvents="none"
-          style={[{ position: 'absolute', top: bar.top, width: bar.width, height: bar.height, backgroundColor: theme }, { left: x }]}
+          style={[
+            {
+              position: 'absolute',
+              top: bar.top,
+              left: target,
+              width: bar.width,
+              height: bar.height,
+              backgroundColor: theme,
+            },
+            // The web slides the bar with a transition; the phone moves it at once.
+            animate && Platform.OS === 'web'
+              ? ({
+                  transitionProperty: 'left',
+                  transitionDuration: '250ms',
+                } as unknown as ViewStyle)
+              : {},
+          ]}
         />
       ) : null}
     </View>
@@ -92,7 +106,11 @@ export function TabStrip({
   return (
     <Frame styles={{ height: '100%', width: '100%' }}>
       {scroll ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ height: '100%' }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ height: '100%' }}
+        >
           {content}
         </ScrollView>
       ) : (
