@@ -1,6 +1,7 @@
 import { defineArea } from '../core/area';
 import { absUrl, inner, ok } from '../core/reply';
 import { loadData } from '../core/state';
+import { cartOf, resetCarts, setCart, type CartLine } from './_cart';
 
 interface Goods {
   id: number;
@@ -41,6 +42,8 @@ function defaultConfig(): Record<string, string> {
     FqShopHomeFirstRoute: '',
     FqShopHomeFirstColor: '',
     HomeShopRedImg: '/static/img/shop/badge_new.png',
+    // The payment result offers the official-account binding to members who have none.
+    WxBindShow: 'true',
     HomeShopNoticeDate: dayText(new Date(Date.now() + 7 * 86400_000)),
   };
 }
@@ -58,8 +61,6 @@ let banners: typeof BANNERS | null = BANNERS;
 let config = defaultConfig();
 let newPersonNotices: Notice[] = [];
 let homeNotices: Notice[] = [];
-// Members whose cart the tests emptied (or filled) by hand; others read the sample cart.
-let carts = new Map<string, unknown[]>();
 
 const goodsById = () => new Map(loadData<Goods[]>('goods').map((g) => [g.id, g]));
 
@@ -71,12 +72,6 @@ const withAddresses = (origin: string, g: Goods): Goods => ({
     .join(','),
   productSKUList: g.productSKUList.map((s) => ({ ...s, image: absUrl(origin, s.image) })),
 });
-
-function cartOf(customerCode: string): unknown[] {
-  const own = carts.get(customerCode);
-  if (own) return own;
-  return loadData<{ customerCode: string }[]>('cart').filter((l) => l.customerCode === customerCode);
-}
 
 export default defineArea({
   name: 'shop',
@@ -102,7 +97,7 @@ export default defineArea({
         .find((c) => c.id === id);
       return ok((sub?.goods ?? []).map((g) => withAddresses(ctx.origin, byId.get(g)!)));
     },
-    // The cart list as the shop's cart button reads it: the member's lines.
+    // The member's cart lines, shared with the cart area's changes.
     '/app/api/Cart/GetPageList': (ctx) => ok(cartOf(ctx.customerCode)),
   },
   gateway: {
@@ -129,7 +124,7 @@ export default defineArea({
     },
     /** {customerCode, lines}: the member's cart lines. */
     cart: (params) => {
-      carts.set(String(params.customerCode), (params.lines as unknown[]) ?? []);
+      setCart(String(params.customerCode), (params.lines as CartLine[]) ?? []);
       return { lines: cartOf(String(params.customerCode)).length };
     },
   },
@@ -138,6 +133,6 @@ export default defineArea({
     config = defaultConfig();
     newPersonNotices = [];
     homeNotices = [];
-    carts = new Map();
+    resetCarts();
   },
 });

@@ -287,6 +287,13 @@ export function createApp(options: ServerOptions = {}) {
     }
   }
 
+  for (const area of areas) {
+    for (const [p, h] of Object.entries(area.pages ?? {})) {
+      if (isApiPath(p)) throw new Error(`page path ${p} lies under an API prefix (${area.name})`);
+      app.post(p, async (c) => json(c, await h(await readJson(c), originOf(c))));
+    }
+  }
+
   // Every other POST under an API prefix is a direct call, answered by its exact path.
   app.post('*', (c) => {
     const p = c.req.path;

@@ -38,6 +38,11 @@ export interface Area {
   control?: Record<string, ControlHandler>;
   /** Resets the area's in-memory state to its sample data. */
   reset?: () => void;
+  /**
+   * Unsigned JSON POST paths (outside the API prefixes) for the development web pages served
+   * from public/, which cannot sign or log in: they must check their own one-time tokens.
+   */
+  pages?: Record<string, (params: Record<string, any>, origin: string) => Json | Promise<Json>>;
 }
 
 export const defineArea = (area: Area): Area => area;
