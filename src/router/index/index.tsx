@@ -11,6 +11,8 @@ import { postAction } from '@/request';
 import { AppPages } from '@/routes/appPages';
 import { getAppThemeColorString, getImagePath } from '@/util/skin';
 import { VideoRouter } from '@/components/VideoRouter';
+import { getMyClick } from '@/components/BottomTabBarPageView/myClick';
+import { EventBus } from '@/util/eventBus';
 import { analyticsPageOf, startIndexOf, tabsOf } from './tabs';
 import './assets';
 
@@ -57,7 +59,10 @@ export default function Index() {
   }, []);
 
   const select = (index: number) => {
+    // Every tap, also on the tab in front, reaches the tab-tap listeners (the shop reloads).
+    getMyClick().setData(index);
     if (index === current) return;
+    EventBus.commit('tabChangedIndex', { arg: index });
     setCurrent(index);
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
     reportTab(index);

@@ -1,0 +1,60 @@
+// The cart button of the shop bars: a cart picture with a dot while the cart holds goods.
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+import { Image } from 'expo-image';
+import { getSize } from '@/kit';
+import { useDidShow, jumpRouter } from '@/function/router';
+import { GIOManager } from '@/gio/gioManager';
+import { useGlobal } from '@/hooks/global';
+import { useCtx } from '@/hooks/ctx';
+import { cartPieces, getCartList } from '@/api/cart';
+import { globalState, type GlobalState } from '@/hooks/global';
+import type { Ctx } from '@/types/context';
+
+const CART_PICTURE = require('../../../assets/allGoods/cart_small.png') as number;
+
+/** Sets the app-wide cart counter from the back end; a failed request leaves it as it was. */
+export async function refreshCartCount(ctx: Ctx, state: GlobalState = globalState): Promise<void> {
+  let data: unknown;
+  try {
+    data = await getCartList(ctx);
+  } catch {
+    return;
+  }
+  state.init(cartPieces(data));
+}
+
+export function ShopCartBtn({ color = '#FFFFFF' }: { color?: string }) {
+  const ctx = useCtx();
+  const global = useGlobal();
+  useDidShow(
+    useCallback(() => {
+      void refreshCartCount(ctx, global);
+    }, [ctx, global]),
+  );
+  const size = getSize(24);
+  const dot = getSize(8);
+  return (
+    <Pressable
+      testID="shop-cart-btn"
+      accessibilityRole="button"
+      accessibilityLabel="购物车"
+      onPress={() => {
+        GIOManager.clickTrack3('购物车点击');
+        void jumpRouter(ctx, '/shoppingCart');
+      }}
+    >
+      <View style={{ width: size, height: size }}>
+        <Image source={CART_PICTURE} style={{ width: size, height: size }} tintColor={color.toUpperCase() === '#FFFFFF' ? undefined : color} />
+        {global.count >= 1 ? (
+          <View
+            testID="shop-cart-dot"
+            style={{ position: 'absolute', top: -dot / 4, right: -dot / 4, width: dot, height: dot, borderRadius: dot / 2, backgroundColor: '#FF3B30', borderWidth: 1, borderColor: '#FFFFFF' }}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export default ShopCartBtn;

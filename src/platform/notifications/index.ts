@@ -1,0 +1,22 @@
+// The phone's notification permission for this app and its notification settings page.
+import { development } from './development';
+
+export interface NotificationPermission {
+  isGranted(): Promise<boolean>;
+  /** Opens the system settings page of this app's notifications. */
+  openSettings(): Promise<void>;
+}
+
+let current: NotificationPermission = development;
+
+export const notificationPermission: NotificationPermission = {
+  isGranted: () => current.isGranted(),
+  openSettings: () => current.openSettings(),
+};
+
+/** Swaps the implementation (tests); returns the previous one. */
+export function useNotificationPermissionImplementation(next: NotificationPermission): NotificationPermission {
+  const prev = current;
+  current = next;
+  return prev;
+}

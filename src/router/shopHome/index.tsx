@@ -1,0 +1,192 @@
+// The shop tab: bar with search and cart, banners, shortcut tiles, the three product groups as
+// ring tiles and the goods of the chosen group. Past the group tiles a sticky group bar fades in.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, RefreshControl, ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ImageView, TextView, setTimeout as kitTimeout } from '@/kit';
+import { jumpRouter, useDidShow } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { RongyunEngine } from '@/function/rongyun';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import { getShopBanners } from '@/api/shop';
+import { getUserInfo } from '@/api/user';
+import { EventBus, GloabalData } from '@/util/eventBus';
+import { consoleLog } from '@/util/log';
+import { saveStorge } from '@/util/storage';
+import { CUSTOMER_TYPE } from '@/util/keys';
+import { getAppThemeColorString, getImagePath } from '@/util/skin';
+import '@/components/ShopPictures';
+import { ShopHomeAppBar } from './parts/ShopHomeAppBar';
+import { ShopBanner } from './parts/ShopBanner';
+import { ShopHomeTopView } from './parts/ShopHomeTopView';
+import { ShopCategoryListView, type ShopCategoryListHandle } from './parts/ShopCategoryListView';
+import { GROUPS } from './parts/ShopCategoryView';
+import { readBanners, type ShopBannerModelData } from './parts/banner';
+import { goodsBlockHeight, markerPadding, scrollLayout } from './parts/layout';
+import { ShopPopups } from './parts/popups';
+
+export { ShopCategoryListView } from './parts/ShopCategoryListView';
+
+function GroupMarker({ tileWidth, group, opacity }: { tileWidth: number; group: number; opacity: number }) {
+  return (
+    <View style={{ opacity, paddingLeft: markerPadding(tileWidth, group), alignSelf: 'stretch' }} testID="shop-group-marker">
+      <ImageView src="assets/command/traingle.png" width={40} height={20} />
+    </View>
+  );
+}
+
+export default function ShopHomePage() {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const insets = useSafeAreaInsets();
+  const { width: W, height: H } = useWindowDimensions();
+  const [group, setGroup] = useState(0);
+  const [userCode, setUserCode] = useState('');
+  const [banners, setBanners] = useState<ShopBannerModelData[]>([]);
+  const [counts, setCounts] = useState([0, 0, 0]);
+  const [contentHeights, setContentHeights] = useState([0, 0, 0]);
+  const [offset, setOffset] = useState(0);
+  const [refreshing] = useState(false);
+  const tabIndex = useRef(1);
+  const lists = useRef<(ShopCategoryListHandle | null)[]>([null, null, null]);
+  const scale = useRef(new Animated.Value(1)).current;
+  const animating = useRef(false);
+  const popups = useRef<ShopPopups | null>(null);
+  if (!popups.current) popups.current = new ShopPopups(() => alive.current);
+
+  const requestBanners = () => {
+    getShopBanners(ctx).then(
+      (answer) => {
+        const read = readBanners(answer);
+        if (!read || !alive.current) return;
+        void consoleLog(`商城首页轮播图：${JSON.stringify(read)}`);
+        setBanners(read);
+      },
+      () => undefined,
+    );
+  };
+
+  useEffect(() => {
+    void (async () => {
+      const code = await getUserCode();
+      if (!alive.current) return;
+      setUserCode(code);
+      try {
+        const info = await getUserInfo(ctx, code);
+        if (info.memberType) await saveStorge(CUSTOMER_TYPE, info.memberType);
+      } catch {
+        // the stored member type stays
+      }
+    })();
+    requestBanners();
+    RongyunEngine.init(ctx);
+    const off = EventBus.addListener((arg) => {
+      if (typeof arg !== 'number' || !Number.isInteger(arg)) return;
+      tabIndex.current = arg;
+      if (arg === 1) popups.current?.showModal();
+    }, 'tabChangedIndex');
+    const pending = GloabalData.instance.jumpRoute;
+    let timer: { cancel: () => void } | undefined;
+    if (pending) {
+      GloabalData.instance.jumpRoute = undefined;
+      timer = kitTimeout(() => void jumpRouter(ctx, pending.path, pending.arguments), 500);
+    }
+    return () => {
+      off();
+      timer?.cancel();
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useDidShow(
+    useCallback(() => {
+      if (tabIndex.current === 1) popups.current?.showModal();
+    }, []),
+  );
+
+  /** After goods were added: the cart button grows to twice its size and back. */
+  const startMyAnimation = useCallback(() => {
+    if (animating.current) return;
+    animating.current = true;
+    kitTimeout(() => Animated.timing(scale, { toValue: 2, duration: 300, useNativeDriver: false }).start(), 300);
+    kitTimeout(() => {
+      scale.setValue(1);
+      animating.current = false;
+    }, 800);
+  }, [scale]);
+
+  const refreshData = () => {
+    requestBanners();
+    lists.current[group]?.refreshData();
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(e.nativeEvent.contentOffset.y);
+
+  const tileWidth = (W - 32) / 3;
+  const topBase = insets.top + 44 + 40;
+  const layout = scrollLayout(offset, W);
+  const blockHeight = goodsBlockHeight(counts[group], H, contentHeights[group] + 20);
+  const theme = getAppThemeColorString();
+
+  return (
+    <View style={{ flex: 1, overflow: 'hidden' }} testID="shop-home">
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} pointerEvents="none">
+        <ImageView src={getImagePath('assets/login/bg_onekey.png')} styles={{ width: '100%', height: '100%', backgroundSize: 'fill' }} />
+      </View>
+      <View style={{ flex: 1 }}>
+        <View style={{ position: 'absolute', top: topBase - 30 + layout.shift, left: 0, right: 0, bottom: 0 }}>
+          <ScrollView
+            testID="shop-scroll"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshData} colors={[theme]} tintColor="#FFFFFF" />}
+          >
+            <ShopBanner banners={banners} width={W - (40 * W) / 360} />
+            <View style={{ opacity: layout.topOpacity }}>
+              <ShopHomeTopView userCode={userCode} currentIndex={group} onChange={setGroup} width={W - 32} />
+              <GroupMarker tileWidth={tileWidth} group={group} opacity={1} />
+            </View>
+            <View style={{ backgroundColor: '#FFFFFF', borderRadius: 15, overflow: 'hidden', height: blockHeight }} testID="shop-goods-block">
+              {[0, 1, 2].map((tag) => (
+                <View key={tag} style={tag === group ? { flex: 1 } : { display: 'none' }}>
+                  <ShopCategoryListView
+                    tag={tag}
+                    onAddSuccess={startMyAnimation}
+                    onCount={(n) => setCounts((c) => (c[tag] === n ? c : c.map((v, i) => (i === tag ? n : v))))}
+                    onContentHeight={(h) => setContentHeights((c) => (c[tag] === h ? c : c.map((v, i) => (i === tag ? h : v))))}
+                    register={(handle) => {
+                      lists.current[tag] = handle;
+                      if (tag === 0 && handle) setCounts((c) => (c[0] === handle.getListCount() ? c : [handle.getListCount(), c[1], c[2]]));
+                    }}
+                  />
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+        <View
+          testID="shop-sticky-bar"
+          pointerEvents={layout.barHeight > 0 ? 'auto' : 'none'}
+          style={{ position: 'absolute', top: topBase - 30, left: 0, right: 0, height: layout.barHeight, opacity: layout.barOpacity, overflow: 'hidden' }}
+        >
+          <View style={{ height: 10 }} />
+          <View style={{ height: 30, marginHorizontal: 20, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}>
+            {GROUPS.map((g, i) => (
+              <Pressable key={g.title} testID={`shop-sticky-${i}`} onPress={() => setGroup(i)} style={{ height: 30, justifyContent: 'center' }}>
+                <TextView text={g.title} styles={{ color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 22 }} />
+              </Pressable>
+            ))}
+          </View>
+          <View style={{ height: 6 }} />
+          <GroupMarker tileWidth={tileWidth} group={group} opacity={layout.barMarkerOpacity} />
+        </View>
+      </View>
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: insets.top }} pointerEvents="box-none">
+        <ShopHomeAppBar scale={scale} />
+      </View>
+    </View>
+  );
+}

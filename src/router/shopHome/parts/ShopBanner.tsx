@@ -1,0 +1,58 @@
+// The banner block: the default picture while there are no banners, else a carousel that pages
+// by itself every 3 s (looping from two banners on) with its dots.
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { CacheImageView, getSize } from '@/kit';
+import { config } from '@/config';
+import { useCtx } from '@/hooks/ctx';
+import { SwiperCustomDots } from '@/components/SwiperCustomDots';
+import { onBannerTap, type ShopBannerModelData } from './banner';
+
+/** The picture shown while the back end has no banners (a build setting). */
+export const defaultBannerUrl = () => process.env.EXPO_PUBLIC_SHOP_DEFAULT_BANNER || `${config.shopUrl}/static/img/banner/shop_default.png`;
+
+export function ShopBanner({ banners, width }: { banners: readonly ShopBannerModelData[]; width: number }) {
+  const ctx = useCtx();
+  const [shown, setShown] = useState(0);
+  const [playing, setPlaying] = useState(true);
+  const height = getSize(100);
+  const box = { marginLeft: getSize(20), marginTop: getSize(20), marginRight: getSize(20), marginBottom: getSize(22), width, height, borderRadius: 12, overflow: 'hidden' as const };
+  const picture = { width: width / getSize(1), height: 100, borderRadius: 12, backgroundSize: 'cover' };
+  if (banners.length === 0) {
+    return (
+      <View style={box} testID="shop-banner-default">
+        <CacheImageView src={defaultBannerUrl()} styles={picture} />
+      </View>
+    );
+  }
+  const many = banners.length >= 2;
+  return (
+    <View style={box} testID="shop-banner">
+      <Carousel
+        style={{ width, height }}
+        data={banners as ShopBannerModelData[]}
+        loop={many}
+        autoplay={many && playing}
+        autoplayInterval={3000}
+        animation={{ type: 'timing', duration: 300, easing: Easing.ease }}
+        scrollEnabled={many}
+        // A swipe holds the paging until it has come to rest on a banner.
+        onScrollStart={() => setPlaying(false)}
+        onSnapToItem={(i: number) => {
+          setShown(i);
+          setPlaying(true);
+        }}
+        renderItem={({ item, index }: { item: ShopBannerModelData; index: number }) => (
+          <Pressable testID={`shop-banner-${index}`} onPress={() => onBannerTap(ctx, item)} style={{ width, height }}>
+            <CacheImageView src={item.coverImg} styles={picture} />
+          </Pressable>
+        )}
+      />
+      <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 5 }}>
+        <SwiperCustomDots count={banners.length} current={shown} color="rgba(0,0,0,0.3)" activeColor="#007E6E" />
+      </View>
+    </View>
+  );
+}

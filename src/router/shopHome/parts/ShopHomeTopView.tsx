@@ -1,0 +1,142 @@
+// The top block of the shop home: four shortcut tiles into the all-goods page (the first one
+// configurable by the back end, the last with a dated notice badge) and the group tiles.
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { CacheImageView, HexColor, ImageView, TextView, getSize, screenWidth } from '@/kit';
+import { jumpRouter } from '@/function/router';
+import { GIOManager } from '@/gio/gioManager';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import { getAppConfigList } from '@/api/shop';
+import { EventBus } from '@/util/eventBus';
+import { SHORTCUT_PICTURES } from '@/components/ShopPictures';
+import type { Ctx } from '@/types/context';
+import { ShopCategoryView } from './ShopCategoryView';
+import { emptyConfig, isDateExpired, readConfig, type ShopConfig } from './notice';
+
+/** The member who sees the cross-border tile as "优选好物". */
+export const SPECIAL_CUSTOMER_CODE = '46917250';
+
+const leave = () => EventBus.commit('shopHomeLeavePage');
+
+const allGoods = (ctx: Ctx, categoryId: number) => {
+  void jumpRouter(ctx, '/shopAllGoodsPage', { categoryId });
+  leave();
+};
+
+interface ItemProps {
+  title: string;
+  picture: string;
+  colour?: string;
+  width?: number;
+  height?: number;
+  onTap: () => void;
+  testID?: string;
+}
+
+function pictureSource(picture: string): string {
+  if (picture.includes('http')) return picture;
+  // Only pictures the app carries; an unknown name shows an empty box.
+  return (SHORTCUT_PICTURES as readonly string[]).includes(picture) ? `assets/allGoods/${picture}.png` : '';
+}
+
+function Item({ title, picture, colour = '', width = 22, height = 22, onTap, testID }: ItemProps) {
+  const src = pictureSource(picture);
+  const styles = { width, height, backgroundSize: 'contain' };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => {
+        GIOManager.clickTrack3(title);
+        onTap();
+      }}
+      style={{ alignItems: 'center' }}
+    >
+      <View style={{ height: getSize(3) }} />
+      {src.includes('http') ? <CacheImageView src={src} styles={styles} /> : <ImageView src={src} styles={styles} />}
+      <View style={{ height: getSize(width > 22 ? 5 : 8) }} />
+      <TextView text={title} styles={{ fontSize: 14, fontWeight: 400, fontFamily: 'FZZhengHeiS-DB-GB', color: colour !== '' ? HexColor(colour) : '#FFFFFF' }} />
+    </Pressable>
+  );
+}
+
+export interface ShopHomeTopViewProps {
+  userCode: string;
+  currentIndex: number;
+  onChange: (index: number) => void;
+  /** Width of the tiles' row in logical pixels (screen width less the page margins). */
+  width: number;
+}
+
+export function ShopHomeTopView({ userCode, currentIndex, onChange, width }: ShopHomeTopViewProps) {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const [config, setConfig] = useState<ShopConfig>(emptyConfig);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    getAppConfigList(ctx).then(
+      (answer) => {
+        if (!alive.current) return;
+        setLoaded(true);
+        setConfig((c) => readConfig(answer, c));
+      },
+      () => undefined,
+    );
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const firstTitle = config.FqShopHomeFirstName;
+  const w = screenWidth() / 360;
+  const badge = config.HomeShopRedImg;
+  const showBadge = badge !== '' && !isDateExpired(config.HomeShopNoticeDate);
+
+  return (
+    <View style={{ paddingHorizontal: 16 }} testID="shop-top">
+      {loaded ? (
+        <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start', alignSelf: 'stretch' }} testID="shop-entry-row">
+          {firstTitle !== '' ? (
+            <Item
+              testID="shop-entry-0"
+              title={firstTitle}
+              picture={config.FqShopHomeFirstImage}
+              colour={config.FqShopHomeFirstColor}
+              width={27 * w}
+              height={27 * w}
+              onTap={() => {
+                if (firstTitle.includes('新品上市')) allGoods(ctx, -2);
+                else {
+                  void jumpRouter(ctx, config.FqShopHomeFirstRoute);
+                  leave();
+                }
+              }}
+            />
+          ) : (
+            <Item testID="shop-entry-0" title="新品上市" picture="shop_new" onTap={() => allGoods(ctx, -2)} />
+          )}
+          <Item testID="shop-entry-1" title="宠粉热销" picture="shop_fire" onTap={() => allGoods(ctx, -3)} />
+          <Item testID="shop-entry-2" title={userCode === SPECIAL_CUSTOMER_CODE ? '优选好物' : '跨境优选'} picture="shop_global" onTap={() => allGoods(ctx, -4)} />
+          <View style={{ overflow: 'hidden' }}>
+            <Item testID="shop-entry-3" title="全部商品" picture="shop_all" onTap={() => allGoods(ctx, -1)} />
+            {showBadge ? (
+              <Pressable
+                testID="shop-entry-badge"
+                style={{ position: 'absolute', top: 0, right: getSize(14) }}
+                onPress={() => {
+                  GIOManager.clickTrack3('全部商品');
+                  allGoods(ctx, -1);
+                }}
+              >
+                <CacheImageView src={badge} styles={{ width: 26, height: 26, backgroundSize: 'contain' }} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      <View style={{ height: getSize(20) }} />
+      <ShopCategoryView width={width} currentIndex={currentIndex} onChange={onChange} />
+    </View>
+  );
+}
