@@ -118,6 +118,17 @@ test('rich input colours mentions and deletes them whole', async () => {
   await field.press('Backspace');
   await waitText(page, 'rich-value', /当前：hi $/);
   assert.equal(await field.inputValue(), 'hi ');
+  // A line longer than the box: the coloured runs scroll along with the typed text.
+  await field.fill('这是一段很长的文字用来测试输入框滚动以后着色的位置是否对齐 @anna');
+  await field.press('End');
+  await page.waitForTimeout(100);
+  const [inputLeft, runsShift] = await field.evaluate((el) => {
+    const runsEl = document.querySelector('[data-testid="rich-input-runs"]') as HTMLElement;
+    return [(el as HTMLInputElement).scrollLeft, runsEl?.style.transform ?? ''];
+  });
+  assert.ok(inputLeft > 0, 'the input scrolled');
+  assert.match(runsShift, new RegExp(`translateX\\(-${inputLeft}px\\)`));
+  await shot(page, 'lists-rich-input-long');
   // Typing into the bar's field and tapping "搜索" makes a chip; the chip clears it.
   await page.getByTestId('goods-bar-field').fill('鱼油');
   await page.getByTestId('goods-bar-search').click();

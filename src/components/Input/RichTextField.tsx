@@ -1,6 +1,6 @@
 // The platform text field drawn through a TextFieldController: styled runs inside the field on
 // the phone, an aligned overlay under a transparent text on the web.
-import React, { forwardRef, useState, useSyncExternalStore } from 'react';
+import React, { forwardRef, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -59,6 +59,21 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
   const styled = runs.some((r) => r.style);
   const web = Platform.OS === 'web';
   const overlay = web && styled;
+  // A long line scrolls inside the web input; the overlay follows its scroll position.
+  const own = useRef<TextInput | null>(null);
+  const [shift, setShift] = useState(0);
+  const follow = () => {
+    if (!web) return;
+    requestAnimationFrame(() => {
+      const left = (own.current as unknown as { scrollLeft?: number } | null)?.scrollLeft ?? 0;
+      setShift((old) => (old === left ? old : left));
+    });
+  };
+  const setRefs = (node: TextInput | null) => {
+    own.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
 
   const onChangeText = (raw: string) => {
     let next = raw;
@@ -67,6 +82,7 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
     // A whole match went: put the caret where it began.
     setSelection(result.caret !== null ? { start: result.caret, end: result.caret } : undefined);
     props.onEdit?.(result.text);
+    follow();
   };
 
   const box: TextStyle = {
@@ -97,6 +113,7 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
       const s = e.nativeEvent.selection;
       controller.select({ base: s.start, extent: s.end });
       if (selection) setSelection(undefined);
+      follow();
     },
     testID: props.testID,
     underlineColorAndroid: 'transparent',
@@ -112,7 +129,7 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
 
   if (!web && styled) {
     return (
-      <TextInput ref={ref} {...inputProps} style={fieldStyle}>
+      <TextInput ref={setRefs} {...inputProps} style={fieldStyle}>
         {runs.map((r) => (
           <Text key={r.start} style={runStyle(r)}>
             {r.text}
@@ -125,8 +142,8 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
   return (
     <View style={styles.wrap}>
       {overlay ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlayBox]}>
-          <Text testID={props.testID ? `${props.testID}-runs` : undefined} numberOfLines={props.multiline ? undefined : 1} style={[textStyle, box, styles.overlayText]}>
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlayBox, { overflow: 'hidden' }]}>
+          <Text testID={props.testID ? `${props.testID}-runs` : undefined} style={[textStyle, box, styles.overlayText, props.multiline ? {} : (oneLine as TextStyle), shift ? { transform: [{ translateX: -shift }] } : {}]}>
             {runs.map((r) => (
               <Text key={r.start} style={runStyle(r)}>
                 {r.text}
@@ -135,10 +152,13 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
           </Text>
         </View>
       ) : null}
-      <TextInput ref={ref} {...inputProps} value={text} style={fieldStyle} />
+      <TextInput ref={setRefs} {...inputProps} value={text} style={fieldStyle} />
     </View>
   );
 });
+
+// Web-only: one line that runs past the box instead of wrapping or ending in an ellipsis.
+const oneLine = { whiteSpace: 'pre' } as unknown;
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'center' },
