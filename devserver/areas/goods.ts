@@ -1,5 +1,5 @@
 import { defineArea } from '../core/area';
-import { absUrl, ok } from '../core/reply';
+import { absUrl, fail, ok } from '../core/reply';
 import { loadData } from '../core/state';
 import { floatKeys } from '../core/json';
 
@@ -32,6 +32,12 @@ function collectionOf(customerCode: string): number[] {
   return ids;
 }
 
+// Goods by their own code or by one of their specifications' codes.
+const goodsOfCode = (code: string): Goods | undefined =>
+  loadData<Goods[]>('goods').find(
+    (g) => g.globalProductCode === code || (g.productSKUList as { code: string }[] | undefined)?.some((s) => s.code === code),
+  );
+
 const toInt = (v: unknown, d: number) => (Number.isFinite(Number(v)) && v !== '' && v !== null ? Math.trunc(Number(v)) : d);
 
 export default defineArea({
@@ -56,6 +62,29 @@ export default defineArea({
         };
       });
       return ok({ data, pageIndex: page, pageSize: limit, totalCount: ids.length, totalPages: Math.ceil(ids.length / limit) });
+    },
+    // The goods record with its specifications; collected as the member's collection says.
+    '/app/api/Product/GetDetail': (ctx) => {
+      const id = toInt(ctx.params.id, -1);
+      const g = loadData<Goods[]>('goods').find((x) => x.id === id);
+      if (!g) return fail('商品不存在');
+      const abs = (list: string) => list.split(',').map((p) => absUrl(ctx.origin, p)).join(',');
+      const skus = (g.productSKUList as { image: string }[]).map((s) => ({ ...s, image: abs(s.image) }));
+      return ok({ ...g, image: abs(g.image), viedos: abs(String(g.viedos ?? '')), productSKUList: skus, isCollection: collectionOf(ctx.customerCode).includes(g.id) });
+    },
+    '/app/api/Collection/DoAdd': (ctx) => {
+      const g = goodsOfCode(String(ctx.params.productCode ?? ''));
+      if (!g) return fail('商品不存在');
+      const ids = collectionOf(ctx.customerCode);
+      if (!ids.includes(g.id)) ids.unshift(g.id);
+      return ok(null, '收藏成功');
+    },
+    '/app/api/Collection/DoCancel': (ctx) => {
+      const g = goodsOfCode(String(ctx.params.productCode ?? ''));
+      if (!g) return fail('商品不存在');
+      const ids = collectionOf(ctx.customerCode);
+      if (ids.includes(g.id)) ids.splice(ids.indexOf(g.id), 1);
+      return ok(null, '取消成功');
     },
   },
   control: {
