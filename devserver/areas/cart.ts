@@ -2,9 +2,9 @@
 // the yearly cross-border amount and the contract state the cart page reads.
 import { defineArea } from '../core/area';
 import { absUrl, fail, inner, ok } from '../core/reply';
-import { loadData } from '../core/state';
 import { float, floatKeys } from '../core/json';
 import { cartOf, newLineId, type CartLine } from './_cart';
+import { catalogue } from './_catalogue';
 
 floatKeys.add('unitPrice').add('volumePoint').add('grossWeight');
 
@@ -55,7 +55,7 @@ const stamp = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 function findSku(code: string): { goods: Goods; sku: Sku } | undefined {
-  for (const goods of loadData<Goods[]>('goods')) {
+  for (const goods of catalogue() as unknown as Goods[]) {
     const sku = goods.productSKUList.find((s) => s.code === code);
     if (sku) return { goods, sku };
   }

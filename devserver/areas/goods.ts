@@ -2,6 +2,7 @@ import { defineArea } from '../core/area';
 import { absUrl, fail, ok } from '../core/reply';
 import { loadData } from '../core/state';
 import { floatKeys } from '../core/json';
+import { catalogue } from './_catalogue';
 
 floatKeys.add('unitPrice').add('volumePoint');
 
@@ -22,7 +23,7 @@ let sizedTo: number | null = null;
 function collectionOf(customerCode: string): number[] {
   let ids = collections.get(customerCode);
   if (!ids) {
-    const goods = loadData<Goods[]>('goods');
+    const goods = (catalogue() as Goods[]);
     ids =
       sizedTo === null
         ? goods.filter((g) => g.isCollection).map((g) => g.id)
@@ -34,7 +35,7 @@ function collectionOf(customerCode: string): number[] {
 
 // Goods by their own code or by one of their specifications' codes.
 const goodsOfCode = (code: string): Goods | undefined =>
-  loadData<Goods[]>('goods').find(
+  (catalogue() as Goods[]).find(
     (g) => g.globalProductCode === code || (g.productSKUList as { code: string }[] | undefined)?.some((s) => s.code === code),
   );
 
@@ -49,7 +50,7 @@ export default defineArea({
       const page = Math.max(0, toInt(ctx.params.page, 0));
       const limit = Math.min(50, Math.max(1, toInt(ctx.params.limit, 10)));
       const ids = collectionOf(ctx.customerCode);
-      const byId = new Map(loadData<Goods[]>('goods').map((g) => [g.id, g]));
+      const byId = new Map((catalogue() as Goods[]).map((g) => [g.id, g]));
       const data = ids.slice(page * limit, page * limit + limit).map((id, i) => {
         const g = byId.get(id)!;
         return {
@@ -66,7 +67,7 @@ export default defineArea({
     // The goods record with its specifications; collected as the member's collection says.
     '/app/api/Product/GetDetail': (ctx) => {
       const id = toInt(ctx.params.id, -1);
-      const g = loadData<Goods[]>('goods').find((x) => x.id === id);
+      const g = (catalogue() as Goods[]).find((x) => x.id === id);
       if (!g) return fail('商品不存在');
       const abs = (list: string) => list.split(',').map((p) => absUrl(ctx.origin, p)).join(',');
       const skus = (g.productSKUList as { image: string }[]).map((s) => ({ ...s, image: abs(s.image) }));

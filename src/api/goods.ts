@@ -1,0 +1,31 @@
+// Goods area: the detail record and the member's collection.
+import { postAction } from '@/request';
+import { Product } from '@/model/goods';
+import type { Ctx } from '@/types/context';
+
+/** The goods record; the route arguments ({id, productName}) are the parameters. */
+export const getGoodsDetail = (ctx: Ctx, args: Record<string, unknown>) =>
+  postAction<unknown>(ctx, '/app/api/Product/GetDetail', { params: args }).then((d) => Product.fromJson(d));
+
+export const addCollection = (ctx: Ctx, productCode: string) =>
+  postAction<unknown>(ctx, '/app/api/Collection/DoAdd', { params: { productCode } });
+
+export const cancelCollection = (ctx: Ctx, productCode: string) =>
+  postAction<unknown>(ctx, '/app/api/Collection/DoCancel', { params: { productCode } });
+
+/** The grouped all-goods view: sub-categories with their "productList"; a keyword filters them. */
+export const getAllGoodsList = (ctx: Ctx, keyword: string) =>
+  postAction<unknown>(ctx, '/app/api/Product/GetAllList', { params: keyword !== '' ? { keyWord: keyword } : {} });
+
+/** The goods of a flagged list ("isNew", "isHot", "IsCB", "productType") in one page. */
+export const getFlaggedGoods = (ctx: Ctx, flag: Record<string, unknown>, keyword: string) =>
+  postAction<unknown>(ctx, '/app/api/Product/GetPageList', {
+    params: { page: 0, limit: 0, ...flag, ...(keyword !== '' ? { keyWord: keyword } : {}) },
+  });
+
+/** One page (from 0) of goods by drawer category, keyword and sort code. */
+export const getGoodsPage = (ctx: Ctx, params: { page: number; limit: number; keyWord: string; orderBy?: string; id?: number }) =>
+  postAction<unknown>(ctx, '/app/api/Product/GetPageListByCategoryId', { params });
+
+/** The banners of the all-goods page. */
+export const getAllGoodsBanners = (ctx: Ctx) => postAction<unknown>(ctx, '/app/api/Banner/GetList', { params: {} });
