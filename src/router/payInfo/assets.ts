@@ -1,0 +1,7 @@
+// Pictures of the pay screens, made known to the kit's image views.
+import { registerImageAssets } from '@/kit';
+
+registerImageAssets({
+  'assets/command/zhifubaozhifu@3x.png': require('../../../assets/command/zhifubaozhifu@3x.png'),
+  'assets/command/weixinzhifu@3x.png': require('../../../assets/command/weixinzhifu@3x.png'),
+});

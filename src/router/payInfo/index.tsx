@@ -1,0 +1,106 @@
+// The pay page: the amount, the time left to pay, the methods the back end offers, and the pay
+// button that hands the order's pay data to the chosen channel.
+import { useEffect, useRef, useState } from 'react';
+import { getOrderDetail, getPay, getPaymentList, type PayMethod } from '@/api/pay';
+import { PayInfoFlow } from '@/function/pay';
+import { getMonthStatues } from '@/function/user';
+import {
+  jumpOrderDetail,
+  jumpPaySuccess,
+  jumpWaitPay,
+  jumpWebView,
+  jumpXingRecord,
+  popRouter,
+  replaceRouter,
+  useDidPop,
+  useDidShow,
+  useRouterParams,
+} from '@/function/router';
+import { subscribeLifecycle } from '@/platform/lifecycle';
+import { requestError } from '@/request';
+import { showProgressToast } from '@/util/toast';
+import { AmountBlock, MethodList, PayFrame } from './parts';
+
+export interface PayInfoArgs {
+  orderNumber?: string;
+  payAmount?: number | string;
+  expirationTime?: string;
+  type?: number;
+  payMethod?: string | null;
+  isFQ?: boolean;
+  [key: string]: unknown;
+}
+
+/** Where the back arrow leads: the instalment detail, the star-bean records, the unpaid orders, or back. */
+export function payInfoBack(args: PayInfoArgs): void {
+  const orderNumber = String(args.orderNumber ?? '');
+  const type = Number(args.type ?? 0);
+  if (args.isFQ === true) jumpOrderDetail(undefined, orderNumber, { isFQ: true });
+  else if (type === 3) jumpXingRecord(undefined);
+  else if (type > 0) jumpWaitPay(undefined);
+  else popRouter(undefined);
+}
+
+export default function PayInfoPage() {
+  const args = useRouterParams<PayInfoArgs>();
+  const orderNumber = String(args.orderNumber ?? '');
+  const isFQ = args.isFQ === true;
+  const [payList, setPayList] = useState<PayMethod[]>([]);
+  const [selected, setSelected] = useState<string>('AliPay');
+  const [timeText, setTimeText] = useState('');
+  const flowRef = useRef<PayInfoFlow | null>(null);
+  if (flowRef.current === null) {
+    flowRef.current = new PayInfoFlow({
+      payMethod: args.payMethod,
+      readOrder: ({ indicator }) => {
+        if (indicator) showProgressToast();
+        return getOrderDetail(undefined, orderNumber, { closeLoading: indicator });
+      },
+      fetchPay: (payType) => getPay(undefined, orderNumber, payType, { isFQ }),
+      systemClosed: getMonthStatues,
+      onTimeText: setTimeText,
+      go: (exit) => {
+        if (exit === 'result') jumpPaySuccess(undefined, orderNumber, { isFQ });
+        else if (exit === 'detail') jumpOrderDetail(undefined, orderNumber, { isFQ });
+        else replaceRouter(undefined, '/orderList');
+      },
+      // The web page polls the UnionPay status itself; the instalment flag goes along.
+      openWebPay: (url) => void jumpWebView(undefined, url, { params: { orderNumber, isWebPay: true, isFQ } }),
+      onError: requestError,
+    });
+  }
+  const flow = flowRef.current;
+
+  useEffect(() => {
+    let live = true;
+    getPaymentList(undefined).then(
+      (list) => {
+        if (live) setPayList(list);
+      },
+      // No list: the button still pays with the chosen key.
+      () => undefined,
+    );
+    const off = subscribeLifecycle((m) => flow.onLifecycle(m));
+    return () => {
+      live = false;
+      off();
+    };
+  }, [flow]);
+
+  useDidShow(() => void flow.getDetail());
+  useDidPop(() => flow.dispose());
+
+  return (
+    <PayFrame onBack={() => payInfoBack(args)} onPay={() => void flow.pay()}>
+      <AmountBlock payAmount={args.payAmount} timeText={timeText} />
+      <MethodList
+        list={payList}
+        selected={selected}
+        onSelect={(key) => {
+          flow.selectedPayType = key;
+          setSelected(key);
+        }}
+      />
+    </PayFrame>
+  );
+}
