@@ -181,7 +181,7 @@ describe('quantities and totals', () => {
     };
     return { q, calls };
   };
-  const refuse = (data: unknown) => Promise.reject(new RequestFailure({ code: 1, msg: '超出库存', data }));
+  const refuse = (data: number | null) => Promise.reject(new RequestFailure({ code: 1, msg: '超出库存', data }));
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
   it.each([

@@ -1,5 +1,5 @@
-// Goods prices of the detail page and the specification sheet: symbol, whole part, point and
-// decimals, the decimals a little smaller.
+// Goods prices of the detail page, the specification sheet and the cart: symbol, whole part,
+// point and decimals, the decimals a little smaller.
 import { Frame, TextView, type StyleMap } from '@/kit';
 import { formatInt, formatNumber } from '@/function/format';
 import { printFloat } from '@/util/number';
@@ -18,11 +18,13 @@ export interface PriceTextProps {
   isInt?: boolean;
   numberStyles?: StyleMap;
   symbolStyles?: StyleMap;
+  /** "￥" unless given ("" shows none). */
+  symbol?: string;
   testID?: string;
 }
 
 /** "￥" and the amount, bottom-aligned; the decimals 2 smaller than the whole part. */
-export function PriceText({ value, isInt = false, numberStyles = {}, symbolStyles = {}, testID }: PriceTextProps) {
+export function PriceText({ value, isInt = false, numberStyles = {}, symbolStyles = {}, symbol = '￥', testID }: PriceTextProps) {
   const theme = getAppThemeColorString();
   const text = isInt ? formatNumber(formatInt(value)) : formatNumber(value.toFixed(2));
   const [whole, decimals = ''] = text.split('.');
@@ -30,7 +32,7 @@ export function PriceText({ value, isInt = false, numberStyles = {}, symbolStyle
   const base: StyleMap = { color: theme, fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK' };
   return (
     <Frame testID={testID} styles={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-      <TextView text="￥" styles={[{ color: theme, fontSize: 10, marginBottom: 2 }, symbolStyles]} />
+      {symbol !== '' ? <TextView text={symbol} styles={[{ color: theme, fontSize: 10, marginBottom: 2 }, symbolStyles]} /> : null}
       <TextView text={whole} styles={[base, numberStyles]} />
       {decimals !== '' ? <TextView text={`.${decimals}`} styles={[base, numberStyles, { fontSize: size - 2 }]} /> : null}
     </Frame>

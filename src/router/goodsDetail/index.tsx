@@ -1,0 +1,262 @@
+// Goods detail: pictures and video, offer, name, price and stock, the chosen specification's
+// data, the specification row, the description and the bottom bar (home, cart, collect, add).
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Frame, ImageView, TextView, FL_WFull } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { AnimationAppTitle, AnimationAppTitleRefs } from '@/components/AnimationAppTitle';
+import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { CardView, CardViewRef } from '@/components/CardView';
+import { GoodsDetailRichWidget } from '@/components/GoodsDetailRichWidget';
+import { GoodsDetailSwiper, SaleLine, swiperEntries } from '@/components/GoodsDetailSwiper';
+import { CartBadge } from '@/components/CartButton';
+import { PriceText, emptySku, openSkuSheet, stockText } from '@/components/SkuModal';
+import { Spacing } from '@/components/Spacing';
+import { TextGroupCompact, TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup';
+import { openReferral } from '@/components/SharedDialogs';
+import '@/components/ReferralDialog';
+import '@/components/GoodsPictures';
+import { addCollection, cancelCollection, getGoodsDetail } from '@/api/goods';
+import { getCustomerReferral } from '@/api/customer';
+import { jumpRouter, resetRouter, useRouterParams } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { formatNum } from '@/function/format';
+import { openShareSheet } from '@/function/share';
+import { GIOManager } from '@/gio';
+import { useCart } from '@/hooks/cart';
+import { useCtx } from '@/hooks/ctx';
+import { useUserType } from '@/hooks/user';
+import { Product, type ProductSKU } from '@/model/goods';
+import { NO_ADVISER } from '@/model/user';
+import { FluwxApi } from '@/platform/wechat/api';
+import { showToast } from '@/util/toast';
+import { getAppThemeColorString } from '@/util/skin';
+import { getPVDouble, printFloat } from '@/util/number';
+
+/** PV of a specification in its shortest decimal form. */
+export const pvTextOf = (sku: ProductSKU): string => printFloat(getPVDouble(sku.unitPrice, sku.volumePoint));
+
+/** The title's scroll values for the detail card's top on screen, or undefined to leave it. */
+export function titleScroll(cardTop: number | undefined, screenH: number): { index: number; scale: number; y: number } | undefined {
+  if (cardTop === undefined || cardTop === 0) return undefined;
+  const v = Math.min(((screenH - cardTop - 90) / 140) * 30, 30);
+  const index = v === 30 ? 2 : 1;
+  return v < 20 ? { index, scale: 0, y: 0 } : { index, scale: v / 30, y: v };
+}
+
+/** The share icon shows for goods with PV or star-bean goods. */
+export const canShare = (goods: Product, sku: ProductSKU): boolean => sku.volumePoint > 0 || goods.productType.trim() === 'V';
+
+const noAdviser = (id: string | undefined) => id === undefined || id === '' || id === NO_ADVISER;
+
+function GoodsPrice({ sku }: { sku: ProductSKU }) {
+  const type = sku.productType.trim();
+  if (type === 'Q') return <TextView testID="goods-price" text={`Q积分${printFloat(sku.unitPrice)}`} styles={{ color: getAppThemeColorString(), fontSize: 16 }} />;
+  return <PriceText testID="goods-price" value={sku.unitPrice} isInt={type === 'V'} numberStyles={{ fontSize: 18, fontFamily: 'FZZhengHeiS-B-GB' }} symbolStyles={{ marginTop: 3 }} />;
+}
+
+function BottomCell({ name, picture, onClick, badge, testID }: { name: string; picture: string; onClick: () => void; badge?: number; testID: string }) {
+  return (
+    <Frame testID={testID} styles={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} onClick={onClick}>
+      <View>
+        <ImageView src={picture} styles={{ width: 28, height: 28 }} />
+        {badge !== undefined ? (
+          <View style={{ position: 'absolute', top: -6, right: -14 }}>
+            <CartBadge count={badge} testID="goods-cart-badge" />
+          </View>
+        ) : null}
+      </View>
+      <TextView text={name} />
+    </Frame>
+  );
+}
+
+export default function GoodsDetail() {
+  const ctx = useCtx();
+  const args = useRouterParams();
+  const { width, height: screenH } = useWindowDimensions();
+  const [goods, setGoods] = useState<Product>(() => Product.fromJson(null));
+  const [chosen, setChosen] = useState<ProductSKU>(emptySku);
+  const [pvText, setPvText] = useState('');
+  const [isCollect, setIsCollect] = useState(false);
+  const collectRef = useRef(false);
+  const [userType] = useUserType();
+  const count = useCart();
+  const titleRefs = useMemo(() => new AnimationAppTitleRefs(), []);
+  const cardRef = useMemo(() => new CardViewRef(), []);
+
+  useEffect(() => {
+    getGoodsDetail(ctx, args).then(
+      (g) => {
+        setGoods(g);
+        collectRef.current = g.isCollection;
+        setIsCollect(g.isCollection);
+        if (g.productSKUList.length > 0) {
+          setChosen(g.productSKUList[0]);
+          setPvText(pvTextOf(g.productSKUList[0]));
+        }
+      },
+      // a failed look-up leaves the empty record
+      () => undefined,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Portrait unless the phone is turned, so the carousel's video can go full screen.
+  useEffect(() => {
+    const lock = width > screenH ? ScreenOrientation.OrientationLock.LANDSCAPE : ScreenOrientation.OrientationLock.PORTRAIT_UP;
+    ScreenOrientation.lockAsync(lock).catch(() => undefined);
+  }, [width, screenH]);
+
+  const entries = swiperEntries(goods.image, goods.viedos);
+  const skus = goods.productSKUList;
+
+  const showSku = () =>
+    openSkuSheet({
+      productSKUList: skus,
+      currentSku: chosen,
+      productId: goods.id,
+      isShowStock: goods.isShowStock,
+      stockThresholdNum: goods.stockThresholdNum,
+      isAnimation: false,
+      isAddBottom: false,
+      onChange: (sku) => {
+        setChosen(sku);
+        setPvText(pvTextOf(sku));
+      },
+      addSuccess: () => GIOManager.endTime2('产品点击到添加到购物车时长'),
+    });
+
+  const toggleCollect = () => {
+    const code = goods.globalProductCode.split(',')[0] ?? '';
+    const was = collectRef.current;
+    collectRef.current = !was;
+    setIsCollect(!was);
+    (was ? cancelCollection(ctx, code) : addCollection(ctx, code)).then(
+      () => showToast(was ? '取消收藏' : '添加收藏成功'),
+      // the icon returns to what the back end still holds
+      () => {
+        if (collectRef.current === !was) {
+          collectRef.current = was;
+          setIsCollect(was);
+        }
+      },
+    );
+  };
+
+  const onShowShare = async () => {
+    const userCode = await getUserCode();
+    let referral;
+    try {
+      referral = await getCustomerReferral(userCode);
+    } catch {
+      return;
+    }
+    const share = () =>
+      openShareSheet(ctx, [{ shareType: 2 }], (choice) => {
+        if (!choice) return;
+        const image = chosen.image;
+        if (chosen.productType.trim() === 'V') void FluwxApi.shareStarMini(chosen.code, userCode, image);
+        else void FluwxApi.shareMini(chosen.code, userCode, image);
+      });
+    if (userType === 'PC' && noAdviser(referral?.referralID)) {
+      openReferral(ctx, { onSuccess: share });
+      return;
+    }
+    share();
+  };
+
+  const onScroll = (_e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    cardRef
+      .get<() => Promise<{ dx: number; dy: number }>>('getPosition')?.()
+      .then((p) => {
+        const next = titleScroll(p?.dy, screenH);
+        if (next) titleRefs.scroll(next);
+      })
+      .catch(() => undefined);
+  };
+
+  const stock = stockText(goods.isShowStock, chosen.stock, goods.stockThresholdNum);
+  const rows = [
+    new TextGroupType({ name: '编号', value: chosen.code, type: TextGroupTypeEnum.text }),
+    new TextGroupType({ name: '产地', value: chosen.location, type: TextGroupTypeEnum.text }),
+    new TextGroupType({ name: '重量', value: `${(chosen.grossWeight / 1000).toFixed(3)}kg`, type: TextGroupTypeEnum.text }),
+    ...(userType === 'PC' ? [] : [new TextGroupType({ name: 'PV', value: pvText === '' ? '0.00' : formatNum(pvText), type: TextGroupTypeEnum.text })]),
+  ];
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="goods-detail">
+      <AppBarView
+        title="详情页"
+        titleWidget={<AnimationAppTitle refs={titleRefs} />}
+        right={
+          canShare(goods, chosen) ? (
+            <ImageView testID="goods-share" src="assets/goodsDetail/share.png" styles={{ width: 24, height: 24, marginRight: 16 }} onClick={() => void onShowShare()} />
+          ) : undefined
+        }
+      />
+      <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
+        <View style={{ width, height: width }}>{entries.some((e) => e !== '') ? <GoodsDetailSwiper list={entries} /> : null}</View>
+        <Spacing gap={12} styles={{ alignItems: 'stretch', paddingTop: 12, paddingBottom: 12 }}>
+          <CardView testID="goods-info-card">
+            <SaleLine sale={{ isPromotion: goods.isPromotion, dropTime: goods.dropTime, putawayTime: goods.putawayTime, fontSize: 12 }} styles={{ marginBottom: 10 }} />
+            <TextView testID="goods-name" text={goods.globalProductName} styles={{ fontFamily: 'FZZhengHeiS-B-GB', fontSize: 16, fontWeight: 'bold', color: '#242626' }} />
+            <Frame styles={[FL_WFull, { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }]}>
+              <GoodsPrice sku={chosen} />
+              {stock !== '' ? <TextView testID="goods-stock" text={stock} styles={{ fontSize: 12, color: '#C25131', fontFamily: 'FZZhengHeiS-DB-GB' }} /> : null}
+            </Frame>
+          </CardView>
+          <CardView testID="goods-sku-card">
+            <TextGroupCompact
+              list={rows}
+              nameStyles={{ width: 33, color: '#AAAAB0', fontFamily: 'FZLanTingHei-M-GBK' }}
+              valueStyles={{ color: '#242626', fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK' }}
+            />
+          </CardView>
+          <Frame
+            testID="goods-select-sku"
+            styles={[FL_WFull, { backgroundColor: 'white', height: 48, paddingLeft: 16, paddingRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }]}
+            onClick={showSku}
+          >
+            <TextView text={chosen.nameCN} styles={{ fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK', whiteSpace: 'nowrap', textOverflow: 'ellipsis', color: '#242626' }} />
+            <ImageView src="assets/goodsDetail/arrow.png" styles={{ width: 16, height: 16 }} />
+          </Frame>
+          <CardView title="详情页" cardRef={cardRef} testID="goods-detail-card">
+            {goods.detailsInfo !== '' ? <GoodsDetailRichWidget html={goods.detailsInfo} /> : null}
+          </CardView>
+        </Spacing>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
+        <Frame styles={[FL_WFull, { height: 60, paddingLeft: 10, paddingRight: 10, borderTopWidth: 1, borderTopColor: '#DEDEE1', borderTopStyle: 'solid', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' }]}>
+          <Frame styles={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+            <BottomCell testID="goods-home" name="首页" picture="assets/goodsDetail/icon-1.png" onClick={() => resetRouter(ctx, '/index', { index: 1 })} />
+            <BottomCell
+              testID="goods-cart"
+              name="购物车"
+              picture="assets/goodsDetail/icon-2.png"
+              badge={count}
+              onClick={() => {
+                GIOManager.clickTrack3('点击购物车');
+                void jumpRouter(ctx, '/shoppingCart');
+              }}
+            />
+            <BottomCell testID={isCollect ? 'goods-collected' : 'goods-collect'} name="收藏" picture={isCollect ? 'assets/goodsDetail/icon-4.png' : 'assets/goodsDetail/icon-3.png'} onClick={toggleCollect} />
+          </Frame>
+          <Frame styles={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <ButtonView
+              testID="goods-add"
+              name="加入购物车"
+              size={ButtonViewSizeEnum.big}
+              type={ButtonViewTypeEnum.successType}
+              styles={{ width: 171, height: 44 }}
+              textStyles={{ fontFamily: 'FZZhengHeiS-B-GB' }}
+              onClick={showSku}
+            />
+          </Frame>
+        </Frame>
+      </SafeAreaView>
+    </View>
+  );
+}

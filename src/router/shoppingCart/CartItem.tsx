@@ -1,0 +1,179 @@
+// One cart line: tick, picture, name, PV and weight, offer, kind label, price and stepper; a swipe
+// towards the start shows share, collect and delete.
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Frame, ImageView, TextView } from '@/kit';
+import { CheckBoxView } from '@/components/CheckBoxView';
+import { OutStackImage } from '@/components/OutStackImage';
+import { StepNumber } from '@/components/StepNumber';
+import { Label } from '@/components/Label';
+import { PriceText } from '@/components/SkuModal';
+import { SaleLine } from '@/components/GoodsDetailSwiper';
+import { openReferral } from '@/components/SharedDialogs';
+import { deleteCart } from '@/api/cart';
+import { addCollection, cancelCollection } from '@/api/goods';
+import { getCustomerReferral } from '@/api/customer';
+import { jumpRouter } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { openShareSheet } from '@/function/share';
+import { displayName, quantityBound } from '@/function/cart';
+import { GIOManager } from '@/gio';
+import { useCtx } from '@/hooks/ctx';
+import type { ProductOrder } from '@/model/goods';
+import { NO_ADVISER } from '@/model/user';
+import { FluwxApi } from '@/platform/wechat/api';
+import { showToast } from '@/util/toast';
+import { printFloat } from '@/util/number';
+
+/** The kind label by product type: "Q积分", "星豆" or none. */
+export function getLabel(line: ProductOrder): string {
+  const t = line.productType.trim();
+  return t === 'Q' ? 'Q积分' : t === 'V' ? '星豆' : '';
+}
+
+/** The grey line under the name: PV (unless hidden or a points line) and the weight. */
+export function infoText(line: ProductOrder, pvHidden: boolean): string {
+  const label = getLabel(line);
+  const pv = label !== '' || pvHidden ? '' : `PV: ${printFloat(line.productInfo.pv)}  `;
+  return `${pv}重量：${(line.productInfo.grossWeight / 1000).toFixed(3)}kg`;
+}
+
+/** What "分享" does for a line: a star-bean card, a goods card, or a refusal. */
+export function shareKind(line: ProductOrder): 'star' | 'goods' | 'refuse' {
+  const t = line.productType.trim();
+  if (t === 'V') return 'star';
+  return line.productInfo.pv > 0 && t !== 'L' ? 'goods' : 'refuse';
+}
+
+export interface CartItemProps {
+  name: string;
+  ticked: boolean;
+  editing: boolean;
+  userType: string;
+  line: ProductOrder;
+  pvHidden: boolean;
+  onTick: (value: boolean) => void;
+  onQuantity: (n: number) => void;
+  onDeleted: () => void;
+  onCollection: (value: boolean) => void;
+}
+
+const ACTIONS = [
+  { key: 'share', color: '#AAAAB0', icon: 'assets/shoppingCart/icon1.png' },
+  { key: 'collect', color: '#FC6E15', icon: 'assets/shoppingCart/icon2.png' },
+  { key: 'delete', color: '#FC151D', icon: 'assets/shoppingCart/icon3.png' },
+] as const;
+
+export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTick, onQuantity, onDeleted, onCollection }: CartItemProps) {
+  const ctx = useCtx();
+  const swipe = useRef<SwipeableMethods>(null);
+  const [rowWidth, setRowWidth] = useState(0);
+  const onSale = line.putawayStatus;
+  const info = line.productInfo;
+  const type = line.productType.trim();
+
+  const onDelete = () =>
+    deleteCart(ctx, [line.id]).then(
+      () => {
+        showToast('删除成功');
+        GIOManager.clickTrack3('商品删除');
+        onDeleted();
+      },
+      () => undefined,
+    );
+
+  const onSaveCollection = () => {
+    const was = line.isCollection;
+    (was ? cancelCollection(ctx, line.productCode) : addCollection(ctx, line.productCode)).then(
+      () => {
+        showToast(was ? '取消收藏' : '添加收藏成功');
+        onCollection(!was);
+      },
+      () => undefined,
+    );
+  };
+
+  const onShowShare = async () => {
+    const code = await getUserCode();
+    let referral;
+    try {
+      referral = await getCustomerReferral(code);
+    } catch {
+      return;
+    }
+    const id = referral?.referralID;
+    if (userType === 'PC' && (id === undefined || id === '' || id === NO_ADVISER)) {
+      openReferral(ctx);
+      return;
+    }
+    openShareSheet(ctx, [{ shareType: 2 }], (choice) => {
+      if (!choice) return;
+      const kind = shareKind(line);
+      if (kind === 'star') void FluwxApi.shareStarMini(info.code, code, info.image);
+      else if (kind === 'goods') void FluwxApi.shareMini(info.code, code, info.image);
+      else showToast('当前商品不允许分享');
+    });
+  };
+
+  const run = { share: () => void onShowShare(), collect: onSaveCollection, delete: () => void onDelete() };
+  const labels = { share: '分享', collect: line.isCollection ? '取消收藏' : '移入收藏', delete: '删除' };
+
+  const actions = () => (
+    <View style={{ width: rowWidth * 0.7, flexDirection: 'row' }}>
+      {ACTIONS.map((a) => (
+        <Pressable
+          key={a.key}
+          testID={`cart-action-${a.key}`}
+          style={{ flex: 1, backgroundColor: a.color, alignItems: 'center', justifyContent: 'center' }}
+          onPress={() => {
+            swipe.current?.close();
+            run[a.key]();
+          }}
+        >
+          <ImageView src={a.icon} styles={{ width: 24, height: 24 }} />
+          <TextView text={labels[a.key]} styles={{ color: 'white', fontSize: 12, marginTop: 4 }} />
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  const picture = info.image.split(',')[0] ?? '';
+  const priceSymbol = type === 'Q' ? 'Q积分' : type === 'V' ? '星豆' : '￥';
+  return (
+    <View style={{ marginTop: 16, borderRadius: 4, overflow: 'hidden' }} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)} testID={`cart-row-${line.id}`}>
+      <ReanimatedSwipeable ref={swipe} renderRightActions={actions} friction={1.5} rightThreshold={40} overshootRight={false}>
+        <Frame styles={{ flexDirection: 'row', backgroundColor: 'white', borderRadius: 4, alignItems: 'stretch' }}>
+          <Frame styles={{ width: 45, alignItems: 'center', justifyContent: 'center' }}>
+            {onSale || editing ? <CheckBoxView testID={`cart-tick-${line.id}`} value={ticked} onChange={onTick} /> : null}
+          </Frame>
+          <Frame
+            styles={{ width: 100, height: 100, backgroundColor: '#D8D8D8', borderRadius: 4, overflow: 'hidden' }}
+            onClick={
+              onSale
+                ? () => {
+                    GIOManager.clickTrack3('点击商品', { arg: { productId: line.productId, productName: displayName(line) } });
+                    void jumpRouter(ctx, '/goodsDetail', { id: line.productId, productName: displayName(line) });
+                  }
+                : undefined
+            }
+          >
+            {picture !== '' ? <OutStackImage image={picture} width={100} height={100} stock={info.stock} soldOut={!onSale} /> : null}
+          </Frame>
+          <Frame styles={{ flex: 1, marginLeft: 10, marginRight: 10, justifyContent: 'space-between', minHeight: 100 }}>
+            <Frame>
+              <TextView testID="cart-row-name" text={name} styles={{ fontSize: 14, color: '#242626' }} />
+              <TextView text={infoText(line, pvHidden)} styles={{ fontSize: 12, color: '#AAAAB0', marginTop: 4 }} />
+              <SaleLine sale={{ isPromotion: line.isPromotion, dropTime: line.dropTime, putawayTime: line.putawayTime }} />
+            </Frame>
+            <Label text={getLabel(line)} />
+            <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+              <PriceText value={info.unitPrice} isInt={type === 'V'} symbol={priceSymbol} numberStyles={{ fontSize: 16 }} />
+              {onSale ? <StepNumber value={line.productNumber} max={quantityBound(line)} onChange={onQuantity} /> : null}
+            </Frame>
+          </Frame>
+        </Frame>
+      </ReanimatedSwipeable>
+    </View>
+  );
+}

@@ -1,0 +1,290 @@
+// The cart: lines grouped by goods kind, ticks, quantities, totals and checkout in normal mode;
+// ticks on a copy of the lines and batch deletion in edit mode.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Frame, ImageView, TextView, FL_WFull, type StyleMap } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { CheckBoxView } from '@/components/CheckBoxView';
+import { EmptyList } from '@/components/EmptyList';
+import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
+import { PriceText } from '@/components/SkuModal';
+import { openIOSDialog, openPlainDialog, openReferral } from '@/components/SharedDialogs';
+import '@/components/ReferralDialog';
+import '@/components/GoodsPictures';
+import '@/components/FormView/pictures';
+import { changeCartNumber, deleteCart, getCartList, productCheck } from '@/api/cart';
+import { getCustomerReferral } from '@/api/customer';
+import { hasRestTrade } from '@/api/order';
+import {
+  CartSelection, ShoppingCartModel, changeQuantity, checkout, displayName, getSelectPV, getSelectPrice, getTitle, groupBy, totalsLook,
+  type Kind,
+} from '@/function/cart';
+import { jumpRouter, useDidShow } from '@/function/router';
+import { getMonthStatues, getUserCode } from '@/function/user';
+import { GIOManager } from '@/gio';
+import { useCtx } from '@/hooks/ctx';
+import { useUserType } from '@/hooks/user';
+import { ProductOrder } from '@/model/goods';
+import { getActionWebapiForward, requestError } from '@/request';
+import { GDebouncer } from '@/util/eventBus';
+import { ADDRESS } from '@/util/keys';
+import { saveStorge } from '@/util/storage';
+import { requireRootContext } from '@/util/global';
+import { consoleLog } from '@/util/log';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { openShopCartModal } from './ShopCartModal';
+import { CartItem } from './CartItem';
+import { checkContract } from './contract';
+
+export const ShopCartStyle = {
+  get bottomMain(): StyleMap {
+    return { backgroundColor: 'white', height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 11, paddingRight: 11 };
+  },
+};
+
+const numberOf = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0)) || 0;
+
+export default function ShopCart() {
+  const ctx = useCtx();
+  const sel = useRef(new CartSelection()).current;
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((n) => n + 1);
+  const [userType] = useUserType();
+  const userTypeRef = useRef('');
+  userTypeRef.current = userType;
+  const [pvOn, setPvOn] = useState(true);
+  const beans = useRef('');
+  const [customerCode, setCustomerCode] = useState('');
+  const throttle = new GDebouncer();
+
+  const load = () => {
+    showProgressToast();
+    getCartList(ctx).then(
+      (data) => {
+        sel.lines = ShoppingCartModel.fromJson(data);
+        sel.getSelectState();
+        redraw();
+      },
+      (e: unknown) => requestError(e),
+    );
+  };
+
+  useDidShow(() => {
+    load();
+    GIOManager.beginTime('购物车页面至结账时长');
+    sel.shown();
+    redraw();
+  });
+
+  useEffect(() => {
+    getActionWebapiForward(requireRootContext(), '/api/Point/GetAvailableVPoint').then(
+      (content: unknown) => {
+        beans.current = content === null || content === undefined ? '' : String(content);
+      },
+      () => undefined,
+    );
+    void checkContract(setCustomerCode, (message) => {
+      const h = openIOSDialog(ctx, message, () => h.close(), '系统提醒', { okTitle: '知道了', showCancel: false });
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleEdit = () => {
+    sel.toggleEdit();
+    redraw();
+  };
+
+  const tickToast = (text: string | undefined) => {
+    if (text) showToast(text);
+    redraw();
+  };
+
+  const onQuantity = (line: ProductOrder, n: number) =>
+    void changeQuantity(line, n, {
+      confirmDelete: () =>
+        new Promise<boolean>((resolve) => {
+          const h = openPlainDialog(ctx, () => {
+            resolve(true);
+            h.close();
+          }, '是否要删除该商品');
+          void h.closed.then(() => resolve(false));
+        }),
+      send: (id, q) => changeCartNumber(ctx, id, q),
+      toast: showToast,
+      showLoading: () => showProgressToast(),
+      hideLoading: dismissProgressToast,
+      requestError,
+      remove: (l) => sel.remove(l),
+      deleted: () => GIOManager.clickTrack3('商品删除'),
+      redraw,
+      log: (t) => void consoleLog(t),
+    });
+
+  const onBatchDelete = () => {
+    const picked = sel.edit.filter((l) => l.isSelect);
+    if (picked.length === 0) {
+      showToast('请先选择要删除的商品');
+      return;
+    }
+    GIOManager.clickTrack3(picked.length === sel.edit.length ? '清空购物车' : '商品删除');
+    deleteCart(ctx, picked.map((l) => l.id)).then(
+      () => {
+        showToast('删除成功');
+        load();
+        sel.editMode = false;
+        redraw();
+      },
+      () => undefined,
+    );
+  };
+
+  const onSubmit = async () => {
+    const code = await getUserCode();
+    await checkout(
+      { lines: sel.lines, priceTotal: getSelectPrice(sel.lines), beans: beans.current, userType: userTypeRef.current, customerCode: code },
+      {
+        showLoading: () => showProgressToast(),
+        hideLoading: dismissProgressToast,
+        toast: showToast,
+        notice: (m) => openShopCartModal(ctx, m),
+        crossBorderAmount: (c) => hasRestTrade(c).then((d) => numberOf((d as Record<string, unknown> | null)?.amount)),
+        referralId: (c) => getCustomerReferral(c).then((r) => r?.referralID),
+        productCheck: (c, entries) => productCheck(ctx, c, entries).then((d) => ShoppingCartModel.fromJson(d)),
+        openReferral: () =>
+          openReferral(ctx, {
+            onCancel: () => GIOManager.clickTrack3('未绑定健康顾问取消购货'),
+            onSuccess: () => GIOManager.clickTrack3('成功绑定健康顾问'),
+          }),
+        clearAddress: () => saveStorge(ADDRESS, ''),
+        jump: (route, args) => void jumpRouter(ctx, route, args),
+        requestError,
+      },
+    );
+  };
+
+  const onPay = () =>
+    throttle.debounce(() => {
+      getMonthStatues().then(
+        (blocked) => {
+          if (!blocked) void onSubmit();
+        },
+        (e: unknown) => requestError(e),
+      );
+    });
+
+  const list = sel.editMode ? sel.edit : sel.lines;
+  const ticks = sel.editMode ? sel.editTicks : sel.normalTicks;
+  const groups = [...groupBy(list).entries()];
+  const look = totalsLook(sel.lines, userType);
+
+  const renderGroup = (kind: Kind, lines: ProductOrder[]) => (
+    <Frame key={kind} testID={`cart-group-${kind}`} styles={[FL_WFull, { backgroundColor: 'white', borderRadius: 4, paddingLeft: 10, paddingRight: 10, paddingTop: 12, paddingBottom: 12, alignItems: 'stretch' }]}>
+      <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
+        <CheckBoxView testID={`cart-group-tick-${kind}`} value={ticks.has(kind)} onChange={(v) => tickToast(sel.tickGroup(kind, v))} />
+        <TextView text={getTitle(kind, customerCode)} styles={{ fontSize: 14, marginLeft: 8, color: '#242626' }} />
+        <Frame styles={{ marginLeft: 8, backgroundColor: '#8DD4BD', borderRadius: 2, paddingLeft: 4, paddingRight: 4 }}>
+          <TextView text="全选" styles={{ color: 'white', fontSize: 10 }} />
+        </Frame>
+      </Frame>
+      {lines.map((line) => (
+        <CartItem
+          key={`${sel.editMode ? 'e' : 'n'}-${line.id}`}
+          name={displayName(line)}
+          ticked={line.isSelect}
+          editing={sel.editMode}
+          userType={userType}
+          line={line}
+          pvHidden={userType === 'PC' || !pvOn}
+          onTick={(v) => tickToast(sel.tickLine(line, v))}
+          onQuantity={(n) => onQuantity(line, n)}
+          onDeleted={() => {
+            sel.remove(line);
+            redraw();
+          }}
+          onCollection={(v) => {
+            line.isCollection = v;
+            const loaded = sel.lines.find((l) => l.id === line.id);
+            if (loaded) loaded.isCollection = v;
+            redraw();
+          }}
+        />
+      ))}
+    </Frame>
+  );
+
+  const bottomNormal = (
+    <Frame styles={[ShopCartStyle.bottomMain, FL_WFull]}>
+      <Frame styles={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: 10 }}>
+        <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
+          <TextView text="合计：" styles={{ fontSize: 12, color: '#242626' }} />
+          {look.star ? <ImageView src="assets/command/xing.png" styles={{ width: 14, height: 14 }} /> : null}
+          <PriceText testID="cart-total" value={getSelectPrice(sel.lines)} isInt={look.isInt} symbol={look.symbol ? '￥' : ''} numberStyles={{ fontSize: 14 }} />
+        </Frame>
+        {look.pvBlock ? (
+          <Frame testID="cart-pv" styles={{ flexDirection: 'row', alignItems: 'center' }} onClick={() => setPvOn((v) => !v)}>
+            {pvOn ? <TextView text="PV：" styles={{ fontSize: 12, color: '#242626' }} /> : null}
+            {pvOn ? <PriceText testID="cart-pv-total" value={Number(getSelectPV(sel.lines))} symbol="" numberStyles={{ fontSize: 14 }} /> : null}
+            <ImageView src={pvOn ? 'assets/shoppingCart/eye-open.png' : 'assets/shoppingCart/eye-close.png'} styles={{ width: 18, height: 18, marginLeft: 4 }} />
+          </Frame>
+        ) : null}
+      </Frame>
+      <ButtonView testID="cart-pay" name="去结算" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ height: 36, width: 96 }} onClick={onPay} />
+    </Frame>
+  );
+
+  const bottomEdit = (
+    <Frame styles={[ShopCartStyle.bottomMain, FL_WFull]}>
+      <CheckBoxView
+        testID="cart-select-all"
+        value={sel.selectAll}
+        label="全选"
+        labelStyles={{ fontSize: 14 }}
+        onChange={() => {
+          sel.tickAll();
+          redraw();
+        }}
+      />
+      <ButtonView testID="cart-delete" name="删除" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ height: 36, width: 96 }} onClick={onBatchDelete} />
+    </Frame>
+  );
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <KeyboardBlurScaffold
+        backgroundColor="#F7F7F7"
+        paddingBottom={0}
+        appBar={
+          <AppBarView
+            title="购物车"
+            right={
+              <Frame testID="cart-edit" onClick={toggleEdit} styles={{ paddingRight: 16, paddingLeft: 10 }}>
+                <TextView text={sel.editMode ? '退出编辑' : '编辑'} styles={{ fontSize: 14, color: '#818288' }} />
+              </Frame>
+            }
+          />
+        }
+        body={
+          sel.lines.length === 0 ? (
+            <EmptyList isFull />
+          ) : (
+            <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }} testID="cart-list">
+              {groups.map(([kind, lines], i) => (
+                <View key={kind} style={{ marginTop: i === 0 ? 0 : 10 }}>
+                  {renderGroup(kind, lines)}
+                </View>
+              ))}
+            </ScrollView>
+          )
+        }
+        bottomNavigationBar={
+          <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
+            {sel.editMode ? bottomEdit : bottomNormal}
+          </SafeAreaView>
+        }
+      />
+    </GestureHandlerRootView>
+  );
+}
