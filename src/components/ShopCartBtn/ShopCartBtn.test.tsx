@@ -6,7 +6,7 @@ jest.mock('@/function/router', () => ({
   jumpRouter: jest.fn(),
   useDidShow: (cb: () => void) => {
     const { useEffect } = jest.requireActual('react');
-    useEffect(() => cb(), []);
+    useEffect(() => cb(), [cb]);
   },
 }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));

@@ -124,3 +124,20 @@ describe('shop start-up chain', () => {
     expect(readNoticeList({ list: [{ id: 7, pic: 'p', linkParam: 'a=1' }, 3] })).toEqual([{ id: 7, pic: 'p', linkType: '-1', linkUrl: '', linkParam: 'a=1' }]);
   });
 });
+
+it('a second run while the guide is up opens no second guide', async () => {
+  const { popups, steps, deps } = setup();
+  let finish: () => void = () => undefined;
+  deps.openGuide = (done) => {
+    steps.push('guide');
+    finish = done;
+  };
+  popups.showModal();
+  await flush();
+  popups.showModal();
+  await flush();
+  expect(steps).toEqual(['系统提醒', 'guide', '系统提醒']);
+  finish();
+  await flush();
+  expect(steps.slice(3)).toEqual(['fetch new', 'new notices 1', 'fetch home', 'home notices 0', '通知权限开启提醒']);
+});

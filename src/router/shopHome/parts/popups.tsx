@@ -100,9 +100,17 @@ export class ShopPopups {
     this.deps.versionJudgment(this.root, () => void this.showGuideDialog());
   }
 
+  private guideOpen = false;
+
   async showGuideDialog(): Promise<void> {
     if (!(await getStorgeBool(IS_GUID))) {
-      this.deps.openGuide(() => void this.showNewAdDialog());
+      // A second run while the guide is up (a quick tab switch) waits for that guide.
+      if (this.guideOpen) return;
+      this.guideOpen = true;
+      this.deps.openGuide(() => {
+        this.guideOpen = false;
+        void this.showNewAdDialog();
+      });
       return;
     }
     await this.showNewAdDialog();
