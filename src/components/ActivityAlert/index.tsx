@@ -1,0 +1,28 @@
+// The blocking two-button alert of many screens and the inviter-code reminder.
+import type { ReactNode } from 'react';
+import type { Ctx } from '@/types/context';
+import { openDialog, type DialogHandle } from '@/function/dialog';
+import { ActivityModal, type ActivityModalButton } from '@/components/ActivityModal';
+import { AlertDialogView } from '@/components/AlertDialogView';
+
+export type { ActivityModalButton };
+
+/**
+ * Opens the alert; neither a tap outside nor back closes it. The buttons only call back:
+ * a callback closes the alert through the returned handle when it should.
+ */
+export function showActivityAlert(
+  _ctx: Ctx,
+  buttons: ActivityModalButton[],
+  desc: string | ReactNode,
+  { title = '' }: { title?: string } = {},
+): DialogHandle {
+  return openDialog(() => <ActivityModal title={title} desc={desc} buttons={buttons} />, { barrierDismissible: false, position: 'fill' });
+}
+
+export const INVITER_REMINDER = '填写健康顾问邀请码将享受更多积分优惠';
+
+/** The registration's inviter-code reminder; a tap outside closes it. */
+export function showAlert(_ctx: Ctx, buttons: { name: string; onClick: () => void }[]): DialogHandle {
+  return openDialog(() => <AlertDialogView title="提示" content={INVITER_REMINDER} buttons={buttons} />, { barrierDismissible: true, position: 'fill' });
+}

@@ -1,0 +1,73 @@
+// The purchase-success poster of an order, with a short celebration over it for 6 seconds.
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Frame, TextView, setTimeout } from '@/kit';
+import type { Ctx } from '@/types/context';
+import { openDialog } from '@/function/dialog';
+
+export interface PurchasePosterProps {
+  order: { orderNumber?: string | null; totalPayment?: number | null };
+}
+
+export const CELEBRATION_MS = 6000;
+
+// A plain poster until checkout brings its own.
+function PlainPoster({ order }: PurchasePosterProps) {
+  return (
+    <Frame testID="buy-success-poster" styles={{ width: 300, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, alignItems: 'center' }}>
+      <TextView text="购买成功" styles={{ fontSize: 20, color: '#242626', marginBottom: 10 }} />
+      <TextView text={`订单号：${order.orderNumber ?? ''}`} styles={{ fontSize: 13, color: '#818288' }} />
+    </Frame>
+  );
+}
+
+let Poster: ComponentType<PurchasePosterProps> = PlainPoster;
+export function registerPurchasePoster(view: ComponentType<PurchasePosterProps>): void {
+  Poster = view;
+}
+
+const flash = require('../../../assets/flash.gif');
+
+/** Tells the dialog when the celebration is over. */
+class Celebration {
+  on = true;
+  private listeners = new Set<() => void>();
+  end(): void {
+    this.on = false;
+    this.listeners.forEach((l) => l());
+  }
+  listen(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+}
+
+function BuySuccessBody({ order, celebration }: PurchasePosterProps & { celebration: Celebration }) {
+  const [on, setOn] = useState(celebration.on);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => celebration.listen(() => setOn(false)), [celebration]);
+  return (
+    <View style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }} pointerEvents="box-none">
+      <Poster order={order} />
+      {on ? (
+        <View testID="buy-success-flash" pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+          <Image source={flash} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} contentFit="cover" onLoad={() => setLoading(false)} />
+          {loading ? <ActivityIndicator color="#FFFFFF" /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function buySuccessAlert(_ctx: Ctx, order: PurchasePosterProps['order']): void {
+  const celebration = new Celebration();
+  const handle = openDialog(() => <BuySuccessBody order={order} celebration={celebration} />, { barrierDismissible: true, position: 'fill' });
+  let open = true;
+  void handle.closed.then(() => {
+    open = false;
+  });
+  setTimeout(() => {
+    if (open) celebration.end();
+  }, CELEBRATION_MS);
+}

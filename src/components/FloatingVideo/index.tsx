@@ -1,0 +1,121 @@
+// Reopens the live video the member left as a small window floating over every screen.
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { Dimensions, Pressable, Text, View } from 'react-native';
+import { getStorge, saveStorge } from '@/util/storage';
+import { VIDEO } from '@/util/keys';
+
+export interface FloatingVideoSetting {
+  status?: number;
+  videoId?: unknown;
+  direction?: number;
+}
+
+export interface VideoModalProps {
+  url: string;
+  setting: FloatingVideoSetting;
+  isFloating: boolean;
+  landscape: boolean;
+  pictureHeight: number;
+  onClose: () => void;
+}
+
+export interface FloatingBox {
+  width: number;
+  height: number;
+}
+
+/** The window's box for a screen width: landscape pictures 250 x 175, others 180 x 300 at 375. */
+export function floatingBox(screenWidth: number, direction: unknown): FloatingBox {
+  const k = screenWidth / 375;
+  return direction === 0 ? { width: k * 250, height: k * 250 * 0.7 } : { width: k * 300 * 0.6, height: k * 300 };
+}
+
+// A stand-in player until the live room brings its floating view.
+function PlaceholderVideo({ url, pictureHeight, onClose }: VideoModalProps) {
+  return (
+    <View testID="floating-video" style={{ flex: 1, backgroundColor: '#000000', borderRadius: 6, overflow: 'hidden' }}>
+      <View style={{ height: pictureHeight, alignItems: 'center', justifyContent: 'center' }}>
+        <Text allowFontScaling={false} style={{ color: '#FFFFFF', fontSize: 12 }} numberOfLines={2}>
+          {`直播中 ${url}`}
+        </Text>
+      </View>
+      <Pressable testID="floating-video-close" onPress={onClose} style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
+        <Text allowFontScaling={false} style={{ color: '#FFFFFF', fontSize: 13 }}>
+          关闭
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+let VideoModal: ComponentType<VideoModalProps> = PlaceholderVideo;
+export function registerVideoModal(view: ComponentType<VideoModalProps>): void {
+  VideoModal = view;
+}
+
+// ---- the floating-window layer ----------------------------------------------------------------
+
+interface FloatingWindow {
+  box: FloatingBox;
+  props: Omit<VideoModalProps, 'onClose'>;
+}
+
+let current: FloatingWindow | null = null;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((l) => l());
+
+export const floatingWindow = {
+  get open(): boolean {
+    return current !== null;
+  },
+  show(w: FloatingWindow): void {
+    current = w;
+    notify();
+  },
+  close(): void {
+    current = null;
+    notify();
+  },
+};
+
+/** Mounted once above the screens; shows the floating window when there is one. */
+export function FloatingVideoHost() {
+  const w = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => current,
+  );
+  if (!w) return null;
+  return (
+    <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+      <View style={{ position: 'absolute', right: 12, bottom: 120, width: w.box.width, height: w.box.height }}>
+        <VideoModal {...w.props} onClose={() => floatingWindow.close()} />
+      </View>
+    </View>
+  );
+}
+
+/** Takes the stored "video" record, if any, and opens it in the floating window. */
+export async function openVideoModal(): Promise<void> {
+  const text = await getStorge(VIDEO);
+  if (!text) return;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // Kept: the same text is tried again next time.
+    return;
+  }
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    const record = value as { url?: unknown; setting?: FloatingVideoSetting };
+    const setting = record.setting && typeof record.setting === 'object' ? record.setting : {};
+    const box = floatingBox(Dimensions.get('window').width, setting.direction);
+    floatingWindow.show({
+      box,
+      props: { url: typeof record.url === 'string' ? record.url : '', setting, isFloating: true, landscape: setting.direction === 0, pictureHeight: box.height - 50 },
+    });
+  }
+  void saveStorge(VIDEO, '');
+}

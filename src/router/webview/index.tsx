@@ -1,0 +1,203 @@
+// The in-app web page: a web address with the "wxHandler" bridge, page sharing, the activity
+// sign-up button and the UnionPay web payment.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useCtx } from '@/hooks/ctx';
+import { GlobalRouter, isKnownRoute, jumpOrderDetail, jumpPaySuccess, jumpRouter, popRouter, useRouterParams } from '@/function/router';
+import { showProgressToast, dismissProgressToast } from '@/request';
+import { showToast } from '@/util/toast';
+import { consoleLog } from '@/util/log';
+import { subscribeLifecycle } from '@/platform/lifecycle';
+import { gallery } from '@/platform/gallery';
+import { AppBarView } from '@/components/AppBarView';
+import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
+import { WebPageView } from '@/components/WebPageView';
+import type { WebPageController } from '@/components/WebPageView/types';
+import { openShareSheet } from '@/function/share';
+import { wxHandler, type BridgePage } from './bridge';
+import { UnionPayPolling, defaultPoll } from './unionPay';
+import {
+  LeftText,
+  ShareIcon,
+  SignUpButton,
+  USER_AGENT,
+  WEBVIEW_SCRIPTS,
+  detectShare,
+  jumpPdf,
+  mapOr,
+  navigationHook,
+  sharePage,
+  useActivity,
+  type ShareData,
+} from './shared';
+
+/** Replaces the top screen with the order detail; `onClosed` runs once that screen is gone. */
+function replaceWithOrderDetail(orderNumber: string, onClosed: () => void): void {
+  const nav = GlobalRouter.navigatorKey;
+  jumpOrderDetail(nav, orderNumber);
+  // The replacement lands with the next state; its key is watched from then on.
+  let key: string | undefined;
+  const off = nav.addListener('state', () => {
+    const routes = nav.getRootState()?.routes ?? [];
+    if (key === undefined) {
+      key = routes.find((r) => r.name === '/orderDetail')?.key;
+      return;
+    }
+    if (!routes.some((r) => r.key === key)) {
+      off();
+      onClosed();
+    }
+  });
+}
+
+export interface WebviewArgs {
+  url?: string;
+  title?: string;
+  showButton?: boolean;
+  activetyId?: unknown;
+  share?: unknown;
+  isWebPay?: unknown;
+  orderNumber?: unknown;
+  [key: string]: unknown;
+}
+
+/** Fetches a download with a plain GET and stores it in the gallery. */
+async function saveDownload(url: string): Promise<void> {
+  if (!(await gallery.requestPermission())) return;
+  showProgressToast();
+  try {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(String(res.status));
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    await gallery.saveImage(bytes, url.split('/').pop()?.split('?')[0] || 'download');
+    dismissProgressToast();
+    showToast('保存成功');
+  } catch {
+    dismissProgressToast();
+    showToast('保存失败');
+  }
+}
+
+export default function WebviewPage() {
+  const ctx = useCtx();
+  const args = useRouterParams<WebviewArgs>();
+  const url = typeof args.url === 'string' ? args.url : '';
+  const webPay = 'isWebPay' in args && args.isWebPay !== undefined;
+  const activetyId = args.activetyId ?? '';
+
+  const [title, setTitle] = useState(typeof args.title === 'string' ? args.title : '');
+  const following = useRef(true);
+  const [shareVisible, setShareVisible] = useState(false);
+  const shareData = useRef<ShareData>(mapOr(args.share));
+  const controller = useRef<WebPageController | undefined>(undefined);
+  const { buttonText, load, onJoin } = useActivity(ctx, activetyId);
+
+  const bridge = useRef<BridgePage>({
+    controller: () => controller.current,
+    navigateTo: (to, params) => {
+      void consoleLog(`服务端返回跳转原生页面地址：${to}`);
+      const yzh = to === '/bankCardInformation' && titleRef.current.includes('云账户认证');
+      if (!yzh && !isKnownRoute(to)) return false;
+      popRouter(ctx);
+      void jumpRouter(ctx, to, yzh ? { from: 'yzhSign' } : params);
+      return true;
+    },
+    closePage: () => popRouter(ctx),
+    setShareIconVisible: (v) => setShareVisible(v),
+    shareMenus: [],
+    openShareSheet: (menus, onChoice) => void openShareSheet(ctx, menus as Record<string, unknown>[], onChoice),
+    setTitle: (t) => setTitle(t),
+  }).current;
+  const titleRef = useRef(title);
+  titleRef.current = title;
+
+  useLayoutEffect(() => {
+    if (Object.keys(shareData.current).length > 0) setShareVisible(true);
+    if (title !== '') following.current = false;
+    // Once, after the first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const polling = useRef<UnionPayPolling | undefined>(undefined);
+  useEffect(() => {
+    const pay = new UnionPayPolling(GlobalRouter.navigatorKey, args.orderNumber, {
+      poll: defaultPoll,
+      paid: (order) => jumpPaySuccess(GlobalRouter.navigatorKey, order, { isFQ: args.isFQ === true }),
+      showOrderDetail: replaceWithOrderDetail,
+    });
+    polling.current = pay;
+    const off = subscribeLifecycle(() => pay.lifecycleChanged());
+    if (webPay) pay.start();
+    return () => {
+      off();
+      pay.pageClosed();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const logged = useRef(false);
+  if (!logged.current) {
+    logged.current = true;
+    void consoleLog(`网页地址：${url}`);
+  }
+
+  const onLeft = async () => {
+    if (webPay || title.includes('云账户认证')) return popRouter(ctx);
+    const c = controller.current;
+    if (!c) return;
+    if (await c.canGoBack()) c.goBack();
+    else popRouter(ctx);
+  };
+
+  return (
+    <KeyboardBlurScaffold
+      backgroundColor="white"
+      appBar={
+        <AppBarView
+          title={title}
+          elevation={0.2}
+          backgroundColor="white"
+          color="black"
+          leading={<LeftText text={webPay ? '关闭' : '返回'} onClick={() => void onLeft()} />}
+          right={<ShareIcon visible={shareVisible} onClick={() => sharePage(ctx, shareData.current)} />}
+        />
+      }
+      body={
+        <View style={{ flex: 1 }}>
+          <WebPageView
+            url={url}
+            userAgent={USER_AGENT}
+            userScripts={WEBVIEW_SCRIPTS}
+            handlers={{ wxHandler: wxHandler(bridge) }}
+            onCreated={(c) => {
+              controller.current = c;
+            }}
+            onNavigationRequest={navigationHook(ctx, { alipay: true })}
+            onDownloadStart={(d) => {
+              if (d.includes('apk')) void import('react-native').then(({ Linking }) => Linking.openURL(url).catch(() => undefined));
+              else if (d.includes('pdf')) jumpPdf(ctx, d);
+              else void saveDownload(d);
+            }}
+            onTitleChanged={(t) => {
+              if (following.current) setTitle(t);
+            }}
+            onLoadStop={async (c) => {
+              const found = await detectShare(c, url);
+              if (found.visible) shareData.current = found.data;
+              setShareVisible(found.visible);
+            }}
+            onEnterFullscreen={() => void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined)}
+            onExitFullscreen={() => void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined)}
+          />
+          {args.showButton === true ? <SignUpButton text={buttonText} onJoin={onJoin} /> : null}
+        </View>
+      }
+    />
+  );
+}

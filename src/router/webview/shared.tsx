@@ -1,0 +1,164 @@
+// Pieces both web pages share: the scripts, link hand-over, share detection and sheet, the
+// left and right slots of the bar and the activity sign-up.
+import { useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import { ImageView, TextView, Frame, FL_Width, FL_Height, FL_BgSizeFill, FL_FSize, FL_FFamily } from '@/kit';
+import type { Ctx } from '@/types/context';
+import { jumpRouter, jumpSendDynamic } from '@/function/router';
+import { getActionForward, postActionForward, requestError } from '@/request';
+import { showToast } from '@/util/toast';
+import { ActivetyDetailModel } from '@/model/moment';
+import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { showActivityAlert } from '@/components/ActivityAlert';
+import { FluwxApi } from '@/platform/wechat/api';
+import { openShareSheet } from '@/function/share';
+import { SHARE_READERS, WX_INJECT, IFRAME_DOM, HASH_HOOK, type UserScripts } from '@/components/WebPageView/scripts';
+import type { NavigationRequest, WebPageController } from '@/components/WebPageView/types';
+import '@/platform/wechat/assets';
+
+export const USER_AGENT = 'android;quorvane_android';
+export const WEBVIEW_SCRIPTS: UserScripts = { start: [SHARE_READERS, WX_INJECT], end: [IFRAME_DOM] };
+export const WEBVIEW_OLD_SCRIPTS: UserScripts = { start: [SHARE_READERS, WX_INJECT], end: [HASH_HOOK] };
+
+export type ShareData = Record<string, unknown>;
+
+const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+export const mapOr = (v: unknown): Record<string, unknown> => (isMap(v) ? v : {});
+
+/** Storage permission is the phone's business; "/pdf" opens whatever it answered. */
+export function jumpPdf(ctx: Ctx, url: string): void {
+  void jumpRouter(ctx, '/pdf', { url });
+}
+
+async function launch(url: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // A link the phone cannot open is dropped.
+  }
+}
+
+/** The override-URL hook; false cancels the navigation. */
+export function navigationHook(ctx: Ctx, { alipay }: { alipay: boolean }) {
+  return ({ raw, url }: NavigationRequest): boolean => {
+    if (url?.protocol === 'tel:') {
+      void launch(`tel:${url.pathname}`);
+      return false;
+    }
+    if (raw.includes('pdf')) {
+      jumpPdf(ctx, raw);
+      return false;
+    }
+    if (alipay && raw.includes('alipays')) {
+      void launch(raw);
+      return false;
+    }
+    return true;
+  };
+}
+
+/** Share marker "1" shows the icon with the page's share data; anything else hides it. */
+export async function detectShare(
+  controller: WebPageController,
+  url: string,
+): Promise<{ visible: true; data: ShareData } | { visible: false }> {
+  const share = await controller.evaluateJavascript('__getShare()');
+  const desc = await controller.evaluateJavascript('__getShareDesc()');
+  if (share !== '1') return { visible: false };
+  return { visible: true, data: { url, title: await controller.getTitle(), desc } };
+}
+
+/** The share icon's sheet: a WeChat friend only, with the app's logo as thumbnail. */
+export function sharePage(ctx: Ctx, data: ShareData): void {
+  openShareSheet(ctx, [{ shareType: 2 }], (choice) => {
+    if (!choice) return;
+    const { url, desc, title } = data;
+    if (typeof url !== 'string' || typeof desc !== 'string' || typeof title !== 'string') return;
+    void FluwxApi.shareWeb(url, desc, title, { thumbnailAssetUrl: 'assets/command/logo.png', scene: 'session' });
+  });
+}
+
+export function LeftText({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <Frame testID="webview-left" styles={{ paddingLeft: 14, paddingRight: 10, height: '100%', justifyContent: 'center' }} onClick={onClick}>
+      <TextView text={text} styles={[FL_FSize(15), FL_FFamily('FZZhengHeiS-DB-GB'), { textAlign: 'center' }]} />
+    </Frame>
+  );
+}
+
+export function ShareIcon({ visible, onClick }: { visible: boolean; onClick: () => void }) {
+  if (!visible) return <Frame styles={{}} />;
+  return <ImageView testID="webview-share" src="assets/command/share_black.png" styles={[FL_Width(25), FL_Height(25), FL_BgSizeFill]} onClick={onClick} />;
+}
+
+// ---- activity sign-up ----------------------------------------------------------------------
+
+export const ZERO_EVENT = '00000000-0000-0000-0000-000000000000';
+
+export function buttonTextOf(a: ActivetyDetailModel, current: string): string {
+  const word = a.type === 1 ? '开始集赞' : a.type === 4 ? '我要回答' : undefined;
+  if (word === undefined) return current;
+  if (a.status === 2) return '活动已结束';
+  if ((a.myApplyStatus ?? 0) !== 0) return '已报名';
+  return word;
+}
+
+export function useActivity(ctx: Ctx, activetyId: unknown) {
+  const [buttonText, setButtonText] = useState('');
+  const activity = useRef<ActivetyDetailModel>(ActivetyDetailModel.fromJson({}));
+  const load = async () => {
+    if (activetyId === '' || activetyId === undefined || activetyId === null) return;
+    try {
+      const reply = await getActionForward<unknown>(ctx, '/api/Discover/GetActivetyDetail', { params: { activetyId } });
+      activity.current = ActivetyDetailModel.fromJson(mapOr(reply) as never);
+      setButtonText((t) => buttonTextOf(activity.current, t));
+    } catch {
+      // The button stays without a text.
+    }
+  };
+  const apply = async (kind: 1 | 4) => {
+    try {
+      await postActionForward(ctx, '/api/Discover/PostActivetyApply', { params: { activetyId } });
+    } catch (e) {
+      requestError(e);
+      return;
+    }
+    activity.current = { ...activity.current, myApplyStatus: 1 };
+    setButtonText('已报名');
+    const alert = showActivityAlert(
+      ctx,
+      [
+        { name: '取消', onClick: () => alert.close() },
+        {
+          name: '确定',
+          onClick: () => {
+            alert.close();
+            void jumpSendDynamic(ctx, {
+              eventId: ZERO_EVENT,
+              lableId: '1',
+              ...(kind === 4 ? { activity_desc: `#${activity.current.desc ?? ''}#` } : {}),
+            });
+          },
+        },
+      ],
+      '已报名成功,前往发布动态',
+      { title: kind === 1 ? '活动报名' : '问答报名' },
+    );
+  };
+  const onJoin = () => {
+    const a = activity.current;
+    if (a.type !== 1 && a.type !== 4) return;
+    if (a.status === 2) return showToast('活动已结束');
+    if ((a.myApplyStatus ?? 0) !== 0) return showToast('活动已报名');
+    void apply(a.type);
+  };
+  return { buttonText, load, onJoin };
+}
+
+export function SignUpButton({ text, onJoin }: { text: string; onJoin: () => void }) {
+  return (
+    <Frame styles={{ position: 'absolute', left: 10, right: 10, bottom: 20 }}>
+      <ButtonView testID="webview-join" name={text} size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} disabled={false} onClick={onJoin} />
+    </Frame>
+  );
+}

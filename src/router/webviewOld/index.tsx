@@ -1,0 +1,98 @@
+// The older in-app web page: the same bridge and sharing, and a history hook that turns the
+// page's own history steps into screens ("返回" and history.back close it; the first
+// pushState opens the address in "/webview").
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useCtx } from '@/hooks/ctx';
+import { isKnownRoute, jumpRouter, popRouter, useRouterParams } from '@/function/router';
+import { consoleLog } from '@/util/log';
+import { AppBarView } from '@/components/AppBarView';
+import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
+import { WebPageView } from '@/components/WebPageView';
+import type { WebPageController } from '@/components/WebPageView/types';
+import { openShareSheet } from '@/function/share';
+import { wxHandler, type BridgePage } from '../webview/bridge';
+import {
+  LeftText,
+  ShareIcon,
+  SignUpButton,
+  USER_AGENT,
+  WEBVIEW_OLD_SCRIPTS,
+  detectShare,
+  mapOr,
+  navigationHook,
+  sharePage,
+  useActivity,
+  type ShareData,
+} from '../webview/shared';
+
+export default function WebviewOldPage() {
+  const ctx = useCtx();
+  const args = useRouterParams<{ url?: string; title?: string; showButton?: boolean; activetyId?: unknown; share?: unknown }>();
+  const url = typeof args.url === 'string' ? args.url : '';
+  const [title, setTitle] = useState(typeof args.title === 'string' ? args.title : '');
+  const [shareVisible, setShareVisible] = useState(false);
+  const shareData = useRef<ShareData>(mapOr(args.share));
+  const controller = useRef<WebPageController | undefined>(undefined);
+  const { buttonText, load, onJoin } = useActivity(ctx, args.activetyId ?? '');
+
+  const bridge = useRef<BridgePage>({
+    controller: () => controller.current,
+    // Opens over this screen, which stays below.
+    navigateTo: (to, params) => {
+      if (!isKnownRoute(to)) return false;
+      void jumpRouter(ctx, to, params);
+      return true;
+    },
+    closePage: () => popRouter(ctx),
+    setShareIconVisible: (v) => setShareVisible(v),
+    shareMenus: [],
+    openShareSheet: (menus, onChoice) => void openShareSheet(ctx, menus as Record<string, unknown>[], onChoice),
+    setTitle: (t) => setTitle(t),
+    logPicture: (pic) => void consoleLog(pic),
+  }).current;
+
+  useLayoutEffect(() => {
+    if (Object.keys(shareData.current).length > 0) setShareVisible(true);
+  }, []);
+  useEffect(() => {
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <KeyboardBlurScaffold
+      backgroundColor="white"
+      appBar={
+        <AppBarView
+          title={title}
+          elevation={0.2}
+          backgroundColor="white"
+          color="black"
+          leading={<LeftText text="返回" onClick={() => popRouter(ctx)} />}
+          right={<ShareIcon visible={shareVisible} onClick={() => sharePage(ctx, shareData.current)} />}
+        />
+      }
+      body={
+        <View style={{ flex: 1 }}>
+          <WebPageView
+            url={url}
+            userAgent={USER_AGENT}
+            userScripts={WEBVIEW_OLD_SCRIPTS}
+            handlers={{ wxHandler: wxHandler(bridge) }}
+            onCreated={(c) => {
+              controller.current = c;
+            }}
+            onNavigationRequest={navigationHook(ctx, { alipay: false })}
+            onLoadStop={async (c) => {
+              const found = await detectShare(c, url);
+              if (found.visible) shareData.current = found.data;
+              setShareVisible(found.visible);
+            }}
+          />
+          {args.showButton === true ? <SignUpButton text={buttonText} onJoin={onJoin} /> : null}
+        </View>
+      }
+    />
+  );
+}
