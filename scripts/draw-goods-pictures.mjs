@@ -38,11 +38,13 @@ const seg = (ax, ay, bx, by, t) => (x, y) => {
   return Math.hypot(px - dx * k, py - dy * k) - t / 2;
 };
 const poly = (pts, t) => (x, y) => Math.min(...pts.slice(1).map((p, i) => seg(pts[i][0], pts[i][1], p[0], p[1], t)(x, y)));
-const heart = (fill) => (x, y) => {
-  const u = (x - 12) / 9, v = -(y - 13) / 9;
-  const f = Math.pow(u * u + v * v - 0.55, 3) - u * u * v * v * v;
-  return fill ? (f < 0 ? -1 : 1) : Math.abs(f) < 0.03 ? -1 : 1;
+// A heart from two discs over a downward wedge; the outline is a band around its edge.
+const heartShape = (x, y) => {
+  const discs = Math.min(Math.hypot(x - 8, y - 9) - 4.6, Math.hypot(x - 16, y - 9) - 4.6);
+  const wedge = Math.max(-(y - 9.5), (Math.abs(x - 12) + (y - 9.5)) / Math.SQRT2 - 7.4 / Math.SQRT2 * 1.15);
+  return Math.min(discs, wedge);
 };
+const heart = (fill) => (fill ? heartShape : (x, y) => Math.abs(heartShape(x, y)) - 0.9);
 
 function draw(size, layers) {
   const k = size / 24;

@@ -1,6 +1,7 @@
 // The members' cart lines, shared by the shop area (cart list) and the cart area (add, delete,
 // quantities, checks). The leading underscore keeps it out of the area loader.
 import { loadData } from '../core/state';
+import { absUrl } from '../core/reply';
 
 export interface CartLine {
   id: number;
@@ -40,3 +41,9 @@ export function resetCarts(): void {
   carts = new Map();
   nextId = 9000;
 }
+
+/** A line as answered: its pictures as full addresses. */
+export const withCartAddress = (origin: string, l: CartLine): CartLine => ({
+  ...l,
+  productInfo: { ...l.productInfo, image: l.productInfo.image.split(',').map((p) => absUrl(origin, p)).join(',') },
+});

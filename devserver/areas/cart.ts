@@ -1,9 +1,9 @@
 // Cart back end: add, delete, quantities and the checks before buying; the star-bean balance,
 // the yearly cross-border amount and the contract state the cart page reads.
 import { defineArea } from '../core/area';
-import { absUrl, fail, inner, ok } from '../core/reply';
+import { fail, inner, ok } from '../core/reply';
 import { float, floatKeys } from '../core/json';
-import { cartOf, newLineId, type CartLine } from './_cart';
+import { cartOf, newLineId, withCartAddress, type CartLine } from './_cart';
 import { catalogue } from './_catalogue';
 
 floatKeys.add('unitPrice').add('volumePoint').add('grossWeight');
@@ -64,10 +64,11 @@ function findSku(code: string): { goods: Goods; sku: Sku } | undefined {
 
 function lineOf(customerCode: string, goods: Goods, sku: Sku, productNumber: number): CartLine {
   const limits = LIMITS[sku.code] ?? {};
+  const name = sku.nameCN.startsWith(goods.nameCN) ? sku.nameCN : `${goods.nameCN} ${sku.nameCN}`;
   return {
     id: newLineId(),
     productId: sku.id,
-    productName: `${goods.nameCN} ${sku.nameCN}`,
+    productName: name,
     customerCode,
     productCode: sku.code,
     productNumber,
@@ -86,7 +87,7 @@ function lineOf(customerCode: string, goods: Goods, sku: Sku, productNumber: num
     productInfo: {
       id: sku.id,
       code: sku.code,
-      nameCN: `${goods.nameCN} ${sku.nameCN}`,
+      nameCN: name,
       nameEN: goods.nameEN,
       grossWeight: sku.grossWeight,
       unitPrice: sku.unitPrice,
@@ -101,10 +102,6 @@ function lineOf(customerCode: string, goods: Goods, sku: Sku, productNumber: num
   };
 }
 
-const withAddress = (origin: string, l: CartLine): CartLine => ({
-  ...l,
-  productInfo: { ...l.productInfo, image: l.productInfo.image.split(',').map((p) => absUrl(origin, p)).join(',') },
-});
 
 const wholeNumber = (v: unknown): number | undefined => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -166,7 +163,7 @@ export default defineArea({
         if (!line) return fail(`${String(entry.productName ?? entry.code)}已不在购物车中`);
         const n = wholeNumber(entry.productNum) ?? line.productNumber;
         if (n > line.productInfo.stock) return fail(`${line.productInfo.nameCN}库存不足`);
-        out.push(withAddress(ctx.origin, { ...line, productNumber: n, isSelect: true }));
+        out.push(withCartAddress(ctx.origin, { ...line, productNumber: n, isSelect: true }));
       }
       return ok(out);
     },
@@ -195,6 +192,15 @@ export default defineArea({
       const c = { status: Number(params.status ?? 1), endDate: String(params.endDate ?? ''), otherData: String(params.otherData ?? stamp(new Date())) };
       contracts.set(String(params.customerCode), c);
       return c;
+    },
+    /** {customerCode, productCode, productNumber, isSelect?}: puts a line in the member's cart. */
+    add: (params) => {
+      const found = findSku(String(params.productCode));
+      if (!found) return { error: 'unknown goods' };
+      const line = lineOf(String(params.customerCode), found.goods, found.sku, Number(params.productNumber ?? 1));
+      line.isSelect = Boolean(params.isSelect);
+      cartOf(String(params.customerCode)).push(line);
+      return { id: line.id };
     },
     /** {customerCode}: the member's lines as stored. */
     lines: (params) => cartOf(String(params.customerCode)),

@@ -1,7 +1,7 @@
 import { defineArea } from '../core/area';
 import { absUrl, inner, ok } from '../core/reply';
 import { loadData } from '../core/state';
-import { cartOf, resetCarts, setCart, type CartLine } from './_cart';
+import { cartOf, resetCarts, setCart, withCartAddress, type CartLine } from './_cart';
 
 interface Goods {
   id: number;
@@ -98,7 +98,7 @@ export default defineArea({
       return ok((sub?.goods ?? []).map((g) => withAddresses(ctx.origin, byId.get(g)!)));
     },
     // The member's cart lines, shared with the cart area's changes.
-    '/app/api/Cart/GetPageList': (ctx) => ok(cartOf(ctx.customerCode)),
+    '/app/api/Cart/GetPageList': (ctx) => ok(cartOf(ctx.customerCode).map((l) => withCartAddress(ctx.origin, l))),
   },
   gateway: {
     '/api/Tv/GetTvToken': (ctx) => inner({ tvToken: `im-${ctx.customerCode}-${Date.now().toString(36)}` }),
