@@ -12,7 +12,8 @@ beforeEach(async () => {
   await h.control('reset');
 });
 
-const consented = { isInitDialog: 'true' };
+// The shop's first-use guide and notification prompt were handled in an earlier launch.
+const consented = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
 
 async function loggedIn(customerCode = '80000001'): Promise<Record<string, string>> {
   const { token } = await h.control('login', { customerCode });
@@ -65,7 +66,7 @@ test('with a token, skipping the countdown opens the tab host on the shop tab', 
   await page.getByTestId('ad-countdown').click();
   await page.getByTestId('tab-host').waitFor();
   assert.equal(await page.getByTestId('tab-1').getAttribute('aria-selected'), 'true');
-  await page.getByTestId('tab-page-1').getByText('/shopHome').waitFor();
+  await page.getByTestId('tab-page-1').getByTestId('shop-home').waitFor();
   await shot(page, 'shell-tab-host');
   await page.getByTestId('tab-3').click();
   await page.getByTestId('tab-page-3').getByText('/my').waitFor();

@@ -43,6 +43,8 @@ test('a member sees banners, entry row, rings and the goods of each group, and t
   await page.getByTestId('shop-groups').waitFor();
   await goodsList(page, 0).getByText('益生菌固体饮料').waitFor();
   await goodsList(page, 0).getByText('肠道净化').waitFor();
+  // Goods on a limited-time offer count down on their tile.
+  await page.getByTestId('shop-goods-107').getByText('限时福利：').waitFor();
   // The cart of this member holds goods.
   await page.getByTestId('shop-cart-dot').waitFor();
   await shot(page, 'shop-home');

@@ -10,6 +10,7 @@ import type { Product } from '@/model/goods';
 import { getAppThemeColorString } from '@/util/skin';
 import type { Ctx } from '@/types/context';
 import { openSkuModal } from '@/components/SkuModal';
+import { GoodsSaleTime } from '@/components/GoodsSaleTime';
 import '@/components/ComponentPictures';
 import '@/components/ShopPictures';
 import { priceParts, pvText, weightText } from './price';
@@ -59,7 +60,11 @@ export function ShopListItem({ product, addSuccess, onTap }: ShopListItemProps) 
       <View style={{ flex: 1, height: getSize(110), alignItems: 'flex-start' }}>
         <View style={{ height: 10 }} />
         <TextView text={product.globalProductName} styles={{ color: theme, fontSize: 14, fontFamily: 'FZZhengHeiS-DB-GB' }} />
-        {/* SALE_TIME_SLOT */}
+        <GoodsSaleTime
+          saleType={{ isPromotion: product.isPromotion, dropTime: product.dropTime, putawayTime: product.putawayTime }}
+          twoLines
+          color="#C25131"
+        />
         <View style={{ flex: 1 }} />
         <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
           {pv !== null ? <TextView text={pv} styles={[META, { marginRight: 12 }]} /> : null}
