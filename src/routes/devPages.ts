@@ -14,6 +14,8 @@ const entries: AppPage[] = [
   page('/devDialogs', '对话框与组件样例页面', () => import('@/router/devDialogs')),
   page('/devFoundation', '基础功能样例页面', () => import('@/router/devFoundation')),
   page('/devLists', '列表与输入样例页面', () => import('@/router/devLists')),
+  page('/devWeb', '网页与弹窗样例页面', () => import('@/router/devWeb')),
+  page('/devAccount', '账户样例页面', () => import('@/router/devAccount')),
 ];
 
 export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(entries) : Object.freeze([]);

@@ -1,0 +1,124 @@
+// Phone change, second step: a free new number, its SMS code, then the binding.
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { Frame, TextView, setTimeout } from '@/kit';
+import { CardView } from '@/components/CardView';
+import { Spacing } from '@/components/Spacing';
+import { TextInput } from '@/components/TextInput';
+import { bindNewPhone, checkMobileFree, sendFirstRegisterCode, verifyFirstRegisterCode } from '@/api/account';
+import { popRouter } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { requestError } from '@/request';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { AccountPage, CardButton, SendButton } from '../login/accountFrame';
+import { useCountdown } from '../login/countdown';
+import { PHONE_PATTERN } from '../login/rules';
+
+const SEND_TEXT = '获取验证码';
+
+/** The toast for a new number that may not be used, or null. */
+export function newPhoneProblem(mobile: string): string | null {
+  if (!mobile) return '请输入新手机号';
+  if (!PHONE_PATTERN.test(mobile)) return '请输入正确手机号';
+  return null;
+}
+
+export default function ResetNewPhone() {
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const canSend = useRef(true);
+  const binding = useRef(false);
+  const countdown = useCountdown(SEND_TEXT, () => {
+    canSend.current = true;
+  });
+
+  const send = () => {
+    const problem = newPhoneProblem(mobile);
+    if (problem) return showToast(problem);
+    Keyboard.dismiss();
+    if (!canSend.current) return;
+    canSend.current = false;
+    if (countdown.label !== SEND_TEXT) return;
+    const number = mobile;
+    void (async () => {
+      showProgressToast();
+      let free: unknown;
+      try {
+        free = await checkMobileFree(undefined, number);
+      } catch (e) {
+        requestError(e);
+        canSend.current = true;
+        return;
+      }
+      dismissProgressToast();
+      if (free !== 'success') {
+        showToast('请重新更换手机号');
+        canSend.current = true;
+        return;
+      }
+      try {
+        const sent = await sendFirstRegisterCode(await getUserCode(), number);
+        if (sent === true) return countdown.start();
+        canSend.current = true;
+        showToast('验证码发送失败');
+      } catch (e) {
+        requestError(e);
+        canSend.current = true;
+      }
+    })();
+  };
+
+  const complete = () => {
+    const problem = newPhoneProblem(mobile);
+    if (problem) return showToast(problem);
+    if (!code) return showToast('请输入验证码');
+    if (binding.current) return;
+    binding.current = true;
+    Keyboard.dismiss();
+    showProgressToast();
+    void (async () => {
+      try {
+        const customerCode = await getUserCode();
+        const right = await verifyFirstRegisterCode(customerCode, mobile, code);
+        if (right !== true) {
+          dismissProgressToast();
+          showToast('验证码错误');
+          return;
+        }
+        const bound = await bindNewPhone(customerCode, mobile);
+        dismissProgressToast();
+        if (bound === 'success') {
+          showToast('手机号修改成功');
+          setTimeout(() => {
+            popRouter(undefined);
+            popRouter(undefined);
+          }, 300);
+        } else {
+          showToast('手机号修改失败');
+        }
+      } catch (e) {
+        requestError(e);
+      } finally {
+        binding.current = false;
+      }
+    })();
+  };
+
+  return (
+    <AccountPage title="修改手机号码">
+      <CardView>
+        <Spacing gap={22} styles={{ marginTop: 29 }}>
+          <TextView text="绑定新号码" styles={{ fontSize: 15 }} />
+          <TextInput testID="new-phone" placeholder="请输入新手机号" keyboardType="number" onChange={setMobile} />
+          <TextView text="填写验证码" styles={{ fontSize: 15 }} />
+          <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>
+            <SendButton testID="new-phone-send" name={countdown.label} onClick={send} />
+            <TextInput testID="new-phone-code" styles={{ flex: 1 }} placeholder="请输入验证码" keyboardType="number" maxLength={6} onChange={setCode} />
+          </Frame>
+          <TextView text="验证码将会发送到您的新手机上，请注意查收" styles={{ fontSize: 13 }} />
+        </Spacing>
+      </CardView>
+      <CardButton testID="new-phone-done" name="完成" onClick={complete} />
+    </AccountPage>
+  );
+}
