@@ -7,8 +7,6 @@ import { openPreviewGallery } from '@/components/PreviewDialog';
 import { useCtx } from '@/hooks/ctx';
 import { GoodsVideo } from './GoodsVideo';
 
-export { SaleLine, saleRunning, type SaleWindow } from './SaleLine';
-
 /** An entry with "mp4" anywhere in it is a video. */
 export const isVideo = (entry: string): boolean => entry.includes('mp4');
 

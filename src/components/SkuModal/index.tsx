@@ -18,10 +18,10 @@ import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components
 import { OutStackImage } from '@/components/OutStackImage';
 import { StepNumber } from '@/components/StepNumber';
 import type { Ctx } from '@/types/context';
-import { PriceText } from './PriceText';
+import { Price } from '@/components/Price';
 import '@/components/GoodsPictures';
 
-export { PriceText, goodsPriceText } from './PriceText';
+export { PriceText } from './PriceText';
 
 export const MAX_QUANTITY = 999;
 
@@ -78,9 +78,10 @@ function SkuPrice({ sku }: { sku: ProductSKU }) {
     return <TextView testID="sku-price" text={`Q积分${printFloat(sku.unitPrice)}`} styles={{ color: getAppThemeColorString(), fontSize: 16 }} />;
   }
   return (
-    <PriceText
+    <Price
       testID="sku-price"
       value={sku.unitPrice}
+      symbol="￥"
       isInt={sku.productType.trim() === 'V'}
       numberStyles={{ fontFamily: 'FZLanTingHei-M-GBK', fontSize: 18, color: '#242626' }}
       symbolStyles={{ color: '#242626', fontSize: 14, fontFamily: 'FZLanTingHei-L-GBK' }}

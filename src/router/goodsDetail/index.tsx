@@ -10,9 +10,11 @@ import { AnimationAppTitle, AnimationAppTitleRefs } from '@/components/Animation
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { CardView, CardViewRef } from '@/components/CardView';
 import { GoodsDetailRichWidget } from '@/components/GoodsDetailRichWidget';
-import { GoodsDetailSwiper, SaleLine, swiperEntries } from '@/components/GoodsDetailSwiper';
+import { GoodsDetailSwiper, swiperEntries } from '@/components/GoodsDetailSwiper';
+import { GoodsSaleTime } from '@/components/GoodsSaleTime';
+import { SmallPrice } from '@/components/Price';
 import { CartBadge } from '@/components/CartButton';
-import { PriceText, emptySku, openSkuSheet, stockText } from '@/components/SkuModal';
+import { emptySku, openSkuSheet, stockText } from '@/components/SkuModal';
 import { Spacing } from '@/components/Spacing';
 import { TextGroupCompact, TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup';
 import { openReferral } from '@/components/SharedDialogs';
@@ -54,7 +56,7 @@ const noAdviser = (id: string | undefined) => id === undefined || id === '' || i
 function GoodsPrice({ sku }: { sku: ProductSKU }) {
   const type = sku.productType.trim();
   if (type === 'Q') return <TextView testID="goods-price" text={`Q积分${printFloat(sku.unitPrice)}`} styles={{ color: getAppThemeColorString(), fontSize: 16 }} />;
-  return <PriceText testID="goods-price" value={sku.unitPrice} isInt={type === 'V'} numberStyles={{ fontSize: 18, fontFamily: 'FZZhengHeiS-B-GB' }} symbolStyles={{ marginTop: 3 }} />;
+  return <SmallPrice testID="goods-price" value={sku.unitPrice} isInt={type === 'V'} numberStyles={{ fontSize: 18, fontFamily: 'FZZhengHeiS-B-GB' }} symbolStyles={{ marginTop: 3 }} />;
 }
 
 function BottomCell({ name, picture, onClick, badge, testID }: { name: string; picture: string; onClick: () => void; badge?: number; testID: string }) {
@@ -201,7 +203,7 @@ export default function GoodsDetail() {
         <View style={{ width, height: width }}>{entries.some((e) => e !== '') ? <GoodsDetailSwiper list={entries} /> : null}</View>
         <Spacing gap={12} styles={{ alignItems: 'stretch', paddingTop: 12, paddingBottom: 12 }}>
           <CardView testID="goods-info-card">
-            <SaleLine sale={{ isPromotion: goods.isPromotion, dropTime: goods.dropTime, putawayTime: goods.putawayTime, fontSize: 12 }} styles={{ marginBottom: 10 }} />
+            <GoodsSaleTime saleType={{ isPromotion: goods.isPromotion, dropTime: goods.dropTime, putawayTime: goods.putawayTime, fontSize: 12 }} color="#C25131" styles={{ marginBottom: 10 }} />
             <TextView testID="goods-name" text={goods.globalProductName} styles={{ fontFamily: 'FZZhengHeiS-B-GB', fontSize: 16, fontWeight: 'bold', color: '#242626' }} />
             <Frame styles={[FL_WFull, { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }]}>
               <GoodsPrice sku={chosen} />

@@ -8,8 +8,8 @@ import { CheckBoxView } from '@/components/CheckBoxView';
 import { OutStackImage } from '@/components/OutStackImage';
 import { StepNumber } from '@/components/StepNumber';
 import { Label } from '@/components/Label';
-import { PriceText } from '@/components/SkuModal';
-import { SaleLine } from '@/components/GoodsDetailSwiper';
+import { Price } from '@/components/Price';
+import { GoodsSaleTime } from '@/components/GoodsSaleTime';
 import { openReferral } from '@/components/SharedDialogs';
 import { deleteCart } from '@/api/cart';
 import { addCollection, cancelCollection } from '@/api/goods';
@@ -24,7 +24,7 @@ import type { ProductOrder } from '@/model/goods';
 import { NO_ADVISER } from '@/model/user';
 import { FluwxApi } from '@/platform/wechat/api';
 import { showToast } from '@/util/toast';
-import { printFloat } from '@/util/number';
+import { decimalText, printFloat } from '@/util/number';
 
 /** The kind label by product type: "Q积分", "星豆" or none. */
 export function getLabel(line: ProductOrder): string {
@@ -164,11 +164,11 @@ export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTi
             <Frame>
               <TextView testID="cart-row-name" text={name} styles={{ fontSize: 14, color: '#242626' }} />
               <TextView text={infoText(line, pvHidden)} styles={{ fontSize: 12, color: '#AAAAB0', marginTop: 4 }} />
-              <SaleLine sale={{ isPromotion: line.isPromotion, dropTime: line.dropTime, putawayTime: line.putawayTime }} />
+              <GoodsSaleTime saleType={{ isPromotion: line.isPromotion, dropTime: line.dropTime, putawayTime: line.putawayTime }} color="#C25131" />
             </Frame>
             <Label text={getLabel(line)} />
             <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-              <PriceText value={info.unitPrice} isInt={type === 'V'} symbol={priceSymbol} numberStyles={{ fontSize: 16 }} />
+              <Price value={decimalText(info.unitPrice)} isInt={type === 'V'} symbol={priceSymbol} numberStyles={{ fontSize: 16 }} />
               {onSale ? <StepNumber value={line.productNumber} max={quantityBound(line)} onChange={onQuantity} /> : null}
             </Frame>
           </Frame>

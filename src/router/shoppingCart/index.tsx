@@ -10,7 +10,7 @@ import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { EmptyList } from '@/components/EmptyList';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
-import { PriceText } from '@/components/SkuModal';
+import { Price } from '@/components/Price';
 import { openIOSDialog, openPlainDialog, openReferral } from '@/components/SharedDialogs';
 import '@/components/ReferralDialog';
 import '@/components/GoodsPictures';
@@ -221,12 +221,12 @@ export default function ShopCart() {
         <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
           <TextView text="合计：" styles={{ fontSize: 12, color: '#242626' }} />
           {look.star ? <ImageView src="assets/command/xing.png" styles={{ width: 14, height: 14 }} /> : null}
-          <PriceText testID="cart-total" value={getSelectPrice(sel.lines)} isInt={look.isInt} symbol={look.symbol ? '￥' : ''} numberStyles={{ fontSize: 14 }} />
+          <Price testID="cart-total" value={getSelectPrice(sel.lines)} isInt={look.isInt} showSymbol={look.symbol} numberStyles={{ fontSize: 14 }} />
         </Frame>
         {look.pvBlock ? (
           <Frame testID="cart-pv" styles={{ flexDirection: 'row', alignItems: 'center' }} onClick={() => setPvOn((v) => !v)}>
             {pvOn ? <TextView text="PV：" styles={{ fontSize: 12, color: '#242626' }} /> : null}
-            {pvOn ? <PriceText testID="cart-pv-total" value={Number(getSelectPV(sel.lines))} symbol="" numberStyles={{ fontSize: 14 }} /> : null}
+            {pvOn ? <Price testID="cart-pv-total" value={getSelectPV(sel.lines)} symbol="" numberStyles={{ fontSize: 14 }} /> : null}
             <ImageView src={pvOn ? 'assets/shoppingCart/eye-open.png' : 'assets/shoppingCart/eye-close.png'} styles={{ width: 18, height: 18, marginLeft: 4 }} />
           </Frame>
         ) : null}
