@@ -81,12 +81,12 @@ const ALI = hex('#1677FF'), WX = hex('#09BB07'), GOLD = hex('#E6B86A'), GREEN = 
 const check = (cx, cy, k, t) => union(seg(cx - 9 * k, cy, cx - 3 * k, cy + 6 * k, t), seg(cx - 3 * k, cy + 6 * k, cx + 9 * k, cy - 6 * k, t));
 
 const app = {
-  'command/zhifubaozhifu@3x.png': () => icon([
+  'command/zhifubaozhifu.png': () => icon([
     [rrect(0, 0, 22, 22, 5), ALI],
     [seg(6, 7, 16, 7, 1.6), WHITE], [seg(11, 4.5, 11, 10, 1.6), WHITE],
     [seg(5.5, 11, 16.5, 11, 1.6), WHITE], [seg(15, 11, 8, 18, 1.6), WHITE], [seg(9, 13.5, 17, 18, 1.6), WHITE],
   ]),
-  'command/weixinzhifu@3x.png': () => icon([
+  'command/weixinzhifu.png': () => icon([
     [rrect(0, 0, 22, 22, 5), WX],
     [(x, y) => Math.hypot((x - 9) / 1.2, y - 9) * 1.2 - 6, WHITE],
     [(x, y) => Math.hypot((x - 14) / 1.15, y - 13) * 1.15 - 5, alpha(WHITE, 235)],

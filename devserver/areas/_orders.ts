@@ -56,13 +56,35 @@ function extraSamples(base: Order): { order: Order; fq?: boolean }[] {
   ];
 }
 
+type SampleSource = (base: Order, now: number) => { order: Order; fq?: boolean }[];
+const sampleSources: SampleSource[] = [];
+/** More sample orders from another area, part of every reset from now on. */
+export function addSampleSource(source: SampleSource): void {
+  sampleSources.push(source);
+  resetOrders();
+}
+
+type AddressListener = (orderNumber: string, address: Record<string, unknown> | undefined) => void;
+const addressListeners: AddressListener[] = [];
+/** Told after an order's delivery address was changed. */
+export function onAddressChanged(listener: AddressListener): void {
+  addressListeners.push(listener);
+}
+export function addressChanged(orderNumber: string, address: Record<string, unknown> | undefined): void {
+  for (const l of addressListeners) l(orderNumber, address);
+}
+
 export function resetOrders(now = Date.now()): void {
   orders = new Map();
   fqOrders = new Set();
   const samples = loadData<Order[]>('orders');
   const created = dateText(new Date(now));
   const expires = dateText(new Date(now + PAY_WINDOW_MINUTES * 60_000));
-  const all: { order: Order; fq?: boolean }[] = [...samples.map((order) => ({ order })), ...extraSamples(samples[0]!)];
+  const all: { order: Order; fq?: boolean }[] = [
+    ...samples.map((order) => ({ order })),
+    ...extraSamples(samples[0]!),
+    ...sampleSources.flatMap((source) => source(samples[0]!, now)),
+  ];
   for (const { order, fq } of all) {
     // An unpaid sample is payable: its window opens now.
     if (order.orderStatusID === 0) Object.assign(order, { createOn: created, createdOn: created, expirationTime: expires });
@@ -97,7 +119,7 @@ export function ordersOf(customerCode: string): Order[] {
 }
 
 /** Adds a new unpaid order (its pay window from now unless it has one). */
-export function addOrder(order: Order, { fq = false }: { fq?: boolean } = {}): Order {
+export function addOrder(order: Partial<Order> & { orderNumber: string; createdBy: string }, { fq = false }: { fq?: boolean } = {}): Order {
   const now = Date.now();
   const o: Order = {
     createdOn: dateText(new Date(now)),

@@ -2,6 +2,6 @@
 import { registerImageAssets } from '@/kit';
 
 registerImageAssets({
-  'assets/command/zhifubaozhifu@3x.png': require('../../../assets/command/zhifubaozhifu@3x.png'),
-  'assets/command/weixinzhifu@3x.png': require('../../../assets/command/weixinzhifu@3x.png'),
+  'assets/command/zhifubaozhifu@3x.png': require('../../../assets/command/zhifubaozhifu.png'),
+  'assets/command/weixinzhifu@3x.png': require('../../../assets/command/weixinzhifu.png'),
 });

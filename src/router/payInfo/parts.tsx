@@ -61,7 +61,7 @@ export function MethodList({ list, selected, onSelect }: { list: PayMethod[]; se
         <Frame
           key={`${m.key}-${i}`}
           testID={`pay-method-${m.key}`}
-          styles={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF', borderRadius: 8, height: 56, paddingLeft: 16, paddingRight: 10, marginBottom: 10 }}
+          styles={{ alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF', borderRadius: 8, height: 56, paddingLeft: 16, paddingRight: 10, marginBottom: 10 }}
           onClick={() => {
             if (m.key !== selected) onSelect(m.key);
           }}
