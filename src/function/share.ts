@@ -1,6 +1,7 @@
 // The share sheet with fixed choices of targets, as a bottom sheet rounded 20 at the top.
 import { createElement } from 'react';
-import { Frame, FL_WFull } from '@/kit';
+import { View } from 'react-native';
+import { getSize } from '@/kit';
 import type { Ctx } from '@/types/context';
 import type { DialogHandle } from '@/function/dialog';
 import { openScopedDialog } from '@/components/alertWidget';
@@ -13,8 +14,8 @@ export function openShareSheet(_ctx: Ctx, list: readonly ShareChoice[], callBack
   return openScopedDialog(
     () =>
       createElement(
-        Frame,
-        { styles: [FL_WFull, { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' }] },
+        View,
+        { style: { alignSelf: 'stretch', borderTopLeftRadius: getSize(20), borderTopRightRadius: getSize(20), overflow: 'hidden' } },
         createElement(ShareModalSheet, { callBack, list }),
       ),
     { barrierDismissible: true, position: 'bottom' },

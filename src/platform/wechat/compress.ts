@@ -13,7 +13,7 @@ export type JpegEncoder = (bytes: Uint8Array, options: EncodeOptions) => Promise
 let encode: JpegEncoder = jpegEncoder;
 
 /** Swaps the encoder (tests); returns the previous one. */
-export function useJpegEncoder(next: JpegEncoder): JpegEncoder {
+export function setJpegEncoderForTests(next: JpegEncoder): JpegEncoder {
   const previous = encode;
   encode = next;
   return previous;
