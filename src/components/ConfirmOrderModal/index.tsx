@@ -8,7 +8,6 @@ import { getStorge } from '@/util/storage';
 import { CUSTOMER_CODE } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup/types';
-import { TextGroupCompact } from '@/components/TextGroup';
 
 export interface ConfirmAddress {
   receiverName?: string | null;
@@ -59,7 +58,12 @@ function PlainOrderConfirmView({ rows, mobile, onConfirm, onCancel }: OrderConfi
   return (
     <Frame testID="order-confirm" styles={{ width: 320, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 }}>
       <TextView text="请确认订单信息" styles={{ fontSize: 16, color: '#242626', marginBottom: 10, textAlign: 'center', width: '100%' }} />
-      <TextGroupCompact list={rows} />
+      {rows.map((r) => (
+        <Frame key={r.name} styles={{ flexDirection: 'row', alignItems: 'flex-start', width: '100%', paddingTop: 5, paddingBottom: 5 }}>
+          <TextView text={r.name} styles={{ width: 70, fontSize: 13, color: '#818288' }} />
+          <TextView text={r.value} styles={{ flex: 1, fontSize: 13, color: r.color }} />
+        </Frame>
+      ))}
       {mobile ? <TextView text={`订货人手机号：${mobile}`} styles={{ fontSize: 12, color: '#818288', marginTop: 6 }} /> : null}
       <Frame styles={{ flexDirection: 'row', marginTop: 16, width: '100%' }}>
         <Frame testID="order-confirm-cancel" styles={{ flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20, borderWidth: 1, borderStyle: 'solid', borderColor: '#CCCCCC', marginRight: 10 }} onClick={onCancel}>
