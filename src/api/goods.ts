@@ -26,6 +26,3 @@ export const getFlaggedGoods = (ctx: Ctx, flag: Record<string, unknown>, keyword
 /** One page (from 0) of goods by drawer category, keyword and sort code. */
 export const getGoodsPage = (ctx: Ctx, params: { page: number; limit: number; keyWord: string; orderBy?: string; id?: number }) =>
   postAction<unknown>(ctx, '/app/api/Product/GetPageListByCategoryId', { params });
-
-/** The banners of the all-goods page. */
-export const getAllGoodsBanners = (ctx: Ctx) => postAction<unknown>(ctx, '/app/api/Banner/GetList', { params: {} });

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Product, ProductSKU } from '@/model/goods';
+import { isVideo, previewOf, swiperEntries } from '@/components/GoodsDetailSwiper';
+import { badgeText } from '@/components/CartButton';
+import { cleanCode } from '@/components/ReferralDialog';
+import GoodsDetail, { canShare, pvTextOf, titleScroll } from './index';
+
+jest.mock('@/components/AutoPageView', () => ({ AutoPageView: () => null }));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('@/api/goods', () => ({ getGoodsDetail: jest.fn(), addCollection: jest.fn(), cancelCollection: jest.fn() }));
+jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getCartList: jest.fn(() => Promise.resolve([])) }));
+jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: jest.fn() }));
+jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn(), endTime2: jest.fn() } }));
+jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(() => Promise.resolve()), OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 2 } }));
+const api = jest.requireMock('@/api/goods') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
+
+describe('carousel entries', () => {
+  it.each([
+    ['a.png', 'v.mp4', ['a.png', 'v.mp4']],
+    ['a.png,b.png', 'v.mp4', ['a.png', 'v.mp4', 'b.png']],
+    ['', '', ['']],
+  ])('%p with video %p', (image, video, list) => expect(swiperEntries(image, video)).toEqual(list));
+
+  it('previews every picture from the first; a video page previews nothing', () => {
+    const list = ['a.png', 'https://x/v.mp4?t=1', 'b.png'];
+    expect(previewOf(list, 2)).toEqual(['a.png', 'b.png']);
+    expect(previewOf(list, 1)).toBeUndefined();
+    expect(isVideo('https://x/clip.mp4?sign=1')).toBe(true);
+  });
+});
+
+describe('title, share, badge and code input', () => {
+  it.each([
+    [undefined, undefined],
+    [0, undefined],
+    [600, { index: 1, scale: 0, y: 0 }],
+    [493, { index: 1, scale: 107 / 140, y: (107 / 140) * 30 }],
+    [370, { index: 2, scale: 1, y: 30 }],
+    [100, { index: 2, scale: 1, y: 30 }],
+  ])('card top %p', (top, out) => {
+    const r = titleScroll(top, 690);
+    if (out === undefined) expect(r).toBeUndefined();
+    else expect(r).toEqual({ index: out.index, scale: expect.closeTo(out.scale, 6), y: expect.closeTo(out.y, 6) });
+  });
+
+  it.each([
+    [0.3, 'G', true],
+    [0, 'V', true],
+    [0, 'G', false],
+  ])('share with PV rate %p and type %p: %p', (vp, type, yes) =>
+    expect(canShare(Product.fromJson({ productType: type }), ProductSKU.fromJson({ volumePoint: vp }))).toBe(yes));
+
+  it.each([[0, ''], [1, '1'], [99, '99'], [100, '99+']])('badge of %p is %p', (n, text) => expect(badgeText(n)).toBe(text));
+  it('drops blanks and line breaks from the adviser code', () => expect(cleanCode(' 12 34\n')).toBe('1234'));
+  it('writes the PV of a specification in its shortest form', () => expect(pvTextOf(ProductSKU.fromJson({ unitPrice: 99.9, volumePoint: 0.35 }))).toBe('34.965'));
+});
+
+describe('the collect toggle', () => {
+  const goods = Product.fromJson({
+    id: 118, globalProductName: '组合包', globalProductCode: 'QV-118,QV-X', isCollection: false,
+    productSKUList: [{ id: 1, code: 'QV-118-1', nameCN: '7日装', unitPrice: 19.9, volumePoint: 0.3, stock: 3 }],
+  });
+  beforeEach(() => {
+    Object.values(api).forEach((m) => m.mockReset());
+    showToast.mockReset();
+    api.getGoodsDetail.mockResolvedValue(goods);
+  });
+
+  it('sends the first goods code and toasts on success', async () => {
+    api.addCollection.mockResolvedValue(null);
+    render(<GoodsDetail />);
+    await screen.findByText('组合包');
+    await act(async () => fireEvent.press(screen.getByTestId('goods-collect')));
+    expect(api.addCollection.mock.calls[0][1]).toBe('QV-118');
+    expect(showToast).toHaveBeenCalledWith('添加收藏成功');
+    expect(screen.getByTestId('goods-collected')).toBeTruthy();
+  });
+
+  it('returns to its state when the request fails', async () => {
+    api.addCollection.mockRejectedValue(new Error('offline'));
+    render(<GoodsDetail />);
+    await screen.findByText('组合包');
+    await act(async () => fireEvent.press(screen.getByTestId('goods-collect')));
+    await waitFor(() => expect(screen.getByTestId('goods-collect')).toBeTruthy());
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
