@@ -1,6 +1,7 @@
 import { defineArea } from '../core/area';
-import { fail, inner, ok } from '../core/reply';
+import { fail, inner, innerFail, ok } from '../core/reply';
 import { loadData } from '../core/state';
+import { addressChanged } from './_orders';
 
 interface Addr {
   id: number;
@@ -19,13 +20,43 @@ let books = new Map<string, Addr[]>();
 let changedOrders = new Map<string, number>();
 let nextId = 500;
 
-function bookOf(customerCode: string): Addr[] {
+export function bookOf(customerCode: string): Addr[] {
   let book = books.get(customerCode);
   if (!book) {
     book = loadData<Addr[]>('addresses').map((a) => ({ ...a, customerCode }));
     books.set(customerCode, book);
   }
   return book;
+}
+
+const idOf = (path: string) => Number(path.split('/').pop());
+
+function makePrimary(book: Addr[], addr: Addr) {
+  for (const a of book) a.primaryDeliveryAddress = a === addr;
+}
+
+/** The fields of a create or update body, or the reason it is refused. */
+function checked(p: Record<string, any>): Record<string, unknown> | string {
+  const t = (k: string) => String(p[k] ?? '').trim();
+  if (!t('receiverName')) return '收货人不能为空';
+  if (!/^1\d{10}$/.test(t('contactNumber'))) return '手机号格式有误';
+  if (!t('province') || !t('city') || !t('county')) return '请选择所在地区';
+  if (!t('addressLine1')) return '详细地址不能为空';
+  return {
+    receiverName: t('receiverName').slice(0, 30),
+    contactNumber: t('contactNumber'),
+    province: t('province'),
+    city: t('city'),
+    county: t('county'),
+    addressLine1: t('addressLine1').slice(0, 100),
+    primaryDeliveryAddress: p.primaryDeliveryAddress === true,
+  };
+}
+
+/** The member's default address (else the first one). */
+export function defaultAddressOf(customerCode: string): Addr | undefined {
+  const book = bookOf(customerCode);
+  return book.find((a) => a.primaryDeliveryAddress === true) ?? book[0];
 }
 
 function reset() {
@@ -47,6 +78,7 @@ export default defineArea({
       if (!(addressId > 0)) return fail('收货地址不存在');
       if (changedOrders.has(orderNumber)) return fail('该订单已修改过收货地址');
       changedOrders.set(orderNumber, addressId);
+      addressChanged(orderNumber, bookOf(ctx.customerCode).find((a) => a.id === addressId));
       return ok(true, '修改成功');
     },
   },
@@ -60,6 +92,42 @@ export default defineArea({
       );
       const content = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
       return inner({ totalCount: all.length, content });
+    },
+    // One address (the edit page), a new one, a change, a new default or a removal.
+    'get /api/CustomerAddress/*': (ctx) => {
+      const a = bookOf(ctx.customerCode).find((x) => x.id === idOf(ctx.path));
+      return a ? inner({ ...a }) : innerFail('收货地址不存在');
+    },
+    'post /api/CustomerAddress': (ctx) => {
+      const a = checked(ctx.params);
+      if (typeof a === 'string') return innerFail(a);
+      const book = bookOf(ctx.customerCode);
+      const addr = { identityValue: '', contactEmail: '', postCode: '', countryCode: 'CN', ...a, id: nextId++, customerCode: ctx.customerCode } as unknown as Addr;
+      if (addr.primaryDeliveryAddress === true || book.length === 0) makePrimary(book, addr);
+      else addr.primaryDeliveryAddress = false;
+      book.unshift(addr);
+      return inner(addr.id, '新建成功');
+    },
+    'put /api/CustomerAddress/*': (ctx) => {
+      const book = bookOf(ctx.customerCode);
+      const addr = book.find((x) => x.id === idOf(ctx.path));
+      if (!addr) return innerFail('收货地址不存在');
+      if (String(ctx.body.action ?? '').includes('isPrimary=true')) {
+        makePrimary(book, addr);
+        return inner(true, '设置成功');
+      }
+      const a = checked(ctx.params);
+      if (typeof a === 'string') return innerFail(a);
+      Object.assign(addr, a, { customerCode: ctx.customerCode });
+      if (a.primaryDeliveryAddress === true) makePrimary(book, addr);
+      return inner(true, '修改成功');
+    },
+    'delete /api/CustomerAddress/*': (ctx) => {
+      const book = bookOf(ctx.customerCode);
+      const i = book.findIndex((x) => x.id === idOf(ctx.path));
+      if (i < 0) return innerFail('收货地址不存在');
+      book.splice(i, 1);
+      return inner(true, '删除成功');
     },
   },
   control: {

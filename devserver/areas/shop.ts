@@ -44,6 +44,8 @@ function defaultConfig(): Record<string, string> {
     HomeShopRedImg: '/static/img/shop/badge_new.png',
     // The payment result offers the official-account binding to members who have none.
     WxBindShow: 'true',
+    // Return address of after-sales goods: addressee，telephone，address.
+    aftermarketAddress: '售后服务中心，400-820-6688，上海市浦东新区张江路88号售后仓',
     HomeShopNoticeDate: dayText(new Date(Date.now() + 7 * 86400_000)),
   };
 }

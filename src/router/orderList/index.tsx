@@ -1,0 +1,56 @@
+// The member's orders in five status tabs under a search bar.
+import { useRef, useState } from 'react';
+import { AppBarView } from '@/components/AppBarView';
+import { InputSearch, ORDER_HINT } from '@/components/InputSearch';
+import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
+import { TabsPage, TabsPageRef, type TabsPageType } from '@/components/TabsPage';
+import { jumpHome, useRouterParams } from '@/function/router';
+import { ORDER_STATE } from '@/util/keys';
+import { getStorgeInt } from '@/util/storage';
+import { OrderListPage } from './OrderListPage';
+
+export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成'] as const;
+
+export default function OrderList() {
+  const args = useRouterParams<{ type?: unknown }>();
+  const first = Number.isInteger(Number(args.type)) && args.type !== undefined && args.type !== null ? Number(args.type) : 0;
+  const [keyWord, setKeyWord] = useState('');
+  const tabsRef = useRef(new TabsPageRef()).current;
+
+  const onChange = async (text: string) => {
+    const index = (await getStorgeInt(ORDER_STATE)) ?? 0;
+    setKeyWord(text);
+    tabsRef.jump(index);
+  };
+
+  const tabs: TabsPageType[] = ORDER_TABS.map((name, i) => ({
+    name,
+    page: <OrderListPage key={i} type={i} keyWord={keyWord} />,
+  }));
+
+  return (
+    <KeyboardBlurScaffold
+      backgroundColor="#F5F6F8"
+      paddingBottom={0}
+      appBar={<AppBarView title="订单列表" onBack={() => void jumpHome(undefined, { index: 3 })} />}
+      body={
+        <TabsPage
+          tabs={tabs}
+          type={first}
+          isScroll
+          refs={tabsRef}
+          testID="order-tabs"
+          header={
+            <InputSearch
+              placeholder={ORDER_HINT}
+              onSearch={(t) => void onChange(t)}
+              onSubmit={(t) => void onChange(t)}
+              onClear={(t) => void onChange(t)}
+              testID="order-search"
+            />
+          }
+        />
+      }
+    />
+  );
+}
