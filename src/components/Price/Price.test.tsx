@@ -7,7 +7,8 @@ import { amountText } from './priceText';
 // The texts of the parts in order, and a part's own font size.
 // A part is a text, or a box holding one when its styles draw a box (margins, padding).
 type Node = ReturnType<typeof screen.getByTestId>;
-const textNode = (n: Node): Node => (n.type === 'Text' ? n : n.findAll((x) => x.type === 'Text')[0]);
+const isText = (n: Node) => (n.type as unknown) === 'Text';
+const textNode = (n: Node): Node => (isText(n) ? n : n.findAll(isText)[0]);
 const parts = () =>
   ['price-symbol', 'price-whole', 'price-integer', 'price-point', 'price-decimals'].flatMap((id) =>
     screen.queryAllByTestId(id).map((n) => `${id.slice(6)}:${String(textNode(n).props.children)}`),

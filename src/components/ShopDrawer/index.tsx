@@ -1,8 +1,9 @@
-// The category drawer of the filter bar: "商品分类" and the categories as selectable entries.
-import React, { useState } from 'react';
+// The category drawer "商品分类" of the filter bar: pick one category, or tap the picked one
+// again to clear the pick. Any tap closes it.
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, TextView } from '@/kit';
+import { Frame, TextView, getSize, type StyleMap } from '@/kit';
 import type { HomeModel } from '@/model/moment';
 import { getAppThemeColorString } from '@/util/skin';
 
@@ -14,10 +15,25 @@ export interface ShopDrawerProps {
   close?: () => void;
 }
 
+export const ShopDrawerStyle = {
+  get normal(): StyleMap {
+    return {
+      justifyContent: 'center', alignItems: 'flex-start', fontSize: 14, fontFamily: 'FZZhengHeiS-DB-GB', color: '#242626',
+      marginTop: 25, marginLeft: 10, marginRight: 10, paddingLeft: 5, paddingTop: 5, paddingBottom: 5,
+    };
+  },
+  get select(): StyleMap {
+    return { ...ShopDrawerStyle.normal, backgroundColor: getAppThemeColorString(), fontFamily: 'FZZhengHeiS-B-GB', color: '#FFFFFF', borderRadius: 4 };
+  },
+};
+
+/** The position of the first category with the id, or -1. */
+export const pickedIndex = (data: HomeModel, id: number): number => data.categories.findIndex((c) => c.id === id);
+
 export function ShopDrawer({ onChange, categoryId, categoryData, close }: ShopDrawerProps) {
   const categories = categoryData.categories;
-  const [picked, setPicked] = useState(() => categories.findIndex((c) => c.id === categoryId));
-  const theme = getAppThemeColorString();
+  const [picked, setPicked] = useState(() => pickedIndex(categoryData, categoryId));
+  useEffect(() => setPicked(pickedIndex(categoryData, categoryId)), [categoryData, categoryId]);
 
   const tap = (i: number) => {
     if (i === picked) {
@@ -32,29 +48,15 @@ export function ShopDrawer({ onChange, categoryId, categoryData, close }: ShopDr
 
   return (
     <Pressable testID="shop-drawer-barrier" style={{ flex: 1, flexDirection: 'row' }} onPress={close}>
-      <Pressable testID="shop-drawer" style={{ width: 120, height: '100%', backgroundColor: 'white' }} onPress={() => undefined}>
-        <SafeAreaView style={{ flex: 1 }}>
-          <TextView text="商品分类" styles={{ fontFamily: 'FZZhengHeiS-B-GB', fontSize: 16, width: '100%', marginTop: 24, marginLeft: 10 }} />
-          <ScrollView style={{ maxHeight: 650 }}>
-            {categories.map((c, i) => {
-              const on = i === picked;
-              return (
-                <Frame
-                  key={`${c.id}-${i}`}
-                  testID={`shop-drawer-item-${i}`}
-                  onClick={() => tap(i)}
-                  styles={[
-                    { marginTop: 25, marginLeft: 10, marginRight: 10, paddingLeft: 5, paddingTop: 5, paddingBottom: 5, justifyContent: 'center' },
-                    on ? { backgroundColor: theme, borderRadius: 4 } : {},
-                  ]}
-                >
-                  <TextView
-                    text={c.categoryName}
-                    styles={{ fontSize: 14, fontFamily: on ? 'FZZhengHeiS-B-GB' : 'FZZhengHeiS-DB-GB', color: on ? '#FFFFFF' : '#242626' }}
-                  />
-                </Frame>
-              );
-            })}
+      <Pressable testID="shop-drawer" style={{ width: getSize(120), height: '100%', backgroundColor: 'white' }} onPress={close}>
+        <SafeAreaView style={{ flex: 1, alignItems: 'center' }}>
+          <TextView text="商品分类" styles={{ fontFamily: 'FZZhengHeiS-B-GB', fontSize: 16, width: '100%', textAlign: 'left', marginTop: 24, marginLeft: 10, color: '#242626' }} />
+          <ScrollView style={{ maxHeight: getSize(650), alignSelf: 'stretch' }} contentContainerStyle={{ alignItems: 'stretch' }}>
+            {categories.map((c, i) => (
+              <Frame key={`${c.id}-${i}`} testID={`shop-drawer-item-${i}`} onClick={() => tap(i)} styles={i === picked ? ShopDrawerStyle.select : ShopDrawerStyle.normal}>
+                <TextView text={c.categoryName} />
+              </Frame>
+            ))}
           </ScrollView>
         </SafeAreaView>
       </Pressable>

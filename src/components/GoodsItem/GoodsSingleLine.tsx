@@ -1,0 +1,61 @@
+// One goods item on a single line: picture at the left; name, PV and weight at the top right;
+// the price and the cart icon that opens the specification sheet at the bottom right.
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+import { Frame, ImageView, TextView, registerImageAssets, type StyleMap } from '@/kit';
+import { jumpRouter } from '@/function/router';
+import { useCtx } from '@/hooks/ctx';
+import type { Product } from '@/model/goods';
+import { openSkuModal } from '@/components/SkuModal';
+import { Price } from '@/components/Price';
+import { firstImage, linePV } from './texts';
+
+registerImageAssets({ 'assets/allGoods/cart.png': require('../../../assets/allGoods/cart.png') });
+
+/** Shared with the row of the integral goods list. */
+export const GoodsSingleLineStyle = {
+  get main(): StyleMap[] {
+    return [{ flexDirection: 'row', height: 100, width: '100%', backgroundColor: '#FFFFFF' }];
+  },
+  get right(): StyleMap[] {
+    return [{ flex: 1, height: 100, padding: 10, justifyContent: 'space-between', alignItems: 'stretch' }];
+  },
+};
+
+export interface GoodsSingleLineProps {
+  image: string;
+  price: number;
+  weight: string;
+  product: Product;
+}
+
+const META = { fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 12, color: '#AAAAB0' };
+
+export const GoodsSingleLine = memo(function GoodsSingleLine({ image, price, weight, product }: GoodsSingleLineProps) {
+  const ctx = useCtx();
+  return (
+    <Pressable testID={`goods-line-${product.id}`} onPress={() => void jumpRouter(ctx, '/goodsDetail', { id: product.id })} style={{ alignSelf: 'stretch' }}>
+      <Frame styles={GoodsSingleLineStyle.main}>
+        <ImageView src={firstImage(image)} styles={{ width: 100, height: 100, borderRadius: 4 }} />
+        <Frame styles={GoodsSingleLineStyle.right}>
+          <Frame>
+            <TextView text={product.globalProductName} styles={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: 14, color: '#242626' }} />
+            <Frame styles={{ flexDirection: 'row', marginTop: 10, flexWrap: 'wrap' }}>
+              <TextView text={`PV:${linePV(product.unitPrice, product.volumePoint)}`} styles={[META, { marginRight: 8 }]} />
+              <TextView text={`重量:${weight}`} styles={META} />
+            </Frame>
+          </Frame>
+          <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Price value={price} symbol="￥" />
+            <Frame
+              testID={`goods-line-cart-${product.id}`}
+              onClick={() => openSkuModal(ctx, product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum)}
+            >
+              <ImageView src="assets/allGoods/cart.png" width={16} height={16} />
+            </Frame>
+          </Frame>
+        </Frame>
+      </Frame>
+    </Pressable>
+  );
+});
