@@ -77,9 +77,9 @@ test('a logged-in member changes the password from account security and is logge
   await page.getByTestId('account-security-page').waitFor({ timeout: 10000 });
   await page.getByText('注销账户').waitFor({ timeout: 10000 });
   await shot(page, 'account-security');
-  await page.getByText('修改密码', { exact: true }).click();
-  await page.getByText('使用手机138****8004进行验证').waitFor({ timeout: 10000 });
-  await page.getByText('用户编号10086004').waitFor();
+  await page.getByTestId('account-security-page').getByText('修改密码', { exact: true }).click();
+  await page.getByPlaceholder('使用手机138****8004进行验证').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('用户编号10086004').waitFor();
   await page.getByTestId('change-password-send').click();
   await page.getByTestId('change-password-send').getByText(/重新发送:/).waitFor({ timeout: 5000 });
   await page.getByTestId('change-password-sms').fill('123456');
@@ -164,7 +164,7 @@ test('official-account binding: bind through the mini program, then unbind', asy
   const page = await openAs('10086001');
   await page.getByTestId('dev-account-wxBindPage').click();
   await page.getByTestId('wx-unbound').waitFor({ timeout: 10000 });
-  await page.getByText('微信绑定', { exact: true }).first().waitFor();
+  await page.getByTestId('wx-bind-page').getByText('微信绑定', { exact: true }).waitFor();
   await page.getByTestId('wx-phone').getByText('138****8001').waitFor();
   await page.getByTestId('wx-button').click();
   const calls = () => page.evaluate(() => (window as unknown as { __wechat: { calls: { op: string; message: Record<string, unknown> }[] } }).__wechat.calls.filter((c) => c.op === 'openMiniProgram'));
@@ -184,7 +184,7 @@ test('official-account binding: bind through the mini program, then unbind', asy
   await page.getByTestId('wx-bound').waitFor({ timeout: 10000 });
   const [launch] = await calls();
   assert.match(String(launch.message.path), /^\/other-pages\/pages\/webView\/webView\?from=app&type=bindWx&phone=13800138001&referralId=10086001&url=https%3A%2F%2F[^&]+&env_version=trial$/);
-  await page.getByText('微信解绑', { exact: true }).first().waitFor();
+  await page.getByTestId('wx-bind-page').getByText('微信解绑', { exact: true }).waitFor();
   await page.getByTestId('wx-nickname').getByText('微信用户6001').waitFor();
   await shot(page, 'account-wx-bound');
   await page.getByTestId('wx-agree').click();
@@ -203,6 +203,7 @@ test('the four-digit check hands over four digits only', async () => {
   await page.getByTestId('four-phone-modal').waitFor({ timeout: 5000 });
   await page.getByTestId('four-phone-confirm').click();
   await toast(page, '请输入手机号后四位');
+  await page.getByTestId('four-phone-0').click();
   await page.keyboard.type('12');
   await page.getByTestId('four-phone-confirm').click();
   await toast(page, '请输入完整的手机号后四位');

@@ -375,10 +375,10 @@ export default defineArea({
       if (a) a.wxNickName = text(params.nickName);
       return { bound: !!a?.wxNickName };
     },
-    /** {customerCode, status}: the log-off status. */
+    /** {customerCode, status?}: sets the log-off status when given; answers it. */
     logOff: (params) => {
       const a = accountByCode(text(params.customerCode));
-      if (a) a.logOffStatus = Number(params.status ?? 0);
+      if (a && params.status !== undefined) a.logOffStatus = Number(params.status);
       return { status: a?.logOffStatus ?? 0 };
     },
   },

@@ -1,7 +1,7 @@
 // The last four digits of another member's phone, one digit per box, before a transfer to them.
 // The dialog only collects the digits; its caller checks them and closes it.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, TextInput as NativeInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput as NativeInput, useWindowDimensions, View } from 'react-native';
 import { ImageView, TextView, getSize, registerImageAssets } from '@/kit';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { registerSharedDialogBodies, type FourPhoneModalProps } from '@/components/SharedDialogs';
@@ -46,9 +46,10 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
   };
 
   return (
-    <Pressable testID="four-phone-backdrop" onPress={() => Keyboard.dismiss()} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-      <Pressable
-        onPress={() => Keyboard.dismiss()}
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      {/* Behind the card, so only taps around it reach it: they drop the keyboard, nothing more. */}
+      <Pressable testID="four-phone-backdrop" onPress={() => Keyboard.dismiss()} style={StyleSheet.absoluteFill} />
+      <View
         style={{ width: width * 0.9, backgroundColor: '#cacaca', borderRadius: getSize(10), alignItems: 'center', paddingHorizontal: getSize(10), paddingTop: getSize(10), paddingBottom: getSize(20) }}
         testID="four-phone-modal"
       >
@@ -80,8 +81,8 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
         <View style={{ alignSelf: 'stretch', marginTop: getSize(10), marginHorizontal: getSize(10) }}>
           <ButtonView testID="four-phone-confirm" name="确定" block size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} onClick={confirm} />
         </View>
-      </Pressable>
-    </Pressable>
+      </View>
+    </View>
   );
 }
 

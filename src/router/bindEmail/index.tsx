@@ -20,7 +20,7 @@ export default function BindEmail() {
         <Layout>
           <CardView title="绑定邮箱" testID="bind-email-card">
             <Spacing gap={22} styles={{ marginTop: 29 }}>
-              <TextInput testID="bind-email-address" placeholder="请输入邮箱账号" placeholderStyle={placeholderStyle} />
+              <TextInput testID="bind-email-address" styles={{ width: '100%' }} placeholder="请输入邮箱账号" placeholderStyle={placeholderStyle} />
               <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>
                 <ButtonView
                   name="获取验证码"

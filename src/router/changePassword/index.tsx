@@ -84,8 +84,8 @@ export default function ChangePassword() {
     <AccountPage title="修改密码">
       <CardView title="为保证账号安全，请先进行身份验证" testID="change-password-card">
         <Spacing gap={22} styles={{ marginTop: 29 }}>
-          <TextInput testID="change-password-code" enabled={false} placeholder={`用户编号${customerCode}`} placeholderStyle={readOnly} />
-          <TextInput testID="change-password-phone" enabled={false} placeholder={`使用手机${masked}进行验证`} placeholderStyle={readOnly} />
+          <TextInput testID="change-password-code" styles={{ width: '100%' }} enabled={false} placeholder={`用户编号${customerCode}`} placeholderStyle={readOnly} />
+          <TextInput testID="change-password-phone" styles={{ width: '100%' }} enabled={false} placeholder={`使用手机${masked}进行验证`} placeholderStyle={readOnly} />
           <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>
             <SendButton testID="change-password-send" name={countdown.label} plain onClick={send} />
             <TextInput

@@ -147,7 +147,7 @@ describe('refused answers say what failed', () => {
     expect(mockApi.sendResetPwdSms).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, { free: string; sent?: boolean }, string]>([
     ['a used number', { free: 'exists' }, '请重新更换手机号'],
     ['a refused send', { free: 'success', sent: false }, '验证码发送失败'],
   ])('new phone: %s toasts and frees the send button', async (_k, { free, sent }, text) => {

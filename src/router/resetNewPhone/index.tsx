@@ -109,7 +109,7 @@ export default function ResetNewPhone() {
       <CardView>
         <Spacing gap={22} styles={{ marginTop: 29 }}>
           <TextView text="绑定新号码" styles={{ fontSize: 15 }} />
-          <TextInput testID="new-phone" placeholder="请输入新手机号" keyboardType="number" onChange={setMobile} />
+          <TextInput testID="new-phone" styles={{ width: '100%' }} placeholder="请输入新手机号" keyboardType="number" onChange={setMobile} />
           <TextView text="填写验证码" styles={{ fontSize: 15 }} />
           <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>
             <SendButton testID="new-phone-send" name={countdown.label} onClick={send} />
