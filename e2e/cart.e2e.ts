@@ -145,3 +145,30 @@ test('an empty cart shows no data and refuses checkout', async () => {
   await page.getByText('请先选择商品').waitFor();
   await shot(page, 'cart-empty');
 });
+
+test('a member customer without an adviser binds one before buying ordinary goods', async () => {
+  const who = '10086001';
+  await h.control('shop/cart', { customerCode: who, lines: [] });
+  await h.control('cart/add', { customerCode: who, productCode: 'QV-103-1', productNumber: 1, isSelect: true });
+  const storage = await loginStorage(h, who, { customerType: 'PC' });
+  const { page } = await h.newPage({ storage });
+  await page.goto(`${h.url}/shoppingCart`);
+  await tid(page, 'cart-group-N').waitFor({ timeout: 20000 });
+  await tid(page, 'cart-pay').click();
+  await tid(page, 'referral-dialog').getByText('亲，购物前请先完善您的健康顾问信息。').waitFor();
+  await tid(page, 'referral-save').click();
+  await page.getByText('请输入健康顾问').waitFor();
+  await tid(page, 'referral-input').fill(' 1008 6002\n');
+  assert.equal(await tid(page, 'referral-input').inputValue(), '10086002');
+  await shot(page, 'cart-referral');
+  await tid(page, 'referral-save').click();
+  await page.getByText(/作为健康顾问，编号: 10086002，请确认。/).waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('恭喜绑定成功').waitFor();
+  await tid(page, 'referral-dialog').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1100);
+  await tid(page, 'cart-pay').click();
+  await page.waitForTimeout(1500);
+  await shot(page, 'cart-after-referral');
+  await page.waitForURL(/\/confirmOrder/, { timeout: 10000 });
+});

@@ -94,3 +94,19 @@ test('a refused add keeps the sheet open with the back end message', async () =>
   await page.getByText('每日营养组合包库存不足').waitFor();
   assert.equal(await tid(page, 'sku-sheet').count(), 1);
 });
+
+test('sharing a goods item offers WeChat friends and sends a goods card', async () => {
+  const page = await open('/goodsDetail?id=118');
+  await tid(page, 'goods-name').waitFor({ timeout: 20000 });
+  await tid(page, 'goods-share').click();
+  await tid(page, 'share-sheet').waitFor();
+  assert.equal(await page.locator('[data-testid^="share-cell-"]').count(), 1);
+  await tid(page, 'share-cell-微信好友').click();
+  await tid(page, 'share-sheet').waitFor({ state: 'detached' });
+  const calls = await page.evaluate(() => (window as unknown as { __wechat?: { calls: { op: string; message?: { path?: string } }[] } }).__wechat?.calls ?? null);
+  if (calls !== null) {
+    await page.waitForFunction(() => ((window as unknown as { __wechat: { calls: unknown[] } }).__wechat.calls.length > 0));
+    const again = await page.evaluate(() => (window as unknown as { __wechat: { calls: { op: string; message?: { path?: string } }[] } }).__wechat.calls);
+    assert.ok(again.some((c) => String(c.message?.path ?? '').includes('goodssn=QV-118-1')), JSON.stringify(again));
+  }
+});

@@ -99,6 +99,9 @@ export default defineArea({
       const referralId = String(ctx.params.referralId ?? '').trim();
       if (!/^\d{8}$/.test(referralId)) return innerFail('推荐人编号有误');
       memberOf(codeOf(ctx)).referralId = referralId;
+      // the member record takes the account's adviser on every read: bind it there too
+      const account = accountByCode(codeOf(ctx));
+      if (account) account.referralId = referralId;
       return inner(true, '修改成功');
     },
     '/api/Customer/GetCustomerInfoForAllChannel': (ctx) => {
