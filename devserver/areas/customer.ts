@@ -181,7 +181,8 @@ export default defineArea({
     },
     '/api/Customer/SubmitPcUpgradeToSr': (ctx) => {
       memberOf(codeOf(ctx)).upgradeSubmitted = true;
-      return inner(true, '提交成功');
+      // The registration notice reads the answer's "result".
+      return inner({ result: true }, '提交成功');
     },
     '/api/Customer/CheckPcUpgradeToSr': (ctx) => inner(!memberOf(codeOf(ctx)).upgradeSubmitted),
     '/api/Customer/SaveCustomerResidence': (ctx) => {

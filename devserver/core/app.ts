@@ -200,7 +200,10 @@ export function createApp(options: ServerOptions = {}) {
     const refusal = refuseSign(c, GATEWAY_BASE + endpoint);
     if (refusal) return json(c, refusal);
     const method = String(body.method ?? 'post').toLowerCase();
-    const handler = gateway.get(`${method} ${innerPath}`) ?? gateway.get(innerPath);
+    // A key ending in "/*" answers every path one segment below it ("/api/CustomerAddress/12").
+    const parent = innerPath.replace(/\/[^/]+$/, '/*');
+    const handler =
+      gateway.get(`${method} ${innerPath}`) ?? gateway.get(innerPath) ?? gateway.get(`${method} ${parent}`) ?? gateway.get(parent);
     if (!handler) {
       log(`no gateway handler for ${method} ${innerPath}`);
       return json(c, {
@@ -301,6 +304,8 @@ export function createApp(options: ServerOptions = {}) {
     return runDirect(c, p);
   });
 
+  // The back end's map page (the address parser the add-address page keeps loaded).
+  app.use('/map/*', serveStatic({ root: path.relative(process.cwd(), path.join(__dirname, '..', 'public')) }));
   app.use('/uploads/*', serveStatic({ root: path.relative(process.cwd(), uploadDir), rewriteRequestPath: (p) => p.replace(/^\/uploads/, '') }));
   const publicDir = path.join(__dirname, '..', 'public');
   app.use('/static/*', serveStatic({ root: path.relative(process.cwd(), publicDir), rewriteRequestPath: (p) => p.replace(/^\/static/, '') }));

@@ -1,9 +1,76 @@
 // Order area.
 import { getActionWebapiForward } from '@/request';
 import { requireRootContext } from '@/util/global';
+import { postAction as postOrderAction } from '@/request';
+import { RequestFailure } from '@/request/failure';
+import { dismissProgressToast as dismissOrderLoading, showProgressToast as showOrderLoading } from '@/util/toast';
+import { setInterval as orderPoll, setTimeout as orderTimeout } from '@/kit';
+import { getStorge as readStore } from '@/util/storage';
+import { CUSTOMER_NAME as STORED_CUSTOMER_NAME } from '@/util/keys';
+import { OrderVerification, ProductList } from '@/model/orderCheck';
+import type { Ctx as OrderCtx } from '@/types/context';
 
 /** This year's cross-border purchases: callers read "amount". */
 export const hasRestTrade = (customerCode: string) =>
   getActionWebapiForward(requireRootContext(), '/api/Order/GetCBAmount', { params: { customerCode } });
 
 export { getPay } from './pay';
+
+// ---- checkout: order check and order creation ----
+
+export const CREATE_ORDER_TIMEOUT_MS = 10_000;
+
+/** The order check: the back end prices the body; completes with the priced record's map. */
+export const checkOrder = (ctx: OrderCtx, params: Record<string, unknown>) =>
+  postOrderAction(ctx, '/app/api/Order/CheckOrder', { params: { ...params } });
+
+export interface CreatedOrder {
+  orderNumber: string;
+  payAmount: unknown;
+  expirationTime: string;
+  [key: string]: unknown;
+}
+
+/** The creation body: the record's own form with the lines, address id, pay type and name set. */
+export function createOrderBody(v: OrderVerification, customerName: string | null): Record<string, unknown> {
+  return {
+    ...(OrderVerification.toJson(v) as Record<string, unknown>),
+    productList: v.productList.map((l) => ProductList.toJson(l)),
+    addressId: v.addressId,
+    payType: 'WechatPay',
+    customerName,
+  };
+}
+
+/**
+ * Creates the order, then asks its generation status every second until the back end reports
+ * it ready (inner "code" 0) or failed (1); gives up after ten seconds with "订单创建超时".
+ */
+export async function createOrder(ctx: OrderCtx, verification: OrderVerification): Promise<CreatedOrder> {
+  showOrderLoading({ status: '订单正在生成中，请耐心等待' });
+  const body = createOrderBody(verification, (await readStore(STORED_CUSTOMER_NAME)) ?? null);
+  const created = (await postOrderAction(ctx, '/app/api/order/newCreateOrder', { params: body })) as Record<string, unknown> | null;
+  const orderNumber = created?.orderNumber;
+  return new Promise<CreatedOrder>((resolve, reject) => {
+    let settled = false;
+    const finish = (fn: () => void) => {
+      if (settled) return;
+      settled = true;
+      timeout.cancel();
+      poll.cancel();
+      dismissOrderLoading();
+      fn();
+    };
+    const timeout = orderTimeout(() => finish(() => reject(new RequestFailure({ msg: '订单创建超时' }))), CREATE_ORDER_TIMEOUT_MS);
+    const poll = orderPoll(() => {
+      postOrderAction(ctx, '/app/api/Order/GetOrderStatus', { params: { orderNumber } }).then(
+        (status: Record<string, unknown> | null) => {
+          if (status?.code === 1) finish(() => reject(new RequestFailure({ msg: String(status.msg ?? '') })));
+          else if (status?.code === 0) finish(() => resolve(status.data as CreatedOrder));
+        },
+        // A failed poll changes nothing: the next one follows.
+        () => undefined,
+      );
+    });
+  });
+}

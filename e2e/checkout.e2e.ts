@@ -1,0 +1,104 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, shot, type Harness } from './support/harness';
+import { loginStorage } from './support/login';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h?.close());
+beforeEach(async () => {
+  await h.control('reset');
+});
+const tid = (page: Page, id: string) => page.getByTestId(id);
+
+async function fromCart(customerCode = '10086001'): Promise<Page> {
+  const storage = await loginStorage(h, customerCode, { customerName: '林晓雯', customerType: 'JX' });
+  const { page } = await h.newPage({ storage });
+  await page.goto(`${h.url}/shoppingCart`);
+  await tid(page, 'cart-pay').waitFor({ timeout: 30000 });
+  await tid(page, 'cart-pay').click();
+  await tid(page, 'goods-info').waitFor({ timeout: 20000 });
+  return page;
+}
+
+const payText = async (page: Page) => (await tid(page, 'pay-amount').textContent()) ?? '';
+
+test('a member checks out from the cart: address, coupons, alert, order, pay page', async () => {
+  const page = await fromCart();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // 2 x 199 + 328 = 726, the best full-reduction coupon (50) recommended, free shipping.
+  await page.getByText('已选择1张优惠券').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => document.body.innerText.includes('￥676.00'));
+  await page.getByText('林晓雯').first().waitFor();
+  await shot(page, 'checkout-confirm');
+
+  // Pick another address from the book, adding one first.
+  await page.getByText('林晓雯').first().click();
+  await tid(page, 'address-item-101').waitFor({ timeout: 15000 });
+  await shot(page, 'checkout-address-list');
+  await tid(page, 'address-add').click();
+  await page.getByPlaceholder('请输入收货人姓名').waitFor({ timeout: 15000 });
+  await page.getByPlaceholder(/示例：/).fill('周小川，上海市浦东新区世纪大道100号8楼，13912340000');
+  await tid(page, 'form-paste-recognise').click();
+  await page.waitForFunction(() => (document.querySelector('input[placeholder="请输入收货人姓名"]') as HTMLInputElement | null)?.value === '周小川', null, { timeout: 10000 });
+  await shot(page, 'checkout-address-add');
+  await tid(page, 'address-save').click();
+  await page.waitForTimeout(3000);
+  await shot(page, 'checkout-address-saved');
+  await page.getByText('周小川').first().waitFor({ timeout: 15000 });
+  await page.getByText('周小川').first().click();
+  await tid(page, 'goods-info').waitFor();
+  await page.getByText('世纪大道100号8楼').waitFor({ timeout: 15000 });
+
+  // Coupons: the picker replaces the recommendation with two product coupons.
+  await tid(page, 'row-coupon').click();
+  await tid(page, 'coupon-dialog').waitFor();
+  await shot(page, 'checkout-coupon-dialog');
+  await tid(page, 'coupon-check-MJ-50').click(); // untick the recommended one
+  await tid(page, 'coupon-check-DX-FISH-1').click();
+  await tid(page, 'coupon-check-DX-WHEY').click();
+  assert.equal(await tid(page, 'coupon-summary-amount').textContent(), '￥45.00');
+  await tid(page, 'coupon-confirm').click();
+  await page.getByText('已选择2张优惠券').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => document.body.innerText.includes('￥681.00'));
+
+  await tid(page, 'submit-order').click();
+  await tid(page, 'order-confirm-alert').waitFor({ timeout: 15000 });
+  assert.equal(await tid(page, 'alert-row-订单金额').textContent(), '￥681');
+  await shot(page, 'checkout-alert');
+  await tid(page, 'order-confirm-ok').click();
+  await page.waitForURL(/payInfo/, { timeout: 20000 });
+  const url = decodeURIComponent(page.url());
+  const number = /AP\d{12}/.exec(url)?.[0];
+  assert.ok(number, `the pay page gets the order number: ${url}`);
+  assert.deepEqual(errors, []);
+});
+
+test('creation that never finishes times out with 订单创建超时', async () => {
+  await h.control('order/orderStatus', { delayMs: 60000 });
+  const page = await fromCart();
+  await page.getByText('已选择1张优惠券').waitFor({ timeout: 15000 });
+  await tid(page, 'submit-order').click();
+  await tid(page, 'order-confirm-ok').click();
+  await page.getByText('订单创建超时').waitFor({ timeout: 20000 });
+  assert.doesNotMatch(page.url(), /payInfo/);
+  // The stale check error is gone: a second try reaches the alert again.
+  await tid(page, 'submit-order').click();
+  await tid(page, 'order-confirm-alert').waitFor({ timeout: 15000 });
+});
+
+test('a small order shows the free-shipping hint and pays the freight', async () => {
+  const storage = await loginStorage(h, 'C900', { customerType: 'JX' });
+  await h.control('order/seedCart', { customerCode: 'C900', lines: [{ productCode: 'QV-103-1', productNumber: 1 }] });
+  const { page } = await h.newPage({ storage });
+  await page.goto(`${h.url}/shoppingCart`);
+  await tid(page, 'cart-pay').click({ timeout: 30000 });
+  await tid(page, 'goods-info').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.body.innerText.includes('满199.00元包邮'), null, { timeout: 15000 });
+  await shot(page, 'checkout-free-shipping');
+  assert.match(await payText(page), /168\.00/);
+});

@@ -1,0 +1,222 @@
+// Add or edit a delivery address. A pasted line is parsed by the back end's map page, kept
+// loaded out of sight, and fills the form.
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Frame, TextView, setTimeout } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { BottomButtonView } from '@/components/ButtonView';
+import { FormGroup } from '@/components/FormGroup';
+import { FormView } from '@/components/FormView/FormView';
+import {
+  FormAddressPickerType,
+  FormAddressTextAreaType,
+  FormInputType,
+  FormRef,
+  FormSwitchType,
+  formTypeData,
+  type FormErrorMap,
+  type FormTypeData,
+  type FormValueMap,
+} from '@/components/FormView/types';
+import { WebSurface } from '@/components/Rich/WebSurface';
+import type { WebSurfaceHandle } from '@/components/Rich/surface';
+import { openIOSDialog } from '@/components/IOSDialog';
+import { getActionWebapiForward, postActionWebapiForward, putActionWebapiForward, requestError } from '@/request';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { popRouter, useRouterParams } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { getAddressType } from '@/hooks/address';
+import { globalState } from '@/hooks/global';
+import { useCtx } from '@/hooks/ctx';
+import { config } from '@/config';
+
+export const MAP_PAGE_PATH = '/map/#/';
+const MUNICIPALITIES: Record<string, string> = { 上海市: '上海', 北京市: '北京', 天津市: '天津', 重庆市: '重庆' };
+
+export interface ParsedAddress {
+  name?: string;
+  mobile?: string;
+  phone?: string;
+  province?: string;
+  city?: string;
+  area?: string;
+  detail?: string;
+}
+
+/** The form values a parsed line gives; nothing else survives a recognition. */
+export function parsedToValues(p: ParsedAddress | null | undefined): FormValueMap {
+  if (!p) return {};
+  const province = MUNICIPALITIES[p.province ?? ''] ?? p.province ?? '';
+  return {
+    receiverName: p.name ?? '',
+    contactNumber: p.mobile || p.phone || '',
+    addressType: [formTypeData(province, ''), formTypeData(p.city ?? '', ''), formTypeData(p.area ?? '', '')],
+    addressLine1: p.detail ?? '',
+  };
+}
+
+/** Script that runs the parser on the text, the text written as a string literal. */
+export function parseScript(text: string, id: number): string {
+  const literal = JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return `(function(){var r=null;try{r=window.ZhAddressParse(${literal})||null}catch(e){r=null}var m=JSON.stringify({zhAddressParseReply:1,id:${id},result:r});if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(m);})();true;`;
+}
+
+type SaveResult = { kind: 'error'; toast?: string; errors?: FormErrorMap } | { kind: 'body'; body: Record<string, unknown> };
+
+/** The checks of "保存地址" on validated values, and the body they give. */
+export function saveBody(errors: FormErrorMap, values: FormValueMap, customerCode: string): SaveResult {
+  if (Object.keys(errors).length > 0) return { kind: 'error', toast: '请完善表单内容' };
+  if (String(values.contactNumber ?? '').length !== 11) return { kind: 'error', toast: '请输入11位手机号' };
+  const region = getAddressType((values.addressType as FormTypeData[]) ?? []);
+  if (!region.county) return { kind: 'error', toast: '区县识别有误，请重新选择区县' };
+  const { addressType: _drop, ...rest } = values;
+  const addressLine1 = String(rest.addressLine1 ?? '').replace(/\s/g, '');
+  if (!addressLine1) return { kind: 'error', errors: { addressLine1: '未输入详细地址' } };
+  return { kind: 'body', body: { ...rest, primaryDeliveryAddress: rest.primaryDeliveryAddress ?? null, addressLine1, province: region.province, city: region.city, county: region.county, customerCode } };
+}
+
+const sections = [
+  {
+    items: [
+      FormInputType({ key: 'receiverName', label: '收货人', placeholder: '请输入收货人姓名', required: true, maxLength: 30 }),
+      FormInputType({ key: 'contactNumber', label: '手机号', placeholder: '请输入手机号码', required: true }),
+      FormAddressPickerType('addressType', { label: '所在地区', placeholder: '请选择地区', required: true }),
+      FormInputType({ key: 'addressLine1', label: '详细地址', placeholder: '街道、楼牌号等', required: true, maxLength: 100 }),
+    ],
+  },
+  { items: [FormSwitchType('primaryDeliveryAddress', '是否设置为默认地址')] },
+];
+const pasteForm = [FormAddressTextAreaType()];
+
+export default function AddShippingAddress() {
+  const ctx = useCtx();
+  const args = useRouterParams<{ id?: number; isNeedConfirm?: boolean }>();
+  const formRef = useRef(new FormRef()).current;
+  const [values, setValues] = useState<FormValueMap>({});
+  const [errors, setErrors] = useState<FormErrorMap>({});
+  const [notice, setNotice] = useState('');
+  const surface = useRef<WebSurfaceHandle | null>(null);
+  const [running, setRunning] = useState(false);
+  const seq = useRef(0);
+  const latest = useRef(values);
+  latest.current = values;
+
+  useEffect(() => {
+    void globalState.getCityListInfo(ctx);
+    if (args.id === undefined || args.id === null) return;
+    getActionWebapiForward(ctx, `/api/CustomerAddress/${args.id}`, { useCustomerCode: false }).then(
+      (a: Record<string, unknown> | null) => {
+        if (!a || typeof a !== 'object') return;
+        const addressType = [formTypeData(String(a.province ?? ''), ''), formTypeData(String(a.city ?? ''), ''), formTypeData(String(a.county ?? ''), '')];
+        setValues({ ...a, addressType });
+      },
+      () => undefined,
+    );
+    // First build only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onParsed = (data: string) => {
+    let msg: Record<string, unknown>;
+    try {
+      msg = JSON.parse(data) as Record<string, unknown>;
+    } catch {
+      return;
+    }
+    if (msg.zhAddressParseReply !== 1 || msg.id !== seq.current) return;
+    setValues(parsedToValues(msg.result as ParsedAddress | null));
+  };
+
+  const recognise = (map: FormValueMap) => {
+    const text = String(map.address ?? '');
+    if (!text) return;
+    if (!running) {
+      setNotice('地址识别服务未启动，请稍后再试');
+      const t = setTimeout(() => {
+        setNotice('');
+        t.cancel();
+      }, 1500);
+      return;
+    }
+    const handle = surface.current;
+    if (!handle) return;
+    const id = ++seq.current;
+    // On the web the page takes the text as message data; elsewhere as a string literal.
+    if (Platform.OS === 'web') handle.postMessage({ zhAddressParse: 1, id, text });
+    else handle.runJavaScript(parseScript(text, id));
+  };
+
+  const send = async (body: Record<string, unknown>) => {
+    showProgressToast();
+    try {
+      if (args.id === undefined || args.id === null) {
+        const id = await postActionWebapiForward(`/api/CustomerAddress`, body);
+        dismissProgressToast();
+        showToast('新建成功');
+        popRouter(ctx, { id, address: body });
+      } else {
+        await putActionWebapiForward(`/api/CustomerAddress/${args.id}`, { params: body });
+        dismissProgressToast();
+        showToast('修改成功');
+        popRouter(ctx, { id: args.id, ...body });
+      }
+    } catch (e) {
+      requestError(e);
+    }
+  };
+
+  const save = () =>
+    formRef.validate((errs, data) => {
+      void (async () => {
+        const result = saveBody(errs, data, await getUserCode());
+        if (result.kind === 'error') {
+          if (result.toast) showToast(result.toast);
+          if (result.errors) setErrors(result.errors);
+          return;
+        }
+        setErrors({});
+        const b = result.body;
+        const isNew = args.id === undefined || args.id === null;
+        if (isNew && args.isNeedConfirm === true) {
+          const dialog = openIOSDialog(
+            ctx,
+            `地址：${b.province}${b.city}${b.county}${b.addressLine1}\n收货人：${b.receiverName}\n收货人电话：${b.contactNumber}\n————————\n只能修改一次，请谨慎修改!`,
+            () => {
+              dialog.close();
+              void send(b);
+            },
+            '请确认您的收货地址详情',
+            { okTitle: '确认' },
+          );
+          return;
+        }
+        void send(b);
+      })();
+    });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
+      <AppBarView title="添加地址" />
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
+        <Frame styles={{ width: '100%', alignItems: 'stretch' }} onClick={Keyboard.dismiss}>
+          <FormGroup sections={sections} formRef={formRef} errors={errors} value={values} onChange={setValues} />
+          <Frame styles={{ marginTop: 12, width: '100%' }}>
+            <FormView list={pasteForm} value={{}} onChange={recognise} isBorder={false} validateOnChange={false} />
+          </Frame>
+        </Frame>
+      </ScrollView>
+      {notice ? (
+        <Frame testID="map-notice" styles={{ position: 'absolute', left: 40, right: 40, bottom: 90, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 6, padding: 10, alignItems: 'center' }}>
+          <TextView text={notice} styles={{ color: 'white', fontSize: 13 }} />
+        </Frame>
+      ) : null}
+      <View style={{ position: 'absolute', width: 1, height: 1, opacity: 0, left: -10, top: -10 }} pointerEvents="none">
+        <WebSurface ref={surface} url={`${config.shopUrl}${MAP_PAGE_PATH}`} onLoadEnd={() => setRunning(true)} onMessage={onParsed} style={{ width: 1, height: 1 }} />
+      </View>
+      <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
+        <BottomButtonView name="保存地址" block testID="address-save" onClick={save} />
+      </SafeAreaView>
+    </View>
+  );
+}

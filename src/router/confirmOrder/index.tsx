@@ -1,0 +1,337 @@
+// Confirm page of ordinary goods: address, goods with steppers, the amounts block with coupons
+// and deductions; every change is priced by the back end, then the alert and the order.
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Frame, TextView } from '@/kit';
+import { AppBarWhiteView } from '@/components/AppBarView';
+import { Address } from '@/components/Address';
+import { ButtonView } from '@/components/ButtonView';
+import { openCouponDialog } from '@/components/CouponDialog';
+import '@/components/CouponQuestionDialog';
+import { openCouponQuestionDialog } from '@/components/SharedDialogs';
+import { Debouncer, requestError } from '@/request';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { jumpRouter, useDidShow, useRouterParams } from '@/function/router';
+import { getMonthStatues } from '@/function/user';
+import { GIOManager } from '@/gio';
+import { getAppThemeColorString } from '@/util/skin';
+import { formatAdd, formatNum } from '@/function/format';
+import { useUserType } from '@/hooks/user';
+import { useCtx } from '@/hooks/ctx';
+import { ProductOrder } from '@/model/goods';
+import { OrderVerification } from '@/model/orderCheck';
+import {
+  amountOf,
+  amountText,
+  freeShippingHint,
+  fullCheckBody,
+  NO_DEDUCTIONS,
+  paymentName,
+  plainCheckBody,
+  stepQuantity,
+  toCheckCoupon,
+  toCouponModel,
+  toFreightCoupon,
+  withoutProductCouponUnlessP,
+} from '@/function/confirmOrder';
+import {
+  clearStoredAddress,
+  createWithAddress,
+  failureMsg,
+  handOver,
+  loadDefaultAddress,
+  loadFreeShipping,
+  readStoredAddress,
+  runCheck,
+  useConfirmState,
+} from '@/hooks/confirmOrder';
+import { GoodsInfo, priceText } from './components/GoodsInfo';
+import { OrderDetailItem } from './components/OrderDetailsItem';
+import { showConfirmOrderModal } from './components/AlertOrderConfirmView';
+import { COUPON_HELP_HTML, FREIGHT_HELP_HTML } from './rich';
+
+const COUPON_TIMING = '提交订单页-优惠券选择至结算时长';
+export const STAR_BEAN_EXCESS = '星豆超出可抵扣数量，请重新输入';
+
+const readLines = (raw: unknown): ProductOrder[] =>
+  Array.isArray(raw) ? raw.map((l) => (l && typeof l === 'object' && 'toJson' in l ? (l as ProductOrder) : ProductOrder.fromJson(l as never))) : [];
+
+/** The header band, the scrolling body and the bottom bar every confirm page uses. */
+export function ConfirmFrame({ children, bottom, hint }: { children: React.ReactNode; bottom: React.ReactNode; hint?: React.ReactNode }) {
+  const theme = getAppThemeColorString();
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
+      <View style={{ backgroundColor: theme }}>
+        <AppBarWhiteView title="我的订单" />
+      </View>
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
+        <Frame styles={{ position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: theme }} />
+        <Frame styles={{ width: '100%', paddingLeft: 16, paddingRight: 16, paddingTop: 10, alignItems: 'stretch' }}>
+          {React.Children.toArray(children).map((child, i) => (
+            <View key={i} style={{ marginTop: i === 0 ? 0 : 12 }}>
+              {child}
+            </View>
+          ))}
+        </Frame>
+      </ScrollView>
+      {hint}
+      <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
+        {bottom}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export function SubmitBar({ label = '结算：', amount, onSubmit, extra }: { label?: string; amount: number; onSubmit: () => void; extra?: React.ReactNode }) {
+  return (
+    <Frame styles={{ height: 64, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 16 }}>
+      <Frame>
+        <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
+          <TextView text={label} styles={{ fontSize: 14, color: '#242626' }} />
+          <TextView testID="pay-amount" text={priceText(amount)} styles={{ fontSize: 18, color: '#E80230', fontWeight: '600' }} />
+        </Frame>
+        {extra}
+      </Frame>
+      <ButtonView name="提交订单" testID="submit-order" onClick={onSubmit} styles={{ width: 98, height: 40 }} />
+    </Frame>
+  );
+}
+
+export function FreeShippingHint({ text }: { text: string }) {
+  return (
+    <Frame
+      testID="free-shipping-hint"
+      styles={{ height: 40, backgroundColor: '#FFF5E6', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 16 }}
+    >
+      <TextView text={text} styles={{ fontSize: 12, color: '#E8862E' }} />
+      <TextView text="去凑单>" styles={{ fontSize: 12, color: '#E80230' }} onClick={() => void jumpRouter(undefined, '/shopAllGoodsPage', { categoryId: -1 })} />
+    </Frame>
+  );
+}
+
+export default function ConfirmOrder() {
+  const ctx = useCtx();
+  const args = useRouterParams<{ cartList?: unknown; info?: Record<string, unknown> | null }>();
+  const { s, set } = useConfirmState(readLines(args.cartList));
+  const info = args.info && typeof args.info === 'object' ? args.info : null;
+  const debouncer = useRef(new Debouncer(500)).current;
+  const [userType] = useUserType();
+
+  useEffect(
+    () => () => {
+      debouncer.cancel();
+      void clearStoredAddress();
+    },
+    [debouncer],
+  );
+
+  const applyFull = (v: OrderVerification) => {
+    dismissProgressToast();
+    const next = withoutProductCouponUnlessP(v);
+    if (next.checkCouponList.length > 0) GIOManager.beginTime(COUPON_TIMING);
+    set({
+      checkError: '',
+      verification: next,
+      useEDollor: amountText(next.useEDollor),
+      useVPoint: amountText(next.useVPoint),
+      useVelorBeanCoupon: amountText(next.useVelorBeanCoupon),
+    });
+  };
+  const applyPlain = (v: OrderVerification) => {
+    dismissProgressToast();
+    const next = withoutProductCouponUnlessP(v);
+    if (next.checkCouponList.length > 0) GIOManager.beginTime(COUPON_TIMING);
+    set({ ...NO_DEDUCTIONS, checkError: '', verification: next });
+  };
+  const failed = (e: unknown) => {
+    dismissProgressToast();
+    const msg = failureMsg(e);
+    if (msg === undefined) return;
+    const patch: Partial<typeof s.current> = { checkError: msg };
+    if (msg.includes(STAR_BEAN_EXCESS)) Object.assign(patch, { isUseVPoint: false, useVPoint: '0' });
+    set(patch);
+  };
+
+  /** Schedules the plain check (recommendation on, choices dropped). */
+  const requestData = () =>
+    debouncer.debounce(() => {
+      const c = s.current;
+      runCheck(ctx, plainCheckBody(c.address.id, c.lines)).then(applyPlain, failed);
+    });
+  /** Schedules the full check with the current choices. */
+  const checkOrderInfo = (isNeedRecommend = false) => {
+    showProgressToast();
+    debouncer.debounce(() => {
+      showProgressToast();
+      const c = s.current;
+      runCheck(ctx, fullCheckBody(c.verification, c, c.address.id, c.lines, { info, isNeedRecommend })).then(applyFull, failed);
+    });
+  };
+
+  useDidShow(() => {
+    set({ ...NO_DEDUCTIONS });
+    requestData();
+    void (async () => {
+      const stored = await readStoredAddress();
+      if (stored === undefined) {
+        try {
+          set({ address: await loadDefaultAddress(ctx) });
+          checkOrderInfo(true);
+        } catch (e) {
+          requestError(e);
+        }
+      } else if (stored) {
+        set({ address: stored });
+        checkOrderInfo(true);
+      }
+    })();
+    loadFreeShipping(ctx).then((n) => set({ freeShipping: n }), requestError);
+  });
+
+  const onChangeStep = (index: number, value: number) => {
+    showProgressToast();
+    const lines = [...s.current.lines];
+    const line = lines[index];
+    if (!line) return;
+    const { quantity, message } = stepQuantity(line, value);
+    line.productNumber = quantity;
+    if (message) showToast(message);
+    set({ lines });
+    requestData();
+  };
+
+  const deduction = (patch: Partial<typeof s.current>) => {
+    set(patch);
+    checkOrderInfo(false);
+  };
+
+  const onSelectCouponQuestion = () => openCouponQuestionDialog(ctx, COUPON_HELP_HTML, '优惠券');
+  const onFreightSelectCouponQuestion = () => openCouponQuestionDialog(ctx, FREIGHT_HELP_HTML, '运费券');
+
+  const onSelectCoupon = () => {
+    const v = s.current.verification;
+    GIOManager.clickTrack3('打开优惠券');
+    openCouponDialog({
+      title: '优惠券',
+      tabs: [
+        { name: `可用优惠券(${v.couponUseList.length})`, list: v.couponUseList },
+        { name: `不可用优惠券(${v.couponNoUseList.length})`, list: v.couponNoUseList, disabled: true },
+      ],
+      selectedList: v.checkCouponList.map(toCouponModel),
+      productList: v.productList,
+      onQuestion: onSelectCouponQuestion,
+      onConfirm: (list) => {
+        set({ ...NO_DEDUCTIONS, verification: { ...s.current.verification, checkCouponList: list.map(toCheckCoupon) } as OrderVerification });
+        checkOrderInfo(false);
+        GIOManager.clickTrack3('选择优惠券');
+        GIOManager.beginTime(COUPON_TIMING);
+      },
+    });
+  };
+  const onFreightUseCouponClick = () => {
+    const v = s.current.verification;
+    GIOManager.clickTrack3('打开运费券');
+    openCouponDialog({
+      title: '运费券',
+      tabs: [{ name: '运费券', list: v.freightUseCouponList, disabled: false }],
+      selectedList: v.checkFreightCoupon.map(toCouponModel),
+      productList: v.productList,
+      onQuestion: onFreightSelectCouponQuestion,
+      onConfirm: (list) => {
+        set({
+          useEDollor: '0',
+          useVPoint: '0',
+          useVelorBeanCoupon: '0',
+          verification: { ...s.current.verification, checkFreightCoupon: list.map(toFreightCoupon) } as OrderVerification,
+        });
+        checkOrderInfo(false);
+        GIOManager.clickTrack3('选择运费券');
+      },
+    });
+  };
+
+  const create = () => {
+    const c = s.current;
+    showProgressToast();
+    createWithAddress(ctx, c.verification, c.address).then(
+      async (created) => {
+        dismissProgressToast();
+        const name = paymentName({
+          eDollor: amountOf(c.useEDollor) !== 0,
+          velor: amountOf(c.useVelorBeanCoupon) !== 0,
+          vPoint: amountOf(c.useVPoint) !== 0,
+          cash: Number(created.payAmount ?? 0) !== 0,
+        });
+        await handOver(ctx, created, 1, name);
+        set({ submitting: false });
+      },
+      (e) => {
+        dismissProgressToast();
+        set({ submitting: false });
+        requestError(e);
+      },
+    );
+  };
+
+  const submit = async () => {
+    if (s.current.submitting) return;
+    set({ submitting: true });
+    let closed = false;
+    try {
+      closed = await getMonthStatues();
+    } catch {
+      closed = true;
+    }
+    if (closed) return set({ submitting: false });
+    const c = s.current;
+    if (c.address.id === 0) {
+      showToast('请先选择收货地址');
+      return set({ submitting: false });
+    }
+    if (c.checkError) {
+      showToast(c.checkError);
+      return set({ submitting: false });
+    }
+    await showConfirmOrderModal(ctx, {
+      address: c.address,
+      amount: formatAdd(c.useEDollor || '0', c.verification.payAmount),
+      showPv: userType !== 'PC',
+      pvValue: formatNum(c.verification.totalVolumePoint),
+      onConfirm: create,
+      cancleOk: () => set({ submitting: false }),
+    });
+  };
+
+  const c = s.current;
+  const hint = freeShippingHint(c.verification, c.freeShipping);
+  return (
+    <ConfirmFrame hint={hint ? <FreeShippingHint text={hint} /> : undefined} bottom={<SubmitBar amount={c.verification.payAmount} onSubmit={() => void submit()} />}>
+      <Address address={c.address} showArrow canSelect />
+      <GoodsInfo lines={c.lines} onChange={onChangeStep} />
+      <OrderDetailItem
+        verification={c.verification}
+        isUseEDollor={c.isUseEDollor}
+        isUseVPoint={c.isUseVPoint}
+        isUseVelorBeanCoupon={c.isUseVelorBeanCoupon}
+        useVPoint={amountOf(c.useVPoint)}
+        useEDollor={amountOf(c.useEDollor)}
+        useVelorBeanCoupon={amountOf(c.useVelorBeanCoupon)}
+        onVpointChange={(t) => deduction({ useVPoint: t, useEDollor: '0', useVelorBeanCoupon: '0' })}
+        onChangeUseVPoint={(on) => deduction({ isUseVPoint: on, useVPoint: '0' })}
+        onEDollorChange={(t) => deduction({ useEDollor: t })}
+        onChangeUseEDollor={(on) => deduction({ isUseEDollor: on, useEDollor: '0' })}
+        onVelorBeanCouponChange={(t) => {
+          GIOManager.clickTrack3('产品抵用券使用');
+          deduction({ useVelorBeanCoupon: t });
+        }}
+        onChangeUseVelorBeanCoupon={(on) => deduction({ isUseVelorBeanCoupon: on, useVelorBeanCoupon: '0' })}
+        onSelectCoupon={onSelectCoupon}
+        onFreightUseCouponClick={onFreightUseCouponClick}
+        onSelectCouponQuestion={onSelectCouponQuestion}
+        onFreightSelectCouponQuestion={onFreightSelectCouponQuestion}
+        eDollorOnly={false}
+      />
+    </ConfirmFrame>
+  );
+}
