@@ -54,7 +54,7 @@ test('after consent the start video counts down and the login page opens without
   await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, null, { timeout: 3000 });
   await shot(page, 'shell-start-video');
   await page.getByText('跳过1').waitFor({ timeout: 4000 });
-  await page.getByTestId('not-built-route').getByText('/loginPassword').waitFor({ timeout: 4000 });
+  await page.getByTestId('login-password-page').waitFor({ timeout: 6000 });
   const stored = await page.evaluate(() => ({ consent: localStorage.getItem('isInitDialog'), uuid: localStorage.getItem('uuid') }));
   assert.equal(stored.consent, 'true');
   assert.match(stored.uuid ?? '', /^[0-9a-f]{28}$/);
@@ -109,7 +109,7 @@ for (const withToken of [false, true]) {
 
 test('a meeting link waits for a login when no token is stored, and opens with one', async () => {
   const { page } = await open(consented, '/?action=meeting');
-  await page.getByTestId('not-built-route').getByText('/loginPassword').waitFor({ timeout: 6000 });
+  await page.getByTestId('login-password-page').waitFor({ timeout: 8000 });
   assert.notEqual(pathOf(page), '/meetingHome');
 
   const second = await open(await loggedIn(), '/?action=meeting');
