@@ -59,7 +59,7 @@ const pictures = {
   'assets/command/cart.png': draw(36, 36, scaled(1.5, cart(WHITE))),
   'assets/command/sale.png': draw(42, 42, scaled(1.75, clock(RED))),
   'assets/command/sale_white.png': draw(42, 42, scaled(1.75, clock(WHITE))),
-  'assets/command/play.png': draw(60, 60, [[tri(20, 12, 20, 48, 50, 30), WHITE]]),
+  'assets/command/play.png': draw(60, 60, [[tri(20, 12, 50, 30, 20, 48), WHITE]]),
   'devserver/public/img/allGoods/series_0.png': series([0x3c, 0x9d, 0x8a], [0x9a, 0xe0, 0xcf]),
   'devserver/public/img/allGoods/series_1.png': series([0xd9, 0x8a, 0x2b], [0xf7, 0xd2, 0x8e]),
   'devserver/public/img/allGoods/series_2.png': series([0xc0, 0x5a, 0x7a], [0xf2, 0xb6, 0xc9]),

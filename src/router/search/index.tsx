@@ -1,0 +1,44 @@
+// "/search": goods by keyword, paged; only the "搜索" button submits the keyword.
+import { useEffect, useRef, useState } from 'react';
+import { Frame, setTimeout as kitTimeout } from '@/kit';
+import { useCtx } from '@/hooks/ctx';
+import { getGoodsPage } from '@/api/goods';
+import { InputAppBar } from '@/components/InputAppBar';
+import { kgText } from '@/components/GoodsItem';
+import type { Product } from '@/model/goods';
+import { GoodsGrid } from '@/router/allGoods/GoodsGrid';
+import { GoodsPager } from '@/router/allGoods/pager';
+import { usePagerItems } from '@/router/allGoods';
+
+const cardName = (p: Product) => p.nameCN;
+
+export default function Search() {
+  const ctx = useCtx();
+  const [singleLine, setSingleLine] = useState(false);
+  const keyword = useRef('');
+  const [pager] = useState(() => new GoodsPager((page) => getGoodsPage(ctx, { page, limit: 10, keyWord: keyword.current })));
+  const items = usePagerItems(pager);
+  const timers = useRef<{ cancel(): void }[]>([]);
+  useEffect(() => () => timers.current.forEach((t) => t.cancel()), []);
+
+  const submit = (text: string) => {
+    keyword.current = text;
+    timers.current.push(kitTimeout(() => void pager.reset(), 0));
+  };
+
+  return (
+    <Frame testID="search-page" styles={{ flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' }}>
+      <InputAppBar isSearch isList={singleLine} onToggle={() => setSingleLine((v) => !v)} onSearch={submit} />
+      <GoodsGrid
+        testID="search-list"
+        items={items}
+        singleLine={singleLine}
+        columns={2}
+        lineWeight={kgText}
+        cardName={cardName}
+        onReset={() => pager.reset()}
+        onLoad={() => pager.load()}
+      />
+    </Frame>
+  );
+}

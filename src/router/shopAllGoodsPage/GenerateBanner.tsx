@@ -1,0 +1,51 @@
+// The banner carousel of the all-goods page: pictures one after the other with page dots,
+// paging by itself every 3 s from two banners on; a tap opens the banner's link.
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { CacheImageView, getSize } from '@/kit';
+import { useCtx } from '@/hooks/ctx';
+import { useRequestState } from '@/hooks/request';
+import { SwiperCustomDots } from '@/components/SwiperCustomDots';
+import { getAppThemeColorString } from '@/util/skin';
+import { onBannerTap } from '@/router/shopHome/parts/banner';
+import { HomeBannerModel, type HomeBannerModelData } from './banner';
+
+export const BANNER_PATH = '/app/api/Banner/GetList';
+
+export function GenerateBanner({ width, height }: { width: number; height: number }) {
+  const ctx = useCtx();
+  const { list } = useRequestState(BANNER_PATH, HomeBannerModel.orEmpty);
+  const [shown, setShown] = useState(0);
+  const [touched, setTouched] = useState(false);
+  const many = list.length > 1;
+  const picture = { width: width / getSize(1), height: height / getSize(1), borderRadius: 12, backgroundSize: 'cover' };
+  return (
+    // A touch by the member stops the automatic paging for good.
+    <View testID="all-goods-banner" onTouchStart={() => setTouched(true)} style={{ width, height, borderRadius: 12, overflow: 'hidden' }}>
+      {list.length > 0 ? (
+        <Carousel
+          style={{ width, height }}
+          data={list}
+          loop={many}
+          autoplay={many && !touched}
+          autoplayInterval={3000}
+          animation={{ type: 'timing', duration: 300, easing: Easing.inOut(Easing.ease) }}
+          scrollEnabled={many}
+          onSnapToItem={setShown}
+          renderItem={({ item, index }: { item: HomeBannerModelData; index: number }) => (
+            <Pressable testID={`all-goods-banner-${index}`} onPress={() => onBannerTap(ctx, item)} style={{ width, height }}>
+              <CacheImageView src={item.coverImg} styles={picture} />
+            </Pressable>
+          )}
+        />
+      ) : null}
+      {list.length > 0 ? (
+        <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 5 }}>
+          <SwiperCustomDots count={list.length} current={shown} color="rgba(0,0,0,0.3)" activeColor={getAppThemeColorString()} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
