@@ -153,3 +153,18 @@ test('an instalment order shows the purchase poster once on the result; saving a
   assert.equal(await page.getByText('PV', { exact: true }).count(), 0, 'no PV row for an instalment order');
   await shot(page, 'pay-result-fq');
 });
+
+test('the freight pay page offers two methods and starts WeChat Pay with the ordinary pay data', async () => {
+  await h.control('pay/methods', { methods: ['UnionPay'] });
+  const { page } = await h.newPage({ storage: await loginStorage(h, MEMBER) });
+  await page.goto(`${h.url}/payFreightInfo?orderNumber=AP202405070007&payAmount=12&_n=payAmount`);
+  await tid(page, 'pay-method-WechatPay').waitFor({ timeout: 30000 });
+  assert.equal(await tid(page, 'pay-method-UnionPay').count(), 0, 'whatever the back end offers');
+  await page.waitForFunction(() => /^\d\d:\d\d$/.test(document.querySelector('[data-testid="pay-time-left"]')?.textContent ?? ''), null, { timeout: 5000 });
+  await shot(page, 'pay-freight');
+  await tid(page, 'pay-check-WechatPay').click();
+  await tid(page, 'pay-button').click();
+  await page.waitForFunction(() => (window as unknown as { __wechat: { calls: { op: string }[] } }).__wechat.calls.some((c) => c.op === 'pay'), null, { timeout: 10000 });
+  await page.waitForTimeout(300);
+  assert.equal((await orderStatus('AP202405070007')).orderStatusID, 20);
+});

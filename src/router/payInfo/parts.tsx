@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { BottomButtonView } from '@/components/ButtonView';
 import { CheckBoxView } from '@/components/CheckBoxView';
@@ -56,12 +56,12 @@ export function AmountBlock({ payAmount, timeText }: { payAmount: unknown; timeT
 /** One row per method; ticking an unticked box chooses it, the ticked one stays ticked. */
 export function MethodList({ list, selected, onSelect }: { list: PayMethod[]; selected: string; onSelect: (key: string) => void }) {
   return (
-    <Frame styles={{ alignSelf: 'stretch', marginLeft: 12, marginRight: 12 }}>
+    <View style={{ alignSelf: 'stretch', marginHorizontal: getSize(12) ?? 12 }}>
       {list.map((m, i) => (
         <Frame
           key={`${m.key}-${i}`}
           testID={`pay-method-${m.key}`}
-          styles={{ alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF', borderRadius: 8, height: 56, paddingLeft: 16, paddingRight: 10, marginBottom: 10 }}
+          styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF', borderRadius: 8, height: 56, paddingLeft: 16, paddingRight: 10, marginBottom: 10 }}
           onClick={() => {
             if (m.key !== selected) onSelect(m.key);
           }}
@@ -79,6 +79,6 @@ export function MethodList({ list, selected, onSelect }: { list: PayMethod[]; se
           />
         </Frame>
       ))}
-    </Frame>
+    </View>
   );
 }
