@@ -55,6 +55,7 @@ describe('FluwxApi', () => {
     ({ double, restore } = installTestWechat());
     resetFluwx();
     resetToasts();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setJpegEncoderForTests(async (b) => b);
     global.fetch = jest.fn(async () => ({ status: 200, ok: true, arrayBuffer: async () => new Uint8Array(10).buffer })) as never;
   });

@@ -1,0 +1,50 @@
+import { createApp } from '../core/app';
+import web from './web';
+
+const app = createApp({ areas: [web], testMode: true, distDir: '/nonexistent', skipSign: true });
+
+async function token(customerCode: string) {
+  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
+  return ((await res.json()) as { token: string }).token;
+}
+const post = (path: string, body: unknown) =>
+  app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+async function gateway(code: string, method: 'get' | 'post', action: string, data: unknown = '') {
+  const t = await token(code);
+  const res = await post('/app/api/Tools/DoWebApiGetForward', { appUserCode: code, appUserToken: t, action, data: data === '' ? '' : JSON.stringify(data), method });
+  const outer = (await res.json()) as { data: string };
+  return JSON.parse(outer.data) as { status: number; message?: string; content: Record<string, unknown> };
+}
+
+beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+
+describe('activities', () => {
+  it('a sign-up shows in the detail of that member only, and only once', async () => {
+    const before = await gateway('W1', 'get', '/api/Discover/GetActivetyDetail?activetyId=11');
+    expect(before.content).toMatchObject({ id: 11, type: 1, status: 1, myApplyStatus: 0 });
+    expect((await gateway('W1', 'post', '/api/Discover/PostActivetyApply', { activetyId: 11 })).status).toBe(200);
+    expect((await gateway('W1', 'get', '/api/Discover/GetActivetyDetail?activetyId=11')).content.myApplyStatus).toBe(1);
+    expect((await gateway('W2', 'get', '/api/Discover/GetActivetyDetail?activetyId=11')).content.myApplyStatus).toBe(0);
+    const twice = await gateway('W1', 'post', '/api/Discover/PostActivetyApply', { activetyId: 11 });
+    expect(twice.status).not.toBe(200);
+  });
+
+  it.each([
+    ['an ended activity', 13, '活动已结束'],
+    ['an unknown activity', 99, '活动不存在'],
+  ])('%s refuses the sign-up', async (_n, id, message) => {
+    const r = await gateway('W1', 'post', '/api/Discover/PostActivetyApply', { activetyId: id });
+    expect(r.status).not.toBe(200);
+    expect(r.message).toBe(message);
+  });
+});
+
+describe('event host', () => {
+  it('lists the running conference and its previews without a login', async () => {
+    const list = (await (await post('/app/api/Conference/GetList', { page: 1, limit: 999 })).json()) as { data: { id: number; isOpen: boolean }[] };
+    expect(list.data[0]).toMatchObject({ id: 3, isOpen: true });
+    const previews = (await (await post('/app/api/NewProductPreheating/GetListByMeetId', { id: 3 })).json()) as { data: unknown[] };
+    expect(previews.data).toHaveLength(2);
+  });
+});
