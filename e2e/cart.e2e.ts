@@ -146,6 +146,28 @@ test('an empty cart shows no data and refuses checkout', async () => {
   await shot(page, 'cart-empty');
 });
 
+test('the cart listens to screenshots once while open', async () => {
+  const n = await add('QV-118-1', 1);
+  const page = await openCart();
+  await tid(page, `cart-row-${n}`).waitFor({ timeout: 20000 });
+  type Shots = { calls: string[]; take(): void; scroll(o: number): void; listenerCount(): number };
+  const probe = () => page.evaluate(() => (window as unknown as { __screenshot?: Shots }).__screenshot?.listenerCount() ?? -1);
+  if ((await probe()) === -1) return; // a build without development tools
+  assert.equal(await probe(), 1);
+  // to the goods page and back: still one listener
+  await tid(page, `cart-row-${n}`).locator('[data-testid="goods-picture"]').click();
+  await page.waitForURL(/\/goodsDetail/);
+  await page.goBack();
+  await tid(page, `cart-row-${n}`).waitFor();
+  assert.equal(await probe(), 1);
+  await page.evaluate(() => {
+    const s = (window as unknown as { __screenshot: Shots }).__screenshot;
+    s.take();
+    s.scroll(40);
+  });
+  await page.waitForFunction(() => (window as unknown as { __screenshot: Shots }).__screenshot.calls.includes('reset 0'));
+});
+
 test('a member customer without an adviser binds one before buying ordinary goods', async () => {
   const who = '10086001';
   await h.control('shop/cart', { customerCode: who, lines: [] });

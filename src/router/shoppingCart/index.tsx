@@ -1,7 +1,7 @@
 // The cart: lines grouped by goods kind, ticks, quantities, totals and checkout in normal mode;
 // ticks on a copy of the lines and batch deletion in edit mode.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type LayoutRectangle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Frame, ImageView, TextView, FL_WFull, type StyleMap } from '@/kit';
@@ -34,6 +34,7 @@ import { ADDRESS } from '@/util/keys';
 import { saveStorge } from '@/util/storage';
 import { requireRootContext } from '@/util/global';
 import { consoleLog } from '@/util/log';
+import { screenshot } from '@/platform/screenshot';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { openShopCartModal } from './ShopCartModal';
 import { CartItem } from './CartItem';
@@ -59,6 +60,23 @@ export default function ShopCart() {
   const beans = useRef('');
   const [customerCode, setCustomerCode] = useState('');
   const throttle = new GDebouncer();
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollState = useRef({ layout: { x: 0, y: 0, width: 0, height: 0 } as LayoutRectangle, contentLength: 0, offset: 0 });
+  const removeShotListener = useRef<(() => void) | null>(null);
+
+  const onScreenshot = async () => {
+    const userCode = await getUserCode();
+    GIOManager.clickTrack3('购物车截屏', { arg: { userCode, memberType: userTypeRef.current } });
+    screenshot.resetPosition(0);
+  };
+  const listenScreenshots = () => {
+    if (removeShotListener.current) return;
+    try {
+      removeShotListener.current = screenshot.addListener(() => void onScreenshot());
+    } catch (e) {
+      showToast(`截屏异常-${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
 
   const load = () => {
     showProgressToast();
@@ -75,9 +93,26 @@ export default function ShopCart() {
   useDidShow(() => {
     load();
     GIOManager.beginTime('购物车页面至结账时长');
+    listenScreenshots();
     sel.shown();
     redraw();
   });
+
+  // Long screenshots stitch the scroll area; the support scrolls it through its offsets.
+  useEffect(() => {
+    const release = screenshot.registerScrollArea({
+      measure: () => ({ ...scrollState.current.layout, contentLength: scrollState.current.contentLength, offset: scrollState.current.offset }),
+      scrollTo: (offset) => {
+        void consoleLog(`offset:${offset}`);
+        scrollRef.current?.scrollTo({ y: offset, animated: false });
+      },
+    });
+    return () => {
+      release();
+      removeShotListener.current?.();
+      removeShotListener.current = null;
+    };
+  }, []);
 
   useEffect(() => {
     getActionWebapiForward(requireRootContext(), '/api/Point/GetAvailableVPoint').then(
@@ -270,7 +305,16 @@ export default function ShopCart() {
           sel.lines.length === 0 ? (
             <EmptyList isFull />
           ) : (
-            <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 10 }} testID="cart-list">
+            <ScrollView
+              ref={scrollRef}
+              style={{ flex: 1 }}
+              contentContainerStyle={{ padding: 10 }}
+              testID="cart-list"
+              scrollEventThrottle={32}
+              onLayout={(e) => (scrollState.current.layout = e.nativeEvent.layout)}
+              onContentSizeChange={(_w, h) => (scrollState.current.contentLength = h)}
+              onScroll={(e) => (scrollState.current.offset = e.nativeEvent.contentOffset.y)}
+            >
               {groups.map(([kind, lines], i) => (
                 <View key={kind} style={{ marginTop: i === 0 ? 0 : 10 }}>
                   {renderGroup(kind, lines)}
