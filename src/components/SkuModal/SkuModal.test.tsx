@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ProductSKU } from '@/model/goods';
 import { globalState } from '@/hooks/global';
 import { RequestFailure } from '@/request';
-import { Sku, sheetHeight, sheetQuantity, stockText } from './index';
+import { PiuAnimation } from '@/kit';
+import { Sku, flightEnd, sheetHeight, sheetQuantity, stockText } from './index';
 
 jest.mock('@/api/cart', () => ({ addCart: jest.fn() }));
 jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: jest.fn() }));
@@ -80,4 +81,16 @@ it('sends nothing without specifications', async () => {
   renderSheet({ productSKUList: [] });
   await act(async () => fireEvent.press(screen.getByTestId('sku-add')));
   expect(addCart).not.toHaveBeenCalled();
+});
+
+it('from a list the picture flies to the cart and the caller hears of it as the flight starts', async () => {
+  addCart.mockResolvedValue(null);
+  const fly = jest.spyOn(PiuAnimation, 'addAnimation').mockImplementation((_k, _p, _end, onBegin) => onBegin());
+  const addSuccess = jest.fn();
+  renderSheet({ isAnimation: true, isAddBottom: true, addSuccess });
+  await act(async () => fireEvent.press(screen.getByTestId('sku-add')));
+  expect(fly).toHaveBeenCalledTimes(1);
+  expect(fly.mock.calls[0][2]).toEqual(flightEnd(true));
+  expect(addSuccess).toHaveBeenCalledTimes(1);
+  fly.mockRestore();
 });

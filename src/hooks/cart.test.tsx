@@ -1,0 +1,32 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { globalState } from '@/hooks/global';
+import { useCart } from './cart';
+
+jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getCartList: jest.fn() }));
+const { getCartList } = jest.requireMock('@/api/cart') as { getCartList: jest.Mock };
+
+beforeEach(() => globalState.init(0));
+
+it.each([
+  [[{ productNumber: 2 }, { productNumber: 3 }], 5],
+  [null, 0],
+  [[], 0],
+])('the cart %j counts %p pieces, app-wide too', async (data, count) => {
+  globalState.init(7);
+  getCartList.mockResolvedValue(data);
+  const { result } = renderHook(() => useCart());
+  await waitFor(() => expect(result.current).toBe(count));
+  expect(globalState.count).toBe(count);
+});
+
+it('follows adds elsewhere at once and keeps its count when the look-up fails', async () => {
+  getCartList.mockResolvedValue([{ productNumber: 1 }]);
+  const { result } = renderHook(() => useCart());
+  await waitFor(() => expect(result.current).toBe(1));
+  act(() => globalState.increment(2));
+  expect(result.current).toBe(3);
+  getCartList.mockRejectedValue(new Error('offline'));
+  renderHook(() => useCart());
+  await new Promise((r) => setTimeout(r, 0));
+  expect(globalState.count).toBe(3);
+});
