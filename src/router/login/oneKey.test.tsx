@@ -151,3 +151,43 @@ describe('entry page "/loginAndroid"', () => {
     view.unmount();
   });
 });
+
+describe('entry page "/loginIos"', () => {
+  const LoginIos = () => {
+    const Page = jest.requireActual('../loginIos').default;
+    return <Page />;
+  };
+
+  it.each([
+    ['available', { resultCode: '600000' }, true],
+    ['unavailable', { resultCode: '600008' }, false],
+    ['without an answer', null, false],
+  ])('environment %s', async (_k, answer, opens) => {
+    channel.answers.set('checkEnvAvailableListener', answer);
+    const view = render(<LoginIos />);
+    await act(flush);
+    expect(methods().includes('openAuthModal')).toBe(opens);
+    expect(mockRouter.replaceRouter).toHaveBeenCalledTimes(opens ? 0 : 1);
+    if (!opens) expect(methods()).toContain('quitLoginPage');
+    view.unmount();
+  });
+
+  it('"0001" and "0002" close the sheet first, then open the chosen page; a token runs the exchange', async () => {
+    channel.answers.set('checkEnvAvailableListener', { resultCode: '600000' });
+    const view = render(<LoginIos />);
+    await act(flush);
+    await act(() => channel.emit('openAuthCallBackIos', { code: '0001' }));
+    expect(methods().slice(-1)).toEqual(['quitLoginPage']);
+    expect(mockRouter.jumpRouter).toHaveBeenCalledWith(undefined, '/loginPassword');
+    await act(() => channel.emit('openAuthCallBackIos', { code: '0002' }));
+    expect(mockRouter.jumpReg).toHaveBeenCalled();
+    await act(async () => {
+      await channel.emit('openAuthCallBackIos', { code: '600000', token: 'ios-token' });
+      await flush();
+    });
+    expect(mockApi.oneKeyLoginGetMobile).toHaveBeenCalledWith(undefined, 'ios-token');
+    expect(mockLoginSave.mock.calls[0][1]).toMatchObject({ variant: 'ios' });
+    expect(mockRouter.jumpHome).toHaveBeenCalledWith(undefined, { onekeyLogin: true });
+    view.unmount();
+  });
+});

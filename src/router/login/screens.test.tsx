@@ -8,17 +8,30 @@ jest.mock('@/util/toast', () => ({
   showProgressToast: jest.fn(),
   dismissProgressToast: jest.fn(),
 }));
-const mockApi = { getCustomerName: jest.fn(), registerBySms: jest.fn(), registerByOneKey: jest.fn() };
+const mockApi = {
+  getCustomerName: jest.fn(),
+  registerBySms: jest.fn(),
+  registerByOneKey: jest.fn(),
+  customerPinLogin: jest.fn(),
+  verfiyLogin: jest.fn(),
+  sendLoginSms: jest.fn(),
+};
 jest.mock('@/api/account', () => ({
   getCustomerName: (...a: unknown[]) => mockApi.getCustomerName(...a),
   registerBySms: (...a: unknown[]) => mockApi.registerBySms(...a),
   registerByOneKey: (...a: unknown[]) => mockApi.registerByOneKey(...a),
+  customerPinLogin: (...a: unknown[]) => mockApi.customerPinLogin(...a),
+  verfiyLogin: (...a: unknown[]) => mockApi.verfiyLogin(...a),
+  sendLoginSms: (...a: unknown[]) => mockApi.sendLoginSms(...a),
 }));
 let mockArgs: Record<string, unknown> = {};
 const mockJump = jest.fn();
+const mockHome = jest.fn();
 jest.mock('@/function/router', () => ({
   useRouterParams: () => mockArgs,
   jumpRouter: (...a: unknown[]) => mockJump(...a),
+  jumpHome: (...a: unknown[]) => mockHome(...a),
+  jumpReg: jest.fn(),
 }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10087001' }));
 const mockLoginSave = jest.fn();
@@ -151,3 +164,73 @@ describe('inviter page', () => {
     expect(mockJump).toHaveBeenCalledWith(undefined, '/loginSkip');
   });
 });
+
+describe('password login page', () => {
+  const Login = () => {
+    const Page = jest.requireActual('../loginPassword').default;
+    return <Page />;
+  };
+  const shown = async () => {
+    render(<Login />);
+    // the page stays empty for its first second
+    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+  };
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('asks for consent first, then for the fields of the current tab', async () => {
+    await shown();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(mockToast).toHaveBeenLastCalledWith('请先同意协议');
+    fireEvent.press(screen.getByTestId('login-consent'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(mockToast).toHaveBeenLastCalledWith('请输入手机号');
+    fireEvent.press(screen.getByTestId('login-tab-1'));
+    fireEvent.changeText(screen.getByTestId('login-user'), '10086001');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(mockToast).toHaveBeenLastCalledWith('请输入密码');
+  });
+
+  it.each([
+    ['23800138000', '请输入正确手机号'],
+    ['1380013800', '请输入正确手机号'],
+    ['', '请输入手机号'],
+  ])('the send control refuses %j with %s', async (phone, text) => {
+    await shown();
+    fireEvent.changeText(screen.getByTestId('login-mobile'), phone);
+    fireEvent.press(screen.getByTestId('login-send'));
+    expect(mockToast).toHaveBeenLastCalledWith(text);
+    expect(mockApi.sendLoginSms).not.toHaveBeenCalled();
+  });
+
+  it('a pending send answers a second tap with "请勿频繁操作"', async () => {
+    mockApi.sendLoginSms.mockReturnValue(new Promise(() => undefined));
+    await shown();
+    fireEvent.press(screen.getByTestId('login-consent'));
+    fireEvent.changeText(screen.getByTestId('login-mobile'), '13800138001');
+    fireEvent.press(screen.getByTestId('login-send'));
+    fireEvent.press(screen.getByTestId('login-send'));
+    expect(mockApi.sendLoginSms).toHaveBeenCalledTimes(1);
+    expect(mockToast).toHaveBeenLastCalledWith('请勿频繁操作');
+  });
+
+  it('a second tap while the login is under way sends nothing', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    mockApi.customerPinLogin.mockReturnValue(new Promise((r) => (answer = r)));
+    await shown();
+    fireEvent.press(screen.getByTestId('login-consent'));
+    fireEvent.press(screen.getByTestId('login-tab-1'));
+    fireEvent.changeText(screen.getByTestId('login-user'), '10086001');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(mockApi.customerPinLogin).toHaveBeenCalledTimes(1);
+    expect(mockApi.customerPinLogin).toHaveBeenCalledWith(undefined, '10086001', 'secret1');
+    await act(async () => answer({ token: 't' }));
+    await settleLogin();
+    expect(mockLoginSave.mock.calls[0][1]).toMatchObject({ variant: 'password' });
+    expect(mockHome).toHaveBeenCalledTimes(1);
+  });
+});
+
+const settleLogin = () => act(async () => new Promise((r) => setTimeout(r, 10)));
