@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installFakeServer, serve, sent } from '@/request/__tests__/fakes';
+import { resetRequestState } from '@/request/direct';
+import { stringifyJson } from '@/request/json';
+import { setLogPrinter } from '@/util/log';
+import { getChangeRequest, getMemberSettingInfo, updateNickName } from './profile';
+
+jest.mock('@/components/IOSDialog', () => ({
+  openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
+}));
+jest.mock('@/function/router', () => ({
+  jumpLogin: jest.fn(),
+  GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) } },
+}));
+
+const content = (value: unknown) => serve(() => ({ body: { code: 0, msg: '', data: stringifyJson({ status: 200, message: '', content: value }) } }));
+
+beforeEach(async () => {
+  setLogPrinter(() => undefined);
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['customerCode', 'C1'],
+    ['token', 'T1'],
+  ]);
+  resetRequestState();
+  installFakeServer();
+});
+
+describe('profile requests', () => {
+  it('read their answers into records', async () => {
+    content({ customerCode: 'C1', changeType: 'name', status: 1, changeDetails: [] });
+    const change = await getChangeRequest(undefined, 'name');
+    expect(sent[0].body.action).toBe('/api/ChangeRequest?changeType=name&customerCode=C1');
+    expect(change).toMatchObject({ changeType: 'name', status: 1 });
+    content({ name: '林', nickName: '小林', cv: '你好' });
+    expect(await getMemberSettingInfo(undefined)).toMatchObject({ nickName: '小林', cv: '你好' });
+  });
+
+  it.each([
+    ['a list', []],
+    ['a bare value', true],
+  ])('fail for %s instead of a map', async (_k, value) => {
+    content(value);
+    await expect(getChangeRequest(undefined, 'name')).rejects.toThrow();
+    await expect(getMemberSettingInfo(undefined)).rejects.toThrow();
+  });
+
+  it('the writing ones send their one parameter and complete with the answer as it is', async () => {
+    content(true);
+    await expect(updateNickName(undefined, '小满')).resolves.toBe(true);
+    expect(sent[0].body).toMatchObject({ action: '/api/Member/UpdateNickName', data: '{"nickName":"小满"}' });
+  });
+});
