@@ -14,5 +14,13 @@ export const development = {
   wechatAppId: 'wx2467cf8a33835fa2',
   wechatMiniProgramId: 'gh_5d1e0c7b9a24',
   wechatUniversalLink: 'https://app.qorv.example/wx/',
+  imAppKey: 'k51hidwq1fb3p',
+  wechatOfficialAppId: 'wx2b7d5a1c93f0e48b',
+  wechatMaterialMiniProgramId: 'gh_7c41e9a02b35',
+  wechatAuthorizeEndpoint: 'https://open.weixin.qq.com/connect/oauth2/authorize',
+  productionApiHost: 'https://api.qorv.example',
+  stagingApiHost: 'https://api-stage.qorv.example',
+  serviceHotline: '400-820-6688',
+  momentLinkAction: 'momentDetail',
   devTools: true,
 } as const;

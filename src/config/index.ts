@@ -43,6 +43,30 @@ export const config = {
     process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
     development.wechatUniversalLink,
   ),
+  imAppKey: pick(process.env.EXPO_PUBLIC_IM_APP_KEY, development.imAppKey),
+  wechatOfficialAppId: pick(process.env.EXPO_PUBLIC_WECHAT_OFFICIAL_APP_ID, development.wechatOfficialAppId),
+  wechatMaterialMiniProgramId: pick(
+    process.env.EXPO_PUBLIC_WECHAT_MATERIAL_MINI_PROGRAM_ID,
+    development.wechatMaterialMiniProgramId,
+  ),
+  wechatAuthorizeEndpoint: pick(
+    process.env.EXPO_PUBLIC_WECHAT_AUTHORIZE_ENDPOINT,
+    development.wechatAuthorizeEndpoint,
+  ),
+  productionApiHost: pick(process.env.EXPO_PUBLIC_PRODUCTION_API_HOST, development.productionApiHost),
+  stagingApiHost: pick(process.env.EXPO_PUBLIC_STAGING_API_HOST, development.stagingApiHost),
+  serviceHotline: pick(process.env.EXPO_PUBLIC_SERVICE_HOTLINE, development.serviceHotline),
+  momentLinkAction: pick(process.env.EXPO_PUBLIC_MOMENT_LINK_ACTION, development.momentLinkAction),
+  /** Web shop pages (agreements, share pages); unset: the API host. */
+  get webShopHost(): string {
+    return host(process.env.EXPO_PUBLIC_WEB_SHOP_HOST, '') || this.shopUrl;
+  },
+  /** Business attachments (tutorial videos, contract files); unset: the API host. */
+  get attachmentHost(): string {
+    return host(process.env.EXPO_PUBLIC_ATTACHMENT_HOST, '') || this.shopUrl;
+  },
+  /** Extra hosts whose pages may use the web-page bridge, comma-separated. */
+  bridgeHosts: (process.env.EXPO_PUBLIC_BRIDGE_HOSTS ?? '').split(',').filter(Boolean),
   /** Development-only routes and tools; off only in release builds. */
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS !== '0',
 };
