@@ -1,0 +1,85 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Product } from '@/model/goods';
+import { GoodsItem, GoodsSingleLine, cardPV, gramText, kgText, linePV } from './index';
+
+jest.mock('@/components/SkuModal', () => ({ openSkuModal: jest.fn() }));
+jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined) }));
+const { openSkuModal } = jest.requireMock('@/components/SkuModal') as { openSkuModal: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+
+const goods = (over: Record<string, unknown> = {}) =>
+  Product.fromJson({
+    id: 7, globalProductName: '深海鱼油软胶囊', nameCN: '深海鱼油', unitPrice: 99.9, volumePoint: 0.35, grossWeight: 1500,
+    image: 'a.png,b.png', viedos: '', isShowStock: true, stockThresholdNum: 10,
+    productSKUList: [{ id: 71, code: 'QV-7-1', stock: 5, unitPrice: 99.9, volumePoint: 0.35 }],
+    ...over,
+  });
+const card = (p = goods()) => <GoodsItem id={p.id} name={p.globalProductName} price={p.unitPrice} image={p.image} weight={kgText(p.grossWeight)} product={p} />;
+const settle = () => act(async () => {
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('texts', () => {
+  it.each([
+    ['card PV cuts', cardPV(99.9, 0.35), '34.96'],
+    ['row PV rounds', linePV(99.9, 0.35), '34.97'],
+    ['row PV of zero', linePV(0, 0.35), '0.00'],
+    ['kilograms', kgText(1500), '1.500'],
+    ['kilograms of 500 g', kgText(500), '0.500'],
+    ['grams', gramText(500), '500.0'],
+  ])('%s', (_n, actual, expected) => expect(actual).toBe(expected));
+});
+
+describe('GoodsItem', () => {
+  it('shows PV and weight to a member who is not "PC"', async () => {
+    await AsyncStorage.setItem('customerType', 'AC');
+    render(card());
+    await settle();
+    expect(screen.getByText('PV34.96')).toBeTruthy();
+    expect(screen.getByText('1.500kg')).toBeTruthy();
+  });
+
+  it('a "PC" member sees no PV row', async () => {
+    await AsyncStorage.setItem('customerType', 'PC');
+    render(card());
+    await settle();
+    expect(screen.queryByTestId('goods-item-pv')).toBeNull();
+    expect(screen.getByText('加入购物车')).toBeTruthy();
+  });
+
+  it('goods without specifications show as out of stock and still open the sheet with none', async () => {
+    render(card(goods({ productSKUList: [] })));
+    await settle();
+    expect(screen.getByTestId('out-of-stock')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goods-item-cart-7'));
+    expect(openSkuModal).toHaveBeenCalledWith(undefined, 7, [], true, 10);
+    expect(jumpRouter).not.toHaveBeenCalled();
+  });
+
+  it('a tap on the card opens the goods detail; a video shows the play badge', async () => {
+    render(card(goods({ viedos: 'v.mp4' })));
+    await settle();
+    expect(screen.getByTestId('goods-item-play')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goods-item-7'));
+    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/goodsDetail', { id: 7 });
+  });
+});
+
+describe('GoodsSingleLine', () => {
+  it('shows the rounded PV and the weight given, and its cart icon opens the sheet', async () => {
+    const p = goods();
+    render(<GoodsSingleLine image={p.image} price={p.unitPrice} weight={gramText(500)} product={p} />);
+    await settle();
+    expect(screen.getByText('PV:34.97')).toBeTruthy();
+    expect(screen.getByText('重量:500.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goods-line-cart-7'));
+    expect(openSkuModal).toHaveBeenCalledWith(undefined, 7, p.productSKUList, true, 10);
+  });
+});
