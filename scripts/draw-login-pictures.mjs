@@ -35,7 +35,6 @@ const seg = (ax, ay, bx, by, t) => (x, y) => {
   const k = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
   return Math.hypot(px - dx * k, py - dy * k) - t / 2;
 };
-const rect = (x0, y0, x1, y1) => (x, y) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
 function draw(w, h, layers) {
   const buf = Buffer.alloc(w * h * 4);
   for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {

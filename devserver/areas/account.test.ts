@@ -138,14 +138,16 @@ describe('password and phone changes', () => {
   it('binds a new phone only after both phones were verified', async () => {
     const login = await passwordLogin('10086001', 'Pc123456');
     const me = { code: '10086001', token: login.content.token as string };
-    const put = () =>
-      post('/app/api/Tools/DoWebApiPutForward', {
+    const put = async () => {
+      const res = await post('/app/api/Tools/DoWebApiPutForward', {
         appUserCode: me.code,
         appUserToken: me.token,
         action: '/api/CustomerPhone?customerCode=10086001',
         data: JSON.stringify({ phone: '13700000009' }),
         method: 'put',
-      }).then(async (res) => JSON.parse(((await res.json()) as { data: string }).data).content);
+      });
+      return JSON.parse(((await res.json()) as { data: string }).data).content;
+    };
     expect(await put()).not.toBe('success');
     const free = await gateway('/api/Customer', { mobile: '13700000009', customerCode: '10086001' }, me, 'get');
     expect(free.content).toBe('success');
