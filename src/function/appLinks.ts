@@ -8,9 +8,10 @@ import { getStorge, getStorgeBool, saveStoreBool } from '@/util/storage';
 import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
 import { isLinkableRoute } from '@/routes/appPages';
 import { jumpDynamicDetails, jumpRouter } from './router';
+import { config } from '@/config';
 
 /** The action name the other platform's app uses for the moment-detail link (a build setting). */
-export const MOMENT_ACTION_ALIAS = process.env.EXPO_PUBLIC_MOMENT_LINK_ACTION || 'momentDetail';
+export const MOMENT_ACTION_ALIAS = config.momentLinkAction;
 
 /** Query parameters of a link, each name with its first value. */
 export function linkParams(url: string): Record<string, string> {

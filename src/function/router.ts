@@ -360,7 +360,7 @@ export function jumpWebView(
 }
 
 // Host of the business attachments; a build setting, the API host when unset.
-const attachmentHost = () => (process.env.EXPO_PUBLIC_ATTACHMENT_HOST || config.shopUrl).replace(/\/+$/, '');
+const attachmentHost = () => config.attachmentHost;
 
 /** The invoice-upload tutorial video in the legacy web page. */
 export function jumpWebViewOld(ctx: Ctx): Promise<unknown> {

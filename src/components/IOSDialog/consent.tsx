@@ -10,7 +10,7 @@ const Q = '"';
 
 // Host of the maker's web-shop pages; a build setting, the API host when unset.
 export const webShopHost = () =>
-  (process.env.EXPO_PUBLIC_WEB_SHOP_HOST || config.shopUrl).replace(/\/+$/, '');
+  config.webShopHost;
 
 export const AGREEMENT_URL = () => `${webShopHost()}/store/?p=172`;
 export const PRIVACY_URL = () => `${webShopHost()}/store/?p=174`;

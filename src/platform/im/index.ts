@@ -2,11 +2,12 @@
 // implementation. The holder that creates and connects it is `RongyunEngine` (@/function/rongyun).
 import { development } from './development';
 import type { ImEngine, ImEngineFactory, ImEngineOptions } from './types';
+import { config } from '@/config';
 
 export * from './types';
 
 /** The app key of the message service: a build setting, the same for every member. */
-export const IM_APP_KEY: string = process.env.EXPO_PUBLIC_IM_APP_KEY || 'k51hidwq1fb3p';
+export const IM_APP_KEY: string = config.imAppKey;
 
 let current: ImEngineFactory = development;
 

@@ -11,7 +11,7 @@ import { SwiperCustomDots } from '@/components/SwiperCustomDots';
 import { onBannerTap, type ShopBannerModelData } from './banner';
 
 /** The picture shown while the back end has no banners (a build setting). */
-export const defaultBannerUrl = () => process.env.EXPO_PUBLIC_SHOP_DEFAULT_BANNER || `${config.shopUrl}/static/img/banner/shop_default.png`;
+export const defaultBannerUrl = () => `${config.shopUrl}/static/img/banner/shop_default.png`;
 
 export function ShopBanner({ banners, width }: { banners: readonly ShopBannerModelData[]; width: number }) {
   const ctx = useCtx();

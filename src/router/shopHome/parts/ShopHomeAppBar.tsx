@@ -10,9 +10,8 @@ import { EventBus } from '@/util/eventBus';
 import { ShopCartBtn } from '@/components/ShopCartBtn';
 import '@/components/ShopPictures';
 
-const host = (value: string | undefined, fallback: string) => (value || fallback).replace(/\/+$/, '');
-export const PRODUCTION_API_HOST = host(process.env.EXPO_PUBLIC_PRODUCTION_API_HOST, 'https://api.qorv.example');
-export const STAGING_API_HOST = host(process.env.EXPO_PUBLIC_STAGING_API_HOST, 'https://api-stage.qorv.example');
+export const PRODUCTION_API_HOST = config.productionApiHost;
+export const STAGING_API_HOST = config.stagingApiHost;
 
 /** Empty on the production host; other builds say which back end they talk to. */
 export function buildLabel(apiHost: string): string {
