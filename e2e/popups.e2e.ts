@@ -87,7 +87,7 @@ test('a new member sees every pop-up in order; a returning member only the unmar
 
   // Another member on the same phone: the first member's marks do not count.
   const marks = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k.startsWith('80000001'))));
-  assert.deepEqual(Object.keys(marks).sort(), ['80000001openHomeModal1', '80000001openHomeModal2', '80000001openHomeModal3', '800000017']);
+  assert.deepEqual(Object.keys(marks).sort(), ['80000001openHomeModal1', '80000001openHomeModal2', '80000001openHomeModal3', '800000017'].sort());
   const other = await devWeb({ ...(await loginStorage(h, '80000002')), ...marks });
   const seen = await runChain(other.page, {});
   assert.deepEqual(seen, ['home-modal-1', 'home-modal-2', 'home-modal-3', 'home-modal-old-7', 'home-modal-old-8']);

@@ -27,6 +27,16 @@ async function openDevWeb(code = '80000001') {
 }
 
 // Screens under the top one stay in the page: the first frame is the lowest web page.
+/** The stand-in's calls once there are at least `n`. */
+async function callsAtLeast(page: Page, n: number): Promise<WechatCall[]> {
+  for (let i = 0; i < 50; i++) {
+    const calls = await wechatCalls(page);
+    if (calls.length >= n) return calls;
+    await page.waitForTimeout(100);
+  }
+  return wechatCalls(page);
+}
+
 const frame = (page: Page): FrameLocator => page.frameLocator('iframe[title="webview"]').first();
 const logHas = (f: FrameLocator, text: string) => f.locator('#log').filter({ hasText: text }).waitFor({ timeout: 8000 });
 const title = (page: Page) => page.getByTestId('appbar-title').last();
@@ -68,8 +78,7 @@ test('the test page drives every bridge call and gets its answer', async () => {
     await f.locator(button).click();
     await logHas(f, answer);
   }
-  await page.waitForTimeout(300);
-  const calls = await wechatCalls(page);
+  const calls = await callsAtLeast(page, 3);
   assert.deepEqual(
     calls.map((c) => c.op),
     ['shareMiniProgram', 'openMiniProgram', 'shareImage'],
@@ -89,8 +98,7 @@ test('the test page drives every bridge call and gets its answer', async () => {
   await shot(page, 'webview-open-share');
   await page.getByTestId('share-cell-朋友圈').click();
   await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
-  const shared = (await wechatCalls(page)).at(-1)!;
+  const shared = (await callsAtLeast(page, 4)).at(-1)!;
   assert.equal(shared.op, 'shareWebPage');
   assert.equal(shared.message.scene, 'timeline', 'the timeline target shares to the timeline');
   assert.equal(shared.message.description, '分享到朋友圈');
@@ -120,8 +128,7 @@ test('in-page links, the share icon sheet, "返回" through the history and clos
   assert.equal(await page.getByTestId('share-cell-朋友圈').count(), 0, 'the page itself goes to a friend only');
   await shot(page, 'webview-share-sheet');
   await page.getByTestId('share-cell-微信好友').click();
-  await page.waitForTimeout(500);
-  const shared = (await wechatCalls(page)).at(-1)!;
+  const shared = (await callsAtLeast(page, 1)).at(-1)!;
   assert.equal(shared.op, 'shareWebPage');
   assert.equal(shared.message.scene, 'session');
   assert.equal(shared.message.title, '桥接测试');
@@ -185,5 +192,63 @@ test('the legacy page: navigateTo opens over it, pushState opens "/webview", his
   await f.locator('#b-historyBack').click();
   await page.locator('iframe[title="webview"]').waitFor({ state: 'detached', timeout: 8000 });
   await page.getByTestId('dev-web-last').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the activity sign-up button of a web page', async () => {
+  await h.control('reset');
+  const { page, errors } = await openDevWeb('80000002');
+  await page.getByTestId('dev-web-活动报名网页').click();
+  await page.getByText('开始集赞').waitFor({ timeout: 10000 });
+  await shot(page, 'webview-activity');
+  await page.getByText('开始集赞').click();
+  await page.getByText('已报名成功,前往发布动态').waitFor({ timeout: 8000 });
+  await page.getByText('活动报名', { exact: true }).waitFor();
+  await shot(page, 'webview-activity-alert');
+  // Only its buttons close the alert.
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('已报名成功,前往发布动态').count(), 1);
+  await page.getByTestId('activity-btn-取消').click();
+  await page.getByText('已报名成功,前往发布动态').waitFor({ state: 'detached' });
+  await page.getByText('已报名', { exact: true }).click();
+  await page.getByText('活动已报名').waitFor({ timeout: 5000 });
+  const stored = await h.control('web/activities');
+  assert.deepEqual(stored.find((a: { id: number }) => a.id === 11).applied, ['80000002']);
+
+  // An ended activity only toasts.
+  await h.control('web/activities', { activities: [{ id: 11, name: '结束了', type: 4, desc: 'd', picUrl: '', status: 2, startTime: '2026-01-01 00:00:00', endTime: '2026-01-02 00:00:00' }] });
+  await page.goBack();
+  await page.getByTestId('dev-web-活动报名网页').click();
+  await page.getByText('活动已结束').waitFor({ timeout: 10000 });
+  await page.getByText('活动已结束').click();
+  await page.getByText('活动已结束').nth(1).waitFor({ timeout: 5000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the rich-text, HTML, picture and test screens', async () => {
+  await h.control('reset');
+  const { page, errors } = await openDevWeb();
+  await page.getByTestId('dev-web-新品上市').click();
+  await page.getByText('植物蛋白营养粉，现已开放预约。').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('新品一：已结束').count(), 0, 'only the item still running');
+  await title(page).filter({ hasText: '新品上市' }).waitFor();
+  await shot(page, 'webview-html-view');
+  await page.goBack();
+  await page.getByTestId('dev-web-富文本').click();
+  await title(page).filter({ hasText: '个人信息授权' }).waitFor();
+  await page.getByTestId('rich').waitFor();
+  await shot(page, 'webview-rich-view');
+  await page.goBack();
+  await page.getByTestId('dev-web-图片预览').click();
+  await page.getByTestId('preview-image').waitFor();
+  await shot(page, 'webview-preview-image');
+  await page.goBack();
+  await page.getByTestId('dev-web-测试页面').click();
+  const box = page.getByTestId('demo-box');
+  const before = await box.evaluate((e) => getComputedStyle(e).backgroundColor);
+  await page.getByText('点击切换颜色').click();
+  await page.waitForFunction((b) => getComputedStyle(document.querySelector('[data-testid="demo-box"]')!).backgroundColor !== b, before);
+  await shot(page, 'webview-demo');
   assert.deepEqual(errors, []);
 });

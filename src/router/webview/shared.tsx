@@ -91,7 +91,7 @@ export function ShareIcon({ visible, onClick }: { visible: boolean; onClick: () 
   return <ImageView testID="webview-share" src="assets/command/share_black.png" styles={[FL_Width(25), FL_Height(25), FL_BgSizeFill]} onClick={onClick} />;
 }
 
-// ---- activity sign-up ----------------------------------------------------------------------
+// ---- activity sign-up (the button spans the page between its two insets) ----------------------------------------------------------------------
 
 export const ZERO_EVENT = '00000000-0000-0000-0000-000000000000';
 
@@ -157,8 +157,8 @@ export function useActivity(ctx: Ctx, activetyId: unknown) {
 
 export function SignUpButton({ text, onJoin }: { text: string; onJoin: () => void }) {
   return (
-    <Frame styles={{ position: 'absolute', left: 10, right: 10, bottom: 20 }}>
-      <ButtonView testID="webview-join" name={text} size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} disabled={false} onClick={onJoin} />
+    <Frame styles={{ position: 'absolute', left: 10, right: 10, bottom: 20, alignItems: 'stretch' }}>
+      <ButtonView testID="webview-join" name={text} size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} disabled={false} onClick={onJoin} styles={{ width: '100%' }} />
     </Frame>
   );
 }
