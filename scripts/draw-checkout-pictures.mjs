@@ -44,3 +44,13 @@ out('assets/command/coupon_top.png', draw(656, 410, [
   [circle(600, 40, 120), [20, 150, 130, 200]],
   [circle(80, 380, 90), [0, 110, 95, 200]],
 ]));
+// The quota-query help picture the cross-border page previews (served by the development back end).
+out('devserver/public/web/cb-quota.png', draw(720, 1080, [
+  [rect(0, 0, 720, 1080), [247, 247, 247]],
+  [round(40, 60, 680, 300, 20), WHITE],
+  [round(80, 110, 420, 140, 8), GREEN],
+  [round(80, 180, 600, 200, 6), GREY],
+  [round(80, 230, 520, 250, 6), GREY],
+  [round(40, 340, 680, 900, 20), WHITE],
+  ...[0, 1, 2, 3, 4].map((i) => [round(80, 400 + i * 100, 600, 440 + i * 100, 8), [225, 240, 236]]),
+]));

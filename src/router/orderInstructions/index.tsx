@@ -1,0 +1,103 @@
+// The registration notice accepted before an upgrade application is sent; the arguments say
+// which application follows, or which page.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import dayjs from 'dayjs';
+import { Frame, setTimeout } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { CheckBoxView } from '@/components/CheckBoxView';
+import { ButtonView } from '@/components/ButtonView';
+import { RichWidget } from '@/components/RichWidget';
+import { postActionWebapiForward, requestError } from '@/request';
+import { showToast } from '@/util/toast';
+import { jumpRouter, popRouter, replaceRouter, useRouterParams } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { getIdentityInfo } from '@/api/customer';
+import { IdentityInfoModel } from '@/model/user';
+import { useCtx } from '@/hooks/ctx';
+import type { Ctx } from '@/types/context';
+import { ORDER_NOTICE_HTML } from '../confirmOrder/rich';
+
+export const SUBMITTED = '恭喜您提交成功，请等待审核通过。';
+
+/** What "下一步" does once the notice is agreed. */
+export async function nextStep(ctx: Ctx, url: string, params: unknown, identity: IdentityInfoModel): Promise<void> {
+  if (url.includes('business')) {
+    try {
+      const answer = (await postActionWebapiForward('/api/Customer/SubmitPcUpgradeToSr', {
+        customerCode: identity.customerCode ?? '',
+        applicationDate: dayjs().format('YYYY-MM-DDTHH:mm:ss.SSS'),
+      })) as Record<string, unknown> | null;
+      showToast(answer?.result === true ? SUBMITTED : '升级失败');
+      popRouter(ctx);
+    } catch (e) {
+      requestError(e);
+    }
+    return;
+  }
+  if (url.includes('merchant')) {
+    if (!params || typeof params !== 'object' || Array.isArray(params)) {
+      showToast('升级失败');
+      popRouter(ctx);
+      return;
+    }
+    try {
+      await postActionWebapiForward('/api/Customer/SubmitUpgradeToIsp', params as Record<string, unknown>);
+      showToast(SUBMITTED);
+      const t = setTimeout(() => {
+        t.cancel();
+        void jumpRouter(ctx, '/oneClickUpgrade');
+      }, 100);
+    } catch (e) {
+      requestError(e);
+    }
+    return;
+  }
+  replaceRouter(ctx, url, (params ?? undefined) as Record<string, unknown> | undefined);
+}
+
+export default function OrderInstructions() {
+  const ctx = useCtx();
+  const { url = '', params } = useRouterParams<{ url?: string; params?: unknown }>();
+  const [notice, setNotice] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [identity, setIdentity] = useState(() => IdentityInfoModel.fromJson({}));
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        setIdentity(await getIdentityInfo(await getUserCode()));
+      } catch {
+        // applied with an empty code; the back end decides
+      }
+    })();
+    setNotice(ORDER_NOTICE_HTML);
+  }, []);
+
+  const onNext = () => {
+    if (!agreed) return showToast('请先同意选项');
+    void nextStep(ctx, String(url), params, identity);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <AppBarView title="注册须知" />
+      {notice ? (
+        <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
+          <ScrollView style={{ flex: 1 }}>
+            <Frame styles={{ padding: 15, width: '100%' }} testID="order-notice">
+              <RichWidget html={notice} />
+            </Frame>
+            <Frame styles={{ paddingLeft: 15, paddingRight: 15, width: '100%' }}>
+              <CheckBoxView testID="notice-agree" value={agreed} label="我已仔细阅读须知内容，明晰相关要求和权益，同意以上条款" onChange={setAgreed} />
+              <Frame styles={{ marginTop: 10, marginBottom: 10, width: '100%' }}>
+                <ButtonView name="下一步" block testID="notice-next" onClick={onNext} />
+              </Frame>
+            </Frame>
+          </ScrollView>
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,373 @@
+// Confirm page of cross-border goods: the ordinary page's blocks plus the customs rules
+// (adviser and identity data, receiver is the buyer, consent, the 26000 limits).
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Frame, TextView } from '@/kit';
+import { Address } from '@/components/Address';
+import { CheckBoxView } from '@/components/CheckBoxView';
+import { openCouponDialog } from '@/components/CouponDialog';
+import '@/components/CouponQuestionDialog';
+import '@/components/ReferralDialog';
+import { openCouponQuestionDialog, openReferral } from '@/components/SharedDialogs';
+import { IOSAlertView } from '@/components/IOSDialog';
+import { openPreviewGallery } from '@/components/PreviewDialog';
+import { requestError } from '@/request';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { jumpIdCardInformation, jumpRouter, jumpWebView, popRouter, useDidShow, useRouterParams } from '@/function/router';
+import { openDialog } from '@/function/dialog';
+import { getMonthStatues, getUserCode } from '@/function/user';
+import { GIOManager } from '@/gio';
+import { consoleLog } from '@/util/log';
+import { getAppThemeColorString } from '@/util/skin';
+import { formatAdd, formatNum } from '@/function/format';
+import { useUserType } from '@/hooks/user';
+import { useCtx } from '@/hooks/ctx';
+import { getCustomerReferral, getHasIdentity, getIdentityInfo } from '@/api/customer';
+import { hasRestTrade } from '@/api/order';
+import type { Content } from '@/model/address';
+import type { OrderVerification } from '@/model/orderCheck';
+import { ProductOrder } from '@/model/goods';
+import type { Ctx } from '@/types/context';
+import {
+  amountOf,
+  amountText,
+  crossBorderRefusal,
+  freeShippingHint,
+  paymentName,
+  stepQuantity,
+  toCheckCoupon,
+  toCouponModel,
+  toFreightCoupon,
+  tradeCheckBody,
+  yearQuotaRefusal,
+} from '@/function/confirmOrder';
+import { createWithAddress, handOver, loadDefaultAddress, loadFreeShipping, failureMsg, readStoredAddress, runCheck, useConfirmState } from '@/hooks/confirmOrder';
+import { ConfirmFrame, FreeShippingHint, SubmitBar } from '../confirmOrder';
+import { GoodsInfo } from '../confirmOrder/components/GoodsInfo';
+import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
+import { showConfirmOrderModal } from '../confirmOrder/components/AlertOrderConfirmView';
+import { COUPON_HELP_HTML, FREIGHT_HELP_HTML } from '../confirmOrder/rich';
+import { crossBorderSettings } from './settings';
+
+const TIMING = '跨境提交订单页-选择优惠券至结算时长';
+const NO_ADVISER = '80000000';
+
+const readLines = (raw: unknown): ProductOrder[] =>
+  Array.isArray(raw) ? raw.map((l) => (l && typeof l === 'object' && 'toJson' in l ? (l as ProductOrder) : ProductOrder.fromJson(l as never))) : [];
+
+/** A two-button notice; `onOk` runs after it closes. */
+export function showActivityAlert(_ctx: Ctx, title: string, text: string, cancel: string, ok: string, onCancel: () => void, onOk: () => void) {
+  openDialog(
+    (close) => (
+      <IOSAlertView
+        title={title}
+        message={text}
+        actions={[
+          { text: cancel, onPress: () => (close(), onCancel()) },
+          { text: ok, bold: true, onPress: () => (close(), onOk()) },
+        ]}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+export default function TradeTypeConfirmOrder() {
+  const ctx = useCtx();
+  const navigation = useNavigation();
+  const args = useRouterParams<{ cartList?: unknown }>();
+  const { s, set } = useConfirmState(readLines(args.cartList));
+  const extra = useRef({ consent: false, creating: false, leaving: false });
+  const [userType] = useUserType();
+  const [, force] = React.useReducer((n: number) => n + 1, 0);
+  const theme = getAppThemeColorString();
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        // The system back marks the page as left, so no receiver alert follows.
+        if (e.data.action.type === 'GO_BACK' || e.data.action.type === 'POP') extra.current.leaving = true;
+      }),
+    [navigation],
+  );
+
+  const checkOrderInfo = (isNeedRecommend: boolean) => {
+    consoleLog(`checkOrderInfoisNeedRecommend${isNeedRecommend}`);
+    showProgressToast();
+    const c = s.current;
+    runCheck(ctx, tradeCheckBody(c.verification, c, c.address.id, c.lines, isNeedRecommend)).then(
+      (v) => {
+        dismissProgressToast();
+        if (v.checkCouponList.length > 0) GIOManager.beginTime(TIMING);
+        set({
+          checkError: '',
+          verification: v,
+          useEDollor: amountText(v.useEDollor),
+          useVPoint: amountText(v.useVPoint),
+          useVelorBeanCoupon: amountText(v.useVelorBeanCoupon),
+        });
+      },
+      (e) => {
+        const msg = failureMsg(e);
+        if (msg !== undefined) set({ checkError: msg });
+      },
+    );
+    loadFreeShipping(ctx).then((n) => set({ freeShipping: n }), requestError);
+  };
+
+  const assertAddress = async (address: Content, next: () => void) => {
+    const identity = await getIdentityInfo(await getUserCode());
+    if (address.receiverName === identity.name) return next();
+    if (extra.current.leaving) return;
+    showActivityAlert(
+      ctx,
+      '温馨提示',
+      '根据海关对跨境产品得购买管理要求，订单购买支付人，收货人需为同一人，请重新选择收货地址。',
+      '取消',
+      '去修改',
+      () => popRouter(ctx),
+      () => void jumpRouter(ctx, '/deliveryAddress', {}),
+    );
+  };
+
+  const addressStep = async () => {
+    const stored = await readStoredAddress();
+    let address: Content;
+    if (stored === null) return;
+    if (stored) address = stored;
+    else {
+      try {
+        address = await loadDefaultAddress(ctx);
+      } catch (e) {
+        requestError(e);
+        return;
+      }
+    }
+    set({ address });
+    await assertAddress(address, () => checkOrderInfo(true));
+  };
+
+  const assertIdentity = async (next: () => void) => {
+    if (await getHasIdentity(await getUserCode())) return next();
+    showActivityAlert(
+      ctx,
+      '温馨提示',
+      '亲,根据海关要求,您必须完善身份信息才可购买跨境产品',
+      '返回',
+      '去完善',
+      () => undefined,
+      () => void jumpIdCardInformation(ctx),
+    );
+  };
+
+  const getReferral = async (next: () => void) => {
+    const code = await getUserCode();
+    const identity = await getIdentityInfo(code);
+    const referral = await getCustomerReferral(code);
+    if (identity.memberType !== 'PC') return next();
+    const id = referral.referralID ?? '';
+    if (id !== NO_ADVISER && id !== '') return assertIdentity(next);
+    openReferral(ctx, { onSuccess: () => void assertIdentity(next).catch(() => undefined) });
+  };
+
+  useDidShow(() => {
+    set({ isUseEDollor: false, isUseVPoint: false, isUseVelorBeanCoupon: false, useEDollor: '0', useVPoint: '0', useVelorBeanCoupon: '0' });
+    if (s.current.verification.productList.length > 0) checkOrderInfo(false);
+    void getReferral(() => void addressStep()).catch(() => undefined);
+  });
+
+  const onChangeStep = (index: number, value: number) => {
+    const lines = [...s.current.lines];
+    const line = lines[index];
+    if (!line) return;
+    const { quantity, message } = stepQuantity(line, value);
+    line.productNumber = quantity;
+    if (message) showToast(message);
+    set({ lines: [...lines] });
+    checkOrderInfo(true);
+  };
+
+  const deduction = (patch: Partial<typeof s.current>, after?: () => void) => {
+    set(patch);
+    checkOrderInfo(false);
+    after?.();
+  };
+
+  const onSelectCouponQuestion = () => openCouponQuestionDialog(ctx, COUPON_HELP_HTML, '优惠券');
+  const onFreightSelectCouponQuestion = () => openCouponQuestionDialog(ctx, FREIGHT_HELP_HTML, '运费券');
+  const onSelectCoupon = () => {
+    const v = s.current.verification;
+    GIOManager.clickTrack3('打开优惠券');
+    openCouponDialog({
+      title: '优惠券',
+      tabs: [
+        { name: `可用优惠券(${v.couponUseList.length})`, list: v.couponUseList },
+        { name: `不可用优惠券(${v.couponNoUseList.length})`, list: v.couponNoUseList, disabled: true },
+      ],
+      selectedList: v.checkCouponList.map(toCouponModel),
+      productList: v.productList,
+      onQuestion: onSelectCouponQuestion,
+      onConfirm: (list) => {
+        set({
+          isUseEDollor: false, isUseVPoint: false, isUseVelorBeanCoupon: false, useEDollor: '0', useVPoint: '0', useVelorBeanCoupon: '0',
+          verification: { ...s.current.verification, checkCouponList: list.map(toCheckCoupon) } as OrderVerification,
+        });
+        checkOrderInfo(false);
+        GIOManager.clickTrack3('选择优惠券');
+        GIOManager.beginTime(TIMING);
+      },
+    });
+  };
+  const onFreightUseCouponClick = () => {
+    const v = s.current.verification;
+    GIOManager.clickTrack3('打开运费券');
+    openCouponDialog({
+      title: '运费券',
+      tabs: [{ name: '运费券', list: v.freightUseCouponList, disabled: false }],
+      selectedList: v.checkFreightCoupon.map(toCouponModel),
+      productList: v.productList,
+      onQuestion: onFreightSelectCouponQuestion,
+      onConfirm: (list) => {
+        set({
+          useEDollor: '0', useVPoint: '0', useVelorBeanCoupon: '0',
+          verification: { ...s.current.verification, checkFreightCoupon: list.map(toFreightCoupon) } as OrderVerification,
+        });
+        checkOrderInfo(false);
+        GIOManager.clickTrack3('选择运费券');
+      },
+    });
+  };
+
+  const create = async () => {
+    if (extra.current.creating) return;
+    extra.current.creating = true;
+    showProgressToast();
+    const c = s.current;
+    try {
+      const identity = await getIdentityInfo(await getUserCode());
+      const address = { ...c.address, identityValue: identity.identityValue ?? '' } as Content;
+      const created = await createWithAddress(ctx, c.verification, address);
+      extra.current.creating = false;
+      dismissProgressToast();
+      const name = paymentName({
+        eDollor: amountOf(c.useEDollor) !== 0,
+        velor: amountOf(c.useVelorBeanCoupon) !== 0,
+        vPoint: amountOf(c.useVPoint) !== 0,
+        cash: Number(created.payAmount ?? 0) !== 0,
+      });
+      await handOver(ctx, created, 1, name);
+      set({ submitting: false });
+    } catch (e) {
+      extra.current.creating = false;
+      requestError(e);
+      set({ submitting: false });
+    }
+  };
+
+  const submit = async () => {
+    if (s.current.submitting) return;
+    set({ submitting: true });
+    const stop = (toast?: string) => {
+      if (toast) showToast(toast);
+      set({ submitting: false });
+    };
+    try {
+      if (await getMonthStatues()) return stop();
+    } catch {
+      return stop();
+    }
+    const c = s.current;
+    const refusal = crossBorderRefusal({ addressId: c.address.id, consent: extra.current.consent, checkError: c.checkError, payAmount: c.verification.payAmount });
+    if (refusal) return stop(refusal);
+    showProgressToast();
+    let year: number;
+    try {
+      const answer = (await hasRestTrade(await getUserCode())) as Record<string, unknown> | null;
+      year = Number(answer?.amount ?? 0);
+    } catch {
+      dismissProgressToast();
+      return stop();
+    } finally {
+      dismissProgressToast();
+    }
+    const quota = yearQuotaRefusal(year, c.verification.totalAmount);
+    if (quota) return stop(quota);
+    showProgressToast();
+    let identityValue = '';
+    try {
+      identityValue = (await getIdentityInfo(await getUserCode())).identityValue ?? '';
+    } catch {
+      dismissProgressToast();
+      return stop();
+    }
+    dismissProgressToast();
+    await showConfirmOrderModal(ctx, {
+      address: c.address,
+      amount: formatAdd(c.useEDollor || '0', c.verification.payAmount),
+      identity: identityValue,
+      showPv: userType !== 'PC',
+      pvValue: formatNum(c.verification.totalVolumePoint),
+      onConfirm: () => void create(),
+      cancleOk: () => set({ submitting: false }),
+    });
+  };
+
+  const c = s.current;
+  const settings = crossBorderSettings();
+  const hint = freeShippingHint(c.verification, c.freeShipping);
+  const doc = (title: string, page: string) => () => void jumpWebView(ctx, `${settings.webHost}${page}`, { title });
+  return (
+    <ConfirmFrame hint={hint ? <FreeShippingHint text={hint} /> : undefined} bottom={<SubmitBar amount={c.verification.payAmount} onSubmit={() => void submit()} />}>
+      <Address address={c.address} showArrow canSelect />
+      <TextView
+        testID="cb-warning"
+        text={`温馨提醒: 公司不会以跨境产品丢件或包裹污损等任何理由向您索取银行账户信息，或者要求点击链接网址，选择理赔方式、身份认证等操作。请务必保管好个人信息、账户、密码及验证码，谨防针对跨境购订单的诈骗！联系客服请拨打服务热线 ${settings.hotline}。`}
+        styles={{ color: '#E80230', fontSize: 12, lineHeight: 18 }}
+      />
+      <GoodsInfo lines={c.lines} onChange={onChangeStep} />
+      <OrderDetailItem
+        verification={c.verification}
+        isUseEDollor={c.isUseEDollor}
+        isUseVPoint={c.isUseVPoint}
+        isUseVelorBeanCoupon={c.isUseVelorBeanCoupon}
+        useVPoint={amountOf(c.useVPoint)}
+        useEDollor={amountOf(c.useEDollor)}
+        useVelorBeanCoupon={amountOf(c.useVelorBeanCoupon)}
+        onChangeUseEDollor={(on) => deduction({ isUseEDollor: on, useEDollor: '0' })}
+        onChangeUseVPoint={(on) => deduction({ isUseVPoint: on, useVPoint: '0' })}
+        onChangeUseVelorBeanCoupon={(on) => deduction({ isUseVelorBeanCoupon: on, useVelorBeanCoupon: '0' })}
+        onEDollorChange={(t) => deduction({ useEDollor: t })}
+        onVpointChange={(t) => deduction({ useVPoint: t, useEDollor: '0', useVelorBeanCoupon: '0' })}
+        onVelorBeanCouponChange={(t) => deduction({ useVelorBeanCoupon: t }, () => GIOManager.clickTrack3('抵用券使用'))}
+        onSelectCoupon={onSelectCoupon}
+        onFreightUseCouponClick={onFreightUseCouponClick}
+        onSelectCouponQuestion={onSelectCouponQuestion}
+        onFreightSelectCouponQuestion={onFreightSelectCouponQuestion}
+        eDollorOnly={false}
+      />
+      <Frame styles={{ flexDirection: 'row', alignItems: 'flex-start', width: '100%' }}>
+        <CheckBoxView
+          testID="cb-consent"
+          value={extra.current.consent}
+          onChange={(v) => {
+            extra.current.consent = v;
+            force();
+          }}
+        />
+        <Frame styles={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
+          <TextView text="本人已阅读并同意" styles={{ color: '#9E9E9E', fontSize: 12 }} />
+          <TextView text="《跨境电商产品购买风险告知书》" onClick={doc('跨境电商产品购买风险告知书', '/risk.html')} styles={{ color: theme, fontSize: 12 }} />
+          <TextView text="及" styles={{ color: '#9E9E9E', fontSize: 12 }} />
+          <TextView text="《进口个人委托申报委托函》" onClick={doc('进口个人委托申报委托函', '/entrust.html')} styles={{ color: theme, fontSize: 12 }} />
+        </Frame>
+      </Frame>
+      <View>
+        <Frame styles={{ backgroundColor: '#3F8DD4BD', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, borderRadius: 4 }}>
+          <TextView text=" 跨境年度额度查询" styles={{ color: theme, fontSize: 13 }} />
+          <TextView text="点击查看>" testID="cb-quota" onClick={() => openPreviewGallery(ctx, [settings.quotaPicture])} styles={{ color: theme, fontSize: 13 }} />
+        </Frame>
+      </View>
+    </ConfirmFrame>
+  );
+}
