@@ -138,6 +138,16 @@ test('the activity alert, the order confirmation, purchase success, floating vid
   await last(page, '活动提示: 确定');
   await gone(page, 'activity-modal');
 
+  await page.getByTestId('dev-web-邀请码提示').click();
+  await page.getByText('填写健康顾问邀请码将享受更多积分优惠').waitFor();
+  await shot(page, 'popups-inviter-reminder');
+  await page.mouse.click(10, 10);
+  await page.getByText('填写健康顾问邀请码将享受更多积分优惠').waitFor({ state: 'detached' });
+  await page.getByTestId('dev-web-邀请码提示').click();
+  await page.getByTestId('alert-dialog-btn-继续填写').click();
+  await last(page, '邀请码提示: 继续填写');
+  await page.getByText('填写健康顾问邀请码将享受更多积分优惠').waitFor({ state: 'detached' });
+
   await page.getByTestId('dev-web-订单确认').click();
   await page.getByTestId('order-confirm').waitFor({ timeout: 8000 });
   await shot(page, 'popups-order-confirm');

@@ -1,5 +1,6 @@
 // The blocking two-button alert of many screens and the inviter-code reminder.
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import type { Ctx } from '@/types/context';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { ActivityModal, type ActivityModalButton } from '@/components/ActivityModal';
@@ -24,5 +25,13 @@ export const INVITER_REMINDER = '填写健康顾问邀请码将享受更多积�
 
 /** The registration's inviter-code reminder; a tap outside closes it. */
 export function showAlert(_ctx: Ctx, buttons: { name: string; onClick: () => void }[]): DialogHandle {
-  return openDialog(() => <AlertDialogView title="提示" content={INVITER_REMINDER} buttons={buttons} />, { barrierDismissible: true, position: 'fill' });
+  // Sized by its card, so the barrier around it takes the taps outside.
+  return openDialog(
+    () => (
+      <View style={{ width: '100%' }}>
+        <AlertDialogView title="提示" content={INVITER_REMINDER} buttons={buttons} />
+      </View>
+    ),
+    { barrierDismissible: true, position: 'center' },
+  );
 }

@@ -11,7 +11,6 @@ import { useRouterParams } from '@/function/router';
 import { postAction, requestError, showProgressToast, dismissProgressToast } from '@/request';
 import { AppBarView } from '@/components/AppBarView';
 import { HtmlView as HtmlRenderer } from '@/components/HtmlRender';
-import { BlackBack } from '../richView';
 
 export interface RunningConference {
   id: number;
@@ -78,7 +77,7 @@ export default function HtmlViewPage() {
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <AppBarView title={title} leading={<BlackBack />} elevation={0.2} backgroundColor="white" color="black" />
+      <AppBarView title={title} elevation={0.2} backgroundColor="white" color="black" />
       <View style={{ height: height - getSize(44) }}>
         <ScrollView testID="html-view-scroll">
           <HtmlRenderer html={details} />
