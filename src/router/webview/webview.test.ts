@@ -1,8 +1,10 @@
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 import { UnionPayPolling, type UnionPayDeps } from './unionPay';
 import { buttonTextOf } from './shared';
 import { runningDetails } from '../htmlView';
 import { ActivetyDetailModel } from '@/model/moment';
+
+// The HTML screen pulls in the phone web view.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 describe('UnionPay polling', () => {
   beforeEach(() => jest.useFakeTimers());
