@@ -35,7 +35,7 @@ function PlaceholderVideo({ url, pictureHeight, onClose }: VideoModalProps) {
   return (
     <View testID="floating-video" style={{ flex: 1, backgroundColor: '#000000', borderRadius: 6, overflow: 'hidden' }}>
       <View style={{ height: pictureHeight, alignItems: 'center', justifyContent: 'center' }}>
-        <Text allowFontScaling={false} style={{ color: '#FFFFFF', fontSize: 12 }} numberOfLines={2}>
+        <Text allowFontScaling={false} style={{ color: '#FFFFFF', fontSize: 12, textAlign: 'center', paddingHorizontal: 8 }} numberOfLines={2}>
           {`直播中 ${url}`}
         </Text>
       </View>
