@@ -150,8 +150,13 @@ function settleFreight(o: Order): void {
   if (due === undefined || Date.now() < due) return;
   pendingFreight.delete(o.orderNumber);
   const number = `F${o.orderNumber}`;
+  const { createdOn: _c, createOn: _c2, expirationTime: _e, ...rest } = structuredClone(o);
+  const now = dateText(new Date());
   addOrder({
-    ...structuredClone(o),
+    ...rest,
+    createOn: now,
+    createdOn: now,
+    expirationTime: dateText(new Date(Date.now() + 30 * 60_000)),
     orderNumber: number,
     orderStatusID: 0,
     paymentStatusID: 0,
@@ -165,6 +170,11 @@ function settleFreight(o: Order): void {
     freightOriginAmount: 8,
     totalPayment: freightDue,
     eDollorAmount: 0,
+    counponDeductAmount: 0,
+    vpointDeductAmount: 0,
+    velorBeanCoupon: 0,
+    preGetPoints: 0,
+    totalVolumePoint: 0,
     isFreight: false,
     freightOrderNumber: '',
   });
