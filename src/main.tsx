@@ -5,7 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
-import { GlobalRouter, initNavigatorKey, isKnownRoute, onRootStateChange } from '@/function/router';
+import { GlobalRouter, initNavigatorKey, isKnownRoute, jumpRouter, onRootStateChange, popRouter } from '@/function/router';
+import { config } from '@/config';
 import { installDialogHost } from '@/function/dialogHost';
 import { handleLifecycleMessage, routeAppLink } from '@/function/appLinks';
 import { openIOSDialog } from '@/components/IOSDialog';
@@ -21,6 +22,7 @@ import { ToastHost } from '@/util/toast';
 import { setSkinIndex } from '@/util/skin';
 import { GlobalContext } from '@/util/global';
 import { PiuAnimationHost } from '@/kit/Component/PiuAnimation';
+import { FloatingVideoHost } from '@/components/FloatingVideo';
 import {
   ALERT_CONTRACT_MY,
   ALERT_CONTRACT_SHOPCART,
@@ -45,6 +47,11 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: '#F7F7F7' },
 };
+
+// Development web builds: the benchmark pushes and pops screens without taps.
+if (config.devTools && Platform.OS === 'web' && typeof window !== 'undefined') {
+  (window as unknown as { __bench?: object }).__bench = { jumpRouter, popRouter };
+}
 
 let started: Promise<void> | null = null;
 let stopLifecycle: (() => void) | null = null;
@@ -158,6 +165,7 @@ export default function Main() {
         <View style={styles.root} testID="app-root">
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             {exited ? <View style={styles.exited} testID="app-exited" /> : ready ? <App /> : null}
+            <FloatingVideoHost />
             <PiuAnimationHost />
             <ToastHost />
             <StatusBar style="light" />

@@ -66,7 +66,9 @@ export const config = {
     return host(process.env.EXPO_PUBLIC_ATTACHMENT_HOST, '') || this.shopUrl;
   },
   /** Extra hosts whose pages may use the web-page bridge, comma-separated. */
-  bridgeHosts: (process.env.EXPO_PUBLIC_BRIDGE_HOSTS ?? '').split(',').filter(Boolean),
+  get bridgeHosts(): string[] {
+    return (process.env.EXPO_PUBLIC_BRIDGE_HOSTS ?? '').split(',').filter(Boolean);
+  },
   /** Development-only routes and tools; off only in release builds. */
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS !== '0',
 };

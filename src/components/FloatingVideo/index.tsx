@@ -3,6 +3,7 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 import { getStorge, saveStorge } from '@/util/storage';
 import { VIDEO } from '@/util/keys';
+import { setLogoutServices } from '@/function/router';
 
 export interface FloatingVideoSetting {
   status?: number;
@@ -77,6 +78,9 @@ export const floatingWindow = {
     notify();
   },
 };
+
+// A logout closes the floating window.
+setLogoutServices({ closeFloatingVideo: () => floatingWindow.close() });
 
 /** Mounted once above the screens; shows the floating window when there is one. */
 export function FloatingVideoHost() {

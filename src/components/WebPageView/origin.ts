@@ -13,7 +13,7 @@ export function originOf(url: string): string | undefined {
 }
 
 export function bridgeOrigins(): Set<string> {
-  const hosts = [config.shopUrl, config.eventHost, ...(process.env.EXPO_PUBLIC_BRIDGE_HOSTS ?? '').split(',')];
+  const hosts = [config.shopUrl, config.eventHost, ...config.bridgeHosts];
   const out = new Set<string>();
   for (const h of hosts) {
     const o = originOf(h.trim());

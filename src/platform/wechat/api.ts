@@ -11,8 +11,7 @@ export const NOT_INSTALLED = '请先安装微信';
 export const NO_CARD_PICTURE = '无法加载分享图片';
 
 /** Id of the material mini program; a build setting. */
-export const materialMiniProgramId = (): string =>
-  process.env.EXPO_PUBLIC_WECHAT_MATERIAL_MINI_PROGRAM_ID || 'gh_7c41e9a02b35';
+export const materialMiniProgramId = (): string => config.wechatMaterialMiniProgramId;
 
 /** The bridge's version texts; any other text has no type. */
 export function miniProgramTypeOf(version: string): MiniProgramType | undefined {

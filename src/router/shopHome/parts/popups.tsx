@@ -14,6 +14,8 @@ import { getHomeShowList, getNewPersonShowList } from '@/api/shop';
 import { openPlainDialog } from '@/components/SharedDialogs';
 import { notificationPermission, type NotificationPermission } from '@/platform/notifications';
 import '@/components/ShopPictures';
+import { openHomeModal } from '@/components/HomeModal';
+import { openHomeOldModal } from '@/components/HomeModalOld';
 
 export const GUIDE_PICTURES = ['img1.png', 'img2.png', 'img3.png', 'img4.png'];
 export const NOTIFY_TITLE = '通知权限开启提醒';
@@ -47,8 +49,6 @@ export function readNoticeList(answer: unknown): HomeNotice[] {
 
 export type NoticeOpener = (ctx: Ctx, list: HomeNotice[], done: () => void) => void;
 
-// The notice pop-ups themselves are not in the app yet: the lists pass straight on.
-const passOn: NoticeOpener = (_ctx, _list, done) => done();
 
 export interface ShopPopupDeps {
   versionJudgment: (ctx: Ctx, onContinue: () => void) => void;
@@ -79,8 +79,8 @@ export const defaultPopupDeps = (): ShopPopupDeps => ({
   openGuide: (done) => openGuideDialog(done),
   newPersonNotices: getNewPersonShowList,
   homeNotices: getHomeShowList,
-  openHomeModal: passOn,
-  openHomeOldModal: passOn,
+  openHomeModal: (ctx, list, done) => void openHomeModal(ctx, list, done),
+  openHomeOldModal: (ctx, list, done) => void openHomeOldModal(ctx, list, done),
   permission: notificationPermission,
   openNotifyDialog,
 });
