@@ -23,6 +23,7 @@ import { setSkinIndex } from '@/util/skin';
 import { GlobalContext } from '@/util/global';
 import { PiuAnimationHost } from '@/kit/Component/PiuAnimation';
 import { FloatingVideoHost } from '@/components/FloatingVideo';
+import '@/components/SharedDialogs/register';
 import {
   ALERT_CONTRACT_MY,
   ALERT_CONTRACT_SHOPCART,
