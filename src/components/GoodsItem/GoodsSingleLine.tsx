@@ -1,8 +1,8 @@
 // One goods item on a single line: picture at the left; name, PV and weight at the top right;
 // the price and the cart icon that opens the specification sheet at the bottom right.
 import { memo } from 'react';
-import { Pressable } from 'react-native';
-import { Frame, ImageView, TextView, registerImageAssets, type StyleMap } from '@/kit';
+import { Pressable, Text } from 'react-native';
+import { Frame, ImageView, TextView, getSize, registerImageAssets, type StyleMap } from '@/kit';
 import { jumpRouter } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';
@@ -34,12 +34,14 @@ const META = { fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 12, color: '#AAAAB0' }
 export const GoodsSingleLine = memo(function GoodsSingleLine({ image, price, weight, product }: GoodsSingleLineProps) {
   const ctx = useCtx();
   return (
-    <Pressable testID={`goods-line-${product.id}`} onPress={() => void jumpRouter(ctx, '/goodsDetail', { id: product.id })} style={{ alignSelf: 'stretch' }}>
+    <Pressable testID={`goods-line-${product.id}`} onPress={() => void jumpRouter(ctx, '/goodsDetail', { id: product.id })} style={{ alignSelf: 'stretch', height: getSize(100), overflow: 'hidden' }}>
       <Frame styles={GoodsSingleLineStyle.main}>
         <ImageView src={firstImage(image)} styles={{ width: 100, height: 100, borderRadius: 4 }} />
         <Frame styles={GoodsSingleLineStyle.right}>
           <Frame>
-            <TextView text={product.globalProductName} styles={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: 14, color: '#242626' }} />
+            <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), color: '#242626' }}>
+              {product.globalProductName}
+            </Text>
             <Frame styles={{ flexDirection: 'row', marginTop: 10, flexWrap: 'wrap' }}>
               <TextView text={`PV:${linePV(product.unitPrice, product.volumePoint)}`} styles={[META, { marginRight: 8 }]} />
               <TextView text={`重量:${weight}`} styles={META} />

@@ -1,6 +1,7 @@
 // The paged goods list of the all-goods and search pages: rows of one or two cells, each cell
 // a goods card or a single-line row, under pull-to-refresh with load-more at the end.
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
 import { RefreshList } from '@/components/RefreshList';
 import { GridRow } from '@/components/GridList/rows';
 import { Product } from '@/model/goods';
@@ -31,10 +32,16 @@ export interface GoodsGridProps {
   onReset: () => Promise<unknown>;
   onLoad: () => Promise<readonly unknown[]>;
   empty?: ReactNode;
+  /** Grows with every answered reset: the list goes back to its top. */
+  resets?: number;
   testID?: string;
 }
 
-export function GoodsGrid({ items, singleLine, columns, lineWeight, cardName, onReset, onLoad, empty, testID }: GoodsGridProps) {
+export function GoodsGrid({ items, singleLine, columns, lineWeight, cardName, onReset, onLoad, empty, resets = 0, testID }: GoodsGridProps) {
+  const list = useRef<FlashListRef<ReactNode>>(null);
+  useEffect(() => {
+    if (resets > 1) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [resets]);
   const rows = useMemo(() => {
     if (items.length === 0) return empty ? [<React.Fragment key="empty">{empty}</React.Fragment>] : [];
     const out: ReactNode[] = [];
@@ -52,7 +59,7 @@ export function GoodsGrid({ items, singleLine, columns, lineWeight, cardName, on
     return out;
   }, [items, singleLine, columns, lineWeight, cardName, empty]);
   return (
-    <RefreshList onReset={onReset} onLoad={onLoad} testID={testID}>
+    <RefreshList onReset={onReset} onLoad={onLoad} listController={list} testID={testID}>
       {rows}
     </RefreshList>
   );

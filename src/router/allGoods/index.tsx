@@ -82,6 +82,7 @@ export default function AllGoods() {
         cardName={cardName}
         onReset={() => pager.reset()}
         onLoad={() => pager.load()}
+        resets={pager.resets}
         empty={
           <View style={{ height: emptyHeight, alignItems: 'center', justifyContent: 'center' }}>
             <EmptyList />

@@ -11,6 +11,8 @@ export type PageFetch = (page: number) => Promise<unknown>;
 export class GoodsPager {
   page = 0;
   items: GoodsMap[] = [];
+  /** Counts the answered resets, so a list can go back to its top after each. */
+  resets = 0;
   private listeners = new Set<() => void>();
 
   constructor(private readonly fetch: PageFetch) {}
@@ -41,6 +43,7 @@ export class GoodsPager {
     dismissProgressToast();
     this.page = 0;
     this.items = [...data];
+    this.resets += 1;
     this.changed();
     return this.items;
   }

@@ -38,6 +38,7 @@ export default function Search() {
         cardName={cardName}
         onReset={() => pager.reset()}
         onLoad={() => pager.load()}
+        resets={pager.resets}
       />
     </Frame>
   );
