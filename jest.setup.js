@@ -4,3 +4,31 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Safe-area provider with fixed insets, so views under it render in tests.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// expo-video's native player cannot load under jest: a still player that records its calls.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = (source) => {
+    const listeners = {};
+    return {
+      source, playing: false, muted: false, loop: false, currentTime: 0, duration: 0, timeUpdateEventInterval: 0,
+      play() { this.playing = true; (listeners.playingChange || []).forEach((l) => l({ isPlaying: true })); },
+      pause() { this.playing = false; (listeners.playingChange || []).forEach((l) => l({ isPlaying: false })); },
+      addListener(name, fn) { (listeners[name] = listeners[name] || []).push(fn); return { remove() { listeners[name] = listeners[name].filter((l) => l !== fn); } }; },
+      emit(name, e) { (listeners[name] || []).forEach((l) => l(e)); },
+      release() {},
+    };
+  };
+  const VideoView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ enterFullscreen: async () => props.onFullscreenEnter?.(), exitFullscreen: async () => props.onFullscreenExit?.() }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  return {
+    useVideoPlayer: (source, setup) => {
+      const [p] = React.useState(() => { const pl = makePlayer(source); setup?.(pl); return pl; });
+      return p;
+    },
+    createVideoPlayer: makePlayer,
+    VideoView,
+  };
+});

@@ -16,6 +16,7 @@ const entries: AppPage[] = [
   page('/devLists', '列表与输入样例页面', () => import('@/router/devLists')),
   page('/devWeb', '网页与弹窗样例页面', () => import('@/router/devWeb')),
   page('/devAccount', '账户样例页面', () => import('@/router/devAccount')),
+  page('/devMedia', '媒体与上传样例页面', () => import('@/router/devMedia')),
 ];
 
 export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(entries) : Object.freeze([]);

@@ -1,6 +1,9 @@
 // One item of an upload list: a picture or a video, decided from the item's address alone.
-import { Text, View } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
+import { isPickedFile } from '@/platform/imagePicker';
+import { FileVideoPlay } from '@/components/FileVideoPlay';
+import { VideoPlayView } from '@/components/VideoPlayView';
+import { VidStsPlay } from '@/components/VidStsPlay';
 
 /** A text, a local file, or an item picked from the phone's gallery. */
 export type UploadSource = string | { uri: string; title?: string | null; filename?: string | null; assetId?: string | null };
@@ -25,25 +28,17 @@ export function uploadItemKind(source: UploadSource): UploadItemKind {
     return source.includes('mp4') ? 'networkVideo' : 'picture';
   }
   if (isPickedItem(source) && `${source.title ?? source.filename ?? ''}`.includes('mp4')) return 'fileVideo';
+  if (isPickedFile(source) && (source.name.includes('mp4') || source.mimeType.startsWith('video/'))) return 'fileVideo';
   return 'picture';
-}
-
-// Stands in for the media players until they are wired in: a dark tile naming the video.
-function VideoTile({ label }: { label: string }) {
-  return (
-    <View testID="upload-video" style={{ flex: 1, backgroundColor: '#242626', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: 'white', fontSize: 12 }} numberOfLines={1}>
-        ▶ {label}
-      </Text>
-    </View>
-  );
 }
 
 export function AssestAndNetWorkImage({ provider, fit = 'cover' }: { provider: AssestAndNetWorkImageProvider; fit?: ImageContentFit }) {
   const src = provider.imageUrl;
   const kind = uploadItemKind(src);
   const uri = typeof src === 'string' ? src : src.uri;
-  if (kind !== 'picture' && kind !== 'localPicture') return <VideoTile label={kind === 'vodVideo' ? uri : uri.split('/').pop() ?? ''} />;
+  if (kind === 'fileVideo') return <FileVideoPlay source={src} />;
+  if (kind === 'networkVideo') return <VideoPlayView url={uri} />;
+  if (kind === 'vodVideo') return <VidStsPlay videoId={uri} autoplay={false} controls={false} />;
   return <Image testID="upload-picture" source={{ uri }} contentFit={fit} style={{ width: '100%', height: '100%' }} />;
 }
 

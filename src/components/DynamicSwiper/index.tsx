@@ -4,12 +4,16 @@ import { Frame, getSize, ImageView } from '@/kit';
 import type { HomeMomentPhotoList } from '@/model/moment';
 import { getAppThemeColorString } from '@/util/skin';
 import { CarouselFrame } from '@/components/AutoPageView';
+import { VidStsPlay } from '@/components/VidStsPlay';
 
 type Medium = Pick<HomeMomentPhotoList, 'momentPhotoUrl' | 'videoId'>;
 
-/** Stands in for the video player until the video views land. */
 function VideoSlot({ videoId }: { videoId: string }) {
-  return <Frame testID={`dynamic-video-${videoId}`} styles={{ height: 200, width: '100%', backgroundColor: '#000000' }} />;
+  return (
+    <Frame testID={`dynamic-video-${videoId}`} styles={{ width: '100%' }}>
+      <VidStsPlay videoId={videoId} autoplay controls />
+    </Frame>
+  );
 }
 
 function withAlpha(hex: string, alpha: number): string {

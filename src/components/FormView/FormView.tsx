@@ -20,7 +20,9 @@ import { FormInput } from './controls/FormInput';
 import { FormAddressTextArea, FormArea, FormLabelGroup, FormSwitch, FormText } from './controls/FormSimple';
 import { FormAddressPicker, FormDatePicker, FormInputModal, FormPicker, FormSheet } from './controls/FormChoice';
 import { FormViewLink } from './controls/FormValue';
-import { UploadStandIn } from './controls/UploadStandIn';
+import { FormAliUpload, FormBusinessLicenseUpload, FormIconUpload, FormIdCardUpload, FormMateUpload } from '@/components/FormPhotoUpload';
+import { FormImageVideoUpload } from '@/components/FormImageVideoUpload';
+import { FormWechatUpload } from '@/components/FormWechatUpload';
 
 export interface FormViewProps {
   list: FormClass[];
@@ -139,13 +141,19 @@ export function FormView({
       case 'link':
         return <FormViewLink config={c} />;
       case 'iconUpload':
+        return <FormIconUpload config={c} value={v} />;
       case 'wechatUpload':
+        return <FormWechatUpload config={c} onChange={change(c)} mode="image" />;
       case 'imageVideoUpload':
+        return <FormImageVideoUpload config={c} onChange={change(c)} mode="image" />;
       case 'aliupload':
+        return <FormAliUpload config={c} value={v} onChange={change(c)} setValue={setValue(c)} />;
       case 'mateupload':
+        return <FormMateUpload config={c} value={v} onChange={change(c)} setValue={setValue(c)} />;
       case 'idCardUpload':
+        return <FormIdCardUpload config={c} value={v} onChange={change(c)} setValue={setValue(c)} />;
       case 'businessLicense':
-        return <UploadStandIn config={c} value={v} onChange={change(c)} setValue={setValue(c)} />;
+        return <FormBusinessLicenseUpload config={c} value={v} onChange={change(c)} setValue={setValue(c)} />;
       case 'picker':
         return <FormPicker config={c} value={items(v)} onChange={change(c)} />;
       case 'sheet':

@@ -31,12 +31,12 @@ export const development: NativeChannel & { calls: ChannelCall[] } = {
       case 'uploadFile':
       case 'uploadFile2':
         try {
-          return await uploadLocalFile(String(map.imagePath ?? ''), 'image/jpeg');
+          return await uploadLocalFile(String(map.imagePath ?? ''), 'image/jpeg', map.fileName ? String(map.fileName) : undefined);
         } catch (e) {
           return `error:${(e as Error).message}`;
         }
       case 'uploadVideo': {
-        const url = await uploadLocalFile(String(map.videoPath ?? ''), 'video/mp4').catch(() => '');
+        const url = await uploadLocalFile(String(map.videoPath ?? ''), 'video/mp4', map.fileName ? String(map.fileName) : undefined).catch(() => '');
         if (!url) return JSON.stringify({ type: 'onUploadFailed' });
         const name = url.split('/').pop() ?? url;
         return JSON.stringify({ type: 'onUploadSucceed', videoId: name.replace(/\.[^.]*$/, '') });

@@ -2,9 +2,10 @@
 import { Platform } from 'react-native';
 import { uploadAction } from '@/request';
 
-export async function uploadLocalFile(path: string, mimeType: string): Promise<string> {
+export async function uploadLocalFile(path: string, mimeType: string, fileName?: string): Promise<string> {
   if (!path) throw new Error('no file');
-  const name = path.split(/[\\/]/).pop() || 'file';
+  // Browser object addresses carry no file name; the caller may hand it in.
+  const name = fileName || path.split(/[\\/]/).pop() || 'file';
   const form = new FormData();
   if (Platform.OS === 'web') {
     const blob = await (await fetch(path)).blob();

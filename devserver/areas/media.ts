@@ -1,0 +1,92 @@
+// Uploads around the form fields and players: video upload credentials, the file records of the
+// photo fields, document recognition of a few sample pictures (known by their bytes) and play
+// addresses of stored videos.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { defineArea } from '../core/area';
+import { absUrl, fail, inner, innerFail, ok } from '../core/reply';
+
+const mediaDir = path.join(__dirname, '..', 'public', 'media');
+const hashOf = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+const sampleHash = (name: string) => {
+  try {
+    return hashOf(readFileSync(path.join(mediaDir, name)));
+  } catch {
+    return '';
+  }
+};
+
+export const ID_CARDS: Record<string, Record<string, unknown>> = {
+  'idcard-sample.png': { name: '林小青', num: '440106199003071234', sex: '女', address: '广州市天河区体育西路100号', birth: '19900307', nationality: '汉' },
+  // Its "birth" is cut short: recognition writes the first keys, then fails.
+  'idcard-bad.png': { name: '周一鸣', num: '110101198805', sex: '男', address: '北京市东城区王府井大街1号', birth: '1988051', nationality: '回' },
+};
+export const LICENCES: Record<string, Record<string, unknown>> = {
+  'licence-sample.png': { reg_num: '91440101MA5CXXXX1X', name: '广州青禾健康咨询有限公司', person: '林小青', business: '健康咨询；营养食品销售', address: '广州市天河区体育西路100号', valid_period: '20991231' },
+};
+
+let byHash = new Map<string, { kind: 'id' | 'licence'; data: Record<string, unknown> }>();
+let records = new Map<string, Record<string, unknown>>();
+
+function loadSamples() {
+  byHash = new Map();
+  for (const [n, d] of Object.entries(ID_CARDS)) byHash.set(sampleHash(n), { kind: 'id', data: d });
+  for (const [n, d] of Object.entries(LICENCES)) byHash.set(sampleHash(n), { kind: 'licence', data: d });
+  byHash.delete('');
+}
+loadSamples();
+
+/** Reads a picture this server stores (uploads or static files) and looks its bytes up. */
+async function recognise(origin: string, url: unknown, kind: 'id' | 'licence') {
+  if (typeof url !== 'string' || url === '') return fail('图片地址不能为空');
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return fail('图片地址无效');
+  }
+  // Only pictures of this server are read: the address must not send it anywhere else.
+  if (u.origin !== new URL(origin).origin || !/^\/(uploads|static)\//.test(u.pathname)) return fail('图片地址无效');
+  const res = await fetch(`${origin}${u.pathname}`);
+  if (!res.ok) return fail('图片读取失败');
+  const hit = byHash.get(hashOf(new Uint8Array(await res.arrayBuffer())));
+  if (!hit || hit.kind !== kind) return fail(kind === 'id' ? '未识别到身份证信息' : '未识别到营业执照信息');
+  return ok({ data: { ...hit.data } });
+}
+
+export default defineArea({
+  name: 'media',
+  direct: {
+    '/app/api/Tools/IDCardOCR': (ctx) => recognise(ctx.origin, ctx.params.url, 'id'),
+    '/app/api/Tools/BusinessLicenseOCR': (ctx) => recognise(ctx.origin, ctx.params.url, 'licence'),
+    '/app/Api/Tools/GetVideoUrlByVideoId': (ctx) => {
+      const id = String(ctx.params.videoId ?? '');
+      // Videos sent through the development upload are stored as "<id>.mp4".
+      if (/^\d+-[0-9a-f]{8}$/.test(id)) return ok(`${ctx.origin}/uploads/${id}.mp4`);
+      return ok(absUrl(ctx.origin, '/static/media/sample.mp4'));
+    },
+  },
+  gateway: {
+    '/api/Video/GetAliyunVideoStsInfo': () =>
+      inner({ AccessKeyId: 'dev-access-key', AccessKeySecret: 'dev-only', SecurityToken: 'dev-token', Expiration: new Date(Date.now() + 3600_000).toISOString(), Region: 'dev' }),
+    '/api/File/SaveFileInfo': (ctx) => {
+      const p = ctx.params;
+      if (typeof p.id !== 'string' || !/^[0-9a-f]{32}$/.test(p.id)) return innerFail('文件编号无效');
+      if (typeof p.filePath !== 'string' || p.filePath === '') return innerFail('文件地址不能为空');
+      records.set(p.id, { id: p.id, fileName: p.fileName, fileType: p.fileType, fileExt: p.fileExt, filePath: p.filePath, customerCode: ctx.customerCode });
+      return inner(true, '保存成功');
+    },
+    '/api/File/GetFileInfo': (ctx) => {
+      const r = records.get(String(ctx.params.id ?? ''));
+      return r ? inner({ ...r }) : innerFail('文件不存在');
+    },
+  },
+  control: {
+    record: (p) => records.get(String(p.id)) ?? null,
+  },
+  reset: () => {
+    records = new Map();
+    loadSamples();
+  },
+});

@@ -1,0 +1,140 @@
+// Pictures or videos of a request, uploaded the moment they are picked; the whole list is
+// reported on every change.
+import { useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { Frame, ImageView } from '@/kit';
+import { Image } from 'expo-image';
+import { useCtx } from '@/hooks/ctx';
+import { imagePicker } from '@/platform/imagePicker';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { openMp4VideoGallery, openPhotoPermiss, openPreviewGallery } from '@/function/permission';
+import { compressVideoAsset, getFileSizeInMB, openWechatVideoUpload, uploadMultipleImage, uploadSingleVideo } from '@/function/upload';
+import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import type { FormImageVideoUploadType } from '@/components/FormView/types';
+import { UploadGrid, Corner } from './grid';
+import { addressOf, appendItems } from './items';
+import '@/components/FormPhotoUpload/pictures';
+
+export { getImageItem, appendItems } from './items';
+export { UploadGrid } from './grid';
+
+export interface FormImageVideoUploadProps {
+  config: FormImageVideoUploadType;
+  onChange?: (list: AssestAndNetWorkImageProvider[]) => void;
+  value?: AssestAndNetWorkImageProvider[] | null;
+  mode?: 'image' | 'video' | string;
+  columns?: number;
+}
+
+export const MAX_VIDEO_MB = 50;
+
+export function FormImageVideoUpload({ config, onChange, value, mode = 'image', columns = 3 }: FormImageVideoUploadProps) {
+  const ctx = useCtx();
+  const [list, setListState] = useState<AssestAndNetWorkImageProvider[]>(() => [...(value ?? [])]);
+  const current = useRef(list);
+  const max = config.maxCount || 100;
+  const setList = (next: AssestAndNetWorkImageProvider[]) => {
+    current.current = next;
+    setListState(next);
+    onChange?.([...next]);
+  };
+  const onAddImg = (entries: unknown) => {
+    const next = appendItems(current.current, entries);
+    if (next) setList(next);
+  };
+  const onDeleteList = (index: number) => setList(current.current.filter((_, i) => i !== index));
+
+  const pickImages = async () => {
+    showProgressToast({ status: '' });
+    try {
+      // The grid never grows past its limit, whatever the picker hands back.
+      const room = Math.max(0, max - current.current.length);
+      const files = (await imagePicker.pickImages({ quality: 50, maxWidth: 750, maxHeight: 1500 })).slice(0, room);
+      if (files.length) {
+        showProgressToast({ status: '上传中...' });
+        onAddImg(await uploadMultipleImage(files));
+      }
+    } catch {
+      // nothing is added
+    } finally {
+      dismissProgressToast();
+    }
+  };
+
+  const pickVideo = () =>
+    openWechatVideoUpload(ctx, async (assets) => {
+      const file = assets[0];
+      if (!file) {
+        showToast('无法获取视频文件');
+        return;
+      }
+      if (getFileSizeInMB(file.size) > MAX_VIDEO_MB) {
+        showToast('视频大小超过50MB，请重新选择');
+        return;
+      }
+      try {
+        const compressed = await compressVideoAsset(file);
+        showProgressToast({ status: '上传中...' });
+        const url = await uploadSingleVideo(compressed);
+        if (url) onAddImg([url]);
+      } catch {
+        // nothing is added
+      } finally {
+        dismissProgressToast();
+      }
+    });
+
+  const onPickClick = () => {
+    Keyboard.dismiss();
+    void openPhotoPermiss(ctx, () => {
+      if (current.current.length >= max) return;
+      if (mode === 'image') void pickImages();
+      else pickVideo();
+    });
+  };
+
+  const onTileTap = (index: number) => {
+    Keyboard.dismiss();
+    const item = list[index];
+    if (typeof item.imageUrl !== 'string') return;
+    if (item.imageUrl.includes('mp4')) openMp4VideoGallery(ctx, item.imageUrl);
+    else openPreviewGallery(ctx, list.map(addressOf), { index });
+  };
+
+  const cells = list.map((item, i) => {
+    const url = addressOf(item);
+    return (
+      <View key={`${i}-${url}`} testID="upload-tile" style={{ flex: 1, backgroundColor: 'white' }}>
+        <Frame styles={{ width: '100%', height: '100%' }} onClick={() => onTileTap(i)}>
+          {url.includes('mp4') ? <AssestAndNetWorkImage provider={item} fit="cover" /> : <Image source={{ uri: url }} contentFit="cover" style={{ width: '100%', height: '100%' }} />}
+        </Frame>
+        <Corner>
+          <ImageView testID="upload-tile-delete" src="assets/afterSales/delete_icon.png" styles={{ width: 20, height: 20 }} onClick={() => onDeleteList(i)} />
+        </Corner>
+        {mode === 'video' ? (
+          <Corner left={18} top={18}>
+            <ImageView testID="upload-tile-play" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openMp4VideoGallery(ctx, url)} />
+          </Corner>
+        ) : null}
+      </View>
+    );
+  });
+  if (list.length < max) {
+    cells.push(
+      <ImageView
+        key="add"
+        testID="upload-add"
+        src={mode === 'video' ? 'assets/afterSales/default_video.png' : 'assets/afterSales/default_image.png'}
+        styles={{ width: '100%', height: '100%' }}
+        onClick={onPickClick}
+      />,
+    );
+  }
+  return (
+    <Frame testID={`image-video-upload-${mode}`} styles={{ marginTop: 10, marginBottom: 20, alignItems: 'stretch', width: '100%' }}>
+      <UploadGrid columns={columns}>{cells}</UploadGrid>
+    </Frame>
+  );
+}
+
+export default FormImageVideoUpload;

@@ -1,0 +1,217 @@
+// The one-photo fields of the form kit: bank card and marriage certificate (value: a file record
+// id), avatar (value: the address), identity card and business licence (with recognition).
+import { useState } from 'react';
+import { Image } from 'expo-image';
+import { Frame, ImageView, TextView, CacheImageView, FL_BgSizeFill } from '@/kit';
+import { useCtx } from '@/hooks/ctx';
+import { requestError } from '@/request';
+import { dismissProgressToast, showLoadingToast, showProgressToast, showToast } from '@/util/toast';
+import { consoleLog } from '@/util/log';
+import { getHttpImagePath, getImageProvider } from '@/function/permission';
+import { idCardOcr, businessLicenseOCR, openUpload, saveFileRecord, uploadMultipleImage2, uploadMyqorvUploadFiles, type PickedFile } from '@/function/upload';
+import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import type { FormAliUploadType, FormBusinessLicenseUploadType, FormIconUploadType, FormIdCardUploadType, FormMateUploadType } from '@/components/FormView/types';
+import { useFileRecord } from './record';
+import { writeBusinessLicense, writeIdCard } from './recognition';
+import './pictures';
+
+export { writeIdCard, writeBusinessLicense, birthDateOf, nationOf, expiryOf } from './recognition';
+
+interface FieldProps<C> {
+  config: C;
+  value: unknown;
+  onChange: (v: unknown) => void;
+  setValue: (key: string, v: unknown) => void;
+}
+
+const ROW = { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginBottom: 12 } as const;
+const TILE_MARGIN = { marginTop: 10, marginRight: 10 } as const;
+
+function DeleteIcon({ onClick, testID }: { onClick: () => void; testID: string }) {
+  return (
+    <Frame styles={{ position: 'absolute', top: 0, right: 0 }}>
+      <ImageView testID={testID} src="assets/command/delete.png" styles={{ width: 16, height: 16 }} onClick={onClick} />
+    </Frame>
+  );
+}
+
+function AddTile({ show, onClick, testID }: { show: boolean; onClick: () => void; testID: string }) {
+  if (!show) return null;
+  return <ImageView testID={testID} src="assets/command/upload.png" styles={{ width: 80, height: 80, marginTop: 10 }} onClick={onClick} />;
+}
+
+/** Bank card (`readOnlyDelete` false) and marriage certificate photos. */
+function RecordPhoto({ config, value, onChange, setValue, kind }: FieldProps<FormAliUploadType | FormMateUploadType> & { kind: 'ali' | 'mate' }) {
+  const ctx = useCtx();
+  const [list, setList] = useState<AssestAndNetWorkImageProvider[]>([]);
+  useFileRecord(ctx, value, (address, record) => {
+    setList([{ imageUrl: address, videoId: '' }]);
+    setValue('attachmentRequests', [record]);
+  });
+  const onAddImg = async (file: PickedFile) => {
+    showProgressToast({ status: '上传中...' });
+    let urls: string[];
+    try {
+      urls = await uploadMultipleImage2([file]);
+    } catch {
+      dismissProgressToast();
+      showToast('上传失败');
+      return;
+    }
+    dismissProgressToast();
+    try {
+      onChange(await saveFileRecord(urls));
+    } catch (e) {
+      requestError(e);
+    }
+  };
+  const onDeleteList = (index: number) => {
+    const next = list.filter((_, i) => i !== index);
+    setList(next);
+    // Without its photo the field holds no record: it must count as not uploaded again.
+    if (kind === 'ali') onChange('');
+    else onChange(next);
+  };
+  const readOnly = kind === 'mate' && (config as FormMateUploadType).disabled;
+  return (
+    <Frame testID={`form-upload-${config.key}`} styles={ROW}>
+      {list.map((item, i) => (
+        <Frame key={i} styles={[{ width: 150, height: 150 }, TILE_MARGIN]}>
+          <AssestAndNetWorkImage provider={item} fit="cover" />
+          {readOnly ? null : <DeleteIcon testID={`form-upload-delete-${config.key}`} onClick={() => onDeleteList(i)} />}
+        </Frame>
+      ))}
+      <AddTile testID={`form-upload-add-${config.key}`} show={list.length !== 1} onClick={() => openUpload(ctx, (f) => void onAddImg(f))} />
+    </Frame>
+  );
+}
+
+export function FormAliUpload(p: FieldProps<FormAliUploadType>) {
+  return <RecordPhoto {...p} kind="ali" />;
+}
+
+export function FormMateUpload(p: FieldProps<FormMateUploadType>) {
+  return <RecordPhoto {...p} kind="mate" />;
+}
+
+export function FormIconUpload({ config, value }: { config: FormIconUploadType; value: unknown }) {
+  const ctx = useCtx();
+  const [broken, setBroken] = useState('');
+  const url = typeof value === 'string' ? value : '';
+  const onAddImg = async (file: PickedFile) => {
+    const toast = showLoadingToast(ctx);
+    try {
+      const address = await uploadMyqorvUploadFiles(file);
+      toast.remove();
+      // No address: the upload service has shown its message; the avatar stays as it was.
+      if (address) config.callback?.(getHttpImagePath(address));
+    } catch {
+      toast.remove();
+      showToast('上传失败');
+    }
+  };
+  return (
+    <Frame testID={`form-upload-${config.key}`} styles={{ flexDirection: 'row', alignItems: 'center' }} onClick={() => openUpload(ctx, (f) => void onAddImg(f))}>
+      <Frame styles={{ width: '32px', height: '32px', borderRadius: '16px', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
+        {url === '' ? (
+          <ImageView src="assets/my/logo_default.png" styles={{ width: '32px', height: '32px' }} />
+        ) : broken === url ? (
+          <TextView text="图片出错" styles={{ fontSize: 8, color: '#818288' }} />
+        ) : (
+          <Image source={getImageProvider(url) as string | { uri: string }} contentFit="cover" cachePolicy="disk" style={{ width: 32, height: 32 }} onError={() => setBroken(url)} />
+        )}
+      </Frame>
+      <ImageView src="assets/command/arrow-black.png" styles={{ width: 14, height: 14, marginLeft: 6 }} />
+    </Frame>
+  );
+}
+
+/** Identity card and business licence: upload, record, recognition, then the new value. */
+function DocumentPhoto({ config, value, onChange, setValue, kind }: FieldProps<FormIdCardUploadType | FormBusinessLicenseUploadType> & { kind: 'idCard' | 'licence' }) {
+  const ctx = useCtx();
+  const [list, setList] = useState<string[]>([]);
+  const disabled = config.disabled;
+  useFileRecord(
+    ctx,
+    value,
+    (address, record) => {
+      setList([address]);
+      setValue('attachmentRequests', [record]);
+    },
+    (id) => {
+      if (kind === 'licence') void consoleLog(`value${id}`);
+    },
+  );
+  const onAddImg = async (file: PickedFile) => {
+    if (disabled) return;
+    showProgressToast({ status: '上传中...' });
+    let urls: string[];
+    try {
+      urls = await uploadMultipleImage2([file]);
+    } catch (e) {
+      if (kind === 'idCard') {
+        dismissProgressToast();
+        showToast('上传失败');
+      } else requestError(e);
+      return;
+    }
+    if (kind === 'idCard') dismissProgressToast();
+    let id: string;
+    let reply: unknown;
+    try {
+      id = await saveFileRecord(urls);
+      showProgressToast({ status: '识别中...' });
+      reply = kind === 'idCard' ? await idCardOcr(ctx, urls[0]) : await businessLicenseOCR(ctx, urls[0]);
+    } catch (e) {
+      requestError(e);
+      return;
+    }
+    const report = () => {
+      dismissProgressToast();
+      onChange(id);
+    };
+    try {
+      if (kind === 'idCard') writeIdCard(reply, config.key, setValue, report);
+      else writeBusinessLicense(reply, setValue, report);
+    } catch {
+      dismissProgressToast();
+      showToast(kind === 'idCard' ? '图片识别失败' : '识别错误');
+    }
+  };
+  const onDeleteList = (index: number) => {
+    if (disabled) return;
+    const next = list.filter((_, i) => i !== index);
+    setList(next);
+    if (next.length === 0) onChange('');
+  };
+  const showDelete = kind === 'licence' || !disabled;
+  return (
+    <Frame testID={`form-upload-${config.key}`} styles={ROW}>
+      {list.map((address, i) => (
+        <Frame key={i} styles={TILE_MARGIN}>
+          {kind === 'idCard' ? (
+            <CacheImageView testID={`form-upload-picture-${config.key}`} src={address} styles={{ width: 150, height: 95, backgroundSize: 'cover' }} />
+          ) : (
+            <ImageView testID={`form-upload-picture-${config.key}`} src={address} styles={[{ width: 110, height: 80 }, FL_BgSizeFill]} />
+          )}
+          {showDelete ? <DeleteIcon testID={`form-upload-delete-${config.key}`} onClick={() => onDeleteList(i)} /> : null}
+        </Frame>
+      ))}
+      <AddTile
+        testID={`form-upload-add-${config.key}`}
+        show={list.length !== 1}
+        onClick={() => {
+          if (!disabled) openUpload(ctx, (f) => void onAddImg(f));
+        }}
+      />
+    </Frame>
+  );
+}
+
+export function FormIdCardUpload(p: FieldProps<FormIdCardUploadType>) {
+  return <DocumentPhoto {...p} kind="idCard" />;
+}
+
+export function FormBusinessLicenseUpload(p: FieldProps<FormBusinessLicenseUploadType>) {
+  return <DocumentPhoto {...p} kind="licence" />;
+}

@@ -1,0 +1,21 @@
+// Showing the photo of a record-keeping field: fetch the file record of the value and hand its
+// address and the record to the field.
+import { useEffect, useRef } from 'react';
+import type { Ctx } from '@/types/context';
+import { loadFileRecord } from '@/function/upload';
+
+export function useFileRecord(ctx: Ctx, value: unknown, onRecord: (address: string, record: Record<string, unknown>) => void, before?: (id: string) => void): void {
+  const latest = useRef(onRecord);
+  latest.current = onRecord;
+  const id = typeof value === 'string' ? value : '';
+  useEffect(() => {
+    before?.(id);
+    if (id === '') return;
+    loadFileRecord(ctx, id).then(
+      ({ record, address }) => latest.current(address, record),
+      () => undefined,
+    );
+    // Runs after the first build and whenever the value changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+}

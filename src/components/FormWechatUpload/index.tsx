@@ -1,0 +1,141 @@
+// The picture-or-video grid of posts: three a row, an add tile until `maxCount`, uploads at pick
+// time, and a video handed in by the page uploaded as soon as the grid is empty.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
+import { Frame, ImageView } from '@/kit';
+import { useCtx } from '@/hooks/ctx';
+import { imagePicker, isPickedFile, type PickedFile } from '@/platform/imagePicker';
+import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { openPhotoPermiss, openPreviewGallery, openVideoGallery } from '@/function/permission';
+import { openWechatUpload, uploadMultipleImage, uploadVideo } from '@/function/upload';
+import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import type { FormWechatUploadType } from '@/components/FormView/types';
+import { UploadGrid, Corner } from '@/components/FormImageVideoUpload/grid';
+import { addressOf, appendItems } from '@/components/FormImageVideoUpload/items';
+import '@/components/FormPhotoUpload/pictures';
+
+export interface FormWechatUploadProps {
+  config: FormWechatUploadType;
+  onChange?: (list: AssestAndNetWorkImageProvider[]) => void;
+  value?: AssestAndNetWorkImageProvider[] | null;
+  mode?: 'image' | 'video' | string;
+  videoAsset?: PickedFile | null;
+}
+
+export const MAX_PICTURES = 9;
+
+export function FormWechatUpload({ config, onChange, value, mode = 'image', videoAsset }: FormWechatUploadProps) {
+  const ctx = useCtx();
+  const [list, setListState] = useState<AssestAndNetWorkImageProvider[]>(() => [...(value ?? [])]);
+  const current = useRef(list);
+  const uploading = useRef(false);
+  const onAddImg = (entries: unknown) => {
+    const next = appendItems(current.current, entries);
+    if (!next) return;
+    current.current = next;
+    setListState(next);
+    onChange?.([...next]);
+  };
+  const onDeleteList = (index: number) => {
+    const next = current.current.filter((_, i) => i !== index);
+    current.current = next;
+    setListState(next);
+    onChange?.([...next]);
+  };
+
+  // A video chosen before the page opened: uploaded once while the grid is empty.
+  useEffect(() => {
+    if (list.length !== 0 || !videoAsset || uploading.current) return;
+    uploading.current = true;
+    uploadVideo(ctx, videoAsset).then(
+      (r) => {
+        onAddImg([r]);
+        dismissProgressToast();
+      },
+      () => {
+        uploading.current = false;
+        dismissProgressToast();
+      },
+    );
+  });
+
+  const onPickClick = () => {
+    Keyboard.dismiss();
+    void openPhotoPermiss(ctx, () => {
+      if (mode === 'image') {
+        openWechatUpload(ctx, MAX_PICTURES - current.current.length, async (assets) => {
+          showProgressToast({ status: '上传中...' });
+          try {
+            onAddImg(await uploadMultipleImage(assets));
+          } catch {
+            // nothing is added
+          } finally {
+            dismissProgressToast();
+          }
+        });
+        return;
+      }
+      void imagePicker.recordVideo({ minSeconds: 1, maxSeconds: 15 }).then(async (clip) => {
+        if (!clip) return;
+        showProgressToast({ status: '上传中...' });
+        try {
+          onAddImg([await uploadVideo(ctx, clip)]);
+        } catch {
+          // nothing is added
+        } finally {
+          dismissProgressToast();
+        }
+      });
+    });
+  };
+
+  const onTileTap = (index: number) => {
+    Keyboard.dismiss();
+    const item = list[index];
+    if (typeof item.imageUrl !== 'string') return;
+    if (item.imageUrl.includes('mp4')) openVideoGallery(ctx, item.videoId ?? '');
+    else openPreviewGallery(ctx, list.map(addressOf), { index });
+  };
+
+  const cells = list.map((item, i) => {
+    const duration = isPickedFile(item.imageUrl) ? item.imageUrl.duration : 0;
+    return (
+      <View key={`${i}-${addressOf(item)}`} testID="wechat-tile" style={{ flex: 1 }}>
+        <Frame styles={{ width: '100%', height: '100%' }} onClick={() => onTileTap(i)}>
+          <AssestAndNetWorkImage provider={item} fit="cover" />
+        </Frame>
+        <Corner>
+          <ImageView testID="wechat-tile-delete" src="assets/command/delete.png" styles={{ width: 20, height: 20 }} onClick={() => onDeleteList(i)} />
+        </Corner>
+        {mode === 'video' ? (
+          <Corner left={30} top={30}>
+            <ImageView testID="wechat-tile-play" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openVideoGallery(ctx, item.videoId ?? '')} />
+          </Corner>
+        ) : null}
+        {duration > 0 ? (
+          <View style={{ position: 'absolute', left: 5, bottom: 5, backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 15, paddingHorizontal: 4, paddingVertical: 2 }}>
+            <Text style={{ color: 'white', fontSize: 10 }}>{`${duration}秒`}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  });
+  if (list.length < config.maxCount) {
+    cells.push(
+      <ImageView
+        key="add"
+        testID="wechat-add"
+        src={mode === 'video' ? 'assets/command/upload_video.png' : 'assets/command/upload.png'}
+        styles={{ width: '100%', height: '100%' }}
+        onClick={onPickClick}
+      />,
+    );
+  }
+  return (
+    <Frame testID={`wechat-upload-${mode}`} styles={{ marginTop: 10, marginBottom: 20, alignItems: 'stretch', width: '100%' }}>
+      <UploadGrid columns={3}>{cells}</UploadGrid>
+    </Frame>
+  );
+}
+
+export default FormWechatUpload;

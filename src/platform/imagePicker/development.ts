@@ -1,0 +1,80 @@
+// Phones: the system pickers of expo-image-picker. Browser: a file input of our own (the test
+// journeys fill it with `setInputFiles`), removed again once the dialog is done.
+import { Platform } from 'react-native';
+import * as Picker from 'expo-image-picker';
+import { pickedFile, type ImagePicker, type PickedFile } from './index';
+
+export const FILE_INPUT_TEST_ID = 'media-file-input';
+
+function fromAsset(a: Picker.ImagePickerAsset): PickedFile {
+  const name = a.fileName || a.uri.split('/').pop() || 'file';
+  const mimeType = a.mimeType || (a.type === 'video' ? 'video/mp4' : 'image/jpeg');
+  return pickedFile({ uri: a.uri, name, size: a.fileSize ?? 0, mimeType, duration: a.duration ? Math.round(a.duration / 1000) : 0 });
+}
+
+function browserPick({ accept, multiple, capture }: { accept: string; multiple: boolean; capture?: boolean }): Promise<PickedFile[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.multiple = multiple;
+    if (capture) input.setAttribute('capture', 'environment');
+    input.setAttribute('data-testid', FILE_INPUT_TEST_ID);
+    input.style.display = 'none';
+    let done = false;
+    const finish = (files: PickedFile[]) => {
+      if (done) return;
+      done = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => {
+      const list = Array.from(input.files ?? []);
+      finish(
+        list.map((f) =>
+          pickedFile({ uri: URL.createObjectURL(f), name: f.name, size: f.size, mimeType: f.type || 'application/octet-stream', duration: 0, file: f }),
+        ),
+      );
+    });
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+const web = Platform.OS === 'web';
+
+async function one(result: Promise<Picker.ImagePickerResult>): Promise<PickedFile | null> {
+  const r = await result;
+  if (r.canceled || !r.assets?.length) return null;
+  return fromAsset(r.assets[0]);
+}
+
+export const development: ImagePicker = {
+  async pickImage() {
+    if (web) return (await browserPick({ accept: 'image/*', multiple: false }))[0] ?? null;
+    return one(Picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false }));
+  },
+  async takePhoto() {
+    if (web) return (await browserPick({ accept: 'image/*', multiple: false, capture: true }))[0] ?? null;
+    return one(Picker.launchCameraAsync({ mediaTypes: ['images'] }));
+  },
+  async pickImages(o = {}) {
+    if (web) return browserPick({ accept: 'image/*', multiple: true });
+    const r = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, quality: o.quality !== undefined ? o.quality / 100 : undefined });
+    return r.canceled ? [] : r.assets.map(fromAsset);
+  },
+  async pickAssets({ max, type }) {
+    if (max <= 0) return null;
+    if (web) {
+      const files = await browserPick({ accept: type === 'video' ? 'video/*' : 'image/*', multiple: max > 1 });
+      return files.length ? files.slice(0, max) : null;
+    }
+    const r = await Picker.launchImageLibraryAsync({ mediaTypes: [type === 'video' ? 'videos' : 'images'], allowsMultipleSelection: max > 1, selectionLimit: max });
+    return r.canceled || !r.assets.length ? null : r.assets.slice(0, max).map(fromAsset);
+  },
+  async recordVideo({ maxSeconds }) {
+    if (web) return (await browserPick({ accept: 'video/*', multiple: false, capture: true }))[0] ?? null;
+    return one(Picker.launchCameraAsync({ mediaTypes: ['videos'], videoMaxDuration: maxSeconds, quality: 1 }));
+  },
+};

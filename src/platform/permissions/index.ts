@@ -1,0 +1,30 @@
+// The phone's permission facility: the five answers a permission request can give.
+import { development } from './development';
+
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
+export type PermissionKind = 'camera' | 'photos' | 'storage' | 'location';
+
+export interface Permissions {
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Asks the system; resolves with its answer. */
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
+
+let current: Permissions = development;
+
+export const permissions: Permissions = {
+  status: (kind) => current.status(kind),
+  request: (kind) => current.request(kind),
+  openAppSettings: () => current.openAppSettings(),
+};
+
+export const isGranted = (s: PermissionStatus): boolean => s === 'granted';
+
+/** Swaps the implementation (tests); returns the previous one. */
+export function setPermissionsImplementation(next: Permissions): Permissions {
+  const previous = current;
+  current = next;
+  return previous;
+}
