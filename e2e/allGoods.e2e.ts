@@ -73,6 +73,25 @@ test('the category page: groups fold, the menu switches lists, a keyword searche
   await page.getByText('净化系列').waitFor();
 });
 
+test('from the shop search bar the field has the focus; a banner opens its link; an addition grows the cart', async () => {
+  await h.control('goodsList/banners', {
+    banners: [{ id: 9, coverImg: '/static/img/banner/shop_2.png', type: 'route', params: '/crossBorderMore', activeStatus: true, createdOn: '2026-11-02T09:30:00', createdBy: 'admin', updatedBy: null }],
+  });
+  const page = await open('/shopAllGoodsPage?categoryId=-1&keyword=');
+  await page.getByText('净化系列').waitFor({ timeout: 30000 });
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'shop-all-search');
+
+  // Add the first goods item of the list to the cart through the sheet.
+  await page.getByTestId(/^shop-goods-cart-\d+$/).first().click();
+  await page.getByTestId('sku-add').click();
+  await page.getByText('加入购物车成功').waitFor();
+  await page.getByTestId('shop-cart-dot').waitFor();
+  await shot(page, 'allgoods-category-added');
+
+  await page.getByTestId('all-goods-banner-0').click();
+  await page.getByText('跨境更多详情').waitFor();
+});
+
 test('the search page: "搜索" sends the keyword, the keyboard does not; the single-line rows', async () => {
   const page = await open('/search');
   await page.getByTestId(/^goods-item-\d+$/).first().waitFor({ timeout: 30000 });

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installFakeServer, serve, sent } from '@/request/__tests__/fakes';
+import { resetRequestState } from '@/request/direct';
+import { setLogPrinter } from '@/util/log';
+import { resetToasts } from '@/util/toast';
+import { GlobalContext, resetGlobalHolders } from '@/util/global';
+import { addCollection, cancelCollection, getAllGoodsList, getFlaggedGoods, getGoodsPage } from './goods';
+
+// The real request layer over a scripted transport: what goes on the wire is checked.
+jest.mock('@/components/IOSDialog', () => ({
+  openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
+}));
+jest.mock('@/function/router', () => ({
+  jumpLogin: () => undefined,
+  GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) } },
+}));
+
+beforeEach(async () => {
+  setLogPrinter(() => undefined);
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['customerCode', 'C1'],
+    ['token', 'T1'],
+    ['uuid', 'U1'],
+  ]);
+  resetRequestState();
+  resetToasts();
+  installFakeServer();
+  resetGlobalHolders();
+  GlobalContext.instance.setRootContext('root');
+  serve(() => ({ body: { code: 0, msg: '', data: null } }));
+});
+
+const last = () => sent[sent.length - 1]!;
+const pathOf = () => last().url.replace(/^https?:\/\/[^/]+/, '');
+
+describe('collection', () => {
+  it.each([
+    ['addCollection', addCollection, '/app/api/Collection/DoAdd'],
+    ['cancelCollection', cancelCollection, '/app/api/Collection/DoCancel'],
+  ])('%s sends the goods code exactly as given', async (_n, call, path) => {
+    await call(undefined, ' QV-101-1,QV-101-2 ');
+    expect(pathOf()).toBe(path);
+    expect(last().body.productCode).toBe(' QV-101-1,QV-101-2 ');
+  });
+
+  it('a refusal reaches the caller as a failure; nothing is retried', async () => {
+    serve(() => ({ body: { code: 1, msg: '商品不存在', data: null } }));
+    await expect(addCollection(undefined, 'X')).rejects.toBeTruthy();
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('goods lists', () => {
+  it('the grouped list sends a keyword only when there is one', async () => {
+    await getAllGoodsList(undefined, '');
+    expect(last().body.keyWord).toBeUndefined();
+    await getAllGoodsList(undefined, '鱼油');
+    expect(pathOf()).toBe('/app/api/Product/GetAllList');
+    expect(last().body.keyWord).toBe('鱼油');
+  });
+
+  it('a flagged list asks for everything in one page with its flag', async () => {
+    await getFlaggedGoods(undefined, { IsCB: 2 }, '');
+    expect(pathOf()).toBe('/app/api/Product/GetPageList');
+    expect(last().body).toEqual(expect.objectContaining({ page: 0, limit: 0, IsCB: 2 }));
+    expect(last().body.keyWord).toBeUndefined();
+  });
+
+  it('a page by category carries every parameter given', async () => {
+    await getGoodsPage(undefined, { page: 2, limit: 10, keyWord: '', orderBy: '3', id: 11 });
+    expect(pathOf()).toBe('/app/api/Product/GetPageListByCategoryId');
+    expect(last().body).toEqual(expect.objectContaining({ page: 2, limit: 10, keyWord: '', orderBy: '3', id: 11 }));
+  });
+});
