@@ -17,26 +17,23 @@ import { ShopAllHeadView } from './ShopAllHeadView';
 import { ShopAllCategoryView } from './ShopAllCategoryView';
 import { CategoryLabel, GroupBanner } from './GroupViews';
 import { ShopAllModel, listRows, type ListRow } from './model';
+import { CartGrowth } from './cartGrowth';
 
-/** The cart button grows after an addition: 300 ms later, for 300 ms, back 800 ms after the call. */
+/** The cart button's scale, grown from 1 to 2 in 300 ms after an addition. */
 function useCartAnimation() {
   const [scale] = useState(() => new Animated.Value(1));
-  const running = useRef(false);
-  const timers = useRef<KitTimer[]>([]);
-  useEffect(() => () => timers.current.forEach((t) => t.cancel()), []);
-  const start = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    timers.current.push(
-      kitTimeout(() => Animated.timing(scale, { toValue: 2, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start(), 300),
-      kitTimeout(() => {
-        scale.stopAnimation();
-        scale.setValue(1);
-        running.current = false;
-      }, 800),
-    );
-  }, [scale]);
-  return { scale, start };
+  const [growth] = useState(
+    () =>
+      new CartGrowth(
+        () => Animated.timing(scale, { toValue: 2, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start(),
+        () => {
+          scale.stopAnimation();
+          scale.setValue(1);
+        },
+      ),
+  );
+  useEffect(() => () => growth.dispose(), [growth]);
+  return { scale, start: () => growth.start() };
 }
 
 export default function ShopAllPage() {
