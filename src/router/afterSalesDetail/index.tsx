@@ -249,7 +249,7 @@ export default function AfterSalesDetail() {
           <Frame styles={{ flexDirection: 'row', width: '100%', height: 46, alignItems: 'center' }}>
             <TextView text="快递单号" styles={{ fontSize: 14, color: '#242626' }} />
             <Frame styles={{ flex: 1 }}>
-              <Input width={60} placeholder="请填写快递单号" maxLength={20} textAlign="right" inputAction="go" onChange={setExpressNumber} testID="sale-express-number" />
+              <Input width="100%" placeholder="请填写快递单号" maxLength={20} textAlign="right" inputAction="go" onChange={setExpressNumber} testID="sale-express-number" />
             </Frame>
           </Frame>
         </Frame>

@@ -58,7 +58,7 @@ function ApplyAfterSalesItem({
       <Frame styles={{ width: '100%', height: 60, marginTop: 10, backgroundColor: '#F7F8FA', borderRadius: 4, padding: 6 }}>
         <InputView
           placeholder="填写售后内容"
-          width={60}
+          width="100%"
           maxLength={500}
           maxLines={10}
           desc={line.desc}

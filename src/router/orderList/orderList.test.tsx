@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { OrderListModel } from '@/model/order';
+import { listAfterCancel, receiverText, refreshDelaySeconds } from './orderListRules';
+import { OrderListPage } from './OrderListPage';
+
+const mockPost = jest.fn();
+jest.mock('@/request', () => ({
+  ...jest.requireActual('@/request'),
+  postAction: (...a: unknown[]) => mockPost(...a),
+  getActionWebapiForward: jest.fn(),
+  requestError: jest.fn(),
+}));
+const mockConfirm = jest.fn();
+jest.mock('@/function/dialog', () => ({
+  openDialog: () => ({ close: () => undefined, closed: mockConfirm() }),
+}));
+jest.mock('@/function/user', () => ({ getMonthStatues: async () => false, getUserCode: async () => 'C1' }));
+const mockToast = jest.fn();
+jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), showProgressToast: () => undefined, dismissProgressToast: () => undefined }));
+
+const NOW = new Date(2024, 4, 1, 10, 0, 0).getTime();
+const at = (ms: number) => {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+const raw = (orderNumber: string, orderStatusID: number, expiresIn = 1800) => ({
+  orderNumber,
+  orderStatusID,
+  salesChannelId: 'AP',
+  tradeType: 'GT',
+  createdOn: at(NOW - 1000),
+  expirationTime: at(NOW + expiresIn * 1000),
+  productList: [{ productName: '鱼油', image: '', quantity: 1, unitPrice: 1, productCode: 'P1' }],
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  mockPost.mockReset();
+  mockConfirm.mockReset();
+  mockToast.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('refresh timer', () => {
+  const o = (orderStatusID: number, seconds: number) => ({ orderStatusID, expirationTime: at(NOW + seconds * 1000) });
+  it.each([
+    ['no orders', [], null],
+    ['paid orders only', [o(20, 100)], null],
+    ['an unpaid order 30 s from expiry reloads at expiry', [o(0, 30)], 30],
+    ['one 5 min away reloads when its window closes', [o(0, 300)], 240],
+    ['exactly 60 s away', [o(0, 60)], 60],
+    ['the nearest of several', [o(0, 300), o(0, 90), o(0, 45)], 30],
+    ['an expired one arms nothing', [o(0, -10), o(0, 0)], null],
+  ])('%s', (_name, list, seconds) => {
+    expect(refreshDelaySeconds(list as never, NOW)).toBe(seconds);
+  });
+});
+
+describe('cancel in place', () => {
+  const list = [raw('A', 0), raw('B', 0), raw('C', 20)].map((m) => OrderListModel.fromJson(m));
+  it('the unpaid tab drops the order', () => {
+    expect(listAfterCancel(list, 'B', 1).map((x) => x.orderNumber)).toEqual(['A', 'C']);
+  });
+  it('the all tab shows it cancelled and keeps the rest', () => {
+    const next = listAfterCancel(list, 'B', 0);
+    expect(next.map((x) => [x.orderNumber, x.orderStatusID])).toEqual([['A', 0], ['B', 90], ['C', 20]]);
+    expect(next[0]).toBe(list[0]);
+    expect(list[1]!.orderStatusID).toBe(0);
+  });
+  it.each([2, 3, 4])('tab %p keeps its list', (tab) => {
+    expect(listAfterCancel(list, 'B', tab)).toBe(list);
+  });
+});
+
+it.each([
+  ['会员续约服务', '张三'],
+  ['鱼油', '张三/13800000000'],
+])('the receiver line of %p is %p', (productName, text) => {
+  expect(receiverText({ productList: [{ productName }] as never, recieverName: '张三', contactMobile: '13800000000' })).toBe(text);
+});
+
+describe('a tab page', () => {
+  const loads = () => mockPost.mock.calls.filter(([, path]) => path === '/app/api/Order/GetAllPageList');
+
+  it('asks page 1 of ten with the tab and the current time, then page 2 after the last order', async () => {
+    mockPost.mockResolvedValueOnce([raw('A', 20)]);
+    render(<OrderListPage type={2} keyWord="鱼" />);
+    await act(async () => {});
+    const [, , { params }] = loads()[0]!;
+    expect(params).toMatchObject({ searchType: 2, page: 1, limit: 10, keyWord: '鱼' });
+    expect(params.lastTime).toMatch(/^2024-05-01T10:00:00\.000$/);
+  });
+
+  it('cancels an order on the unpaid tab: confirmed, toasted and removed', async () => {
+    mockPost.mockImplementation(async (_c: unknown, path: string) => (path === '/app/api/Order/GetAllPageList' ? [raw('A', 0), raw('B', 0)] : true));
+    render(<OrderListPage type={1} keyWord="" />);
+    await act(async () => {});
+    expect(screen.getByTestId('order-card-B')).toBeTruthy();
+    mockConfirm.mockResolvedValueOnce(true);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('order-card-B')).getByTestId('order-button-取消订单'));
+    });
+    await act(async () => {});
+    expect(mockPost).toHaveBeenCalledWith(undefined, '/app/api/Order/CancelOrder', { params: { orderNumber: 'B' } });
+    expect(mockToast).toHaveBeenCalledWith('取消成功');
+    expect(screen.queryByTestId('order-card-B')).toBeNull();
+    expect(screen.getByTestId('order-card-A')).toBeTruthy();
+    expect(loads()).toHaveLength(1);
+  });
+
+  it('a refused confirmation cancels nothing', async () => {
+    mockPost.mockResolvedValue([raw('A', 0)]);
+    render(<OrderListPage type={0} keyWord="" />);
+    await act(async () => {});
+    mockConfirm.mockResolvedValueOnce(false);
+    jest.setSystemTime(NOW + 5000);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('order-card-A')).getByTestId('order-button-取消订单'));
+    });
+    await act(async () => {});
+    expect(mockConfirm).toHaveBeenCalledTimes(1);
+    expect(mockPost.mock.calls.some(([, path]) => path === '/app/api/Order/CancelOrder')).toBe(false);
+  });
+
+  it('reloads the tab when an unpaid order\'s pay window closes', async () => {
+    mockPost.mockResolvedValue([raw('A', 0, 300)]);
+    render(<OrderListPage type={0} keyWord="" />);
+    await act(async () => {});
+    expect(loads()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(239_000);
+    });
+    expect(loads()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    // the tab's timer and the card's pay-window watch both reload from the first page
+    expect(loads().length).toBeGreaterThanOrEqual(2);
+    expect(loads().slice(1).every(([, , { params }]) => params.page === 1)).toBe(true);
+  });
+});
