@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer, serve, sent } from '@/request/__tests__/fakes';
-import { resetRequestState } from '@/request/direct';
+import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
 import { stringifyJson } from '@/request/json';
-import { setLogPrinter } from '@/util/log';
 import { bindNewPhone, checkMobileFree, getCustomerInfoForAllChannel, getOneIdCustomerInfo, unBindOneId } from './account';
 
 jest.mock('@/components/IOSDialog', () => ({
@@ -16,14 +13,7 @@ jest.mock('@/function/router', () => ({
 const innerReply = (inner: unknown) => ({ body: { code: 0, msg: '', data: stringifyJson(inner) } });
 
 beforeEach(async () => {
-  setLogPrinter(() => undefined);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['customerCode', 'C 1'],
-    ['token', 'T1'],
-  ]);
-  resetRequestState();
-  installFakeServer();
+  await startFakeSession({ customerCode: 'C 1', token: 'T1' });
   serve(() => innerReply({ status: 200, message: '', content: 'success' }));
 });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GlobalContext, resetGlobalHolders } from '@/util/global';
 import * as customer from './customer';
 import * as serviceFee from './serviceFee';
@@ -7,10 +6,8 @@ import { videoLike } from './video';
 import { postLikeUser } from './user';
 
 // The real gateway functions over a scripted transport: what goes on the wire is checked.
-import { installFakeServer, serve, sent, flush } from '@/request/__tests__/fakes';
-import { resetRequestState } from '@/request/direct';
-import { setLogPrinter } from '@/util/log';
-import { resetToasts, toastState } from '@/util/toast';
+import { serve, sent, flush, startFakeSession } from '@/request/__tests__/fakes';
+import { toastState } from '@/util/toast';
 
 jest.mock('@/components/IOSDialog', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
@@ -23,16 +20,7 @@ jest.mock('@/function/router', () => ({
 const innerReply = (content: unknown) => ({ body: { code: 0, msg: '', data: JSON.stringify({ status: 200, message: 'ok', content }) } });
 
 beforeEach(async () => {
-  setLogPrinter(() => undefined);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['customerCode', 'C1'],
-    ['token', 'T1'],
-    ['uuid', 'U1'],
-  ]);
-  resetRequestState();
-  resetToasts();
-  installFakeServer();
+  await startFakeSession();
   resetGlobalHolders();
   GlobalContext.instance.setRootContext('root');
   serve(() => innerReply({}));

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   postAction,
   requestError,
@@ -9,9 +8,8 @@ import {
 } from '../direct';
 import { RequestFailure } from '../failure';
 import { getBody } from '../common';
-import { setLogPrinter } from '@/util/log';
 import { toastState, resetToasts, showProgressToast } from '@/util/toast';
-import { installFakeServer, serve, sent, flush } from './fakes';
+import { serve, sent, flush, startFakeSession } from './fakes';
 
 const dialogs: { title: unknown; message: unknown; close: () => void }[] = [];
 jest.mock('@/components/IOSDialog', () => ({
@@ -33,18 +31,9 @@ jest.mock('@/function/router', () => ({
 const ok = (body: unknown) => () => ({ body });
 
 beforeEach(async () => {
-  setLogPrinter(() => undefined);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['customerCode', 'C1'],
-    ['token', 'T1'],
-    ['uuid', 'U1'],
-  ]);
-  resetRequestState();
-  resetToasts();
+  await startFakeSession();
   dialogs.length = 0;
   mockJumpLogin.mockReset();
-  installFakeServer();
 });
 
 afterEach(() => {

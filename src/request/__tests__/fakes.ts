@@ -1,6 +1,10 @@
 // Shared doubles for the request-layer tests: a scripted back end behind the shared client,
 // and recorders for dialogs and login redirects (wired by jest.mock in each test file).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setLogPrinter } from '@/util/log';
+import { resetToasts } from '@/util/toast';
 import { http } from '../client';
+import { resetRequestState } from '../direct';
 import { parseJson, stringifyJson } from '../json';
 
 export interface Sent {
@@ -45,3 +49,16 @@ export function installFakeServer() {
 export const flush = async (rounds = 200) => {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 };
+
+/** The stored login the request tests start from unless they give their own. */
+export const SIGNED_IN = { customerCode: 'C1', token: 'T1', uuid: 'U1' };
+
+/** A quiet, fresh request layer over the scripted back end, with `stored` as the only storage. */
+export async function startFakeSession(stored: Record<string, string> = SIGNED_IN) {
+  setLogPrinter(() => undefined);
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored));
+  resetRequestState();
+  resetToasts();
+  installFakeServer();
+}

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   deleteActionWebapiForward,
   getActionForward,
@@ -13,9 +12,8 @@ import {
 import { resetRequestState } from '../direct';
 import { RequestFailure } from '../failure';
 import { stringifyJson } from '../json';
-import { setLogPrinter } from '@/util/log';
 import { resetToasts } from '@/util/toast';
-import { installFakeServer, serve, sent, flush } from './fakes';
+import { serve, sent, flush, startFakeSession } from './fakes';
 
 jest.mock('@/components/IOSDialog', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
@@ -29,17 +27,8 @@ jest.mock('@/function/router', () => ({
 }));
 
 beforeEach(async () => {
-  setLogPrinter(() => undefined);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['customerCode', 'C1'],
-    ['token', 'T1'],
-    ['uuid', 'U1'],
-  ]);
-  resetRequestState();
-  resetToasts();
+  await startFakeSession();
   mockJumpLogin.mockReset();
-  installFakeServer();
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => {
