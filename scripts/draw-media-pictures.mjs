@@ -7,7 +7,9 @@ import { circle, draw, rect, ring, seg } from './picture-kit.mjs';
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 const tri = (ax, ay, bx, by, cx, cy) => (x, y) => {
   const e = (px, py, qx, qy) => ((x - px) * (qy - py) - (y - py) * (qx - px)) / Math.hypot(qx - px, qy - py);
-  return Math.max(e(ax, ay, bx, by), e(bx, by, cx, cy), e(cx, cy, ax, ay));
+  const d = [e(ax, ay, bx, by), e(bx, by, cx, cy), e(cx, cy, ax, ay)];
+  // Either winding: inside is where all three edges agree.
+  return Math.min(Math.max(...d), Math.max(...d.map((v) => -v)));
 };
 const GREY = [200, 202, 206];
 const DARK = [36, 38, 38];
@@ -33,6 +35,13 @@ const pictures = {
   'assets/home/play.png': draw(80, 80, [[circle(40, 40, 36), [0, 0, 0, 110]], [ring(40, 40, 36, 3), WHITE], [tri(32, 24, 32, 56, 58, 40), WHITE]]),
   'assets/my/logo_default.png': draw(64, 64, [[circle(32, 32, 32), [226, 228, 232]], [circle(32, 25, 11), WHITE], [circle(32, 62, 22), WHITE]]),
   'assets/player/download.png': draw(40, 40, [[seg(20, 6, 20, 26, 3.5), WHITE], [seg(11, 18, 20, 27, 3.5), WHITE], [seg(29, 18, 20, 27, 3.5), WHITE], [seg(8, 33, 32, 33, 3.5), WHITE]]),
+  'assets/player/play.png': draw(40, 40, [[tri(12, 7, 12, 33, 33, 20), WHITE]]),
+  'assets/player/pause.png': draw(40, 40, [[rect(10, 8, 16, 32), WHITE], [rect(24, 8, 30, 32), WHITE]]),
+  'assets/player/volume.png': draw(40, 40, [[rect(6, 15, 13, 25), WHITE], [tri(11, 20, 22, 8, 22, 32), WHITE], [seg(27, 15, 29, 20, 2.5), WHITE], [seg(29, 20, 27, 25, 2.5), WHITE], [seg(31, 10, 35, 20, 2.5), WHITE], [seg(35, 20, 31, 30, 2.5), WHITE]]),
+  'assets/player/mute.png': draw(40, 40, [[rect(6, 15, 13, 25), WHITE], [tri(11, 20, 22, 8, 22, 32), WHITE], [seg(26, 14, 36, 26, 2.5), WHITE], [seg(36, 14, 26, 26, 2.5), WHITE]]),
+  'assets/player/fullscreen.png': draw(40, 40, [[seg(6, 6, 16, 6, 3), WHITE], [seg(6, 6, 6, 16, 3), WHITE], [seg(34, 6, 24, 6, 3), WHITE], [seg(34, 6, 34, 16, 3), WHITE], [seg(6, 34, 16, 34, 3), WHITE], [seg(6, 34, 6, 24, 3), WHITE], [seg(34, 34, 24, 34, 3), WHITE], [seg(34, 34, 34, 24, 3), WHITE]]),
+  'assets/player/fullscreen_exit.png': draw(40, 40, [[seg(6, 14, 14, 14, 3), WHITE], [seg(14, 6, 14, 14, 3), WHITE], [seg(26, 14, 34, 14, 3), WHITE], [seg(26, 6, 26, 14, 3), WHITE], [seg(6, 26, 14, 26, 3), WHITE], [seg(14, 34, 14, 26, 3), WHITE], [seg(26, 26, 34, 26, 3), WHITE], [seg(26, 34, 26, 26, 3), WHITE]]),
+  'assets/player/subtitles.png': draw(40, 40, [[seg(5, 9, 35, 9, 2.5), WHITE], [seg(35, 9, 35, 31, 2.5), WHITE], [seg(35, 31, 5, 31, 2.5), WHITE], [seg(5, 31, 5, 9, 2.5), WHITE], [seg(11, 23, 18, 23, 2.5), WHITE], [seg(21, 23, 29, 23, 2.5), WHITE], [seg(11, 17, 24, 17, 2.5), WHITE]]),
   // Sample documents the development back end recognises (by their bytes).
   'devserver/public/media/idcard-sample.png': draw(320, 200, [[rect(0, 0, 320, 200), [232, 240, 250]], [rect(16, 30, 90, 120), [190, 200, 214]], [rect(110, 40, 290, 52), DARK], [rect(110, 70, 260, 80), DARK], [rect(110, 98, 300, 108), DARK], [rect(40, 160, 290, 172), GREEN]]),
   'devserver/public/media/idcard-bad.png': draw(320, 200, [[rect(0, 0, 320, 200), [250, 236, 232]], [rect(16, 30, 90, 120), [214, 196, 190]], [rect(110, 40, 290, 52), DARK], [rect(110, 70, 200, 80), DARK], [rect(40, 160, 290, 172), [255, 39, 39]]]),

@@ -1,11 +1,20 @@
 // The portrait player's own controls: a tap shows them, a double tap on either half seeks ten
 // seconds, a centre toggle, and a bottom bar with progress, toggles, times and the download.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import { ImageView, getSize, registerImageAssets, setTimeout as kitTimeout, type KitTimer } from '@/kit';
 import type { EngineHandle, EngineState } from './types';
 
-registerImageAssets({ 'assets/player/download.png': require('../../../assets/player/download.png') });
+registerImageAssets({
+  'assets/player/download.png': require('../../../assets/player/download.png'),
+  'assets/player/play.png': require('../../../assets/player/play.png'),
+  'assets/player/pause.png': require('../../../assets/player/pause.png'),
+  'assets/player/volume.png': require('../../../assets/player/volume.png'),
+  'assets/player/mute.png': require('../../../assets/player/mute.png'),
+  'assets/player/fullscreen.png': require('../../../assets/player/fullscreen.png'),
+  'assets/player/fullscreen_exit.png': require('../../../assets/player/fullscreen_exit.png'),
+  'assets/player/subtitles.png': require('../../../assets/player/subtitles.png'),
+});
 
 export const SEEK_SECONDS = 10;
 const HIDE_MS = 3000;
@@ -26,13 +35,23 @@ export interface QVFlickPortraitControlsProps {
   fontSize?: number;
 }
 
-function Icon({ glyph, size, onPress, testID }: { glyph: string; size: number; onPress: () => void; testID: string }) {
+function Icon({ name, size, onPress, testID, dim = false }: { name: string; size: number; onPress: () => void; testID: string; dim?: boolean }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={6} style={{ paddingHorizontal: 5, justifyContent: 'center' }}>
-      <Text style={{ color: 'white', fontSize: size, lineHeight: size * 1.2 }}>{glyph}</Text>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={6} style={{ paddingHorizontal: 5, justifyContent: 'center', opacity: dim ? 0.5 : 1 }}>
+      <Image source={ICONS[name]} style={{ width: size, height: size }} />
     </Pressable>
   );
 }
+
+const ICONS: Record<string, number> = {
+  play: require('../../../assets/player/play.png'),
+  pause: require('../../../assets/player/pause.png'),
+  volume: require('../../../assets/player/volume.png'),
+  mute: require('../../../assets/player/mute.png'),
+  fullscreen: require('../../../assets/player/fullscreen.png'),
+  fullscreen_exit: require('../../../assets/player/fullscreen_exit.png'),
+  subtitles: require('../../../assets/player/subtitles.png'),
+};
 
 export function QVFlickPortraitControls({ handle, state, onDownload, downloadFlag, iconSize = 20, fontSize = 12 }: QVFlickPortraitControlsProps) {
   const [shown, setShown] = useState(true);
@@ -91,7 +110,7 @@ export function QVFlickPortraitControls({ handle, state, onDownload, downloadFla
         {state.error ? <Text testID="player-error" style={{ color: 'white', fontSize: 30 }}>⚠</Text> : null}
         {!state.buffering && !state.error && state.loaded && shown ? (
           <Pressable testID="player-centre-toggle" onPress={toggle} style={{ width: 54, height: 54, borderRadius: 27, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' }}>
-            <Text style={{ color: 'black', fontSize: 30, lineHeight: 36 }}>{state.playing ? '❚❚' : '▶'}</Text>
+            <Image source={ICONS[state.playing ? 'pause' : 'play']} style={{ width: 30, height: 30, tintColor: 'black' }} />
           </Pressable>
         ) : null}
         {flash ? (
@@ -118,12 +137,12 @@ export function QVFlickPortraitControls({ handle, state, onDownload, downloadFla
             <View style={{ position: 'absolute', left: `${played * 100}%`, marginLeft: -5, width: 10, height: 10, borderRadius: 5, backgroundColor: 'white' }} />
           </View>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Icon testID="player-toggle" glyph={state.playing ? '❚❚' : '▶'} size={iconSize} onPress={toggle} />
-            <Icon testID="player-mute" glyph={state.muted ? '🔇' : '🔊'} size={iconSize} onPress={() => handle?.setMuted(!state.muted)} />
+            <Icon testID="player-toggle" name={state.playing ? 'pause' : 'play'} size={iconSize} onPress={toggle} />
+            <Icon testID="player-mute" name={state.muted ? 'mute' : 'volume'} size={iconSize} onPress={() => handle?.setMuted(!state.muted)} />
             <Text testID="player-time" style={[tiny, { marginLeft: 4 }]}>{`${formatPosition(state.position)} / ${formatPosition(state.duration)}`}</Text>
             <View style={{ flex: 1 }} />
-            <Icon testID="player-subtitles" glyph={subtitles ? '㏄' : 'cc'} size={iconSize} onPress={() => setSubtitles(!subtitles)} />
-            <Icon testID="player-fullscreen" glyph={state.fullscreen ? '⤡' : '⛶'} size={30} onPress={() => (state.fullscreen ? handle?.exitFullscreen() : handle?.enterFullscreen())} />
+            <Icon testID="player-subtitles" name="subtitles" dim={!subtitles} size={iconSize} onPress={() => setSubtitles(!subtitles)} />
+            <Icon testID="player-fullscreen" name={state.fullscreen ? 'fullscreen_exit' : 'fullscreen'} size={30} onPress={() => (state.fullscreen ? handle?.exitFullscreen() : handle?.enterFullscreen())} />
             {downloadFlag ? <ImageView testID="player-download" src="assets/player/download.png" styles={{ width: iconSize, height: iconSize, marginLeft: 6 }} onClick={onDownload} /> : null}
           </View>
         </View>
