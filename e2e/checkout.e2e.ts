@@ -102,3 +102,43 @@ test('a small order shows the free-shipping hint and pays the freight', async ()
   await shot(page, 'checkout-free-shipping');
   assert.match(await payText(page), /168\.00/);
 });
+
+test('the address book: default, delete, search and edit; from My a pick stays on the page', async () => {
+  const storage = await loginStorage(h, '10086001');
+  const { page } = await h.newPage({ storage });
+  await page.goto(`${h.url}/deliveryAddress?isFromMine=true&_b=isFromMine`);
+  await tid(page, 'address-item-102').waitFor({ timeout: 30000 });
+
+  await tid(page, 'address-default-101').click(); // unticking the default does nothing
+  await tid(page, 'address-default-102').click();
+  await page.getByText('设置默认地址成功').waitFor();
+  const checked = async (id: number) => (await tid(page, `address-default-${id}`).locator('img').getAttribute('src')) ?? '';
+  assert.notEqual(await checked(101), await checked(102));
+
+  await tid(page, 'address-delete-103').click();
+  await tid(page, 'confirm-ok').click();
+  await page.getByText('删除成功').waitFor();
+  assert.equal(await tid(page, 'address-item-103').count(), 0);
+
+  await tid(page, 'address-search').fill('张建国');
+  await tid(page, 'address-search').press('Enter');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="address-item-101"]'), null, { timeout: 10000 });
+  await tid(page, 'address-search').fill('');
+  await tid(page, 'address-item-101').waitFor({ timeout: 10000 });
+
+  await tid(page, 'address-edit-102').click();
+  const detail = page.getByPlaceholder('街道、楼牌号等');
+  await page.waitForFunction(() => (document.querySelector('input[placeholder="街道、楼牌号等"]') as HTMLInputElement | null)?.value !== '', null, { timeout: 15000 });
+  await detail.fill('科技园北区88号');
+  await page.waitForTimeout(700); // the field reports its text after half a second of quiet
+  await shot(page, 'address-edit');
+  await tid(page, 'address-save').click();
+  await page.getByText('科技园北区88号', { exact: false }).waitFor({ timeout: 15000 });
+
+  await tid(page, 'address-pick-102').click();
+  await page.waitForTimeout(300);
+  assert.equal(await tid(page, 'address-item-102').count(), 1, 'the book stays open');
+  const stored = await page.evaluate(() => localStorage.getItem('address'));
+  assert.match(stored ?? '', /科技园北区88号/);
+  await shot(page, 'address-book');
+});

@@ -14,8 +14,9 @@ import { deleteActionWebapiForward, putActionWebapiForward, requestError } from 
 import { showToast } from '@/util/toast';
 import { getStorge, saveStorge } from '@/util/storage';
 import { ADDRESS, ADDRESS_TYPES } from '@/util/keys';
-import { jumpDeliveryAddressDetail, jumpRouter, popRouter, useRouterParams } from '@/function/router';
+import { jumpDeliveryAddressDetail, jumpRouter, popRouter, useDidShow, useRouterParams } from '@/function/router';
 import { GIOManager } from '@/gio';
+import { consoleLog } from '@/util/log';
 import { useAddressList } from '@/hooks/address';
 import { globalState } from '@/hooks/global';
 import { useCtx } from '@/hooks/ctx';
@@ -95,7 +96,12 @@ function DeliveryAddressItem({ ctx, address: a, isFromMine, search, onDelete, on
     const result = await jumpDeliveryAddressDetail(ctx, a.id);
     if (!result || typeof result !== 'object' || Array.isArray(result)) return;
     const map = result as Record<string, unknown>;
-    onEditCallBack(Content.fromJson(map as never));
+    try {
+      onEditCallBack(Content.fromJson(map as never));
+    } catch (e) {
+      consoleLog(`address edit result unreadable: ${String(e)}`);
+      return;
+    }
     if (map.primaryDeliveryAddress === true) onDefaultCallBack(Number(map.id));
   };
   return (
@@ -132,13 +138,18 @@ export default function DeliveryAddress() {
     })();
   });
 
-  // The list measured while covered by the add page draws nothing afterwards: a new one is made.
+  // A list measured while covered by a pushed page draws nothing afterwards: a new one is made
+  // each time the page is back on top.
   const [listKey, setListKey] = useState(0);
+  const shown = useRef(false);
+  useDidShow(() => {
+    if (shown.current) setListKey((k) => k + 1);
+    shown.current = true;
+  });
   const reload = () => void hook.onReset().catch(() => undefined);
   const add = async () => {
     const result = await jumpRouter(ctx, '/addShippingAddress');
     if (result === undefined || result === null) return;
-    setListKey((k) => k + 1);
     reload();
     const t = setTimeout(() => {
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
