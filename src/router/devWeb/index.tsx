@@ -13,7 +13,7 @@ import { openHomeOldModal } from '@/components/HomeModalOld';
 import { showActivityAlert, showAlert } from '@/components/ActivityAlert';
 import { showConfirmOrderModal } from '@/components/ConfirmOrderModal';
 import { buySuccessAlert } from '@/components/BuySuccessAlert';
-import { FloatingVideoHost, openVideoModal } from '@/components/FloatingVideo';
+import { openVideoModal } from '@/components/FloatingVideo';
 import { openAnchorShare, openDahuiShare, openShare } from '@/function/share';
 import { FluwxApi } from '@/platform/wechat/api';
 
@@ -100,7 +100,6 @@ export default function DevWeb() {
           </Pressable>
         ))}
       </ScrollView>
-      <FloatingVideoHost />
     </View>
   );
 }
