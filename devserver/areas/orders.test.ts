@@ -27,7 +27,7 @@ async function gateway(method: 'get' | 'post', action: string, params: Record<st
   const outer = (await res.json()) as { data: string };
   return JSON.parse(outer.data) as { status: number; message: string; content: any };
 }
-const control = (name: string, body: unknown) => post(`/__test/${name}`, body).then((r) => r.json());
+const control = async (name: string, body: unknown): Promise<any> => (await post(`/__test/${name}`, body)).json();
 
 beforeEach(async () => {
   await post('/__test/reset', {});

@@ -119,7 +119,7 @@ describe('pay window', () => {
     const onRefresh = jest.fn();
     const first = order({ orderNumber: 'A', expirationTime: at(NOW + 61_000) });
     const second = order({ orderNumber: 'B', expirationTime: at(NOW + 600_000) });
-    const { result, rerender } = renderHook(({ o }) => useOrderButton(undefined, o, () => {}, onRefresh), { initialProps: { o: first } });
+    const { result, rerender } = renderHook(({ o }: { o: OrderListModel }) => useOrderButton(undefined, o, () => {}, onRefresh), { initialProps: { o: first } });
     rerender({ o: second });
     act(() => jest.advanceTimersByTime(2000));
     await act(async () => {});

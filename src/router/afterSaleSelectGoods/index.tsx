@@ -53,7 +53,7 @@ export default function AfterSaleSelectGoods() {
   const buildProductItem = (line: OrderListProduct, index: number) => {
     const ticked = selection.has(index);
     return (
-      <Frame styles={{ height: 120, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 12, marginTop: 10 }} testID={`select-line-${index}`}>
+      <Frame styles={{ width: '100%', height: 120, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 12, marginTop: 10 }} testID={`select-line-${index}`}>
         <Frame
           onClick={() => setSelection((s) => toggleLine(s, index))}
           testID={`select-check-${index}`}

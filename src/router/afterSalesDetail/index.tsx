@@ -14,7 +14,7 @@ import { alertWidget } from '@/components/alertWidget';
 import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
-import { Frame, ImageView, TextView, setTimeout } from '@/kit';
+import { Frame, ImageView, TextView, getSize, setTimeout } from '@/kit';
 import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/request';
 import { copy } from '@/util/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
@@ -209,14 +209,16 @@ export default function AfterSalesDetail() {
     );
     return (
       <Frame styles={{ width: '100%', backgroundColor: 'white', borderRadius: 6, paddingTop: 16, paddingBottom: 12 }} testID="sale-steps">
-        <View style={{ position: 'absolute', top: 30, left: 60, right: 60 }}>
-          <ImageView src="assets/afterSales/dash_line.png" width={240} height={2} />
+        <View style={{ alignSelf: 'stretch' }}>
+          <View style={{ position: 'absolute', top: getSize(15), left: '20%', right: '20%', height: getSize(2), overflow: 'hidden' }}>
+            <ImageView src="assets/afterSales/dash_line.png" width={240} height={2} />
+          </View>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' }}>
+            {step(true, 'assets/afterSales/step1.png', 'assets/afterSales/step1.png', '审核中')}
+            {step(v.steps[1], 'assets/afterSales/step2.png', 'assets/afterSales/step2_g.png', '处理中')}
+            {step(v.steps[2], 'assets/afterSales/step3.png', 'assets/afterSales/step3_g.png', '已完结')}
+          </View>
         </View>
-        <Frame styles={{ flexDirection: 'row', justifyContent: 'space-around', width: '100%' }}>
-          {step(true, 'assets/afterSales/step1.png', 'assets/afterSales/step1.png', '审核中')}
-          {step(v.steps[1], 'assets/afterSales/step2.png', 'assets/afterSales/step2_g.png', '处理中')}
-          {step(v.steps[2], 'assets/afterSales/step3.png', 'assets/afterSales/step3_g.png', '已完结')}
-        </Frame>
       </Frame>
     );
   };
