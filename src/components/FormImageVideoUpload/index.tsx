@@ -105,7 +105,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
     const url = addressOf(item);
     return (
       <View key={`${i}-${url}`} testID="upload-tile" style={{ flex: 1, backgroundColor: 'white' }}>
-        <Frame styles={{ width: '100%', height: '100%' }} onClick={() => onTileTap(i)}>
+        <Frame testID="upload-tile-picture" styles={{ width: '100%', height: '100%' }} onClick={() => onTileTap(i)}>
           {url.includes('mp4') ? <AssestAndNetWorkImage provider={item} fit="cover" /> : <Image source={{ uri: url }} contentFit="cover" style={{ width: '100%', height: '100%' }} />}
         </Frame>
         <Corner>

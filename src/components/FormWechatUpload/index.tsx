@@ -101,7 +101,7 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
     const duration = isPickedFile(item.imageUrl) ? item.imageUrl.duration : 0;
     return (
       <View key={`${i}-${addressOf(item)}`} testID="wechat-tile" style={{ flex: 1 }}>
-        <Frame styles={{ width: '100%', height: '100%' }} onClick={() => onTileTap(i)}>
+        <Frame testID="upload-tile-picture" styles={{ width: '100%', height: '100%' }} onClick={() => onTileTap(i)}>
           <AssestAndNetWorkImage provider={item} fit="cover" />
         </Frame>
         <Corner>

@@ -1,0 +1,99 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createApp } from '../core/app';
+import media from './media';
+
+const app = createApp({ areas: [media], testMode: true, distDir: '/nonexistent', skipSign: true });
+const PUBLIC = path.join(__dirname, '..', 'public');
+
+async function token(customerCode: string) {
+  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
+  return ((await res.json()) as { token: string }).token;
+}
+
+async function direct(p: string, params: Record<string, unknown>) {
+  const t = await token('C7');
+  const res = await app.request(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ appUserCode: 'C7', appUserToken: t, ...params }) });
+  return (await res.json()) as { code: number; msg: string; data: any };
+}
+
+async function gateway(action: string, method: 'get' | 'post', data: Record<string, unknown>) {
+  const t = await token('C7');
+  const endpoint = method === 'get' ? '/app/api/Tools/DoWebApiGetForward' : '/app/api/Tools/DoWebApiPostForward';
+  const query = method === 'get' ? `?${new URLSearchParams(data as Record<string, string>)}` : '';
+  const res = await app.request(endpoint, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ appUserCode: 'C7', appUserToken: t, action: `${action}${query}`, data: method === 'post' ? JSON.stringify(data) : '', method }),
+  });
+  const outer = (await res.json()) as { data: string };
+  return JSON.parse(outer.data) as { status: number; message: string; content: any };
+}
+
+const ORIGIN = 'http://localhost';
+beforeEach(async () => {
+  await app.request('/__test/reset', { method: 'POST' });
+  // The recognition reads the picture back from this server.
+  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
+    const u = new URL(String(input));
+    const file = path.join(PUBLIC, u.pathname.replace(/^\/static\//, ''));
+    try {
+      return new Response(readFileSync(file));
+    } catch {
+      return new Response('', { status: 404 });
+    }
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('document recognition', () => {
+  it('reads the sample identity card', async () => {
+    const r = await direct('/app/api/Tools/IDCardOCR', { url: `${ORIGIN}/static/media/idcard-sample.png` });
+    expect(r.code).toBe(0);
+    expect(r.data.data).toMatchObject({ name: '林小青', birth: '19900307', num: '440106199003071234' });
+  });
+
+  it('reads the sample licence', async () => {
+    const r = await direct('/app/api/Tools/BusinessLicenseOCR', { url: `${ORIGIN}/static/media/licence-sample.png` });
+    expect(r.data.data).toMatchObject({ valid_period: '20991231' });
+  });
+
+  it.each([
+    ['another picture', `${ORIGIN}/static/media/photo-a.png`, '/app/api/Tools/IDCardOCR'],
+    ['a licence sent as identity card', `${ORIGIN}/static/media/licence-sample.png`, '/app/api/Tools/IDCardOCR'],
+    ['another host', 'http://elsewhere.example/static/media/idcard-sample.png', '/app/api/Tools/IDCardOCR'],
+    ['a path outside the file folders', `${ORIGIN}/__test/reset`, '/app/api/Tools/BusinessLicenseOCR'],
+    ['no address', '', '/app/api/Tools/IDCardOCR'],
+  ])('refuses %s', async (_l, url, p) => {
+    const r = await direct(p, { url });
+    expect(r.code).not.toBe(0);
+  });
+});
+
+describe('file records', () => {
+  it('saves a record and answers it by id', async () => {
+    const id = '0123456789abcdef0123456789abcdef';
+    const saved = await gateway('/api/File/SaveFileInfo', 'post', { id, fileName: `${id}.png`, fileType: 'IMG', fileExt: 'png', filePath: `${ORIGIN}/uploads/x.png` });
+    expect(saved.status).toBe(200);
+    const got = await gateway('/api/File/GetFileInfo', 'get', { id });
+    expect(got.content).toMatchObject({ id, filePath: `${ORIGIN}/uploads/x.png`, fileType: 'IMG' });
+  });
+
+  it.each([
+    [{ id: 'not-hex', filePath: 'a.png' }],
+    [{ id: '0123456789abcdef0123456789abcdef', filePath: '' }],
+  ])('refuses %j', async (record) => {
+    expect((await gateway('/api/File/SaveFileInfo', 'post', record)).status).not.toBe(200);
+  });
+
+  it('an unknown id is refused', async () => {
+    expect((await gateway('/api/File/GetFileInfo', 'get', { id: 'f'.repeat(32) })).status).not.toBe(200);
+  });
+});
+
+describe('videos', () => {
+  it('answers an uploaded video by its id and the sample for others', async () => {
+    expect((await direct('/app/Api/Tools/GetVideoUrlByVideoId', { videoId: '1766300000000-0a1b2c3d' })).data).toBe(`${ORIGIN}/uploads/1766300000000-0a1b2c3d.mp4`);
+    expect((await direct('/app/Api/Tools/GetVideoUrlByVideoId', { videoId: '../../etc' })).data).toBe(`${ORIGIN}/static/media/sample.mp4`);
+  });
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FormImageVideoUploadType, FormWechatUploadType } from '@/components/FormView/types';
+import { installTestImagePicker } from '@/platform/imagePicker/testing';
+import { testFile } from '@/platform/imagePicker/testing';
+import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import { FormImageVideoUpload } from './index';
+import { FormWechatUpload } from '@/components/FormWechatUpload';
+
+jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
+jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));
+jest.mock('@/function/permission', () => ({
+  openPhotoPermiss: jest.fn(async (_c: unknown, action: () => void) => action()),
+  openPreviewGallery: jest.fn(),
+  openMp4VideoGallery: jest.fn(),
+  openVideoGallery: jest.fn(),
+}));
+jest.mock('@/function/upload', () => {
+  const actual = jest.requireActual('@/function/upload');
+  return {
+    getFileSizeInMB: actual.getFileSizeInMB,
+    compressVideoAsset: jest.fn(async (f: unknown) => f),
+    openWechatUpload: jest.fn(),
+    openWechatVideoUpload: jest.fn(),
+    uploadMultipleImage: jest.fn(async (list: { name: string }[]) => list.map((f) => `https://oss/${f.name}`)),
+    uploadSingleVideo: jest.fn(async () => 'https://oss/v.mp4'),
+    uploadVideo: jest.fn(async () => ({ videoId: 'vid-1', imageUrl: 'https://oss/cover.jpg' })),
+  };
+});
+
+const toast = jest.requireMock('@/util/toast') as Record<string, jest.Mock>;
+const upload = jest.requireMock('@/function/upload') as Record<string, jest.Mock>;
+const permission = jest.requireMock('@/function/permission') as Record<string, jest.Mock>;
+
+const items = (n: number): AssestAndNetWorkImageProvider[] => Array.from({ length: n }, (_, i) => ({ imageUrl: `https://oss/${i}.jpg`, videoId: '' }));
+
+/** Lays the grid out so its cells are drawn. */
+function layout() {
+  const grid = screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function' && n.props.style?.flexWrap === 'wrap')[0];
+  act(() => grid.props.onLayout({ nativeEvent: { layout: { width: 330, height: 0 } } }));
+}
+
+let picker: ReturnType<typeof installTestImagePicker>;
+beforeEach(() => {
+  picker = installTestImagePicker();
+  Object.values(toast).forEach((m) => m.mockClear());
+  Object.values(upload).forEach((m) => m.mockClear?.());
+});
+afterEach(() => picker.restore());
+
+describe('FormImageVideoUpload', () => {
+  it('uploads several pictures in the picked order and reports the whole list', async () => {
+    const onChange = jest.fn();
+    render(<FormImageVideoUpload config={FormImageVideoUploadType()} onChange={onChange} mode="image" />);
+    layout();
+    picker.double.next.push([testFile('a.jpg'), testFile('b.jpg')]);
+    await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
+    expect(picker.double.calls[0]).toMatchObject({ method: 'pickImages', options: { quality: 50, maxWidth: 750, maxHeight: 1500 } });
+    expect(onChange).toHaveBeenLastCalledWith([
+      { imageUrl: 'https://oss/a.jpg', videoId: '' },
+      { imageUrl: 'https://oss/b.jpg', videoId: '' },
+    ]);
+    expect(toast.dismissProgressToast).toHaveBeenCalled();
+  });
+
+  it('cancelling the picker adds nothing and closes the indicator', async () => {
+    const onChange = jest.fn();
+    render(<FormImageVideoUpload config={FormImageVideoUploadType()} onChange={onChange} mode="image" />);
+    layout();
+    picker.double.next.push([]);
+    await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(toast.dismissProgressToast).toHaveBeenCalled();
+  });
+
+  it('keeps to 100 items when a multiple pick would pass it, and then hides the add tile', async () => {
+    const onChange = jest.fn();
+    render(<FormImageVideoUpload config={FormImageVideoUploadType()} value={items(98)} onChange={onChange} mode="image" />);
+    layout();
+    picker.double.next.push([testFile('a.jpg'), testFile('b.jpg'), testFile('c.jpg'), testFile('d.jpg')]);
+    await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
+    expect(upload.uploadMultipleImage.mock.calls[0][0]).toHaveLength(2);
+    expect(onChange.mock.calls.at(-1)[0]).toHaveLength(100);
+    expect(screen.queryByTestId('upload-add')).toBeNull();
+  });
+
+  it('deleting the second of three reports the first and third', () => {
+    const onChange = jest.fn();
+    render(<FormImageVideoUpload config={FormImageVideoUploadType()} value={items(3)} onChange={onChange} />);
+    layout();
+    fireEvent.press(screen.getAllByTestId('upload-tile-delete')[1]);
+    expect(onChange).toHaveBeenCalledWith([items(3)[0], items(3)[2]]);
+  });
+
+  it.each<[number, boolean]>([
+    [50 * 1048576, true],
+    [Math.round(50.07 * 1048576), false],
+  ])('a video of %d bytes is accepted: %s', async (size, accepted) => {
+    const onChange = jest.fn();
+    render(<FormImageVideoUpload config={FormImageVideoUploadType()} onChange={onChange} mode="video" />);
+    layout();
+    await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
+    const [, callback] = upload.openWechatVideoUpload.mock.calls.at(-1);
+    await act(async () => callback([testFile('v.mp4', size)]));
+    if (accepted) expect(onChange).toHaveBeenCalledWith([{ imageUrl: 'https://oss/v.mp4', videoId: '' }]);
+    else {
+      expect(toast.showToast).toHaveBeenCalledWith('视频大小超过50MB，请重新选择');
+      expect(upload.uploadSingleVideo).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a video upload answered without an address adds nothing', async () => {
+    upload.uploadSingleVideo.mockResolvedValueOnce('');
+    const onChange = jest.fn();
+    render(<FormImageVideoUpload config={FormImageVideoUploadType()} onChange={onChange} mode="video" />);
+    layout();
+    await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
+    await act(async () => upload.openWechatVideoUpload.mock.calls.at(-1)[1]([testFile('v.mp4')]));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(toast.dismissProgressToast).toHaveBeenCalled();
+  });
+
+  it('a tap opens the preview at that picture, or plays an mp4', () => {
+    render(<FormImageVideoUpload config={FormImageVideoUploadType()} value={[...items(2), { imageUrl: 'https://oss/m.mp4', videoId: '' }]} />);
+    layout();
+    const tiles = screen.getAllByTestId('upload-tile-picture');
+    fireEvent.press(tiles[1]);
+    expect(permission.openPreviewGallery).toHaveBeenCalledWith(undefined, ['https://oss/0.jpg', 'https://oss/1.jpg', 'https://oss/m.mp4'], { index: 1 });
+    fireEvent.press(tiles[2]);
+    expect(permission.openMp4VideoGallery).toHaveBeenCalledWith(undefined, 'https://oss/m.mp4');
+  });
+});
+
+describe('FormWechatUpload', () => {
+  it('asks for nine pictures less those it holds', async () => {
+    render(<FormWechatUpload config={FormWechatUploadType(9)} value={items(3)} mode="image" />);
+    layout();
+    await act(async () => fireEvent.press(screen.getByTestId('wechat-add')));
+    expect(upload.openWechatUpload.mock.calls[0][1]).toBe(6);
+  });
+
+  it('hides the add tile at maxCount and shows it again after a removal', () => {
+    render(<FormWechatUpload config={FormWechatUploadType(1)} value={items(1)} mode="video" />);
+    layout();
+    expect(screen.queryByTestId('wechat-add')).toBeNull();
+    fireEvent.press(screen.getByTestId('wechat-tile-delete'));
+    screen.getByTestId('wechat-add');
+  });
+
+  it('records a clip and adds the uploaded video with its id', async () => {
+    const onChange = jest.fn();
+    render(<FormWechatUpload config={FormWechatUploadType(1)} onChange={onChange} mode="video" />);
+    layout();
+    picker.double.next.push(testFile('clip.mp4'));
+    await act(async () => fireEvent.press(screen.getByTestId('wechat-add')));
+    expect(picker.double.calls[0]).toMatchObject({ method: 'recordVideo', options: { minSeconds: 1, maxSeconds: 15 } });
+    expect(onChange).toHaveBeenCalledWith([{ imageUrl: 'https://oss/cover.jpg', videoId: 'vid-1' }]);
+  });
+
+  it('uploads a handed-in video once, even when redrawn during the upload', async () => {
+    let finish: (v: unknown) => void = () => undefined;
+    upload.uploadVideo.mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    const onChange = jest.fn();
+    const asset = testFile('given.mp4');
+    const view = render(<FormWechatUpload config={FormWechatUploadType(1)} onChange={onChange} mode="video" videoAsset={asset} />);
+    view.rerender(<FormWechatUpload config={FormWechatUploadType(1)} onChange={onChange} mode="video" videoAsset={asset} />);
+    await act(async () => finish({ videoId: 'v9', imageUrl: 'https://oss/c9.jpg' }));
+    expect(upload.uploadVideo).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith([{ imageUrl: 'https://oss/c9.jpg', videoId: 'v9' }]);
+    layout();
+    expect(screen.getAllByTestId('wechat-tile')).toHaveLength(1);
+  });
+});
