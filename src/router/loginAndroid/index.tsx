@@ -1,8 +1,8 @@
 // The one-key entry page: waits up to 3 s for the carrier check, opens the native sheet when the
 // service is available, otherwise gives way to the password page.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { ImageView, setTimeout, type KitTimer } from '@/kit';
+import { ImageView, setTimeout } from '@/kit';
 import { jumpRouter, replaceRouter, useDidShow } from '@/function/router';
 import { ChannelPlugin } from '@/platform/channel';
 import { ACCESS_TOKEN, ALERT_CONTRACT_MY, ALERT_CONTRACT_SHOPCART, IS_LOGIN, TOKEN, TOKEN_TYPE } from '@/util/keys';
@@ -11,22 +11,14 @@ import { saveStoreBool, saveStorge } from '@/util/storage';
 import { LoginView, registerNotice } from '../login/frame';
 import { LoginOneKey } from '../login/LoginOneKey';
 import { tokenExchange } from '../login/oneKey';
+import { useOneKeyWait } from '../login/oneKeyWait';
 import '../login/assets';
 
 const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
 
 export default function LoginAndroid() {
-  const [fallback, setFallbackState] = useState(false);
-  const fallbackRef = useRef(false);
-  const timer = useRef<KitTimer | null>(null);
-  /** Set once the timer has fired: later environment results are ignored. */
-  const forgotten = useRef(false);
+  const { fallback, fallbackRef, setFallback, timer, forgotten, restart } = useOneKeyWait();
   const [plugin] = useState(() => new ChannelPlugin());
-
-  const setFallback = (v: boolean) => {
-    fallbackRef.current = v;
-    setFallbackState(v);
-  };
 
   useEffect(() => {
     void (async () => {
@@ -37,23 +29,11 @@ export default function LoginAndroid() {
       await saveStoreBool(ALERT_CONTRACT_MY, false);
       await saveStoreBool(ALERT_CONTRACT_SHOPCART, false);
     })();
-    return () => {
-      timer.current?.cancel();
-      void saveStoreBool(IS_LOGIN, false);
-    };
+    return () => void saveStoreBool(IS_LOGIN, false);
   }, []);
 
   useDidShow(() => {
-    setFallback(false);
-    forgotten.current = false;
-    timer.current?.cancel();
-    timer.current = setTimeout(() => {
-      setFallback(true);
-      timer.current?.cancel();
-      timer.current = null;
-      forgotten.current = true;
-      replaceRouter(undefined, '/loginPassword');
-    }, 3000);
+    restart();
     plugin.setAuthCallBack({
       onEnvAvailable: (r) => {
         consoleLog(`一键登录判断环境${r}`);

@@ -1,28 +1,22 @@
 // The one-key entry page over the iOS callback form.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { ImageView, setTimeout, type KitTimer } from '@/kit';
+import { ImageView } from '@/kit';
 import { jumpReg, jumpRouter, replaceRouter, useDidShow } from '@/function/router';
 import { ChannelPlugin } from '@/platform/channel';
 import { consoleLog } from '@/util/log';
 import { LoginView, registerNotice } from '../login/frame';
 import { LoginOneKey } from '../login/LoginOneKey';
 import { tokenExchange } from '../login/oneKey';
+import { useOneKeyWait } from '../login/oneKeyWait';
 import '../login/assets';
 
 const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
 
 export default function LoginIos() {
-  const [fallback, setFallbackState] = useState(false);
-  const fallbackRef = useRef(false);
-  const timer = useRef<KitTimer | null>(null);
-  const forgotten = useRef(false);
+  const { fallback, fallbackRef, setFallback, timer, forgotten, restart } = useOneKeyWait();
   const [plugin] = useState(() => new ChannelPlugin());
 
-  const setFallback = (v: boolean) => {
-    fallbackRef.current = v;
-    setFallbackState(v);
-  };
   const giveUp = () => {
     quiet(plugin.quitLogin());
     setFallback(true);
@@ -30,20 +24,8 @@ export default function LoginIos() {
     replaceRouter(undefined, '/loginPassword');
   };
 
-  useEffect(() => () => timer.current?.cancel(), []);
-
   useDidShow(() => {
-    setFallback(false);
-    forgotten.current = false;
-    timer.current?.cancel();
-    timer.current = setTimeout(() => {
-      quiet(plugin.quitLogin());
-      setFallback(true);
-      timer.current?.cancel();
-      timer.current = null;
-      forgotten.current = true;
-      replaceRouter(undefined, '/loginPassword');
-    }, 3000);
+    restart(() => quiet(plugin.quitLogin()));
     plugin.setAuthCallBackIos({
       onSwitchPassword: () => void jumpRouter(undefined, '/loginPassword'),
       onSwitchRegister: () => void jumpReg(undefined),
