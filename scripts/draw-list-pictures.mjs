@@ -1,16 +1,12 @@
 // Draws the stand-in pictures of the lists, search bars and filter bar as PNG files.
 // Run: node scripts/draw-list-pictures.mjs (writes under assets/, skips files that exist).
-import { circle, draw, rect, ring, seg } from './picture-kit.mjs';
+import { circle, draw, rect, ring, seg, tri } from './picture-kit.mjs';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 
 const DARK = [0x24, 0x26, 0x26], GREY = [0xaa, 0xaa, 0xb0], LIGHT = [0xe4, 0xe6, 0xe8], GREEN = [0x00, 0x7e, 0x6d], WHITE = [255, 255, 255];
-const tri = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const e = (px, py, qx, qy) => ((qx - px) * (y - py) - (qy - py) * (x - px)) / Math.hypot(qx - px, qy - py);
-  return -Math.min(e(ax, ay, bx, by), e(bx, by, cx, cy), e(cx, cy, ax, ay));
-};
 const up = (c) => [tri(12, 2, 19, 10, 5, 10), c];
 const down = (c) => [tri(5, 14, 19, 14, 12, 22), c];
 const pictures = {
