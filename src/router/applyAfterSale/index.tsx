@@ -19,14 +19,17 @@ import { OrderListProduct } from '@/model/order';
 import { postActionWebapiForward, requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { selectionOf } from '@/router/afterSaleSelectGoods/selectRules';
-import { MediaUpload } from './MediaUpload';
+import { FormImageVideoUpload } from '@/components/FormImageVideoUpload';
+import { FormImageVideoUploadType } from '@/components/FormView/types';
 import { applicationLines, checkLines, joinUrls, type ApplicationLine } from './applyRules';
 
+const UPLOAD_CONFIG = FormImageVideoUploadType();
+
 /** The company's customer-service number, shown in the confirmation. */
-export const CUSTOMER_SERVICE_HOTLINE = process.env.EXPO_PUBLIC_SERVICE_HOTLINE || '400-820-6688';
+export const CUSTOMER_SERVICE_HOTLINE = config.serviceHotline;
 
 /** Where the example pictures are kept (the back end's public picture folder). */
-const exampleHost = () => process.env.EXPO_PUBLIC_AFTER_SALES_PICTURES || `${config.shopUrl}/static/aftersales/`;
+const exampleHost = () => `${config.shopUrl}/static/aftersales/`;
 const EXAMPLES = ['DefectiveProductExample.jpg', 'ExpressWaybillExample.jpg', 'OuterShippingCartonExample.jpg', 'BatchNumber%26ProductionDateExample.jpg'];
 
 export const confirmMessage = (hotline: string) =>
@@ -70,10 +73,11 @@ function ApplyAfterSalesItem({
         <TextView text="上传图片" styles={{ fontSize: 14, color: '#242626' }} />
       </Frame>
       <TextView text="（务必包含问题产品照片以及产品批次信息，详见示例图片)" styles={{ fontSize: 12, color: '#9A9A9E', marginTop: 2 }} />
-      <MediaUpload
+      <FormImageVideoUpload
+        config={UPLOAD_CONFIG}
         mode="image"
         columns={4}
-        items={images}
+        value={images}
         onChange={(items) => {
           setImages(items);
           onImages(items);
@@ -97,10 +101,11 @@ function ApplyAfterSalesItem({
         ))}
       </Frame>
       <TextView text="上传视频" styles={{ fontSize: 14, color: '#242626', marginTop: 12 }} />
-      <MediaUpload
+      <FormImageVideoUpload
+        config={UPLOAD_CONFIG}
         mode="video"
         columns={4}
-        items={videos}
+        value={videos}
         onChange={(items) => {
           setVideos(items);
           onVideos(items);
