@@ -1,23 +1,13 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
-import { loginStorage } from './support/login';
+import { harnessForFile, shot } from './support/harness';
+import { openLoggedIn } from './support/login';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
-  await h.control('reset');
-});
+const h = harnessForFile();
 
 async function openPage(): Promise<Page> {
-  const storage = await loginStorage(h, 'C900');
-  const { page } = await h.newPage({ storage });
-  await page.goto(`${h.url}/devAddress`);
-  await page.getByTestId('dev-address-order').waitFor({ timeout: 20000 });
+  const { page } = await openLoggedIn(h, 'C900', '/devAddress', 'dev-address-order');
   return page;
 }
 const tid = (page: Page, id: string) => page.getByTestId(id);
@@ -58,11 +48,11 @@ test('the address sheet lists the book, switches the order address and adds one'
   await tid(page, 'form-input-contactNumber').fill('13500001111');
   await tid(page, 'form-input-addressLine1').fill('淮海中路99号');
   await page.waitForTimeout(600);
-  await tid(page, 'form-value-region').click();
+  await tid(page, 'form-value-addressType').click();
   await page.getByTestId('picker-col-0-row-上海').click();
   await page.waitForTimeout(700);
   await tid(page, 'picker-confirm').click();
-  await tid(page, 'dev-add-address-save').click();
+  await tid(page, 'address-save').click();
   await tid(page, 'dev-address-card').getByText('赵敏').waitFor();
   assert.match((await tid(page, 'dev-address-card').textContent()) ?? '', /上海上海市黄浦区淮海中路99号/);
   await shot(page, 'address-selected');

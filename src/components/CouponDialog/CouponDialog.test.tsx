@@ -62,3 +62,14 @@ describe('CouponDialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
+
+it('a tab page keeps its choices while another tab is shown', () => {
+  open([
+    { name: '可用优惠券(1)', list: [coupon('m1', 1, 20.0)] },
+    { name: '不可用优惠券(1)', list: [coupon('x', 1, 20.0)], disabled: true },
+  ]);
+  fireEvent.press(screen.getByTestId('coupon-check-m1'));
+  fireEvent.press(screen.getByText('不可用优惠券(1)'));
+  fireEvent.press(screen.getByText('可用优惠券(1)'));
+  expect(screen.getByTestId('coupon-summary-amount')).toHaveTextContent('￥20.00');
+});

@@ -1,9 +1,9 @@
 // The bottom coupon picker of the confirm pages: the check's coupons in tabs, ticked under the
 // picking rules, handed back on "确定". It sends no request.
 import React, { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Frame, ImageView, TextView } from '@/kit';
-import { TabsPage } from '@/components/TabsPage';
+import { TabStrip } from '@/components/TabsPage';
 import { EmptyList } from '@/components/EmptyList';
 import { ButtonView } from '@/components/ButtonView';
 import { openDialog } from '@/function/dialog';
@@ -85,6 +85,7 @@ function CouponDialogView({
 }
 
 export function CouponDialog({ title, tabs, selectedList, productList, onConfirm, onQuestion, close }: CouponDialogProps) {
+  const [tab, setTab] = useState(0);
   const confirm = (list: CouponListModel[]) => {
     onConfirm(list);
     close();
@@ -107,7 +108,15 @@ export function CouponDialog({ title, tabs, selectedList, productList, onConfirm
         page(tabs[0]!)
       ) : (
         <Frame styles={{ height: 440, width: '100%', alignItems: 'stretch' }}>
-          <TabsPage testID="coupon-tabs" tabs={tabs.map((t) => ({ name: t.name, page: page(t) }))} />
+          <Frame styles={{ height: 50, width: '100%', backgroundColor: 'white' }}>
+            <TabStrip testID="coupon-tabs" names={tabs.map((t) => t.name)} selected={tab} animate scroll={false} onTap={setTab} />
+          </Frame>
+          {/* Every tab page stays mounted, so its choices survive a look at another tab. */}
+          {tabs.map((t, i) => (
+            <View key={t.name} style={{ display: i === tab ? 'flex' : 'none', alignSelf: 'stretch' }}>
+              {page(t)}
+            </View>
+          ))}
         </Frame>
       )}
     </Frame>
