@@ -24,11 +24,13 @@ export interface FormImageVideoUploadProps {
   value?: AssestAndNetWorkImageProvider[] | null;
   mode?: 'image' | 'video' | string;
   columns?: number;
+  /** Names the tiles `<testID>-item-<i>` and the add tile `<testID>-add`. */
+  testID?: string;
 }
 
 export const MAX_VIDEO_MB = 50;
 
-export function FormImageVideoUpload({ config, onChange, value, mode = 'image', columns = 3 }: FormImageVideoUploadProps) {
+export function FormImageVideoUpload({ config, onChange, value, mode = 'image', columns = 3, testID }: FormImageVideoUploadProps) {
   const ctx = useCtx();
   const [list, setListState] = useState<AssestAndNetWorkImageProvider[]>(() => [...(value ?? [])]);
   const current = useRef(list);
@@ -104,7 +106,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
   const cells = list.map((item, i) => {
     const url = addressOf(item);
     return (
-      <View key={`${i}-${url}`} testID="upload-tile" style={{ flex: 1, backgroundColor: 'white' }}>
+      <View key={`${i}-${url}`} testID={testID ? `${testID}-item-${i}` : 'upload-tile'} style={{ flex: 1, backgroundColor: 'white' }}>
         <Frame testID="upload-tile-picture" styles={{ width: '100%', height: '100%' }} onClick={() => onTileTap(i)}>
           {url.includes('mp4') ? <AssestAndNetWorkImage provider={item} fit="cover" /> : <Image source={{ uri: url }} contentFit="cover" style={{ width: '100%', height: '100%' }} />}
         </Frame>
@@ -123,7 +125,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
     cells.push(
       <ImageView
         key="add"
-        testID="upload-add"
+        testID={testID ? `${testID}-add` : 'upload-add'}
         src={mode === 'video' ? 'assets/afterSales/default_video.png' : 'assets/afterSales/default_image.png'}
         styles={{ width: '100%', height: '100%' }}
         onClick={onPickClick}
@@ -131,7 +133,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
     );
   }
   return (
-    <Frame testID={`image-video-upload-${mode}`} styles={{ marginTop: 10, marginBottom: 20, alignItems: 'stretch', width: '100%' }}>
+    <Frame testID={testID ?? `image-video-upload-${mode}`} styles={{ marginTop: 10, marginBottom: 20, alignItems: 'stretch', width: '100%' }}>
       <UploadGrid columns={columns}>{cells}</UploadGrid>
     </Frame>
   );
