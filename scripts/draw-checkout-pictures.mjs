@@ -3,7 +3,7 @@
 // product-coupon header. Run: node scripts/draw-checkout-pictures.mjs (skips files that exist).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { circle, draw, rect, ring, seg } from './picture-kit.mjs';
+import { circle, draw, rect, ring, round, seg } from './picture-kit.mjs';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = (rel, data) => {
@@ -15,10 +15,6 @@ const out = (rel, data) => {
 const GREEN = [0, 126, 109];
 const GREY = [178, 178, 178];
 const WHITE = [255, 255, 255];
-const round = (x0, y0, x1, y1, r) => (x, y) => {
-  const cx = Math.max(x0 + r, Math.min(x1 - r, x)), cy = Math.max(y0 + r, Math.min(y1 - r, y));
-  return Math.hypot(x - cx, y - cy) - r;
-};
 
 out('assets/command/问号.png', draw(48, 48, [
   [ring(24, 24, 20, 3.5), GREY],
