@@ -1,27 +1,20 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
-import { loginStorage } from './support/login';
+import { harnessForFile, shot } from './support/harness';
+import { openLoggedIn } from './support/login';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
-  await h.control('reset');
-});
+const h = harnessForFile();
 
 const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }) as Record<string, string>);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
 
 /** A logged-in member on the development page that opens the account screens. */
 async function openAs(customerCode: string, customerType = 'PC'): Promise<Page> {
-  const storage = await loginStorage(h, customerCode, { customerType });
-  const { page } = await h.newPage({ storage: { ...storage, isInitDialog: 'true' } });
-  await page.goto(`${h.url}/devAccount`);
-  await page.getByTestId('dev-account-accountSecurity').waitFor({ timeout: 20000 });
+  const { page } = await openLoggedIn(h, customerCode, '/devAccount', 'dev-account-accountSecurity', {
+    extra: { customerType },
+    storage: { isInitDialog: 'true' },
+  });
   return page;
 }
 

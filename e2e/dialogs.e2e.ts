@@ -1,13 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
+import { harnessForFile, shot } from './support/harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
+const h = harnessForFile({ reset: false });
 
 async function openPage(): Promise<{ page: Page; errors: string[] }> {
   const { page } = await h.newPage();

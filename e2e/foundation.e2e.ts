@@ -1,23 +1,13 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
-import { loginStorage } from './support/login';
+import { harnessForFile, shot } from './support/harness';
+import { openLoggedIn } from './support/login';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
-  await h.control('reset');
-});
+const h = harnessForFile();
 
 async function openDevPage(extra: Record<string, string> = {}): Promise<Page> {
-  const storage = await loginStorage(h, 'C901', extra);
-  const { page } = await h.newPage({ storage });
-  await page.goto(`${h.url}/devFoundation`);
-  await page.getByTestId('dev-version').waitFor({ timeout: 20000 });
+  const { page } = await openLoggedIn(h, 'C901', '/devFoundation', 'dev-version', { extra });
   return page;
 }
 

@@ -1,18 +1,11 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
+import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
 const ME = '10086002';
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
-  await h.control('reset');
-});
+const h = harnessForFile();
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
 

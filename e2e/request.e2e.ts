@@ -1,25 +1,15 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
-import { loginStorage } from './support/login';
+import { harnessForFile, shot } from './support/harness';
+import { openLoggedIn } from './support/login';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
-  await h.control('reset');
-});
+const h = harnessForFile();
 
 const DIRECT = '/app/api/Tools/Echo';
 
 async function openDevPage(): Promise<{ page: Page; token: string }> {
-  const storage = await loginStorage(h, 'C900');
-  const { page } = await h.newPage({ storage });
-  await page.goto(`${h.url}/devRequests`);
-  await page.getByTestId('dev-direct').waitFor({ timeout: 20000 });
+  const { page, storage } = await openLoggedIn(h, 'C900', '/devRequests', 'dev-direct');
   return { page, token: storage.token };
 }
 

@@ -1,17 +1,10 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
+import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
-  await h.control('reset');
-});
+const h = harnessForFile();
 
 // The start-up prompts were handled in an earlier launch.
 const handled = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };

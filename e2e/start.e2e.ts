@@ -1,12 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, shot, type Harness } from './support/harness';
+import { harnessForFile, shot } from './support/harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
+const h = harnessForFile({ reset: false });
 
 test('the app opens and shows its first screen', async () => {
   const { page } = await h.newPage();

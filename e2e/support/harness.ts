@@ -1,4 +1,5 @@
 import { serve, type ServerType } from '@hono/node-server';
+import { after, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -80,3 +81,35 @@ export async function startHarness(): Promise<Harness> {
 }
 
 export const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+
+/**
+ * The harness of one test file: started before its first test and closed after its last; with
+ * `reset`, the development back end forgets every test's state before the next one starts.
+ */
+export function harnessForFile({ reset = true }: { reset?: boolean } = {}): Harness {
+  let started: Harness | undefined;
+  const get = () => {
+    if (!started) throw new Error('the harness has not started');
+    return started;
+  };
+  before(async () => {
+    started = await startHarness();
+  });
+  after(async () => started?.close());
+  if (reset) {
+    beforeEach(async () => {
+      await get().control('reset');
+    });
+  }
+  return {
+    get url() {
+      return get().url;
+    },
+    get browser() {
+      return get().browser;
+    },
+    control: (pathname, body) => get().control(pathname, body),
+    newPage: (options) => get().newPage(options),
+    close: () => get().close(),
+  };
+}

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { Harness } from './harness';
 
 /**
@@ -23,4 +24,22 @@ export async function loginStorage(
     customerInfo: JSON.stringify({ customerCode, customerName, customerType, customerIcon: '' }),
     ...extra,
   };
+}
+
+/**
+ * A page of the logged-in member at `route` (with `extra` for the login and `storage` added to
+ * it), once the element with test id `ready` shows.
+ */
+export async function openLoggedIn(
+  h: Harness,
+  customerCode: string,
+  route: string,
+  ready: string,
+  { extra, storage = {}, timeout = 20000 }: { extra?: Record<string, string>; storage?: Record<string, string>; timeout?: number } = {},
+): Promise<{ page: Page; storage: Record<string, string> }> {
+  const seeded = { ...(await loginStorage(h, customerCode, extra)), ...storage };
+  const { page } = await h.newPage({ storage: seeded });
+  await page.goto(`${h.url}${route}`);
+  await page.getByTestId(ready).waitFor({ timeout });
+  return { page, storage: seeded };
 }
