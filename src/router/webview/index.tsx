@@ -23,13 +23,11 @@ import {
   SignUpButton,
   USER_AGENT,
   WEBVIEW_SCRIPTS,
-  detectShare,
   jumpPdf,
-  mapOr,
   navigationHook,
   sharePage,
   useActivity,
-  type ShareData,
+  usePageShare,
 } from './shared';
 
 /** Replaces the top screen with the order detail; `onClosed` runs once that screen is gone. */
@@ -88,8 +86,7 @@ export default function WebviewPage() {
 
   const [title, setTitle] = useState(typeof args.title === 'string' ? args.title : '');
   const following = useRef(true);
-  const [shareVisible, setShareVisible] = useState(false);
-  const shareData = useRef<ShareData>(mapOr(args.share));
+  const share = usePageShare(args.share, url);
   const controller = useRef<WebPageController | undefined>(undefined);
   const { buttonText, load, onJoin } = useActivity(ctx, activetyId);
 
@@ -104,7 +101,7 @@ export default function WebviewPage() {
       return true;
     },
     closePage: () => popRouter(ctx),
-    setShareIconVisible: (v) => setShareVisible(v),
+    setShareIconVisible: (v) => share.setVisible(v),
     shareMenus: [],
     openShareSheet: (menus, onChoice) => void openShareSheet(ctx, menus as Record<string, unknown>[], onChoice),
     setTitle: (t) => setTitle(t),
@@ -113,7 +110,6 @@ export default function WebviewPage() {
   titleRef.current = title;
 
   useLayoutEffect(() => {
-    if (Object.keys(shareData.current).length > 0) setShareVisible(true);
     if (title !== '') following.current = false;
     // Once, after the first build.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -165,7 +161,7 @@ export default function WebviewPage() {
           backgroundColor="white"
           color="black"
           leading={<LeftText text={webPay ? '关闭' : '返回'} onClick={() => void onLeft()} />}
-          right={<ShareIcon visible={shareVisible} onClick={() => sharePage(ctx, shareData.current)} />}
+          right={<ShareIcon visible={share.visible} onClick={() => sharePage(ctx, share.data.current)} />}
         />
       }
       body={
@@ -187,11 +183,7 @@ export default function WebviewPage() {
             onTitleChanged={(t) => {
               if (following.current) setTitle(t);
             }}
-            onLoadStop={async (c) => {
-              const found = await detectShare(c, url);
-              if (found.visible) shareData.current = found.data;
-              setShareVisible(found.visible);
-            }}
+            onLoadStop={share.afterLoad}
             onEnterFullscreen={() => void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined)}
             onExitFullscreen={() => void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined)}
           />

@@ -1,6 +1,6 @@
 // Pieces both web pages share: the scripts, link hand-over, share detection and sheet, the
 // left and right slots of the bar and the activity sign-up.
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { ImageView, TextView, Frame, FL_Width, FL_Height, FL_BgSizeFill, FL_FSize, FL_FFamily } from '@/kit';
 import type { Ctx } from '@/types/context';
@@ -66,6 +66,24 @@ export async function detectShare(
   const desc = await controller.evaluateJavascript('__getShareDesc()');
   if (share !== '1') return { visible: false };
   return { visible: true, data: { url, title: await controller.getTitle(), desc } };
+}
+
+/**
+ * The share icon of a web page: shown from the start when the opener passed share data, then
+ * as each loaded page's marker says (`afterLoad`); `data` is what the icon's sheet shares.
+ */
+export function usePageShare(initial: unknown, url: string) {
+  const [visible, setVisible] = useState(false);
+  const data = useRef<ShareData>(mapOr(initial));
+  useLayoutEffect(() => {
+    if (Object.keys(data.current).length > 0) setVisible(true);
+  }, []);
+  const afterLoad = async (c: WebPageController) => {
+    const found = await detectShare(c, url);
+    if (found.visible) data.current = found.data;
+    setVisible(found.visible);
+  };
+  return { visible, setVisible, data, afterLoad };
 }
 
 /** The share icon's sheet: a WeChat friend only, with the app's logo as thumbnail. */

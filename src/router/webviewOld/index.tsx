@@ -1,7 +1,7 @@
 // The older in-app web page: the same bridge and sharing, and a history hook that turns the
 // page's own history steps into screens ("返回" and history.back close it; the first
 // pushState opens the address in "/webview").
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useCtx } from '@/hooks/ctx';
 import { isKnownRoute, jumpRouter, popRouter, useRouterParams } from '@/function/router';
@@ -18,12 +18,10 @@ import {
   SignUpButton,
   USER_AGENT,
   WEBVIEW_OLD_SCRIPTS,
-  detectShare,
-  mapOr,
   navigationHook,
   sharePage,
   useActivity,
-  type ShareData,
+  usePageShare,
 } from '../webview/shared';
 
 export default function WebviewOldPage() {
@@ -31,8 +29,7 @@ export default function WebviewOldPage() {
   const args = useRouterParams<{ url?: string; title?: string; showButton?: boolean; activetyId?: unknown; share?: unknown }>();
   const url = typeof args.url === 'string' ? args.url : '';
   const [title, setTitle] = useState(typeof args.title === 'string' ? args.title : '');
-  const [shareVisible, setShareVisible] = useState(false);
-  const shareData = useRef<ShareData>(mapOr(args.share));
+  const share = usePageShare(args.share, url);
   const controller = useRef<WebPageController | undefined>(undefined);
   const { buttonText, load, onJoin } = useActivity(ctx, args.activetyId ?? '');
 
@@ -45,16 +42,13 @@ export default function WebviewOldPage() {
       return true;
     },
     closePage: () => popRouter(ctx),
-    setShareIconVisible: (v) => setShareVisible(v),
+    setShareIconVisible: (v) => share.setVisible(v),
     shareMenus: [],
     openShareSheet: (menus, onChoice) => void openShareSheet(ctx, menus as Record<string, unknown>[], onChoice),
     setTitle: (t) => setTitle(t),
     logPicture: (pic) => void consoleLog(pic),
   }).current;
 
-  useLayoutEffect(() => {
-    if (Object.keys(shareData.current).length > 0) setShareVisible(true);
-  }, []);
   useEffect(() => {
     void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -70,7 +64,7 @@ export default function WebviewOldPage() {
           backgroundColor="white"
           color="black"
           leading={<LeftText text="返回" onClick={() => popRouter(ctx)} />}
-          right={<ShareIcon visible={shareVisible} onClick={() => sharePage(ctx, shareData.current)} />}
+          right={<ShareIcon visible={share.visible} onClick={() => sharePage(ctx, share.data.current)} />}
         />
       }
       body={
@@ -84,11 +78,7 @@ export default function WebviewOldPage() {
               controller.current = c;
             }}
             onNavigationRequest={navigationHook(ctx, { alipay: false })}
-            onLoadStop={async (c) => {
-              const found = await detectShare(c, url);
-              if (found.visible) shareData.current = found.data;
-              setShareVisible(found.visible);
-            }}
+            onLoadStop={share.afterLoad}
           />
           {args.showButton === true ? <SignUpButton text={buttonText} onJoin={onJoin} /> : null}
         </View>
