@@ -23,6 +23,7 @@ jest.mock('expo-video', () => {
     React.useImperativeHandle(ref, () => ({ enterFullscreen: async () => props.onFullscreenEnter?.(), exitFullscreen: async () => props.onFullscreenExit?.() }));
     return React.createElement(View, { testID: props.testID });
   });
+  VideoView.displayName = 'VideoView';
   return {
     useVideoPlayer: (source, setup) => {
       const [p] = React.useState(() => { const pl = makePlayer(source); setup?.(pl); return pl; });
