@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer, serve, sent } from '@/request/__tests__/fakes';
-import { resetRequestState } from '@/request/direct';
+import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
 import { stringifyJson } from '@/request/json';
-import { setLogPrinter } from '@/util/log';
 import { getChangeRequest, getMemberSettingInfo, updateNickName } from './profile';
 
 jest.mock('@/components/IOSDialog', () => ({
@@ -16,14 +13,7 @@ jest.mock('@/function/router', () => ({
 const content = (value: unknown) => serve(() => ({ body: { code: 0, msg: '', data: stringifyJson({ status: 200, message: '', content: value }) } }));
 
 beforeEach(async () => {
-  setLogPrinter(() => undefined);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['customerCode', 'C1'],
-    ['token', 'T1'],
-  ]);
-  resetRequestState();
-  installFakeServer();
+  await startFakeSession({ customerCode: 'C1', token: 'T1' });
 });
 
 describe('profile requests', () => {
