@@ -1,16 +1,11 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
+import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
+const h = harnessForFile();
 beforeEach(async () => {
-  await h.control('reset');
   await h.control('shop/notices', {
     newPerson: [
       { id: 1, pic: '/static/popups/p1.png', linkType: '1', linkUrl: '/demo', linkParams: {} },
