@@ -161,9 +161,7 @@ export function idCardOcr<T = Record<string, unknown>>(ctx: Ctx, url: string): P
 
 /** Base address of the picture server holding business attachments (scheme, host, "/"). */
 export function attachmentBase(): string {
-  const env = process.env.EXPO_PUBLIC_ATTACHMENT_HOST;
-  const base = env && env !== '' ? env : config.shopUrl;
-  return base.endsWith('/') ? base : `${base}/`;
+  return `${config.attachmentHost}/`;
 }
 
 /** Full address of a stored path, whether it was kept full or relative to the server. */

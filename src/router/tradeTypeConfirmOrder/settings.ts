@@ -3,10 +3,10 @@
 import { config } from '@/config';
 
 export function crossBorderSettings() {
-  const webHost = (process.env.EXPO_PUBLIC_CB_WEB_HOST || `${config.shopUrl}/static/web`).replace(/\/+$/, '');
-  const pictureHost = (process.env.EXPO_PUBLIC_CB_PICTURE_HOST || `${config.shopUrl}/static/web`).replace(/\/+$/, '');
+  const webHost = `${config.webShopHost}/static/web`;
+  const pictureHost = webHost;
   return {
-    hotline: process.env.EXPO_PUBLIC_SERVICE_HOTLINE || '400-000-0000',
+    hotline: config.serviceHotline,
     webHost,
     quotaPicture: `${pictureHost}/cb-quota.png`,
   };
