@@ -1,7 +1,6 @@
 // Draws the stand-in pictures of the lists, search bars and filter bar as PNG files.
 // Run: node scripts/draw-list-pictures.mjs (writes under assets/, skips files that exist).
-import { circle, draw, rect, ring, seg, tri } from './picture-kit.mjs';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { circle, draw, rect, ring, seg, tri, writeNew } from './picture-kit.mjs';
 import path from 'node:path';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -21,10 +20,4 @@ const pictures = {
   'allGoods/edit.png': draw(48, 48, [[rect(8, 10, 40, 14), DARK], [rect(8, 22, 40, 26), DARK], [rect(8, 34, 40, 38), DARK]]),
   'allGoods/menu.png': draw(48, 48, [[rect(8, 8, 21, 21), DARK], [rect(27, 8, 40, 21), DARK], [rect(8, 27, 21, 40), DARK], [rect(27, 27, 40, 40), DARK]]),
 };
-for (const [rel, data] of Object.entries(pictures)) {
-  const file = path.join(ROOT, 'assets', rel);
-  if (existsSync(file)) continue;
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, data);
-  console.log('wrote', rel);
-}
+writeNew(path.join(ROOT, 'assets'), pictures);

@@ -1,8 +1,7 @@
 // Draws the stand-in pictures of the login and account screens as PNG files.
 // Run: node scripts/draw-login-pictures.mjs (writes under assets/, skips files that exist).
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { circle, draw, png, ring, seg } from './picture-kit.mjs';
+import { circle, draw, png, ring, seg, writeNew } from './picture-kit.mjs';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -52,10 +51,4 @@ const pictures = {
   ]),
   'home/close-modal.png': draw(60, 60, [[circle(30, 30, 28), [255, 255, 255, 230]], [seg(20, 20, 40, 40, 4), [0x66, 0x66, 0x66]], [seg(40, 20, 20, 40, 4), [0x66, 0x66, 0x66]]]),
 };
-for (const [rel, data] of Object.entries(pictures)) {
-  const file = path.join(ROOT, 'assets', rel);
-  if (existsSync(file)) continue;
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, data);
-  console.log('wrote', rel);
-}
+writeNew(path.join(ROOT, 'assets'), pictures);

@@ -1,8 +1,7 @@
 // Draws the stand-in pictures of the web pages, the share sheet and the pop-ups (PNG and one GIF).
 // Run: node scripts/draw-web-pictures.mjs (writes under assets/ and devserver/public/, skips files that exist).
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { circle, draw, rect, ring, round, seg } from './picture-kit.mjs';
+import { circle, draw, rect, ring, round, seg, writeNew } from './picture-kit.mjs';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -67,10 +66,4 @@ tints.forEach((tint, i) => {
   const dots = Array.from({ length: i + 1 }, (_, k) => [circle(60 + k * 60, 300, 20), WHITE]);
   pictures[`devserver/public/popups/p${i + 1}.png`] = draw(300, 400, [[rect(0, 0, 300, 400), tint], [round(40, 60, 260, 220, 20), WHITE], [round(56, 76, 244, 204, 14), tint], ...dots]);
 });
-for (const [rel, data] of Object.entries(pictures)) {
-  const file = path.join(ROOT, rel);
-  if (existsSync(file)) continue;
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, data);
-  console.log('wrote', rel);
-}
+writeNew(ROOT, pictures);

@@ -1,5 +1,7 @@
 // Small PNG drawing helpers for the stand-in pictures: shapes are signed distance functions in
 // pixel units, painted over each other with coverage. Shared by the draw-*-pictures scripts.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 function crc32(buf) {
@@ -78,3 +80,14 @@ export const alpha = (c, a) => [c[0], c[1], c[2], a];
 export const mix = (p, q, t) => p.map((v, i) => Math.round(v + ((q[i] ?? 255) - v) * Math.max(0, Math.min(1, t))));
 export const vgrad = (top, bottom, h) => (x, y) => mix(top, bottom, y / h);
 export const dgrad = (from, to, w, h) => (x, y) => mix(from, to, (x / w + y / h) / 2);
+
+/** Writes each picture (name under `dir` → its bytes), leaving files that exist as they are. */
+export function writeNew(dir, pictures) {
+  for (const [rel, data] of Object.entries(pictures)) {
+    const file = path.join(dir, rel);
+    if (existsSync(file)) continue;
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, data);
+    console.log('wrote', rel);
+  }
+}
