@@ -2,11 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { loginStorage } from './support/login';
 
 const h = harnessForFile({ reset: false });
 
+// Logged in: the video item of the picture panel asks the back end for its play address, and a
+// request without a login sends the app to the login page.
 async function openPage(): Promise<{ page: Page; errors: string[] }> {
-  const { page } = await h.newPage();
+  const { page } = await h.newPage({ storage: await loginStorage(h, '10086001') });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${h.url}/devDialogs`);
