@@ -88,7 +88,8 @@ test('the cart button shows no dot for an empty cart and one once the cart holds
   await goodsList(page, 0).getByText('益生菌固体饮料').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('shop-cart-dot').count(), 0);
-  await h.control('shop/cart', { customerCode: '10086002', lines: [{ id: 1, productId: 1011, productNumber: 2, customerCode: '10086002' }] });
+  // A whole cart line, as the cart area builds it from the catalogue.
+  await h.control('cart/add', { customerCode: '10086002', productCode: 'QV-101-1', productNumber: 2 });
   // Coming back to the tab host asks for the cart again.
   await page.getByTestId('shop-search').click();
   await page.waitForFunction(() => location.pathname === '/shopAllGoodsPage');
