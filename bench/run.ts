@@ -93,8 +93,18 @@ function build() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   mkdirSync(OUT, { recursive: true });
   log('exporting the web build of the app and of the floor');
-  expoExport(ROOT, webApp, ['web'], ['--source-maps']);
-  expoExport(FLOOR, webFloor, ['web']);
+  for (const [cwd, out, extra] of [
+    [ROOT, webApp, ['--source-maps']],
+    [FLOOR, webFloor, []],
+  ] as const) {
+    try {
+      expoExport(cwd, out, ['web'], [...extra]);
+    } catch (e) {
+      // A half-written file of the tree can break the build: the last export is used then.
+      if (!existsSync(path.join(out, 'index.html'))) throw e;
+      extraNotes.push(`The web export of ${path.relative(ROOT, out)} failed; the previous export was measured.`);
+    }
+  }
   if (process.env.BENCH_SKIP_NATIVE !== '1' && ONLY.has('size')) {
     log('exporting the Hermes bundles (android, ios)');
     try {
@@ -378,7 +388,7 @@ async function startUp(app: Harness, floor: Harness) {
   const fv = (fn: (v: { paint: number }) => number) => (f instanceof Error ? na(f) : ms(fn(f)));
   rows.push(
     { section: 'Start-up', name: 'navigation → splash first paint', app: out instanceof Error ? na(out) : ms(out.paint), floor: fv((v) => v.paint), note: 'floor: its text view painted' },
-    { section: 'Start-up', name: 'navigation → login page shown (logged out)', app: out instanceof Error ? na(out) : ms(out.landing), floor: fv((v) => v.paint), note: 'consent seeded as given; countdown tapped at once, its time on screen subtracted; the start video is not waited for' },
+    { section: 'Start-up', name: 'navigation → login page shown (logged out)', app: out instanceof Error ? na(out) : ms(out.landing), floor: fv((v) => v.paint), note: 'consent seeded as given; countdown tapped at once, its time on screen subtracted; the start video is not waited for; includes the login page\'s own 1 s wait before its form shows' },
     { section: 'Start-up', name: 'navigation → shop tab shown (logged in)', app: inn instanceof Error ? na(inn) : ms(inn.landing), floor: fv((v) => v.paint), note: 'as above, with a stored token' },
   );
 }
@@ -480,12 +490,13 @@ interface ScrollResult {
 }
 
 /** A scroll from top to end at a steady 10,000 px/s, watching each frame. */
-async function timedScroll(page: Page, rootSel: string, cardSel: string): Promise<ScrollResult> {
+async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPattern: string): Promise<ScrollResult> {
   return page.evaluate(
-    async ({ rootSel, cardSel }) => {
+    async ({ rootSel, cardSel, cardPattern }) => {
       const root = document.querySelector(rootSel)!;
-      const sc = [...root.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(e).overflowY));
+      const sc = [root as HTMLElement, ...root.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(e).overflowY));
       if (!sc) throw new Error('no scroller');
+      const isCard = new RegExp(cardPattern);
       sc.scrollTop = 0;
       await new Promise((r) => setTimeout(r, 800));
       const view = sc.getBoundingClientRect();
@@ -506,7 +517,7 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string): Promis
           if (now - last > 50) longFrames++;
           last = now;
           // Content in view: cards, plus the list's header and footer rows.
-          const cards = [...sc.querySelectorAll<HTMLElement>(cardSel)];
+          const cards = [...sc.querySelectorAll<HTMLElement>(cardSel)].filter((c) => isCard.test(c.dataset.testid ?? ''));
           const rects = cards.map((c) => {
             seen.add(c.dataset.testid ?? '');
             return c.getBoundingClientRect();
@@ -535,7 +546,7 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string): Promis
       });
       return { ms: performance.now() - t0, longFrames, frames, blankRows, blankFrames, seen: seen.size };
     },
-    { rootSel, cardSel },
+    { rootSel, cardSel, cardPattern },
   );
 }
 
@@ -570,17 +581,17 @@ async function lists(app: Harness, floor: Harness) {
       await page.getByTestId('floor-text').waitFor();
       await page.evaluate(() => (window as any).__bench.list(1000));
       await page.getByTestId('floor-row-0').waitFor();
-      floorScroll = await medians(() => timedScroll(page, '[data-testid="floor-list"]', '[data-testid^="floor-row-"]') as unknown as Promise<Record<keyof ScrollResult, number>>);
+      floorScroll = await medians(() => timedScroll(page, '[data-testid="floor-list"]', '[data-testid^="floor-row-"]', '^floor-row-\\d+$') as unknown as Promise<Record<keyof ScrollResult, number>>);
     } catch (e) {
       floorScroll = e as Error;
     } finally {
       await context.close();
     }
   }
-  const scrollOf = async (opened: typeof orders, rootSel: string, cardSel: string) => {
+  const scrollOf = async (opened: typeof orders, rootSel: string, cardSel: string, cardPattern: string) => {
     if (opened instanceof Error) return opened;
     try {
-      return await medians(() => timedScroll(opened.page, rootSel, cardSel) as unknown as Promise<Record<keyof ScrollResult, number>>);
+      return await medians(() => timedScroll(opened.page, rootSel, cardSel, cardPattern) as unknown as Promise<Record<keyof ScrollResult, number>>);
     } catch (e) {
       return e as Error;
     } finally {
@@ -588,8 +599,8 @@ async function lists(app: Harness, floor: Harness) {
     }
   };
   log('timed scrolls');
-  const o = await scrollOf(orders, '[data-testid="order-list-0"]', '[data-testid^="order-card-"]');
-  const g = await scrollOf(goods, '[data-testid="all-goods-list"]', '[data-testid^="goods-item-"]');
+  const o = await scrollOf(orders, '[data-testid="order-list-0"]', '[data-testid^="order-card-"]', '^order-card-[^-]+$');
+  const g = await scrollOf(goods, '[data-testid="all-goods-list"]', '[data-testid^="goods-item-"]', '^goods-item-\\d+$');
   const put = (list: string, r: ScrollResult | Error, what: string) => {
     const v = (fn: (s: ScrollResult) => Value, s: ScrollResult | Error) => (s instanceof Error ? na(s) : fn(s));
     rows.push(
@@ -599,7 +610,8 @@ async function lists(app: Harness, floor: Harness) {
     );
   };
   put('/orderList', o, 'order cards');
-  put('/allGoods grid', g, 'goods cards');
+  // The development catalogue decides how many goods there are (500 were asked for).
+  put('/allGoods grid', g, 'goods cards (all the catalogue\'s shop goods)');
 }
 
 async function heapUsed(page: Page): Promise<number> {
