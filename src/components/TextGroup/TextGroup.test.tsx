@@ -1,5 +1,6 @@
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextGroup, TextGroupBold, TextGroupType, TextGroupTypeEnum } from './index';
+import { TextGroup, TextGroupBold, TextGroupCustom, TextGroupType, TextGroupTypeEnum } from './index';
 import { StepperView } from '@/components/StepperView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -40,6 +41,24 @@ describe('TextGroup', () => {
     render(<TextGroup list={[row]} />);
     expect(screen.getByText('实付款（含运费）')).toBeTruthy();
     expect(screen.getByTestId('text-group-total').props.children).toBe('￥298.00');
+  });
+
+  it('label/value lines span the block, so values sit at its right edge', () => {
+    render(
+      <TextGroup
+        list={[
+          new TextGroupType({ name: '商品金额', value: '￥298.00' }),
+          new TextGroupType({ name: '订单编号', value: 'NO123', type: TextGroupTypeEnum.clip }),
+          new TextGroupBold('298.00'),
+          new TextGroupCustom('配送方式', <Text>快递</Text>),
+        ]}
+      />,
+    );
+    for (const i of [0, 1, 2, 3]) {
+      const row = screen.getByTestId(`text-group-row-${i}`);
+      // The row lays its line out stretched: a line sized by its content would end at the value.
+      expect(StyleSheet.flatten(row.props.style)).toMatchObject({ width: '100%', alignItems: 'stretch' });
+    }
   });
 });
 

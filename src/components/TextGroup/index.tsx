@@ -158,7 +158,8 @@ export function TextGroup({ list, onClick }: { list: TextGroupType[]; onClick?: 
   return (
     <Frame styles={{ width: '100%', paddingTop: 12, paddingBottom: 12, backgroundColor: 'white' }} testID="text-group">
       {list.map((r, i) => (
-        <Frame key={`${i}`} styles={{ width: '100%', marginTop: i === 0 ? 0 : 16 }}>
+        // Lines span the block (less their side margins): values sit at the right edge.
+        <Frame key={`${i}`} testID={`text-group-row-${i}`} styles={{ width: '100%', marginTop: i === 0 ? 0 : 16, alignItems: 'stretch' }}>
           {renderItem(r, i)}
         </Frame>
       ))}
