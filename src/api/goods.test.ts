@@ -1,8 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeServer, serve, sent } from '@/request/__tests__/fakes';
-import { resetRequestState } from '@/request/direct';
-import { setLogPrinter } from '@/util/log';
-import { resetToasts } from '@/util/toast';
+import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
 import { GlobalContext, resetGlobalHolders } from '@/util/global';
 import { addCollection, cancelCollection, getAllGoodsList, getFlaggedGoods, getGoodsPage } from './goods';
 
@@ -16,16 +12,7 @@ jest.mock('@/function/router', () => ({
 }));
 
 beforeEach(async () => {
-  setLogPrinter(() => undefined);
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['customerCode', 'C1'],
-    ['token', 'T1'],
-    ['uuid', 'U1'],
-  ]);
-  resetRequestState();
-  resetToasts();
-  installFakeServer();
+  await startFakeSession();
   resetGlobalHolders();
   GlobalContext.instance.setRootContext('root');
   serve(() => ({ body: { code: 0, msg: '', data: null } }));
