@@ -2,20 +2,16 @@
 // cross-border page and the series banners of the all-goods page.
 // Run: node scripts/draw-goodslist-pictures.mjs (skips files that exist). The JPEG needs an ffmpeg binary:
 // FFMPEG=/path/to/ffmpeg node scripts/draw-goodslist-pictures.mjs
-import { circle, draw, rect, ring, seg } from './picture-kit.mjs';
+import { circle, draw, poly, rect, ring, scaled, seg, tri, writeNew } from './picture-kit.mjs';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 
 const WHITE = [255, 255, 255], GREEN = [0x00, 0x7e, 0x6d], RED = [0xe2, 0x4b, 0x3b];
-const tri = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const e = (px, py, qx, qy) => ((qx - px) * (y - py) - (qy - py) * (x - px)) / Math.hypot(qx - px, qy - py);
-  return -Math.min(e(ax, ay, bx, by), e(bx, by, cx, cy), e(cx, cy, ax, ay));
-};
-const scaled = (k, layers) => layers.map(([f, c]) => [(x, y) => f(x / k, y / k) * k, c]);
-const poly = (pts, t) => (x, y) => Math.min(...pts.slice(1).map((p, i) => seg(pts[i][0], pts[i][1], p[0], p[1], t)(x, y)));
+// Icon layers drawn k times larger.
+const enlarged = (k, layers) => layers.map(([f, c]) => [scaled(f, k), c]);
 // A cart on a 24-unit grid.
 const cart = (c) => [[poly([[2, 4], [5, 4], [8, 15], [19, 15], [21, 7], [6.5, 7]], 2), c], [circle(9, 19.5, 1.8), c], [circle(18, 19.5, 1.8), c]];
 // An alarm clock on a 24-unit grid.
@@ -55,23 +51,17 @@ function crossBorder() {
 }
 
 const pictures = {
-  'assets/allGoods/cart.png': draw(48, 48, scaled(2, cart(GREEN))),
-  'assets/command/cart.png': draw(36, 36, scaled(1.5, cart(WHITE))),
-  'assets/command/sale.png': draw(42, 42, scaled(1.75, clock(RED))),
-  'assets/command/sale_white.png': draw(42, 42, scaled(1.75, clock(WHITE))),
+  'assets/allGoods/cart.png': draw(48, 48, enlarged(2, cart(GREEN))),
+  'assets/command/cart.png': draw(36, 36, enlarged(1.5, cart(WHITE))),
+  'assets/command/sale.png': draw(42, 42, enlarged(1.75, clock(RED))),
+  'assets/command/sale_white.png': draw(42, 42, enlarged(1.75, clock(WHITE))),
   'assets/command/play.png': draw(60, 60, [[tri(20, 12, 50, 30, 20, 48), WHITE]]),
   'devserver/public/img/allGoods/series_0.png': series([0x3c, 0x9d, 0x8a], [0x9a, 0xe0, 0xcf]),
   'devserver/public/img/allGoods/series_1.png': series([0xd9, 0x8a, 0x2b], [0xf7, 0xd2, 0x8e]),
   'devserver/public/img/allGoods/series_2.png': series([0xc0, 0x5a, 0x7a], [0xf2, 0xb6, 0xc9]),
   'devserver/public/img/allGoods/series_3.png': series([0x4a, 0x5d, 0x9e], [0xa9, 0xb8, 0xe8]),
 };
-for (const [rel, data] of Object.entries(pictures)) {
-  const file = path.join(ROOT, rel);
-  if (existsSync(file)) continue;
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, data);
-  console.log('wrote', rel);
-}
+writeNew(ROOT, pictures);
 const jpeg = path.join(ROOT, 'assets/command/empty.jpg');
 if (!existsSync(jpeg)) {
   const tmp = `${jpeg}.png`;

@@ -1,16 +1,9 @@
 // Draws the stand-in pictures of the upload fields and players, and the sample documents the
 // development back end recognises. Run: node scripts/draw-media-pictures.mjs (skips existing files).
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { circle, draw, rect, ring, seg } from './picture-kit.mjs';
+import { circle, draw, rect, ring, seg, tri, writeNew } from './picture-kit.mjs';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
-const tri = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const e = (px, py, qx, qy) => ((x - px) * (qy - py) - (y - py) * (qx - px)) / Math.hypot(qx - px, qy - py);
-  const d = [e(ax, ay, bx, by), e(bx, by, cx, cy), e(cx, cy, ax, ay)];
-  // Either winding: inside is where all three edges agree.
-  return Math.min(Math.max(...d), Math.max(...d.map((v) => -v)));
-};
 const GREY = [200, 202, 206];
 const DARK = [36, 38, 38];
 const WHITE = [255, 255, 255];
@@ -50,10 +43,4 @@ const pictures = {
   'devserver/public/media/photo-b.png': draw(300, 300, [[rect(0, 0, 300, 300), [180, 200, 240]], [rect(60, 60, 240, 240), [90, 110, 180]], [circle(150, 150, 40), WHITE]]),
 };
 
-for (const [rel, bytes] of Object.entries(pictures)) {
-  const file = path.join(ROOT, rel);
-  if (existsSync(file)) continue;
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-  console.log('wrote', rel);
-}
+writeNew(ROOT, pictures);
