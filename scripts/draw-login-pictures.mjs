@@ -1,7 +1,7 @@
 // Draws the stand-in pictures of the login and account screens as PNG files.
 // Run: node scripts/draw-login-pictures.mjs (writes under assets/, skips files that exist).
 import path from 'node:path';
-import { circle, draw, png, ring, seg, writeNew } from './picture-kit.mjs';
+import { circle, draw, ring, seg, writeNew } from './picture-kit.mjs';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -12,22 +12,8 @@ const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
   return Math.hypot(qx, qy) + inside - r;
 };
 const outline = (shape, t) => (x, y) => Math.abs(shape(x, y)) - t / 2;
-function background(w, h) {
-  const buf = Buffer.alloc(w * h * 4);
-  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {
-    const k = y / h;
-    let r = 0x0b + (0x2f - 0x0b) * k, g = 0x5e + (0x9c - 0x5e) * k, b = 0x55 + (0x86 - 0x55) * k;
-    // two soft light discs
-    for (const [cx, cy, rad, s] of [[w * 0.85, h * 0.12, w * 0.55, 0.12], [w * 0.1, h * 0.9, w * 0.7, 0.1]]) {
-      const d = Math.hypot(x - cx, y - cy) / rad;
-      if (d < 1) { const a = s * (1 - d); r += (255 - r) * a; g += (255 - g) * a; b += (255 - b) * a; }
-    }
-    const i = (y * w + x) * 4; buf[i] = r; buf[i + 1] = g; buf[i + 2] = b; buf[i + 3] = 255;
-  }
-  return png(w, h, buf);
-}
+// The login background (login/bg_onekey.png) is drawn with the shop themes by draw-shop-pictures.mjs.
 const pictures = {
-  'login/bg_onekey.png': background(360, 690),
   // leaf in a ring, then three bars standing in for the word mark
   'login/logo.png': draw(530, 128, [
     [ring(64, 64, 52, 8), WHITE],
