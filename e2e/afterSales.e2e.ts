@@ -1,24 +1,19 @@
 // Refunds and after-sales in the browser: a refund requested for a paid order and followed to its
 // cancellation; an after-sales request on received goods with a picture, followed on its detail
 // page, from the order detail, and sent back.
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { ROOT, startHarness, shot, type Harness } from './support/harness';
+import { ROOT, harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
 const MEMBER = '10086001';
-let h: Harness;
+const h = harnessForFile();
 let contexts: BrowserContext[] = [];
 let errors: string[] = [];
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
+beforeEach(() => {
   errors = [];
-  await h.control('reset');
 });
 afterEach(async () => {
   await Promise.all(contexts.map((c) => c.close()));

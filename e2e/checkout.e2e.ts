@@ -1,24 +1,14 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
-import { loginStorage } from './support/login';
+import { harnessForFile, shot } from './support/harness';
+import { openLoggedIn } from './support/login';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
-  await h.control('reset');
-});
+const h = harnessForFile();
 const tid = (page: Page, id: string) => page.getByTestId(id);
 
 async function fromCart(customerCode = '10086001'): Promise<Page> {
-  const storage = await loginStorage(h, customerCode, { customerName: '林晓雯', customerType: 'JX' });
-  const { page } = await h.newPage({ storage });
-  await page.goto(`${h.url}/shoppingCart`);
-  await tid(page, 'cart-pay').waitFor({ timeout: 30000 });
+  const { page } = await openLoggedIn(h, customerCode, '/shoppingCart', 'cart-pay', { extra: { customerName: '林晓雯', customerType: 'JX' }, timeout: 30000 });
   await tid(page, 'cart-pay').click();
   await tid(page, 'goods-info').waitFor({ timeout: 20000 });
   return page;
@@ -92,11 +82,9 @@ test('creation that never finishes times out with 订单创建超时', async () 
 });
 
 test('a small order shows the free-shipping hint and pays the freight', async () => {
-  const storage = await loginStorage(h, 'C900', { customerType: 'JX' });
   await h.control('order/seedCart', { customerCode: 'C900', lines: [{ productCode: 'QV-103-1', productNumber: 1 }] });
-  const { page } = await h.newPage({ storage });
-  await page.goto(`${h.url}/shoppingCart`);
-  await tid(page, 'cart-pay').click({ timeout: 30000 });
+  const { page } = await openLoggedIn(h, 'C900', '/shoppingCart', 'cart-pay', { extra: { customerType: 'JX' }, timeout: 30000 });
+  await tid(page, 'cart-pay').click();
   await tid(page, 'goods-info').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => document.body.innerText.includes('满199.00元包邮'), null, { timeout: 15000 });
   await shot(page, 'checkout-free-shipping');
@@ -104,10 +92,7 @@ test('a small order shows the free-shipping hint and pays the freight', async ()
 });
 
 test('the address book: default, delete, search and edit; from My a pick stays on the page', async () => {
-  const storage = await loginStorage(h, '10086001');
-  const { page } = await h.newPage({ storage });
-  await page.goto(`${h.url}/deliveryAddress?isFromMine=true&_b=isFromMine`);
-  await tid(page, 'address-item-102').waitFor({ timeout: 30000 });
+  const { page } = await openLoggedIn(h, '10086001', '/deliveryAddress?isFromMine=true&_b=isFromMine', 'address-item-102', { timeout: 30000 });
 
   await tid(page, 'address-default-101').click(); // unticking the default does nothing
   await tid(page, 'address-default-102').click();

@@ -1,28 +1,18 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { ROOT, startHarness, shot, type Harness } from './support/harness';
-import { loginStorage } from './support/login';
+import { ROOT, harnessForFile, shot } from './support/harness';
+import { openLoggedIn } from './support/login';
 
 const SAMPLES = path.join(ROOT, 'devserver', 'public', 'media');
 const sample = (name: string) => path.join(SAMPLES, name);
 const INPUT_ID = 'media-file-input';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
-  await h.control('reset');
-});
+const h = harnessForFile();
 
 async function openMediaPage(): Promise<Page> {
-  const storage = await loginStorage(h, '10086001');
-  const { page } = await h.newPage({ storage: { ...storage, isInitDialog: 'true' } });
-  await page.goto(`${h.url}/devMedia`);
-  await page.getByTestId('form-upload-add-IDPhoto1').waitFor({ timeout: 20000 });
+  const { page } = await openLoggedIn(h, '10086001', '/devMedia', 'form-upload-add-IDPhoto1', { storage: { isInitDialog: 'true' } });
   return page;
 }
 

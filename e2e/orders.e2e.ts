@@ -1,20 +1,13 @@
 // Orders in the browser: tabs and search, cancelling from the list, detail and parcels, paying
 // again from a card, changing the address of a paid order, and a thousand orders.
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
+import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
 const MEMBER = '10086001';
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
-  await h.control('reset');
-});
+const h = harnessForFile();
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
 let errors: string[] = [];

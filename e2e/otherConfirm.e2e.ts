@@ -1,17 +1,10 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, shot, type Harness } from './support/harness';
-import { loginStorage } from './support/login';
+import { harnessForFile, shot } from './support/harness';
+import { loginStorage, openLoggedIn } from './support/login';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h?.close());
-beforeEach(async () => {
-  await h.control('reset');
-});
+const h = harnessForFile();
 const tid = (page: Page, id: string) => page.getByTestId(id);
 
 async function checkout(customerCode: string, lines: { productCode: string; productNumber: number }[], extra: Record<string, string> = {}) {
@@ -101,10 +94,7 @@ test('star-bean goods: beans for the freight; what is left goes to the pay page 
 });
 
 test('product coupons: balance, expiry line and the paged history', async () => {
-  const storage = await loginStorage(h, '10086002');
-  const { page } = await h.newPage({ storage });
-  await page.goto(`${h.url}/productDeduction`);
-  await tid(page, 'velor-move-0').waitFor({ timeout: 30000 });
+  const { page } = await openLoggedIn(h, '10086002', '/productDeduction', 'velor-move-0', { timeout: 30000 });
   assert.equal(await tid(page, 'velor-balance').textContent(), '150');
   await tid(page, 'velor-expiry').getByText('2026-12-31').waitFor();
   await page.getByText('订单编号：', { exact: false }).first().waitFor();
@@ -115,10 +105,7 @@ test('product coupons: balance, expiry line and the paged history', async () => 
 });
 
 test('registration notice: agree, then the upgrade application is sent', async () => {
-  const storage = await loginStorage(h, '10086001');
-  const { page } = await h.newPage({ storage });
-  await page.goto(`${h.url}/orderInstructions?url=/business`);
-  await tid(page, 'notice-next').waitFor({ timeout: 30000 });
+  const { page } = await openLoggedIn(h, '10086001', '/orderInstructions?url=/business', 'notice-next', { timeout: 30000 });
   await tid(page, 'notice-next').click();
   await page.getByText('请先同意选项').waitFor();
   await tid(page, 'notice-agree').click();
