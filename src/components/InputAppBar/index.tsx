@@ -24,7 +24,7 @@ export interface InputAppBarProps {
 const hint = '请输入关键字进行搜索';
 const barFont = { fontFamily: 'FZZhengHeiS-DB-GB' };
 
-export function InputAppBar({ bottom, isList = false, onToggle, onSearch, isSearch = false, onSubmit, goodsType = '', testID = 'input-app-bar' }: InputAppBarProps) {
+export function InputAppBar({ bottom, height = InputAppBar.preferredHeight, isList = false, onToggle, onSearch, isSearch = false, onSubmit, goodsType = '', testID = 'input-app-bar' }: InputAppBarProps) {
   const field = useTextValue('');
   const searched = useTextValue('');
   const word = useTextValueState(searched);
@@ -78,7 +78,13 @@ export function InputAppBar({ bottom, isList = false, onToggle, onSearch, isSear
 
   const right =
     isSearch && word === '' ? (
-      <TextView testID={`${testID}-search`} text="搜索" onClick={search} styles={{ width: 56, textAlign: 'center', fontSize: 14, color: '#242626', ...barFont }} />
+      // Centred in its slot: the text alone sized to its letters would sit at the slot's left.
+      <TextView
+        testID={`${testID}-search`}
+        text="搜索"
+        onClick={search}
+        styles={{ width: 56, alignItems: 'center', textAlign: 'center', fontSize: 14, color: '#242626', ...barFont }}
+      />
     ) : (
       <Frame testID={`${testID}-toggle`} onClick={onToggle} styles={{ width: 56, alignItems: 'center', justifyContent: 'center' }}>
         <ImageView src={isList ? 'assets/allGoods/edit.png' : 'assets/allGoods/menu.png'} width={24} height={24} />
@@ -87,7 +93,8 @@ export function InputAppBar({ bottom, isList = false, onToggle, onSearch, isSear
 
   return (
     <SafeAreaView edges={['top']}>
-      <Frame styles={{ backgroundColor: 'white', paddingTop: 10 }} testID={testID}>
+      {/* The page reserves the bar's height: the goods pages 150 with their filter bar, the search page 59. */}
+      <Frame styles={{ backgroundColor: 'white', paddingTop: 10, height }} testID={testID}>
         <Frame styles={{ alignItems: 'center', width: '100%', flexDirection: 'row-reverse', paddingLeft: 16 }}>
           {right}
           <Frame styles={{ flex: 1 }}>
@@ -99,3 +106,6 @@ export function InputAppBar({ bottom, isList = false, onToggle, onSearch, isSear
     </SafeAreaView>
   );
 }
+
+/** Height of the bar without a `bottom`, as on the search page. */
+InputAppBar.preferredHeight = 59;

@@ -30,7 +30,7 @@ export function InputSearch({ onSearch, keyword, onSubmit, onClear, placeholder 
   }, [keyword, field]);
 
   return (
-    <Frame styles={{ backgroundColor: 'white', paddingTop: 10 }} testID={testID}>
+    <Frame styles={{ backgroundColor: 'white', paddingTop: 10, height: InputSearch.preferredHeight }} testID={testID}>
       <Frame styles={{ alignItems: 'center', width: '100%', flexDirection: 'row-reverse', paddingLeft: 16 }}>
         <TextView
           testID={`${testID}-search`}
@@ -39,7 +39,7 @@ export function InputSearch({ onSearch, keyword, onSubmit, onClear, placeholder 
             Keyboard.dismiss();
             onSearch(field.value);
           }}
-          styles={{ width: 56, textAlign: 'center', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14, color: '#242626' }}
+          styles={{ width: 56, alignItems: 'center', textAlign: 'center', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14, color: '#242626' }}
         />
         <Frame styles={{ flex: 1 }}>
           <IconInput
