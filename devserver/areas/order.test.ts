@@ -71,6 +71,8 @@ describe('order creation', () => {
     expect((await direct('/app/api/Order/GetOrderStatus', { orderNumber })).data).toMatchObject({ code: 2 });
     await control('orderStatus', { delayMs: 0 });
     expect(getOrder(orderNumber)).toMatchObject({ createdBy: CODE, totalPayment: 378, orderStatusID: 0, recieverName: '林晓雯' });
+    // the order pages read a missing isFreight as a freight top-up being awaited
+    expect(getOrder(orderNumber)).toMatchObject({ isFreight: false, freightOrderNumber: '', isSubmitRefund: false });
     // the coupon is spent
     const again = await direct('/app/api/Order/CheckOrder', { productList: [fish], addressId: 101, checkCouponList: [{ id: 'MJ-20' }] });
     expect(again).toMatchObject({ code: 1 });

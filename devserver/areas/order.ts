@@ -350,6 +350,14 @@ export default defineArea({
           productName: l.nameCN, image: l.image, quantity: l.productNum, unitPrice: l.unitPrice, productCode: l.code, productType: l.productType,
         })),
         subOrderList: [],
+        // A fresh order has no freight top-up or refund under way; the order record reads an
+        // absent isFreight as a top-up being awaited.
+        isFreight: false,
+        freightOrderNumber: '',
+        freightOriginAmount: priced.freightAmount,
+        isSubmitRefund: false,
+        isCancelRefund: false,
+        cancelFlag: false,
       });
       // Spend what the order used.
       const used = new Set([...priced.checkCouponList, ...priced.checkFreightCoupon].map((c) => c.id));
