@@ -59,7 +59,8 @@ export default function ShopCart() {
   const [pvOn, setPvOn] = useState(true);
   const beans = useRef('');
   const [customerCode, setCustomerCode] = useState('');
-  const throttle = new GDebouncer();
+  // One throttle for the life of the page: a new one each render would let a double tap through.
+  const throttle = useRef(new GDebouncer()).current;
   const scrollRef = useRef<ScrollView>(null);
   const scrollState = useRef({ layout: { x: 0, y: 0, width: 0, height: 0 } as LayoutRectangle, contentLength: 0, offset: 0 });
   const removeShotListener = useRef<(() => void) | null>(null);
