@@ -72,7 +72,7 @@ describe('order creation', () => {
     await control('orderStatus', { delayMs: 0 });
     expect(getOrder(orderNumber)).toMatchObject({ createdBy: CODE, totalPayment: 378, orderStatusID: 0, recieverName: '林晓雯' });
     // the order pages read a missing isFreight as a freight top-up being awaited
-    expect(getOrder(orderNumber)).toMatchObject({ isFreight: false, freightOrderNumber: '', isSubmitRefund: false });
+    expect(getOrder(orderNumber)).toMatchObject({ isFreight: false, freightOrderNumber: '', isSubmitRefund: false, preGetPoints: 40 });
     // the coupon is spent
     const again = await direct('/app/api/Order/CheckOrder', { productList: [fish], addressId: 101, checkCouponList: [{ id: 'MJ-20' }] });
     expect(again).toMatchObject({ code: 1 });

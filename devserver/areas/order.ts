@@ -358,6 +358,8 @@ export default defineArea({
         isSubmitRefund: false,
         isCancelRefund: false,
         cancelFlag: false,
+        // star beans earned, as the sample orders count them: a tenth of the goods amount
+        preGetPoints: priced.kind === 'Q' || priced.kind === 'V' ? 0 : Math.round(priced.totalAmount / 10),
       });
       // Spend what the order used.
       const used = new Set([...priced.checkCouponList, ...priced.checkFreightCoupon].map((c) => c.id));
