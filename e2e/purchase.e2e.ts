@@ -93,6 +93,7 @@ test('a member logs in, buys a goods item with WeChat Pay and finds it paid in t
   assert.match((await tid(page, 'pay-amount').textContent()) ?? '', new RegExp(money(total).replace('.', '\\.')));
   await tid(page, 'pay-check-WechatPay').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="pay-method-WechatPay"] [data-testid="checkbox-icon-focus"]') !== null);
+  await page.waitForFunction(() => /^\d\d:\d\d$/.test(document.querySelector('[data-testid="pay-time-left"]')?.textContent ?? ''), null, { timeout: 5000 });
   await shot(page, 'purchase-8-pay');
   await tid(page, 'pay-button').click();
 
@@ -125,6 +126,7 @@ test('a member logs in, buys a goods item with WeChat Pay and finds it paid in t
   assert.ok(text.includes(money(total)), `the detail shows the priced ${money(total)}: ${text}`);
   assert.ok(text.includes('168.00'), 'the unit price of the chosen specification');
   assert.ok(!text.includes('正在等待补运费订单生成中'), 'a fresh order awaits no freight top-up');
+  assert.equal(await tid(page, 'order-star-beans').textContent(), `本单预计可获得${Math.round(Number(priced.preGetPoints))}星豆`);
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 800);
   await page.waitForTimeout(600);
