@@ -105,7 +105,12 @@ test('a member logs in, buys a goods item with WeChat Pay and finds it paid in t
   await page.waitForTimeout(500);
   await shot(page, 'purchase-9-result');
   assert.equal(((await h.control('pay/order', { orderNumber })) as { orderStatusID: number }).orderStatusID, 20);
+  assert.deepEqual(await h.control('cart/lines', { customerCode: ME }), [], 'the ordered line left the cart');
 
+  // "返回" leads home to the shop tab; the order list of the My tab is reached by its address.
+  await tid(page, 'payment-back').click();
+  await tid(page, 'tab-host').waitFor({ timeout: 15000 });
+  assert.equal(await tid(page, 'tab-1').getAttribute('aria-selected'), 'true');
   await page.goto(`${h.url}/orderList`);
   const card = tid(page, `order-card-${orderNumber}`);
   await card.waitFor({ timeout: 20000 });
