@@ -31,6 +31,7 @@ test('a member logs in, buys a goods item with WeChat Pay and finds it paid in t
   await tid(page, 'shop-home').waitFor({ timeout: 15000 });
   const tile = tid(page, 'shop-goods-107');
   await tile.getByText('植物酵素饮品').waitFor({ timeout: 15000 });
+  await tile.scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   await shot(page, 'purchase-2-shop');
   await tile.getByText('植物酵素饮品').click();
@@ -39,6 +40,10 @@ test('a member logs in, buys a goods item with WeChat Pay and finds it paid in t
   await tid(page, 'goods-name').getByText('植物酵素饮品').waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);
   await shot(page, 'purchase-3-goods');
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 500);
+  await page.waitForTimeout(600);
+  await shot(page, 'purchase-3b-goods-more');
   await tid(page, 'goods-add').click();
   await tid(page, 'sku-sheet').waitFor();
   await tid(page, 'sku-sheet').getByText('20瓶装').click();
@@ -77,6 +82,10 @@ test('a member logs in, buys a goods item with WeChat Pay and finds it paid in t
   await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="pay-amount"]')?.textContent ?? ''), null, { timeout: 15000 });
   await page.waitForTimeout(800);
   await shot(page, 'purchase-6-confirm');
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(600);
+  await shot(page, 'purchase-6b-confirm-amounts');
   await tid(page, 'submit-order').click();
   await tid(page, 'order-confirm-alert').waitFor({ timeout: 15000 });
   await shot(page, 'purchase-7-alert');
