@@ -161,3 +161,17 @@ test('the freight pay page offers two methods and starts WeChat Pay with the ord
   await page.waitForTimeout(300);
   assert.equal((await orderStatus('AP202405070007')).orderStatusID, 20);
 });
+
+test('a pay page over the order list: when the login lapses the list under it fails quietly and the login page follows', async () => {
+  const { page } = await h.newPage({ storage: await loginStorage(h, MEMBER) });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${h.url}/orderList?type=1`);
+  await tid(page, 'order-card-AP202405070007').getByTestId('order-button-立即支付').click({ timeout: 30000 });
+  await page.waitForURL(/\/payInfo/, { timeout: 15000 });
+  // The back end forgets the login; the list under the pay page still asks for its next page.
+  await h.control('reset');
+  await page.waitForURL(/\/loginPassword/, { timeout: 15000 });
+  await page.waitForTimeout(2500);
+  assert.deepEqual(errors, []);
+});

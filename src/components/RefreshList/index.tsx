@@ -85,7 +85,8 @@ export function RefreshList({
   const { header: headerStatus, footer } = useControllerState(driver.controller);
 
   useEffect(() => {
-    if (firstLoad && onReset) void onReset();
+    // The first load is the screen's: a failure of it is the screen's to show, never unhandled.
+    if (firstLoad && onReset) void Promise.resolve(onReset()).catch(() => undefined);
     return () => driver.dispose();
     // First build only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -89,4 +89,37 @@ describe('RefreshListDriver load-more', () => {
     expect(d.controller.header).toBe('idle');
     expect(flags).toEqual([]);
   });
+
+  it.each([
+    ['a rejected future', () => Promise.reject(new Error('401'))],
+    ['a throwing handler', () => { throw new Error('bad'); }],
+  ])('%s: the load ends as failed and a later pull loads again; the refresh ends without "刷新成功"', async (_name, failing) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const onLoad = jest.fn(failing as () => Promise<readonly unknown[]>);
+      const { d, noMore } = make(onLoad);
+      d.setOptions({ onReset: failing as () => Promise<unknown> });
+      d.load();
+      jest.advanceTimersByTime(2000);
+      await flush();
+      await flush();
+      expect(d.controller.footer).toBe('failed');
+      expect(noMore()).toBe(false);
+      d.load();
+      jest.advanceTimersByTime(2000);
+      expect(onLoad).toHaveBeenCalledTimes(2);
+      d.refresh();
+      await flush();
+      await flush();
+      expect(d.controller.header).toBe('idle');
+      // Let Node report a rejection nobody handled before it is checked.
+      jest.useRealTimers();
+      await new Promise((r) => setImmediate(r));
+      jest.useFakeTimers();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });

@@ -47,6 +47,11 @@ export class RefreshController {
     }, this.finishedHeaderMs);
   }
 
+  /** Ends a refresh that failed: back to the resting header, with no "刷新成功". */
+  abandonRefresh(): void {
+    this.set({ header: 'idle' });
+  }
+
   startLoad(): void {
     this.set({ footer: 'processing' });
   }
@@ -97,6 +102,17 @@ export interface LoadMoreOptions {
   onNoMore?: (v: boolean) => void;
 }
 
+const FAILED = Symbol('failed');
+
+/** The screen's future, or FAILED when it fails (or throws), so no failure goes unhandled. */
+function settle<T>(run: () => Promise<T>): Promise<T | typeof FAILED> {
+  try {
+    return Promise.resolve(run()).catch(() => FAILED);
+  } catch {
+    return Promise.resolve(FAILED);
+  }
+}
+
 export const LOAD_DEBOUNCE_MS = 2000;
 export const NO_MORE_STEP_MS = 300;
 
@@ -142,8 +158,11 @@ export class RefreshListDriver {
       if (this.owns) this.controller.finishRefresh();
       return;
     }
-    void Promise.resolve(onReset()).then(() => {
-      if (this.owns) this.controller.finishRefresh();
+    // A failed reload still ends the refresh: the header would otherwise spin for good.
+    settle(onReset).then((done) => {
+      if (!this.owns) return;
+      if (done === FAILED) this.controller.abandonRefresh();
+      else this.controller.finishRefresh();
     });
   }
 
@@ -157,8 +176,12 @@ export class RefreshListDriver {
         if (this.owns) this.controller.resetFooter();
         return;
       }
-      void Promise.resolve(onLoad()).then((added) => {
+      settle(onLoad).then((added) => {
         if (!this.owns) return;
+        if (added === FAILED) {
+          this.controller.finishLoad({ success: false });
+          return;
+        }
         if (added.length > 0) {
           this.setNoMore(false);
           this.controller.finishLoad({ success: true });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { OrderListModel } from '@/model/order';
 import { listAfterCancel, receiverText, refreshDelaySeconds } from './orderListRules';
 import { OrderListPage } from './OrderListPage';
@@ -138,5 +139,27 @@ describe('a tab page', () => {
     // the tab's timer and the card's pay-window watch both reload from the first page
     expect(loads().length).toBeGreaterThanOrEqual(2);
     expect(loads().slice(1).every(([, , { params }]) => params.page === 1)).toBe(true);
+  });
+
+  it('a failed page (the login lapsed) is shown by requestError and leaves the cards as they were', async () => {
+    const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
+    requestError.mockClear();
+    const lapsed = { message: { code: 401, msg: '登录已失效，请重新登录' } };
+    mockPost.mockResolvedValueOnce([raw('A', 20)]).mockRejectedValue(lapsed);
+    render(<OrderListPage type={0} keyWord="" />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('order-list-0-footer'));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(loads().map(([, , { params }]) => params.page)).toEqual([1, 2]);
+    expect(requestError).toHaveBeenCalledWith(lapsed);
+    expect(screen.getByTestId('order-card-A')).toBeTruthy();
+    // a failed reload keeps them too
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(requestError).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('order-card-A')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { formatDateWithTimeZone } from '@/function/format';
 import type { HomeMomentListHook } from '@/hooks/home';
 import { useAlive } from '@/hooks/alive';
 import { OrderListModel } from '@/model/order';
-import { postAction } from '@/request';
+import { postAction, requestError } from '@/request';
 import type { Ctx } from '@/types/context';
 import { showProgressToast } from '@/util/toast';
 
@@ -25,16 +25,24 @@ export function useOrderList(
   const key = useRef(keyWord);
   key.current = keyWord;
 
-  const fetch = async (p: number, time: string) => {
+  /** One page; null when the request failed (shown by requestError, the list kept as it is). */
+  const fetch = async (p: number, time: string): Promise<OrderListModel[] | null> => {
     showProgressToast();
-    const data = await postAction(ctx, ORDER_PAGE_PATH, {
-      params: { searchType: type, page: p, limit: 10, keyWord: key.current, lastTime: time },
-    });
-    return readOrders(data);
+    try {
+      const data = await postAction(ctx, ORDER_PAGE_PATH, {
+        params: { searchType: type, page: p, limit: 10, keyWord: key.current, lastTime: time },
+      });
+      return readOrders(data);
+    } catch (e) {
+      requestError(e);
+      return null;
+    }
   };
 
+  // Both complete normally: a failed page leaves the list as it was (the load adds nothing).
   const reset = async (): Promise<OrderListModel[]> => {
     const orders = await fetch(1, formatDateWithTimeZone());
+    if (orders === null) return loaded.current;
     if (!alive.current) return orders;
     page.current = 1;
     loaded.current = orders;
@@ -51,6 +59,7 @@ export function useOrderList(
     },
     onLoad: async () => {
       const orders = await fetch(page.current + 1, lastTime.current);
+      if (orders === null) return [];
       if (!alive.current) return orders;
       const next = [...loaded.current, ...orders];
       loaded.current = next;
