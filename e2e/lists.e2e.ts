@@ -13,7 +13,7 @@ async function openLists(): Promise<Page> {
 
 const textOf = async (page: Page, id: string) => (await page.getByTestId(id).first().textContent()) ?? '';
 
-async function waitText(page: Page, id: string, re: RegExp, timeout = 10000) {
+async function waitText(page: Page, id: string, re: RegExp, timeout = 20000) {
   await page.waitForFunction(
     ([sel, src]) => new RegExp(src).test(document.querySelector(`[data-testid="${sel}"]`)?.textContent ?? ''),
     [id, re.source] as const,

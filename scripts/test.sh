@@ -39,7 +39,9 @@ for b in web native; do
 done
 
 if [ "$(cat "$out/web.rc")" = 0 ]; then
-  node --import tsx --test --test-reporter=tap e2e/*.e2e.ts >"$out/e2e.log" 2>&1
+  # Each file starts its own back end and chromium; too many at once starve the slow journeys.
+  jobs=$(( $(nproc) / 2 )); [ "$jobs" -lt 2 ] && jobs=2; [ "$jobs" -gt 8 ] && jobs=8
+  node --import tsx --test --test-concurrency="$jobs" --test-reporter=tap e2e/*.e2e.ts >"$out/e2e.log" 2>&1
   ep=$(grep -E '^# pass ' "$out/e2e.log" | awk '{print $3}'); ep=${ep:-0}
   ef=$(grep -E '^# fail ' "$out/e2e.log" | awk '{print $3}'); ef=${ef:-1}
   passed=$((passed + ep)); failed=$((failed + ef))
