@@ -1,6 +1,6 @@
 // Browser: a video element; streams (m3u8) go through hls.js where the browser cannot play them.
 import { createElement, useEffect, useRef } from 'react';
-import Hls from 'hls.js';
+import type Hls from 'hls.js';
 import { EMPTY_STATE, type EngineHandle, type EngineProps, type EngineState } from './types';
 
 export const isStream = (url: string) => /\.m3u8($|[?#])/i.test(url);
@@ -16,10 +16,19 @@ export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, 
       onState?.(state);
     };
     let hls: Hls | null = null;
-    if (isStream(url) && !video.canPlayType('application/vnd.apple.mpegurl') && Hls.isSupported()) {
-      hls = new Hls();
-      hls.loadSource(url);
-      hls.attachMedia(video);
+    let closed = false;
+    if (isStream(url) && !video.canPlayType('application/vnd.apple.mpegurl')) {
+      // The stream player is large and rarely needed, so it loads only for a stream.
+      void import('hls.js').then(({ default: HlsPlayer }) => {
+        if (closed) return;
+        if (!HlsPlayer.isSupported()) {
+          video.src = url;
+          return;
+        }
+        hls = new HlsPlayer();
+        hls.loadSource(url);
+        hls.attachMedia(video);
+      });
     } else {
       video.src = url;
     }
@@ -65,6 +74,7 @@ export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, 
       });
     }
     return () => {
+      closed = true;
       on.forEach(([n, f]) => video.removeEventListener(n, f));
       document.removeEventListener('fullscreenchange', onFull);
       video.pause();
