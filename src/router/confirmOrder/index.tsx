@@ -7,9 +7,7 @@ import { Frame, TextView } from '@/kit';
 import { AppBarWhiteView } from '@/components/AppBarView';
 import { Address } from '@/components/Address';
 import { ButtonView } from '@/components/ButtonView';
-import { openCouponDialog } from '@/components/CouponDialog';
 import '@/components/CouponQuestionDialog';
-import { openCouponQuestionDialog } from '@/components/SharedDialogs';
 import { Debouncer, requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { jumpRouter, useDidShow, useRouterParams } from '@/function/router';
@@ -30,9 +28,6 @@ import {
   paymentName,
   plainCheckBody,
   stepQuantity,
-  toCheckCoupon,
-  toCouponModel,
-  toFreightCoupon,
   withoutProductCouponUnlessP,
 } from '@/function/confirmOrder';
 import {
@@ -49,7 +44,7 @@ import {
 import { GoodsInfo, priceText } from './components/GoodsInfo';
 import { OrderDetailItem } from './components/OrderDetailsItem';
 import { showConfirmOrderModal } from './components/AlertOrderConfirmView';
-import { COUPON_HELP_HTML, FREIGHT_HELP_HTML } from './rich';
+import { openFreightCouponHelp, openFreightCouponPicker, openGoodsCouponHelp, openGoodsCouponPicker } from './couponPickers';
 
 const COUPON_TIMING = '提交订单页-优惠券选择至结算时长';
 export const STAR_BEAN_EXCESS = '星豆超出可抵扣数量，请重新输入';
@@ -206,50 +201,24 @@ export default function ConfirmOrder() {
     checkOrderInfo(false);
   };
 
-  const onSelectCouponQuestion = () => openCouponQuestionDialog(ctx, COUPON_HELP_HTML, '优惠券');
-  const onFreightSelectCouponQuestion = () => openCouponQuestionDialog(ctx, FREIGHT_HELP_HTML, '运费券');
+  const onSelectCouponQuestion = () => openGoodsCouponHelp(ctx);
+  const onFreightSelectCouponQuestion = () => openFreightCouponHelp(ctx);
 
-  const onSelectCoupon = () => {
-    const v = s.current.verification;
-    GIOManager.clickTrack3('打开优惠券');
-    openCouponDialog({
-      title: '优惠券',
-      tabs: [
-        { name: `可用优惠券(${v.couponUseList.length})`, list: v.couponUseList },
-        { name: `不可用优惠券(${v.couponNoUseList.length})`, list: v.couponNoUseList, disabled: true },
-      ],
-      selectedList: v.checkCouponList.map(toCouponModel),
-      productList: v.productList,
-      onQuestion: onSelectCouponQuestion,
-      onConfirm: (list) => {
-        set({ ...NO_DEDUCTIONS, verification: { ...s.current.verification, checkCouponList: list.map(toCheckCoupon) } as OrderVerification });
-        checkOrderInfo(false);
-        GIOManager.clickTrack3('选择优惠券');
-        GIOManager.beginTime(COUPON_TIMING);
-      },
+  const onSelectCoupon = () =>
+    openGoodsCouponPicker(ctx, s.current.verification, COUPON_TIMING, (checkCouponList) => {
+      set({ ...NO_DEDUCTIONS, verification: { ...s.current.verification, checkCouponList } as OrderVerification });
+      checkOrderInfo(false);
     });
-  };
-  const onFreightUseCouponClick = () => {
-    const v = s.current.verification;
-    GIOManager.clickTrack3('打开运费券');
-    openCouponDialog({
-      title: '运费券',
-      tabs: [{ name: '运费券', list: v.freightUseCouponList, disabled: false }],
-      selectedList: v.checkFreightCoupon.map(toCouponModel),
-      productList: v.productList,
-      onQuestion: onFreightSelectCouponQuestion,
-      onConfirm: (list) => {
-        set({
-          useEDollor: '0',
-          useVPoint: '0',
-          useVelorBeanCoupon: '0',
-          verification: { ...s.current.verification, checkFreightCoupon: list.map(toFreightCoupon) } as OrderVerification,
-        });
-        checkOrderInfo(false);
-        GIOManager.clickTrack3('选择运费券');
-      },
+  const onFreightUseCouponClick = () =>
+    openFreightCouponPicker(ctx, s.current.verification, (checkFreightCoupon) => {
+      set({
+        useEDollor: '0',
+        useVPoint: '0',
+        useVelorBeanCoupon: '0',
+        verification: { ...s.current.verification, checkFreightCoupon } as OrderVerification,
+      });
+      checkOrderInfo(false);
     });
-  };
 
   const create = () => {
     const c = s.current;

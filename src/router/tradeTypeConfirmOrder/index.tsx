@@ -6,10 +6,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Frame, TextView } from '@/kit';
 import { Address } from '@/components/Address';
 import { CheckBoxView } from '@/components/CheckBoxView';
-import { openCouponDialog } from '@/components/CouponDialog';
 import '@/components/CouponQuestionDialog';
 import '@/components/ReferralDialog';
-import { openCouponQuestionDialog, openReferral } from '@/components/SharedDialogs';
+import { openReferral } from '@/components/SharedDialogs';
 import { IOSAlertView } from '@/components/IOSDialog';
 import { openPreviewGallery } from '@/components/PreviewDialog';
 import { requestError } from '@/request';
@@ -36,9 +35,6 @@ import {
   freeShippingHint,
   paymentName,
   stepQuantity,
-  toCheckCoupon,
-  toCouponModel,
-  toFreightCoupon,
   tradeCheckBody,
   yearQuotaRefusal,
 } from '@/function/confirmOrder';
@@ -47,7 +43,7 @@ import { ConfirmFrame, FreeShippingHint, SubmitBar } from '../confirmOrder';
 import { GoodsInfo } from '../confirmOrder/components/GoodsInfo';
 import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
 import { showConfirmOrderModal } from '../confirmOrder/components/AlertOrderConfirmView';
-import { COUPON_HELP_HTML, FREIGHT_HELP_HTML } from '../confirmOrder/rich';
+import { openFreightCouponHelp, openFreightCouponPicker, openGoodsCouponHelp, openGoodsCouponPicker } from '../confirmOrder/couponPickers';
 import { crossBorderSettings } from './settings';
 
 const TIMING = '跨境提交订单页-选择优惠券至结算时长';
@@ -194,50 +190,25 @@ export default function TradeTypeConfirmOrder() {
     after?.();
   };
 
-  const onSelectCouponQuestion = () => openCouponQuestionDialog(ctx, COUPON_HELP_HTML, '优惠券');
-  const onFreightSelectCouponQuestion = () => openCouponQuestionDialog(ctx, FREIGHT_HELP_HTML, '运费券');
-  const onSelectCoupon = () => {
-    const v = s.current.verification;
-    GIOManager.clickTrack3('打开优惠券');
-    openCouponDialog({
-      title: '优惠券',
-      tabs: [
-        { name: `可用优惠券(${v.couponUseList.length})`, list: v.couponUseList },
-        { name: `不可用优惠券(${v.couponNoUseList.length})`, list: v.couponNoUseList, disabled: true },
-      ],
-      selectedList: v.checkCouponList.map(toCouponModel),
-      productList: v.productList,
-      onQuestion: onSelectCouponQuestion,
-      onConfirm: (list) => {
-        set({
-          isUseEDollor: false, isUseVPoint: false, isUseVelorBeanCoupon: false, useEDollor: '0', useVPoint: '0', useVelorBeanCoupon: '0',
-          verification: { ...s.current.verification, checkCouponList: list.map(toCheckCoupon) } as OrderVerification,
-        });
-        checkOrderInfo(false);
-        GIOManager.clickTrack3('选择优惠券');
-        GIOManager.beginTime(TIMING);
-      },
+  const onSelectCouponQuestion = () => openGoodsCouponHelp(ctx);
+  const onFreightSelectCouponQuestion = () => openFreightCouponHelp(ctx);
+
+  const onSelectCoupon = () =>
+    openGoodsCouponPicker(ctx, s.current.verification, TIMING, (checkCouponList) => {
+      set({
+        isUseEDollor: false, isUseVPoint: false, isUseVelorBeanCoupon: false, useEDollor: '0', useVPoint: '0', useVelorBeanCoupon: '0',
+        verification: { ...s.current.verification, checkCouponList } as OrderVerification,
+      });
+      checkOrderInfo(false);
     });
-  };
-  const onFreightUseCouponClick = () => {
-    const v = s.current.verification;
-    GIOManager.clickTrack3('打开运费券');
-    openCouponDialog({
-      title: '运费券',
-      tabs: [{ name: '运费券', list: v.freightUseCouponList, disabled: false }],
-      selectedList: v.checkFreightCoupon.map(toCouponModel),
-      productList: v.productList,
-      onQuestion: onFreightSelectCouponQuestion,
-      onConfirm: (list) => {
-        set({
-          useEDollor: '0', useVPoint: '0', useVelorBeanCoupon: '0',
-          verification: { ...s.current.verification, checkFreightCoupon: list.map(toFreightCoupon) } as OrderVerification,
-        });
-        checkOrderInfo(false);
-        GIOManager.clickTrack3('选择运费券');
-      },
+  const onFreightUseCouponClick = () =>
+    openFreightCouponPicker(ctx, s.current.verification, (checkFreightCoupon) => {
+      set({
+        useEDollor: '0', useVPoint: '0', useVelorBeanCoupon: '0',
+        verification: { ...s.current.verification, checkFreightCoupon } as OrderVerification,
+      });
+      checkOrderInfo(false);
     });
-  };
 
   const create = async () => {
     if (extra.current.creating) return;

@@ -1,0 +1,60 @@
+// The goods-coupon and freight-coupon pickers of the ordinary and cross-border confirm pages.
+// Each page decides what a new choice resets; the dialog, its help and tracking are the same.
+import { openCouponDialog } from '@/components/CouponDialog';
+import { openCouponQuestionDialog } from '@/components/SharedDialogs';
+import { toCheckCoupon, toCouponModel, toFreightCoupon } from '@/function/confirmOrder';
+import { GIOManager } from '@/gio';
+import type { OrderVerification } from '@/model/orderCheck';
+import type { Ctx } from '@/types/context';
+import { COUPON_HELP_HTML, FREIGHT_HELP_HTML } from './rich';
+
+type CheckCoupons = OrderVerification['checkCouponList'];
+type FreightCoupons = OrderVerification['checkFreightCoupon'];
+
+export const openGoodsCouponHelp = (ctx: Ctx) => openCouponQuestionDialog(ctx, COUPON_HELP_HTML, '优惠券');
+export const openFreightCouponHelp = (ctx: Ctx) => openCouponQuestionDialog(ctx, FREIGHT_HELP_HTML, '运费券');
+
+/** Goods coupons: `onPicked` gets the chosen list; `timing` starts after it. */
+export function openGoodsCouponPicker(
+  ctx: Ctx,
+  v: OrderVerification,
+  timing: string,
+  onPicked: (list: CheckCoupons) => void,
+): void {
+  GIOManager.clickTrack3('打开优惠券');
+  openCouponDialog({
+    title: '优惠券',
+    tabs: [
+      { name: `可用优惠券(${v.couponUseList.length})`, list: v.couponUseList },
+      { name: `不可用优惠券(${v.couponNoUseList.length})`, list: v.couponNoUseList, disabled: true },
+    ],
+    selectedList: v.checkCouponList.map(toCouponModel),
+    productList: v.productList,
+    onQuestion: () => openGoodsCouponHelp(ctx),
+    onConfirm: (list) => {
+      onPicked(list.map(toCheckCoupon) as CheckCoupons);
+      GIOManager.clickTrack3('选择优惠券');
+      GIOManager.beginTime(timing);
+    },
+  });
+}
+
+/** Freight coupons: `onPicked` gets the chosen list. */
+export function openFreightCouponPicker(
+  ctx: Ctx,
+  v: OrderVerification,
+  onPicked: (list: FreightCoupons) => void,
+): void {
+  GIOManager.clickTrack3('打开运费券');
+  openCouponDialog({
+    title: '运费券',
+    tabs: [{ name: '运费券', list: v.freightUseCouponList, disabled: false }],
+    selectedList: v.checkFreightCoupon.map(toCouponModel),
+    productList: v.productList,
+    onQuestion: () => openFreightCouponHelp(ctx),
+    onConfirm: (list) => {
+      onPicked(list.map(toFreightCoupon) as FreightCoupons);
+      GIOManager.clickTrack3('选择运费券');
+    },
+  });
+}
