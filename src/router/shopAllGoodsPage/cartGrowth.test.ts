@@ -1,6 +1,10 @@
 import { CartGrowth } from './cartGrowth';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // A fixed start, so the clock read modulo 100000 never wraps inside a test.
+  jest.setSystemTime(1_000_000);
+});
 afterEach(() => jest.useRealTimers());
 
 it('grows 300 ms after an addition, shrinks back at 800 ms, and ignores additions in between', () => {
