@@ -5,6 +5,8 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // CI builds the bundles alongside the unit tests; a cold first render can take seconds there.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
