@@ -4,6 +4,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Safe-area provider with fixed insets, so views under it render in tests.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Reanimated and its worklet runtime have no native side under jest: their own stand-ins
+// (values jump to their targets, animation callbacks run at once).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The gesture handler's own test stand-ins for its native module and buttons.
+require('react-native-gesture-handler/jestSetup');
 // expo-video's native player cannot load under jest: a still player that records its calls.
 jest.mock('expo-video', () => {
   const React = require('react');

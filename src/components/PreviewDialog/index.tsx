@@ -1,20 +1,33 @@
 // Full-screen picture viewer: paging, a position counter and "保存".
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView as RNScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView as GHScrollView } from 'react-native-gesture-handler';
 import { ImageView, FL_BgSizeContain, getSize } from '@/kit';
 import type { Ctx } from '@/types/context';
 import { openScopedDialog, useDialogClose } from '../alertWidget';
 import { savePicture, type PreviewItem } from './save';
+import { ZoomablePicture } from './ZoomablePicture';
 
 export { savePicture, type PreviewItem } from './save';
 
-function Page({ item, width, height }: { item: PreviewItem; width: number; height: number }) {
+// On a phone the pager is the gesture handler's scroll view, so a pinch can take the touch from
+// it; a browser scrolls the pager itself.
+const Pager = Platform.OS === 'web' ? RNScrollView : GHScrollView;
+
+interface PageProps {
+  item: PreviewItem;
+  width: number;
+  height: number;
+  onTap: () => void;
+  onZoomChange: (zoomed: boolean) => void;
+}
+
+function Page({ item, width, height, onTap, onZoomChange }: PageProps) {
   const src = typeof item === 'string' ? item : { uri: item.uri };
   return (
-    // Pinch zoom on the platforms whose scroll view offers it.
-    <ScrollView style={{ width, height }} contentContainerStyle={{ width, height, alignItems: 'center', justifyContent: 'center' }} maximumZoomScale={3} minimumZoomScale={1} centerContent>
+    <ZoomablePicture width={width} height={height} onTap={onTap} onZoomChange={onZoomChange}>
       <ImageView src={src} testID="preview-picture" styles={[{ width: width * (360 / width), height: height * (360 / width) }, FL_BgSizeContain]} />
-    </ScrollView>
+    </ZoomablePicture>
   );
 }
 
@@ -23,8 +36,10 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
   const { width, height } = useWindowDimensions();
   const start = Math.max(0, Math.min(index, list.length - 1));
   const [current, setCurrent] = useState(start);
+  // Paging stops while the picture in view is zoomed: a drag then pans the picture.
+  const [zoomed, setZoomed] = useState(false);
   const saving = useRef(false);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<RNScrollView>(null);
   const placed = useRef(false);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(e.nativeEvent.contentOffset.x / width);
@@ -42,11 +57,11 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
   };
   return (
     <View testID="preview-dialog" style={{ width, height, backgroundColor: 'black' }}>
-      <Pressable testID="preview-body" onPress={() => close()} style={{ flex: 1 }}>
+      <View testID="preview-body" style={{ flex: 1 }}>
         {list.length === 1 ? (
-          <Page item={list[0]} width={width} height={height} />
+          <Page item={list[0]} width={width} height={height} onTap={() => close()} onZoomChange={setZoomed} />
         ) : (
-          <ScrollView
+          <Pager
             ref={pager}
             testID="preview-pager"
             onLayout={() => {
@@ -57,6 +72,7 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
             }}
             horizontal
             pagingEnabled
+            scrollEnabled={!zoomed}
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: start * width, y: 0 }}
             onMomentumScrollEnd={onScroll}
@@ -65,11 +81,11 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
             style={{ flex: 1, backgroundColor: 'black' }}
           >
             {list.map((item, i) => (
-              <Page key={i} item={item} width={width} height={height} />
+              <Page key={i} item={item} width={width} height={height} onTap={() => close()} onZoomChange={setZoomed} />
             ))}
-          </ScrollView>
+          </Pager>
         )}
-      </Pressable>
+      </View>
       <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: getSize(100), alignItems: 'center' }}>
         <Pressable testID="preview-save" accessibilityRole="button" onPress={onSave} style={{ width: getSize(60), height: getSize(30), borderRadius: getSize(15), backgroundColor: 'black', borderWidth: 1, borderColor: 'white', alignItems: 'center', justifyContent: 'center' }}>
           <Text style={{ color: 'white', textAlign: 'center', fontSize: getSize(12) }}>保存</Text>

@@ -1,6 +1,6 @@
 // The specification sheet: pick a specification and a quantity, then add them to the cart.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Frame, ImageView, TextView, PiuAnimation, screenHeight, screenWidth, getSize, FL_WFull, type StyleMap } from '@/kit';
 import { ProductSKU } from '@/model/goods';
@@ -20,6 +20,7 @@ import { StepNumber } from '@/components/StepNumber';
 import type { Ctx } from '@/types/context';
 import { Price } from '@/components/Price';
 import '@/components/GoodsPictures';
+import { SwipeDownSheet } from './SwipeDownSheet';
 
 export { PriceText } from './PriceText';
 
@@ -36,6 +37,10 @@ export function sheetQuantity(n: number): number {
 
 /** The box height of the sheet in logical pixels. */
 export const sheetHeight = (count: number, top: number, bottom: number) => count * 60 + 350 + top + bottom;
+
+/** The sheet never grows past the screen: with many specifications its content scrolls instead. */
+export const shownSheetHeight = (count: number, top: number, bottom: number, screen: number) =>
+  Math.min(sheetHeight(count, top, bottom), screen);
 
 /** The stock line, or "" when the goods do not show stock. */
 export function stockText(isShowStock: boolean, stock: number, threshold: number): string {
@@ -95,6 +100,7 @@ export function Sku({
 }: SkuProps) {
   const ctx = useCtx();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const [userType] = useUserType();
   const [selected, setSelected] = useState(0);
   const [quantity, setQuantity] = useState(1);
@@ -141,74 +147,72 @@ export function Sku({
     );
   };
 
-  const height = sheetHeight(productSKUList.length, insets.top, insets.bottom);
+  const height = shownSheetHeight(productSKUList.length, insets.top, insets.bottom, window.height);
   const stock = stockText(isShowStock, chosen.stock, stockThresholdNum);
   return (
-    <View testID="sku-sheet" style={{ height, width: '100%', backgroundColor: 'transparent' }}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end' }} showsVerticalScrollIndicator={false}>
-        <View>
-          <Frame styles={FL_WFull}>
-            <Frame styles={{ height: 40 }} />
-            <Frame
-              styles={[
-                FL_WFull,
-                { height: 88, backgroundColor: 'white', borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5', borderBottomStyle: 'solid', flexDirection: 'row', alignItems: 'center' },
-              ]}
-            >
-              <Frame styles={{ marginLeft: 120, marginRight: 16 }}>
-                <SkuPrice sku={chosen} />
-                {userType !== 'PC' ? (
-                  <TextView testID="sku-pv" text={`PV: ${formatNum(chosen.pv)}`} styles={{ color: '#AAAAB0', fontFamily: 'FZLanTingHei-M-GBK', fontSize: 12, marginTop: 8 }} />
-                ) : null}
-              </Frame>
-              {stock !== '' ? <TextView testID="sku-stock" text={stock} styles={{ fontSize: 12, color: '#C25131', fontFamily: 'FZZhengHeiS-DB-GB' }} /> : null}
+    <SwipeDownSheet testID="sku-sheet" height={height} onClose={close} contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}>
+      <View>
+        <Frame styles={FL_WFull}>
+          <Frame styles={{ height: 40 }} />
+          <Frame
+            styles={[
+              FL_WFull,
+              { height: 88, backgroundColor: 'white', borderBottomWidth: 0.5, borderBottomColor: '#e5e5e5', borderBottomStyle: 'solid', flexDirection: 'row', alignItems: 'center' },
+            ]}
+          >
+            <Frame styles={{ marginLeft: 120, marginRight: 16 }}>
+              <SkuPrice sku={chosen} />
+              {userType !== 'PC' ? (
+                <TextView testID="sku-pv" text={`PV: ${formatNum(chosen.pv)}`} styles={{ color: '#AAAAB0', fontFamily: 'FZLanTingHei-M-GBK', fontSize: 12, marginTop: 8 }} />
+              ) : null}
             </Frame>
+            {stock !== '' ? <TextView testID="sku-stock" text={stock} styles={{ fontSize: 12, color: '#C25131', fontFamily: 'FZZhengHeiS-DB-GB' }} /> : null}
           </Frame>
-          <View style={{ position: 'absolute', left: getSize(16), top: 0 }}>
-            <Frame styles={{ backgroundColor: 'white', borderWidth: 2, borderColor: 'white', borderStyle: 'solid', borderRadius: 5, overflow: 'hidden' }}>
-              <OutStackImage image={chosen.image.split(',')[0] ?? ''} width={90} height={90} stock={chosen.stock} />
-            </Frame>
-          </View>
-          <View style={{ position: 'absolute', right: getSize(16), top: getSize(50) }}>
-            <ImageView testID="sku-close" src="assets/goodsDetail/close.png" styles={{ width: 24, height: 24 }} onClick={close} />
-          </View>
-        </View>
-        <Frame styles={[FL_WFull, { backgroundColor: 'white', padding: 16, paddingBottom: 30, alignItems: 'stretch' }]}>
-          <Frame styles={{ borderBottomWidth: 0.5, borderBottomColor: '#EAEAEA', borderBottomStyle: 'solid', paddingBottom: 15 }}>
-            <TextView text="规格" styles={{ fontFamily: 'FZZhengHeiS-DB-GB', color: '#3D3D3D', fontSize: 14 }} />
-            <Frame styles={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-              {productSKUList.map((s, i) => (
-                <Frame
-                  key={`${i}-${s.code}`}
-                  testID={i === selected ? 'sku-chip-focus' : 'sku-chip'}
-                  styles={i === selected ? SkuStyle.skuItemFocus : SkuStyle.skuItemNormal}
-                  onClick={() => {
-                    setSelected(i);
-                    onChange?.(s);
-                  }}
-                >
-                  <TextView text={s.nameCN} styles={{ whiteSpace: 'nowrap', textOverflow: 'ellipsis' }} />
-                </Frame>
-              ))}
-            </Frame>
-          </Frame>
-          <Frame styles={[FL_WFull, { height: 97, paddingTop: 23, flexDirection: 'row', justifyContent: 'space-between' }]}>
-            <TextView text="数量" styles={{ fontFamily: 'FZZhengHeiS-DB-GB', color: '#3D3D3D', fontSize: 14 }} />
-            <StepNumber value={quantity} max={MAX_QUANTITY} onChange={(n) => setQuantity(sheetQuantity(n))} />
-          </Frame>
-          <ButtonView
-            testID="sku-add"
-            name="加入购物车"
-            size={ButtonViewSizeEnum.big}
-            type={ButtonViewTypeEnum.successType}
-            styles={[FL_WFull, { height: 44, borderRadius: 4 }]}
-            textStyles={{ fontFamily: 'FZZhengHeiS-B-GB' }}
-            onClick={add}
-          />
-          <View style={{ height: insets.top + insets.bottom }} />
         </Frame>
-      </ScrollView>
-    </View>
+        <View style={{ position: 'absolute', left: getSize(16), top: 0 }}>
+          <Frame styles={{ backgroundColor: 'white', borderWidth: 2, borderColor: 'white', borderStyle: 'solid', borderRadius: 5, overflow: 'hidden' }}>
+            <OutStackImage image={chosen.image.split(',')[0] ?? ''} width={90} height={90} stock={chosen.stock} />
+          </Frame>
+        </View>
+        <View style={{ position: 'absolute', right: getSize(16), top: getSize(50) }}>
+          <ImageView testID="sku-close" src="assets/goodsDetail/close.png" styles={{ width: 24, height: 24 }} onClick={close} />
+        </View>
+      </View>
+      <Frame styles={[FL_WFull, { backgroundColor: 'white', padding: 16, paddingBottom: 30, alignItems: 'stretch' }]}>
+        <Frame styles={{ borderBottomWidth: 0.5, borderBottomColor: '#EAEAEA', borderBottomStyle: 'solid', paddingBottom: 15 }}>
+          <TextView text="规格" styles={{ fontFamily: 'FZZhengHeiS-DB-GB', color: '#3D3D3D', fontSize: 14 }} />
+          <Frame styles={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+            {productSKUList.map((s, i) => (
+              <Frame
+                key={`${i}-${s.code}`}
+                testID={i === selected ? 'sku-chip-focus' : 'sku-chip'}
+                styles={i === selected ? SkuStyle.skuItemFocus : SkuStyle.skuItemNormal}
+                onClick={() => {
+                  setSelected(i);
+                  onChange?.(s);
+                }}
+              >
+                <TextView text={s.nameCN} styles={{ whiteSpace: 'nowrap', textOverflow: 'ellipsis' }} />
+              </Frame>
+            ))}
+          </Frame>
+        </Frame>
+        <Frame styles={[FL_WFull, { height: 97, paddingTop: 23, flexDirection: 'row', justifyContent: 'space-between' }]}>
+          <TextView text="数量" styles={{ fontFamily: 'FZZhengHeiS-DB-GB', color: '#3D3D3D', fontSize: 14 }} />
+          <StepNumber value={quantity} max={MAX_QUANTITY} onChange={(n) => setQuantity(sheetQuantity(n))} />
+        </Frame>
+        <ButtonView
+          testID="sku-add"
+          name="加入购物车"
+          size={ButtonViewSizeEnum.big}
+          type={ButtonViewTypeEnum.successType}
+          styles={[FL_WFull, { height: 44, borderRadius: 4 }]}
+          textStyles={{ fontFamily: 'FZZhengHeiS-B-GB' }}
+          onClick={add}
+        />
+        <View style={{ height: insets.top + insets.bottom }} />
+      </Frame>
+    </SwipeDownSheet>
   );
 }
 
