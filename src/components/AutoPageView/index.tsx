@@ -2,10 +2,11 @@
 // every 3 s when asked; the screen stops and starts the sliding through its handle.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { CacheImageView, Frame, mergeStyle, type StyleArg } from '@/kit';
 import { RefsClass } from '@/util/refs';
+import { Pager } from './lazy';
+
+export { Pager, type PagerProps } from './lazy';
 
 export class AutoPageViewRefs extends RefsClass {
   stopAutoPlay(): void {
@@ -58,20 +59,22 @@ export function CarouselFrame<T>({ list, height, autoplay, pagination, renderPag
   return (
     <View testID={testID} style={{ alignSelf: 'stretch', width: '100%', height: height ?? '100%' }} onLayout={onLayout}>
       {size && size.w > 0 && size.h > 0 ? (
-        <Carousel
-          style={{ width: size.w, height: size.h }}
-          data={list as T[]}
+        <Pager
+          width={size.w}
+          height={size.h}
+          data={list}
           loop={many}
           autoplay={many && playing}
           autoplayInterval={SLIDE_DELAY_MS}
-          animation={{ type: 'timing', duration: SLIDE_MS, easing: Easing.ease }}
+          duration={SLIDE_MS}
+          easing="ease"
           scrollEnabled={many}
           onScrollStart={() => setPlaying(false)}
           onSnapToItem={(i: number) => {
             setShown(i);
             onIndexChanged?.(i);
           }}
-          renderItem={({ item, index }: { item: T; index: number }) => <View style={{ flex: 1 }}>{renderPage(item, index)}</View>}
+          renderItem={(item: T, index: number) => <View style={{ flex: 1 }}>{renderPage(item, index)}</View>}
         />
       ) : null}
       {pagination && many ? <Dots count={list.length} current={shown} p={pagination} /> : null}

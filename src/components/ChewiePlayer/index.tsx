@@ -1,54 +1,10 @@
-// The general inline player: a black box of the given height with the engine's control bar and
-// a "下载" entry. Autoplay, lifecycle pause and the "video" record follow ./setup.
-import { useRef, useState } from 'react';
-import { View } from 'react-native';
-import { Frame, TextView, getSize } from '@/kit';
-import { VideoEngine } from './engine';
-import { onDownLoad } from './download';
-import { useAutoplay, usePlayerLifecycle } from './setup';
-import type { EngineHandle } from './types';
+// The video players: the general inline player (./inline), the portrait player with the app's own
+// controls (./portrait), the bare engine, and the download entry.
+import { ChewiePlayer } from './lazy';
 
+export { ChewiePlayer, ChewiePlayerNext, VideoEngine } from './lazy';
 export { onDownLoad, downloadFileName } from './download';
-export { ChewiePlayerNext } from './next';
-
-export interface ChewiePlayerProps {
-  height: number;
-  url: string;
-  autoplay?: boolean;
-  controls?: boolean;
-}
-
-export function ChewiePlayer({ height, url, autoplay = false, controls = true }: ChewiePlayerProps) {
-  const auto = useAutoplay(autoplay);
-  const handle = useRef<EngineHandle | null>(null);
-  const [menu, setMenu] = useState(false);
-  usePlayerLifecycle(url, handle);
-  return (
-    <View testID="chewie-player" style={{ width: '100%', height: getSize(height), backgroundColor: 'black' }}>
-      {auto === null ? null : (
-        <VideoEngine testID="chewie-video" url={url} autoplay={auto} nativeControls={controls} fit="contain" onHandle={(h) => (handle.current = h)} />
-      )}
-      {controls && auto !== null ? (
-        <View style={{ position: 'absolute', top: 0, right: 0, alignItems: 'flex-end' }}>
-          <Frame testID="chewie-more" styles={{ width: 36, height: 32, alignItems: 'center', justifyContent: 'center' }} onClick={() => setMenu(!menu)}>
-            <TextView text="⋮" styles={{ color: '#FFFFFF', fontSize: 18 }} />
-          </Frame>
-          {menu ? (
-            <Frame
-              testID="chewie-download"
-              styles={{ backgroundColor: '#FFFFFF', borderRadius: 4, paddingLeft: 14, paddingRight: 14, paddingTop: 8, paddingBottom: 8, marginRight: 6, flexDirection: 'row', alignItems: 'center' }}
-              onClick={() => {
-                setMenu(false);
-                void onDownLoad(url);
-              }}
-            >
-              <TextView text="⤓ 下载" styles={{ fontSize: 13, color: '#242626' }} />
-            </Frame>
-          ) : null}
-        </View>
-      ) : null}
-    </View>
-  );
-}
+export type { ChewiePlayerProps } from './inline';
+export type { ChewiePlayerNextProps } from './portrait';
 
 export default ChewiePlayer;

@@ -2,7 +2,7 @@
 // pictures and paragraphs.
 import { HtmlView } from '../HtmlRender';
 import { openPreviewGallery } from '../PreviewDialog';
-import { DetailVideo } from './DetailVideo';
+import { DetailVideo } from './lazy';
 
 const TAG_STYLES = {
   img: { margin: 0, padding: 0 },

@@ -4,6 +4,8 @@
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode } from 'domhandler';
 
+export { parseInlineStyle } from './style';
+
 export type HtmlNode =
   | { type: 'text'; text: string }
   | { type: 'element'; name: string; attrs: Record<string, string>; children: HtmlNode[] };
@@ -39,21 +41,6 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
   if (!html) return [];
   const doc = parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
   return convert(doc.children);
-}
-
-/** Inline CSS of a style attribute as a plain map, names in camel case. */
-export function parseInlineStyle(css: string | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!css) return out;
-  for (const part of css.split(';')) {
-    const at = part.indexOf(':');
-    if (at < 0) continue;
-    const name = part.slice(0, at).trim().toLowerCase();
-    const value = part.slice(at + 1).trim();
-    if (!name || !value) continue;
-    out[name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] = value;
-  }
-  return out;
 }
 
 /** Collects the picture addresses of a tree, in document order. */

@@ -1,7 +1,7 @@
 // The first frame of a network video as a still preview; it never starts playback.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { VideoEngine } from '@/components/ChewiePlayer/engine';
+import { VideoEngine } from '@/components/ChewiePlayer';
 
 export function VideoPlayView({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);

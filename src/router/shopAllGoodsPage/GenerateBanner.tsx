@@ -2,12 +2,11 @@
 // paging by itself every 3 s from two banners on; a tap opens the banner's link.
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { CacheImageView, getSize } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useRequestState } from '@/hooks/request';
 import { SwiperCustomDots } from '@/components/SwiperCustomDots';
+import { Pager } from '@/components/AutoPageView';
 import { getAppThemeColorString } from '@/util/skin';
 import { onBannerTap } from '@/router/shopHome/parts/banner';
 import { HomeBannerModel, type HomeBannerModelData } from './banner';
@@ -25,16 +24,18 @@ export function GenerateBanner({ width, height }: { width: number; height: numbe
     // A touch by the member stops the automatic paging for good.
     <View testID="all-goods-banner" onTouchStart={() => setTouched(true)} style={{ width, height, borderRadius: 12, overflow: 'hidden' }}>
       {list.length > 0 ? (
-        <Carousel
-          style={{ width, height }}
+        <Pager
+          width={width}
+          height={height}
           data={list}
           loop={many}
           autoplay={many && !touched}
           autoplayInterval={3000}
-          animation={{ type: 'timing', duration: 300, easing: Easing.inOut(Easing.ease) }}
+          duration={300}
+          easing="inOutEase"
           scrollEnabled={many}
           onSnapToItem={setShown}
-          renderItem={({ item, index }: { item: HomeBannerModelData; index: number }) => (
+          renderItem={(item: HomeBannerModelData, index: number) => (
             <Pressable testID={`all-goods-banner-${index}`} onPress={() => onBannerTap(ctx, item)} style={{ width, height }}>
               <CacheImageView src={item.coverImg} styles={picture} />
             </Pressable>

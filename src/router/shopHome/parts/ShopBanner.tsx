@@ -2,12 +2,11 @@
 // by itself every 3 s (looping from two banners on) with its dots.
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { CacheImageView, getSize } from '@/kit';
 import { config } from '@/config';
 import { useCtx } from '@/hooks/ctx';
 import { SwiperCustomDots } from '@/components/SwiperCustomDots';
+import { Pager } from '@/components/AutoPageView';
 import { onBannerTap, type ShopBannerModelData } from './banner';
 
 /** The picture shown while the back end has no banners (a build setting). */
@@ -30,13 +29,15 @@ export function ShopBanner({ banners, width }: { banners: readonly ShopBannerMod
   const many = banners.length >= 2;
   return (
     <View style={box} testID="shop-banner">
-      <Carousel
-        style={{ width, height }}
-        data={banners as ShopBannerModelData[]}
+      <Pager
+        width={width}
+        height={height}
+        data={banners}
         loop={many}
         autoplay={many && playing}
         autoplayInterval={3000}
-        animation={{ type: 'timing', duration: 300, easing: Easing.ease }}
+        duration={300}
+        easing="ease"
         scrollEnabled={many}
         // A swipe holds the paging until it has come to rest on a banner.
         onScrollStart={() => setPlaying(false)}
@@ -44,7 +45,7 @@ export function ShopBanner({ banners, width }: { banners: readonly ShopBannerMod
           setShown(i);
           setPlaying(true);
         }}
-        renderItem={({ item, index }: { item: ShopBannerModelData; index: number }) => (
+        renderItem={(item: ShopBannerModelData, index: number) => (
           <Pressable testID={`shop-banner-${index}`} onPress={() => onBannerTap(ctx, item)} style={{ width, height }}>
             <CacheImageView src={item.coverImg} styles={picture} />
           </Pressable>

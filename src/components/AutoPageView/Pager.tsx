@@ -1,0 +1,58 @@
+// The paging carousel every banner and picture swiper uses. It is the only module that pulls in
+// the carousel library (and with it the animation and gesture libraries), so that the web build
+// can load it on its own chunk (see ./lazy.web.tsx).
+import type { ReactNode } from 'react';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+export interface PagerProps<T> {
+  width: number;
+  height: number;
+  data: readonly T[];
+  loop: boolean;
+  autoplay: boolean;
+  autoplayInterval: number;
+  /** The slide to the next page. */
+  duration: number;
+  easing: 'ease' | 'inOutEase';
+  scrollEnabled: boolean;
+  onScrollStart?: () => void;
+  onSnapToItem?: (index: number) => void;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+export function Pager<T>({
+  width,
+  height,
+  data,
+  loop,
+  autoplay,
+  autoplayInterval,
+  duration,
+  easing,
+  scrollEnabled,
+  onScrollStart,
+  onSnapToItem,
+  renderItem,
+}: PagerProps<T>) {
+  return (
+    <Carousel
+      style={{ width, height }}
+      data={data as T[]}
+      loop={loop}
+      autoplay={autoplay}
+      autoplayInterval={autoplayInterval}
+      animation={{
+        type: 'timing',
+        duration,
+        easing: easing === 'ease' ? Easing.ease : Easing.inOut(Easing.ease),
+      }}
+      scrollEnabled={scrollEnabled}
+      onScrollStart={onScrollStart}
+      onSnapToItem={onSnapToItem}
+      renderItem={({ item, index }: { item: T; index: number }) => <>{renderItem(item, index)}</>}
+    />
+  );
+}
+
+export default Pager;

@@ -1,0 +1,2 @@
+// Phones carry the whole app in one bundle: the players are used directly.
+export { ChewiePlayer, ChewiePlayerNext, VideoEngine } from './players';

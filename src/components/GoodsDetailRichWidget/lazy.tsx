@@ -1,0 +1,2 @@
+// Phones carry the whole app in one bundle: the player is used directly.
+export { DetailVideo } from './DetailVideo';

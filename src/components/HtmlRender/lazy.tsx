@@ -1,0 +1,2 @@
+// Phones carry the whole app in one bundle: the renderer is used directly.
+export { HtmlView } from './view';
