@@ -1,6 +1,6 @@
 // Back-end HTML drawn as native views; a tap on a picture opens the picture viewer on it.
 import { HtmlView } from '../HtmlRender';
-import { openPreviewGallery } from '../PreviewDialog';
+import { openPreviewGallery } from './preview';
 
 export function RichWidget({ html }: { html: string }) {
   return <HtmlView html={html} onImagePress={(src) => openPreviewGallery(undefined, [src], { index: 0 })} />;
