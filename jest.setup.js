@@ -5,9 +5,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Safe-area provider with fixed insets, so views under it render in tests.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Reanimated and its worklet runtime have no native side under jest: their own stand-ins
-// (values jump to their targets, animation callbacks run at once).
+// (values jump to their targets, animation callbacks run at once). The stand-in's shared value
+// is made anew on each render; the real one lives as long as its component, so keep it.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useRef } = require('react');
+  const useSharedValue = (init) => {
+    const kept = useRef(null);
+    if (kept.current === null) kept.current = mock.useSharedValue(init);
+    return kept.current;
+  };
+  return { ...mock, __esModule: true, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
 // The gesture handler's own test stand-ins for its native module and buttons.
 require('react-native-gesture-handler/jestSetup');
 // expo-video's native player cannot load under jest: a still player that records its calls.

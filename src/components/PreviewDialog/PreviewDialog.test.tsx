@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { useGalleryImplementation, type Gallery } from '@/platform/gallery';
 import { createTestingGallery, type TestingGallery } from '@/platform/gallery/testing';
 import { resetToasts, toastState } from '@/util/toast';
@@ -80,5 +82,43 @@ describe('PreviewDialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('preview-save')));
     expect(close).toHaveBeenCalledTimes(1);
     expect(double.calls.map((c) => c.fileName)).toEqual(['2.png', '2.png']);
+  });
+
+  /** The first event begins the gesture, the last ends it, those between move it. */
+  const gesture = async (id: string, events: Record<string, number>[]) => {
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId(id), events.map((e, i) => ({ state: i === 0 ? State.BEGAN : i === events.length - 1 ? State.END : State.ACTIVE, ...e })));
+    });
+  };
+  const pagingOn = () => screen.getByTestId('preview-pager').props.scrollEnabled !== false;
+
+  it('a single tap on the picture closes the viewer', async () => {
+    const close = jest.fn();
+    render(
+      <DialogScope close={close}>
+        <PreviewDialog list={[LIST[0]]} />
+      </DialogScope>,
+    );
+    await gesture('preview-tap', [{ x: 100, y: 100 }, { x: 100, y: 100 }]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops paging while a picture is zoomed by a pinch and pages again once it is fitted', async () => {
+    render(<PreviewDialog list={LIST} index={1} />);
+    expect(pagingOn()).toBe(true);
+    await gesture('preview-pinch', [{ scale: 1, focalX: 200, focalY: 300 }, { scale: 1, focalX: 200, focalY: 300 }, { scale: 1.6, focalX: 200, focalY: 300 }, { scale: 2.4, focalX: 210, focalY: 320 }, { scale: 2.4, focalX: 210, focalY: 320 }]);
+    expect(screen.getByTestId('preview-zoomed')).toBeTruthy();
+    expect(pagingOn()).toBe(false);
+    await gesture('preview-double-tap', [{ x: 200, y: 300 }, { x: 200, y: 300 }]);
+    expect(screen.queryByTestId('preview-zoomed')).toBeNull();
+    expect(pagingOn()).toBe(true);
+    expect(screen.getByTestId('preview-counter')).toHaveTextContent('2/5');
+  });
+
+  it('a pinch let go barely above the fitted size snaps back and leaves paging on', async () => {
+    render(<PreviewDialog list={LIST} index={0} />);
+    await gesture('preview-pinch', [{ scale: 1, focalX: 200, focalY: 300 }, { scale: 1, focalX: 200, focalY: 300 }, { scale: 1.005, focalX: 200, focalY: 300 }, { scale: 1.005, focalX: 200, focalY: 300 }]);
+    expect(screen.queryByTestId('preview-zoomed')).toBeNull();
+    expect(pagingOn()).toBe(true);
   });
 });

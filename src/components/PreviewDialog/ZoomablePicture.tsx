@@ -123,8 +123,14 @@ export function ZoomablePicture({ width, height, onTap, onZoomChange, children }
       y.value = v.y;
       report(v.scale > ZOOMED);
     };
+    // A mouse drag on the picture would start the browser's own image drag and cancel ours.
+    const noDrag = (e: Event) => e.preventDefault();
     el.addEventListener('wheel', onWheel, { passive: false });
-    return () => el.removeEventListener('wheel', onWheel);
+    el.addEventListener('dragstart', noDrag);
+    return () => {
+      el.removeEventListener('wheel', onWheel);
+      el.removeEventListener('dragstart', noDrag);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, height]);
 

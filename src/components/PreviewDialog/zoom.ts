@@ -33,6 +33,7 @@ export function clampScale(s: number): number {
 export function clampOffset(v: number, scale: number, size: number): number {
   'worklet';
   const max = Math.max(0, (size * scale - size) / 2);
+  if (max === 0) return 0;
   return Math.min(max, Math.max(-max, v));
 }
 

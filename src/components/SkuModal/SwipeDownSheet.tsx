@@ -1,6 +1,6 @@
 // A bottom sheet body that follows a downward drag and closes when pulled far or flung down.
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView as RNScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, View, ScrollView as RNScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView, ScrollView as GHScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -87,6 +87,16 @@ export function SwipeDownSheet({ height, onClose, testID, style, contentContaine
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [height, native]);
 
+  // A mouse drag starting on the picture would begin the browser's own image drag and cancel ours.
+  const body = useRef<View>(null);
+  useEffect(() => {
+    const el = body.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !el?.addEventListener) return undefined;
+    const noDrag = (e: Event) => e.preventDefault();
+    el.addEventListener('dragstart', noDrag);
+    return () => el.removeEventListener('dragstart', noDrag);
+  }, []);
+
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -102,6 +112,7 @@ export function SwipeDownSheet({ height, onClose, testID, style, contentContaine
   const touchAction = atTop ? 'pan-down' : 'pan-y';
   const scroll = (
     <SheetScroll
+      testID={testID ? `${testID}-scroll` : undefined}
       style={[{ flex: 1 }, Platform.OS === 'web' ? ({ touchAction } as ViewStyle) : null]}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
@@ -117,7 +128,9 @@ export function SwipeDownSheet({ height, onClose, testID, style, contentContaine
     <GestureHandlerRootView style={[{ height, width: '100%' }, style]}>
       <GestureDetector gesture={pan} touchAction={touchAction}>
         <Animated.View testID={testID} style={[{ flex: 1 }, moved]}>
-          {native ? <GestureDetector gesture={native}>{scroll}</GestureDetector> : scroll}
+          <View ref={body} style={{ flex: 1 }}>
+            {native ? <GestureDetector gesture={native}>{scroll}</GestureDetector> : scroll}
+          </View>
         </Animated.View>
       </GestureDetector>
     </GestureHandlerRootView>
