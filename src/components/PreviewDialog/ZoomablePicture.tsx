@@ -5,13 +5,15 @@ import { Platform, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withDecay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { RESTING, ZOOMED, clampOffset, doubleTapTarget, panStep, pinchStep, wheelStep, type Point, type ZoomView } from './zoom';
+import { RESTING, ZOOMED, clampOffset, doubleTapTarget, panStep, pinchStep, wheelStep, type Point, type Size, type ZoomView } from './zoom';
 
 const SETTLE = { duration: 200 };
 
 export interface ZoomablePictureProps {
   width: number;
   height: number;
+  /** The picture as fitted inside the box, once known; the whole box until then. */
+  content?: Size | null;
   /** A single tap (not the first of a double tap, not the end of a drag). */
   onTap: () => void;
   /** Told when the picture becomes zoomed or returns to its fitted size. */
@@ -19,7 +21,7 @@ export interface ZoomablePictureProps {
   children: ReactNode;
 }
 
-export function ZoomablePicture({ width, height, onTap, onZoomChange, children }: ZoomablePictureProps) {
+export function ZoomablePicture({ width, height, content, onTap, onZoomChange, children }: ZoomablePictureProps) {
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -42,7 +44,7 @@ export function ZoomablePicture({ width, height, onTap, onZoomChange, children }
   const tapped = () => tapRef.current();
 
   const gesture = useMemo(() => {
-    const size = { width, height };
+    const size = { width, height, content: content ?? undefined };
     const fromCentre = (fx: number, fy: number): Point => {
       'worklet';
       return { x: fx - width / 2, y: fy - height / 2 };
@@ -84,8 +86,8 @@ export function ZoomablePicture({ width, height, onTap, onZoomChange, children }
         y.value = v.y;
       })
       .onEnd((e) => {
-        const mx = clampOffset(Infinity, scale.value, width);
-        const my = clampOffset(Infinity, scale.value, height);
+        const mx = clampOffset(Infinity, scale.value, width, size.content?.width);
+        const my = clampOffset(Infinity, scale.value, height, size.content?.height);
         x.value = withDecay({ velocity: e.velocityX, clamp: [-mx, mx] });
         y.value = withDecay({ velocity: e.velocityY, clamp: [-my, my] });
       });
@@ -106,7 +108,7 @@ export function ZoomablePicture({ width, height, onTap, onZoomChange, children }
     return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));
     // report and tapped read the latest callbacks through refs
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width, height, zoomed]);
+  }, [width, height, content, zoomed]);
 
   // In a browser a trackpad pinch arrives as a wheel turn with ctrl held.
   useEffect(() => {
@@ -117,7 +119,8 @@ export function ZoomablePicture({ width, height, onTap, onZoomChange, children }
       if (!e.ctrlKey) return;
       e.preventDefault();
       const r = el.getBoundingClientRect();
-      const v = wheelStep({ scale: scale.value, x: x.value, y: y.value }, e.deltaY, { x: e.clientX - r.left - width / 2, y: e.clientY - r.top - height / 2 }, { width, height });
+      const at = { x: e.clientX - r.left - width / 2, y: e.clientY - r.top - height / 2 };
+      const v = wheelStep({ scale: scale.value, x: x.value, y: y.value }, e.deltaY, at, { width, height, content: content ?? undefined });
       scale.value = v.scale;
       x.value = v.x;
       y.value = v.y;
@@ -132,7 +135,7 @@ export function ZoomablePicture({ width, height, onTap, onZoomChange, children }
       el.removeEventListener('dragstart', noDrag);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width, height]);
+  }, [width, height, content]);
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }] }));
 

@@ -1,12 +1,14 @@
 // Full-screen picture viewer: paging, a position counter and "保存".
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView as RNScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ScrollView as GHScrollView } from 'react-native-gesture-handler';
+import { Image as Picture } from 'expo-image';
 import { ImageView, FL_BgSizeContain, getSize } from '@/kit';
 import type { Ctx } from '@/types/context';
 import { openScopedDialog, useDialogClose } from '../alertWidget';
 import { savePicture, type PreviewItem } from './save';
 import { ZoomablePicture } from './ZoomablePicture';
+import { fitInside, type Size } from './zoom';
 
 export { savePicture, type PreviewItem } from './save';
 
@@ -22,10 +24,30 @@ interface PageProps {
   onZoomChange: (zoomed: boolean) => void;
 }
 
+/** Network pictures and files: their proportions bound how far a zoomed picture can move. */
+const sizedUri = (item: PreviewItem): string | null => (typeof item === 'string' ? (item.includes('http') ? item : null) : item.uri);
+
 function Page({ item, width, height, onTap, onZoomChange }: PageProps) {
   const src = typeof item === 'string' ? item : { uri: item.uri };
+  const uri = sizedUri(item);
+  const [natural, setNatural] = useState<Size | null>(null);
+  useEffect(() => {
+    if (!uri) return undefined;
+    let live = true;
+    // Without the proportions (a failed load) the whole screen bounds the zoomed picture.
+    Picture.loadAsync(uri).then(
+      (ref) => {
+        if (live && ref?.width > 0 && ref.height > 0) setNatural({ width: ref.width, height: ref.height });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  const content = useMemo(() => (natural ? fitInside(natural, { width, height }) : null), [natural, width, height]);
   return (
-    <ZoomablePicture width={width} height={height} onTap={onTap} onZoomChange={onZoomChange}>
+    <ZoomablePicture width={width} height={height} content={content} onTap={onTap} onZoomChange={onZoomChange}>
       <ImageView src={src} testID="preview-picture" styles={[{ width: width * (360 / width), height: height * (360 / width) }, FL_BgSizeContain]} />
     </ZoomablePicture>
   );

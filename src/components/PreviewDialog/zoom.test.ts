@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { MAX_SCALE, RESTING, TAP_SCALE, clampOffset, doubleTapTarget, panStep, pinchStep, wheelStep, type ZoomView } from './zoom';
+import { MAX_SCALE, RESTING, TAP_SCALE, clampOffset, doubleTapTarget, fitInside, panStep, pinchStep, wheelStep, type ZoomView } from './zoom';
 
 const BOX = { width: 360, height: 690 };
 /** Where a content point (from the box centre) is drawn for a view. */
@@ -83,4 +83,26 @@ it.each([
   ['ctrl + wheel down on the fitted picture stays fitted', 100, (s: number) => s === 1],
 ])('%s', (_name, deltaY, check) => {
   expect(check(wheelStep(RESTING, deltaY, { x: 0, y: 0 }, BOX).scale)).toBe(true);
+});
+
+describe('a letterboxed picture', () => {
+  // A square picture fitted into the tall screen: 360 × 360 between black bands.
+  const natural = { width: 800, height: 800 };
+  const box = { ...BOX, content: fitInside(natural, BOX) };
+
+  it('is fitted whole inside the screen', () => {
+    expect(box.content).toEqual({ width: 360, height: 360 });
+    expect(fitInside({ width: 0, height: 0 }, BOX)).toEqual({ width: 360, height: 690 });
+  });
+
+  it.each([
+    // scale, drag, where it stops
+    [2.5, { dx: 0, dy: -2000 }, { x: 0, y: -(900 - 690) / 2 }],
+    [2.5, { dx: 2000, dy: 0 }, { x: (900 - 360) / 2, y: 0 }],
+    // still shorter than the screen: stays centred top to bottom
+    [1.5, { dx: 0, dy: 300 }, { x: 0, y: 0 }],
+  ])('zoomed to %p, a drag of %o stops at %o', (scale, { dx, dy }, at) => {
+    const v = panStep({ scale, x: 0, y: 0 }, dx, dy, box);
+    expect({ x: v.x, y: v.y }).toEqual(at);
+  });
 });

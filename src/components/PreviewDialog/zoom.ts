@@ -17,9 +17,13 @@ export interface Point {
   x: number;
   y: number;
 }
-export interface Box {
+export interface Size {
   width: number;
   height: number;
+}
+/** The viewport, and the fitted picture inside it when its proportions are known. */
+export interface Box extends Size {
+  content?: Size;
 }
 
 export const RESTING: ZoomView = { scale: 1, x: 0, y: 0 };
@@ -29,10 +33,21 @@ export function clampScale(s: number): number {
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, s));
 }
 
-/** Keeps the scaled box covering the viewport: no blank edge is dragged into view. */
-export function clampOffset(v: number, scale: number, size: number): number {
+/** The picture's size when fitted whole inside the viewport (letterboxed). */
+export function fitInside(natural: Size, box: Size): Size {
   'worklet';
-  const max = Math.max(0, (size * scale - size) / 2);
+  if (!(natural.width > 0 && natural.height > 0)) return { width: box.width, height: box.height };
+  const k = Math.min(box.width / natural.width, box.height / natural.height);
+  return { width: natural.width * k, height: natural.height * k };
+}
+
+/**
+ * Keeps the zoomed picture (`content` long on this axis, the viewport `size`) over the viewport:
+ * no blank edge is dragged into view, and a picture still narrower than the viewport stays centred.
+ */
+export function clampOffset(v: number, scale: number, size: number, content: number = size): number {
+  'worklet';
+  const max = Math.max(0, (content * scale - size) / 2);
   if (max === 0) return 0;
   return Math.min(max, Math.max(-max, v));
 }
@@ -49,8 +64,8 @@ export function pinchStep(start: ZoomView, focalStart: Point, focal: Point, fact
   const py = (focalStart.y - start.y) / start.scale;
   return {
     scale,
-    x: clampOffset(focal.x - px * scale, scale, box.width),
-    y: clampOffset(focal.y - py * scale, scale, box.height),
+    x: clampOffset(focal.x - px * scale, scale, box.width, box.content?.width),
+    y: clampOffset(focal.y - py * scale, scale, box.height, box.content?.height),
   };
 }
 
@@ -59,8 +74,8 @@ export function panStep(start: ZoomView, dx: number, dy: number, box: Box): Zoom
   'worklet';
   return {
     scale: start.scale,
-    x: clampOffset(start.x + dx, start.scale, box.width),
-    y: clampOffset(start.y + dy, start.scale, box.height),
+    x: clampOffset(start.x + dx, start.scale, box.width, box.content?.width),
+    y: clampOffset(start.y + dy, start.scale, box.height, box.content?.height),
   };
 }
 

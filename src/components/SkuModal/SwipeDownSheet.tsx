@@ -87,14 +87,32 @@ export function SwipeDownSheet({ height, onClose, testID, style, contentContaine
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [height, native]);
 
-  // A mouse drag starting on the picture would begin the browser's own image drag and cancel ours.
+  // Browser only: a mouse drag starting on the picture would begin the browser's own image drag
+  // and cancel ours, and the click that ends a drag must not choose the chip under the pointer
+  // (on a phone the drag cancels the touch of the chip by itself).
   const body = useRef<View>(null);
   useEffect(() => {
     const el = body.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !el?.addEventListener) return undefined;
+    let down = { x: 0, y: 0 };
     const noDrag = (e: Event) => e.preventDefault();
+    const onDown = (e: PointerEvent) => {
+      down = { x: e.clientX, y: e.clientY };
+    };
+    const onClick = (e: MouseEvent) => {
+      if (Math.hypot(e.clientX - down.x, e.clientY - down.y) > START_DISTANCE) {
+        e.stopPropagation();
+        e.preventDefault();
+      }
+    };
     el.addEventListener('dragstart', noDrag);
-    return () => el.removeEventListener('dragstart', noDrag);
+    el.addEventListener('pointerdown', onDown, true);
+    el.addEventListener('click', onClick, true);
+    return () => {
+      el.removeEventListener('dragstart', noDrag);
+      el.removeEventListener('pointerdown', onDown, true);
+      el.removeEventListener('click', onClick, true);
+    };
   }, []);
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
