@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { pullToRefresh } from '@/components/RefreshList/pullTesting';
 import { EasyList, EasyListRefs, type Transport } from './index';
 
 jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showToast: jest.fn() }));
@@ -42,6 +43,25 @@ describe('EasyList', () => {
     fireEvent.press(screen.getByTestId('l-footer'));
     await settle();
     expect(b.calls.map((c) => c.page)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('a pull-down after the end reloads page 0, says "刷新成功" at once and offers load-more again', async () => {
+    const b = backEnd(12);
+    render(<EasyList url="/p" params={{ k: 'v' }} transport={b.transport} renderItem={renderItem} testID="l" />);
+    await settle();
+    fireEvent.press(screen.getByTestId('l-footer'));
+    await settle();
+    fireEvent.press(screen.getByTestId('l-footer'));
+    await settle();
+    expect(screen.getByText('已经到底部了')).toBeTruthy();
+    await pullToRefresh('l');
+    await settle();
+    expect(b.calls.at(-1)).toEqual({ page: 0, limit: 10, k: 'v' });
+    expect(screen.getByText('刷新成功')).toBeTruthy();
+    expect(screen.getByText('上拉加载下一页')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('l-footer'));
+    await settle();
+    expect(b.calls.at(-1)).toEqual({ page: 1, limit: 10, k: 'v' });
   });
 
   it('an empty first page shows only the empty state', async () => {

@@ -8,21 +8,22 @@ import React, {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Platform, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { RefsClass } from '@/util/refs';
-import { getAppThemeColorString } from '@/util/skin';
 import { EmptyList } from '@/components/EmptyList';
 import { gapRight, GridRow } from '@/components/GridList/rows';
 import {
   footerTexts,
-  headerTexts,
   ListStatusRow,
   nearEnd,
+  PullToRefresh,
   RefreshController,
+  textHeader,
   useControllerState,
   LOAD_TRIGGER_DISTANCE,
 } from '@/components/RefreshList';
+import type { RefreshTexts } from '@/style/global';
 import {
   pageParams,
   PageSource,
@@ -63,6 +64,18 @@ export interface EasyListProps {
   transport?: Transport;
   testID?: string;
 }
+
+/** This list's own header texts; its finished text stays 1 s. */
+export const easyListHeaderTexts: RefreshTexts = Object.freeze({
+  idle: '下拉重置列表',
+  canLoading: '松手刷新',
+  ready: '刷新中',
+  loading: '刷新中请等待',
+  completed: '刷新成功',
+  completeDuration: 1000,
+  showMessage: false,
+});
+const EASY_HEADER = textHeader(easyListHeaderTexts, 70);
 
 const EMPTY_PARAMS: Record<string, unknown> = {};
 
@@ -108,8 +121,8 @@ export function EasyList({
     (fn) => source.subscribe(fn),
     () => source.value,
   );
-  const [controller] = useState(() => new RefreshController(1000));
-  const { header, footer } = useControllerState(controller);
+  const [controller] = useState(() => new RefreshController(easyListHeaderTexts.completeDuration));
+  const { footer } = useControllerState(controller);
   // After "no more" the footer offers nothing until a refresh resets it.
   const ended = footer === 'noMore';
   const paramsRef = useRef(params);
@@ -169,46 +182,35 @@ export function EasyList({
 
   if (page.data.length === 0) return <EmptyList isFull />;
 
-  const refreshing = header === 'processing';
   return (
     <View key={viewKey} style={{ flex: 1, alignSelf: 'stretch' }} testID={testID}>
-      <FlashList
-        data={rows}
-        extraData={page}
-        keyExtractor={(r) => String(r)}
-        renderItem={({ item: r }) => (
-          <Row row={r} data={page.data} columns={columns} renderItem={renderItem} />
+      <PullToRefresh header={EASY_HEADER} controller={controller} onRefresh={onRefresh} testID={testID}>
+        {(pull) => (
+          <FlashList
+            data={rows}
+            extraData={page}
+            keyExtractor={(r) => String(r)}
+            renderItem={({ item: r }) => (
+              <Row row={r} data={page.data} columns={columns} renderItem={renderItem} />
+            )}
+            ListFooterComponent={
+              <ListStatusRow
+                testID={testID ? `${testID}-footer` : undefined}
+                text={footerTexts[footer]}
+                onPress={ended ? undefined : () => onLoadMore()}
+              />
+            }
+            renderScrollComponent={pull.renderScrollComponent}
+            bounces={pull.bounces}
+            overScrollMode={pull.overScrollMode}
+            scrollEventThrottle={pull.scrollEventThrottle}
+            onScroll={(e) => {
+              pull.onScroll(e);
+              if (!ended && nearEnd(e, LOAD_TRIGGER_DISTANCE) && footer !== 'processing') onLoadMore(true);
+            }}
+          />
         )}
-        ListHeaderComponent={
-          <ListStatusRow
-            testID={testID ? `${testID}-header` : undefined}
-            text={headerTexts[header]}
-            onPress={Platform.OS === 'web' && !refreshing ? onRefresh : undefined}
-          />
-        }
-        ListFooterComponent={
-          <ListStatusRow
-            testID={testID ? `${testID}-footer` : undefined}
-            text={footerTexts[footer]}
-            onPress={ended ? undefined : () => onLoadMore()}
-          />
-        }
-        alwaysBounceVertical
-        scrollEventThrottle={64}
-        onScroll={(e) => {
-          if (!ended && nearEnd(e, LOAD_TRIGGER_DISTANCE) && footer !== 'processing')
-            onLoadMore(true);
-        }}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[getAppThemeColorString()]}
-            />
-          )
-        }
-      />
+      </PullToRefresh>
     </View>
   );
 }

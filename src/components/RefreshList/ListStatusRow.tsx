@@ -1,5 +1,4 @@
-// The text rows above and below a list: what the pull is doing, and a tap to do it where the
-// pointer cannot pull (the web).
+// The footer row below a list: what the load is doing, and a tap that loads the next page.
 import React from 'react';
 import { Frame, TextView } from '@/kit';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { RefreshList } from './index';
+import { RefreshController, RefreshList } from './index';
+import { pullToRefresh } from './pullTesting';
 import { InputAppBar } from '@/components/InputAppBar';
 
 jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined) }));
@@ -28,6 +29,38 @@ describe('RefreshList first load', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(onReset).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('RefreshList pull-down', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const run = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const stateOf = () => screen.getByTestId('r-header').props.accessibilityValue.text;
+
+  it.each([
+    ['its own controller ends the refresh when onReset completes', false],
+    ['a screen\'s controller is left to the screen', true],
+  ])('%s', async (_name, external) => {
+    let done!: () => void;
+    const onReset = jest.fn(() => new Promise<void>((r) => (done = r)));
+    const controller = external ? new RefreshController(200) : undefined;
+    render(
+      <RefreshList testID="r" firstLoad={false} onReset={onReset} refreshController={controller}>
+        {[<Text key="a">a</Text>]}
+      </RefreshList>,
+    );
+    await pullToRefresh('r');
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(stateOf()).toBe('processing');
+    act(() => done());
+    await run(0);
+    expect(stateOf()).toBe(external ? 'processing' : 'processed');
+    await run(200);
+    expect(stateOf()).toBe(external ? 'processing' : 'idle');
   });
 });
 

@@ -8,27 +8,29 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Keyboard,
-  Platform,
-  RefreshControl,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
-import { getAppThemeColorString } from '@/util/skin';
 import { ListStatusRow } from './ListStatusRow';
+import { materialHeader, PullToRefresh } from './PullToRefresh';
 import { footerTexts, RefreshController, RefreshListDriver } from './refreshController';
 
 export {
   RefreshController,
   RefreshListDriver,
   footerTexts,
-  headerTexts,
 } from './refreshController';
 export { ListStatusRow } from './ListStatusRow';
+export {
+  PullToRefresh,
+  PullScrollView,
+  materialHeader,
+  textHeader,
+  headerText,
+  type PullHeader,
+  type PullBinding,
+  type PullToRefreshProps,
+} from './PullToRefresh';
 
 /** How near the end (design units) the footer starts loading by itself. */
 export const LOAD_TRIGGER_DISTANCE = 70;
@@ -82,7 +84,7 @@ export function RefreshList({
   useEffect(() => {
     driver.setOptions({ onLoad, onReset, canLoadAfterNoMore });
   });
-  const { header: headerStatus, footer } = useControllerState(driver.controller);
+  const { footer } = useControllerState(driver.controller);
 
   useEffect(() => {
     // The first load is the screen's: a failure of it is the screen's to show, never unhandled.
@@ -93,8 +95,7 @@ export function RefreshList({
   }, []);
 
   const items = useMemo(() => React.Children.toArray(children), [children]);
-  const web = Platform.OS === 'web';
-  const refreshing = headerStatus === 'processing';
+  const [indicator] = useState(() => materialHeader());
 
   const footerView = (
     <ListStatusRow
@@ -108,47 +109,31 @@ export function RefreshList({
     <Frame styles={{ flex: 1, width: '100%' }} testID={testID}>
       {header ?? null}
       <Frame styles={{ flex: 1, width: '100%' }}>
-        {web ? (
-          <ListStatusRow
-            testID={testID ? `${testID}-header` : undefined}
-            text={
-              refreshing
-                ? '刷新中请等待'
-                : headerStatus === 'processed'
-                  ? '刷新成功'
-                  : '下拉重置列表'
-            }
-            onPress={refreshing ? undefined : () => driver.refresh()}
-          />
-        ) : null}
-        <View style={{ flex: 1, alignSelf: 'stretch' }}>
-          <FlashList
-            ref={listController}
-            data={items}
-            renderItem={({ item }) => <>{item}</>}
-            keyExtractor={(item, i) =>
-              React.isValidElement(item) && item.key != null ? String(item.key) : String(i)
-            }
-            ListFooterComponent={footerView}
-            keyboardDismissMode="on-drag"
-            onScrollBeginDrag={() => Keyboard.dismiss()}
-            alwaysBounceVertical={!listController}
-            scrollEventThrottle={64}
-            onScroll={(e) => {
-              if (!noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE))
-                driver.load();
-            }}
-            refreshControl={
-              web ? undefined : (
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => driver.refresh()}
-                  colors={[getAppThemeColorString()]}
-                />
-              )
-            }
-          />
-        </View>
+        <PullToRefresh header={indicator} controller={driver.controller} onRefresh={() => driver.refresh()} testID={testID}>
+          {(pull) => (
+            <View style={{ flex: 1, alignSelf: 'stretch' }}>
+              <FlashList
+                ref={listController}
+                data={items}
+                renderItem={({ item }) => <>{item}</>}
+                keyExtractor={(item, i) =>
+                  React.isValidElement(item) && item.key != null ? String(item.key) : String(i)
+                }
+                ListFooterComponent={footerView}
+                keyboardDismissMode="on-drag"
+                onScrollBeginDrag={() => Keyboard.dismiss()}
+                renderScrollComponent={pull.renderScrollComponent}
+                bounces={pull.bounces}
+                overScrollMode={pull.overScrollMode}
+                scrollEventThrottle={pull.scrollEventThrottle}
+                onScroll={(e) => {
+                  pull.onScroll(e);
+                  if (!noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE)) driver.load();
+                }}
+              />
+            </View>
+          )}
+        </PullToRefresh>
       </Frame>
       <Frame styles={{}} />
     </Frame>

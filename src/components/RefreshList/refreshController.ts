@@ -78,12 +78,6 @@ export class RefreshController {
   }
 }
 
-export const headerTexts: Record<HeaderStatus, string> = {
-  idle: '下拉重置列表',
-  processing: '刷新中请等待',
-  processed: '刷新成功',
-};
-
 export const footerTexts: Record<FooterStatus, string> = {
   idle: '上拉加载下一页',
   processing: '加载中...',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { pullToRefresh } from '@/components/RefreshList/pullTesting';
 import { OrderListModel } from '@/model/order';
 import { listAfterCancel, receiverText, refreshDelaySeconds } from './orderListRules';
 import { OrderListPage } from './OrderListPage';
@@ -156,9 +156,7 @@ describe('a tab page', () => {
     expect(requestError).toHaveBeenCalledWith(lapsed);
     expect(screen.getByTestId('order-card-A')).toBeTruthy();
     // a failed reload keeps them too
-    await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await pullToRefresh('order-list-0');
     expect(requestError).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('order-card-A')).toBeTruthy();
   });

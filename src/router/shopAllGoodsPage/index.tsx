@@ -1,7 +1,7 @@
 // "/shopAllGoodsPage": the shop by category. A fixed menu at the left; at the right the grouped
 // "全部商品" view, or one flat list of goods for the other entries and for every search.
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Keyboard, Platform, Pressable, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInput } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInput } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { getSize, screenWidth, setTimeout as kitTimeout, type KitTimer } from '@/kit';
 import { useRouterParams } from '@/function/router';
@@ -9,10 +9,11 @@ import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { getAllGoodsList, getFlaggedGoods } from '@/api/goods';
 import { EmptyList } from '@/components/EmptyList';
+import { PullToRefresh, textHeader, type PullBinding } from '@/components/RefreshList';
+import { GlobalStyle } from '@/style/global';
 import { ShopListItem } from '@/components/ShopListItem';
 import { useTextFieldController } from '@/components/Input';
 import type { Product } from '@/model/goods';
-import { getAppThemeColorString } from '@/util/skin';
 import { ShopAllHeadView } from './ShopAllHeadView';
 import { ShopAllCategoryView } from './ShopAllCategoryView';
 import { CategoryLabel, GroupBanner } from './GroupViews';
@@ -35,6 +36,8 @@ function useCartAnimation() {
   useEffect(() => () => growth.dispose(), [growth]);
   return { scale, start: () => growth.start() };
 }
+
+const HEADER = textHeader(GlobalStyle.customHeader);
 
 export default function ShopAllPage() {
   const ctx = useCtx();
@@ -124,43 +127,46 @@ export default function ShopAllPage() {
     scroll.current = { start: null, from: 0, endTimer: null };
   };
 
+  const scrollEndDrag = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    // Wait for a fling before calling the scroll finished.
+    scroll.current.endTimer = kitTimeout(() => scrollEnd(y), 80);
+  };
+
+  const renderList = (pull: PullBinding) => (
+    <FlashList
+      ref={list}
+      testID="shop-all-list"
+      data={rows}
+      keyExtractor={(r) => r.key}
+      getItemType={(r) => r.kind}
+      renderItem={renderRow}
+      keyboardDismissMode="on-drag"
+      scrollEventThrottle={pull.scrollEventThrottle}
+      renderScrollComponent={pull.renderScrollComponent}
+      bounces={pull.bounces}
+      overScrollMode={pull.overScrollMode}
+      onScroll={(e) => {
+        pull.onScroll(e);
+        offset.current = e.nativeEvent.contentOffset.y;
+      }}
+      onScrollBeginDrag={scrollBegin}
+      onScrollEndDrag={scrollEndDrag}
+      onMomentumScrollBegin={() => scroll.current.endTimer?.cancel()}
+      onMomentumScrollEnd={(e) => scrollEnd(e.nativeEvent.contentOffset.y)}
+    />
+  );
+
   return (
     <Pressable testID="shop-all-page" accessible={false} onPress={Keyboard.dismiss} style={{ flex: 1, backgroundColor: '#F6F6F6', cursor: 'auto' } as object}>
       <ShopAllHeadView controller={controller} inputRef={input} autoFocus={opened.focus} cartScale={cart.scale} onSubmit={onSubmit} onEdit={onEdit} />
       <View style={{ flex: 1, flexDirection: 'row', backgroundColor: '#FFFFFF', borderTopLeftRadius: getSize(20), borderTopRightRadius: getSize(20), overflow: 'hidden' }}>
         <ShopAllCategoryView initialId={opened.categoryId} onChoose={(entry) => model.choose(entry)} />
         <View style={{ flex: 1, paddingLeft: getSize(10), paddingTop: getSize(20), paddingRight: getSize(16) }}>
-          <FlashList
-            ref={list}
-            testID="shop-all-list"
-            data={rows}
-            keyExtractor={(r) => r.key}
-            getItemType={(r) => r.kind}
-            renderItem={renderRow}
-            keyboardDismissMode="on-drag"
-            scrollEventThrottle={64}
-            onScroll={(e) => {
-              offset.current = e.nativeEvent.contentOffset.y;
-            }}
-            onScrollBeginDrag={scrollBegin}
-            onScrollEndDrag={(e) => {
-              const y = e.nativeEvent.contentOffset.y;
-              // Wait for a fling before calling the scroll finished.
-              scroll.current.endTimer = kitTimeout(() => scrollEnd(y), 80);
-            }}
-            onMomentumScrollBegin={() => scroll.current.endTimer?.cancel()}
-            onMomentumScrollEnd={(e) => scrollEnd(e.nativeEvent.contentOffset.y)}
-            refreshControl={
-              Platform.OS === 'web' ? undefined : (
-                <RefreshControl
-                  refreshing={false}
-                  colors={[getAppThemeColorString()]}
-                  // The indicator ends at once; the answer fills the list when it comes.
-                  onRefresh={() => model.refresh()}
-                />
-              )
-            }
-          />
+          {/* The indicator ends at once; the answer fills the list when it comes. */}
+          <PullToRefresh header={HEADER} onRefresh={() => model.refresh()} testID="shop-all-list">
+            {renderList}
+          </PullToRefresh>
         </View>
       </View>
     </Pressable>

@@ -1,7 +1,7 @@
 // The shop tab: bar with search and cart, banners, shortcut tiles, the three product groups as
 // ring tiles and the goods of the chosen group. Past the group tiles a sticky group bar fades in.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Pressable, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageView, TextView, setTimeout as kitTimeout } from '@/kit';
 import { jumpRouter, useDidShow } from '@/function/router';
@@ -15,7 +15,8 @@ import { EventBus, GloabalData } from '@/util/eventBus';
 import { consoleLog } from '@/util/log';
 import { saveStorge } from '@/util/storage';
 import { CUSTOMER_TYPE } from '@/util/keys';
-import { getAppThemeColorString, getImagePath } from '@/util/skin';
+import { getImagePath } from '@/util/skin';
+import { materialHeader, PullScrollView, PullToRefresh } from '@/components/RefreshList';
 import '@/components/ShopPictures';
 import { ShopHomeAppBar } from './parts/ShopHomeAppBar';
 import { ShopBanner } from './parts/ShopBanner';
@@ -47,7 +48,7 @@ export default function ShopHomePage() {
   const [counts, setCounts] = useState([0, 0, 0]);
   const [contentHeights, setContentHeights] = useState([0, 0, 0]);
   const [offset, setOffset] = useState(0);
-  const [refreshing] = useState(false);
+  const [indicator] = useState(() => materialHeader({ strokeWidth: 2.5 }));
   const tabIndex = useRef(1);
   const lists = useRef<(ShopCategoryListHandle | null)[]>([null, null, null]);
   const scale = useRef(new Animated.Value(1)).current;
@@ -128,7 +129,6 @@ export default function ShopHomePage() {
   const topBase = insets.top + 44 + 40;
   const layout = scrollLayout(offset, W);
   const blockHeight = goodsBlockHeight(counts[group], H, contentHeights[group] + 20);
-  const theme = getAppThemeColorString();
 
   return (
     <View style={{ flex: 1, overflow: 'hidden' }} testID="shop-home">
@@ -137,35 +137,43 @@ export default function ShopHomePage() {
       </View>
       <View style={{ flex: 1 }}>
         <View style={{ position: 'absolute', top: topBase - 30 + layout.shift, left: 0, right: 0, bottom: 0 }}>
-          <ScrollView
-            testID="shop-scroll"
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshData} colors={[theme]} tintColor="#FFFFFF" />}
-          >
-            <ShopBanner banners={banners} width={W - (40 * W) / 360} />
-            <View style={{ opacity: layout.topOpacity }}>
-              <ShopHomeTopView userCode={userCode} currentIndex={group} onChange={setGroup} width={W - 32} />
-              <GroupMarker tileWidth={tileWidth} group={group} opacity={1} />
-            </View>
-            <View style={{ backgroundColor: '#FFFFFF', borderRadius: 15, overflow: 'hidden', height: blockHeight }} testID="shop-goods-block">
-              {[0, 1, 2].map((tag) => (
-                <View key={tag} style={tag === group ? { flex: 1 } : { display: 'none' }}>
-                  <ShopCategoryListView
-                    tag={tag}
-                    onAddSuccess={startMyAnimation}
-                    onCount={(n) => setCounts((c) => (c[tag] === n ? c : c.map((v, i) => (i === tag ? n : v))))}
-                    onContentHeight={(h) => setContentHeights((c) => (c[tag] === h ? c : c.map((v, i) => (i === tag ? h : v))))}
-                    register={(handle) => {
-                      lists.current[tag] = handle;
-                      if (tag === 0 && handle) setCounts((c) => (c[0] === handle.getListCount() ? c : [handle.getListCount(), c[1], c[2]]));
-                    }}
-                  />
+          <PullToRefresh header={indicator} onRefresh={refreshData} testID="shop">
+            {(pull) => (
+              <PullScrollView
+                testID="shop-scroll"
+                onScroll={(e) => {
+                  pull.onScroll(e);
+                  onScroll(e);
+                }}
+                scrollEventThrottle={16}
+                bounces={pull.bounces}
+                overScrollMode={pull.overScrollMode}
+                showsVerticalScrollIndicator={false}
+              >
+                <ShopBanner banners={banners} width={W - (40 * W) / 360} />
+                <View style={{ opacity: layout.topOpacity }}>
+                  <ShopHomeTopView userCode={userCode} currentIndex={group} onChange={setGroup} width={W - 32} />
+                  <GroupMarker tileWidth={tileWidth} group={group} opacity={1} />
                 </View>
-              ))}
-            </View>
-          </ScrollView>
+                <View style={{ backgroundColor: '#FFFFFF', borderRadius: 15, overflow: 'hidden', height: blockHeight }} testID="shop-goods-block">
+                  {[0, 1, 2].map((tag) => (
+                    <View key={tag} style={tag === group ? { flex: 1 } : { display: 'none' }}>
+                      <ShopCategoryListView
+                        tag={tag}
+                        onAddSuccess={startMyAnimation}
+                        onCount={(n) => setCounts((c) => (c[tag] === n ? c : c.map((v, i) => (i === tag ? n : v))))}
+                        onContentHeight={(h) => setContentHeights((c) => (c[tag] === h ? c : c.map((v, i) => (i === tag ? h : v))))}
+                        register={(handle) => {
+                          lists.current[tag] = handle;
+                          if (tag === 0 && handle) setCounts((c) => (c[0] === handle.getListCount() ? c : [handle.getListCount(), c[1], c[2]]));
+                        }}
+                      />
+                    </View>
+                  ))}
+                </View>
+              </PullScrollView>
+            )}
+          </PullToRefresh>
         </View>
         <View
           testID="shop-sticky-bar"
