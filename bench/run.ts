@@ -330,10 +330,16 @@ async function sizes(app: Harness, floor: Harness, firstScreenApp: string[]) {
   };
   const a = await fetched(app, appJs.files, CONSENTED, '[data-testid="splash"]', '[data-testid="login-password-page"]', '[data-testid="ad-countdown"]').catch((e) => e as Error);
   const f = await fetched(floor, floorJs.files, undefined, '[data-testid="floor-text"]', '[data-testid="floor-text"]').catch((e) => e as Error);
+  const common = (names: string[]): Value => {
+    const file = names.find((n) => path.basename(n).startsWith('__common-'));
+    const b = file ? appJs.files.get(file) : undefined;
+    return b ? { text: `${kb(b.length).text} / ${kb(gz(b)).text}`, raw: b.length } : na('no __common chunk fetched');
+  };
   const pick = (r: typeof a, fn: (v: Exclude<typeof a, Error>) => Value): Value => (r instanceof Error ? na(r) : fn(r));
   rows.push(
     { section: 'Bundle', name: 'JS before the first screen, raw', app: pick(a, (r) => kb(r.first.raw)), floor: pick(f, (r) => kb(r.first.raw)), note: 'scripts fetched by the splash first paint (floor: its text view)' },
     { section: 'Bundle', name: 'JS before the first screen, gzip', app: pick(a, (r) => kb(r.first.gzip)), floor: pick(f, (r) => kb(r.first.gzip)) },
+    { section: 'Bundle', name: 'of which the `__common` chunk, raw / gzip', app: pick(a, (r) => common(r.first.names)), floor: { text: '—' }, note: 'modules two or more lazily loaded chunks share; index.html loads it up front (see the script table below)' },
     { section: 'Bundle', name: 'JS up to the login page, gzip', app: pick(a, (r) => kb(r.landing.gzip)), floor: pick(f, (r) => kb(r.landing.gzip)), note: 'adds the lazy chunks of the start video and the login page' },
     { section: 'Bundle', name: 'JS in total (whole export), raw', app: kb(appJs.raw), floor: kb(floorJs.raw), note: `${appJs.files.size} files vs ${floorJs.files.size}` },
     { section: 'Bundle', name: 'JS in total (whole export), gzip', app: kb(appJs.gzip), floor: kb(floorJs.gzip) },
@@ -704,6 +710,26 @@ function largest(firstScreen: string[]): string {
   ].join('\n');
 }
 
+/** The scripts before the first screen, each with its size and its largest packages. */
+function chunkTable(firstScreen: string[]): string {
+  const lines = ['| Script | Raw | Gzip | Largest parts |', '|---|---|---|---|'];
+  for (const p of firstScreen) {
+    const file = path.join(webApp, p);
+    if (!existsSync(file)) continue;
+    const b = readFileSync(file);
+    const by = new Map<string, number>();
+    const parts = attribute(file, by)
+      ? [...by.entries()]
+          .sort((x, y) => y[1] - x[1])
+          .slice(0, 5)
+          .map(([k, v]) => `${k} ${(v / 1024).toFixed(0)} KB`)
+          .join(', ')
+      : 'no source map';
+    lines.push(`| ${path.basename(p).replace(/-[0-9a-f]{32}\.js$/, '.js')} | ${kb(b.length).text} | ${kb(gz(b)).text} | ${parts} |`);
+  }
+  return lines.join('\n');
+}
+
 async function main() {
   const started = Date.now();
   build();
@@ -750,7 +776,9 @@ async function main() {
     table(),
     '',
     ...(extraNotes.length ? ['## Notes of this run', '', ...extraNotes.map((n) => `- ${n}`), ''] : []),
-    ...(ONLY.has('size') ? ['## Largest parts of the JS before the first screen', '', largest(firstScreen), ''] : []),
+    ...(ONLY.has('size')
+      ? ['## Scripts before the first screen', '', chunkTable(firstScreen), '', '## Largest parts of the JS before the first screen', '', largest(firstScreen), '']
+      : []),
   ].join('\n');
   console.log('\n' + table() + '\n');
   if (process.env.BENCH_NO_WRITE !== '1') {
