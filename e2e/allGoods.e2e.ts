@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
+import { pullDown } from './support/pull';
 import { shelved } from '../devserver/areas/_catalogue';
 
 const h = harnessForFile();
@@ -172,4 +173,30 @@ test('the cross-border page opens its picture full screen', async () => {
   await page.getByText('跨境更多详情').waitFor({ timeout: 30000 });
   await page.getByTestId('cross-border-picture').click();
   await page.getByTestId('preview-picture').first().waitFor();
+});
+
+test('the category page: a pull-down shows the shared text header and asks for a cached category again', async () => {
+  const page = await open('/shopAllGoodsPage?categoryId=-2');
+  await page.locator('[data-testid^="shop-goods-"]').first().waitFor({ timeout: 30000 });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/Product/GetPageList')) asked.push(r.postData() ?? '');
+  });
+  // Away and back: the category comes from the cache, without a request.
+  await page.getByTestId('shop-all-menu--3').click();
+  await page.locator('[data-testid^="shop-goods-"]').first().waitFor();
+  await page.getByTestId('shop-all-menu--2').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="shop-all-menu--2"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForTimeout(300);
+  const before = asked.length;
+  const release = await pullDown(page, 'shop-all-list', { hold: true });
+  const header = page.getByTestId('shop-all-list-header');
+  await header.getByText('松手刷新').waitFor();
+  await shot(page, 'allgoods-pull-armed');
+  await release();
+  await header.getByText('刷新成功').waitFor();
+  await shot(page, 'allgoods-pull-after');
+  await page.waitForTimeout(500);
+  assert.equal(asked.length, before + 1, 'the pull asked for the category again');
+  await page.locator('[data-testid^="shop-goods-"]').first().waitFor();
 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { openLoggedIn } from './support/login';
+import { pullDown, pullState } from './support/pull';
 
 const h = harnessForFile();
 
@@ -21,16 +22,21 @@ async function waitText(page: Page, id: string, re: RegExp, timeout = 20000) {
   );
 }
 
+/** Scrolls whatever is under the middle of the screen, `times` wheel turns of `dy`. */
+async function wheel(page: Page, dy: number, times: number) {
+  for (let i = 0; i < times; i++) {
+    await page.mouse.move(180, 450);
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(40);
+  }
+}
+
 test('a 1,000-row list scrolls to its end without blank rows', async () => {
   const page = await openLists();
   await page.getByTestId('long-row-1').waitFor();
   await shot(page, 'lists-long-top');
   // Scroll the list's own scroller to the very end, in steps as a member would.
-  for (let i = 0; i < 40; i++) {
-    await page.mouse.move(180, 450);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(40);
-  }
+  await wheel(page, 2000, 40);
   await page.getByTestId('long-row-1000').waitFor({ timeout: 10000 });
   await page.getByText('上拉加载下一页').or(page.getByText('加载中...')).or(page.getByText('已经到底部了')).first().waitFor();
   // Every row box in view holds its text: no blank rows.
@@ -45,9 +51,53 @@ test('a 1,000-row list scrolls to its end without blank rows', async () => {
   // The empty page from the screen ends in "已经到底部了" after the debounce.
   await page.getByTestId('long-list-footer').click();
   await page.getByText('已经到底部了').waitFor({ timeout: 5000 });
-  // The web refresh affordance.
-  await page.getByTestId('long-list-header').click();
+  // Back to the top, then a pull-down reloads.
+  await wheel(page, -2000, 40);
+  await page.getByTestId('long-row-1').waitFor();
+  await pullDown(page, 'long-list');
   await waitText(page, 'long-list-resets', /刷新 2 次/);
+});
+
+test('pulling the long list down shows the circular indicator and reloads once', async () => {
+  const page = await openLists();
+  await page.getByTestId('long-row-1').waitFor();
+  await waitText(page, 'long-list-resets', /刷新 1 次/);
+  // Not far enough: it springs back and nothing reloads.
+  await pullDown(page, 'long-list', { distance: 60 });
+  await page.waitForTimeout(400);
+  assert.equal(await pullState(page, 'long-list'), 'idle');
+  const release = await pullDown(page, 'long-list', { hold: true });
+  assert.equal(await pullState(page, 'long-list'), 'armed');
+  await shot(page, 'lists-long-pull-armed');
+  await release();
+  await waitText(page, 'long-list-resets', /刷新 2 次/);
+  await shot(page, 'lists-long-pull-after');
+  await page.waitForFunction(() => document.querySelector('[data-testid="long-list-header"]')?.getAttribute('aria-valuetext') === 'idle');
+  // A drag that ends over a row is no tap on the row, and the rows stay where they were.
+  assert.equal(await page.getByTestId('long-row-1').count(), 1);
+});
+
+test('a finger pulls the lists down too, and scrolls them when moving up', async () => {
+  await h.control('goods/collection', { count: 25 });
+  const page = await openLists();
+  await page.getByTestId('long-row-1').waitFor();
+  await waitText(page, 'long-list-resets', /刷新 1 次/);
+  await pullDown(page, 'long-list', { via: 'touch' });
+  await waitText(page, 'long-list-resets', /刷新 2 次/);
+  // Upward the finger scrolls the list as the browser does.
+  await pullDown(page, 'long-list', { via: 'touch', distance: -300 });
+  await page.waitForTimeout(300);
+  const scrolled = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="long-list-pull"] *')].some((el) => el.scrollTop > 0),
+  );
+  assert.ok(scrolled, 'the list scrolled');
+  assert.equal(await textOf(page, 'long-list-resets'), '1000 行，刷新 2 次');
+  await page.getByTestId('tabs-page-tab-1').click();
+  await waitText(page, 'paged-count', /已加载 10 \/ 25/);
+  const release = await pullDown(page, 'paged-list', { via: 'touch', hold: true });
+  await waitText(page, 'paged-list-header', /松手刷新/);
+  await release();
+  await waitText(page, 'paged-list-header', /刷新成功/);
 });
 
 test('the search bar submits, searches and clears', async () => {
@@ -79,8 +129,18 @@ test('the paged list loads pages of 10 to the end', async () => {
   await page.getByTestId('paged-list-footer').click();
   await page.getByText('已经到底部了').waitFor();
   await shot(page, 'lists-paged-end');
-  await page.getByTestId('paged-list-header').click();
+  // The footer taps scrolled it to the end: back to the top first.
+  await wheel(page, -2000, 3);
+  // Pull-down: "松手刷新" past the trigger, then "刷新成功" for a second; page 1 again.
+  const release = await pullDown(page, 'paged-list', { hold: true });
+  await waitText(page, 'paged-list-header', /松手刷新/);
+  await shot(page, 'lists-paged-pull-armed');
+  await release();
+  await waitText(page, 'paged-list-header', /刷新成功/);
   await waitText(page, 'paged-count', /已加载 10 \/ 25/);
+  await shot(page, 'lists-paged-pull-after');
+  assert.equal(await textOf(page, 'paged-list-footer'), '上拉加载下一页');
+  await page.waitForFunction(() => document.querySelector('[data-testid="paged-list-header"]')?.getAttribute('aria-valuetext') === 'idle', null, { timeout: 3000 });
 });
 
 test('an empty collection shows the empty state', async () => {

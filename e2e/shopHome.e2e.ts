@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
+import { pullDown, pullState } from './support/pull';
 
 const h = harnessForFile();
 
@@ -137,5 +138,28 @@ test('the shop index shows the shop home with 首页 chosen', async () => {
   await page.getByText('首页', { exact: true }).waitFor();
   await goodsList(page, 0).getByText('益生菌固体饮料').waitFor();
   await shot(page, 'shop-index');
+  assert.deepEqual(errors, []);
+});
+
+test('pulling the shop down shows the circular indicator and asks for banners and goods again', async () => {
+  const { page, errors } = await open('10086001');
+  await goodsList(page, 0).getByText('益生菌固体饮料').waitFor();
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const p = new URL(r.url()).pathname;
+    if (/APPBanner\/GetList|Product\//.test(p)) asked.push(p);
+  });
+  const release = await pullDown(page, 'shop', { hold: true });
+  assert.equal(await pullState(page, 'shop'), 'armed');
+  await shot(page, 'shop-home-pull-armed');
+  await release();
+  await page.waitForFunction(() => document.querySelector('[data-testid="shop-header"]')?.getAttribute('aria-valuetext') === 'idle');
+  await page.waitForTimeout(300);
+  assert.ok(asked.some((p) => p.endsWith('/APPBanner/GetList')), `banners asked again: ${asked.join(', ')}`);
+  assert.ok(asked.some((p) => p.includes('/Product/')), `goods asked again: ${asked.join(', ')}`);
+  await goodsList(page, 0).getByText('益生菌固体饮料').waitFor();
+  // A drag that ends on a goods tile does not open it.
+  assert.equal(pathOf(page), '/index');
+  await shot(page, 'shop-home-pull-after');
   assert.deepEqual(errors, []);
 });

@@ -6,7 +6,8 @@ import { DynamicSwiper } from '@/components/DynamicSwiper';
 import { KeepAliveWrapper } from '@/components/KeepAliveWrapper';
 import { RefreshRowList } from '@/components/RefreshRowList';
 
-jest.mock('react-native-reanimated', () => ({ Easing: { ease: (t: number) => t } }));
+// The lists' pull gesture needs the library's own test stand-ins; only the easing is pinned.
+jest.mock('react-native-reanimated', () => ({ ...jest.requireActual('react-native-reanimated/mock'), Easing: { ease: (t: number) => t } }));
 
 // The carousel itself is a library; what matters here is what the app asks of it.
 const carousels: Record<string, unknown>[] = [];

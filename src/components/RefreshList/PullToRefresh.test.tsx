@@ -26,7 +26,7 @@ function area(header: PullHeader, onRefresh: () => unknown, controller?: Refresh
   );
 }
 
-const stateOf = () => screen.getByTestId('l-header').props.accessibilityValue.text;
+const stateOf = () => screen.getByTestId('l-header').props['aria-valuetext'];
 const pull = (distance?: number) => pullToRefresh('l', distance);
 
 /** A refresh the test ends by hand. */

@@ -144,7 +144,7 @@ export function PullToRefresh({ header, controller, onRefresh, enabled = true, t
       indicator={
         <View
           testID={testID ? `${testID}-header` : undefined}
-          accessibilityValue={{ text: state }}
+          aria-valuetext={state}
           style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
         >
           {header.kind === 'text' ? (

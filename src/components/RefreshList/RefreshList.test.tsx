@@ -39,7 +39,7 @@ describe('RefreshList pull-down', () => {
     act(async () => {
       await jest.advanceTimersByTimeAsync(ms);
     });
-  const stateOf = () => screen.getByTestId('r-header').props.accessibilityValue.text;
+  const stateOf = () => screen.getByTestId('r-header').props['aria-valuetext'];
 
   it.each([
     ['its own controller ends the refresh when onReset completes', false],

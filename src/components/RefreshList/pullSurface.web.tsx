@@ -70,6 +70,10 @@ export function PullSurface(props: PullSurfaceProps) {
     let baseY = 0;
     let phase = PHASE_IDLE;
     const noSelect = (e: Event) => e.preventDefault();
+    // A mouse drag that starts on a picture would drag the picture away instead.
+    const noDrag = (e: Event) => {
+      if (start) e.preventDefault();
+    };
 
     const stop = () => {
       start = null;
@@ -135,9 +139,11 @@ export function PullSurface(props: PullSurfaceProps) {
       if (start && e.pointerId === start.id) end(false);
     };
     el.addEventListener('pointerdown', onDown);
+    el.addEventListener('dragstart', noDrag);
     return () => {
       cancelAnimationFrame(frame);
       el.removeEventListener('pointerdown', onDown);
+      el.removeEventListener('dragstart', noDrag);
       stop();
     };
     // The handlers read the latest props through refs.
