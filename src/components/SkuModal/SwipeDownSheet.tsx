@@ -26,7 +26,10 @@ export function releaseCloses(offset: number, velocityY: number, height: number)
 }
 
 /** Content scrolled by at most this much counts as at its top. */
-const atTopOf = (y: number) => y <= 0.5;
+function atTopOf(y: number): boolean {
+  'worklet';
+  return y <= 0.5;
+}
 
 // The web's browser scroll and the native scroll view are handled differently: on a phone the
 // scroll view runs beside the drag; in the browser the page's own scroller must let a downward
