@@ -3,7 +3,7 @@ import { ProductSKU } from '@/model/goods';
 import { globalState } from '@/hooks/global';
 import { RequestFailure } from '@/request';
 import { PiuAnimation } from '@/kit';
-import { Sku, flightEnd, sheetHeight, sheetQuantity, stockText } from './index';
+import { Sku, flightEnd, sheetHeight, sheetQuantity, shownSheetHeight, stockText } from './index';
 
 jest.mock('@/api/cart', () => ({ addCart: jest.fn() }));
 jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: jest.fn() }));
@@ -42,6 +42,12 @@ it.each([
 ])('stock text with show %p, stock %p, threshold %p', (show, stock, threshold, text) => expect(stockText(show, stock, threshold)).toBe(text));
 
 it('is as high as 60 per specification plus 350 and the insets', () => expect(sheetHeight(3, 20, 34)).toBe(584));
+
+it.each([
+  [3, 690, 530],
+  [10, 690, 690],
+])('with %p specifications on a screen %p high the sheet is %p high, never taller than the screen', (count, screen, h) =>
+  expect(shownSheetHeight(count, 0, 0, screen)).toBe(h));
 
 it('preselects the given specification and adds the chosen one', async () => {
   addCart.mockResolvedValue(null);
