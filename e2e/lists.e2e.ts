@@ -131,6 +131,13 @@ test('the paged list loads pages of 10 to the end', async () => {
   await shot(page, 'lists-paged-end');
   // The footer taps scrolled it to the end: back to the top first.
   await wheel(page, -2000, 3);
+  // A short pull shows "下拉重置列表" and lets go without reloading.
+  const short = await pullDown(page, 'paged-list', { hold: true, distance: 50 });
+  await waitText(page, 'paged-list-header', /下拉重置列表/);
+  await shot(page, 'lists-paged-pull-drag');
+  await short();
+  await page.waitForTimeout(500);
+  assert.equal(await textOf(page, 'paged-count'), '已加载 25 / 25');
   // Pull-down: "松手刷新" past the trigger, then "刷新成功" for a second; page 1 again.
   const release = await pullDown(page, 'paged-list', { hold: true });
   await waitText(page, 'paged-list-header', /松手刷新/);

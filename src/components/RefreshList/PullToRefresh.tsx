@@ -69,12 +69,14 @@ export interface PullToRefreshProps {
   onRefresh: () => unknown;
   /** False takes the pull away (nothing to refresh). */
   enabled?: boolean;
+  /** Told when a finger starts pulling. */
+  onPullStart?: () => void;
   /** The area is `<testID>-pull`, the indicator `<testID>-header`. */
   testID?: string;
   children: (bind: PullBinding) => ReactNode;
 }
 
-export function PullToRefresh({ header, controller, onRefresh, enabled = true, testID, children }: PullToRefreshProps) {
+export function PullToRefresh({ header, controller, onRefresh, enabled = true, onPullStart, testID, children }: PullToRefreshProps) {
   const [own] = useState(() =>
     controller ? null : new RefreshController(header.kind === 'text' ? header.texts.completeDuration : header.finishedMs),
   );
@@ -131,7 +133,9 @@ export function PullToRefresh({ header, controller, onRefresh, enabled = true, t
       finishedMs={header.kind === 'material' ? header.finishedMs : 0}
       disc={getSize(DISC)}
       onPhase={(p) => {
-        if (phaseRef.current !== 'ready') setPhase(p);
+        if (phaseRef.current === 'ready') return;
+        if (p === 'drag' && phaseRef.current === 'idle') onPullStart?.();
+        setPhase(p);
       }}
       onRelease={(armed) => {
         if (armed && phaseRef.current !== 'ready') setPhase('ready');

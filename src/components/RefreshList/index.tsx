@@ -109,7 +109,13 @@ export function RefreshList({
     <Frame styles={{ flex: 1, width: '100%' }} testID={testID}>
       {header ?? null}
       <Frame styles={{ flex: 1, width: '100%' }}>
-        <PullToRefresh header={indicator} controller={driver.controller} onRefresh={() => driver.refresh()} testID={testID}>
+        <PullToRefresh
+          header={indicator}
+          controller={driver.controller}
+          onRefresh={() => driver.refresh()}
+          onPullStart={() => Keyboard.dismiss()}
+          testID={testID}
+        >
           {(pull) => (
             <View style={{ flex: 1, alignSelf: 'stretch' }}>
               <FlashList
