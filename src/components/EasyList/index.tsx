@@ -200,10 +200,7 @@ export function EasyList({
                 onPress={ended ? undefined : () => onLoadMore()}
               />
             }
-            renderScrollComponent={pull.renderScrollComponent}
-            bounces={pull.bounces}
-            overScrollMode={pull.overScrollMode}
-            scrollEventThrottle={pull.scrollEventThrottle}
+            {...pull.listProps}
             onScroll={(e) => {
               pull.onScroll(e);
               if (!ended && nearEnd(e, LOAD_TRIGGER_DISTANCE) && footer !== 'processing') onLoadMore(true);

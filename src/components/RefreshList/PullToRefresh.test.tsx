@@ -18,7 +18,7 @@ function area(header: PullHeader, onRefresh: () => unknown, controller?: Refresh
   return (
     <PullToRefresh header={header} controller={controller} onRefresh={onRefresh} testID="l">
       {(pull) => (
-        <ScrollView testID="l-scroll" onScroll={pull.onScroll} bounces={pull.bounces}>
+        <ScrollView testID="l-scroll" onScroll={pull.onScroll} {...pull.scrollProps}>
           <Text>行</Text>
         </ScrollView>
       )}

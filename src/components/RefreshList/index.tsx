@@ -128,10 +128,7 @@ export function RefreshList({
                 ListFooterComponent={footerView}
                 keyboardDismissMode="on-drag"
                 onScrollBeginDrag={() => Keyboard.dismiss()}
-                renderScrollComponent={pull.renderScrollComponent}
-                bounces={pull.bounces}
-                overScrollMode={pull.overScrollMode}
-                scrollEventThrottle={pull.scrollEventThrottle}
+                {...pull.listProps}
                 onScroll={(e) => {
                   pull.onScroll(e);
                   if (!noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE)) driver.load();

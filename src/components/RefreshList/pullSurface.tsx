@@ -182,18 +182,17 @@ export function PullSurface(props: PullSurfaceProps) {
         },
   );
 
-  const bind = useMemo<PullBinding>(
-    () => ({
+  const bind = useMemo<PullBinding>(() => {
+    const scrollProps = { scrollEventThrottle: 16, bounces: false, overScrollMode: 'never' as const };
+    return {
       onScroll: (e) => {
         scrollY.set(e.nativeEvent.contentOffset.y);
       },
-      scrollEventThrottle: 16,
-      bounces: false,
-      overScrollMode: 'never',
-      renderScrollComponent: PullScrollView,
-    }),
-    [scrollY],
-  );
+      scrollProps,
+      listProps: { ...scrollProps, renderScrollComponent: PullScrollView },
+    };
+  }, [scrollY]);
+
 
   return (
     <GestureHandlerRootView style={{ flex: 1, alignSelf: 'stretch' }}>

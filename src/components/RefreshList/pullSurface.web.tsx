@@ -173,19 +173,19 @@ export function PullSurface(props: PullSurfaceProps) {
     if (shrinking) Animated.timing(scale, { toValue: 0, duration: finishedMs, useNativeDriver: false }).start();
   }, [shrinking, finishedMs, scale]);
 
-  const bind = useMemo<PullBinding>(
-    () => ({
+  const bind = useMemo<PullBinding>(() => {
+    const scrollProps = { scrollEventThrottle: 16, bounces: false, overScrollMode: 'never' as const };
+    return {
       onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
         const atTop = e.nativeEvent.contentOffset.y <= 0.5;
         if (atTop !== live.current.atTop) setTouchAction(atTop);
       },
-      scrollEventThrottle: 16,
-      bounces: false,
-      overScrollMode: 'never',
-    }),
+      scrollProps,
+      listProps: scrollProps,
+    };
     // setTouchAction only touches refs.
-    [],
-  );
+  }, []);
+
 
   const max = maxPull(trigger);
   const headerStyle =

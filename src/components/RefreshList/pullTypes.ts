@@ -3,15 +3,21 @@ import type { ComponentType, ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 import type { PullPhase } from './pullPhysics';
 
-export interface PullBinding {
-  /** The scroll area must report its scrolling here (chain it with its own handler). */
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+/** What a scroll view needs to scroll beside the pull. */
+export interface PullScrollProps {
   scrollEventThrottle: number;
   /** The pull takes the place of the overscroll at the top. */
   bounces: boolean;
   overScrollMode: 'never';
-  /** For lists that take a scroll component (FlashList). */
-  renderScrollComponent?: ComponentType<ScrollViewProps>;
+}
+
+export interface PullBinding {
+  /** The scroll area must report its scrolling here (chain it with its own handler). */
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Spread on a plain scroll view (`PullScrollView`). */
+  scrollProps: PullScrollProps;
+  /** Spread on a list that takes a scroll component (FlashList). */
+  listProps: PullScrollProps & { renderScrollComponent?: ComponentType<ScrollViewProps> };
 }
 
 export interface PullSurfaceProps {

@@ -142,10 +142,7 @@ export default function ShopAllPage() {
       getItemType={(r) => r.kind}
       renderItem={renderRow}
       keyboardDismissMode="on-drag"
-      scrollEventThrottle={pull.scrollEventThrottle}
-      renderScrollComponent={pull.renderScrollComponent}
-      bounces={pull.bounces}
-      overScrollMode={pull.overScrollMode}
+      {...pull.listProps}
       onScroll={(e) => {
         pull.onScroll(e);
         offset.current = e.nativeEvent.contentOffset.y;

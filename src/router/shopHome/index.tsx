@@ -145,9 +145,7 @@ export default function ShopHomePage() {
                   pull.onScroll(e);
                   onScroll(e);
                 }}
-                scrollEventThrottle={16}
-                bounces={pull.bounces}
-                overScrollMode={pull.overScrollMode}
+                {...pull.scrollProps}
                 showsVerticalScrollIndicator={false}
               >
                 <ShopBanner banners={banners} width={W - (40 * W) / 360} />
