@@ -52,6 +52,23 @@ async function mouseDrag(page: Page, x: number, y: number, dy: number, { steps =
   await page.mouse.up();
 }
 
+/**
+ * A quick mouse flick whose events carry their own times, so its speed doesn't depend on how
+ * fast a loaded machine delivers them.
+ */
+async function mouseFlick(cdp: CDPSession, x: number, y: number, dy: number, { steps = 3, stepMs = 16 } = {}) {
+  const t0 = Date.now() / 1000;
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', py: number, i: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type, x, y: py, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1,
+      timestamp: t0 + (i * stepMs) / 1000,
+    });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp: t0 });
+  await send('mousePressed', y, 0);
+  for (let i = 1; i <= steps; i++) await send('mouseMoved', y + (dy * i) / steps, i);
+  await send('mouseReleased', y + dy, steps);
+}
+
 /** Samples the sheet's top for `ms` after a release. */
 async function track(page: Page, ms: number): Promise<number[]> {
   const seen: number[] = [];
@@ -77,7 +94,7 @@ async function touchDrag(page: Page, cdp: CDPSession, x: number, y: number, dy: 
 }
 
 test('a short drag on the sheet springs back; a long one or a fling down closes it', async () => {
-  const { page, errors, rest } = await openSheet();
+  const { page, errors, cdp, rest } = await openSheet();
   const header = rest + 90; // on the price bar
   // Short and slow: the sheet follows the finger, then goes back to rest and never above it.
   await mouseDrag(page, 180, header, 80, {
@@ -111,7 +128,7 @@ test('a short drag on the sheet springs back; a long one or a fling down closes 
   await tid(page, 'goods-select-sku').click();
   await tid(page, 'sku-sheet').waitFor();
   await page.waitForTimeout(400);
-  await mouseDrag(page, 180, header, 70, { steps: 3, gap: 0, pause: 0 });
+  await mouseFlick(cdp, 180, header, 70);
   await tid(page, 'sku-sheet').waitFor({ state: 'detached', timeout: 3000 });
   // The page under it is usable again.
   await tid(page, 'goods-select-sku').click();
