@@ -23,7 +23,7 @@ import {
   useControllerState,
   LOAD_TRIGGER_DISTANCE,
 } from '@/components/RefreshList';
-import type { RefreshTexts } from '@/style/global';
+import { GlobalStyle, type RefreshTexts } from '@/style/global';
 import {
   pageParams,
   PageSource,
@@ -65,15 +65,10 @@ export interface EasyListProps {
   testID?: string;
 }
 
-/** This list's own header texts; its finished text stays 1 s. */
+/** The shared header with this list's own pull text; its finished text stays 1 s. */
 export const easyListHeaderTexts: RefreshTexts = Object.freeze({
+  ...GlobalStyle.customHeader,
   idle: '下拉重置列表',
-  canLoading: '松手刷新',
-  ready: '刷新中',
-  loading: '刷新中请等待',
-  completed: '刷新成功',
-  completeDuration: 1000,
-  showMessage: false,
 });
 const EASY_HEADER = textHeader(easyListHeaderTexts, 70);
 
