@@ -2,7 +2,8 @@
 // ./Pager may be loaded before a carousel is drawn.
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Pager, pagerChunk } from './lazy.web';
+import { gestureChunk } from '@/components/Gestures/loader';
+import { Pager } from './lazy.web';
 
 const mockLoaded: string[] = [];
 jest.mock('./Pager', () => {
@@ -10,7 +11,7 @@ jest.mock('./Pager', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({
+    Pager: ({
       data,
       renderItem,
     }: {
@@ -21,7 +22,7 @@ jest.mock('./Pager', () => {
 });
 
 // jest cannot run import(): the test hands in the (mocked) module itself.
-pagerChunk.load = async () => jest.requireMock<typeof import('./Pager')>('./Pager');
+gestureChunk.load = async () => ({ Pager: jest.requireMock<typeof import('./Pager')>('./Pager').Pager }) as never;
 
 const props = {
   width: 360,

@@ -1,13 +1,12 @@
 // Full-screen picture viewer: paging, a position counter and "保存".
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView as RNScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GestureHandlerRootView, ScrollView as GHScrollView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, GHScrollView, ZoomablePicture } from './lazy';
 import { Image as Picture } from 'expo-image';
 import { ImageView, FL_BgSizeContain, getSize } from '@/kit';
 import type { Ctx } from '@/types/context';
 import { openScopedDialog, useDialogClose } from '../alertWidget';
 import { savePicture, type PreviewItem } from './save';
-import { ZoomablePicture } from './ZoomablePicture';
 import { fitInside, type Size } from './zoom';
 
 export { savePicture, type PreviewItem } from './save';

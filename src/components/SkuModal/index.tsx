@@ -20,7 +20,7 @@ import { StepNumber } from '@/components/StepNumber';
 import type { Ctx } from '@/types/context';
 import { Price } from '@/components/Price';
 import '@/components/GoodsPictures';
-import { SwipeDownSheet } from './SwipeDownSheet';
+import { SwipeDownSheet } from './lazy';
 
 export { PriceText } from './PriceText';
 

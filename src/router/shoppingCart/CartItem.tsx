@@ -2,7 +2,7 @@
 // towards the start shows share, collect and delete.
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { SwipeRow, type SwipeableMethods } from './lazy';
 import { Frame, ImageView, TextView } from '@/kit';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { OutStackImage } from '@/components/OutStackImage';
@@ -142,7 +142,7 @@ export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTi
   const priceSymbol = type === 'Q' ? 'Q积分' : type === 'V' ? '星豆' : '￥';
   return (
     <View style={{ marginTop: 16, borderRadius: 4, overflow: 'hidden' }} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)} testID={`cart-row-${line.id}`}>
-      <ReanimatedSwipeable ref={swipe} renderRightActions={actions} friction={1.5} rightThreshold={40} overshootRight={false}>
+      <SwipeRow ref={swipe} renderRightActions={actions} friction={1.5} rightThreshold={40} overshootRight={false}>
         <Frame styles={{ flexDirection: 'row', backgroundColor: 'white', borderRadius: 4, alignItems: 'stretch' }}>
           <Frame styles={{ width: 45, alignItems: 'center', justifyContent: 'center' }}>
             {onSale || editing ? <CheckBoxView testID={`cart-tick-${line.id}`} value={ticked} onChange={onTick} /> : null}
@@ -173,7 +173,7 @@ export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTi
             </Frame>
           </Frame>
         </Frame>
-      </ReanimatedSwipeable>
+      </SwipeRow>
     </View>
   );
 }
