@@ -1,6 +1,6 @@
 // The paging carousel every banner and picture swiper uses. It is the only module that pulls in
-// the carousel library (and with it the animation and gesture libraries), so that the web build
-// can load it on its own chunk (see ./lazy.web.tsx).
+// the carousel library, so that the web build can load it, with the other pieces that need the
+// animation and gesture libraries, on one chunk of their own (see ./lazy.web.tsx).
 import type { ReactNode } from 'react';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';

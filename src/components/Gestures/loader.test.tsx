@@ -2,6 +2,7 @@
 // stand-in keeps the piece's size meanwhile, and once the chunk is there a piece draws at once.
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { ZoomablePicture } from '@/components/PreviewDialog/lazy.web';
 import { SwipeDownSheet } from '@/components/SkuModal/lazy.web';
 import { SwipeRow } from '@/router/shoppingCart/lazy.web';
 import { gestureChunk, type GestureParts } from './loader';
@@ -55,12 +56,21 @@ it('loads the chunk once, only when a piece is drawn, keeping its size until it 
   );
   expect(second.getByText('一行')).toBeTruthy();
   expect(second.queryByTestId('real-row')).toBeNull();
+  // A picture of the viewer shows, unzoomable, in a box of the page's size.
+  const third = render(
+    <ZoomablePicture width={360} height={690} onTap={() => undefined}>
+      <Text>图</Text>
+    </ZoomablePicture>,
+  );
+  expect(third.getByTestId('preview-page')).toHaveStyle({ width: 360, height: 690 });
+  expect(third.getByText('图')).toBeTruthy();
   expect(loads).toBe(1);
 
   await act(async () => release());
   expect(await first.findByTestId('real-sheet')).toBeTruthy();
   expect(first.getByText('内容')).toBeTruthy();
   expect(second.getByTestId('real-row')).toBeTruthy();
+  expect(third.getByTestId('real-zoom')).toBeTruthy();
   expect(mockLoaded).toEqual(['parts']);
   first.unmount();
 
