@@ -272,7 +272,8 @@ function attribute(jsFile: string, into: Map<string, number>) {
       const parts = s.slice(src + 1).split('/');
       return parts.slice(0, Math.min(3, parts.length - 1)).join('/') || parts.join('/');
     }
-    return path.basename(s);
+    // Metro names its virtual modules with a leading NUL, which would make the results file binary.
+    return path.basename(s).replace(/[\u0000-\u001f]/g, '');
   });
   let source = 0;
   const mapLines = map.mappings.split(';');
