@@ -226,3 +226,12 @@ export function shelved(): { goods: CatalogueGoods; shelf: Shelf }[] {
 
 /** Every goods record: the sample goods and the generated ones. */
 export const catalogue = (): CatalogueGoods[] => shelved().map((s) => s.goods);
+
+/** The goods record and specification of a specification code, from the whole catalogue. */
+export function findSku(code: string): { goods: CatalogueGoods; sku: CatalogueSku } | undefined {
+  for (const goods of catalogue()) {
+    const sku = goods.productSKUList.find((s) => s.code === code);
+    if (sku) return { goods, sku };
+  }
+  return undefined;
+}

@@ -4,35 +4,13 @@ import { defineArea } from '../core/area';
 import { fail, inner, ok } from '../core/reply';
 import { float, floatKeys } from '../core/json';
 import { cartOf, newLineId, withCartAddress, type CartLine } from './_cart';
-import { catalogue } from './_catalogue';
+import { findSku as findInCatalogue, type CatalogueGoods, type CatalogueSku } from './_catalogue';
 
 floatKeys.add('unitPrice').add('volumePoint').add('grossWeight');
 
-interface Sku {
-  id: number;
-  code: string;
-  nameCN: string;
-  unitPrice: number;
-  volumePoint: number;
-  grossWeight: number;
-  location: string;
-  image: string;
-  stock: number;
-  tradeType: string;
-  productType: string;
-}
-interface Goods {
-  id: number;
-  nameCN: string;
-  nameEN: string;
-  isShowStock: boolean;
-  isPromotion: boolean;
-  dropTime: string;
-  putawayTime: string;
-  stockThresholdNum: number;
-  channel: string;
-  productSKUList: Sku[];
-}
+// The catalogue's records with the fields this area reads.
+type Sku = CatalogueSku & { location: string };
+type Goods = CatalogueGoods & { nameEN: string; isShowStock: boolean; stockThresholdNum: number; channel: string; productSKUList: Sku[] };
 
 // Purchase limits of some specifications: most pieces per purchase, bought alone.
 const LIMITS: Record<string, { singleSettlementNum?: number; isAlone?: boolean }> = {
@@ -54,13 +32,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-function findSku(code: string): { goods: Goods; sku: Sku } | undefined {
-  for (const goods of catalogue() as unknown as Goods[]) {
-    const sku = goods.productSKUList.find((s) => s.code === code);
-    if (sku) return { goods, sku };
-  }
-  return undefined;
-}
+const findSku = (code: string) => findInCatalogue(code) as { goods: Goods; sku: Sku } | undefined;
 
 function lineOf(customerCode: string, goods: Goods, sku: Sku, productNumber: number): CartLine {
   const limits = LIMITS[sku.code] ?? {};

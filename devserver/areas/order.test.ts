@@ -35,6 +35,13 @@ describe('order check', () => {
     expect(r.data.checkCouponList.map((c: { id: string }) => c.id)).toEqual(['MJ-20']);
   });
 
+  it('prices the goods grown by the catalogue as well as the sample goods', async () => {
+    const r = await direct('/app/api/Order/CheckOrder', { productList: [{ code: 'QV-1001-1', productNum: 1 }], addressId: 101 });
+    expect(r.code).toBe(0);
+    expect(r.data.productNum).toBe(1);
+    expect(r.data.totalAmount).toBeGreaterThan(0);
+  });
+
   it.each([
     ['an unknown coupon', { checkCouponList: [{ id: 'NOPE' }] }, '所选优惠券不可用'],
     ['a coupon below its threshold', { checkCouponList: [{ id: 'MJ-50' }] }, '所选优惠券不可用'],

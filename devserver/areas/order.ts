@@ -5,25 +5,12 @@
 import { defineArea } from '../core/area';
 import { absUrl, fail, inner, innerFail, ok } from '../core/reply';
 import { float } from '../core/json';
-import { loadData } from '../core/state';
 import { setCart, cartOf, type CartLine } from './_cart';
 import { PAY_WINDOW_MINUTES, addOrder, dateText, markPaid } from './_orders';
 import { bookOf, defaultAddressOf } from './address';
+import { findSku as findInCatalogue, type CatalogueSku } from './_catalogue';
 
-interface Sku {
-  id: number;
-  code: string;
-  nameCN: string;
-  nameEN: string;
-  unitPrice: number;
-  volumePoint: number;
-  grossWeight: number;
-  location: string;
-  image: string;
-  stock: number;
-  tradeType: string;
-  productType: string;
-}
+type Sku = CatalogueSku & { nameEN: string; location: string };
 interface Coupon {
   id: string;
   couponCode: string;
@@ -100,13 +87,8 @@ const walletOf = (code: string) => {
   return w;
 };
 
-function findSku(code: string): Sku | undefined {
-  for (const g of loadData<{ productSKUList: Sku[] }[]>('goods')) {
-    const sku = g.productSKUList.find((s) => s.code === code);
-    if (sku) return sku;
-  }
-  return undefined;
-}
+// Priced from the whole catalogue, so every goods item the lists show can be bought.
+const findSku = (code: string) => findInCatalogue(code)?.sku as Sku | undefined;
 
 /** The picker's rule: empty means every product; else one listed code contains the line's. */
 const appliesTo = (c: Coupon, code: string) => c.availableProduct === '' || c.availableProduct.split(',').some((p) => p.includes(code));
