@@ -297,6 +297,8 @@ export function createApp(options: ServerOptions = {}) {
     }
   }
 
+  for (const area of areas) area.routes?.(app);
+
   // Every other POST under an API prefix is a direct call, answered by its exact path.
   app.post('*', (c) => {
     const p = c.req.path;
