@@ -78,6 +78,7 @@ export class DevelopmentEngine implements ImEngine {
   private lastStatus: ImConnectionStatus | null = null;
   /** Rooms joined, joined again on every new connection. */
   private rooms = new Set<string>();
+  private waiting: (() => void)[] = [];
 
   private setStatus(s: ImConnectionStatus) {
     if (s === this.lastStatus) return;
@@ -112,6 +113,9 @@ export class DevelopmentEngine implements ImEngine {
         return null;
       },
     );
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach((go) => go());
   }
 
   private deliver(e: StreamEvent) {
@@ -167,7 +171,9 @@ export class DevelopmentEngine implements ImEngine {
     this.status = listener;
   }
 
+  /** The session, once a connection has been asked for (the token may still be on its way). */
   private async connected(): Promise<Session | null> {
+    while (!this.session) await new Promise<void>((resolve) => this.waiting.push(resolve));
     return (await this.session) ?? null;
   }
 
