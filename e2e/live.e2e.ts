@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
-import { openLoggedIn } from './support/login';
+import { openLoggedIn, passwordLogin } from './support/login';
 
 const h = harnessForFile();
 const MEMBER = '10086001';
@@ -14,13 +14,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function adminPage(): Promise<Page> {
   const { page } = await h.newPage({ storage: { isInitDialog: 'true' } });
   await page.goto(`${h.url}/loginPassword`);
-  await page.getByTestId('login-password-page').waitFor({ timeout: 20000 });
-  await page.getByTestId('login-tab-1').click();
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-user').fill('10086007');
-  await page.getByTestId('login-password').fill('Tv123456');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-host').waitFor({ timeout: 15000 });
+  await passwordLogin(page, '10086007', 'Tv123456');
   await page.goto(`${h.url}/devLive`);
   await page.getByTestId('dev-live-101').waitFor({ timeout: 20000 });
   return page;

@@ -2,15 +2,10 @@
 // connections of the app's development engine, chat rooms and their messages. The service, not
 // the sender, decides the sender id of a message: it is the member the token was issued to.
 import { randomBytes } from 'node:crypto';
+import type { ImTextMessage } from '../../src/platform/im/types';
 
-export interface ChatMessage {
-  conversationType: 'chatroom';
-  targetId: string;
-  content: string;
-  senderUserId: string;
-  senderUserName: string;
-  extra: string;
-}
+/** A chat-room message as the app's engine hands it over. */
+export type ChatMessage = ImTextMessage;
 
 export interface ChatEvent {
   seq: number;

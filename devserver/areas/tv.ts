@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { defineArea, type Ctx } from '../core/area';
+import { readJson } from '../core/app';
 import { absUrl, inner, innerFail, ok, fail } from '../core/reply';
 import { loadData } from '../core/state';
 import { accountByCode } from './_members';
@@ -100,25 +101,17 @@ const balanceOf = (code: string) => balances.get(code) ?? sample.starBeans;
 
 // ---- the message service's routes ---------------------------------------------------------
 
-const readBody = async (c: Context): Promise<Record<string, any>> => {
-  try {
-    const v = await c.req.json();
-    return v && typeof v === 'object' ? v : {};
-  } catch {
-    return {};
-  }
-};
 const REFUSED = { code: 31004, msg: '连接无效' };
 
 function mountChat(app: Hono) {
   const withConnection = (fn: (c: Context, conn: ChatConnection, body: Record<string, any>) => Response | Promise<Response>) => async (c: Context) => {
-    const body = await readBody(c);
+    const body = await readJson(c);
     const conn = chatrooms.find(String(body.token ?? ''), String(body.connectionId ?? ''));
     if (!conn) return c.json(REFUSED);
     return fn(c, conn, body);
   };
   app.post('/im/connect', async (c) => {
-    const body = await readBody(c);
+    const body = await readJson(c);
     const conn = chatrooms.connect(String(body.token ?? ''));
     if (!conn) return c.json(REFUSED);
     return c.json({ code: 0, connectionId: conn.id, userId: conn.customerCode });
