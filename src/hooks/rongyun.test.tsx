@@ -156,6 +156,14 @@ describe('joining and leaving', () => {
     expect(result.current.giftList.map((g) => g.giftName)).toEqual(['玫瑰']);
   });
 
+  it('a closed room leaves no listener on the engine', async () => {
+    const { unmount } = await openRoom();
+    expect(mine.listening()).toEqual({ status: true, received: true });
+    unmount();
+    await flush();
+    expect(mine.listening()).toEqual({ status: false, received: false });
+  });
+
   it('a failed information request joins nothing and leaves the chat empty', async () => {
     infoFails = true;
     const { result } = await openRoom();

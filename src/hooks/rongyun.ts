@@ -18,6 +18,8 @@ import { showToast } from '@/util/toast';
 export const MEMBER_POLL_MS = 2000;
 const INFO_PATH = '/api/Tv/GetTvInformation';
 const quiet = () => undefined;
+// The hook whose message listener the engine holds; a closing room removes only its own.
+let receiverOwner: object | null = null;
 
 /** The live's information as a record; fails on a reply that is not one. */
 export const loadLiveInfo = (ctx: Ctx, videoId: string): Promise<TvInformationModel> =>
@@ -160,6 +162,8 @@ export function useRongYunIM(
     // Messages are handled in arrival order, each once the own code has been read.
     let queue: Promise<void> = Promise.resolve();
     void client.whenEngine().then((engine) => {
+      if (!alive.current) return;
+      receiverOwner = clientRef;
       engine.setOnMessageReceivedListener((message) => {
         queue = queue.then(async () => {
           const own = await client.sender.code();
@@ -223,6 +227,11 @@ export function useRongYunIM(
     return () => {
       alive.current = false;
       void client.exitRoom().catch(quiet);
+      client.release();
+      if (receiverOwner === clientRef) {
+        receiverOwner = null;
+        client.engine?.setOnMessageReceivedListener(null);
+      }
     };
     // Once per screen: the client and its live are fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

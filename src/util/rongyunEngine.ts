@@ -86,6 +86,9 @@ export function debunce(): Debouncer {
   return shared;
 }
 
+// Which client owns the one status listener of the engine, so a closing screen lets go only of its own.
+let statusOwner: RongYunIm | null = null;
+
 const noSend: ImSendListeners = { onMessageSent: () => undefined };
 const quiet = () => undefined;
 
@@ -121,7 +124,15 @@ export class RongYunIm {
     return this.ready;
   }
 
+  /** The screen has gone: its status listener goes too, unless a later client took over. */
+  release(): void {
+    if (statusOwner !== this) return;
+    statusOwner = null;
+    this.engine?.setOnConnectionStatusChangedListener(null);
+  }
+
   private listenStatus(engine: ImEngine) {
+    statusOwner = this;
     engine.setOnConnectionStatusChangedListener((status: ImConnectionStatus) => {
       if (status === 'networkUnavailable') showToast('网络不可用');
       else if (status === 'kickedOfflineByOtherClient') {

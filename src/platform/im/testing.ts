@@ -12,6 +12,8 @@ export interface TestingImEngine extends ImEngine {
   sent: { message: ImTextMessage; listeners: ImSendListeners }[];
   disconnected: number;
   emitStatus(status: ImConnectionStatus): void;
+  /** Whether a status listener and a message listener are installed. */
+  listening(): { status: boolean; received: boolean };
   /** Hands a message to the received listener as if another member had sent it. */
   receive(message: ImTextMessage, left?: number): void;
 }
@@ -81,6 +83,7 @@ export function createRoomBus(): RoomBus {
           engine.disconnected += 1;
           engine.joined = [];
         },
+        listening: () => ({ status: status !== null, received: received !== null }),
         emitStatus(s) {
           status?.(s);
         },
