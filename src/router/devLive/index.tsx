@@ -30,6 +30,7 @@ export default function DevLive() {
             value={own}
             onChangeText={setOwn}
             placeholder="直播编号"
+            placeholderTextColor="#9A9BA0"
             accessibilityHint="输入要进入的直播编号"
             keyboardType="number-pad"
             style={{ flex: 1, height: getSize(40), backgroundColor: '#FFFFFF', borderRadius: getSize(6), paddingHorizontal: getSize(10) }}

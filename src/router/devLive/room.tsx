@@ -130,6 +130,7 @@ export default function DevLiveRoom() {
           value={text}
           onChangeText={setText}
           placeholder="说点什么…"
+          placeholderTextColor="#9A9BA0"
           accessibilityHint="输入聊天内容"
           maxLength={999}
           style={{ flex: 1, height: getSize(36), backgroundColor: '#F5F5F5', borderRadius: getSize(18), paddingHorizontal: getSize(12) }}
