@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
-import { openLoggedIn } from './support/login';
+import { openLoggedIn, passwordLogin } from './support/login';
 
 const h = harnessForFile();
 
@@ -16,16 +16,6 @@ async function openAs(customerCode: string, customerType = 'PC'): Promise<Page> 
     storage: { isInitDialog: 'true' },
   });
   return page;
-}
-
-async function passwordLogin(page: Page, user: string, password: string) {
-  await page.getByTestId('login-password-page').waitFor({ timeout: 15000 });
-  await page.getByTestId('login-tab-1').click();
-  await page.getByTestId('login-consent').click();
-  await page.getByTestId('login-user').fill(user);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-host').waitFor({ timeout: 15000 });
 }
 
 test('a logged-out member resets the password by SMS and logs in with the new one', async () => {

@@ -50,7 +50,7 @@ function loginAnswer(a: Account, extra: Record<string, unknown> = {}) {
       flag: 1,
       videoFlag: a.memberType === 'PC' ? 0 : 1,
       serviceFalg: 0,
-      tvAdminFlag: 0,
+      tvAdminFlag: Number(a.tvAdminFlag ?? 0) === 1 ? 1 : 0,
     },
   };
 }

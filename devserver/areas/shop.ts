@@ -1,6 +1,7 @@
 import { defineArea } from '../core/area';
 import { absUrl, inner, ok } from '../core/reply';
 import { loadData } from '../core/state';
+import { issueImToken } from './_chatrooms';
 import { cartOf, resetCarts, setCart, withCartAddress, type CartLine } from './_cart';
 
 interface Goods {
@@ -103,7 +104,7 @@ export default defineArea({
     '/app/api/Cart/GetPageList': (ctx) => ok(cartOf(ctx.customerCode).map((l) => withCartAddress(ctx.origin, l))),
   },
   gateway: {
-    '/api/Tv/GetTvToken': (ctx) => inner({ tvToken: `im-${ctx.customerCode}-${Date.now().toString(36)}` }),
+    '/api/Tv/GetTvToken': (ctx) => inner({ tvToken: issueImToken(ctx.customerCode) }),
     '/api/Home/GetNewPersonShowList': (ctx) => inner({ list: newPersonNotices.map((n) => ({ ...n, pic: absUrl(ctx.origin, n.pic) })) }),
     '/api/Home/GetHomeShowList': (ctx) => inner({ list: homeNotices.map((n) => ({ ...n, pic: absUrl(ctx.origin, n.pic) })) }),
   },

@@ -51,6 +51,16 @@ export function loadAreas(dir = path.join(__dirname, '..', 'areas')): Area[] {
 const json = (c: Context, value: unknown, status = 200) =>
   c.body(stringify(value), status as 200, { 'Content-Type': 'application/json; charset=utf-8' });
 
+/** The JSON object of a request's body; an empty map for anything else. */
+export const readJson = async (c: Context): Promise<Record<string, any>> => {
+  try {
+    const v = await c.req.json();
+    return v && typeof v === 'object' ? v : {};
+  } catch {
+    return {};
+  }
+};
+
 const isApiPath = (p: string) => /^\/(app\/)?api\//i.test(p);
 
 export function createApp(options: ServerOptions = {}) {
@@ -146,15 +156,6 @@ export function createApp(options: ServerOptions = {}) {
               data: JSON.stringify({ status: 500, message: '500账号在其他地方登录', content: null }),
             })
           : json(c, { code: 500, msg: '500账号在其他地方登录', data: null });
-    }
-  };
-
-  const readJson = async (c: Context): Promise<Record<string, any>> => {
-    try {
-      const v = await c.req.json();
-      return v && typeof v === 'object' ? v : {};
-    } catch {
-      return {};
     }
   };
 
@@ -296,6 +297,8 @@ export function createApp(options: ServerOptions = {}) {
       app.post(p, async (c) => json(c, await h(await readJson(c), originOf(c))));
     }
   }
+
+  for (const area of areas) area.routes?.(app);
 
   // Every other POST under an API prefix is a direct call, answered by its exact path.
   app.post('*', (c) => {

@@ -1,3 +1,4 @@
+import type { Hono } from 'hono';
 import type { DirectReply, InnerReply, Json } from './reply';
 
 export interface Ctx {
@@ -43,6 +44,11 @@ export interface Area {
    * from public/, which cannot sign or log in: they must check their own one-time tokens.
    */
   pages?: Record<string, (params: Record<string, any>, origin: string) => Json | Promise<Json>>;
+  /**
+   * Routes of their own (outside the API prefixes) for services that are not the signed API,
+   * such as the message service's event streams; they check their own tokens.
+   */
+  routes?: (app: Hono) => void;
 }
 
 export const defineArea = (area: Area): Area => area;

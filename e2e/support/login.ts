@@ -43,3 +43,14 @@ export async function openLoggedIn(
   await page.getByTestId(ready).waitFor({ timeout });
   return { page, storage: seeded };
 }
+
+/** Logs in on the password login page by member code or phone; completes on the home tabs. */
+export async function passwordLogin(page: Page, user: string, password: string) {
+  await page.getByTestId('login-password-page').waitFor({ timeout: 15000 });
+  await page.getByTestId('login-tab-1').click();
+  await page.getByTestId('login-consent').click();
+  await page.getByTestId('login-user').fill(user);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-host').waitFor({ timeout: 15000 });
+}

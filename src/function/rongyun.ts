@@ -12,6 +12,7 @@ export const CONNECT_TIMEOUT = 3000;
 export class RongyunEngineHolder {
   /** Unset until the first creation completes; replaced by every later one. */
   engine: ImEngine | undefined = undefined;
+  private waiting: ((engine: ImEngine) => void)[] = [];
 
   /** Starts creating and connecting without waiting; returns the holder at once. */
   init(ctx: Ctx): this {
@@ -22,6 +23,9 @@ export class RongyunEngineHolder {
   async initData(ctx: Ctx): Promise<void> {
     const engine = await imEngines.create(IM_APP_KEY, { kickReconnectDevice: true });
     this.engine = engine;
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach((take) => take(engine));
     getActionForward(ctx, TV_TOKEN_PATH).then(
       (data: unknown) => {
         const token = (data as Record<string, unknown> | null | undefined)?.tvToken;
@@ -44,6 +48,13 @@ export class RongyunEngineHolder {
   /** The current engine; only meaningful once a creation has completed. */
   getEngine(): ImEngine | undefined {
     return this.engine;
+  }
+
+  /** The current engine, or the one the next completed creation makes. */
+  whenEngine(): Promise<ImEngine> {
+    const engine = this.engine;
+    if (engine) return Promise.resolve(engine);
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 
   /** Logout: lets the engine go. Never fails, also before any engine exists. */

@@ -17,6 +17,8 @@ const entries: AppPage[] = [
   page('/devWeb', '网页与弹窗样例页面', () => import('@/router/devWeb')),
   page('/devAccount', '账户样例页面', () => import('@/router/devAccount')),
   page('/devMedia', '媒体与上传样例页面', () => import('@/router/devMedia')),
+  page('/devLive', '直播聊天样例页面', () => import('@/router/devLive')),
+  page('/devLiveRoom', '直播聊天室样例页面', () => import('@/router/devLive/room')),
 ];
 
 export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(entries) : Object.freeze([]);

@@ -1,0 +1,170 @@
+import { createApp } from '../core/app';
+import account from './account';
+import shop from './shop';
+import tv from './tv';
+
+const app = createApp({ areas: [account, shop, tv], testMode: true, distDir: '/nonexistent', skipSign: true });
+
+const MEMBER = '10086001';
+const OTHER = '10086003';
+const ADMIN = '10086007';
+const tokens = new Map<string, string>();
+
+const post = async (p: string, body: unknown) => {
+  const res = await app.request(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return res;
+};
+
+async function login(code: string) {
+  if (!tokens.has(code)) tokens.set(code, ((await (await post('/__test/login', { customerCode: code })).json()) as { token: string }).token);
+  return tokens.get(code)!;
+}
+
+async function gateway(who: string, action: string, params: Record<string, unknown> = {}, method: 'get' | 'post' = 'post') {
+  const t = await login(who);
+  const endpoint = method === 'get' ? '/app/api/Tools/DoGetForward' : '/app/api/Tools/DoPostForward';
+  const query = method === 'get' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
+  const outer = (await (
+    await post(endpoint, { appUserCode: who, appUserToken: t, action: `${action}${query}`, data: method === 'post' ? JSON.stringify(params) : '', method })
+  ).json()) as { data: string };
+  return JSON.parse(outer.data) as { status: number; message: string; content: any };
+}
+
+const info = async (who: string, tvId: string) => (await gateway(who, '/api/Tv/GetTvInformation', { tvId }, 'get')).content;
+
+/** A development engine's connection: its token, its id and its events read in "once" mode. */
+async function connect(who: string) {
+  const { tvToken } = (await gateway(who, '/api/Tv/GetTvToken', {}, 'get')).content;
+  const opened = (await (await post('/im/connect', { token: tvToken })).json()) as { code: number; connectionId: string; userId: string };
+  const call = async (p: string, body: Record<string, unknown> = {}) => (await post(p, { token: tvToken, connectionId: opened.connectionId, ...body })).json() as Promise<any>;
+  const events = async () => {
+    const text = await (await post('/im/events', { token: tvToken, connectionId: opened.connectionId, once: true })).text();
+    return text
+      .split('\n\n')
+      .filter((f) => f.includes('event: message'))
+      .map((f) => JSON.parse(f.split('\n').find((l) => l.startsWith('data: '))!.slice(6)));
+  };
+  return { token: tvToken as string, opened, call, events };
+}
+
+beforeEach(async () => {
+  tokens.clear();
+  await post('/__test/reset', {});
+});
+
+describe('lives as each member sees them', () => {
+  it.each([
+    ['101', MEMBER, true, 1],
+    ['102', MEMBER, undefined, 0],
+    ['103', MEMBER, false, undefined],
+    ['103', ADMIN, true, undefined],
+  ])('live %s for %s: "accessRight" %p, "showChatStatus" %p', async (tvId, who, access, show) => {
+    const live = await info(who, tvId);
+    expect(live.accessRight).toBe(access);
+    expect(live.showChatStatus).toBe(show);
+    expect(live.mySendChatStatus).toBe(1);
+    expect(live.pic).toMatch(/^http:\/\/localhost\/static\/live\//);
+  });
+
+  it('answers the filter words and the gifts with their pictures', async () => {
+    expect((await gateway(MEMBER, '/api/Tv/GetTvChatFilterKeyList', {}, 'get')).content.filterKeyList).toContain('加微信');
+    const gifts = (await gateway(MEMBER, '/api/Tv/GetTvGiftList', {}, 'get')).content.giftList;
+    expect(gifts.map((g: { giftName: string }) => g.giftName)).toEqual(['爱心', '鲜花', '奖杯']);
+    expect(gifts[0].giftPic).toMatch(/^http:\/\/localhost\/static\/live\/gift-heart\.png$/);
+  });
+});
+
+describe('the administrators\' acts', () => {
+  const acts: [string, string, Record<string, unknown>][] = [
+    ['kick', '/api/Tv/TvKickUser', { tvId: '101', targetCustomerCode: MEMBER }],
+    ['mute', '/api/Tv/UpdateTvUserSendChatStatus', { tvId: '101', targetCustomerCode: MEMBER, status: 0 }],
+    ['close', '/api/Tv/SetTvStatus', { tvId: '101', url: '', status: '0' }],
+    ['member list', '/api/Tv/GetTvUserList', { tvId: '101' }],
+  ];
+
+  it.each(acts)('a member\'s %s is refused and changes nothing', async (_n, path, params) => {
+    const r = await gateway(OTHER, path, params);
+    expect(r.status).not.toBe(200);
+    expect(r.message).toBe('只有直播间管理员可以操作');
+    expect(await info(MEMBER, '101')).toMatchObject({ accessRight: true, mySendChatStatus: 1, status: 1 });
+  });
+
+  it('a kick shuts out only that member; a mute and unmute follow the status; a close ends the live', async () => {
+    expect((await gateway(ADMIN, '/api/Tv/TvKickUser', { tvId: '101', targetCustomerCode: MEMBER })).status).toBe(200);
+    expect((await info(MEMBER, '101')).accessRight).toBe(false);
+    expect((await info(OTHER, '101')).accessRight).toBe(true);
+    expect((await info(MEMBER, '102')).accessRight).toBeUndefined();
+    expect((await gateway(ADMIN, '/api/Tv/UpdateTvUserSendChatStatus', { tvId: '101', targetCustomerCode: OTHER, status: 0 })).status).toBe(200);
+    expect((await info(OTHER, '101')).mySendChatStatus).toBe(0);
+    expect((await gateway(OTHER, '/api/Tv/SendTvChatRecord', { tvId: '101', customerCode: OTHER, content: '你好' })).message).toBe('你已被禁言');
+    await gateway(ADMIN, '/api/Tv/UpdateTvUserSendChatStatus', { tvId: '101', targetCustomerCode: OTHER, status: 1 });
+    expect((await info(OTHER, '101')).mySendChatStatus).toBe(1);
+    expect((await gateway(ADMIN, '/api/Tv/SetTvStatus', { tvId: '101', url: '', status: '0' })).status).toBe(200);
+    expect((await info(OTHER, '101')).status).toBe(2);
+  });
+
+  it('the login answer takes "tvAdminFlag" from the member records', async () => {
+    const as = async (user: string, password: string) =>
+      (await gateway('', '/api/CustomerPin/Login', { customerCode: user, password })).content.customerInfo.tvAdminFlag;
+    expect(await as(ADMIN, 'Tv123456')).toBe(1);
+    expect(await as(MEMBER, 'Pc123456')).toBe(0);
+  });
+});
+
+describe('rewards and chat records', () => {
+  it.each([
+    ['an unknown gift', { giftCode: 'NOPE' }, '礼物不存在'],
+    ['a live that has ended', { tvId: '104' }, '直播未开始或已结束'],
+    ['a live without rewards', { tvId: '103' }, '本场直播未开启打赏'],
+  ])('refuses %s', async (_n, change, message) => {
+    const r = await gateway(MEMBER, '/api/Tv/RewardSubmitByAmount', { uniqueNumber: '1', giftCode: 'GIFT01', quantity: 1, tvId: '101', ...change });
+    expect(r.message).toBe(message);
+  });
+
+  it('takes the price from the gifts, refuses a repeat and an empty purse', async () => {
+    await post('/__test/tv/balance', { customerCode: MEMBER, amount: 15 });
+    const give = (unique: string) => gateway(MEMBER, '/api/Tv/RewardSubmitByAmount', { uniqueNumber: unique, giftCode: 'GIFT02', quantity: 1, tvId: '101' });
+    expect((await give('1')).status).toBe(200);
+    expect((await give('1')).message).toBe('请勿重复提交');
+    expect((await give('2')).message).toBe('星豆余额不足');
+  });
+
+  it('keeps a chat record only for the member who sends it', async () => {
+    expect((await gateway(MEMBER, '/api/Tv/SendTvChatRecord', { tvId: '101', customerCode: OTHER, content: '冒名' })).message).toBe('会员信息不一致');
+    expect((await gateway(MEMBER, '/api/Tv/SendTvChatRecord', { tvId: '101', customerCode: MEMBER, content: '你好' })).status).toBe(200);
+    const state = (await (await post('/__test/tv/state', { tvId: '101' })).json()) as { records: { content: string }[] };
+    expect(state.records.map((r) => r.content)).toEqual(['你好']);
+  });
+});
+
+describe('the message service', () => {
+  it('refuses a token it did not issue and a connection opened with another token', async () => {
+    expect(await (await post('/im/connect', { token: `im-${MEMBER}-forged` })).json()).toMatchObject({ code: 31004 });
+    const a = await connect(MEMBER);
+    const b = await connect(OTHER);
+    const stolen = (await (await post('/im/join', { token: b.token, connectionId: a.opened.connectionId, roomId: '101' })).json()) as { code: number };
+    expect(stolen.code).toBe(31004);
+  });
+
+  it('carries a room\'s messages to the other members, with the sender the token names, and counts them', async () => {
+    const a = await connect(MEMBER);
+    const b = await connect(OTHER);
+    expect(a.opened.userId).toBe(MEMBER);
+    await a.call('/im/join', { roomId: '101' });
+    await b.call('/im/join', { roomId: '101' });
+    const direct = async (who: string) => {
+      const t = await login(who);
+      return (await (await post('/App/Api/Tools/GetChatroomInfo', { appUserCode: who, appUserToken: t, chatroomId: '101' })).json()) as { data: { memberCount: number } };
+    };
+    expect((await direct(MEMBER)).data.memberCount).toBe(2);
+    const sent = await a.call('/im/send', { message: { targetId: '101', content: '大家好', senderUserId: ADMIN, senderUserName: '林晓雯', extra: '' } });
+    expect(sent).toMatchObject({ code: 0, message: { senderUserId: MEMBER, content: '大家好' } });
+    expect(await b.events()).toEqual([expect.objectContaining({ content: '大家好', senderUserId: MEMBER, senderUserName: '林晓雯' })]);
+    // Not into a room one has not joined.
+    expect((await a.call('/im/send', { message: { targetId: '102', content: 'x' } })).code).toBe(23408);
+    await post('/__test/tv/post', { tvId: '101', customerCode: ADMIN, content: '关闭直播间', extra: { target: 'all', key: 'close' } });
+    expect((await a.events()).map((m) => [m.content, m.senderUserName, JSON.parse(m.extra).key])).toEqual([['关闭直播间', '陈静怡', 'close']]);
+    await b.call('/im/leave', { roomId: '101' });
+    expect((await direct(MEMBER)).data.memberCount).toBe(1);
+  });
+});
