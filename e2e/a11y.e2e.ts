@@ -38,6 +38,11 @@ test('shop home', async () => {
   const { page } = await openLoggedIn(h, ME, '/index', 'shop-home', { extra: handled });
   await page.getByText('新品上市', { exact: true }).waitFor({ timeout: 15000 });
   await expectClean(page, 'shop-home');
+  // Further down: the goods lists and the sticky group bar.
+  await page.mouse.move(180, 450);
+  await page.mouse.wheel(0, 900);
+  await tid(page, 'shop-sticky-bar').waitFor({ timeout: 10000 });
+  await expectClean(page, 'shop-home-goods');
 });
 
 test('goods detail', async () => {
