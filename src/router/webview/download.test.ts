@@ -16,6 +16,7 @@ const JPEG = bytes(0xff, 0xd8, 0xff, 0xe0);
 const PNG = bytes(0x89, 'PNG\r\n', 0x1a, '\n');
 const MP4 = bytes(0, 0, 0, 0x20, 'ftypisom');
 const MOV = bytes(0, 0, 0, 0x14, 'ftypqt  ');
+const M4A = bytes(0, 0, 0, 0x20, 'ftypM4A ');
 const PDF = bytes('%PDF-1.7');
 const ZIP = bytes('PK', 3, 4);
 const HTML = bytes('<!doctype html><html>');
@@ -63,6 +64,7 @@ describe('a download a web page starts', () => {
     ['a PDF', PDF],
     ['an archive named .jpg', ZIP],
     ['a web page', HTML],
+    ['an audio file in a video box', M4A],
     ['an empty file', new Uint8Array()],
   ])('refuses %s with a toast', async (_name, body) => {
     answer = { status: 200, body };

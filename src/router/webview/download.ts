@@ -18,6 +18,9 @@ export function mediaExtension(b: Uint8Array): string | undefined {
   if (ascii(b, 4, 8) === 'ftyp') {
     const brand = ascii(b, 8, 12);
     if (/^(heic|heix|mif1|msf1)$/.test(brand)) return 'heic';
+    if (/^avi[fs]$/.test(brand)) return 'avif';
+    // The same box starts audio files.
+    if (/^M4[ABP] $/.test(brand)) return undefined;
     if (brand === 'qt  ') return 'mov';
     if (/^3g/.test(brand)) return '3gp';
     return 'mp4';
