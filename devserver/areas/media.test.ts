@@ -17,14 +17,14 @@ async function direct(p: string, params: Record<string, unknown>) {
   return (await res.json()) as { code: number; msg: string; data: any };
 }
 
-async function gateway(action: string, method: 'get' | 'post', data: Record<string, unknown>) {
-  const t = await token('C7');
+async function gateway(action: string, method: 'get' | 'post', data: Record<string, unknown>, member = 'C7') {
+  const t = await token(member);
   const endpoint = method === 'get' ? '/app/api/Tools/DoWebApiGetForward' : '/app/api/Tools/DoWebApiPostForward';
   const query = method === 'get' ? `?${new URLSearchParams(data as Record<string, string>)}` : '';
   const res = await app.request(endpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appUserCode: 'C7', appUserToken: t, action: `${action}${query}`, data: method === 'post' ? JSON.stringify(data) : '', method }),
+    body: JSON.stringify({ appUserCode: member, appUserToken: t, action: `${action}${query}`, data: method === 'post' ? JSON.stringify(data) : '', method }),
   });
   const outer = (await res.json()) as { data: string };
   return JSON.parse(outer.data) as { status: number; message: string; content: any };
@@ -84,6 +84,22 @@ describe('file records', () => {
     [{ id: '0123456789abcdef0123456789abcdef', filePath: '' }],
   ])('refuses %j', async (record) => {
     expect((await gateway('/api/File/SaveFileInfo', 'post', record)).status).not.toBe(200);
+  });
+
+  it("serves and changes only the calling member's records", async () => {
+    const id = 'abcdef0123456789abcdef0123456789';
+    const mine = { id, fileName: 'a.png', fileType: 'IMG', fileExt: 'png', filePath: `${ORIGIN}/uploads/a.png` };
+    expect((await gateway('/api/File/SaveFileInfo', 'post', mine)).status).toBe(200);
+    // Another member can neither read the record nor overwrite it.
+    expect((await gateway('/api/File/GetFileInfo', 'get', { id }, 'C8')).status).not.toBe(200);
+    const taken = await gateway('/api/File/SaveFileInfo', 'post', { ...mine, filePath: `${ORIGIN}/uploads/b.png` }, 'C8');
+    expect(taken.status).not.toBe(200);
+    const got = await gateway('/api/File/GetFileInfo', 'get', { id });
+    expect(got.content).toMatchObject({ filePath: `${ORIGIN}/uploads/a.png` });
+    expect(got.content.customerCode).toBeUndefined();
+    // The owner may change it.
+    expect((await gateway('/api/File/SaveFileInfo', 'post', { ...mine, filePath: `${ORIGIN}/uploads/c.png` })).status).toBe(200);
+    expect((await gateway('/api/File/GetFileInfo', 'get', { id })).content.filePath).toBe(`${ORIGIN}/uploads/c.png`);
   });
 
   it('an unknown id is refused', async () => {

@@ -74,12 +74,18 @@ export default defineArea({
       const p = ctx.params;
       if (typeof p.id !== 'string' || !/^[0-9a-f]{32}$/.test(p.id)) return innerFail('文件编号无效');
       if (typeof p.filePath !== 'string' || p.filePath === '') return innerFail('文件地址不能为空');
+      // A record belongs to the member who saved it; another member's id is not theirs to change.
+      const held = records.get(p.id);
+      if (held && held.customerCode !== ctx.customerCode) return innerFail('文件编号已被使用');
       records.set(p.id, { id: p.id, fileName: p.fileName, fileType: p.fileType, fileExt: p.fileExt, filePath: p.filePath, customerCode: ctx.customerCode });
       return inner(true, '保存成功');
     },
     '/api/File/GetFileInfo': (ctx) => {
       const r = records.get(String(ctx.params.id ?? ''));
-      return r ? inner({ ...r }) : innerFail('文件不存在');
+      // Someone else's record answers as an unknown one, so ids cannot be probed.
+      if (!r || r.customerCode !== ctx.customerCode) return innerFail('文件不存在');
+      const { customerCode: _owner, ...record } = r;
+      return inner(record);
     },
   },
   control: {

@@ -84,4 +84,14 @@ describe('development back end core', () => {
     expect(await (await post('/app/api/Probe/Open', {})).json()).toMatchObject({ code: 101, msg: '维护中' });
     expect((await (await post('/app/api/Probe/Open', {})).json()).code).toBe(0);
   });
+
+  it.each(['/app/api/Tools/DoWebApiGetForward', '/app/api/Tools/DoPostForward', '/app/api/Tools/DoOneidAPIForward'])(
+    'the logged-in-elsewhere fault on %s carries its message outside and inside',
+    async (ep) => {
+      await app.request('/__test/fault', { method: 'POST', body: JSON.stringify({ kind: 'login500', times: 1 }) });
+      const outer = await (await post(ep, { action: '/api/Probe/Inner', method: 'get', data: '' })).json();
+      expect(outer).toMatchObject({ code: 0, msg: '500账号在其他地方登录' });
+      expect(JSON.parse(outer.data)).toMatchObject({ status: 500, message: '500账号在其他地方登录', msg: '500账号在其他地方登录' });
+    },
+  );
 });

@@ -11,6 +11,8 @@ import { Refusal, type DirectReply, type InnerReply } from './reply';
 import { sessions } from './state';
 import { faultSwitch, type Fault } from './faults';
 
+const LOGIN_ELSEWHERE = '500账号在其他地方登录';
+
 export const GATEWAY_BASE = '/app/api/Tools';
 export const GATEWAY_ENDPOINTS = [
   '/DoPostForward',
@@ -149,13 +151,15 @@ export function createApp(options: ServerOptions = {}) {
       case '401':
         return json(c, { code: 401, msg: '登录已失效，请重新登录', data: null });
       case 'login500':
+        // The real gateway repeats the message in the outer "msg", which is what screens toast;
+        // the one-id endpoint's inner reply names it "msg" too.
         return gatewayCall
           ? json(c, {
               code: 0,
-              msg: '',
-              data: JSON.stringify({ status: 500, message: '500账号在其他地方登录', content: null }),
+              msg: LOGIN_ELSEWHERE,
+              data: JSON.stringify({ status: 500, code: 500, message: LOGIN_ELSEWHERE, msg: LOGIN_ELSEWHERE, content: null }),
             })
-          : json(c, { code: 500, msg: '500账号在其他地方登录', data: null });
+          : json(c, { code: 500, msg: LOGIN_ELSEWHERE, data: null });
     }
   };
 

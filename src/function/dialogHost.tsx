@@ -116,7 +116,10 @@ export function DialogScreen(): ReactNode {
   return (
     <View style={[StyleSheet.absoluteFill, placement[options.position]]} testID="dialog-layer">
       <Pressable
-        accessibilityLabel="dialog-barrier"
+        // A barrier that closes the dialog is a close button; one that does not is not there for screen readers.
+        {...(options.barrierDismissible
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: '关闭' }
+          : { accessible: false, focusable: false })}
         testID="dialog-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
         onPress={() => {

@@ -154,7 +154,7 @@ export function openVideoGallery(_ctx: Ctx, videoId: string): void {
           <Frame styles={{ width: 360 }}>
             <VidStsPlay videoId={videoId} autoplay controls />
           </Frame>
-          <ImageView testID="video-gallery-close" src="assets/command/delete.png" styles={{ width: 40, height: 40, marginTop: 10 }} onClick={() => close()} />
+          <ImageView testID="video-gallery-close" label="关闭" src="assets/command/delete.png" styles={{ width: 40, height: 40, marginTop: 10 }} onClick={() => close()} />
         </Frame>
       </DialogScope>
     ),

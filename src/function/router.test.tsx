@@ -181,6 +181,17 @@ describe('dialogs on the stack', () => {
     await expect(handle!.closed).resolves.toBeUndefined();
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a barrier that closes the dialog (%s) is a close button for screen readers, else it is not there', async (barrierDismissible, buttons) => {
+    await act(async () => void openDialog(() => <View testID="body" />, { barrierDismissible }));
+    expect(screen.queryAllByRole('button', { name: '关闭' })).toHaveLength(buttons);
+    expect(screen.queryByLabelText('dialog-barrier')).toBeNull();
+    await act(async () => popRouter(undefined));
+    await flush();
+  });
+
   it('closes a dismissible dialog on a tap outside, with its close result', async () => {
     let handle: ReturnType<typeof openDialog> | undefined;
     await act(async () => {

@@ -19,9 +19,35 @@ export const headers: Readonly<Record<string, string>> = Object.freeze({
 export const clientVersion = config.clientVersion;
 export const platform = config.platform;
 
-/** A path containing "http" anywhere is an absolute address. */
-export const isAbsolute = (path: string) => path.includes('http');
+/** Only a path that starts with a scheme is a whole address; anything else is a path on the API host. */
+export const isAbsolute = (path: string) => /^https?:\/\//i.test(path);
 export const addressOf = (path: string) => (isAbsolute(path) ? path : `${shopUrl()}${path}`);
+
+// Scheme and host as the browser reads them; an address with a user part is nobody's.
+const originOf = (address: string): string | undefined => {
+  const m = /^(https?):\/\/([^/?#\\]*)/i.exec(address.trim());
+  if (!m || m[2] === '' || m[2].includes('@')) return undefined;
+  return `${m[1]}://${m[2]}`.toLowerCase();
+};
+
+/** Whether a request to this path may carry the login: the API host and the event host only. */
+export function carriesLogin(path: string): boolean {
+  if (!isAbsolute(path)) return true;
+  const target = originOf(path);
+  if (!target) return false;
+  return [config.shopUrl, config.eventHost].some((h) => h !== '' && originOf(h) === target);
+}
+
+// The login map, the gateway body's copy of it and the bearer token.
+const LOGIN_KEYS = ['appUserCode', 'appUserToken', 'uuid', 'customerCode', 'Authorization'];
+
+/** The map as it may leave for `path`: without the login off the API and event hosts. */
+export function loginFor<M extends object>(path: string, map: M): M {
+  if (carriesLogin(path)) return map;
+  const copy = { ...map } as Record<string, unknown>;
+  for (const k of LOGIN_KEYS) delete copy[k];
+  return copy as unknown as M;
+}
 
 export type LoginMap = { appUserCode: string; appUserToken: string; uuid: string };
 export type SignedHeaders = {

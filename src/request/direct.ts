@@ -5,7 +5,7 @@ import { GlobalRouter, jumpLogin } from '@/function/router';
 import type { Ctx } from '@/types/context';
 import { printLog, textForm } from '@/util/log';
 import { dismissProgressToast, showToast } from '@/util/toast';
-import { addressOf, getHeader, getToken, headers, onFirstBody, shopUrl } from './common';
+import { addressOf, getHeader, getToken, headers, loginFor, onFirstBody, shopUrl } from './common';
 import { DroppedReply, HttpError, http, type HttpRequest } from './client';
 import { RequestFailure } from './failure';
 import { Float, stringifyJson, type JsonMap, type JsonValue } from './json';
@@ -185,9 +185,9 @@ export async function postAction<T = any>(
 ): Promise<T> {
   let bodyText = '';
   try {
-    const body = { ...(await getToken()), ...params };
+    const body = { ...loginFor(path, await getToken()), ...params };
     bodyText = stringifyJson(body);
-    const hdrs = { ...(await getHeader(path)), ...headers };
+    const hdrs = loginFor(path, { ...(await getHeader(path)), ...headers });
     const reply = await http.post(addressOf(path), bodyText, hdrs, body);
     if (closeLoading) dismissProgressToast();
     printLog(path, bodyText, reply);

@@ -8,6 +8,7 @@ import { CUSTOMER_CODE } from '@/util/keys';
 import { dismissProgressToast } from '@/util/toast';
 import {
   addressOf,
+  loginFor,
   baseForward,
   baseForwardPath,
   getBody,
@@ -279,12 +280,12 @@ export async function postActionVideoForward<T = any>(
 ): Promise<T> {
   let bodyText = '';
   try {
-    const common: Record<string, unknown> = await getBody();
+    const common: Record<string, unknown> = loginFor(path, await getBody());
     delete common.timestamp;
     delete common.nonce;
     const body = { ...common, ...params };
     bodyText = stringifyJson(body);
-    const hdrs = { ...(await getHeader(path)), ...headers };
+    const hdrs = loginFor(path, { ...(await getHeader(path)), ...headers });
     const reply = await http.post(addressOf(path), bodyText, hdrs, body);
     dismissProgressToast();
     printLog(path, bodyText, reply);

@@ -59,7 +59,11 @@ const SECRET_KEYS = new Set(
     'accountNo',
   ].map((k) => k.toLowerCase()),
 );
-const SECRET_PATTERN = /password|secret/i;
+const SECRET_PATTERN = /password|secret|captcha|sms\w*code|verif\w*code/i;
+// A bare "code" sent beside a phone number is the SMS code that proves it.
+const PHONE_KEY = /^(mobile|phone|phoneNumber|mobilePhone|tel)$/i;
+const isSmsCodeBeside = (key: string, map: Record<string, unknown>) =>
+  key.toLowerCase() === 'code' && Object.keys(map).some((k) => PHONE_KEY.test(k));
 
 export const MASK = '***';
 export const isSecretKey = (key: string) =>
@@ -83,7 +87,7 @@ export function mask(value: unknown): unknown {
   if (isPlainMap(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value))
-      out[k] = isSecretKey(k) && v !== null && v !== undefined ? MASK : mask(v);
+      out[k] = (isSecretKey(k) || isSmsCodeBeside(k, value)) && v !== null && v !== undefined ? MASK : mask(v);
     return out;
   }
   return value;

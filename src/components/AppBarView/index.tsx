@@ -117,7 +117,7 @@ export function ShareAppBarView({ title, color = 'black', backgroundColor = 'whi
     <AppBarView
       title={title}
       rightText=""
-      right={<ImageView testID="appbar-share" src={shareIcon || defaultShareIcon()} styles={[{ width: iconSize, height: iconSize }, FL_BgSizeFill]} onClick={onShare} />}
+      right={<ImageView testID="appbar-share" label="分享" src={shareIcon || defaultShareIcon()} styles={[{ width: iconSize, height: iconSize }, FL_BgSizeFill]} onClick={onShare} />}
       elevation={0}
       backgroundColor={backgroundColor}
       color={color}
@@ -135,7 +135,7 @@ export function ShareCustomAppBarView({ title, color = 'white', backgroundColor 
       shareIcon={shareIcon}
       onShare={onShare}
       iconSize={40}
-      leading={<ImageView testID="appbar-back" src="assets/home/icon_back.png" styles={{ width: 40, height: 40, marginLeft: 8 }} onClick={() => popRouter(undefined)} />}
+      leading={<ImageView testID="appbar-back" label="返回" src="assets/home/icon_back.png" styles={{ width: 40, height: 40, marginLeft: 8 }} onClick={() => popRouter(undefined)} />}
     />
   );
 }

@@ -39,7 +39,7 @@ export function AssestAndNetWorkImage({ provider, fit = 'cover' }: { provider: A
   if (kind === 'fileVideo') return <FileVideoPlay source={src} />;
   if (kind === 'networkVideo') return <VideoPlayView url={uri} />;
   if (kind === 'vodVideo') return <VidStsPlay videoId={uri} autoplay={false} controls={false} />;
-  return <Image testID="upload-picture" source={{ uri }} contentFit={fit} style={{ width: '100%', height: '100%' }} />;
+  return <Image testID="upload-picture" accessibilityLabel="" source={{ uri }} contentFit={fit} style={{ width: '100%', height: '100%' }} />;
 }
 
 export default AssestAndNetWorkImage;

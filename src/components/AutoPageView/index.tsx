@@ -137,7 +137,7 @@ export function AutoPageView<T = string>({ list, styles, pagination, refs, rende
               {renderItem(item)}
             </Pressable>
           );
-        const picture = <CacheImageView src={item as unknown as string} styles={mergeStyle(styles)} onClick={onTap ? () => onTap(i) : undefined} />;
+        const picture = <CacheImageView label={onTap ? `第${i + 1}张图片` : undefined} src={item as unknown as string} styles={mergeStyle(styles)} onClick={onTap ? () => onTap(i) : undefined} />;
         return renderWrap ? renderWrap(picture) : picture;
       }}
     />

@@ -52,7 +52,7 @@ function BuySuccessBody({ order, celebration }: PurchasePosterProps & { celebrat
       <Poster order={order} />
       {on ? (
         <View testID="buy-success-flash" pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
-          <Image source={flash} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} contentFit="cover" onLoad={() => setLoading(false)} />
+          <Image source={flash} accessibilityLabel="" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} contentFit="cover" onLoad={() => setLoading(false)} />
           {loading ? <ActivityIndicator color="#FFFFFF" /> : null}
         </View>
       ) : null}

@@ -143,7 +143,7 @@ export function QVFlickPortraitControls({ handle, state, onDownload, downloadFla
             <View style={{ flex: 1 }} />
             <Icon testID="player-subtitles" name="subtitles" dim={!subtitles} size={iconSize} onPress={() => setSubtitles(!subtitles)} />
             <Icon testID="player-fullscreen" name={state.fullscreen ? 'fullscreen_exit' : 'fullscreen'} size={30} onPress={() => (state.fullscreen ? handle?.exitFullscreen() : handle?.enterFullscreen())} />
-            {downloadFlag ? <ImageView testID="player-download" src="assets/player/download.png" styles={{ width: iconSize, height: iconSize, marginLeft: 6 }} onClick={onDownload} /> : null}
+            {downloadFlag ? <ImageView testID="player-download" label="下载" src="assets/player/download.png" styles={{ width: iconSize, height: iconSize, marginLeft: 6 }} onClick={onDownload} /> : null}
           </View>
         </View>
       ) : null}

@@ -29,7 +29,7 @@ export function DynamicSwiper({ list, onTap }: { list: readonly Medium[]; onTap:
       <VideoSlot videoId={m.videoId} />
     ) : (
       <Frame styles={{ alignItems: 'center', justifyContent: 'center', width: '100%' }}>
-        <ImageView src={m.momentPhotoUrl} styles={{ height: 400, width: '100%', backgroundSize: 'contain' }} onClick={() => onTap(i)} />
+        <ImageView label={`查看第${i + 1}张图片`} src={m.momentPhotoUrl} styles={{ height: 400, width: '100%', backgroundSize: 'contain' }} onClick={() => onTap(i)} />
       </Frame>
     );
   if (list.length === 0) return <Frame />;

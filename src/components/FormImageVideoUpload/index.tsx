@@ -107,15 +107,15 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
     const url = addressOf(item);
     return (
       <View key={`${i}-${url}`} testID={testID ? `${testID}-item-${i}` : 'upload-tile'} style={{ flex: 1, backgroundColor: 'white' }}>
-        <Frame testID="upload-tile-picture" styles={{ width: '100%', height: '100%' }} onClick={() => onTileTap(i)}>
-          {url.includes('mp4') ? <AssestAndNetWorkImage provider={item} fit="cover" /> : <Image source={{ uri: url }} contentFit="cover" style={{ width: '100%', height: '100%' }} />}
+        <Frame testID="upload-tile-picture" styles={{ width: '100%', height: '100%' }} onClick={() => onTileTap(i)} label={url.includes('mp4') ? '播放视频' : '查看图片'}>
+          {url.includes('mp4') ? <AssestAndNetWorkImage provider={item} fit="cover" /> : <Image source={{ uri: url }} accessibilityLabel="" contentFit="cover" style={{ width: '100%', height: '100%' }} />}
         </Frame>
         <Corner>
-          <ImageView testID="upload-tile-delete" src="assets/afterSales/delete_icon.png" styles={{ width: 20, height: 20 }} onClick={() => onDeleteList(i)} />
+          <ImageView testID="upload-tile-delete" src="assets/afterSales/delete_icon.png" styles={{ width: 20, height: 20 }} onClick={() => onDeleteList(i)} label="删除" />
         </Corner>
         {mode === 'video' ? (
           <Corner left={18} top={18}>
-            <ImageView testID="upload-tile-play" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openMp4VideoGallery(ctx, url)} />
+            <ImageView testID="upload-tile-play" label="播放视频" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openMp4VideoGallery(ctx, url)} />
           </Corner>
         ) : null}
       </View>
@@ -126,6 +126,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
       <ImageView
         key="add"
         testID={testID ? `${testID}-add` : 'upload-add'}
+        label={mode === 'video' ? '添加视频' : '添加图片'}
         src={mode === 'video' ? 'assets/afterSales/default_video.png' : 'assets/afterSales/default_image.png'}
         styles={{ width: '100%', height: '100%' }}
         onClick={onPickClick}

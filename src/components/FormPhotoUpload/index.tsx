@@ -30,14 +30,14 @@ const TILE_MARGIN = { marginTop: 10, marginRight: 10 } as const;
 function DeleteIcon({ onClick, testID }: { onClick: () => void; testID: string }) {
   return (
     <Frame styles={{ position: 'absolute', top: 0, right: 0 }}>
-      <ImageView testID={testID} src="assets/command/delete.png" styles={{ width: 16, height: 16 }} onClick={onClick} />
+      <ImageView testID={testID} label="删除" src="assets/command/delete.png" styles={{ width: 16, height: 16 }} onClick={onClick} />
     </Frame>
   );
 }
 
 function AddTile({ show, onClick, testID }: { show: boolean; onClick: () => void; testID: string }) {
   if (!show) return null;
-  return <ImageView testID={testID} src="assets/command/upload.png" styles={{ width: 80, height: 80, marginTop: 10 }} onClick={onClick} />;
+  return <ImageView testID={testID} label="上传图片" src="assets/command/upload.png" styles={{ width: 80, height: 80, marginTop: 10 }} onClick={onClick} />;
 }
 
 /** Bank card (`readOnlyDelete` false) and marriage certificate photos. */
@@ -118,7 +118,7 @@ export function FormIconUpload({ config, value }: { config: FormIconUploadType; 
         ) : broken === url ? (
           <TextView text="图片出错" styles={{ fontSize: 8, color: '#818288' }} />
         ) : (
-          <Image source={getImageProvider(url) as string | { uri: string }} contentFit="cover" cachePolicy="disk" style={{ width: 32, height: 32 }} onError={() => setBroken(url)} />
+          <Image source={getImageProvider(url) as string | { uri: string }} accessibilityLabel="" contentFit="cover" cachePolicy="disk" style={{ width: 32, height: 32 }} onError={() => setBroken(url)} />
         )}
       </Frame>
       <ImageView src="assets/command/arrow-black.png" styles={{ width: 14, height: 14, marginLeft: 6 }} />

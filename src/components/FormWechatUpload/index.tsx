@@ -105,11 +105,11 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
           <AssestAndNetWorkImage provider={item} fit="cover" />
         </Frame>
         <Corner>
-          <ImageView testID="wechat-tile-delete" src="assets/command/delete.png" styles={{ width: 20, height: 20 }} onClick={() => onDeleteList(i)} />
+          <ImageView testID="wechat-tile-delete" label="删除" src="assets/command/delete.png" styles={{ width: 20, height: 20 }} onClick={() => onDeleteList(i)} />
         </Corner>
         {mode === 'video' ? (
           <Corner left={30} top={30}>
-            <ImageView testID="wechat-tile-play" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openVideoGallery(ctx, item.videoId ?? '')} />
+            <ImageView testID="wechat-tile-play" label="播放视频" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openVideoGallery(ctx, item.videoId ?? '')} />
           </Corner>
         ) : null}
         {duration > 0 ? (
@@ -125,6 +125,7 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
       <ImageView
         key="add"
         testID="wechat-add"
+        label={mode === 'video' ? '添加视频' : '添加图片'}
         src={mode === 'video' ? 'assets/command/upload_video.png' : 'assets/command/upload.png'}
         styles={{ width: '100%', height: '100%' }}
         onClick={onPickClick}

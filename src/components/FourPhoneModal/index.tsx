@@ -54,13 +54,14 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
         testID="four-phone-modal"
       >
         <View style={{ alignSelf: 'stretch', alignItems: 'flex-end', marginBottom: getSize(10) }}>
-          <ImageView testID="four-phone-close" src="assets/home/close-modal.png" width={30} height={30} onClick={() => close()} />
+          <ImageView testID="four-phone-close" label="关闭" src="assets/home/close-modal.png" width={30} height={30} onClick={() => close()} />
         </View>
         <View style={{ width: '90%', flexDirection: 'row', justifyContent: 'space-between' }}>
           {digits.map((d, i) => (
             <View key={i} style={{ width: getSize(50), height: getSize(50), backgroundColor: 'white', justifyContent: 'center' }}>
               <NativeInput
                 testID={`four-phone-${i}`}
+                accessibilityLabel={`手机号后四位第${i + 1}位`}
                 ref={(r) => {
                   boxes.current[i] = r;
                 }}

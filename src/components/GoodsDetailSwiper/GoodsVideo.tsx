@@ -17,7 +17,7 @@ export function GoodsVideo({ src, size }: { src: string; size: number }) {
   const [playing, setPlaying] = useState(false);
   return (
     <View testID="goods-video" style={{ width: size, height: size, backgroundColor: '#1E1F20', alignItems: 'center', justifyContent: 'center' }}>
-      {playing ? <Player src={src} size={size} /> : <ImageView testID="goods-video-play" src="assets/goodsDetail/play.png" styles={{ width: 56, height: 56 }} onClick={() => setPlaying(true)} />}
+      {playing ? <Player src={src} size={size} /> : <ImageView testID="goods-video-play" label="播放视频" src="assets/goodsDetail/play.png" styles={{ width: 56, height: 56 }} onClick={() => setPlaying(true)} />}
     </View>
   );
 }

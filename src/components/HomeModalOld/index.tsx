@@ -68,9 +68,9 @@ export function HomeModalOld({ model, onClose }: { model: HomeModalOldModel; onC
   return (
     <Frame testID={`home-modal-old-${model.id}`} styles={{ width: 300, alignItems: 'center' }}>
       <Frame styles={{ width: 300, flexDirection: 'row', justifyContent: 'flex-end' }}>
-        <ImageView testID="home-modal-old-close" src="assets/home/close-modal.png" styles={{ width: 30, height: 30, marginBottom: 10 }} onClick={() => onClose(checked)} />
+        <ImageView testID="home-modal-old-close" label="关闭" src="assets/home/close-modal.png" styles={{ width: 30, height: 30, marginBottom: 10 }} onClick={() => onClose(checked)} />
       </Frame>
-      <CacheImageView testID="home-modal-old-pic" src={model.pic} styles={{ width: 300, height: 400, borderRadius: 10 }} onClick={() => openOldLink(ctx, model)} />
+      <CacheImageView testID="home-modal-old-pic" label="查看活动" src={model.pic} styles={{ width: 300, height: 400, borderRadius: 10 }} onClick={() => openOldLink(ctx, model)} />
       <Frame styles={{ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }}>
         <CheckBoxView testID="home-modal-old-check" value={checked} label="不再提示" labelStyles={{ color: '#FFFFFF', fontSize: 16 }} onChange={setChecked} />
       </Frame>

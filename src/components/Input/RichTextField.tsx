@@ -39,6 +39,8 @@ export interface RichTextFieldProps {
   autoFocus?: boolean;
   editable?: boolean;
   testID?: string;
+  /** Name for screen readers; the hint names the field when left out. */
+  label?: string;
 }
 
 const alignOf = (a: RichTextFieldProps['textAlign']): TextStyle['textAlign'] =>
@@ -94,6 +96,7 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
   };
   const inputProps: TextInputProps = {
     placeholder: props.placeholder,
+    accessibilityLabel: props.label ?? props.placeholder,
     placeholderTextColor: (props.placeholderStyle?.color as string) ?? '#AAAAB0',
     secureTextEntry: secure,
     maxLength: props.maxLength,

@@ -205,6 +205,7 @@ export function Input({
         {showClear ? (
           <ImageView
             testID={testID ? `${testID}-clear` : undefined}
+            label="清除"
             src="assets/command/clear.png"
             width={15}
             height={15}

@@ -30,6 +30,7 @@ export function NumberInput({ value, max, onChange }: NumberInputProps) {
   return (
     <TextInput
       testID="number-input"
+      accessibilityLabel="数量"
       value={text}
       keyboardType="number-pad"
       onChangeText={(t) => {

@@ -44,7 +44,7 @@ export function OrderDetailStar({ order }: { order: OrderListModel }) {
     <Frame styles={{ width: '100%', backgroundColor: '#C98642', borderRadius: 8, padding: 12, marginTop: 10 }} testID="order-star-card">
       <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
         <TextView text="叮！戳我了解更多星豆内容" styles={{ fontSize: 13, color: 'white' }} />
-        <ImageView src="assets/orderDetail/q.png" width={16} height={16} styles={{ marginLeft: 4 }} onClick={onShowModal} testID="order-star-question" />
+        <ImageView src="assets/orderDetail/q.png" width={16} height={16} styles={{ marginLeft: 4 }} onClick={onShowModal} testID="order-star-question" label="说明" />
       </Frame>
       <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 10, width: '100%' }}>
         <ImageView src="assets/orderDetail/dou.png" width={44} height={44} styles={{ borderRadius: 22 }} />

@@ -9,7 +9,7 @@ export function OrderNumberCopy({ orderNumber }: { orderNumber: string }) {
   return (
     <Frame styles={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
       <TextView text={`订单编号：${orderNumber}`} styles={{ fontSize: 13, color: '#242626' }} />
-      <ImageView src="assets/orderList/copy.png" width={16} height={16} styles={{ marginLeft: 4 }} onClick={() => copy(orderNumber)} testID="order-copy" />
+      <ImageView src="assets/orderList/copy.png" width={16} height={16} styles={{ marginLeft: 4 }} onClick={() => copy(orderNumber)} testID="order-copy" label="复制订单编号" />
     </Frame>
   );
 }

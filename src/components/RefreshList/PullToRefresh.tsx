@@ -148,6 +148,9 @@ export function PullToRefresh({ header, controller, onRefresh, enabled = true, o
       indicator={
         <View
           testID={testID ? `${testID}-header` : undefined}
+          // The state is read by tests; as a progress indicator it may carry it.
+          accessibilityRole="progressbar"
+          aria-label={header.kind === 'text' ? headerText(header.texts, state) : '刷新'}
           aria-valuetext={state}
           style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
         >

@@ -45,7 +45,7 @@ export function ShopCartBtn({ color = '#FFFFFF' }: { color?: string }) {
       }}
     >
       <View style={{ width: size, height: size }}>
-        <Image source={CART_PICTURE} style={{ width: size, height: size }} tintColor={color.toUpperCase() === '#FFFFFF' ? undefined : color} />
+        <Image source={CART_PICTURE} accessibilityLabel="" style={{ width: size, height: size }} tintColor={color.toUpperCase() === '#FFFFFF' ? undefined : color} />
         {global.count >= 1 ? (
           <View
             testID="shop-cart-dot"

@@ -175,7 +175,7 @@ export function Sku({
           </Frame>
         </View>
         <View style={{ position: 'absolute', right: getSize(16), top: getSize(50) }}>
-          <ImageView testID="sku-close" src="assets/goodsDetail/close.png" styles={{ width: 24, height: 24 }} onClick={close} />
+          <ImageView testID="sku-close" label="关闭" src="assets/goodsDetail/close.png" styles={{ width: 24, height: 24 }} onClick={close} />
         </View>
       </View>
       <Frame styles={[FL_WFull, { backgroundColor: 'white', padding: 16, paddingBottom: 30, alignItems: 'stretch' }]}>

@@ -39,6 +39,7 @@ export function StepNumber({ value, max, onChange }: StepNumberProps) {
         src={`assets/command/${value > 0 ? '-' : 'sub_grey'}.png`}
         styles={{ width: 30, height: 20, backgroundSize: 'contain' }}
         onClick={() => tap('minus')}
+        label="减少"
       />
       <NumberInput value={value} max={max} onChange={onChange} />
       <ImageView
@@ -46,6 +47,7 @@ export function StepNumber({ value, max, onChange }: StepNumberProps) {
         src={`assets/command/${value < max ? '+' : 'add_grey'}.png`}
         styles={{ width: 30, height: 20, backgroundSize: 'contain' }}
         onClick={() => tap('plus')}
+        label="增加"
       />
     </Frame>
   );

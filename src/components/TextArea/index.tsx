@@ -15,6 +15,7 @@ export function TextArea({ placeholder, onChange, testID }: { placeholder?: stri
         numberOfLines={5}
         maxLength={TEXT_AREA_MAX}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor="#AAAAB0"
         value={text}
         onChangeText={(t) => {

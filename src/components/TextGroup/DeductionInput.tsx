@@ -82,6 +82,7 @@ function Field({
       returnKeyType="go"
       maxLength={100}
       placeholder={placeholder}
+      accessibilityLabel={placeholder || '抵扣金额'}
       placeholderTextColor="#AAAAB0"
       style={{
         width: getSize(width), height: getSize(height), borderWidth: 1, borderColor: '#D1D1D1', borderRadius: radius ?? 0,

@@ -22,6 +22,8 @@ export interface TextInputProps {
   maxLength?: number;
   inputFormatters?: readonly InputFormatter[];
   testID?: string;
+  /** Name for screen readers; the hint names the field when left out. */
+  label?: string;
 }
 
 export function TextInput({
@@ -42,6 +44,7 @@ export function TextInput({
   maxLength,
   inputFormatters,
   testID,
+  label,
 }: TextInputProps) {
   const [text, setText] = useState(value);
   // A new value from the screen replaces the field's text.
@@ -70,6 +73,7 @@ export function TextInput({
         testID={testID}
         value={text}
         placeholder={placeholder}
+        accessibilityLabel={label ?? placeholder}
         placeholderTextColor={(placeholderStyle?.color as string) ?? '#AAAAB0'}
         autoFocus={autofocus}
         secureTextEntry={type === 'password'}

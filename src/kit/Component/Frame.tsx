@@ -10,6 +10,8 @@ export interface FrameProps {
   children?: ReactNode;
   onClick?: () => void;
   testID?: string;
+  /** Name of a tappable frame for screen readers, when its content does not name it. */
+  label?: string;
 }
 
 /** Views that take their row's or column's text styles (marked by the text view). */
@@ -51,8 +53,8 @@ function Gradient({ s }: { s: BoxStyles }) {
   );
 }
 
-function Box(props: { style: ViewStyle; s: BoxStyles; onClick?: () => void; testID?: string; children?: ReactNode }) {
-  const { style, s, onClick, testID } = props;
+function Box(props: { style: ViewStyle; s: BoxStyles; onClick?: () => void; testID?: string; label?: string; children?: ReactNode }) {
+  const { style, s, onClick, testID, label } = props;
   const content = (
     <>
       {s.gradient ? <Gradient s={s} /> : null}
@@ -61,7 +63,12 @@ function Box(props: { style: ViewStyle; s: BoxStyles; onClick?: () => void; test
   );
   if (onClick) {
     return (
-      <Pressable style={style} onPress={onClick} testID={testID}>
+      <Pressable
+        style={style}
+        onPress={onClick}
+        testID={testID}
+        {...(label ? { accessibilityRole: 'button' as const, accessibilityLabel: label } : null)}
+      >
         {content}
       </Pressable>
     );
@@ -102,7 +109,7 @@ export function ScrollViewContainer({ styles: raw, children }: { styles?: StyleA
   return scrolled({ ...s, scroll: horizontal ? 'x' : 'y' }, children);
 }
 
-function FrameView({ styles: raw, children, onClick, testID }: FrameProps) {
+function FrameView({ styles: raw, children, onClick, testID, label }: FrameProps) {
   useScreenKey();
   const s = boxStylesOf(raw);
   switch (s.kind) {
@@ -118,7 +125,7 @@ function FrameView({ styles: raw, children, onClick, testID }: FrameProps) {
           {child}
         </View>
       ));
-      return <Box style={s.combined} s={s} onClick={onClick} testID={testID}>{cells}</Box>;
+      return <Box style={s.combined} s={s} onClick={onClick} testID={testID} label={label}>{cells}</Box>;
     }
     case 'abs':
     case 'flex': {
@@ -128,12 +135,12 @@ function FrameView({ styles: raw, children, onClick, testID }: FrameProps) {
       const scroll = hasChildren || (s.kind === 'abs' && s.scroll === 'x') ? s.scroll : null;
       if (scroll) {
         return (
-          <Box style={s.box} s={s} onClick={onClick} testID={testID}>
+          <Box style={s.box} s={s} onClick={onClick} testID={testID} label={label}>
             {scrolled(s, tree)}
           </Box>
         );
       }
-      return <Box style={s.combined} s={s} onClick={onClick} testID={testID}>{tree}</Box>;
+      return <Box style={s.combined} s={s} onClick={onClick} testID={testID} label={label}>{tree}</Box>;
     }
   }
 }

@@ -85,13 +85,14 @@ const isPct = (v: unknown): boolean => typeof v === 'string' && v.includes('%');
 
 interface PictureProps {
   src: ImageSrc;
+  label?: string;
   record: Styles;
   width?: unknown;
   height?: unknown;
   mode: Mode;
 }
 
-function Picture({ src, record, width, height, mode }: PictureProps) {
+function Picture({ src, record, width, height, mode, label }: PictureProps) {
   const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
   let source: ImageSource | number | 'empty';
   try {
@@ -131,6 +132,9 @@ function Picture({ src, record, width, height, mode }: PictureProps) {
     <Image
       source={source}
       style={style}
+      // Without a name the picture is decoration: screen readers pass over it (alt="" on the web).
+      accessible={!!label}
+      accessibilityLabel={label ?? ''}
       contentFit={FIT[record.backgroundSize] ?? 'cover'}
       cachePolicy={mode === 'cached' ? 'disk' : 'memory-disk'}
       onLoad={needsNatural ? (e) => setNatural({ w: e.source.width, h: e.source.height }) : undefined}
@@ -146,15 +150,22 @@ export interface ImageViewProps {
   onClick?: () => void;
   styles?: StyleArg;
   testID?: string;
+  /**
+   * What the picture shows, or what a tap on it does, for screen readers. Leave it out for
+   * decoration, and for a tappable picture whose visible text beside it already names it.
+   */
+  label?: string;
 }
 
-export function ImageView({ src, width, height, children, onClick, styles, testID }: ImageViewProps) {
+export function ImageView({ src, width, height, children, onClick, styles, testID, label }: ImageViewProps) {
   useScreenKey();
   const record = boxStylesOf(styles).record;
   const hasOverlay = React.Children.toArray(children).length > 0;
+  // A tappable picture carries its name on the button; the picture itself is then decoration.
+  const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
   return (
-    <Frame styles={outerStyles(record)} onClick={onClick} testID={testID}>
-      <Picture src={src} record={record} width={width} height={height} mode="plain" />
+    <Frame styles={outerStyles(record)} onClick={onClick} testID={testID} label={named.frame}>
+      <Picture src={src} record={record} width={width} height={height} mode="plain" label={named.picture} />
       {hasOverlay ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <Frame styles={[restStyles(styles), FL_WFull, FL_HFull]}>{children}</Frame>
@@ -169,15 +180,18 @@ export interface CacheImageViewProps {
   onClick?: () => void;
   styles?: StyleArg;
   testID?: string;
+  /** As for `ImageView`. */
+  label?: string;
 }
 
 /** Network pictures through the disk cache. */
-export function CacheImageView({ src, onClick, styles, testID }: CacheImageViewProps) {
+export function CacheImageView({ src, onClick, styles, testID, label }: CacheImageViewProps) {
   useScreenKey();
   const record = boxStylesOf(styles).record;
+  const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
   return (
-    <Frame styles={outerStyles(record)} onClick={onClick} testID={testID}>
-      <Picture src={src} record={record} mode="cached" />
+    <Frame styles={outerStyles(record)} onClick={onClick} testID={testID} label={named.frame}>
+      <Picture src={src} record={record} mode="cached" label={named.picture} />
     </Frame>
   );
 }

@@ -8,6 +8,7 @@ import {
 } from '../direct';
 import { RequestFailure } from '../failure';
 import { getBody } from '../common';
+import { config } from '@/config';
 import { toastState, resetToasts, showProgressToast } from '@/util/toast';
 import { serve, sent, flush, startFakeSession } from './fakes';
 
@@ -66,6 +67,40 @@ describe('postAction', () => {
     serve(ok({ code: 0, data: 'x' }));
     await postAction(null, 'https://events.example.com/app/api/Meeting/List');
     expect(sent[0].url).toBe('https://events.example.com/app/api/Meeting/List');
+  });
+
+  describe('the login goes only to the API and event hosts', () => {
+    beforeEach(() => {
+      jest.spyOn(config, 'shopUrl', 'get').mockReturnValue('https://api.qorv.example');
+      jest.spyOn(config, 'eventHost', 'get').mockReturnValue('https://events.qorv.example');
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a path on the API host', '/app/api/Order/CancelOrder', 'https://api.qorv.example/app/api/Order/CancelOrder', true],
+      ['a path that merely contains "http"', '/app/api/Tools/httpEcho', 'https://api.qorv.example/app/api/Tools/httpEcho', true],
+      ['the API host written whole', 'https://api.qorv.example/app/api/Echo', 'https://api.qorv.example/app/api/Echo', true],
+      ['the event host', 'https://EVENTS.qorv.example/app/api/Meeting/List', 'https://EVENTS.qorv.example/app/api/Meeting/List', true],
+      ['another host', 'https://cdn.other.example/app/api/Meeting/List', 'https://cdn.other.example/app/api/Meeting/List', false],
+      ['a look-alike host', 'https://api.qorv.example.other.example/x', 'https://api.qorv.example.other.example/x', false],
+      ['our host as a user name', 'https://api.qorv.example@other.example/x', 'https://api.qorv.example@other.example/x', false],
+      ['our host on another port', 'https://api.qorv.example:8443/x', 'https://api.qorv.example:8443/x', false],
+      ['plain http to our host name', 'http://api.qorv.example/x', 'http://api.qorv.example/x', false],
+    ])('%s', async (_name, path, url, login) => {
+      serve(ok({ code: 0, data: {} }));
+      await postAction(null, path, { params: { orderNo: 'N1' } });
+      expect(sent[0].url).toBe(url);
+      const body = sent[0].body as Record<string, unknown>;
+      expect(body.orderNo).toBe('N1');
+      if (login) {
+        expect(body).toMatchObject({ appUserCode: 'C1', appUserToken: 'T1', uuid: 'U1' });
+        expect(sent[0].headers.Authorization).toBeDefined();
+      } else {
+        expect(Object.keys(body)).toEqual(['orderNo']);
+        expect(sent[0].headers.Authorization).toBeUndefined();
+        expect(sent[0].headers.auth_sign).toHaveLength(44);
+      }
+    });
   });
 
   it.each([

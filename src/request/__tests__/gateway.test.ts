@@ -13,6 +13,7 @@ import { resetRequestState } from '../direct';
 import { RequestFailure } from '../failure';
 import { stringifyJson } from '../json';
 import { resetToasts } from '@/util/toast';
+import { config } from '@/config';
 import { serve, sent, flush, startFakeSession } from './fakes';
 
 jest.mock('@/components/IOSDialog', () => ({
@@ -319,6 +320,17 @@ describe('postActionVideoForward', () => {
   ])('with %s', async (_n, body, expected) => {
     reply(body);
     expect(await outcome(postActionVideoForward(null, '/p', {}))).toEqual(expected);
+  });
+
+  it('posts no login fields or bearer token to a host other than the API and event hosts', async () => {
+    const spy = jest.spyOn(config, 'shopUrl', 'get').mockReturnValue('https://api.qorv.example');
+    reply({ code: 0, data: { list: [1] } });
+    await postActionVideoForward(null, 'https://video.other.example/app/api/Tools/GetVideoList', { pageIndex: 1 });
+    await postActionVideoForward(null, 'https://api.qorv.example/app/api/Tools/GetVideoList', { pageIndex: 1 });
+    spy.mockRestore();
+    expect(Object.keys(sent[0].body)).toEqual(['clientver', 'platform', 'pageIndex']);
+    expect(sent[0].headers.Authorization).toBeUndefined();
+    expect(sent[1].body).toMatchObject({ appUserCode: 'C1', appUserToken: 'T1', customerCode: 'C1' });
   });
 
   it('data 401 redirects (debounced) and fails with the reply', async () => {

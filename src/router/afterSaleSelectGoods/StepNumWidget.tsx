@@ -33,6 +33,7 @@ export function StepNumWidget({ value, max, onChange, testID }: { value: string;
       <Frame styles={{ width: 0.5, height: 30, backgroundColor: '#DDDDDD' }} />
       <TextInput
         testID={`${testID ?? 'step'}-field`}
+        accessibilityLabel="数量"
         value={text}
         editable={top !== 0}
         keyboardType="number-pad"

@@ -89,6 +89,7 @@ function ApplyAfterSalesItem({
         {examples.map((src, i) => (
           <ImageView
             key={src}
+            label={`查看示例图片${i + 1}`}
             src={src}
             width={size}
             height={size}

@@ -15,7 +15,7 @@ export default function CrossBorderMore() {
     <Frame testID="cross-border-more" styles={{ flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' }}>
       <AppBarView title="跨境更多详情" backgroundColor="white" color="black" elevation={0.2} />
       <ScrollView style={{ flex: 1 }}>
-        <ImageView testID="cross-border-picture" src={CROSS_BORDER_PICTURE} styles={{ width: 360, height: 640 }} onClick={() => openPreviewGallery(ctx, [CROSS_BORDER_PICTURE], { index: 0 })} />
+        <ImageView testID="cross-border-picture" label="查看图片" src={CROSS_BORDER_PICTURE} styles={{ width: 360, height: 640 }} onClick={() => openPreviewGallery(ctx, [CROSS_BORDER_PICTURE], { index: 0 })} />
       </ScrollView>
     </Frame>
   );

@@ -195,7 +195,7 @@ export default function GoodsDetail() {
         titleWidget={<AnimationAppTitle refs={titleRefs} />}
         right={
           canShare(goods, chosen) ? (
-            <ImageView testID="goods-share" src="assets/goodsDetail/share.png" styles={{ width: 24, height: 24, marginRight: 16 }} onClick={() => void onShowShare()} />
+            <ImageView testID="goods-share" label="分享" src="assets/goodsDetail/share.png" styles={{ width: 24, height: 24, marginRight: 16 }} onClick={() => void onShowShare()} />
           ) : undefined
         }
       />

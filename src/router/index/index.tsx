@@ -98,7 +98,7 @@ export default function Index() {
             ) : null,
           )}
         </View>
-        <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+        <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar" accessibilityRole="tablist">
           {tabs.map((t, i) => {
             const on = i === current;
             return (

@@ -11,7 +11,7 @@ export function ShopAllCategoryView({ initialId, onChoose }: { initialId: number
   const theme = getAppThemeColorString();
   const grey = '#F6F6F6';
   return (
-    <ScrollView testID="shop-all-menu" style={{ width: getSize(100), flexGrow: 0, backgroundColor: grey }}>
+    <ScrollView testID="shop-all-menu" accessibilityRole="tablist" style={{ width: getSize(100), flexGrow: 0, backgroundColor: grey }}>
       <View style={{ width: getSize(100), height: getSize(20), backgroundColor: grey }}>
         <View style={{ flex: 1, borderTopLeftRadius: getSize(20), backgroundColor: selected === MENU[0].id ? '#FFFFFF' : grey }} />
       </View>
@@ -21,6 +21,7 @@ export function ShopAllCategoryView({ initialId, onChoose }: { initialId: number
           <Pressable
             key={entry.id}
             testID={`shop-all-menu-${entry.id}`}
+            accessibilityRole="tab"
             aria-selected={on}
             onPress={() => {
               setSelected(entry.id);

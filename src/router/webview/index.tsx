@@ -5,8 +5,6 @@ import { View } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCtx } from '@/hooks/ctx';
 import { GlobalRouter, isKnownRoute, jumpOrderDetail, jumpPaySuccess, jumpRouter, popRouter, useRouterParams } from '@/function/router';
-import { showProgressToast, dismissProgressToast } from '@/request';
-import { showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { subscribeLifecycle } from '@/platform/lifecycle';
 import { gallery } from '@/platform/gallery';
@@ -17,6 +15,7 @@ import type { WebPageController } from '@/components/WebPageView/types';
 import { openShareSheet } from '@/function/share';
 import { wxHandler, type BridgePage } from './bridge';
 import { UnionPayPolling, defaultPoll } from './unionPay';
+import { storeDownload } from './download';
 import {
   LeftText,
   ShareIcon,
@@ -63,18 +62,7 @@ export interface WebviewArgs {
 /** Fetches a download with a plain GET and stores it in the gallery. */
 async function saveDownload(url: string): Promise<void> {
   if (!(await gallery.requestPermission())) return;
-  showProgressToast();
-  try {
-    const res = await fetch(url);
-    if (!res.ok) throw new Error(String(res.status));
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    await gallery.saveImage(bytes, url.split('/').pop()?.split('?')[0] || 'download');
-    dismissProgressToast();
-    showToast('保存成功');
-  } catch {
-    dismissProgressToast();
-    showToast('保存失败');
-  }
+  await storeDownload(url);
 }
 
 export default function WebviewPage() {

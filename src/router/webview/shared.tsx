@@ -106,7 +106,7 @@ export function LeftText({ text, onClick }: { text: string; onClick: () => void 
 
 export function ShareIcon({ visible, onClick }: { visible: boolean; onClick: () => void }) {
   if (!visible) return <Frame styles={{}} />;
-  return <ImageView testID="webview-share" src="assets/command/share_black.png" styles={[FL_Width(25), FL_Height(25), FL_BgSizeFill]} onClick={onClick} />;
+  return <ImageView testID="webview-share" label="分享" src="assets/command/share_black.png" styles={[FL_Width(25), FL_Height(25), FL_BgSizeFill]} onClick={onClick} />;
 }
 
 // ---- activity sign-up (the button spans the page between its two insets) ----------------------------------------------------------------------

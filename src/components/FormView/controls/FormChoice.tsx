@@ -36,6 +36,7 @@ function InputSheet({ hint, maxLength, onSubmit }: { hint: string; maxLength: nu
               autoFocus
               value={text}
               placeholder={hint}
+              accessibilityLabel={hint}
               placeholderTextColor="#AAAAB0"
               maxLength={maxLength > 0 ? maxLength : undefined}
               onChangeText={setText}

@@ -31,6 +31,7 @@ export function FormInput({ config, value, onChange }: { config: FormInputType; 
         value={text}
         editable={!config.disabled}
         placeholder={config.placeholder}
+        accessibilityLabel={config.placeholder || config.label}
         placeholderTextColor="#AAAAB0"
         keyboardType={config.key === 'contactNumber' ? 'number-pad' : 'default'}
         selectionColor="#000000"

@@ -51,6 +51,7 @@ export function FormArea({ config, onChange }: { config: FormAreaType; onChange:
         numberOfLines={5}
         maxLength={config.maxLength}
         placeholder={config.placeholder}
+        accessibilityLabel={config.placeholder || config.label}
         placeholderTextColor="#AAAAB0"
         value={text}
         onChangeText={(t) => {
@@ -81,6 +82,7 @@ export function FormAddressTextArea({ config, onChange }: { config: FormAddressT
         numberOfLines={5}
         returnKeyType="done"
         placeholder={config.placeholder}
+        accessibilityLabel={config.placeholder || config.label}
         placeholderTextColor="#AAAAB0"
         value={text}
         onChangeText={(t) => setText(t.replace(/\n/g, '').replace(/^[\s\n]+/, ''))}

@@ -61,13 +61,14 @@ export function ShopCategoryListView({ tag, onAddSuccess, onCount, onContentHeig
       style={{ flexDirection: 'row', marginTop: 20, flex: 1, alignItems: 'stretch' }}
     >
       {menu ? (
-        <View style={{ backgroundColor: '#F6F6F6' }} testID={`shop-menu-${tag}`}>
+        <View style={{ backgroundColor: '#F6F6F6' }} testID={`shop-menu-${tag}`} accessibilityRole="tablist">
           {categories.map((c) => {
             const on = c.id === shownId;
             return (
               <Pressable
                 key={c.id}
                 testID={`shop-menu-${tag}-${c.id}`}
+                accessibilityRole="tab"
                 aria-selected={on}
                 onPress={() => {
                   void model.current?.choose(c.id);

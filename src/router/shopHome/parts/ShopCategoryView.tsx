@@ -49,7 +49,7 @@ function CategoryItem({ index, size, selected, theme, onTap }: { index: number; 
   return (
     <Pressable
       testID={`shop-group-${index}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={selected}
       onPress={() => {
         GIOManager.clickTrack3(title);
@@ -96,7 +96,7 @@ export function ShopCategoryView({ width, currentIndex, onChange }: ShopCategory
   const upper = [true, false, true];
   const at = (left: number) => ({ position: 'absolute' as const, top: 0, left });
   return (
-    <View testID="shop-groups" style={{ width, height: size + 8 }}>
+    <View testID="shop-groups" accessibilityRole="tablist" style={{ width, height: size + 8 }}>
       {lefts.map((left, i) => (
         <View key={`paint-${i}`} style={at(left)} pointerEvents="none">
           <PaintView size={size} upper={upper[i]} selected={currentIndex === i} theme={theme} />

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  checkResetPasswordSms,
+  registerBySms,
+  resetPassword,
+  verfiyLogin,
+  verfiyReg,
+  verifyFirstRegisterCode,
+  verifyUpdateMobileCode,
+} from './account';
+import { postAction } from '@/request';
+import { setLogPrinter } from '@/util/log';
+import { REQUEST_LOG } from '@/util/keys';
+import { serve, flush, startFakeSession } from '@/request/__tests__/fakes';
+
+jest.mock('@/components/IOSDialog', () => ({
+  openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
+}));
+jest.mock('@/function/router', () => ({
+  jumpLogin: () => undefined,
+  GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) } },
+}));
+
+const CODE = '246810';
+const MOBILE = '13912345678';
+const printed: string[] = [];
+
+beforeEach(async () => {
+  await startFakeSession();
+  printed.length = 0;
+  setLogPrinter((l) => printed.push(l));
+  serve(() => ({ body: { code: 0, data: JSON.stringify({ status: 200, content: { result: true }, code: 200 }) } }));
+});
+afterAll(() => setLogPrinter(null));
+
+const storedLog = async () => (await AsyncStorage.getItem(REQUEST_LOG)) ?? '';
+
+describe('the request log never holds an SMS code the app sends', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the SMS login', () => verfiyLogin(null, CODE, MOBILE)],
+    ['the registration check', () => verfiyReg(null, CODE, MOBILE)],
+    ['the registration', () => registerBySms(null, MOBILE, CODE, 'R1')],
+    ['the password reset', () => resetPassword(null, MOBILE, CODE, 'pw')],
+    ['the password reset check', () => checkResetPasswordSms(null, CODE, MOBILE)],
+    ['the phone change proof', () => verifyUpdateMobileCode('C1', MOBILE, CODE)],
+    ['the new phone proof', () => verifyFirstRegisterCode('C1', MOBILE, CODE)],
+  ])('%s', async (_name, send) => {
+    await send().catch(() => undefined);
+    await flush();
+    const log = await storedLog();
+    expect(log).toContain(MOBILE);
+    expect(log).toContain('***');
+    expect(log).not.toContain(CODE);
+    expect(printed.join('\n')).not.toContain(CODE);
+  });
+
+  it('keeps a code that is no secret, such as an agreement code', async () => {
+    await postAction(null, '/app/api/ProtocolSetting/GetProtocolSettingByCode', { params: { code: 'User-Agreement' } });
+    await flush();
+    expect(await storedLog()).toContain('User-Agreement');
+  });
+});
