@@ -63,7 +63,6 @@ for name, light, accent in [('bk111', '#EEF7F5', '#007E6D'), ('bk222', '#F3F8F7'
     c.fill(c.rrect(0, 0, 686, 240, 14), light)
     stub = c.rrect(470, 0, 686, 240, 14) | ((c.x >= 470) & (c.x <= 500))
     c.fill(stub & c.rrect(0, 0, 686, 240, 14), accent)
-    c.fill(c.circle(80, 250, 70), (accent, 20))
     c.clear(c.circle(470, 0, 16) | c.circle(470, 240, 16))
     c.save(f'{A}/qIntegral/{name}.png')
 # Q icons

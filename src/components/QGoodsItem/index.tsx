@@ -53,7 +53,7 @@ export const QGoodsItem = memo(function QGoodsItem({ id, name, price, image, wei
 
 export interface QGoodsSingleLineProps {
   price: number;
-  /** Shown as given. */
+  /** Comma-separated picture addresses; the row shows the first. */
   image: string;
   weight: string;
   product: Product;
@@ -65,7 +65,7 @@ export const QGoodsSingleLine = memo(function QGoodsSingleLine({ price, image, w
   const ctx = useCtx();
   return (
     <Pressable testID={`q-line-${product.id}`} onPress={() => void jumpRouter(ctx, '/goodsDetail', { id: product.id })} style={{ alignSelf: 'stretch', height: getSize(100), marginBottom: getSize(10), flexDirection: 'row', backgroundColor: '#FFFFFF' }}>
-      <ImageView src={image} styles={{ width: 100, height: 100, borderRadius: 4, backgroundSize: 'fill' }} />
+      <ImageView src={getFirstImage(image)} styles={{ width: 100, height: 100, borderRadius: 4, backgroundSize: 'fill' }} />
       <Frame styles={{ flex: 1, height: 100, paddingLeft: 10, paddingTop: 4, paddingBottom: 4, justifyContent: 'space-between', alignItems: 'stretch' }}>
         <Frame>
           <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), color: '#242626' }}>
