@@ -91,7 +91,7 @@ describe('the refresh timer', () => {
   it('a tab without unpaid orders cancels the pending timer', () => {
     const refresh = jest.fn();
     filterData([unpaid(100)], 1, refresh);
-    filterData([{ orderNumber: 'P', orderStatusID: 60, expirationTime: at(NOW - 1000) }], 2, refresh);
+    filterData([{ orderStatusID: 60, expirationTime: at(NOW - 1000) }], 2, refresh);
     expect(hasExchangeRefresh()).toBe(false);
     advance(3600);
     expect(refresh).not.toHaveBeenCalled();
@@ -112,7 +112,7 @@ describe('the refresh timer', () => {
   });
 
   it('orders whose time is up, or whose expiry is unreadable, arm nothing', () => {
-    filterData([unpaid(0), unpaid(-40), { orderNumber: 'X', orderStatusID: 0, expirationTime: '' }], 1, jest.fn());
+    filterData([unpaid(0), unpaid(-40), { orderStatusID: 0, expirationTime: '' }], 1, jest.fn());
     expect(hasExchangeRefresh()).toBe(false);
   });
 });
