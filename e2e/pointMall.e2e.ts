@@ -31,6 +31,7 @@ async function openPage(path: string, extra: Record<string, string> = {}): Promi
 }
 
 test('star-bean mall: balance, goods and the sheet; ledger, exchange records with cancel and expiry; back to the mall and to "我的"', async () => {
+  await h.control('pointMall/shortWindows');
   const page = await openPage('/starBeanMall');
   await tid(page, 'star-bean-balance-value').getByText('5000').waitFor({ timeout: 30000 });
   await page.getByText('星豆兑换·保温杯').first().waitFor();

@@ -115,14 +115,15 @@ describe('exchange records', () => {
   it('splits the star-bean orders into unfinished and finished; without paging every order comes', async () => {
     const unfinished = await numbers({ searchType: 1 });
     const finished = await numbers({ searchType: 2 });
-    expect(unfinished).toEqual(expect.arrayContaining(['VP202406210001', 'VP202406210002', 'VP202406210003', 'VP202406200004']));
+    expect(unfinished).toEqual(expect.arrayContaining(['VP202406210001', 'VP202406200004']));
     expect(finished).toEqual(expect.arrayContaining(['VP202406190005', 'VP202406180006']));
     expect(unfinished.filter((n: string) => finished.includes(n))).toEqual([]);
     expect((await numbers({ searchType: 1, page: 0, limit: 2 })).length).toBe(2);
     expect(await numbers({ searchType: 1, page: 0, limit: 2 })).toEqual(unfinished.slice(0, 2));
   });
 
-  it('the short sample windows end 100 and 30 seconds after a reset; a cancel moves an order to the finished tab', async () => {
+  it('the short sample windows end 100 and 30 seconds after the control; a cancel moves an order to the finished tab', async () => {
+    await app.request('/__test/pointMall/shortWindows', json({}));
     const orders = (await direct('/app/api/Order/GetVPointPageList', { searchType: 1 })).data.data as { orderNumber: string; expirationTime: string }[];
     const left = (n: string) => (new Date(orders.find((o) => o.orderNumber === n)!.expirationTime.replace(' ', 'T')).getTime() - Date.now()) / 1000;
     expect(left('VP202406210002')).toBeGreaterThan(95);

@@ -5,7 +5,7 @@
 import { defineArea } from '../core/area';
 import { absUrl, ok, inner } from '../core/reply';
 import { shelved, type CatalogueGoods, type Shelf } from './_catalogue';
-import { addSampleSource, dateText, ordersOf, parseDateText, setExpiresIn, type Order } from './_orders';
+import { addOrder, addSampleSource, dateText, getOrder, ordersOf, parseDateText, type Order } from './_orders';
 import { SAMPLE_MEMBER } from './orders';
 import { walletOf } from './order';
 
@@ -163,55 +163,67 @@ const LINES = [
   { productName: '星豆兑换·便携筷勺套装', image: '/static/img/goods/201_3.png', unitPrice: 500, productCode: 'QV-210-1', productType: 'V' },
 ];
 
-/** Seconds left of the two short sample windows, set after every reset of the orders. */
+/** Two more unpaid exchange orders with 100 and 30 seconds left, made by a test control: every
+ * list of the member's orders would show them, cancelled within a minute. */
 const SHORT_WINDOWS: [string, number][] = [
   ['VP202406210002', 100],
   ['VP202406210003', 30],
 ];
 
-function exchangeSamples(base: Order, now: number): { order: Order }[] {
-  const at = (daysAgo: number) => dateText(new Date(now - daysAgo * DAY));
-  const mk = (orderNumber: string, status: number, picks: [number, number][], daysAgo: number): Order => {
-    const productList = picks.map(([g, quantity]) => ({ ...LINES[g]!, quantity }));
-    const amount = productList.reduce((s, l) => s + l.unitPrice * l.quantity, 0);
-    return {
-      ...structuredClone(base),
-      orderNumber,
-      orderStatusID: status,
-      paymentStatusID: status === 0 || status === 90 ? 0 : 1,
-      payType: status === 0 || status === 90 ? '' : 'VPoint',
-      orderType: 3,
-      tradeType: 'GT',
-      salesChannelId: 'AP',
-      createdBy: SAMPLE_MEMBER,
-      productList,
-      totalProductNum: productList.reduce((s, l) => s + l.quantity, 0),
-      totalAmount: amount,
-      totalPayment: status === 0 ? 10 : 0,
-      freight: 10,
-      freightOriginAmount: 10,
-      totalVolumePoint: 0,
-      preGetPoints: 0,
-      eDollorAmount: 0,
-      counponDeductAmount: 0,
-      vpointDeductAmount: 0,
-      velorBeanCoupon: 0,
-      isFreight: false,
-      freightOrderNumber: '',
-      cancelFlag: false,
-      createOn: at(daysAgo),
-      createdOn: at(daysAgo),
-      expirationTime: at(daysAgo - 1 / 48),
-    };
+function exchangeOrder(base: Order, now: number, orderNumber: string, status: number, picks: [number, number][], daysAgo: number): Order {
+  const at = (days: number) => dateText(new Date(now - days * DAY));
+  const productList = picks.map(([g, quantity]) => ({ ...LINES[g]!, quantity }));
+  const amount = productList.reduce((s, l) => s + l.unitPrice * l.quantity, 0);
+  return {
+    ...structuredClone(base),
+    orderNumber,
+    orderStatusID: status,
+    paymentStatusID: status === 0 || status === 90 ? 0 : 1,
+    payType: status === 0 || status === 90 ? '' : 'VPoint',
+    orderType: 3,
+    tradeType: 'GT',
+    salesChannelId: 'AP',
+    createdBy: SAMPLE_MEMBER,
+    productList,
+    totalProductNum: productList.reduce((s, l) => s + l.quantity, 0),
+    totalAmount: amount,
+    totalPayment: status === 0 ? 10 : 0,
+    freight: 10,
+    freightOriginAmount: 10,
+    totalVolumePoint: 0,
+    preGetPoints: 0,
+    eDollorAmount: 0,
+    counponDeductAmount: 0,
+    vpointDeductAmount: 0,
+    velorBeanCoupon: 0,
+    isFreight: false,
+    freightOrderNumber: '',
+    cancelFlag: false,
+    createOn: at(daysAgo),
+    createdOn: at(daysAgo),
+    expirationTime: at(daysAgo - 1 / 48),
   };
+}
+
+function exchangeSamples(base: Order, now: number): { order: Order }[] {
   return [
-    mk('VP202406210001', 0, [[0, 1], [2, 2]], 0),
-    mk('VP202406210002', 0, [[1, 1]], 0),
-    mk('VP202406210003', 0, [[0, 1]], 0),
-    mk('VP202406200004', 20, [[0, 1], [1, 1], [2, 1]], 1),
-    mk('VP202406190005', 90, [[2, 1]], 2),
-    mk('VP202406180006', 60, [[1, 2]], 3),
+    exchangeOrder(base, now, 'VP202406210001', 0, [[0, 1], [2, 2]], 0),
+    exchangeOrder(base, now, 'VP202406200004', 20, [[0, 1], [1, 1], [2, 1]], 1),
+    exchangeOrder(base, now, 'VP202406190005', 90, [[2, 1]], 2),
+    exchangeOrder(base, now, 'VP202406180006', 60, [[1, 2]], 3),
   ].map((order) => ({ order }));
+}
+
+/** Adds (or renews) the two short-window orders. */
+function addShortWindows(): string[] {
+  const base = getOrder('VP202406210001');
+  if (!base) return [];
+  const now = Date.now();
+  return SHORT_WINDOWS.map(([orderNumber, seconds], i) => {
+    const o = exchangeOrder(base, now, orderNumber, 0, [[i, 1]], 0);
+    sampleNumbers.add(orderNumber);
+    return addOrder({ ...o, expirationTime: dateText(new Date(now + seconds * 1000)) }).expirationTime;
+  });
 }
 
 addSampleSource(exchangeSamples);
@@ -226,8 +238,7 @@ const orderLine = (origin: string) => (l: Record<string, unknown>) => ({ ...l, i
 
 function reset() {
   started = Date.now();
-  // The orders were rebuilt by the payment area's reset (it loads first); these run out soon.
-  for (const [orderNumber, seconds] of SHORT_WINDOWS) setExpiresIn(orderNumber, seconds);
+  // The orders were rebuilt by the payment area's reset (it loads first).
   sampleNumbers = new Set(ordersOf(SAMPLE_MEMBER).map((o) => o.orderNumber));
 }
 
@@ -279,6 +290,8 @@ export default defineArea({
     },
   },
   control: {
+    /** Two more unpaid exchange orders, with 100 and 30 seconds left. */
+    shortWindows: () => addShortWindows(),
     /** {customerCode}: the member's star-bean ledger as answered. */
     changes: (params) => changesOf(String(params.customerCode ?? SAMPLE_MEMBER)) as unknown as Record<string, unknown>[],
   },
