@@ -6,6 +6,7 @@ import { defineArea } from '../core/area';
 import { absUrl, ok, inner } from '../core/reply';
 import { shelved, type CatalogueGoods, type Shelf } from './_catalogue';
 import { addOrder, addSampleSource, dateText, getOrder, ordersOf, parseDateText, type Order } from './_orders';
+import { withAddresses } from './goodsList';
 import { SAMPLE_MEMBER } from './orders';
 import { walletOf } from './order';
 
@@ -30,15 +31,6 @@ const goodsOf = (kind: 'Q' | 'V'): Entry[] =>
   shelved()
     .filter((e) => e.goods.productType === kind)
     .sort((a, b) => a.shelf.sort - b.shelf.sort);
-
-const withAddresses = (origin: string, g: CatalogueGoods): CatalogueGoods => ({
-  ...g,
-  image: g.image
-    .split(',')
-    .map((p) => absUrl(origin, p))
-    .join(','),
-  productSKUList: g.productSKUList.map((s) => ({ ...s, image: absUrl(origin, s.image) })),
-});
 
 /** One page of `list`; `first` is the number of the first page (0 or 1). */
 function pageOf<T>(list: T[], page: number, limit: number, first: number, map: (x: T) => unknown) {

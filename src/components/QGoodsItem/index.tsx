@@ -10,21 +10,14 @@ import type { Product } from '@/model/goods';
 import { getAppThemeColorString } from '@/util/skin';
 import { openSkuModal } from '@/components/SkuModal';
 import { AddCartButton } from '@/components/StarGoodsItem';
+import type { GoodsItemProps } from '@/components/GoodsItem';
 import '@/components/PointMallPictures';
 import { kgOfGramText, qCardPV, qLinePV, qPriceText, showsQPV } from './texts';
 
 export { kgOfGramText, gramWeightText, qCardPV, qLinePV, qPriceText, showsQPV } from './texts';
 
-export interface QGoodsItemProps {
-  id: number;
-  name: string;
-  price: number;
-  /** Comma-separated picture addresses. */
-  image: string;
-  /** Gross weight in grams as a decimal text. */
-  weight: string;
-  product: Product;
-}
+/** As the shop's card, but the weight is the gross weight in grams as a decimal text. */
+export type QGoodsItemProps = GoodsItemProps;
 
 const META = { fontSize: 10, color: '#AAAAB0', fontFamily: 'FZLanTingHei-L-GBK' };
 

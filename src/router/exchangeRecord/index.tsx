@@ -11,6 +11,7 @@ import { useCtx } from '@/hooks/ctx';
 import { OrderListModel } from '@/model/order';
 import type { Json } from '@/model/toolkit';
 import { requestError } from '@/request';
+import { memoByObject } from '@/util/memo';
 import { showToast } from '@/util/toast';
 import { EasyList, EasyListRefs, type ItemMap, type PageModel } from '@/components/EasyList';
 import { TabsListPage } from '@/components/TabsListPage';
@@ -23,16 +24,8 @@ export const EXCHANGE_TABS = [
   { name: '已完成订单', searchType: 2 },
 ] as const;
 
-// Records read once per order map, not on every redraw.
-const records = new WeakMap<ItemMap, OrderListModel>();
-export function orderOf(map: ItemMap): OrderListModel {
-  let o = records.get(map);
-  if (!o) {
-    o = OrderListModel.fromJson(map as Json);
-    records.set(map, o);
-  }
-  return o;
-}
+/** The order record of a map, read once per map. */
+export const orderOf = memoByObject((map: ItemMap) => OrderListModel.fromJson(map as Json));
 
 /** Asks "取消确认", then cancels; "取消成功" and a refresh on success, the reply's message otherwise. */
 export async function cancelExchange(ctx: Parameters<typeof cancelOrder>[0], orderNumber: string, refresh: () => void): Promise<void> {

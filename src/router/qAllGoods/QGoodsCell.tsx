@@ -1,20 +1,13 @@
 // A goods map of the integral lists as its card: the one-line row in list mode, the grid card
 // otherwise; both get the gross weight in grams as text.
 import { Product } from '@/model/goods';
+import { memoByObject } from '@/util/memo';
 import type { Json } from '@/model/toolkit';
 import type { ItemMap } from '@/components/EasyList';
 import { QGoodsItem, QGoodsSingleLine, gramWeightText } from '@/components/QGoodsItem';
 
-// Records read once per goods map, not on every redraw.
-const records = new WeakMap<ItemMap, Product>();
-export function productOf(map: ItemMap): Product {
-  let p = records.get(map);
-  if (!p) {
-    p = Product.fromJson(map as Json);
-    records.set(map, p);
-  }
-  return p;
-}
+/** The goods record of a map, read once per map. */
+export const productOf = memoByObject((map: ItemMap) => Product.fromJson(map as Json));
 
 export function renderQGoods(map: ItemMap, singleLine: boolean) {
   const p = productOf(map);

@@ -1,7 +1,7 @@
 // The front page shared by both point malls: a balance header over a two-column goods grid that
 // pages from 1, and the floating cart button.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { jumpRouter } from '@/function/router';
@@ -90,16 +90,18 @@ export function MallCartButton() {
   const count = useCart();
   const ctx = useCtx();
   return (
-    <Frame
+    <Pressable
       testID="mall-cart-button"
-      onClick={() => {
+      accessibilityRole="button"
+      accessibilityLabel="购物车"
+      onPress={() => {
         GIOManager.clickTrack3('点击购物车');
         void jumpRouter(ctx, '/shoppingCart');
       }}
     >
       <ImageView src="assets/home/cart.png" styles={{ width: 50, height: 50 }} />
       <CartBadge count={count} testID="mall-cart-badge" />
-    </Frame>
+    </Pressable>
   );
 }
 
