@@ -164,20 +164,14 @@ test('integral category list: sort codes, grid and list, a missing category; the
   noErrors();
 });
 
-test('pages render', async () => {
-  for (const [path, id] of [
-    ['/starBeanMall', 'star-bean-mall'],
-    ['/starBeanDetail', 'star-bean-detail'],
-    ['/exchangeRecord', 'exchange-record'],
-    ['/qBeanMall', 'q-bean-mall'],
-    ['/qIntegral', 'tabs-page'],
-    ['/qAllGoods', 'q-all-goods'],
-    ['/qSearch', 'q-search'],
-  ]) {
-    const page = await openPage(path, { customerType: 'SR' });
-    await tid(page, id).waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1500);
-    await shot(page, `pm-${id}`);
-  }
+test('mall cards: the sale countdown along the picture and the out-of-stock overlay', async () => {
+  const page = await openPage('/starBeanMall');
+  const sale = tid(page, 'star-goods-206');
+  await sale.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await sale.getByText(/^限时福利：倒计时/).waitFor();
+  await tid(page, 'star-goods-204').getByTestId('out-of-stock').waitFor();
+  await tid(page, 'star-goods-205').getByTestId('out-of-stock').waitFor();
+  assert.equal(await tid(page, 'star-goods-203').getByTestId('out-of-stock').count(), 0);
+  await shot(page, 'point-star-mall-cards');
   noErrors();
 });

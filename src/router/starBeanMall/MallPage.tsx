@@ -132,7 +132,7 @@ export function MallPage({ title, onBack, header, fetchPage, price, testID }: Ma
       </View>
       <RefreshRowList
         testID={`${testID}-list`}
-        header={header}
+        listHeader={header}
         list={items}
         columns={2}
         onReset={onReset}
