@@ -175,3 +175,19 @@ test('mall cards: the sale countdown along the picture and the out-of-stock over
   await shot(page, 'point-star-mall-cards');
   noErrors();
 });
+
+test('"立即支付" on an exchange order opens its pay page, whose back returns to the records', async () => {
+  const page = await openPage('/exchangeRecord');
+  const card = tid(page, 'exchange-order-VP202406210001');
+  await card.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1100); // the order buttons' shared throttle
+  await card.getByTestId('order-button-立即支付').click();
+  await page.waitForURL(/\/payInfo/, { timeout: 15000 });
+  assert.match(page.url(), /type=3/, 'a star-bean order pays as one');
+  await tid(page, 'pay-method-AliPay').waitFor({ timeout: 30000 });
+  await shot(page, 'point-exchange-pay');
+  await tid(page, 'appbar-back').filter({ visible: true }).click();
+  await page.waitForURL(/\/exchangeRecord/, { timeout: 15000 });
+  await tid(page, 'exchange-order-VP202406210001').filter({ visible: true }).waitFor();
+  noErrors();
+});
