@@ -58,12 +58,12 @@ interface QCoupon {
   [key: string]: unknown;
 }
 
-// Coupons of the member's history beside the wallet's: used, used and expired, expired (one by
-// a date only) and a usable one of an odd value.
+// Coupons of the member's history beside the wallet's (which are usable): used, used and
+// expired, expired (one of an odd value) and expired by a date only.
 const HISTORY: (Partial<QCoupon> & { id: string; isUsed: boolean })[] = [
   { id: 'Q-H1', isUsed: true, maxSpend: 200, orderAmountLimit: 100, expiredDate: '2030-12-31 23:59:59' },
   { id: 'Q-H2', isUsed: true, maxSpend: 150, orderAmountLimit: 0, expiredDate: '2024-06-30 23:59:59' },
-  { id: 'Q-H3', isUsed: false, maxSpend: 300, orderAmountLimit: 200, expiredDate: '2025-03-31 23:59:59' },
+  { id: 'Q-H3', isUsed: false, maxSpend: 50.9, orderAmountLimit: 200, expiredDate: '2025-03-31 23:59:59' },
   { id: 'Q-H4', isUsed: false, maxSpend: 80, orderAmountLimit: 0, expiredDate: '2025-06-30' },
 ];
 
