@@ -211,7 +211,8 @@ let cache: { goods: CatalogueGoods; shelf: Shelf }[] | null = null;
 export function shelved(): { goods: CatalogueGoods; shelf: Shelf }[] {
   if (!cache) {
     const seeds = loadData<CatalogueGoods[]>('goods');
-    const own = seeds.map((goods, i) => {
+    // The point malls' goods join the catalogue so checkout prices them like any other.
+    const own = [...seeds, ...loadData<CatalogueGoods[]>('pointGoods')].map((goods, i) => {
       const [classId, groupCategoryId] = SEED_SHELF[goods.id] ?? [0, 0];
       return {
         goods,

@@ -5,6 +5,7 @@ import { fail, inner, ok } from '../core/reply';
 import { float, floatKeys } from '../core/json';
 import { cartOf, newLineId, withCartAddress, type CartLine } from './_cart';
 import { findSku as findInCatalogue, type CatalogueGoods, type CatalogueSku } from './_catalogue';
+import { walletOf } from './order';
 
 floatKeys.add('unitPrice').add('volumePoint').add('grossWeight');
 
@@ -18,7 +19,7 @@ const LIMITS: Record<string, { singleSettlementNum?: number; isAlone?: boolean }
   'QV-401-1': { isAlone: true },
 };
 
-const DEFAULT_BEANS = '1500';
+// A balance text set by the test control; otherwise the wallet's beans, which checkout spends.
 let beans = new Map<string, string>();
 let cbAmount = new Map<string, number>();
 interface Contract {
@@ -141,7 +142,7 @@ export default defineArea({
     },
   },
   gateway: {
-    '/api/Point/GetAvailableVPoint': (ctx) => inner(beans.get(ctx.customerCode) ?? DEFAULT_BEANS),
+    '/api/Point/GetAvailableVPoint': (ctx) => inner(beans.get(ctx.customerCode) ?? String(walletOf(ctx.customerCode).beans)),
     '/api/Order/GetCBAmount': (ctx) => inner({ customerCode: ctx.customerCode, amount: float(cbAmount.get(ctx.customerCode) ?? 1200.5) }),
     '/api/Customer/GetCustomerContract': (ctx) => {
       const c = contracts.get(ctx.customerCode) ?? { status: 1, endDate: '2027-12-31T00:00:00', otherData: stamp(new Date()) };
@@ -151,8 +152,13 @@ export default defineArea({
   control: {
     /** {customerCode, balance}: the star-bean balance text. */
     beans: (params) => {
-      beans.set(String(params.customerCode), String(params.balance ?? ''));
-      return { balance: beans.get(String(params.customerCode)) };
+      const text = String(params.balance ?? '');
+      // A number becomes the wallet's balance; anything else is answered as set.
+      if (text.trim() !== '' && Number.isFinite(Number(text))) {
+        walletOf(String(params.customerCode)).beans = Number(text);
+        beans.delete(String(params.customerCode));
+      } else beans.set(String(params.customerCode), text);
+      return { balance: beans.get(String(params.customerCode)) ?? String(walletOf(String(params.customerCode)).beans) };
     },
     /** {customerCode, amount}: this year's cross-border spending. */
     crossBorder: (params) => {

@@ -45,7 +45,8 @@ const shopGoods = (): Entry[] =>
     .filter((e) => e.goods.productType !== 'Q' && e.goods.productType !== 'V')
     .sort((a, b) => a.shelf.sort - b.shelf.sort);
 
-const withAddresses = (origin: string, g: CatalogueGoods): CatalogueGoods => ({
+/** A goods record with absolute picture and video addresses. */
+export const withAddresses = (origin: string, g: CatalogueGoods): CatalogueGoods => ({
   ...g,
   image: g.image
     .split(',')

@@ -13,6 +13,8 @@ export interface RefreshRowListProps {
   renderItem: (ctx: unknown, index: number) => ReactNode;
   renderEmpty?: () => ReactNode | null | undefined;
   header?: ReactNode;
+  /** Scrolls with the grid, above it (where `header` stays put over the list). */
+  listHeader?: ReactNode;
   testID?: string;
 }
 
@@ -20,7 +22,7 @@ export interface RefreshRowListProps {
 const splitGap = (c: number, columns: number) =>
   c === columns - 1 ? { marginLeft: 5, marginRight: 0 } : { marginLeft: 0, marginRight: 5 };
 
-export function RefreshRowList({ onLoad, onReset, list, columns, renderItem, renderEmpty, header, testID }: RefreshRowListProps) {
+export function RefreshRowList({ onLoad, onReset, list, columns, renderItem, renderEmpty, header, listHeader, testID }: RefreshRowListProps) {
   const child =
     list.length === 0 && renderEmpty ? (
       (renderEmpty() ?? <Frame key="empty" />)
@@ -31,7 +33,7 @@ export function RefreshRowList({ onLoad, onReset, list, columns, renderItem, ren
     );
   return (
     <RefreshList onLoad={onLoad} onReset={onReset} header={header} testID={testID}>
-      {[child]}
+      {listHeader ? [<View key="list-header">{listHeader}</View>, child] : [child]}
     </RefreshList>
   );
 }

@@ -1,0 +1,76 @@
+// The grid card of the point malls: a square picture with the sale countdown along its foot, the
+// name on two lines, the price row the page hands in and the button that opens the
+// specification sheet. A tap elsewhere records the click and opens the goods detail.
+import { memo, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Frame, ImageView, TextView, getSize, screenWidth } from '@/kit';
+import { jumpRouter } from '@/function/router';
+import { GIOManager } from '@/gio/gioManager';
+import { useCtx } from '@/hooks/ctx';
+import type { Product } from '@/model/goods';
+import { getAppThemeColorString } from '@/util/skin';
+import { OutStackImage } from '@/components/OutStackImage';
+import { GoodsSaleTime } from '@/components/GoodsSaleTime';
+import { openSkuModal } from '@/components/SkuModal';
+import '@/components/PointMallPictures';
+
+/** In stock while any specification has a piece left; goods without specifications have none. */
+export const hasStock = (product: Pick<Product, 'productSKUList'>): boolean => product.productSKUList.some((s) => s.stock >= 1);
+
+const noop = () => {};
+
+export interface StarGoodsItemProps {
+  id: number;
+  name: string;
+  image: string;
+  price: ReactNode;
+  product: Product;
+}
+
+/** The full-width button of the cards that opens the specification sheet. */
+export function AddCartButton({ product, testID, isAddBottom = false }: { product: Product; testID: string; isAddBottom?: boolean }) {
+  const ctx = useCtx();
+  return (
+    <Frame
+      testID={testID}
+      onClick={() =>
+        openSkuModal(ctx, product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum, isAddBottom ? { isAddBottom: true, addSuccess: noop } : {})
+      }
+      styles={{ width: '100%', height: 28, borderRadius: 2, backgroundColor: getAppThemeColorString(), marginTop: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <ImageView src="assets/command/cart.png" width={12} height={12} styles={{ marginRight: 6 }} />
+      <TextView text="加入购物车" styles={{ color: '#FFFFFF', fontSize: 12, fontFamily: 'FZZhengHeiS-B-GB' }} />
+    </Frame>
+  );
+}
+
+export const StarGoodsItem = memo(function StarGoodsItem({ id, name, image, price, product }: StarGoodsItemProps) {
+  const ctx = useCtx();
+  const side = (screenWidth() - 42) / 2;
+  const open = () => {
+    GIOManager.clickTrack3('商品点击');
+    void jumpRouter(ctx, '/goodsDetail', { id });
+  };
+  return (
+    <Pressable testID={`star-goods-${id}`} onPress={open} style={{ alignSelf: 'stretch', borderRadius: getSize(4), overflow: 'hidden', marginBottom: getSize(10), backgroundColor: '#FFFFFF' }}>
+      <View style={{ backgroundColor: '#FFFFFF', alignItems: 'center' }}>
+        <OutStackImage image={image} width={side} height={side} stock={hasStock(product) ? 1 : 0} />
+        <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <GoodsSaleTime
+            saleType={{ isPromotion: product.isPromotion, dropTime: product.dropTime, putawayTime: product.putawayTime }}
+            styles={{ backgroundColor: '#BA543D', paddingLeft: 6, paddingRight: 6, height: 20 }}
+          />
+        </View>
+      </View>
+      <Frame styles={{ backgroundColor: '#FFFFFF', padding: 10, justifyContent: 'space-between', alignItems: 'stretch' }}>
+        <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), lineHeight: getSize(20), color: '#242626' }}>
+          {`${name}\n`}
+        </Text>
+        <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }}>{price}</Frame>
+        <AddCartButton product={product} testID={`star-goods-cart-${id}`} isAddBottom />
+      </Frame>
+    </Pressable>
+  );
+});
+
+export default StarGoodsItem;

@@ -1,0 +1,84 @@
+// "/exchangeRecord": the member's star-bean exchange orders in two tabs, unfinished and
+// finished; unpaid orders can be cancelled or paid, and the list reloads as their deadlines come.
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getSize } from '@/kit';
+import { EXCHANGE_ORDERS_PATH } from '@/api/pointMall';
+import { cancelOrder } from '@/function/order';
+import { replaceRouter } from '@/function/router';
+import { useCtx } from '@/hooks/ctx';
+import { OrderListModel } from '@/model/order';
+import type { Json } from '@/model/toolkit';
+import { requestError } from '@/request';
+import { memoByObject } from '@/util/memo';
+import { showToast } from '@/util/toast';
+import { EasyList, EasyListRefs, type ItemMap, type PageModel } from '@/components/EasyList';
+import { TabsListPage } from '@/components/TabsListPage';
+import { confirmCancel } from '@/router/orderList/OrderListPage';
+import { ExchangeRecordItem } from './ExchangeRecordItem';
+import { cancelExchangeRefresh, filterData } from './refreshTimer';
+
+export const EXCHANGE_TABS = [
+  { name: '未完成订单', searchType: 1 },
+  { name: '已完成订单', searchType: 2 },
+] as const;
+
+/** The order record of a map, read once per map. */
+export const orderOf = memoByObject((map: ItemMap) => OrderListModel.fromJson(map as Json));
+
+/** Asks "取消确认", then cancels; "取消成功" and a refresh on success, the reply's message otherwise. */
+export async function cancelExchange(ctx: Parameters<typeof cancelOrder>[0], orderNumber: string, refresh: () => void): Promise<void> {
+  if (!(await confirmCancel())) return;
+  try {
+    await cancelOrder(ctx, orderNumber);
+  } catch (e) {
+    requestError(e);
+    return;
+  }
+  showToast('取消成功');
+  refresh();
+}
+
+function ExchangeTab({ searchType, refs, viewKey }: { searchType: number; refs: EasyListRefs; viewKey: string }) {
+  const ctx = useCtx();
+  const [params] = useState(() => ({ searchType }));
+  const refresh = useCallback(() => refs.refresh({ searchType }), [refs, searchType]);
+  const onCancel = useCallback((orderNumber: string) => void cancelExchange(ctx, orderNumber, refresh), [ctx, refresh]);
+  const renderItem = useCallback((item: ItemMap) => <ExchangeRecordItem order={orderOf(item)} onRefresh={refresh} onCancel={onCancel} />, [refresh, onCancel]);
+  const onChange = useCallback(
+    (page: PageModel) => filterData(page.data.map(orderOf), searchType, (p) => refs.refresh(p)),
+    [refs, searchType],
+  );
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F9F9F9' }}>
+      <EasyList testID={`exchange-list-${searchType}`} url={EXCHANGE_ORDERS_PATH} params={params} refs={refs} viewKey={viewKey} renderItem={renderItem} onChange={onChange} />
+    </View>
+  );
+}
+
+export default function ExchangeRecord() {
+  const ctx = useCtx();
+  const insets = useSafeAreaInsets();
+  const [refs] = useState(() => new EasyListRefs());
+  const [viewKey] = useState(() => `exchange-record-${Date.now()}`);
+  // A closed page leaves no refresh behind.
+  useEffect(() => () => cancelExchangeRefresh(), []);
+  return (
+    <View testID="exchange-record" style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom, backgroundColor: '#FFFFFF' }}>
+      <TabsListPage
+        title="兑换记录"
+        onBack={() => replaceRouter(ctx, '/starBeanMall')}
+        tabs={EXCHANGE_TABS.map((t) => ({
+          name: t.name,
+          value: '',
+          page: (
+            <View style={{ flex: 1, paddingBottom: getSize(0) }}>
+              <ExchangeTab key={t.searchType} searchType={t.searchType} refs={refs} viewKey={viewKey} />
+            </View>
+          ),
+        }))}
+      />
+    </View>
+  );
+}

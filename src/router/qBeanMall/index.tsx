@@ -1,0 +1,45 @@
+// "/qBeanMall": the count of usable Q-integral coupons over the goods priced in Q integral.
+import { Frame, ImageView, TextView } from '@/kit';
+import { getQPointCount, getQplanPage } from '@/api/pointMall';
+import { jumpRouter } from '@/function/router';
+import { GIOManager } from '@/gio/gioManager';
+import { useCtx } from '@/hooks/ctx';
+import type { Product } from '@/model/goods';
+import { getAppThemeColorString } from '@/util/skin';
+import { Price } from '@/components/Price';
+import { BalanceHeader, MallPage, useBalance } from '@/router/starBeanMall/MallPage';
+
+const price = (p: Product) => (
+  <>
+    <ImageView src="assets/qIntegral/QIcon_green.png" width={14} height={14} styles={{ marginRight: 2 }} />
+    <Price value={p.unitPrice} showSymbol={false} numberStyles={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14 }} />
+  </>
+);
+
+export default function QBeanMall() {
+  const ctx = useCtx();
+  const count = useBalance(getQPointCount);
+  return (
+    <MallPage
+      testID="q-bean-mall"
+      title="Q积分券"
+      fetchPage={getQplanPage}
+      price={price}
+      header={
+        <BalanceHeader
+          testID="q-point-count"
+          label="可用Q积分"
+          onPress={() => {
+            GIOManager.clickTrack3('可用Q积分');
+            void jumpRouter(ctx, '/qIntegral');
+          }}
+        >
+          <TextView testID="q-point-count-value" text={count} styles={{ fontSize: 30, color: '#FFFFFF' }} />
+          <Frame styles={{ width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', marginLeft: 6 }}>
+            <TextView text="张" styles={{ fontSize: 10, color: getAppThemeColorString() }} />
+          </Frame>
+        </BalanceHeader>
+      }
+    />
+  );
+}

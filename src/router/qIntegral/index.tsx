@@ -1,0 +1,70 @@
+// "/qIntegral": the member's Q-integral coupons in three tabs by state; a usable coupon leads to
+// the integral mall.
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { getSize } from '@/kit';
+import { getQCoupons } from '@/api/pointMall';
+import { GIOManager } from '@/gio/gioManager';
+import { useCtx } from '@/hooks/ctx';
+import { QcustomerCouponModel } from '@/model/coupon';
+import type { Json } from '@/model/toolkit';
+import { requestError } from '@/request';
+import { EmptyList } from '@/components/EmptyList';
+import { TabsListPage } from '@/components/TabsListPage';
+import { QIntegralItem, couponState, isCouponExpired } from '@/components/QIntegralItem';
+
+/** The coupons of a reply with their expired marks taken on the device clock now. */
+export function readCoupons(maps: readonly unknown[], now = Date.now()): QcustomerCouponModel[] {
+  return maps.map((m) => {
+    const c = QcustomerCouponModel.fromJson(m as Json);
+    c.isCheck = isCouponExpired(c.expiredDate, now);
+    return c;
+  });
+}
+
+export const COUPON_TABS = [
+  { name: '未使用', state: 'usable' },
+  { name: '已使用', state: 'used' },
+  { name: '已过期', state: 'expired' },
+] as const;
+
+export function QIntegralView({ list, testID }: { list: readonly QcustomerCouponModel[]; testID: string }) {
+  if (list.length === 0) return <EmptyList />;
+  return (
+    <ScrollView testID={testID} style={{ backgroundColor: '#F9F9F9' }} contentContainerStyle={{ paddingLeft: getSize(10), paddingTop: getSize(10), paddingBottom: getSize(10) }}>
+      {list.map((c, i) => (
+        <QIntegralItem key={`${c.id}-${i}`} coupon={c} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export default function QIntegral() {
+  const ctx = useCtx();
+  const [coupons, setCoupons] = useState<QcustomerCouponModel[]>([]);
+  useEffect(() => {
+    let live = true;
+    getQCoupons(ctx).then(
+      (maps) => {
+        if (live) setCoupons(readCoupons(maps));
+      },
+      (e) => requestError(e),
+    );
+    return () => {
+      live = false;
+    };
+    // Once per page life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <TabsListPage
+      title="Q积分券"
+      onChange={(i) => GIOManager.clickTrack3(COUPON_TABS[i]?.name ?? '')}
+      tabs={COUPON_TABS.map((t, i) => ({
+        name: t.name,
+        page: <QIntegralView testID={`q-coupon-tab-${i}`} list={coupons.filter((c) => couponState(c) === t.state)} />,
+      }))}
+    />
+  );
+}

@@ -1,0 +1,164 @@
+// The front page shared by both point malls: a balance header over a two-column goods grid that
+// pages from 1, and the floating cart button.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Frame, ImageView, TextView, getSize } from '@/kit';
+import { jumpRouter } from '@/function/router';
+import { getFirstImage } from '@/function/permission';
+import { GIOManager } from '@/gio/gioManager';
+import { useCart } from '@/hooks/cart';
+import { useCtx } from '@/hooks/ctx';
+import { Product } from '@/model/goods';
+import type { Json } from '@/model/toolkit';
+import { requestError } from '@/request';
+import type { Ctx } from '@/types/context';
+import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { getImagePath } from '@/util/skin';
+import { AppBarView } from '@/components/AppBarView';
+import { CartBadge } from '@/components/CartButton';
+import { RefreshRowList } from '@/components/RefreshRowList';
+import { StarGoodsItem } from '@/components/StarGoodsItem';
+import '@/components/PointMallPictures';
+
+/**
+ * Pages of a mall counted from 1: a reset asks for page 1 and replaces, a load asks for the page
+ * after the last answered one and appends. The counter moves only when a reply arrives.
+ */
+export class MallPager {
+  page = 0;
+  items: Product[] = [];
+  constructor(
+    private readonly fetch: (page: number) => Promise<unknown[]>,
+    private readonly changed: (items: Product[]) => void,
+  ) {}
+
+  private async ask(page: number): Promise<Product[]> {
+    showProgressToast();
+    const maps = await this.fetch(page);
+    dismissProgressToast();
+    return maps.map((m) => Product.fromJson(m as Json));
+  }
+
+  async reset(): Promise<Product[]> {
+    const goods = await this.ask(1);
+    this.page = 1;
+    this.items = goods;
+    this.changed(this.items);
+    return goods;
+  }
+
+  async load(): Promise<Product[]> {
+    const goods = await this.ask(this.page + 1);
+    this.page += 1;
+    this.items = [...this.items, ...goods];
+    this.changed(this.items);
+    return goods;
+  }
+}
+
+/** A failed request keeps the list and fails the list's load; the member sees the reply's message. */
+export const told = <T,>(p: Promise<T>): Promise<T> =>
+  p.catch((e: unknown) => {
+    requestError(e);
+    throw e;
+  });
+
+/** A balance text asked once on the first build; empty until it comes (and after a failure). */
+export function useBalance(request: (ctx: Ctx) => Promise<string>): string {
+  const ctx = useCtx();
+  const [text, setText] = useState('');
+  useEffect(() => {
+    let live = true;
+    request(ctx).then(
+      (t) => {
+        if (live) setText(t);
+      },
+      (e) => requestError(e),
+    );
+    return () => {
+      live = false;
+    };
+    // First build only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return text;
+}
+
+/** The floating cart button of the malls, recording its tap. */
+export function MallCartButton() {
+  const count = useCart();
+  const ctx = useCtx();
+  return (
+    <Pressable
+      testID="mall-cart-button"
+      accessibilityRole="button"
+      accessibilityLabel="购物车"
+      onPress={() => {
+        GIOManager.clickTrack3('点击购物车');
+        void jumpRouter(ctx, '/shoppingCart');
+      }}
+    >
+      <ImageView src="assets/home/cart.png" styles={{ width: 50, height: 50 }} />
+      <CartBadge count={count} testID="mall-cart-badge" />
+    </Pressable>
+  );
+}
+
+export interface MallPageProps {
+  title: string;
+  onBack?: () => void;
+  /** The header over the grid. */
+  header: ReactNode;
+  fetchPage: (ctx: Ctx, page: number) => Promise<unknown[]>;
+  price: (product: Product) => ReactNode;
+  testID: string;
+}
+
+export function MallPage({ title, onBack, header, fetchPage, price, testID }: MallPageProps) {
+  const ctx = useCtx();
+  const insets = useSafeAreaInsets();
+  const [items, setItems] = useState<Product[]>([]);
+  const [pager] = useState(() => new MallPager((page) => fetchPage(ctx, page), setItems));
+  const onReset = useCallback(() => told(pager.reset()), [pager]);
+  const onLoad = useCallback(() => told(pager.load()), [pager]);
+  const latest = useRef(items);
+  latest.current = items;
+
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor: '#F9F9F9', paddingBottom: insets.bottom }}>
+      <View style={{ paddingTop: insets.top, backgroundColor: 'white' }}>
+        <AppBarView title={title} backgroundColor="white" color="black" onBack={onBack} />
+      </View>
+      <RefreshRowList
+        testID={`${testID}-list`}
+        listHeader={header}
+        list={items}
+        columns={2}
+        onReset={onReset}
+        onLoad={onLoad}
+        renderItem={(_, i) => {
+          const p = latest.current[i]!;
+          return <StarGoodsItem id={p.id} name={p.globalProductName} image={getFirstImage(p.image)} price={price(p)} product={p} />;
+        }}
+      />
+      <View style={{ position: 'absolute', right: getSize(16), bottom: getSize(80) + insets.bottom }}>
+        <MallCartButton />
+      </View>
+    </View>
+  );
+}
+
+/** The balance header of the malls: the skin's background with a label over the figure. */
+export function BalanceHeader({ label, children, onPress, testID }: { label: string; children: ReactNode; onPress: () => void; testID: string }) {
+  return (
+    <Frame testID={testID} onClick={onPress} styles={{ paddingLeft: 16, paddingRight: 16, paddingTop: 10, width: '100%' }}>
+      <ImageView src={getImagePath('assets/command/starBk.png')} styles={{ width: '100%', height: 159, borderRadius: 8, backgroundSize: 'fill' }}>
+        <Frame styles={{ height: 159, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 24 }}>
+          <TextView text={label} styles={{ fontSize: 24, color: '#FFFFFF' }} />
+          <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>{children}</Frame>
+        </Frame>
+      </ImageView>
+    </Frame>
+  );
+}
