@@ -68,22 +68,22 @@ export const isSecretKey = (key: string) =>
 const looksLikeJson = (s: string) => /^\s*[[{]/.test(s);
 
 /** Copy with every secret value written as "***"; JSON texts inside are masked too. */
-export function mask(value: unknown): unknown {
+export function mask(value: unknown, secret: (key: string) => boolean = isSecretKey): unknown {
   if (typeof value === 'string') {
     if (!looksLikeJson(value)) return value;
     try {
       const parsed = parseJson(value);
-      const masked = mask(parsed);
+      const masked = mask(parsed, secret);
       return stringifyJson(masked) === stringifyJson(parsed) ? value : stringifyJson(masked);
     } catch {
       return value;
     }
   }
-  if (Array.isArray(value)) return value.map(mask);
+  if (Array.isArray(value)) return value.map((v) => mask(v, secret));
   if (isPlainMap(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value))
-      out[k] = isSecretKey(k) && v !== null && v !== undefined ? MASK : mask(v);
+      out[k] = secret(k) && v !== null && v !== undefined ? MASK : mask(v, secret);
     return out;
   }
   return value;
@@ -170,15 +170,21 @@ export function consoleLog(text: string): Promise<void> {
   );
 }
 
-const paramsText = (params: unknown): string =>
-  typeof params === 'string' ? (mask(params) as string) : textForm(mask(params));
+// Requests whose plain "code" is the SMS code the member typed; a reply's "code" is its status.
+const SMS_CODE_PATHS = ['/api/CustomereWallet/Transfer'];
+const smsCodePath = (path: string) => SMS_CODE_PATHS.some((p) => path === p || path.startsWith(`${p}?`));
+
+const paramsText = (params: unknown, path = ''): string => {
+  const masked = smsCodePath(path) ? mask(params, (k) => k === 'code' || isSecretKey(k)) : mask(params);
+  return typeof params === 'string' ? (masked as string) : textForm(masked);
+};
 
 /** The four-line note of one request. */
 export function requestNote(path: string, params: unknown, result: unknown): string {
   return (
     `时间：${getCurrentTime()}` +
     `\n接口：${addressOf(path)}` +
-    `\n参数：${paramsText(params)}` +
+    `\n参数：${paramsText(params, path)}` +
     `\n返回结果：${textForm(mask(result))}${path}\n`
   );
 }

@@ -1,0 +1,44 @@
+// Draws the stand-in pictures of the coupon and brand-coupon screens: the three coupon card
+// backgrounds (a coloured stub on the left, a white body with notches), the brand-coupon header
+// and the receiver's avatar. Run: node scripts/draw-coupon-pictures.mjs (skips files that exist).
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { all, circle, dgrad, draw, rect, ring, round, seg } from './picture-kit.mjs';
+
+const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
+const out = (rel, data) => {
+  const file = path.join(ROOT, rel);
+  if (existsSync(file)) return;
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, data);
+};
+const WHITE = [255, 255, 255];
+const BG = [245, 246, 248];
+
+// 3x the 330 x 110 card; the stub is the first 120 design units.
+const card = (stub) => draw(990, 330, [
+  [round(0, 0, 990, 330, 24), WHITE],
+  [round(0, 0, 360, 330, 24), stub],
+  [rect(340, 0, 360, 330), stub],
+  [circle(360, 0, 22), BG],
+  [circle(360, 330, 22), BG],
+  ...Array.from({ length: 9 }, (_, i) => [seg(360, 40 + i * 30, 360, 52 + i * 30, 3), [225, 225, 230]]),
+]);
+out('assets/coupon/NotInUse.png', card(dgrad([232, 62, 70], [248, 120, 90], 360, 330)));
+out('assets/coupon/HaveBeenUsed.png', card(dgrad([0, 126, 109], [60, 170, 150], 360, 330)));
+out('assets/coupon/Expired.png', card([160, 160, 166]));
+
+out('assets/quorinCoupon/bk.png', draw(1080, 480, [
+  [all, dgrad([0, 126, 109], [70, 185, 160], 1080, 480)],
+  [circle(900, 80, 220), [255, 255, 255, 40]],
+  [circle(120, 460, 160), [255, 255, 255, 30]],
+  [round(380, 150, 700, 330, 28), [255, 255, 255, 230]],
+  [ring(540, 240, 52, 10), [0, 126, 109]],
+  [seg(515, 240, 565, 240, 10), [0, 126, 109]],
+  [seg(540, 215, 540, 265, 10), [0, 126, 109]],
+]));
+out('assets/command/goods.png', draw(132, 132, [
+  [circle(66, 66, 66), [226, 236, 234]],
+  [circle(66, 50, 24), [0, 126, 109]],
+  [(x, y) => Math.max(Math.hypot(x - 66, y - 120) - 44, -(y - 84)), [0, 126, 109]],
+]));
