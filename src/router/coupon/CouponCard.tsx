@@ -1,6 +1,7 @@
 // One coupon: the tab's card picture, the category ribbon and the tab's card body.
 import React from 'react';
-import { Frame, ImageView, TextView } from '@/kit';
+import { View } from 'react-native';
+import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { CouponBage } from '@/components/CouponBage';
 import { Price } from '@/components/Price';
 import { jumpGoodsDetail, jumpHome, jumpRouter } from '@/function/router';
@@ -86,12 +87,11 @@ function Body({ coupon, type }: { coupon: CouponListModel; type: CouponTypeEnum 
 export const CouponCard = React.memo(function CouponCard({ coupon, type }: { coupon: CouponListModel; type: CouponTypeEnum }) {
   const tab = COUPON_TABS[type]!;
   return (
-    <Frame testID={`coupon-${coupon.id ?? ''}`} styles={{ marginTop: 10, marginLeft: 15, marginRight: 15 }}>
+    // The ribbon overhangs the card's corner; the card's rounded edge cuts it off.
+    <View testID={`coupon-${coupon.id ?? ''}`} style={{ marginTop: getSize(10), marginHorizontal: getSize(15), height: getSize(110), borderRadius: getSize(8), overflow: 'hidden' }}>
       <ImageView src={tab.background} styles={{ width: '100%', height: 110, backgroundSize: 'fill' }}>
-        <Frame styles={{ width: '100%', height: 110, overflow: 'hidden', borderRadius: 8 }}>
-          <CouponBage text={badgeText(coupon.category)} image={tab.badge} child={<Body coupon={coupon} type={type} />} />
-        </Frame>
+        <CouponBage text={badgeText(coupon.category)} image={tab.badge} child={<Body coupon={coupon} type={type} />} />
       </ImageView>
-    </Frame>
+    </View>
   );
 });

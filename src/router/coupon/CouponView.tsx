@@ -48,8 +48,10 @@ export function CouponView({ type, status }: { type: CouponTypeEnum; status: str
       <View key="empty" />
     );
   return (
-    <RefreshList testID={`coupon-list-${status}`} onReset={onReset} onLoad={onLoad}>
-      {[empty, ...coupons.map((c, i) => <CouponCard key={`${couponTypeText(type)}-${c.id ?? i}-${i}`} coupon={c} type={type} />)]}
-    </RefreshList>
+    <View style={{ flex: 1, backgroundColor: '#F5F6F8' }}>
+      <RefreshList testID={`coupon-list-${status}`} onReset={onReset} onLoad={onLoad}>
+        {[empty, ...coupons.map((c, i) => <CouponCard key={`${couponTypeText(type)}-${c.id ?? i}-${i}`} coupon={c} type={type} />)]}
+      </RefreshList>
+    </View>
   );
 }

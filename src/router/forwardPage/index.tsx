@@ -68,6 +68,7 @@ export default function ForwardPage() {
       <TextInput
         testID="forward-amount"
         placeholder="输入转发Quorin券数量"
+        width="100%"
         keyboardType="decimal"
         value={amount}
         height={64}
@@ -80,6 +81,7 @@ export default function ForwardPage() {
       <TextInput
         testID="forward-remark"
         placeholder="备注信息"
+        width="100%"
         value={remark}
         textStyle={{ fontSize: 14 }}
         inputFormatters={[dropSpaces]}

@@ -59,6 +59,7 @@ export default function QuorinCoupon() {
         <TextInput
           testID="quorin-receiver"
           placeholder="请输入转至客户编号"
+          width="100%"
           keyboardType="number"
           value={receiver}
           inputFormatters={[dropSpaces]}
