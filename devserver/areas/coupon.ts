@@ -42,8 +42,8 @@ const history = (code: string): WalletMove[] =>
           customerCode: code,
           otherCustomerCode: kind === 2 ? '' : ['10086001', '10086004'][i % 2]!,
           createTime: `2026-${String(11 - Math.floor(i / 4)).padStart(2, '0')}-${String(28 - i * 2).padStart(2, '0')} 10:${String(i * 4).padStart(2, '0')}:00`,
-          sourceTypeDesc: ['转出', '转入', '消费使用'][kind]!,
-          amount: i === 0 ? 12.5 : i === 1 ? 0 : [-8, 20.25, -15.8][kind]!,
+          sourceTypeDesc: ['转入', '转出', '消费使用'][kind]!,
+          amount: i === 0 ? 12.5 : i === 1 ? 0 : [20.25, -8, -15.8][kind]!,
           statusDesc: i === 1 ? '已退回' : '成功',
           remark: ['生日礼物', '活动返还', '订单抵扣'][kind]!,
         };

@@ -84,13 +84,18 @@ function Body({ coupon, type }: { coupon: CouponListModel; type: CouponTypeEnum 
   );
 }
 
+const RIBBON_OVERHANG = 30;
+
 export const CouponCard = React.memo(function CouponCard({ coupon, type }: { coupon: CouponListModel; type: CouponTypeEnum }) {
   const tab = COUPON_TABS[type]!;
   return (
-    // The ribbon overhangs the card's corner; the card's rounded edge cuts it off.
+    // The ribbon overhangs its child by 30 on the right: the child stops short of the card's
+    // edge so the ribbon ends there, and the card's rounded corner cuts off its top.
     <View testID={`coupon-${coupon.id ?? ''}`} style={{ marginTop: getSize(10), marginHorizontal: getSize(15), height: getSize(110), borderRadius: getSize(8), overflow: 'hidden' }}>
       <ImageView src={tab.background} styles={{ width: '100%', height: 110, backgroundSize: 'fill' }}>
-        <CouponBage text={badgeText(coupon.category)} image={tab.badge} child={<Body coupon={coupon} type={type} />} />
+        <View style={{ marginRight: getSize(RIBBON_OVERHANG) }}>
+          <CouponBage text={badgeText(coupon.category)} image={tab.badge} child={<Body coupon={coupon} type={type} />} />
+        </View>
       </ImageView>
     </View>
   );
