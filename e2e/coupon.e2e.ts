@@ -69,6 +69,7 @@ test('a transfer: receiver checks, four digits, amount checks, SMS countdown, re
   await tid(page, 'quorin-receiver').fill('10086008');
   await tid(page, 'quorin-next').click();
   await page.getByText('请验证转发用户手机号后四位').waitFor();
+  await shot(page, 'quorin-four-digits');
   const digits = async (four: string) => {
     for (let i = 0; i < 4; i++) await tid(page, `four-phone-${i}`).fill(four[i]!);
     await tid(page, 'four-phone-confirm').click();

@@ -1,17 +1,11 @@
 // Draws the stand-in pictures of the coupon and brand-coupon screens: the three coupon card
 // backgrounds (a coloured stub on the left, a white body with notches), the brand-coupon header
 // and the receiver's avatar. Run: node scripts/draw-coupon-pictures.mjs (skips files that exist).
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { all, circle, dgrad, draw, rect, ring, round, seg } from './picture-kit.mjs';
+import { all, circle, dgrad, draw, rect, ring, round, seg, writeNew } from './picture-kit.mjs';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
-const out = (rel, data) => {
-  const file = path.join(ROOT, rel);
-  if (existsSync(file)) return;
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, data);
-};
+const out = (rel, data) => writeNew(ROOT, { [rel]: data });
 const WHITE = [255, 255, 255];
 const BG = [245, 246, 248];
 

@@ -93,7 +93,7 @@ export const CouponCard = React.memo(function CouponCard({ coupon, type }: { cou
     // edge so the ribbon ends there, and the card's rounded corner cuts off its top.
     <View testID={`coupon-${coupon.id ?? ''}`} style={{ marginTop: getSize(10), marginHorizontal: getSize(15), height: getSize(110), borderRadius: getSize(8), overflow: 'hidden' }}>
       <ImageView src={tab.background} styles={{ width: '100%', height: 110, backgroundSize: 'fill' }}>
-        <View style={{ marginRight: getSize(RIBBON_OVERHANG) }}>
+        <View style={{ width: '100%', paddingRight: getSize(RIBBON_OVERHANG) }}>
           <CouponBage text={badgeText(coupon.category)} image={tab.badge} child={<Body coupon={coupon} type={type} />} />
         </View>
       </ImageView>
