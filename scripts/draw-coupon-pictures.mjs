@@ -2,7 +2,7 @@
 // backgrounds (a coloured stub on the left, a white body with notches), the brand-coupon header
 // and the receiver's avatar. Run: node scripts/draw-coupon-pictures.mjs (skips files that exist).
 import path from 'node:path';
-import { all, circle, dgrad, draw, rect, ring, round, seg, writeNew } from './picture-kit.mjs';
+import { all, circle, dgrad, draw, rect, round, seg, writeNew } from './picture-kit.mjs';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = (rel, data) => writeNew(ROOT, { [rel]: data });
@@ -22,14 +22,22 @@ out('assets/coupon/NotInUse.png', card(dgrad([232, 62, 70], [248, 120, 90], 360,
 out('assets/coupon/HaveBeenUsed.png', card(dgrad([0, 126, 109], [60, 170, 150], 360, 330)));
 out('assets/coupon/Expired.png', card([160, 160, 166]));
 
+// Two brand-coupon tickets, one handed on over the other, with an arrow between them.
+const ticket = (x, y, c) => [
+  [round(x, y, x + 300, y + 150, 20), c],
+  [seg(x + 90, y + 30, x + 90, y + 120, 4), [0, 126, 109, 120]],
+  [round(x + 120, y + 45, x + 260, y + 65, 8), [0, 126, 109, 150]],
+  [round(x + 120, y + 85, x + 220, y + 105, 8), [0, 126, 109, 90]],
+];
 out('assets/quorinCoupon/bk.png', draw(1080, 480, [
   [all, dgrad([0, 126, 109], [70, 185, 160], 1080, 480)],
   [circle(900, 80, 220), [255, 255, 255, 40]],
   [circle(120, 460, 160), [255, 255, 255, 30]],
-  [round(380, 150, 700, 330, 28), [255, 255, 255, 230]],
-  [ring(540, 240, 52, 10), [0, 126, 109]],
-  [seg(515, 240, 565, 240, 10), [0, 126, 109]],
-  [seg(540, 215, 540, 265, 10), [0, 126, 109]],
+  ...ticket(200, 170, [255, 255, 255, 170]),
+  ...ticket(580, 150, [255, 255, 255, 240]),
+  [seg(515, 240, 560, 240, 10), WHITE],
+  [seg(540, 220, 560, 240, 10), WHITE],
+  [seg(540, 260, 560, 240, 10), WHITE],
 ]));
 out('assets/command/goods.png', draw(132, 132, [
   [circle(66, 66, 66), [226, 236, 234]],
