@@ -96,7 +96,6 @@ export function ForwardModal({ customerCode, amount, remark, phone, name, close 
         <ButtonView
           testID="forward-send"
           name={label || sender.label}
-          size={undefined}
           styles={{ width: 96, height: 47, marginLeft: 8 }}
           textStyles={{ fontSize: 13, color: 'white' }}
           onClick={() => void sender.tap(phone)}

@@ -28,17 +28,24 @@ export default function QuorinCoupon() {
 
   const toTransfer = (customerCode: string) => void jumpRouter(ctx, '/forwardPage', { customerCode });
 
+  // A second tap while the back end is being asked opens nothing twice.
+  const asking = useRef(false);
+
   const onNext = async () => {
+    if (asking.current) return;
     const customerCode = code.current;
     const problem = receiverProblem(customerCode, await getUserCode());
     if (problem) return showToast(problem);
     GIOManager.clickTrack3('下一步', { arg: { userCode: customerCode } });
     let needsPhone: boolean;
+    asking.current = true;
     try {
       needsPhone = await getIsShowMobileTab(ctx, customerCode);
     } catch (e) {
       requestError(e);
       return;
+    } finally {
+      asking.current = false;
     }
     if (!needsPhone) return toTransfer(customerCode);
     const dialog = showFourPhoneModal(ctx, (digits) => {

@@ -77,6 +77,19 @@ it('wrong digits keep the four-digit dialog open; right ones close it and open t
   expect(mockJump).toHaveBeenCalledWith(undefined, '/forwardPage', { customerCode: '10086008' });
 });
 
+it('a second tap while the question runs asks nothing more', async () => {
+  let answer: (v: boolean) => void = () => undefined;
+  mockAsk.mockImplementation(() => new Promise((r) => (answer = r)));
+  render(<QuorinCoupon />);
+  await next('10086004');
+  fireEvent.press(screen.getByTestId('quorin-next'));
+  await flush();
+  expect(mockAsk).toHaveBeenCalledTimes(1);
+  answer(false);
+  await flush();
+  expect(mockJump).toHaveBeenCalledTimes(1);
+});
+
 it('a failed question shows the error and goes nowhere', async () => {
   const failure = { msg: '转发用户不存在' };
   mockAsk.mockRejectedValue(failure);
