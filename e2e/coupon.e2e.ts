@@ -8,7 +8,7 @@ import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
 // The sample member of the points area: 10.5 brand coupons, phone 13812345678.
-const MEMBER = '10086007';
+const MEMBER = '10086009';
 const h = harnessForFile();
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
@@ -66,7 +66,7 @@ test('a transfer: receiver checks, four digits, amount checks, SMS countdown, re
   await tid(page, 'quorin-next').click();
   await page.getByText('不能转给自己').waitFor();
 
-  await tid(page, 'quorin-receiver').fill('10086008');
+  await tid(page, 'quorin-receiver').fill('10086010');
   await tid(page, 'quorin-next').click();
   await page.getByText('请验证转发用户手机号后四位').waitFor();
   await shot(page, 'quorin-four-digits');
@@ -114,7 +114,7 @@ test('a transfer: receiver checks, four digits, amount checks, SMS countdown, re
 
   // the wallets moved: the sender's record shows the transfer out on top
   const sender = await h.control('order/wallet', { customerCode: MEMBER });
-  const receiver = await h.control('order/wallet', { customerCode: '10086008' });
+  const receiver = await h.control('order/wallet', { customerCode: '10086010' });
   assert.equal(sender.eDollor, 0);
   assert.equal(receiver.eDollor, 60.5);
 
@@ -124,7 +124,7 @@ test('a transfer: receiver checks, four digits, amount checks, SMS countdown, re
   const first = page.getByTestId('table-row').first();
   await first.getByText('转出').waitFor({ timeout: 20000 });
   await first.getByText('-10.50').waitFor();
-  await first.getByText('10086008').waitFor();
+  await first.getByText('10086010').waitFor();
   await page.getByText('12.50').waitFor();
   await shot(page, 'forward-record');
   noErrors();

@@ -5,9 +5,9 @@ import order from './order';
 
 setSmsLog(() => undefined);
 const app = createApp({ areas: [order, coupon], testMode: true, distDir: '/nonexistent', skipSign: true });
-const SENDER = '10086007';
+const SENDER = '10086009';
 const PHONE = '13812345678';
-const CHECKED = '10086008';
+const CHECKED = '10086010';
 const PLAIN = '10086004';
 
 let token = '';

@@ -11,7 +11,7 @@ import { dateText } from './_orders';
 floatKeys.add('ppv');
 
 /** Receivers a sender must confirm by the last four digits of their phone. */
-const PHONE_CHECKED = new Set(['10086008']);
+const PHONE_CHECKED = new Set(['10086010']);
 const SMS_PURPOSE = 'transfer';
 
 // Senders who confirmed a receiver's digits: "sender>receiver".

@@ -86,7 +86,7 @@ const lacking = (c: Coupon, ...keys: (keyof Coupon)[]): Coupon => {
   return out as Coupon;
 };
 /** The member the points samples are written for: a little brand coupon and every kind of coupon. */
-export const POINTS_MEMBER = '10086007';
+export const POINTS_MEMBER = '10086009';
 const newWallet = (code = ''): Wallet => ({
   coupons: [
     coupon('MJ-20', '满199减20', 1, 20, 199),

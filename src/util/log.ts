@@ -59,7 +59,11 @@ const SECRET_KEYS = new Set(
     'accountNo',
   ].map((k) => k.toLowerCase()),
 );
-const SECRET_PATTERN = /password|secret/i;
+const SECRET_PATTERN = /password|secret|captcha|sms\w*code|verif\w*code/i;
+// A bare "code" sent beside a phone number is the SMS code that proves it.
+const PHONE_KEY = /^(mobile|phone|phoneNumber|mobilePhone|tel)$/i;
+const isSmsCodeBeside = (key: string, map: Record<string, unknown>) =>
+  key.toLowerCase() === 'code' && Object.keys(map).some((k) => PHONE_KEY.test(k));
 
 export const MASK = '***';
 export const isSecretKey = (key: string) =>
@@ -68,22 +72,22 @@ export const isSecretKey = (key: string) =>
 const looksLikeJson = (s: string) => /^\s*[[{]/.test(s);
 
 /** Copy with every secret value written as "***"; JSON texts inside are masked too. */
-export function mask(value: unknown, secret: (key: string) => boolean = isSecretKey): unknown {
+export function mask(value: unknown): unknown {
   if (typeof value === 'string') {
     if (!looksLikeJson(value)) return value;
     try {
       const parsed = parseJson(value);
-      const masked = mask(parsed, secret);
+      const masked = mask(parsed);
       return stringifyJson(masked) === stringifyJson(parsed) ? value : stringifyJson(masked);
     } catch {
       return value;
     }
   }
-  if (Array.isArray(value)) return value.map((v) => mask(v, secret));
+  if (Array.isArray(value)) return value.map(mask);
   if (isPlainMap(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value))
-      out[k] = secret(k) && v !== null && v !== undefined ? MASK : mask(v, secret);
+      out[k] = (isSecretKey(k) || isSmsCodeBeside(k, value)) && v !== null && v !== undefined ? MASK : mask(v);
     return out;
   }
   return value;
@@ -170,21 +174,15 @@ export function consoleLog(text: string): Promise<void> {
   );
 }
 
-// Requests whose plain "code" is the SMS code the member typed; a reply's "code" is its status.
-const SMS_CODE_PATHS = ['/api/CustomereWallet/Transfer'];
-const smsCodePath = (path: string) => SMS_CODE_PATHS.some((p) => path === p || path.startsWith(`${p}?`));
-
-const paramsText = (params: unknown, path = ''): string => {
-  const masked = smsCodePath(path) ? mask(params, (k) => k === 'code' || isSecretKey(k)) : mask(params);
-  return typeof params === 'string' ? (masked as string) : textForm(masked);
-};
+const paramsText = (params: unknown): string =>
+  typeof params === 'string' ? (mask(params) as string) : textForm(mask(params));
 
 /** The four-line note of one request. */
 export function requestNote(path: string, params: unknown, result: unknown): string {
   return (
     `时间：${getCurrentTime()}` +
     `\n接口：${addressOf(path)}` +
-    `\n参数：${paramsText(params, path)}` +
+    `\n参数：${paramsText(params)}` +
     `\n返回结果：${textForm(mask(result))}${path}\n`
   );
 }

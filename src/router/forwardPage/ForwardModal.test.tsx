@@ -17,13 +17,13 @@ jest.mock('@/components/ActivityAlert', () => ({
 }));
 const mockJump = jest.fn();
 jest.mock('@/function/router', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
-jest.mock('@/function/user', () => ({ getUserCode: async () => '10086007' }));
+jest.mock('@/function/user', () => ({ getUserCode: async () => '10086009' }));
 const mockError = jest.fn();
 jest.mock('@/request', () => ({ requestError: (e: unknown) => mockError(e) }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ ...jest.requireActual('@/util/log'), consoleLog: async () => undefined }));
 
-const props = { customerCode: '10086008', amount: '10.5', remark: '生日礼物', phone: '13812345678', name: '张三' };
+const props = { customerCode: '10086010', amount: '10.5', remark: '生日礼物', phone: '13812345678', name: '张三' };
 const flush = () => act(async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 });
@@ -54,7 +54,7 @@ it('asks once more with the masked name, then books once however often "确定" 
   act(() => button('确定').onClick());
   await flush();
   expect(mockPut).toHaveBeenCalledTimes(1);
-  expect(mockPut).toHaveBeenCalledWith(10.5, '246810', '10086007', '13812345678', '生日礼物', '10086008');
+  expect(mockPut).toHaveBeenCalledWith(10.5, '246810', '10086009', '13812345678', '生日礼物', '10086010');
 
   answer({});
   await flush();
@@ -85,7 +85,7 @@ it('closing the dialog stops the countdown', async () => {
     const view = render(<ForwardModal {...props} close={jest.fn()} />);
     fireEvent.press(screen.getByTestId('forward-send'));
     await flush();
-    expect(mockCode).toHaveBeenCalledWith(undefined, '10086007', '13812345678');
+    expect(mockCode).toHaveBeenCalledWith(undefined, '10086009', '13812345678');
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('59')).toBeTruthy();
     view.unmount();

@@ -17,7 +17,7 @@ jest.mock('@/components/FourPhoneModal', () => ({
 }));
 const mockJump = jest.fn();
 jest.mock('@/function/router', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
-jest.mock('@/function/user', () => ({ getUserCode: async () => '10086007' }));
+jest.mock('@/function/user', () => ({ getUserCode: async () => '10086009' }));
 const mockError = jest.fn();
 jest.mock('@/request', () => ({ requestError: (e: unknown) => mockError(e) }));
 const mockToast = jest.fn();
@@ -40,8 +40,8 @@ beforeEach(() => {
 it.each([
   ['an empty code', '', '请输入转发用户编码'],
   ['only spaces', '  ', '请输入转发用户编码'],
-  ['the own code', '10086007', '不能转给自己'],
-  ['the own code typed with spaces', ' 10086 007 ', '不能转给自己'],
+  ['the own code', '10086009', '不能转给自己'],
+  ['the own code typed with spaces', ' 10086 009 ', '不能转给自己'],
 ])('"下一步" refuses %s before any request', async (_n, code, toast) => {
   render(<QuorinCoupon />);
   await next(code);
@@ -64,7 +64,7 @@ it('wrong digits keep the four-digit dialog open; right ones close it and open t
   const wrong = { msg: '手机号后四位不正确' };
   mockVerify.mockRejectedValueOnce(wrong).mockResolvedValueOnce(true);
   render(<QuorinCoupon />);
-  await next('10086008');
+  await next('10086010');
   expect(mockJump).not.toHaveBeenCalled();
   act(() => mockDigits!('1111'));
   await flush();
@@ -72,9 +72,9 @@ it('wrong digits keep the four-digit dialog open; right ones close it and open t
   expect(mockDialogClose).not.toHaveBeenCalled();
   act(() => mockDigits!('4321'));
   await flush();
-  expect(mockVerify).toHaveBeenLastCalledWith('10086008', '4321');
+  expect(mockVerify).toHaveBeenLastCalledWith('10086010', '4321');
   expect(mockDialogClose).toHaveBeenCalled();
-  expect(mockJump).toHaveBeenCalledWith(undefined, '/forwardPage', { customerCode: '10086008' });
+  expect(mockJump).toHaveBeenCalledWith(undefined, '/forwardPage', { customerCode: '10086010' });
 });
 
 it('a second tap while the question runs asks nothing more', async () => {
