@@ -87,7 +87,9 @@ export function ForwardModal({ customerCode, amount, remark, phone, name, close 
       testID="forward-modal"
       style={{ width: getSize(320), backgroundColor: 'white', borderRadius: getSize(8), padding: getSize(20), shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 12, elevation: 6 }}
     >
-      <TextView text="手机号验证" styles={{ fontSize: 17, color: '#242626', fontFamily: 'FZZhengHeiS-DB-GB', textAlign: 'center', width: '100%' }} />
+      <Frame styles={{ width: '100%', alignItems: 'center' }}>
+        <TextView text="手机号验证" styles={{ fontSize: 17, color: '#242626', fontFamily: 'FZZhengHeiS-DB-GB' }} />
+      </Frame>
       <TextInput testID="forward-phone" placeholder="请输入手机号码" value={maskPhone(phone)} enabled={false} styles={{ marginTop: 16 }} />
       <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 12, width: '100%' }}>
         <Frame styles={{ flex: 1 }}>
