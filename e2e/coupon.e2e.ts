@@ -127,6 +127,13 @@ test('a transfer: receiver checks, four digits, amount checks, SMS countdown, re
   await first.getByText('10086010').waitFor();
   await page.getByText('12.50').waitFor();
   await shot(page, 'forward-record');
+
+  // back to the result, and "返回" there leads to the transfer page as it was left
+  await page.locator('[data-testid="appbar-back"]:visible').last().click();
+  await tid(page, 'forward-success-back').click();
+  await tid(page, 'forward-submit').waitFor();
+  assert.equal(await tid(page, 'forward-amount').inputValue(), '10.5');
+  assert.equal(await tid(page, 'forward-remark').inputValue(), '生日礼物');
   noErrors();
 });
 
