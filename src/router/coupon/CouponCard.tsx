@@ -66,14 +66,14 @@ function Body({ coupon, type }: { coupon: CouponListModel; type: CouponTypeEnum 
       </Frame>
     ) : (
       <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <TextView text={periodLine(coupon)} testID="coupon-dates" styles={{ fontSize: 10, color: '#818288' }} />
+        <TextView text={periodLine(coupon)} testID="coupon-dates" styles={{ fontSize: 10, color: '#818288', whiteSpace: 'nowrap' }} />
         {type === CouponTypeEnum.HaveBeenUsed ? <Label text="已使用" color={theme} /> : <Label text="已过期" color="rgba(170, 170, 176, 1)" />}
       </Frame>
     );
   return (
     <Frame styles={{ flexDirection: 'row', width: '100%', height: 110 }}>
       <LeftPanel coupon={coupon} grey={type === CouponTypeEnum.Expired} />
-      <Frame styles={{ flex: 1, height: 110, paddingLeft: 12, paddingRight: 12, paddingTop: 14, paddingBottom: 10, justifyContent: 'space-between' }}>
+      <Frame styles={{ flex: 1, height: 110, paddingLeft: 12, paddingRight: 0, paddingTop: 14, paddingBottom: 10, justifyContent: 'space-between' }}>
         <Frame styles={{ width: '100%' }}>
           <TextView text={coupon.title ?? ''} testID="coupon-title" styles={{ fontSize: 15, color: '#242626', fontFamily: 'FZZhengHeiS-DB-GB', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }} />
           <TextView text={usageRule(coupon, type)} testID="coupon-rule" styles={{ fontSize: 11, color: '#818288', marginTop: 6 }} />
