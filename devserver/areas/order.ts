@@ -27,6 +27,7 @@ interface Coupon {
   status: number;
   category: number;
   isCheck?: boolean;
+  skuList?: { productId: number; nameCN: string }[];
 }
 
 /** Orders at or above this goods amount travel free. */
@@ -52,24 +53,59 @@ function coupon(id: string, title: string, category: number, maxSpend: number, o
   };
 }
 
-// Each member's wallet: coupons still unused and the balances deductions come from.
+/** One move of the brand-coupon balance (`eDollor`): a transfer out or in, or a use at checkout. */
+export interface WalletMove {
+  customerCode: string;
+  otherCustomerCode: string;
+  createTime: string;
+  sourceTypeDesc: string;
+  amount: number;
+  statusDesc: string;
+  remark: string;
+}
+
+// Each member's wallet: coupons still unused and the balances deductions come from; the coupons
+// spent or run out and the brand-coupon moves are kept for the coupon and wallet records.
 interface Wallet {
   coupons: Coupon[];
   qCoupons: Coupon[];
   beans: number;
   eDollor: number;
   velorBean: number;
+  usedCoupons: Coupon[];
+  expiredCoupons: Coupon[];
+  moves: WalletMove[];
 }
-const newWallet = (): Wallet => ({
+const fish = [{ productId: 101, nameCN: '深海鱼油软胶囊' }];
+const whey = [{ productId: 102, nameCN: '乳清蛋白粉' }];
+const dated = (c: Coupon, effectiveDate: string, expiredDate: string): Coupon => ({ ...c, effectiveDate, expiredDate });
+/** The coupon without the named fields, as the back end leaves them out. */
+const lacking = (c: Coupon, ...keys: (keyof Coupon)[]): Coupon => {
+  const out: Partial<Coupon> = { ...c };
+  for (const k of keys) delete out[k];
+  return out as Coupon;
+};
+/** The member the points samples are written for: a little brand coupon and every kind of coupon. */
+export const POINTS_MEMBER = '10086009';
+const newWallet = (code = ''): Wallet => ({
   coupons: [
     coupon('MJ-20', '满199减20', 1, 20, 199),
     coupon('MJ-50', '满500减50', 1, 50, 500),
     coupon('MJ-100', '满1000减100', 1, 100, 1000),
-    coupon('DX-FISH-1', '鱼油定向券', 2, 15, 0, 'QV-101-1,QV-101-2'),
-    coupon('DX-FISH-2', '鱼油定向券', 2, 10, 0, 'QV-101-1,QV-101-2'),
-    coupon('DX-WHEY', '蛋白粉定向券', 2, 30, 0, 'QV-102-1,QV-102-2'),
+    { ...coupon('DX-FISH-1', '鱼油定向券', 2, 15, 0, 'QV-101-1,QV-101-2'), skuList: fish },
+    { ...coupon('DX-FISH-2', '鱼油定向券', 2, 10, 0, 'QV-101-1,QV-101-2'), skuList: fish },
+    { ...coupon('DX-WHEY', '蛋白粉定向券', 2, 30, 0, 'QV-102-1,QV-102-2'), skuList: whey },
     coupon('YF-10', '运费券', 3, 10),
     coupon('YF-5', '运费券', 3, 5),
+    ...(code === POINTS_MEMBER
+      ? [
+          coupon('MJ-99', '满99.9减10', 1, 10, 99.9),
+          lacking(coupon('MJ-ANY', '无门槛减5', 1, 5), 'orderAmountLimit'),
+          { ...coupon('DX-ALL', '全场定向券', 2, 8), skuList: fish },
+          coupon('DX-NOSKU', '酵素定向券', 2, 12, 0, 'QV-107-1'),
+          lacking(coupon('HY-1', '会员专享券', 4, 6), 'effectiveDate', 'expiredDate'),
+        ]
+      : []),
   ],
   qCoupons: [
     { ...coupon('Q-500', 'Q积分券', 4, 500), expiredDate: '2030-06-30 00:00:00' },
@@ -77,13 +113,25 @@ const newWallet = (): Wallet => ({
     { ...coupon('Q-100', 'Q积分券', 4, 100), expiredDate: '2030-03-31 00:00:00' },
   ],
   beans: 5000,
-  eDollor: 50,
+  eDollor: code === POINTS_MEMBER ? 10.5 : 50,
   velorBean: 80,
+  usedCoupons: [
+    { ...dated(coupon('MJ-30', '满299减30', 1, 30, 299), '2024-03-01', '2024-09-30'), status: 1 },
+    { ...dated(coupon('DX-OLD', '鱼油定向券', 2, 20, 0, '深海鱼油软胶囊'), '2024-03-01', '2024-09-30'), status: 1, skuList: fish },
+    ...(code === POINTS_MEMBER ? [{ ...lacking(coupon('YF-OLD', '运费券', 3, 8), 'effectiveDate', 'expiredDate'), status: 1 }] : []),
+  ],
+  expiredCoupons: [
+    { ...dated(coupon('MJ-OLD', '满99.9减10', 1, 10, 99.9), '2023-11-01', '2024-01-31'), status: 2 },
+    { ...dated(coupon('DX-EXP', '蛋白粉定向券', 2, 25, 0, '乳清蛋白粉'), '2023-11-01', '2024-01-31'), status: 2, skuList: whey },
+    { ...dated(coupon('YF-EXP', '运费券', 3, 10), '2023-11-01', '2024-01-31'), status: 2 },
+    ...(code === POINTS_MEMBER ? [{ ...dated(coupon('HY-EXP', '会员专享券', 4, 6), '2023-11-01', '2024-01-31'), status: 2 }] : []),
+  ],
+  moves: [],
 });
 let wallets = new Map<string, Wallet>();
 export const walletOf = (code: string) => {
   let w = wallets.get(code);
-  if (!w) wallets.set(code, (w = newWallet()));
+  if (!w) wallets.set(code, (w = newWallet(code)));
   return w;
 };
 
@@ -345,6 +393,7 @@ export default defineArea({
       });
       // Spend what the order used.
       const used = new Set([...priced.checkCouponList, ...priced.checkFreightCoupon].map((c) => c.id));
+      w.usedCoupons.unshift(...w.coupons.filter((c) => used.has(c.id)).map((c) => ({ ...c, status: 1 })));
       w.coupons = w.coupons.filter((c) => !used.has(c.id));
       if (priced.kind === 'Q') {
         const q = new Set(priced.qplanCouponList.filter((c) => c.isCheck).map((c) => c.id));
@@ -352,6 +401,12 @@ export default defineArea({
       }
       w.beans -= priced.useVPoint + (priced.kind === 'V' ? priced.payCouponAmount : 0);
       w.eDollor = yuan(cents(w.eDollor) - cents(priced.eDollorAmount));
+      if (priced.eDollorAmount > 0) {
+        w.moves.unshift({
+          customerCode: ctx.customerCode, otherCustomerCode: '', createTime: dateText(new Date()), sourceTypeDesc: '消费使用',
+          amount: -priced.eDollorAmount, statusDesc: '成功', remark: `订单${orderNumber}`,
+        });
+      }
       w.velorBean = yuan(cents(w.velorBean) - cents(priced.velorBeanCouponAmount));
       if (priced.payAmount === 0) markPaid(orderNumber, priced.kind === 'V' ? 'VPoint' : priced.kind === 'Q' ? 'QPoint' : 'Deduction');
       // The ordered lines leave the cart.

@@ -77,7 +77,8 @@ export function TableView({ columns, dataSource, slotBottom, scrollX = false, sc
   if (!scrollX) return table;
   return (
     <ScrollView testID="table-scroll-y" scrollEnabled={scrollY} bounces={false} overScrollMode="never">
-      <ScrollView testID="table-scroll-x" horizontal bounces={false} overScrollMode="never">
+      {/* Focusable, so keyboards reach the columns beyond the screen. */}
+      <ScrollView testID="table-scroll-x" horizontal bounces={false} overScrollMode="never" focusable>
         {table}
       </ScrollView>
     </ScrollView>

@@ -1,0 +1,135 @@
+import { createApp } from '../core/app';
+import { DEV_SMS_CODE, setSmsLog } from './_members';
+import coupon from './coupon';
+import order from './order';
+
+setSmsLog(() => undefined);
+const app = createApp({ areas: [order, coupon], testMode: true, distDir: '/nonexistent', skipSign: true });
+const SENDER = '10086009';
+const PHONE = '13812345678';
+const CHECKED = '10086010';
+const PLAIN = '10086004';
+
+let token = '';
+const post = (path: string, body: unknown) =>
+  app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const control = async (name: string, body: unknown): Promise<any> => (await post(`/__test/${name}`, body)).json();
+async function direct(path: string, params: Record<string, unknown>) {
+  return (await (await post(path, { appUserCode: SENDER, appUserToken: token, ...params })).json()) as { code: number; msg: string; data: any };
+}
+const ENDPOINT = { get: '/DoWebApiGetForward', post: '/DoWebApiPostForward', put: '/DoWebApiPutForward' } as const;
+async function gateway(method: keyof typeof ENDPOINT, action: string, params: Record<string, unknown> = {}) {
+  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
+  const res = await post(`/app/api/Tools${ENDPOINT[method]}`, {
+    appUserCode: SENDER,
+    appUserToken: token,
+    action: method === 'get' ? `${action}?${query}` : action,
+    data: method === 'get' ? '' : JSON.stringify(params),
+    method,
+  });
+  return JSON.parse(((await res.json()) as { data: string }).data) as { status: number; message: string; content: any };
+}
+const balance = async (code: string) => (await control('order/wallet', { customerCode: code })).eDollor as number;
+const transfer = (p: Record<string, unknown>) =>
+  gateway('put', '/api/CustomereWallet/Transfer', { fromCustomerCode: SENDER, toCustomerCode: PLAIN, amount: 5, phone: PHONE, code: DEV_SMS_CODE, remark: '礼物', ...p });
+
+beforeEach(async () => {
+  await control('reset', {});
+  token = ((await control('login', { customerCode: SENDER })) as { token: string }).token;
+});
+
+describe('coupons by state', () => {
+  it.each([
+    ['0', ['MJ-20', 'MJ-50', 'MJ-100', 'DX-FISH-1', 'DX-FISH-2', 'DX-WHEY', 'YF-10', 'YF-5', 'MJ-99', 'MJ-ANY']],
+    ['1', ['MJ-30', 'DX-OLD', 'YF-OLD']],
+    ['2', ['MJ-OLD', 'DX-EXP', 'YF-EXP', 'HY-EXP']],
+  ])('status %s pages the wallet', async (status, firstIds) => {
+    const r = await direct('/app/api/Tools/GetCouponListForAllChannel', { status, pageIndex: 1, pageSize: 10, channelId: 'WS', uid: SENDER });
+    expect(r.code).toBe(0);
+    expect(r.data.list.map((c: { id: string }) => c.id)).toEqual(firstIds);
+  });
+
+  it('a coupon and brand coupons spent at checkout show as used and in the wallet record', async () => {
+    const created = await direct('/app/api/order/newCreateOrder', {
+      productList: [{ code: 'QV-101-1', productNum: 2 }], addressId: 101, checkCouponList: [{ id: 'MJ-20' }], isUseEDollor: true, useEDollor: 4,
+    });
+    expect(created.code).toBe(0);
+    const list = async (status: string) =>
+      (await direct('/app/api/Tools/GetCouponListForAllChannel', { status, pageIndex: 1, pageSize: 20, channelId: 'WS', uid: SENDER })).data.list.map((c: { id: string }) => c.id);
+    expect(await list('0')).not.toContain('MJ-20');
+    expect((await list('1'))[0]).toBe('MJ-20');
+    expect(await balance(SENDER)).toBe(6.5);
+    const record = await gateway('get', 'api/CustomereWallet/TransactionList', { pageIndex: 1, pageSize: 10, customerCode: SENDER });
+    expect(record.content.content[0]).toMatchObject({ sourceTypeDesc: '消费使用', amount: -4 });
+  });
+
+  it("refuses another member's coupons and an unknown state", async () => {
+    expect((await direct('/app/api/Tools/GetCouponListForAllChannel', { status: '0', pageIndex: 1, pageSize: 10, uid: PLAIN })).code).toBe(1);
+    expect((await direct('/app/api/Tools/GetCouponListForAllChannel', { status: '9', pageIndex: 1, pageSize: 10, uid: SENDER })).code).toBe(1);
+  });
+});
+
+describe('transfer', () => {
+  beforeEach(async () => {
+    expect((await gateway('get', '/api/CustomereWallet/Transfer', { customerCode: SENDER, phone: PHONE })).status).toBe(200);
+  });
+
+  it('books within the balance and records the move on both sides', async () => {
+    expect((await transfer({ amount: 10.5 })).status).toBe(200);
+    expect(await balance(SENDER)).toBe(0);
+    expect(await balance(PLAIN)).toBe(60.5);
+    const record = await gateway('get', 'api/CustomereWallet/TransactionList', { pageIndex: 1, pageSize: 10, customerCode: SENDER });
+    expect(record.content.totalCount).toBe(13);
+    expect(record.content.content[0]).toMatchObject({ sourceTypeDesc: '转出', amount: -10.5, otherCustomerCode: PLAIN, remark: '礼物' });
+    const second = await gateway('get', 'api/CustomereWallet/TransactionList', { pageIndex: 2, pageSize: 10, customerCode: SENDER });
+    expect(second.content.content).toHaveLength(3);
+  });
+
+  it.each([
+    ['a wrong code', { code: '000000' }, '验证码错误或已失效'],
+    ['a missing code', { code: '' }, '验证码错误或已失效'],
+    ['an amount of 0', { amount: 0 }, '转发Quorin券数量须大于0'],
+    ['a negative amount', { amount: -1 }, '转发Quorin券数量须大于0'],
+    ['an amount as text', { amount: '5' }, '转发Quorin券数量须大于0'],
+    ['three decimals', { amount: 1.005 }, '转发Quorin券数量最多两位小数'],
+    ['a cent above the balance', { amount: 10.51 }, '转发Quorin券不能大于余额'],
+    ['an unknown receiver', { toCustomerCode: '99999999' }, '转发用户不存在'],
+    ['the sender', { toCustomerCode: SENDER }, '不能转给自己'],
+    ["another member's wallet", { fromCustomerCode: PLAIN }, '无权操作该账户'],
+    ['another phone', { phone: '13912345678' }, '手机号与账户不符'],
+    ['a receiver whose phone digits were not confirmed', { toCustomerCode: CHECKED }, '请先验证转发用户手机号后四位'],
+  ])('refuses %s and moves nothing', async (_n, p, message) => {
+    const r = await transfer(p);
+    expect(r).toMatchObject({ status: 400, message });
+    expect(await balance(SENDER)).toBe(10.5);
+  });
+
+  it('a receiver who needs the phone check takes a transfer once the right digits were given', async () => {
+    expect((await gateway('get', '/api/Customer/IsShowMobileTabForTransferPC', { customerCode: CHECKED })).content).toBe(true);
+    expect((await gateway('get', '/api/Customer/IsShowMobileTabForTransferPC', { customerCode: PLAIN })).content).toBe(false);
+    expect((await gateway('post', 'api/Customer/VerifyMobileFourForTransferPC', { customerCode: CHECKED, mobileFour: '1111' })).status).toBe(400);
+    expect((await gateway('post', 'api/Customer/VerifyMobileFourForTransferPC', { customerCode: CHECKED, mobileFour: '4321' })).status).toBe(200);
+    expect((await transfer({ toCustomerCode: CHECKED, amount: 1.25 })).status).toBe(200);
+    expect(await balance(CHECKED)).toBe(51.25);
+  });
+
+  it('sends no code to a phone that is not the sender\'s', async () => {
+    expect((await gateway('get', '/api/CustomereWallet/Transfer', { customerCode: SENDER, phone: '13912345678' })).message).toBe('手机号与账户不符');
+  });
+});
+
+describe('sales credits and the withdrawal flag', () => {
+  it('answers this year with one month without credits and last year with none', async () => {
+    const year = new Date().getFullYear();
+    expect((await gateway('get', '/api/CustomerVolume/GetCustomerPPVList', { year, customerCode: SENDER })).content).toEqual([
+      { orderMonth: `${year}-01`, ppv: 100.5 },
+      { orderMonth: `${year}-02` },
+    ]);
+    expect((await gateway('get', '/api/CustomerVolume/GetCustomerPPVList', { year: year - 1, customerCode: SENDER })).content).toEqual([]);
+  });
+
+  it('shows the withdrawal to service providers only, and only to the member asking', async () => {
+    expect((await gateway('get', '/api/CustomereWallet/IsShowWithdrawRequest', { customerCode: SENDER })).content).toEqual({ isShow: 0 });
+    expect((await gateway('get', '/api/CustomereWallet/IsShowWithdrawRequest', { customerCode: '10086002' })).status).toBe(400);
+  });
+});

@@ -1,0 +1,46 @@
+// The brand-coupon wallet record: transfers out and in and uses, half a year, as a table that
+// scrolls sideways. A page that comes back empty ends the list.
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TextView } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { RefreshList } from '@/components/RefreshList';
+import { TableView } from '@/components/TableView';
+import { getTransactionList } from '@/api/quorinCoupon';
+import { useCtx } from '@/hooks/ctx';
+import type { Content } from '@/model/coupon';
+import { TRANSACTION_COLUMNS, transactionRow } from './transactionRows';
+
+const PAGE_SIZE = 10;
+
+export default function QuorinCouponForwardingUse() {
+  const ctx = useCtx();
+  const [rows, setRows] = useState<Content[]>([]);
+  const pageIndex = useRef(1);
+
+  const onReset = async () => {
+    const { content } = await getTransactionList(ctx, 1, PAGE_SIZE);
+    pageIndex.current = 1;
+    setRows(content);
+    return content;
+  };
+  const onLoad = async () => {
+    const { content } = await getTransactionList(ctx, pageIndex.current + 1, PAGE_SIZE);
+    pageIndex.current += 1;
+    setRows((old) => [...old, ...content]);
+    return content;
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <AppBarView title="Quorin券转发及消费使用查询" />
+      <RefreshList testID="transaction-list" onReset={onReset} onLoad={onLoad}>
+        {[<TableView key="table" columns={TRANSACTION_COLUMNS} dataSource={rows.map(transactionRow)} scrollX border />]}
+      </RefreshList>
+      <SafeAreaView edges={['bottom']} style={{ alignItems: 'center', paddingVertical: 10, backgroundColor: 'white' }}>
+        <TextView text="（显示半年内数据，左滑显示更多内容）" styles={{ fontSize: 12, color: '#818288' }} />
+      </SafeAreaView>
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+// The member's personal sales credits by month, this year and last, with the year's total.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { TextView, getSize } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { TabsPage } from '@/components/TabsPage';
+import { TableView } from '@/components/TableView';
+import { getCustomerPPVList } from '@/api/coupon';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import type { CustomerPpvListModel } from '@/model/coupon';
+import { creditCells, creditColumns, withTotal } from './creditRows';
+
+export function SalesCreditsPage1({ year }: { year: number }) {
+  const ctx = useCtx();
+  const [rows, setRows] = useState<CustomerPpvListModel[]>([]);
+  const { width } = useWindowDimensions();
+  const alive = useAlive();
+
+  useEffect(() => {
+    // A failed request leaves the titles and the note; the layer says what went wrong.
+    getCustomerPPVList(ctx, year).then(
+      (list) => {
+        if (alive.current) setRows(withTotal(list));
+      },
+      () => undefined,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [year]);
+
+  return (
+    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: getSize(50) ?? 50 }} testID={`credits-${year}`}>
+      <TableView
+        columns={creditColumns(width)}
+        dataSource={rows.map(creditCells)}
+        slotBottom={() => (
+          <View style={{ alignItems: 'center', paddingHorizontal: getSize(16) ?? 16, paddingTop: getSize(12) ?? 12 }}>
+            <TextView text="*以上个人销售积分仅供参考,如遇退货情况数据会有延迟最终数据以年底公布为准。" styles={{ color: '#F5A623', fontSize: 12, textAlign: 'center' }} />
+          </View>
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+export default function SalesCredits() {
+  // Fixed when the page is built: a page left open over New Year keeps its years.
+  const [year] = useState(() => new Date().getFullYear());
+  const tabs = [
+    { name: '今年', page: <SalesCreditsPage1 key="this" year={year} /> },
+    { name: '去年', page: <SalesCreditsPage1 key="last" year={year - 1} /> },
+  ];
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <AppBarView title="销售积分" />
+      <TabsPage tabs={tabs} testID="credits-tabs" />
+    </View>
+  );
+}
