@@ -15,7 +15,7 @@ import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
 import { showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
 import type { HomeMomentList } from '@/model/moment';
-import { momentShareOf, shareMoment } from './share';
+import { flipMomentLike, momentShareOf, shareMoment } from './share';
 import '@/components/CommunityPictures';
 
 export { momentShareOf, shareMoment, MOMENT_SHARE_PATH, type MomentShare } from './share';
@@ -57,8 +57,7 @@ export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
 
   const onLike = async () => {
     await likeMoment(ctx, moment.momentId, !moment.momentGood);
-    moment.momentGood = !moment.momentGood;
-    moment.momentGoodCount += moment.momentGood ? 1 : -1;
+    flipMomentLike(moment);
     redraw((n) => n + 1);
   };
 

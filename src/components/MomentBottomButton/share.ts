@@ -38,3 +38,9 @@ export function shareMoment(share: MomentShare, onShared: () => void): Promise<v
     callBack: onShared,
   });
 }
+
+/** The row's like: on the record itself, so every holder of the record sees it. */
+export function flipMomentLike(moment: HomeMomentList): void {
+  moment.momentGood = !moment.momentGood;
+  moment.momentGoodCount += moment.momentGood ? 1 : -1;
+}

@@ -15,13 +15,10 @@ import { getAppThemeColorString } from '@/util/skin';
 import { HomeAuthorityModel, HomeLabelList } from '@/model/moment';
 import { onIconClick, onSwiperItemClick } from './authorityLinks';
 import { NewsTicker } from './NewsTicker';
+import { albumPaging } from './albumPaging';
 
-const PAGE_SIZE = 10;
 const readModel = (d: unknown) => HomeAuthorityModel.fromJson(d);
 const readLabels = (d: unknown) => HomeLabelList.fromJson(d);
-
-/** A full page may have more behind it; a shorter one is the end until the label changes. */
-export const finishLoadOf = (page: readonly unknown[]) => (page.length >= PAGE_SIZE ? { success: true } : { noMore: true });
 
 export default function HomeAuthority() {
   const ctx = useCtx();
@@ -33,31 +30,7 @@ export default function HomeAuthority() {
   const [slide, setSlide] = useState(0);
   const theme = getAppThemeColorString();
 
-  const onReset = async () => {
-    try {
-      const page = await hook.onReset!();
-      controller.finishRefresh();
-      controller.finishLoad(finishLoadOf(page));
-      return page;
-    } catch (e) {
-      controller.abandonRefresh();
-      throw e;
-    }
-  };
-  const onLoad = async () => {
-    try {
-      const page = await hook.onLoad!();
-      controller.finishLoad(finishLoadOf(page));
-      return page;
-    } catch (e) {
-      controller.finishLoad({ success: false });
-      throw e;
-    }
-  };
-  const onLabels = (ids: string[]) => {
-    hook.singleChangeLabel?.(ids);
-    controller.finishLoad({ success: true });
-  };
+  const { onReset, onLoad, onLabels } = albumPaging(hook, controller);
 
   const header = (
     <View style={{ backgroundColor: 'white' }} testID="authority-header">

@@ -1,6 +1,10 @@
-// Binding the phone's push identity to the member, at the community home's start and on every
+// Starting the community: the message engine, and binding the phone's push identity to the member, at the community home's start and on every
 // return to view or to the foreground. Failures are silent: the next show tries again.
+import { useEffect } from 'react';
 import { submitDeviceToken } from '@/api/moment';
+import { RongyunEngine } from '@/function/rongyun';
+import { useDidShow } from '@/function/router';
+import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
 import { pushService } from '@/platform/push';
 import { isGranted, permissions } from '@/platform/permissions';
 import { getDeviceInfo } from '@/util/deviceHelpers';
@@ -33,4 +37,21 @@ export async function bindPushWhenAllowed(ctx: Ctx): Promise<void> {
     granted = false;
   }
   if (granted) await rebindPush(ctx);
+}
+
+/**
+ * The home's start (the message engine, then the binding once notifications are allowed), and a
+ * binding on every show and every return to the foreground.
+ */
+export function useCommunityStart(ctx: Ctx): void {
+  useEffect(() => {
+    RongyunEngine.init(ctx);
+    void bindPushWhenAllowed(ctx);
+    return eventBus.on(AppLifecycleEvent, (e) => {
+      if (e.state === RESUMED) void rebindPush(ctx);
+    });
+    // Once per page life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useDidShow(() => void rebindPush(ctx));
 }
