@@ -48,7 +48,7 @@ const PICTURES: { photo: string; width: string; height: string }[] = [
 function build(): Moment[] {
   // Fixed times in the past, one every 90 minutes, so the paging is reproducible.
   const base = new Date(2026, 11, 20, 21, 0, 0).getTime();
-  return Array.from({ length: 64 }, (_, i) => {
+  return Array.from({ length: 48 }, (_, i) => {
     const official = i % 5 === 4;
     const picture = PICTURES[i % PICTURES.length]!;
     return {
