@@ -48,7 +48,7 @@ const PICTURES: { photo: string; width: string; height: string }[] = [
 function build(): Moment[] {
   // Fixed times in the past, one every 90 minutes, so the paging is reproducible.
   const base = new Date(2026, 11, 20, 21, 0, 0).getTime();
-  return Array.from({ length: 48 }, (_, i) => {
+  return Array.from({ length: 36 }, (_, i) => {
     const official = i % 5 === 4;
     const picture = PICTURES[i % PICTURES.length]!;
     return {
@@ -59,7 +59,7 @@ function build(): Moment[] {
       momentTime: timeText(new Date(base - i * 90 * 60_000)),
       labelIdList: [(i % 3) + 1, i % 7 === 0 ? 7 : (i % 2) + 4],
       type: official ? 2 : 1,
-      choiceStatus: i % 2 === 0,
+      choiceStatus: i % 3 !== 1,
       photos: [picture.photo],
       width: picture.width,
       height: picture.height,
