@@ -1,10 +1,9 @@
-// The post button's speed dial: the "+" turns into "×" while the choices stand above it and the
+// The post button's speed dial (its pictures are registered by the button): the "+" turns into "×" while the choices stand above it and the
 // page behind is dimmed.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ImageView, TextView, getSize } from '@/kit';
-import '@/components/CommunityPictures';
 
 export interface SpeedDialAction {
   label: string;
@@ -22,7 +21,7 @@ export interface SpeedDialProps {
 
 export const OPEN_MS = 150;
 
-export function MainButton({ color, open, onToggle, children }: { color: string; open: boolean; onToggle: (open: boolean) => void; children?: React.ReactNode }) {
+function MainButton({ color, open, onToggle, children }: { color: string; open: boolean; onToggle: (open: boolean) => void; children?: React.ReactNode }) {
   const side = getSize(45);
   return (
     <Pressable

@@ -7,6 +7,7 @@ import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { getAppThemeColorString } from '@/util/skin';
 import { SpeedDial } from './lazy';
+import '@/components/CommunityPictures';
 import { postDynamic, postVideo } from './post';
 import type { SpeedDialAction } from './SpeedDial';
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { HomeTabsList } from '@/model/moment';
+import { HomeAuthorityIconList, HomeAuthoritySliderItem, HomeTabsList } from '@/model/moment';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { installTestPermissions } from '@/platform/permissions/testing';
 import { usePushImplementation, type PushService } from '@/platform/push';
@@ -80,7 +80,7 @@ describe('the home tabs', () => {
     const strip: number[] = [];
     bar.add('switchTab', (i: number) => strip.push(i));
     const changes: string[] = [];
-    const hook = renderHook(({ list }) => useHomeTabs(list, pageName, bar, (k) => changes.push(k)), {
+    const hook = renderHook(({ list }: { list: HomeTabsList[] }) => useHomeTabs(list, pageName, bar, (k) => changes.push(k)), {
       initialProps: { list: [] as HomeTabsList[] },
     });
     return { hook, strip, changes };
@@ -208,7 +208,8 @@ describe('activity texts', () => {
 
 describe('official page links', () => {
   beforeEach(() => Object.values(router).forEach((f) => typeof f?.mockClear === 'function' && f.mockClear()));
-  const slide = (pictureType: string, pictureLinkUrl: string, pictureLinkParam = '') => ({ pictureType, pictureUrl: 'p', pictureLinkUrl, pictureLinkParam, pictureId: '' });
+  const slide = (pictureType: string, pictureLinkUrl: string, pictureLinkParam = '') =>
+    HomeAuthoritySliderItem.fromJson({ pictureType, pictureUrl: 'p', pictureLinkUrl, pictureLinkParam });
 
   it.each([
     ['type 2 opens its web page', slide('2', 'https://h5.example/a'), 'jumpWebView', ['https://h5.example/a']],
@@ -224,7 +225,7 @@ describe('official page links', () => {
     if (fn) expect(router[fn]!.mock.calls[0]!.slice(1)).toEqual(args);
   });
 
-  const icon = (linkType: number, linkUrl: string) => ({ name: '图标', imgUrl: '', linkType, linkUrl, miniImgUrl: '' });
+  const icon = (linkType: number, linkUrl: string) => HomeAuthorityIconList.fromJson({ name: '图标', linkType, linkUrl });
   it.each([
     ['live opens the replays directly', icon(1, 'live'), 'jumpLiveReviewList', []],
     ['video opens the video library', icon(1, 'video'), 'jumpVideoLibrary', []],

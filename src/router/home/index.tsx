@@ -17,6 +17,9 @@ import { useHomeTabs } from './useHomeTabs';
 import { useCommunityStart } from './push';
 
 export { HomeAppBar, HomeAppBarRefs, unreadBadgeText } from './HomeAppBar';
+// The tab pages' own route entries load them from this chunk: a page module that two lazily
+// loaded chunks import is hoisted into the web's first load.
+export { HomeRecommended, HomeTakeStroll, HomeAuthority, HomeEvents };
 
 const PAGES: Record<HomeTabPage, () => React.JSX.Element> = {
   recommended: () => <HomeRecommended />,
