@@ -72,8 +72,31 @@ test('a member opens 逛逛: tabs, the two-column recommended feed with paging a
 
 test('label chips reload the stroll feed; the official and events tabs show their content', async () => {
   const page = await openHome('10086001');
-  await tid(page, 'home-tabs-tab-1').click();
+  await recommended(page).getByTestId('moment-card-9000').waitFor();
   const stroll = tid(page, 'home-stroll');
+  const colour = (i: number) =>
+    tid(page, `home-tabs-tab-${i}`).evaluate((e) => {
+      const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+      const text = walker.nextNode();
+      return getComputedStyle((text?.parentElement ?? e) as Element).color;
+    });
+  const selected = await colour(0);
+  // a swipe to the left brings the next tab's page
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+  await touch('touchStart', 300);
+  for (let x = 280; x >= 40; x -= 30) await touch('touchMove', x);
+  await touch('touchEnd', 40);
+  await page.waitForFunction(() => {
+    const r = document.querySelector('[data-testid="home-stroll"]')?.getBoundingClientRect();
+    return !!r && Math.abs(r.left) < 2;
+  }, null, { timeout: 5000 });
+  // the bar follows the swipe
+  for (let i = 0; i < 20 && (await colour(1)) !== selected; i++) await page.waitForTimeout(100);
+  assert.equal(await colour(1), selected);
+  assert.notEqual(await colour(0), selected);
+  await shot(page, 'community-swiped');
   await stroll.getByTestId('label-chip-2').waitFor();
   await cardsIn(stroll).first().waitFor();
   const before = await cardsIn(stroll).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));

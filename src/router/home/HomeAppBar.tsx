@@ -79,7 +79,7 @@ export function HomeAppBar({ tabs, onTabsChange, refs, showMessage = false, show
             <Pressable onPress={() => void jumpRouter(ctx, '/messageList')} accessibilityRole="button" accessibilityLabel="消息" testID="home-mail">
               <ImageView src="assets/home/icon_mail.png" width={28} height={28} />
               {badge ? (
-                <View pointerEvents="none" style={{ position: 'absolute', left: getSize(16), top: getSize(-7) }}>
+                <View pointerEvents="none" style={{ position: 'absolute', left: getSize(14), top: getSize(-8) }}>
                   <Frame styles={{ minWidth: 16, height: 16, paddingLeft: 3, paddingRight: 3, borderRadius: 8, backgroundColor: '#FF3B30', alignItems: 'center', justifyContent: 'center' }}>
                     <TextView text={badge} testID="home-mail-badge" styles={{ color: 'white', fontSize: 10 }} />
                   </Frame>
