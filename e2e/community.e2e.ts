@@ -109,7 +109,7 @@ test('label chips reload the stroll feed; the official and events tabs show thei
     before.join(),
     { timeout: 8000 },
   );
-  assert.equal(await stroll.getByTestId('label-chip-2').getAttribute('aria-selected'), 'true');
+  assert.equal(await stroll.getByTestId('label-chip-2').getAttribute('aria-pressed'), 'true');
   await shot(page, 'community-stroll-label');
 
   await tid(page, 'home-tabs-tab-2').click();
@@ -118,7 +118,7 @@ test('label chips reload the stroll feed; the official and events tabs show thei
   await official.getByText('Velor快讯').waitFor();
   for (const name of ['直播回放', '视频库', '全部商品', '品牌故事']) await official.getByText(name).waitFor();
   await official.getByTestId('label-chip-1').waitFor();
-  assert.equal(await official.getByTestId('label-chip-1').getAttribute('aria-selected'), 'true');
+  assert.equal(await official.getByTestId('label-chip-1').getAttribute('aria-pressed'), 'true');
   await shot(page, 'community-official');
   await official.getByText('直播回放').click();
   await page.getByText('/liveReviewList').waitFor();

@@ -49,7 +49,7 @@ export function SpeedDial({ open, onToggle, actions, color }: SpeedDialProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, dim]} pointerEvents={open ? 'auto' : 'none'}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => onToggle(false)} accessibilityLabel="关闭发布" testID="float-dim" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => onToggle(false)} accessibilityRole="button" accessibilityLabel="关闭发布" testID="float-dim" />
       </Animated.View>
       <View style={[styles.corner, { bottom: getSize(16 + 20), right: getSize(16) }]} pointerEvents="box-none">
         {open ? (

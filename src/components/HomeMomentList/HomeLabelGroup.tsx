@@ -48,7 +48,7 @@ export const HomeLabelGroup = memo(function HomeLabelGroup({ labels, onChange, m
               key={l.labelId}
               onPress={() => tap(l.labelId)}
               accessibilityRole="button"
-              aria-selected={on}
+              aria-pressed={on}
               testID={`label-chip-${l.labelId}`}
             >
               <Frame

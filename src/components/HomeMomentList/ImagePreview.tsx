@@ -39,6 +39,9 @@ export function MomentPicture({ url, box, videoId = '', testID }: MomentPictureP
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
+          // the card or tile around it carries the name
+          alt=""
+          accessible={false}
           accessibilityIgnoresInvertColors
           onLoad={box ? undefined : (e) => e.source.width > 0 && e.source.height > 0 && setRatio(e.source.width / e.source.height)}
         />

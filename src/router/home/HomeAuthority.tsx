@@ -40,6 +40,7 @@ export default function HomeAuthority() {
           autoplay
           height={getSize(190)}
           onIndexChanged={setSlide}
+          itemLabel={(_item, i) => `轮播图${i + 1}`}
           onTap={(i) => {
             const item = model.sliderList[i];
             if (item) onSwiperItemClick(ctx, item);
