@@ -167,6 +167,12 @@ describe('a moment card', () => {
     expect(screen.queryByText('C10001') !== null).toBe(shown);
   });
 
+  it('a moment without media has no picture area', () => {
+    render(card(new MomentCardStore(), moment({ momentPhotoList: [] })));
+    expect(screen.queryByTestId('moment-picture-M1')).toBeNull();
+    expect(screen.getByText('晨练打卡')).toBeTruthy();
+  });
+
   it('marks videos and pinned moments', () => {
     render(card(new MomentCardStore(), moment({ isTop: true, momentPhotoList: [{ momentPhotoUrl: 'https://img.example/p.png', videoId: 'V9', width: '', height: '' }] })));
     expect(screen.getByText('置顶')).toBeTruthy();
