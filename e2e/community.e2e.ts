@@ -151,3 +151,19 @@ test('the post button offers 发动态 to every member and 发视频 to members 
   assert.equal(await recommended(member).getByText('发视频').count(), 0);
   noErrors();
 });
+
+test('while a conference runs the community tab opens on the official page', async () => {
+  await h.control('shell/conference', { started: true });
+  try {
+    const page = await openHome('10086001');
+    await page.waitForFunction(() => {
+      const r = document.querySelector('[data-testid="home-authority"]')?.getBoundingClientRect();
+      return !!r && Math.abs(r.left) < 2;
+    }, null, { timeout: 8000 });
+    await tid(page, 'home-authority').getByText('Velor快讯').waitFor();
+    assert.equal(await tid(page, 'tab-0').textContent(), '大会');
+    noErrors();
+  } finally {
+    await h.control('shell/conference', { started: false });
+  }
+});
