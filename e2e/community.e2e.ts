@@ -167,3 +167,20 @@ test('while a conference runs the community tab opens on the official page', asy
     await h.control('shell/conference', { started: false });
   }
 });
+
+test('the tab pages open on their own routes too', async () => {
+  const storage = { ...(await loginStorage(h, '10086001')), isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
+  const { page, context } = await h.newPage({ storage });
+  open.push(context);
+  page.on('pageerror', (e) => errors.push(e.message));
+  for (const [route, ready] of [
+    ['/homeEventsPage', '进行中'],
+    ['/homeAuthorityPage', 'Velor快讯'],
+  ]) {
+    await page.goto(`${h.url}${route}`);
+    await page.getByText(ready!).first().waitFor({ timeout: 20000 });
+  }
+  await page.goto(`${h.url}/homeRecommendedPage`);
+  await tid(page, 'moment-card-9000').waitFor({ timeout: 20000 });
+  noErrors();
+});
