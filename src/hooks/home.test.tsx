@@ -75,10 +75,13 @@ it('a first page answered after a newer one is not shown', async () => {
   const { result } = feed();
   let open = () => {};
   mockState.gates = [new Promise<void>((r) => (open = r))];
+  let stale: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    const stale = result.current[0].onReset!();
+    stale = result.current[0].onReset!();
     result.current[0].changeLabel!([3]);
-    await new Promise((r) => setTimeout(r, 0));
+  });
+  // the labelled page has been answered; now the first request's answer arrives
+  await act(async () => {
     open();
     await stale;
   });
