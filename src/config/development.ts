@@ -22,5 +22,6 @@ export const development = {
   stagingApiHost: 'https://api-stage.qorv.example',
   serviceHotline: '400-820-6688',
   momentLinkAction: 'momentDetail',
+  hiddenAccountCode: '46917250',
   devTools: true,
 } as const;

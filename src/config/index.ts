@@ -57,6 +57,8 @@ export const config = {
   stagingApiHost: pick(process.env.EXPO_PUBLIC_STAGING_API_HOST, development.stagingApiHost),
   serviceHotline: pick(process.env.EXPO_PUBLIC_SERVICE_HOTLINE, development.serviceHotline),
   momentLinkAction: pick(process.env.EXPO_PUBLIC_MOMENT_LINK_ACTION, development.momentLinkAction),
+  /** The account that sees the shop's other wording and no community post button. */
+  hiddenAccountCode: pick(process.env.EXPO_PUBLIC_HIDDEN_ACCOUNT_CODE, development.hiddenAccountCode),
   /** Web shop pages (agreements, share pages); unset: the API host. */
   get webShopHost(): string {
     return host(process.env.EXPO_PUBLIC_WEB_SHOP_HOST, '') || this.shopUrl;

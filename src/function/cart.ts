@@ -3,6 +3,7 @@
 import Decimal from 'decimal.js';
 import { ProductOrder } from '@/model/goods';
 import { readList } from '@/model/toolkit';
+import { config } from '@/config';
 import { addNum, decimalText, mulNum, subNum } from '@/util/number';
 import { formatAmount, formatNum } from '@/function/format';
 
@@ -23,13 +24,10 @@ export function kindOf(line: ProductOrder): Kind {
   return t === 'Q' || t === 'V' || t === 'L' || t === 'A' ? t : 'N';
 }
 
-/** The cross-border title differs for one account. */
-export const SPECIAL_ACCOUNT = '46917250';
-
 export function getTitle(kind: Kind, customerCode = ''): string {
   switch (kind) {
     case 'T':
-      return customerCode === SPECIAL_ACCOUNT ? '优选好物' : '跨境商品';
+      return customerCode === config.hiddenAccountCode ? '优选好物' : '跨境商品';
     case 'Q':
       return 'Q积分商品';
     case 'V':

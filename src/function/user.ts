@@ -1,6 +1,7 @@
 // The logged-in member as the key-value store knows it, and the system-status check.
 import { GlobalRouter, showMonthDialog } from '@/function/router';
 import { postAction } from '@/request';
+import { config } from '@/config';
 import { dismissProgressToast } from '@/util/toast';
 import { getStorge, getStorgeInt, saveStorge } from '@/util/storage';
 import { CUSTOMER_CODE, CUSTOMER_INFO, CUSTOMER_NAME, FLAG, SYS_MSG, SYS_STATUS, TOKEN, TV_ADMIN_FLAG } from '@/util/keys';
@@ -18,6 +19,8 @@ export const UserInfo = {
 };
 
 export const getUserCode = async (): Promise<string> => (await getStorge(CUSTOMER_CODE)) ?? '';
+/** The configured account that gets no community post button. */
+export const hiddenHWAuth = async (): Promise<boolean> => (await getUserCode()) === config.hiddenAccountCode;
 export const getUserToken = async (): Promise<string | undefined> => (await getStorge(TOKEN)) ?? undefined;
 export const getUserName = async (): Promise<string | undefined> => (await getStorge(CUSTOMER_NAME)) ?? undefined;
 export const getUserFlag = async (): Promise<number | undefined> => (await getStorgeInt(FLAG)) ?? undefined;

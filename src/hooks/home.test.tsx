@@ -5,10 +5,12 @@ import { useDynamicStateList, useHomeMomentList } from './home';
 // The feed hooks against the development back end's own handlers (no network in between).
 type Sent = { path: string; params: Record<string, unknown> };
 const mockSent: Sent[] = [];
-const mockState = { fail: false };
+const mockState: { fail: boolean; gates: Promise<void>[] } = { fail: false, gates: [] };
 jest.mock('@/request', () => ({
   getActionForward: async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ path, params: { ...params } });
+    const gate = mockState.gates.shift();
+    if (gate) await gate;
     if (mockState.fail) throw new Error('offline');
     // the gateway hands query values over as texts
     const query = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
@@ -30,6 +32,7 @@ jest.mock('@/request', () => ({
 beforeEach(() => {
   mockSent.length = 0;
   mockState.fail = false;
+  mockState.gates = [];
   momentArea.reset!();
 });
 
@@ -66,6 +69,26 @@ it('an empty page ends the list and keeps the cursor', async () => {
   expect(pages.slice(-1)).toEqual([0]);
   const times = mockSent.map((s) => s.params.requestTime);
   expect(times[times.length - 1]).toBe(times[times.length - 2]);
+});
+
+it('a first page answered after a newer one is not shown', async () => {
+  const { result } = feed();
+  let open = () => {};
+  mockState.gates = [new Promise<void>((r) => (open = r))];
+  let stale: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    stale = result.current[0].onReset!();
+    result.current[0].changeLabel!([3]);
+  });
+  // the labelled page has been answered; now the first request's answer arrives
+  await act(async () => {
+    open();
+    await stale;
+  });
+  expect(mockSent.map((s) => s.params.labelId)).toEqual(['', '3']);
+  const shown = result.current[1][0];
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every((m) => (m.labelIdList as number[]).includes(3))).toBe(true);
 });
 
 it('before any reset, onLoad sends the time the view first built', async () => {

@@ -93,7 +93,10 @@ export function useHomeMomentList(
     if (last) cursor.current = last.momentTime;
   };
 
+  // Every first page starts a new list: an answer to an older request is not applied.
+  const generation = useRef(0);
   const firstPage = async (key: string, keep: boolean): Promise<HomeMomentList[]> => {
+    const mine = ++generation.current;
     showProgressToast();
     let page: HomeMomentList[];
     try {
@@ -105,7 +108,7 @@ export function useHomeMomentList(
     }
     if (keep) keyword.current = key;
     dismissProgressToast();
-    if (!alive.current) return page;
+    if (!alive.current || mine !== generation.current) return page;
     takeCursor(page);
     setItems([...page]);
     return page;
@@ -120,8 +123,9 @@ export function useHomeMomentList(
     {
       onReset,
       onLoad: async () => {
+        const mine = generation.current;
         const page = await request(cursor.current, keyword.current);
-        if (!alive.current) return page;
+        if (!alive.current || mine !== generation.current) return page;
         takeCursor(page);
         setItems((current) => [...current, ...page]);
         return page;

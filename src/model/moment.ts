@@ -151,3 +151,38 @@ export const ActivetyDetailModel = defineRecord(
   },
 );
 export type ActivetyDetailModel = RecordOf<typeof ActivetyDetailModel>;
+
+/** One tab of the community home. */
+export const HomeTabsList = defineRecord('HomeTabsList', 'defaulting', {
+  tabKey: text(),
+  tabName: text(),
+});
+export type HomeTabsList = RecordOf<typeof HomeTabsList>;
+
+/** The community home's tabs as the back end configures them. */
+export const HomeTabsModel = defineRecord('HomeTabsModel', 'defaulting', {
+  discoverTabList: list(HomeTabsList),
+});
+export type HomeTabsModel = RecordOf<typeof HomeTabsModel>;
+
+/** One activity of the events tab; a reply without "type" cannot be read. */
+export const HomeEventListItemModel = defineRecord('HomeEventListItemModel', 'defaulting', {
+  id: int(),
+  type: int().req(),
+  myApplyStatus: int(),
+  linkType: int(),
+  status: int(),
+  linkUrl: text(),
+  startTime: text(),
+  endTime: text(),
+  applyBeginDate: text(),
+  applyEndDate: text(),
+  picUrl: text(),
+  name: text(),
+});
+export type HomeEventListItemModel = RecordOf<typeof HomeEventListItemModel>;
+
+export const HomeEventModel = defineRecord('HomeEventModel', 'defaulting', {
+  list: list(HomeEventListItemModel),
+});
+export type HomeEventModel = RecordOf<typeof HomeEventModel>;

@@ -51,10 +51,10 @@ export function page(
 const entries = {
   travelGuideNew: page('/travelGuideNew', '会议日程页面', notBuilt),
   meetingRoomDetailNew: page('/meetingRoomDetailNew', '会议场地页面', notBuilt),
-  homeRecommendedPage: page('/homeRecommendedPage', '首页推荐页面', notBuilt),
-  homeTakeStrollPage: page('/homeTakeStrollPage', '首页逛逛页面', notBuilt),
-  homeAuthorityPage: page('/homeAuthorityPage', '首页官方页面', notBuilt),
-  homeEventsPage: page('/homeEventsPage', '首页活动页面', notBuilt),
+  homeRecommendedPage: page('/homeRecommendedPage', '首页推荐页面', () => import('@/router/home').then((m) => ({ default: m.HomeRecommended }))),
+  homeTakeStrollPage: page('/homeTakeStrollPage', '首页逛逛页面', () => import('@/router/home').then((m) => ({ default: m.HomeTakeStroll }))),
+  homeAuthorityPage: page('/homeAuthorityPage', '首页官方页面', () => import('@/router/home').then((m) => ({ default: m.HomeAuthority }))),
+  homeEventsPage: page('/homeEventsPage', '首页活动页面', () => import('@/router/home').then((m) => ({ default: m.HomeEvents }))),
   velorCollegePage: page('/velorCollegePage', 'Velor研习社页面', notBuilt),
   smartRetailPage: page('/smartRetailPage', '智能零售终端页面', notBuilt),
   newAnchorPage: page('/newAnchorPage', '新主播专区页面', notBuilt),
@@ -225,7 +225,7 @@ const entries = {
   stagesSubOrderPage: page('/stagesSubOrder', '分期子订单详情页面', notBuilt),
   stagesGoodsDetailPage: page('/stagesGoodsDetail', '分期商品详情页面', notBuilt, { gioParams: { productId: "id", productName: "productName" } }),
   wxBindPage: page('/wxBindPage', '微信绑定页面', () => import('@/router/wxBindPage')),
-  homePage: page('/home', '逛逛页面', notBuilt, { props: { pageName: '' } }),
+  homePage: page('/home', '逛逛页面', () => import('@/router/home'), { props: { pageName: '' } }),
   serviceProviderPage: page('/serviceProvider', '服务商页面', notBuilt, { props: { pageName: '' } }),
   changeSkin: page('/changeSkin', '更换皮肤页面', () => import('@/router/changeSkin')),
 };

@@ -16,6 +16,8 @@ export interface DeviceInfo {
   /** Android SDK level; 0 elsewhere. */
   sdkInt: number;
   model: string;
+  /** The maker's brand; empty where the phone does not say (the web). */
+  brand: string;
   osVersion: string;
 }
 
@@ -24,6 +26,7 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     platform: Platform.OS,
     sdkInt: Device.platformApiLevel ?? 0,
     model: Device.modelName ?? '',
+    brand: Device.brand ?? '',
     osVersion: Device.osVersion ?? '',
   };
 }

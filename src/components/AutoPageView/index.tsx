@@ -113,10 +113,12 @@ export interface AutoPageViewProps<T = string> {
   onIndexChanged?: (index: number) => void;
   autoplay?: boolean;
   height?: number;
+  /** The screen reader's name of a tappable page. */
+  itemLabel?: (item: T, index: number) => string;
   testID?: string;
 }
 
-export function AutoPageView<T = string>({ list, styles, pagination, refs, renderWrap, renderItem, onTap, onIndexChanged, autoplay = false, height, testID = 'auto-page-view' }: AutoPageViewProps<T>) {
+export function AutoPageView<T = string>({ list, styles, pagination, refs, renderWrap, renderItem, onTap, onIndexChanged, autoplay = false, height, itemLabel, testID = 'auto-page-view' }: AutoPageViewProps<T>) {
   if (list.length === 0) return <Frame />;
   return (
     <CarouselFrame
@@ -133,7 +135,13 @@ export function AutoPageView<T = string>({ list, styles, pagination, refs, rende
       renderPage={(item, i) => {
         if (renderItem)
           return (
-            <Pressable disabled={!onTap} onPress={() => onTap?.(i)} style={{ flex: 1, alignSelf: 'stretch' }}>
+            <Pressable
+              disabled={!onTap}
+              onPress={() => onTap?.(i)}
+              accessibilityRole={onTap ? 'button' : undefined}
+              accessibilityLabel={itemLabel?.(item, i)}
+              style={{ flex: 1, alignSelf: 'stretch' }}
+            >
               {renderItem(item)}
             </Pressable>
           );

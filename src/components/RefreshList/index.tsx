@@ -5,10 +5,11 @@ import React, {
   useMemo,
   useState,
   useSyncExternalStore,
+  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
-import { Keyboard, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
 import { ListStatusRow } from './ListStatusRow';
@@ -35,8 +36,24 @@ export {
 /** How near the end (design units) the footer starts loading by itself. */
 export const LOAD_TRIGGER_DISTANCE = 70;
 
+/** A list drawn from records (long feeds stay virtualised), instead of ready-made entries. */
+export interface RefreshListGrid<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  numColumns?: number;
+  /** Cells flow into the shorter column. */
+  masonry?: boolean;
+  /** Scrolls with the cells, above them. */
+  listHeader?: ReactElement;
+  /** Shown in place of the cells while there are none. */
+  empty?: ReactElement;
+  contentContainerStyle?: ViewStyle;
+}
+
 export interface RefreshListProps {
-  children: ReactNode[];
+  children?: ReactNode[];
+  grid?: RefreshListGrid<any>;
   onLoad?: () => Promise<readonly unknown[]>;
   onReset?: () => Promise<unknown>;
   header?: ReactNode;
@@ -66,7 +83,8 @@ export function nearEnd(e: NativeSyntheticEvent<NativeScrollEvent>, distance: nu
 }
 
 export function RefreshList({
-  children,
+  children = [],
+  grid,
   onLoad,
   onReset,
   header,
@@ -120,11 +138,23 @@ export function RefreshList({
             <View style={{ flex: 1, alignSelf: 'stretch' }}>
               <FlashList
                 ref={listController}
-                data={items}
-                renderItem={({ item }) => <>{item}</>}
-                keyExtractor={(item, i) =>
-                  React.isValidElement(item) && item.key != null ? String(item.key) : String(i)
-                }
+                {...(grid
+                  ? {
+                      data: grid.data,
+                      renderItem: ({ item, index }: { item: unknown; index: number }) => grid.renderItem(item, index),
+                      keyExtractor: grid.keyExtractor,
+                      numColumns: grid.numColumns,
+                      masonry: grid.masonry,
+                      ListHeaderComponent: grid.listHeader,
+                      ListEmptyComponent: grid.empty,
+                      contentContainerStyle: grid.contentContainerStyle,
+                    }
+                  : {
+                      data: items,
+                      renderItem: ({ item }: { item: ReactNode }) => <>{item}</>,
+                      keyExtractor: (item: ReactNode, i: number) =>
+                        React.isValidElement(item) && item.key != null ? String(item.key) : String(i),
+                    })}
                 ListFooterComponent={footerView}
                 keyboardDismissMode="on-drag"
                 onScrollBeginDrag={() => Keyboard.dismiss()}

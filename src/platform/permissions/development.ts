@@ -27,6 +27,10 @@ async function ask(kind: PermissionKind, request: boolean): Promise<PermissionSt
     case 'location':
       if (Platform.OS === 'web') return 'granted';
       return statusOf(request ? await Location.requestForegroundPermissionsAsync() : await Location.getForegroundPermissionsAsync());
+    case 'notification':
+    case 'microphone':
+      // No native module of these in the development build: the phone build asks the system.
+      return 'granted';
     default:
       return statusOf(request ? await ImagePicker.requestMediaLibraryPermissionsAsync() : await ImagePicker.getMediaLibraryPermissionsAsync());
   }

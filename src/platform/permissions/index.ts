@@ -2,7 +2,16 @@
 import { development } from './development';
 
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
-export type PermissionKind = 'camera' | 'photos' | 'storage' | 'location';
+export type PermissionKind =
+  | 'camera'
+  | 'photos'
+  | 'storage'
+  | 'location'
+  | 'notification'
+  | 'microphone'
+  // Android 13 and later split storage into videos and audio
+  | 'videos'
+  | 'audio';
 
 export interface Permissions {
   status(kind: PermissionKind): Promise<PermissionStatus>;
@@ -21,6 +30,12 @@ export const permissions: Permissions = {
 };
 
 export const isGranted = (s: PermissionStatus): boolean => s === 'granted';
+
+/** Asks for several permissions together; the answers by kind. */
+export async function requestAll(kinds: readonly PermissionKind[]): Promise<Partial<Record<PermissionKind, PermissionStatus>>> {
+  const answers = await Promise.all(kinds.map((k) => permissions.request(k)));
+  return Object.fromEntries(kinds.map((k, i) => [k, answers[i]]));
+}
 
 /** Swaps the implementation (tests); returns the previous one. */
 export function setPermissionsImplementation(next: Permissions): Permissions {

@@ -8,14 +8,12 @@ import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { getAppConfigList } from '@/api/shop';
+import { config as appConfig } from '@/config';
 import { EventBus } from '@/util/eventBus';
 import { SHORTCUT_PICTURES } from '@/components/ShopPictures';
 import type { Ctx } from '@/types/context';
 import { ShopCategoryView } from './ShopCategoryView';
 import { emptyConfig, isDateExpired, readConfig, type ShopConfig } from './notice';
-
-/** The member who sees the cross-border tile as "优选好物". */
-export const SPECIAL_CUSTOMER_CODE = '46917250';
 
 const leave = () => EventBus.commit('shopHomeLeavePage');
 
@@ -117,7 +115,7 @@ export function ShopHomeTopView({ userCode, currentIndex, onChange, width }: Sho
             <Item testID="shop-entry-0" title="新品上市" picture="shop_new" onTap={() => allGoods(ctx, -2)} />
           )}
           <Item testID="shop-entry-1" title="宠粉热销" picture="shop_fire" onTap={() => allGoods(ctx, -3)} />
-          <Item testID="shop-entry-2" title={userCode === SPECIAL_CUSTOMER_CODE ? '优选好物' : '跨境优选'} picture="shop_global" onTap={() => allGoods(ctx, -4)} />
+          <Item testID="shop-entry-2" title={userCode === appConfig.hiddenAccountCode ? '优选好物' : '跨境优选'} picture="shop_global" onTap={() => allGoods(ctx, -4)} />
           <View style={{ overflow: 'hidden' }}>
             <Item testID="shop-entry-3" title="全部商品" picture="shop_all" onTap={() => allGoods(ctx, -1)} />
             {showBadge ? (

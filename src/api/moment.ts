@@ -1,0 +1,46 @@
+// The community's requests: moment likes, forwards and comment reports, the home's tabs and
+// counts, and the events list.
+import { getActionForward, postActionForward } from '@/request';
+import { showToast } from '@/util/toast';
+import { HomeEventModel, HomeTabsModel } from '@/model/moment';
+import type { Ctx } from '@/types/context';
+
+/**
+ * Likes (true) or unlikes the moment. Completes once the request is sent: the callers change
+ * their display at once and keep it when the request fails.
+ */
+export async function likeMoment(ctx: Ctx, momentId: string, momentLikeStatus: boolean): Promise<void> {
+  postActionForward(ctx, '/api/Moment/LikeMoment', { params: { momentLikeStatus, momentId } }).then(
+    () => showToast(momentLikeStatus ? '点赞成功' : '取消点赞成功'),
+    () => undefined,
+  );
+}
+
+/** Reports the comment; completes once the request is sent, a failure shows nothing. */
+export async function ReportCommentApi(ctx: Ctx, commentId: number): Promise<void> {
+  postActionForward(ctx, '/api/Comment/ReportComment', { params: { commentId } }).then(
+    () => showToast('举报成功'),
+    () => undefined,
+  );
+}
+
+/** Counts a share of the moment (platform 2: WeChat). */
+export const forwardMoment = (ctx: Ctx, momentId: string) =>
+  postActionForward(ctx, '/api/Moment/ForwardMoment', { params: { momentId, platform: 2 } });
+
+export const COMMUNITY_TAB_PATH = '/api/Icon/GetCommunityTab';
+export const readHomeTabs = (data: unknown) => HomeTabsModel.fromJson(data);
+
+/** The unread message count, or undefined when the reply carries none. */
+export const getUnreadMessageCount = (ctx: Ctx) =>
+  getActionForward(ctx, '/api/Home/GetMyUnreadMessageCount').then((data: unknown) => {
+    if (data === null || typeof data !== 'object' || !('unreadCount' in data)) return undefined;
+    const n = Number((data as { unreadCount: unknown }).unreadCount);
+    return Number.isFinite(n) ? Math.trunc(n) : undefined;
+  });
+
+export const submitDeviceToken = (ctx: Ctx, deviceToken: string, deviceBrand: string, deviceModel: string) =>
+  postActionForward(ctx, '/api/Home/SubmitDeviceToken', { params: { deviceToken, deviceBrand, deviceModel } });
+
+export const getActivityList = (ctx: Ctx) =>
+  getActionForward(ctx, '/api/Discover/GetNewActivetyList').then((d: unknown) => HomeEventModel.fromJson(d));

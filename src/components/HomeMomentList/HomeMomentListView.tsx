@@ -1,0 +1,71 @@
+// The two-column masonry grid of moment cards, as the refreshable list's own scrolling content.
+import { useCallback, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getSize, screenHeight } from '@/kit';
+import { EmptyList } from '@/components/EmptyList';
+import { RefreshList, type RefreshController } from '@/components/RefreshList';
+import { userAdminFlag } from '@/hooks/user';
+import type { HomeMomentList } from '@/model/moment';
+import { CardStoreProvider, MomentCardStore } from './cardStore';
+import { HomeMomentListItem } from './HomeMomentListItem';
+
+export interface HomeMomentListViewProps {
+  list: readonly HomeMomentList[];
+  /** Handed to the detail page. */
+  type: number;
+  onLoad?: () => Promise<readonly unknown[]>;
+  onReset?: () => Promise<unknown>;
+  /** Scrolls above the cards (the label chips, the official page's blocks). */
+  header?: ReactElement;
+  refreshController?: RefreshController;
+  canLoadAfterNoMore?: boolean;
+  testID?: string;
+}
+
+/** The empty state's box: the screen less the safe area, the bottom bar and the top bar. */
+export function EmptyFeed() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ height: screenHeight() - insets.top - insets.bottom - 50 - getSize(80) }}>
+      <EmptyList isFull />
+    </View>
+  );
+}
+
+const keyOf = (m: HomeMomentList) => m.momentId;
+
+export function HomeMomentListView({ list, type, onLoad, onReset, header, refreshController, canLoadAfterNoMore, testID = 'moment-list' }: HomeMomentListViewProps) {
+  const [adminFlag] = userAdminFlag();
+  const [store] = useState(() => new MomentCardStore());
+  const half = getSize(5) / 2;
+  const renderItem = useCallback(
+    (m: HomeMomentList) => (
+      <View style={{ paddingLeft: half, paddingRight: half, paddingBottom: getSize(10) }}>
+        <HomeMomentListItem moment={m} type={type} adminFlag={adminFlag} />
+      </View>
+    ),
+    [type, adminFlag, half],
+  );
+  return (
+    <CardStoreProvider value={store}>
+      <RefreshList
+        onLoad={onLoad}
+        onReset={onReset}
+        refreshController={refreshController}
+        canLoadAfterNoMore={canLoadAfterNoMore}
+        testID={testID}
+        grid={{
+          data: list,
+          renderItem,
+          keyExtractor: keyOf,
+          numColumns: 2,
+          masonry: true,
+          listHeader: header,
+          empty: <EmptyFeed />,
+          contentContainerStyle: { paddingLeft: half, paddingRight: half, paddingTop: getSize(5), paddingBottom: getSize(60) },
+        }}
+      />
+    </CardStoreProvider>
+  );
+}

@@ -1,0 +1,134 @@
+// The community's action pieces: the action row under a moment, the follow button and the
+// small heart of comments and videos.
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Frame, ImageView, TextView } from '@/kit';
+import { ButtonView } from '@/components/ButtonView';
+import { openShare } from '@/function/share';
+import { jumpDynamicDetails } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { postLikeUser } from '@/api/user';
+import { forwardMoment, likeMoment } from '@/api/moment';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { showToast } from '@/util/toast';
+import { getAppThemeColorString } from '@/util/skin';
+import type { HomeMomentList } from '@/model/moment';
+import { flipMomentLike, momentShareOf, shareMoment } from './share';
+import '@/components/CommunityPictures';
+
+export { momentShareOf, shareMoment, MOMENT_SHARE_PATH, type MomentShare } from './share';
+
+const HEART_ON = 'assets/dynamicDetails/icon_heart_hl.png';
+const HEART_OFF = 'assets/dynamicDetails/icon_heart20.png';
+
+function Item({ icon, value, label, onTap, testID }: { icon: string; value: number; label: string; onTap?: () => void; testID: string }) {
+  return (
+    <Pressable disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={label} testID={testID}>
+      <Frame styles={{ height: 30, flexDirection: 'row', alignItems: 'center' }}>
+        <ImageView src={icon} width={20} height={20} />
+        <TextView text={String(value)} testID={`${testID}-value`} styles={{ marginLeft: 5, fontSize: 12, color: '#666666' }} />
+      </Frame>
+    </Pressable>
+  );
+}
+
+/**
+ * Share, comments, like and views of a moment. The like changes the record itself, so whoever
+ * holds the record sees it too.
+ */
+export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const [forwards, setForwards] = useState(moment.momentForwardCount);
+  const [, redraw] = useState(0);
+  const sharePending = useRef(false);
+
+  useEffect(
+    () =>
+      eventBus.on(AppLifecycleEvent, (e) => {
+        if (e.state !== RESUMED || !sharePending.current) return;
+        sharePending.current = false;
+        showToast('分享成功');
+      }),
+    [],
+  );
+
+  const onLike = async () => {
+    await likeMoment(ctx, moment.momentId, !moment.momentGood);
+    flipMomentLike(moment);
+    redraw((n) => n + 1);
+  };
+
+  const onShare = () =>
+    openShare(ctx, (choice) => {
+      if (!choice) return;
+      forwardMoment(ctx, moment.momentId).then(
+        () => alive.current && setForwards((n) => n + 1),
+        () => undefined,
+      );
+      void (async () => {
+        const share = momentShareOf(moment, await getUserCode(), choice.type);
+        // Only a share that really reached WeChat is confirmed on return.
+        await shareMoment(share, () => {
+          sharePending.current = true;
+        });
+      })();
+    });
+
+  return (
+    <View style={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }} testID="moment-actions">
+      <Item icon="assets/dynamicDetails/icon_share.png" value={forwards} label="分享" onTap={onShare} testID="moment-action-share" />
+      <Item
+        icon="assets/dynamicDetails/icon_message_circle.png"
+        value={moment.momentCommentCount}
+        label="评论"
+        onTap={() => void jumpDynamicDetails(ctx, moment.momentId)}
+        testID="moment-action-comment"
+      />
+      <Item icon={moment.momentGood ? HEART_ON : HEART_OFF} value={moment.momentGoodCount} label={moment.momentGood ? '取消点赞' : '点赞'} onTap={() => void onLike()} testID="moment-action-like" />
+      <Item icon="assets/dynamicDetails/icon_eye.png" value={moment.readCount} label="浏览" testID="moment-action-views" />
+    </View>
+  );
+}
+
+export interface LikeButtonProps {
+  /** True when the viewer follows the member. */
+  value: boolean;
+  customerCode: string;
+  /** Told the state the button was drawn with; the caller flips its own state. */
+  onChange?: (value: boolean) => void;
+  /** Told when the follow request failed (the button itself keeps the change). */
+  onFailed?: (value: boolean) => void;
+}
+
+/** "+关注" / "已关注". */
+export const LikeButton = memo(function LikeButton({ value, customerCode, onChange, onFailed }: LikeButtonProps) {
+  const ctx = useCtx();
+  const theme = getAppThemeColorString();
+  const tap = () => {
+    postLikeUser(ctx, customerCode, value ? 0 : 1, onFailed ? () => onFailed(value) : undefined);
+    onChange?.(value);
+  };
+  return value ? (
+    <ButtonView
+      name="已关注"
+      testID="like-button"
+      onClick={tap}
+      styles={{ width: 50, height: 30, backgroundColor: 'white', borderWidth: 1, borderColor: theme, paddingLeft: 0, paddingRight: 0 }}
+      textStyles={{ fontSize: 12, color: theme }}
+    />
+  ) : (
+    <ButtonView name="+关注" testID="like-button" onClick={tap} styles={{ width: 50, height: 30, paddingLeft: 0, paddingRight: 0 }} textStyles={{ fontSize: 12 }} />
+  );
+});
+
+/** The small heart; the size is taken for the callers' sake but the heart is always 15. */
+export function LoveButton({ value, onTap }: { value: boolean; size?: number; onTap?: () => void }) {
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={value ? '取消点赞' : '点赞'} aria-pressed={value} testID="love-button">
+      <ImageView src={value ? HEART_ON : HEART_OFF} width={15} height={15} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,36 @@
+// Where the official page's carousel pictures and icons lead.
+import { jumpLinkType, jumpLiveReviewList, jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/router';
+import type { HomeAuthorityIconList, HomeAuthoritySliderItem } from '@/model/moment';
+import type { Ctx } from '@/types/context';
+
+const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Type "2" opens its web page, type "1" a route with the JSON arguments; a bad argument text opens nothing. */
+export function onSwiperItemClick(ctx: Ctx, item: HomeAuthoritySliderItem): void {
+  if (item.pictureType === '2') {
+    if (item.pictureLinkUrl !== '') void jumpWebView(ctx, item.pictureLinkUrl);
+    return;
+  }
+  if (item.pictureType !== '1') return;
+  if (item.pictureLinkParam === '') {
+    void jumpRouter(ctx, item.pictureLinkUrl);
+    return;
+  }
+  let args: unknown;
+  try {
+    args = JSON.parse(item.pictureLinkParam);
+  } catch {
+    return;
+  }
+  void jumpRouter(ctx, item.pictureLinkUrl, isMap(args) ? args : {});
+}
+
+export function onIconClick(ctx: Ctx, icon: HomeAuthorityIconList): void {
+  if (icon.linkType === 1) {
+    if (icon.linkUrl === 'live') void jumpLiveReviewList(ctx);
+    else if (icon.linkUrl === 'video') void jumpVideoLibrary(ctx);
+    else jumpLinkType(ctx, 1, icon.linkUrl, { title: icon.name });
+    return;
+  }
+  if (icon.linkType === 2) void jumpWebView(ctx, icon.linkUrl, { title: icon.name, isX5: true });
+}

@@ -1,0 +1,75 @@
+// The community home: the back end's tabs over one swipeable page per tab. It also starts the
+// instant-message engine and keeps the push identity bound to the member.
+import { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { getSize } from '@/kit';
+import { useRequestForwardResult } from '@/hooks/request';
+import { useCtx } from '@/hooks/ctx';
+import { COMMUNITY_TAB_PATH, readHomeTabs } from '@/api/moment';
+import { HomeAppBar, HomeAppBarRefs } from './HomeAppBar';
+import HomeRecommended from './HomeRecommended';
+import HomeTakeStroll from './HomeTakeStroll';
+import HomeAuthority from './HomeAuthority';
+import HomeEvents from './HomeEvents';
+import { pageOfTabKey, type HomeTabPage } from './tabKeys';
+import { useHomeTabs } from './useHomeTabs';
+import { useCommunityStart } from './push';
+
+export { HomeAppBar, HomeAppBarRefs, unreadBadgeText } from './HomeAppBar';
+// The tab pages' own route entries load them from this chunk: a page module that two lazily
+// loaded chunks import is hoisted into the web's first load.
+export { HomeRecommended, HomeTakeStroll, HomeAuthority, HomeEvents };
+
+const PAGES: Record<HomeTabPage, () => React.JSX.Element> = {
+  recommended: () => <HomeRecommended />,
+  stroll: () => <HomeTakeStroll />,
+  authority: () => <HomeAuthority />,
+  events: () => <HomeEvents />,
+};
+
+interface TabRoute {
+  key: string;
+  title: string;
+  tabKey: string;
+}
+
+export interface HomeProps {
+  /** A tab key to open first; empty for none. */
+  pageName?: string;
+  onTabChange?: (tabKey: string) => void;
+}
+
+export default function Home({ pageName = '', onTabChange }: HomeProps) {
+  const ctx = useCtx();
+  const layout = useWindowDimensions();
+  const [bar] = useState(() => new HomeAppBarRefs());
+  const [, [model]] = useRequestForwardResult(COMMUNITY_TAB_PATH, readHomeTabs);
+  const tabs = model.discoverTabList;
+  const { current, page, onTabsChange, onPageChanged } = useHomeTabs(tabs, pageName, bar, onTabChange);
+  useCommunityStart(ctx);
+
+  const routes: TabRoute[] = tabs.map((t, i) => ({ key: String(i), title: t.tabName, tabKey: t.tabKey }));
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => PAGES[pageOfTabKey(route.tabKey)]();
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }} testID="community-home">
+      <View style={{ height: getSize(80) }}>
+        <HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showMessage initialIndex={current} />
+      </View>
+      {routes.length > 0 ? (
+        <TabView
+          navigationState={{ index: Math.min(page, routes.length - 1), routes }}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          onIndexChange={onPageChanged}
+          initialLayout={{ width: layout.width }}
+          lazy={false}
+          // a tap jumps; a swipe still slides
+          animationEnabled={false}
+          style={{ flex: 1 }}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+// Starting the community: the message engine, and binding the phone's push identity to the member, at the community home's start and on every
+// return to view or to the foreground. Failures are silent: the next show tries again.
+import { useEffect } from 'react';
+import { submitDeviceToken } from '@/api/moment';
+import { RongyunEngine } from '@/function/rongyun';
+import { useDidShow } from '@/function/router';
+import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { pushService } from '@/platform/push';
+import { isGranted, permissions } from '@/platform/permissions';
+import { getDeviceInfo } from '@/util/deviceHelpers';
+import { saveStorge } from '@/util/storage';
+import { DEVICE_ID } from '@/util/keys';
+import type { Ctx } from '@/types/context';
+
+export async function bindPush(ctx: Ctx, deviceId: string): Promise<void> {
+  const info = await getDeviceInfo();
+  await submitDeviceToken(ctx, deviceId, info.brand, info.model);
+}
+
+/** Reads the device id, stores it and binds it. */
+export async function rebindPush(ctx: Ctx): Promise<void> {
+  try {
+    const deviceId = await pushService.getDeviceId();
+    await saveStorge(DEVICE_ID, deviceId);
+    await bindPush(ctx, deviceId);
+  } catch {
+    // tried again on the next show or foreground return
+  }
+}
+
+/** The start's binding waits for the notification permission. */
+export async function bindPushWhenAllowed(ctx: Ctx): Promise<void> {
+  let granted = false;
+  try {
+    granted = isGranted(await permissions.request('notification'));
+  } catch {
+    granted = false;
+  }
+  if (granted) await rebindPush(ctx);
+}
+
+/**
+ * The home's start (the message engine, then the binding once notifications are allowed), and a
+ * binding on every show and every return to the foreground.
+ */
+export function useCommunityStart(ctx: Ctx): void {
+  useEffect(() => {
+    RongyunEngine.init(ctx);
+    void bindPushWhenAllowed(ctx);
+    return eventBus.on(AppLifecycleEvent, (e) => {
+      if (e.state === RESUMED) void rebindPush(ctx);
+    });
+    // Once per page life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useDidShow(() => void rebindPush(ctx));
+}
