@@ -113,7 +113,7 @@ export interface AutoPageViewProps<T = string> {
   onIndexChanged?: (index: number) => void;
   autoplay?: boolean;
   height?: number;
-  /** The screen reader's name of a tappable page. */
+  /** The screen reader's name of a tappable page; by default its place in the carousel. */
   itemLabel?: (item: T, index: number) => string;
   testID?: string;
 }
@@ -139,7 +139,7 @@ export function AutoPageView<T = string>({ list, styles, pagination, refs, rende
               disabled={!onTap}
               onPress={() => onTap?.(i)}
               accessibilityRole={onTap ? 'button' : undefined}
-              accessibilityLabel={itemLabel?.(item, i)}
+              accessibilityLabel={itemLabel ? itemLabel(item, i) : `第${i + 1}张图片`}
               style={{ flex: 1, alignSelf: 'stretch' }}
             >
               {renderItem(item)}
