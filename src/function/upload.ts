@@ -10,7 +10,7 @@ import { imagePicker, isPickedFile, type PickedFile } from '@/platform/imagePick
 import { videoCompressor } from '@/platform/videoCompress';
 import { showSheet } from '@/components/Sheet';
 import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { openCameraPermission, openPhotoPermiss } from './permission';
 
@@ -130,6 +130,15 @@ export function multipartFileFromAssetEntity(file: unknown): { part: Blob; name:
   }
   if (Platform.OS === 'web' && file.file) return { part: file.file, name: file.name };
   return { part: { uri: file.uri, name: file.name, type: file.mimeType } as unknown as Blob, name: file.name };
+}
+
+/**
+ * The toast of a failed video upload: the compressor's own text, else "上传失败"; nothing when the
+ * failure was a forced logout (its own message and redirect are under way).
+ */
+export function videoUploadFailed(e: unknown): void {
+  if ((e as { forcedLogout?: unknown })?.forcedLogout === true) return;
+  showToast(e instanceof UploadFailure && e.message === '视频压缩失败' ? e.message : '上传失败');
 }
 
 /** Multipart upload of a video; the stored address, or '' once the back end's message was shown. */

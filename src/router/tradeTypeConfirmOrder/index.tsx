@@ -113,7 +113,14 @@ export default function TradeTypeConfirmOrder() {
   };
 
   const assertAddress = async (address: Content, next: () => void) => {
-    const identity = await getIdentityInfo(await getUserCode());
+    let identity: Awaited<ReturnType<typeof getIdentityInfo>>;
+    try {
+      identity = await getIdentityInfo(await getUserCode());
+    } catch (e) {
+      // the next show runs the chain again
+      requestError(e);
+      return;
+    }
     if (address.receiverName === identity.name) return next();
     if (extra.current.leaving) return;
     showActivityAlert(
