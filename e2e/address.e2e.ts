@@ -55,6 +55,9 @@ test('the address sheet lists the book, switches the order address and adds one'
   await tid(page, 'address-save').click();
   await tid(page, 'dev-address-card').getByText('赵敏').waitFor();
   assert.match((await tid(page, 'dev-address-card').textContent()) ?? '', /上海上海市黄浦区淮海中路99号/);
+  // the picked new address carries the id the back end gave it, not 0
+  const id = ((await tid(page, 'dev-address-id').textContent()) ?? '').replace('地址编号：', '');
+  assert.match(id, /^[1-9]\d*$/);
   await shot(page, 'address-selected');
   assert.deepEqual(errors, []);
 });

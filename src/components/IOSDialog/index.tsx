@@ -8,21 +8,24 @@ export { IOSAlertView } from './IOSAlertView';
 export type { IOSAlertAction, IOSAlertViewProps } from './IOSAlertView';
 
 export interface IOSDialogOptions {
+  /** A tap outside closes it; off unless the caller asks, so notices stay until answered. */
   barrierDismissible?: boolean;
   okTitle?: string;
+  /** The text of the closing button (default "取消"). */
+  cancelTitle?: string;
   showCancel?: boolean;
 }
 
 /**
- * "取消" (when shown) closes the dialog; the confirm button only runs `onConfirm`, which closes
- * the dialog itself when it wants it gone. Neither back nor a tap outside closes it.
+ * The cancel button (when shown) closes the dialog; the confirm button only runs `onConfirm`,
+ * which closes the dialog itself when it wants it gone. Back never closes it.
  */
 export function openIOSDialog(
   _ctx: Ctx,
   message: ReactNode,
   onConfirm: (() => void) | undefined,
   title: ReactNode,
-  { okTitle = '确认', showCancel = true }: IOSDialogOptions = {},
+  { okTitle = '确认', cancelTitle = '取消', showCancel = true, barrierDismissible = false }: IOSDialogOptions = {},
 ): DialogHandle {
   return openDialog(
     (close) => (
@@ -30,11 +33,11 @@ export function openIOSDialog(
         title={title}
         message={message}
         actions={[
-          ...(showCancel ? [{ text: '取消', onPress: () => close() }] : []),
+          ...(showCancel ? [{ text: cancelTitle, onPress: () => close() }] : []),
           { text: okTitle, bold: true, onPress: () => onConfirm?.() },
         ]}
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible },
   );
 }
