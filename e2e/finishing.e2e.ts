@@ -1,0 +1,232 @@
+// Failures that used to show nothing, values that were wrong, and small missing behaviours,
+// each as a member meets them.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { ROOT, harnessForFile, shot } from './support/harness';
+import { loginStorage, openLoggedIn } from './support/login';
+
+const h = harnessForFile();
+const tid = (page: Page, id: string) => page.getByTestId(id);
+const sample = (name: string) => path.join(ROOT, 'devserver', 'public', 'media', name);
+const UPLOAD = '/api/Tools/MyqorvUploadFiles';
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Answers the app's file input with `files` once `open` has asked for it. */
+async function pick(page: Page, open: () => Promise<void>, files: string[]) {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await open();
+  await (await chooser).setFiles(files);
+}
+
+async function openMedia(): Promise<Page> {
+  const { page } = await openLoggedIn(h, '10086001', '/devMedia', 'form-upload-add-IDPhoto1', { storage: { isInitDialog: 'true' } });
+  return page;
+}
+
+test('a failed video upload says so in both video grids, and nothing is added', async () => {
+  const page = await openMedia();
+  const errors = watchErrors(page);
+  await h.control('fault', { kind: 'status500', match: UPLOAD });
+  const grid = page.getByTestId('image-video-upload-video');
+  await grid.scrollIntoViewIfNeeded();
+  await pick(page, () => grid.getByTestId('upload-add').click(), [sample('sample.mp4')]);
+  await page.getByText('上传失败', { exact: true }).first().waitFor({ timeout: 15000 });
+  await shot(page, 'finishing-video-upload-failed');
+  assert.equal(await grid.getByTestId('upload-tile').count(), 0);
+  await page.getByText('已上传 0 个').first().waitFor();
+
+  await page.getByText('上传失败', { exact: true }).first().waitFor({ state: 'detached', timeout: 10000 });
+  const videos = page.getByTestId('wechat-upload-video');
+  await videos.scrollIntoViewIfNeeded();
+  await pick(page, () => videos.getByTestId('wechat-add').click(), [sample('sample.mp4')]);
+  await page.getByText('上传失败', { exact: true }).first().waitFor({ timeout: 15000 });
+  assert.equal(await videos.getByTestId('wechat-tile').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the avatar field hands an empty upload on as the empty text and keeps a 32 px circle on a wide screen', async () => {
+  const storage = await loginStorage(h, '10086001', { isInitDialog: 'true' });
+  const { page } = await h.newPage({ storage });
+  // twice the design width: scaled sizes double, the avatar circle must not
+  await page.setViewportSize({ width: 720, height: 1380 });
+  await page.goto(`${h.url}/devMedia`);
+  const icon = tid(page, 'form-upload-icon-customerIcon');
+  await icon.waitFor({ timeout: 20000 });
+  const box = await icon.boundingBox();
+  assert.ok(box && Math.round(box.width) === 32 && Math.round(box.height) === 32, `circle is ${box?.width} x ${box?.height}`);
+  await h.control('fault', { kind: 'refuse', match: UPLOAD, msg: '文件格式不支持', times: 1 });
+  await tid(page, 'form-upload-customerIcon').click();
+  await pick(page, () => tid(page, 'sheet-row-本地上传').click(), [sample('idcard-sample.png')]);
+  await page.getByText('文件格式不支持').first().waitFor({ timeout: 10000 });
+  await page.getByText('头像回传：""').waitFor({ timeout: 10000 });
+});
+
+async function checkout(customerCode: string, lines: { productCode: string; productNumber: number }[], extra: Record<string, string>) {
+  await h.control('order/seedCart', { customerCode, lines });
+  const storage = await loginStorage(h, customerCode, extra);
+  const { page } = await h.newPage({ storage });
+  const errors = watchErrors(page);
+  await page.goto(`${h.url}/shoppingCart`);
+  await tid(page, 'cart-pay').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+test('a maintenance answer to the status check itself stops the cart under the maintenance dialog', async () => {
+  const { page, errors } = await checkout('10086002', [{ productCode: 'QV-118-1', productNumber: 1 }], { customerName: '张建国', customerType: 'JX' });
+  await h.control('fault', { kind: '101', match: 'getSysStatus', msg: '系统升级中，暂停下单', times: 1 });
+  await tid(page, 'cart-pay').click();
+  await page.getByText('维护通知').waitFor({ timeout: 10000 });
+  await page.getByText('系统升级中，暂停下单').waitFor();
+  await page.waitForTimeout(1500);
+  assert.match(page.url(), /\/shoppingCart/);
+  await shot(page, 'finishing-maintenance-cart');
+  await page.getByText('确认', { exact: true }).click();
+  // the next try goes on as usual
+  await tid(page, 'cart-pay').click();
+  await page.waitForURL(/\/confirmOrder/, { timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the confirm page writes its amounts with two decimals', async () => {
+  const { page, errors } = await checkout('10086002', [{ productCode: 'QV-118-1', productNumber: 3 }], { customerName: '张建国', customerType: 'JX' });
+  await tid(page, 'cart-pay').click();
+  await page.waitForURL(/\/confirmOrder/, { timeout: 15000 });
+  await page.waitForFunction(() => /商品总价\s*￥59\.70/.test(document.body.innerText), null, { timeout: 20000 });
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.match(text, /运费\s*￥(0|\d+\.\d{2})\s/);
+  await shot(page, 'finishing-confirm-amounts');
+  assert.deepEqual(errors, []);
+});
+
+test('cross-border: a failed identity request in the address step is handled, and the page stays usable', async () => {
+  // the first identity read (adviser step) passes, the second (receiver check) fails
+  await h.control('fault', { kind: 'delay', match: 'GetIdentityInfo', ms: 0, times: 1 });
+  await h.control('fault', { kind: 'status500', match: 'GetIdentityInfo', times: 1 });
+  const { page, errors } = await checkout('10086002', [{ productCode: 'QV-104-1', productNumber: 2 }], { customerName: '张建国', customerType: 'JX' });
+  await tid(page, 'cart-pay').click();
+  await page.waitForURL(/\/tradeTypeConfirmOrder/, { timeout: 15000 });
+  await tid(page, 'cb-warning').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(2500);
+  assert.equal(await page.getByText('订单购买支付人，收货人需为同一人', { exact: false }).count(), 0, 'the chain stopped at the failed step');
+  assert.equal(await page.getByText('加载中...').count(), 0, 'no indicator left up');
+  assert.deepEqual(errors, []);
+});
+
+test('registration notice: an unknown next page leaves 下一步 doing nothing, without an error', async () => {
+  const { page } = await openLoggedIn(h, '10086001', '/orderInstructions?url=/noSuchPage', 'notice-next', { timeout: 30000 });
+  const errors = watchErrors(page);
+  await tid(page, 'notice-agree').click();
+  await tid(page, 'notice-next').click();
+  await page.waitForTimeout(800);
+  assert.match(page.url(), /\/orderInstructions/);
+  await tid(page, 'notice-next').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the stepper shows the quantity its owner kept: the cart after 取消, the sheet after a typed 0', async () => {
+  const ME = '10086002';
+  const line = ((await h.control('cart/add', { customerCode: ME, productCode: 'QV-118-1', productNumber: 3 })) as { id: number }).id;
+  const storage = await loginStorage(h, ME, { customerType: 'JX' });
+  const { page } = await h.newPage({ storage });
+  const errors = watchErrors(page);
+  await page.goto(`${h.url}/shoppingCart`);
+  const field = tid(page, `cart-row-${line}`).getByTestId('number-input');
+  await field.waitFor({ timeout: 20000 });
+  await field.fill('0');
+  await page.getByText('是否要删除该商品').waitFor();
+  await page.getByText('取消', { exact: true }).click();
+  await page.getByText('是否要删除该商品').waitFor({ state: 'detached' });
+  assert.equal(await field.inputValue(), '3');
+  await shot(page, 'finishing-cart-kept-quantity');
+
+  await page.goto(`${h.url}/goodsDetail?id=118`);
+  await tid(page, 'goods-add').click({ timeout: 20000 });
+  await tid(page, 'sku-sheet').waitFor();
+  const sheetField = tid(page, 'sku-sheet').locator('input');
+  await sheetField.fill('0');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="sku-sheet"] input') as HTMLInputElement | null)?.value === '1', null, { timeout: 3000 });
+  await tid(page, 'sku-add').click();
+  await page.getByText('加入购物车成功').waitFor();
+  const lines = (await h.control('cart/lines', { customerCode: ME })) as { productCode: string; productNumber: number }[];
+  assert.deepEqual(lines.map((l) => [l.productCode, l.productNumber]), [['QV-118-1', 4]]);
+  assert.deepEqual(errors, []);
+});
+
+async function openAddFromOrderSheet(page: Page) {
+  await tid(page, 'dev-address-order').click();
+  await tid(page, 'address-modal-add').getByText('添加地址').click();
+  await tid(page, 'form-input-receiverName').waitFor({ timeout: 15000 });
+}
+
+async function fillAddress(page: Page) {
+  await tid(page, 'form-input-receiverName').fill('赵敏');
+  await tid(page, 'form-input-contactNumber').fill('13500001111');
+  await tid(page, 'form-input-addressLine1').fill('淮海中路99号');
+  await page.waitForTimeout(600);
+  await tid(page, 'form-value-addressType').click();
+  await page.getByTestId('picker-col-0-row-上海').click();
+  await page.waitForTimeout(700);
+  await tid(page, 'picker-confirm').click();
+}
+
+test('adding an order address: 重新填写 and a tap outside keep the form; 确认 saves', async () => {
+  const { page } = await openLoggedIn(h, 'C900', '/devAddress', 'dev-address-order');
+  const errors = watchErrors(page);
+  await openAddFromOrderSheet(page);
+  await fillAddress(page);
+  await tid(page, 'address-save').click();
+  await page.getByText('请确认您的收货地址详情').waitFor();
+  await page.getByText('重新填写', { exact: true }).waitFor();
+  await shot(page, 'finishing-address-confirm');
+  await page.getByText('重新填写', { exact: true }).click();
+  await page.getByText('请确认您的收货地址详情').waitFor({ state: 'detached' });
+  assert.equal(await tid(page, 'form-input-receiverName').inputValue(), '赵敏');
+
+  await tid(page, 'address-save').click();
+  await page.getByText('请确认您的收货地址详情').waitFor();
+  await page.mouse.click(8, 680);
+  await page.getByText('请确认您的收货地址详情').waitFor({ state: 'detached' });
+  assert.equal(await tid(page, 'form-input-contactNumber').inputValue(), '13500001111');
+
+  await tid(page, 'address-save').click();
+  await page.getByText('确认', { exact: true }).click();
+  await tid(page, 'dev-address-note').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the address recogniser fills the form with its texts only', async () => {
+  // a recogniser page whose answer carries a number, a map and a list besides texts
+  const { page } = await openLoggedIn(h, 'C900', '/devAddress', 'dev-address-order');
+  const errors = watchErrors(page);
+  await page.context().route('**/map/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta charset="utf-8"><script>
+        window.addEventListener('message', function (e) {
+          var d = e.data;
+          if (!d || d.zhAddressParse !== 1) return;
+          (e.source || window.parent).postMessage({ zhAddressParseReply: 1, id: d.id, result: {
+            name: { first: '赵' }, mobile: 13500001111, phone: '021-55556666', province: '上海市', city: '上海市', area: '黄浦区', detail: ['淮海中路'] } }, '*');
+        });
+        window.parent.postMessage({ zhAddressParseReady: 1 }, '*');
+      </script>`,
+    }),
+  );
+  await openAddFromOrderSheet(page);
+  await page.waitForTimeout(1500);
+  await tid(page, 'form-paste-address').fill('赵敏，上海市黄浦区淮海中路99号，13500001111');
+  await tid(page, 'form-paste-recognise').click();
+  await page.waitForFunction(() => /黄浦区/.test(document.querySelector('[data-testid="form-value-addressType"]')?.textContent ?? ''), null, { timeout: 10000 });
+  assert.equal(await tid(page, 'form-input-receiverName').inputValue(), '');
+  assert.equal(await tid(page, 'form-input-contactNumber').inputValue(), '021-55556666');
+  assert.equal(await tid(page, 'form-input-addressLine1').inputValue(), '');
+  await shot(page, 'finishing-address-recognised');
+  assert.deepEqual(errors, []);
+});
