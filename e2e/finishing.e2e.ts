@@ -230,3 +230,78 @@ test('the address recogniser fills the form with its texts only', async () => {
   await shot(page, 'finishing-address-recognised');
   assert.deepEqual(errors, []);
 });
+
+test('the order-confirm card reads the profile again: its name and phone, and no card without it', async () => {
+  const { page, errors } = await checkout('10086002', [{ productCode: 'QV-118-1', productNumber: 1 }], { customerName: '旧名字', customerType: 'JX' });
+  await tid(page, 'cart-pay').click();
+  await page.waitForURL(/\/confirmOrder/, { timeout: 15000 });
+  await page.waitForFunction(() => /商品总价\s*￥19\.90/.test(document.body.innerText), null, { timeout: 20000 });
+  await h.control('fault', { kind: 'status500', match: 'GetCustomerInfoForAllChannel', times: 1 });
+  await tid(page, 'submit-order').click();
+  await page.waitForTimeout(2000);
+  assert.equal(await tid(page, 'order-confirm-alert').count(), 0, 'no card without the profile');
+  // the button is free again, and the next try opens the card
+  await tid(page, 'submit-order').click();
+  await tid(page, 'order-confirm-alert').waitFor({ timeout: 15000 });
+  const name = (await tid(page, 'alert-row-订货人').textContent()) ?? '';
+  assert.ok(name !== '' && name !== '旧名字', `orderer ${name}`);
+  assert.match((await tid(page, 'alert-mobile-tag').textContent()) ?? '', /^手机尾号\d{4}$/);
+  await shot(page, 'finishing-order-confirm-card');
+  await tid(page, 'order-confirm-cancel').click();
+  await tid(page, 'order-confirm-alert').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('the payment result celebrates with the shared pop-up: the gif over the poster, then the poster alone', async () => {
+  const { page } = await openLoggedIn(h, '10086001', '/paymentSuccess?orderNumber=FQ202405090009&isFQ=true&_b=isFQ', 'poster-dialog', { extra: { customerName: '林晓雯' }, timeout: 30000 });
+  await tid(page, 'buy-success-flash').waitFor({ timeout: 5000 });
+  const src = await tid(page, 'buy-success-flash').locator('img').first().getAttribute('src');
+  assert.match(src ?? '', /flash/);
+  await tid(page, 'poster').waitFor();
+  await tid(page, 'buy-success-flash').waitFor({ state: 'detached', timeout: 9000 });
+  await tid(page, 'poster').waitFor();
+  await shot(page, 'finishing-purchase-poster');
+});
+
+test('the tab host bar: theme colour, 60 high, and a tab change sends its analytics event', async () => {
+  const { page } = await openLoggedIn(h, '10086001', '/index', 'tab-host', { storage: { isInitDialog: 'true' }, timeout: 30000 });
+  const bar = tid(page, 'tab-bar');
+  await bar.waitFor();
+  const box = await bar.boundingBox();
+  assert.equal(Math.round(box?.height ?? 0), 60);
+  const background = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(background, 'rgb(0, 126, 109)', 'the theme colour of the first skin');
+  await tid(page, 'tab-3').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-3"]')?.getAttribute('aria-selected') === 'true');
+  const events = async () =>
+    page.evaluate(() =>
+      ((window as unknown as { __analytics?: { calls: { args?: Record<string, unknown> }[] } }).__analytics?.calls ?? [])
+        .map((c) => JSON.stringify(c.args ?? {}))
+        .filter((t) => t.includes('主页面tab切换')),
+    );
+  await page.waitForFunction(() => JSON.stringify((window as unknown as { __analytics?: { calls: unknown[] } }).__analytics?.calls ?? []).includes('主页面tab切换-我的'), null, { timeout: 5000 });
+  assert.match((await events()).join('\n'), /首页页面-主页面tab切换-我的/);
+  // a tap on the tab in front sends nothing more
+  const before = (await events()).length;
+  await tid(page, 'tab-3').click();
+  await page.waitForTimeout(300);
+  assert.equal((await events()).length, before);
+  await shot(page, 'finishing-tab-bar');
+});
+
+test('the log-off warning closes on a tap outside; the notice after it waits for its button', async () => {
+  const { page } = await openLoggedIn(h, '10086003', '/devAccount', 'dev-account-accountSecurity', { extra: { customerType: 'SR' }, storage: { isInitDialog: 'true' } });
+  await tid(page, 'dev-account-accountSecurity').click();
+  await page.getByText('注销账户').click({ timeout: 10000 });
+  await page.getByText('温馨提示').waitFor({ timeout: 5000 });
+  await page.mouse.click(10, 10);
+  await page.getByText('温馨提示').waitFor({ state: 'detached', timeout: 3000 });
+  assert.equal((await h.control('account/logOff', { customerCode: '10086003' })).status ?? 0, 0);
+
+  await page.getByText('注销账户').click();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByText('我知道了').waitFor({ timeout: 5000 });
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('我知道了').count(), 1);
+});
