@@ -264,7 +264,7 @@ test('the payment result celebrates with the shared pop-up: the gif over the pos
 });
 
 test('the tab host bar: theme colour, 60 high, and a tab change sends its analytics event', async () => {
-  const { page } = await openLoggedIn(h, '10086001', '/index', 'tab-host', { storage: { isInitDialog: 'true' }, timeout: 30000 });
+  const { page } = await openLoggedIn(h, '10086001', '/index', 'tab-host', { storage: { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' }, timeout: 30000 });
   const bar = tid(page, 'tab-bar');
   await bar.waitFor();
   const box = await bar.boundingBox();
@@ -304,4 +304,52 @@ test('the log-off warning closes on a tap outside; the notice after it waits for
   await page.mouse.click(10, 10);
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('我知道了').count(), 1);
+});
+
+/** Drags the list `testId` up by `distance` from low in it, holding at the end until the returned call. */
+async function pullUp(page: Page, testId: string, distance = 220) {
+  const box = await page.getByTestId(`${testId}-pull`).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 14; i++) await page.mouse.move(x, y - (distance * i) / 14);
+  return () => page.mouse.up();
+}
+
+const footerOf = async (page: Page, id: string) => (await tid(page, `${id}-footer`).first().textContent()) ?? '';
+
+test('pulling up at the end arms the list footer (放开加载) and letting go loads', async () => {
+  await h.control('goods/collection', { count: 25 });
+  const { page } = await openLoggedIn(h, 'C900', '/devLists', 'long-list', { timeout: 30000 });
+  // the paged list (its first page fits the screen): a short pull-up only drags
+  await tid(page, 'tabs-page-tab-1').click();
+  await page.getByText('已加载 10 / 25').waitFor({ timeout: 15000 });
+  const short = await pullUp(page, 'paged-list', 40);
+  assert.equal(await footerOf(page, 'paged-list'), '上拉加载下一页');
+  await short();
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByText('已加载 10 / 25').count(), 1);
+  const release = await pullUp(page, 'paged-list');
+  assert.equal(await footerOf(page, 'paged-list'), '放开加载');
+  await shot(page, 'finishing-footer-armed');
+  await release();
+  await page.getByText('已加载 20 / 25').waitFor({ timeout: 10000 });
+
+  // the long list, scrolled to its end once its own load has settled
+  await tid(page, 'tabs-page-tab-0').click();
+  await tid(page, 'long-row-1').waitFor();
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.move(180, 450);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(40);
+  }
+  await tid(page, 'long-row-1000').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="long-list-footer"]')?.textContent === '已经到底部了', null, { timeout: 8000 });
+  await page.waitForTimeout(700);
+  const again = await pullUp(page, 'long-list');
+  assert.equal(await footerOf(page, 'long-list'), '放开加载');
+  await again();
+  await page.waitForFunction(() => document.querySelector('[data-testid="long-list-footer"]')?.textContent === '加载中...', null, { timeout: 3000 });
 });
