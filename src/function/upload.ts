@@ -52,14 +52,23 @@ export function openUpload(ctx: Ctx, callback: (file: PickedFile) => void): void
   ]);
 }
 
+/**
+ * Phones: the app's own library picker (loaded on first use). The browser has no photo library
+ * to list: its file input stands in.
+ */
+function pickAssets(ctx: Ctx, max: number, kind: 'image' | 'video'): Promise<PickedFile[] | null> {
+  if (Platform.OS === 'web') return imagePicker.pickAssets({ max, type: kind });
+  return import('@/components/AssetPicker').then((m) => m.pickFromLibrary(ctx, { max, kind }));
+}
+
 /** The asset picker for at most `max` pictures. */
-export function openWechatUpload(_ctx: Ctx, max: number, callback: (assets: PickedFile[]) => void): void {
-  void imagePicker.pickAssets({ max, type: 'image' }).then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
+export function openWechatUpload(ctx: Ctx, max: number, callback: (assets: PickedFile[]) => void): void {
+  void pickAssets(ctx, max, 'image').then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
 }
 
 /** The asset picker for one video. */
-export function openWechatVideoUpload(_ctx: Ctx, callback: (assets: PickedFile[]) => void): void {
-  void imagePicker.pickAssets({ max: 1, type: 'video' }).then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
+export function openWechatVideoUpload(ctx: Ctx, callback: (assets: PickedFile[]) => void): void {
+  void pickAssets(ctx, 1, 'video').then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
 }
 
 /**
