@@ -353,3 +353,10 @@ test('pulling up at the end arms the list footer (放开加载) and letting go l
   await again();
   await page.waitForFunction(() => document.querySelector('[data-testid="long-list-footer"]')?.textContent === '加载中...', null, { timeout: 3000 });
 });
+
+test('the skin page shows the blueberry skin with its slogan', async () => {
+  const { page } = await openLoggedIn(h, '80000001', '/changeSkin', 'skin-page-2', { storage: { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' }, timeout: 30000 });
+  await tid(page, 'skin-page-2').click();
+  await page.getByText('蓝莓色').waitFor();
+  await page.getByText('深邃静谧，智慧优雅，赋予界面一抹自然与科技的交融', { exact: true }).waitFor({ timeout: 5000 });
+});
