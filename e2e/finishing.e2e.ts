@@ -360,3 +360,10 @@ test('the skin page shows the blueberry skin with its slogan', async () => {
   await page.getByText('蓝莓色').waitFor();
   await page.getByText('深邃静谧，智慧优雅，赋予界面一抹自然与科技的交融', { exact: true }).waitFor({ timeout: 5000 });
 });
+
+test('the shop home loads the purchase-success animation ahead and notes it', async () => {
+  const { page } = await openLoggedIn(h, '10086001', '/index', 'tab-host', { storage: { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' }, timeout: 30000 });
+  await tid(page, 'shop-home').waitFor({ timeout: 20000 });
+  assert.equal(await tid(page, 'shop-flash-preload').count(), 1);
+  await page.waitForFunction(() => (localStorage.getItem('requestLog') ?? '').includes('gif文件加载成功'), null, { timeout: 15000 });
+});

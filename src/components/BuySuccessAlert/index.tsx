@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { Frame, TextView, setTimeout } from '@/kit';
 import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
+import { FLASH_GIF as flash } from './flash';
 
 export interface PurchaseOrder {
   orderNumber?: string | null;
@@ -26,7 +27,6 @@ function PlainPoster({ order }: PurchasePosterProps) {
   );
 }
 
-const flash = require('../../../assets/flash.gif');
 
 /** Tells the dialog when the celebration is over. */
 class Celebration {
