@@ -15,6 +15,8 @@ import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { WebPageView } from '@/components/WebPageView';
 import type { WebPageController } from '@/components/WebPageView/types';
 import { openShareSheet } from '@/function/share';
+import { openPhotoPermiss } from '@/function/permission';
+import type { Ctx } from '@/types/context';
 import { wxHandler, type BridgePage } from './bridge';
 import { UnionPayPolling, defaultPoll } from './unionPay';
 import {
@@ -61,8 +63,12 @@ export interface WebviewArgs {
 }
 
 /** Fetches a download with a plain GET and stores it in the gallery. */
-async function saveDownload(url: string): Promise<void> {
-  if (!(await gallery.requestPermission())) return;
+/** A download the page started, saved to the gallery once the photo permission is granted. */
+function saveDownload(ctx: Ctx, url: string): void {
+  void openPhotoPermiss(ctx, () => void fetchIntoGallery(url));
+}
+
+async function fetchIntoGallery(url: string): Promise<void> {
   showProgressToast();
   try {
     const res = await fetch(url);
@@ -177,8 +183,8 @@ export default function WebviewPage() {
             onNavigationRequest={navigationHook(ctx, { alipay: true })}
             onDownloadStart={(d) => {
               if (d.includes('apk')) void import('react-native').then(({ Linking }) => Linking.openURL(url).catch(() => undefined));
-              else if (d.includes('pdf')) jumpPdf(ctx, d);
-              else void saveDownload(d);
+              else if (d.includes('pdf')) void jumpPdf(ctx, d);
+              else saveDownload(ctx, d);
             }}
             onTitleChanged={(t) => {
               if (following.current) setTitle(t);
