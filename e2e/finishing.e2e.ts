@@ -367,3 +367,25 @@ test('the shop home loads the purchase-success animation ahead and notes it', as
   assert.equal(await tid(page, 'shop-flash-preload').count(), 1);
   await page.waitForFunction(() => (localStorage.getItem('requestLog') ?? '').includes('gif文件加载成功'), null, { timeout: 15000 });
 });
+
+test('the after-sales detail shows a video on its cover, sized from the screen, and plays it in the video dialog', async () => {
+  await h.control('afterSales/auto', { on: false });
+  assert.ok(await h.control('afterSales/seed', { orderNumber: 'AP202406040104', origin: h.url }));
+  const storage = await loginStorage(h, '10086001');
+  const { page } = await h.newPage({ storage });
+  const errors = watchErrors(page);
+  // twice the design width: the tiles follow the screen, (720 - 50) / 4 less the gap
+  await page.setViewportSize({ width: 720, height: 1380 });
+  await page.goto(`${h.url}/afterSalesDetail?orderNumber=AP202406040104`);
+  await tid(page, 'sale-product-toggle').first().click({ timeout: 20000 });
+  const tile = tid(page, 'sale-video').first();
+  await tile.waitFor();
+  const box = await tile.boundingBox();
+  assert.equal(Math.round(box?.width ?? 0), 157);
+  await tile.getByTestId('video-play-view').waitFor();
+  await shot(page, 'finishing-after-sales-video');
+  await tile.click();
+  await tid(page, 'mp4-gallery').waitFor({ timeout: 5000 });
+  assert.equal(await tid(page, 'preview-dialog').count(), 0);
+  assert.deepEqual(errors, []);
+});

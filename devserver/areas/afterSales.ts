@@ -233,6 +233,38 @@ export default defineArea({
     },
     /** {orderNumber}: the stored request. */
     request: (params) => sales.get(text(params.orderNumber)) ?? null,
+    /** {orderNumber, origin}: a request for the order's first goods with one picture and one video. */
+    seed: (params) => {
+      const o = getOrder(text(params.orderNumber));
+      const line = o?.productList?.[0] as Record<string, unknown> | undefined;
+      if (!o || !line) return null;
+      const origin = text(params.origin);
+      const s = {
+        status: 1,
+        since: Date.now(),
+        productList: [
+          {
+            productCode: text(line.productCode),
+            productName: text(line.productName),
+            quantity: 1,
+            unitPrice: Number(line.unitPrice ?? 0),
+            productPicUrl: text(line.productPicUrl),
+            desc: '瓶盖密封不严，内容物受潮结块',
+            picList: `${origin}/static/media/photo-a.png`,
+            videoList: `${origin}/static/media/sample.mp4`,
+          },
+        ],
+        sendType: '',
+        sendExpressCompany: '',
+        sendExpressNumber: '',
+        newExpressCompany: '',
+        newExpressNumber: '',
+        replyResult: '',
+        address: '',
+      };
+      sales.set(o.orderNumber, s);
+      return s;
+    },
     /** {on}: automatic steps. */
     auto: (params) => {
       autoSteps = params.on !== false;
