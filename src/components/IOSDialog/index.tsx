@@ -8,7 +8,7 @@ export { IOSAlertView } from './IOSAlertView';
 export type { IOSAlertAction, IOSAlertViewProps } from './IOSAlertView';
 
 export interface IOSDialogOptions {
-  /** A tap outside closes it; off unless the caller asks, so notices stay until answered. */
+  /** A tap outside closes it (default true); never a dialog without its cancel button. */
   barrierDismissible?: boolean;
   okTitle?: string;
   /** The text of the closing button (default "取消"). */
@@ -18,14 +18,15 @@ export interface IOSDialogOptions {
 
 /**
  * The cancel button (when shown) closes the dialog; the confirm button only runs `onConfirm`,
- * which closes the dialog itself when it wants it gone. Back never closes it.
+ * which closes the dialog itself when it wants it gone. Back never closes it; a tap outside does
+ * when it may be dismissed and has a cancel button.
  */
 export function openIOSDialog(
   _ctx: Ctx,
   message: ReactNode,
   onConfirm: (() => void) | undefined,
   title: ReactNode,
-  { okTitle = '确认', cancelTitle = '取消', showCancel = true, barrierDismissible = false }: IOSDialogOptions = {},
+  { okTitle = '确认', cancelTitle = '取消', showCancel = true, barrierDismissible = true }: IOSDialogOptions = {},
 ): DialogHandle {
   return openDialog(
     (close) => (
@@ -38,6 +39,6 @@ export function openIOSDialog(
         ]}
       />
     ),
-    { barrierDismissible },
+    { barrierDismissible: barrierDismissible && showCancel, backDismissible: false },
   );
 }
