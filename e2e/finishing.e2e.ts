@@ -355,6 +355,8 @@ test('pulling up at the end arms the list footer (放开加载) and letting go l
 });
 
 test('the skin page shows the blueberry skin with its slogan', async () => {
+  // the blueberry skin is offered to members with a booking
+  await h.control('shell/booking', { customerCode: '80000001', status: 3 });
   const { page } = await openLoggedIn(h, '80000001', '/changeSkin', 'skin-page-2', { storage: { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' }, timeout: 30000 });
   await tid(page, 'skin-page-2').click();
   await page.getByText('蓝莓色').waitFor();
