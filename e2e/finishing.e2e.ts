@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROOT, harnessForFile, shot } from './support/harness';
 import { loginStorage, openLoggedIn } from './support/login';
+import { fillShanghaiAddress } from './support/address';
 
 const h = harnessForFile();
 const tid = (page: Page, id: string) => page.getByTestId(id);
@@ -165,22 +166,11 @@ async function openAddFromOrderSheet(page: Page) {
   await tid(page, 'form-input-receiverName').waitFor({ timeout: 15000 });
 }
 
-async function fillAddress(page: Page) {
-  await tid(page, 'form-input-receiverName').fill('赵敏');
-  await tid(page, 'form-input-contactNumber').fill('13500001111');
-  await tid(page, 'form-input-addressLine1').fill('淮海中路99号');
-  await page.waitForTimeout(600);
-  await tid(page, 'form-value-addressType').click();
-  await page.getByTestId('picker-col-0-row-上海').click();
-  await page.waitForTimeout(700);
-  await tid(page, 'picker-confirm').click();
-}
-
 test('adding an order address: 重新填写 and a tap outside keep the form; 确认 saves', async () => {
   const { page } = await openLoggedIn(h, 'C900', '/devAddress', 'dev-address-order');
   const errors = watchErrors(page);
   await openAddFromOrderSheet(page);
-  await fillAddress(page);
+  await fillShanghaiAddress(page);
   await tid(page, 'address-save').click();
   await page.getByText('请确认您的收货地址详情').waitFor();
   await page.getByText('重新填写', { exact: true }).waitFor();
