@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { openLoggedIn } from './support/login';
+import { fillShanghaiAddress } from './support/address';
 
 const h = harnessForFile();
 
@@ -44,17 +45,13 @@ test('the address sheet lists the book, switches the order address and adds one'
   await tid(page, 'dev-address-select').click();
   await tid(page, 'address-modal-add').getByText('添加地址').click();
   await tid(page, 'form-input-receiverName').waitFor();
-  await tid(page, 'form-input-receiverName').fill('赵敏');
-  await tid(page, 'form-input-contactNumber').fill('13500001111');
-  await tid(page, 'form-input-addressLine1').fill('淮海中路99号');
-  await page.waitForTimeout(600);
-  await tid(page, 'form-value-addressType').click();
-  await page.getByTestId('picker-col-0-row-上海').click();
-  await page.waitForTimeout(700);
-  await tid(page, 'picker-confirm').click();
+  await fillShanghaiAddress(page);
   await tid(page, 'address-save').click();
   await tid(page, 'dev-address-card').getByText('赵敏').waitFor();
   assert.match((await tid(page, 'dev-address-card').textContent()) ?? '', /上海上海市黄浦区淮海中路99号/);
+  // the picked new address carries the id the back end gave it, not 0
+  const id = ((await tid(page, 'dev-address-id').textContent()) ?? '').replace('地址编号：', '');
+  assert.match(id, /^[1-9]\d*$/);
   await shot(page, 'address-selected');
   assert.deepEqual(errors, []);
 });

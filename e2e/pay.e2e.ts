@@ -139,7 +139,7 @@ test('an instalment order shows the purchase poster once on the result; saving a
   assert.equal(await page.evaluate(() => localStorage.getItem('shareToast')), 'true');
 
   // the barrier closes it; the page stays, and the 1-s refresh never opens it again
-  await tid(page, 'poster-barrier').click({ position: { x: 10, y: 10 } });
+  await tid(page, 'dialog-barrier').click({ position: { x: 10, y: 10 } });
   await tid(page, 'poster-dialog').waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(2500);
   assert.equal(await tid(page, 'poster-dialog').count(), 0);

@@ -79,8 +79,9 @@ test('the skin page changes the theme and goes home in it', async () => {
   await page.getByTestId('skin-confirm').click();
   await page.getByTestId('tab-host').waitFor();
   assert.equal(pathOf(page), '/index');
-  const shopLabel = page.getByTestId('tab-1').getByText('商城');
-  const colour = await shopLabel.evaluate((el) => getComputedStyle(el).color);
+  // the tab bar is drawn in the theme colour
+  await page.getByTestId('tab-1').getByText('商城').waitFor();
+  const colour = await page.getByTestId('tab-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(colour, 'rgb(0, 59, 77)');
   assert.equal(await page.evaluate(() => localStorage.getItem('roleIndex')), '2');
   await shot(page, 'shell-skin-home');

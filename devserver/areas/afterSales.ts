@@ -110,6 +110,20 @@ function saleLine(o: Order, line: Record<string, unknown>): Record<string, unkno
   };
 }
 
+/** A new request under review, nothing sent back yet. */
+const newSale = (productList: Record<string, unknown>[]) => ({
+  status: 1,
+  since: Date.now(),
+  productList,
+  sendType: '',
+  sendExpressCompany: '',
+  sendExpressNumber: '',
+  newExpressCompany: '',
+  newExpressNumber: '',
+  replyResult: '',
+  address: '',
+});
+
 export default defineArea({
   name: 'afterSales',
   direct: {
@@ -176,18 +190,7 @@ export default defineArea({
       const raw = ctx.params.productList;
       if (!Array.isArray(raw) || raw.length === 0) return innerFail('请选择售后商品');
       const productList = raw.map((line) => saleLine(o, (line ?? {}) as Record<string, unknown>));
-      sales.set(o.orderNumber, {
-        status: 1,
-        since: Date.now(),
-        productList,
-        sendType: '',
-        sendExpressCompany: '',
-        sendExpressNumber: '',
-        newExpressCompany: '',
-        newExpressNumber: '',
-        replyResult: '',
-        address: '',
-      });
+      sales.set(o.orderNumber, newSale(productList));
       return inner(true);
     },
     '/api/Order/AfterSaleOrderCancelRequest': (ctx) => {
@@ -233,6 +236,27 @@ export default defineArea({
     },
     /** {orderNumber}: the stored request. */
     request: (params) => sales.get(text(params.orderNumber)) ?? null,
+    /** {orderNumber, origin}: a request for the order's first goods with one picture and one video. */
+    seed: (params) => {
+      const o = getOrder(text(params.orderNumber));
+      const line = o?.productList?.[0] as Record<string, unknown> | undefined;
+      if (!o || !line) return null;
+      const origin = text(params.origin);
+      const s = newSale([
+        {
+          productCode: text(line.productCode),
+          productName: text(line.productName),
+          quantity: 1,
+          unitPrice: Number(line.unitPrice ?? 0),
+          productPicUrl: text(line.productPicUrl),
+          desc: '瓶盖密封不严，内容物受潮结块',
+          picList: `${origin}/static/media/photo-a.png`,
+          videoList: `${origin}/static/media/sample.mp4`,
+        },
+      ]);
+      sales.set(o.orderNumber, s);
+      return s;
+    },
     /** {on}: automatic steps. */
     auto: (params) => {
       autoSteps = params.on !== false;

@@ -148,6 +148,9 @@ export function createApp(options: ServerOptions = {}) {
         return c.body('Internal Server Error', 500);
       case '101':
         return json(c, { code: 101, msg: fault.msg ?? '系统正在维护，敬请谅解', data: null });
+      case 'refuse':
+        // an ordinary refusal with its message, as a check or an upload service answers
+        return json(c, { code: 1, msg: fault.msg ?? '操作失败', data: null });
       case '401':
         return json(c, { code: 401, msg: '登录已失效，请重新登录', data: null });
       case 'login500':

@@ -44,11 +44,11 @@ describe('amounts block', () => {
     Object.fromEntries(amountRows(v, { ...base, ...o }).filter((r) => r.name).map((r) => [r.name, r.value]));
 
   it.each([
-    ['goods and freight', { productNum: 3, totalAmount: 726.0, totalWeight: 1500.0, freightAmount: 10.0 }, {}, { 商品总数: '3', 商品总价: '￥726.0', 商品重量: '1.5kg', 运费: '￥10.0' }],
+    ['goods and freight', { productNum: 3, totalAmount: 726.0, totalWeight: 1500.0, freightAmount: 10.0 }, {}, { 商品总数: '3', 商品总价: '￥726.00', 商品重量: '1.5kg', 运费: '￥10.00' }],
     ['a whole kilogram keeps its fraction', { totalWeight: 1000.0 }, {}, { 商品重量: '1.0kg' }],
-    ['star beans at 200 a yuan', {}, { isUseVPoint: true, useVPoint: 300 }, { 星豆抵扣: ' -￥1.5' }],
+    ['star beans at 200 a yuan', {}, { isUseVPoint: true, useVPoint: 300 }, { 星豆抵扣: ' -￥1.50' }],
     ['e-dollars only when used and switched on', {}, { isUseEDollor: true, useEDollor: 12.34 }, { 电子账户抵扣: ' -￥12.34' }],
-    ['product coupons only when used and switched on', {}, { isUseVelorBeanCoupon: true, useVelorBeanCoupon: 0.1 }, { 产品抵用券抵扣: ' -￥0.1' }],
+    ['product coupons only when used and switched on', {}, { isUseVelorBeanCoupon: true, useVelorBeanCoupon: 0.1 }, { 产品抵用券抵扣: ' -￥0.10' }],
   ])('%s', (_n, rec, opts, expected) => {
     expect(rowsOf(record(rec), opts)).toMatchObject(expected);
   });

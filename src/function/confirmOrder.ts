@@ -183,9 +183,9 @@ export function amountRows(
   if (o.eDollorOnly) return [{ name: '', value: '', kind: 'eDollor' }];
   const rows: (AmountRow | false)[] = [
     { name: '商品总数', value: String(v.productNum) },
-    { name: '商品总价', value: `￥${printFloat(v.totalAmount)}` },
+    { name: '商品总价', value: `￥${formatAmount(v.totalAmount)}` },
     { name: '商品重量', value: weightText(v.totalWeight) },
-    { name: '运费', value: `￥${printFloat(v.freightAmount)}` },
+    { name: '运费', value: `￥${formatAmount(v.freightAmount)}` },
     o.userType !== 'PC' && { name: 'PV合计', value: pvText(v.productList), color: '#242626' },
     { name: '运费券', value: couponLabel(v.checkFreightCoupon, v.freightUseCouponList, '无可用运费券'), kind: 'freightCoupon' },
     {
@@ -194,10 +194,10 @@ export function amountRows(
       kind: 'coupon',
       tag: v.checkCouponList.length > 0 ? `已选择${v.checkCouponList.length}张优惠券` : undefined,
     },
-    o.isUseVPoint && { name: '星豆抵扣', value: ` -￥${printFloat(o.useVPoint / 200)}`, color: '#242626' },
-    o.useEDollor !== 0 && o.isUseEDollor && { name: '电子账户抵扣', value: ` -￥${printFloat(o.useEDollor)}`, color: '#E80230' },
+    o.isUseVPoint && { name: '星豆抵扣', value: ` -￥${formatAmount(o.useVPoint / 200)}`, color: '#242626' },
+    o.useEDollor !== 0 && o.isUseEDollor && { name: '电子账户抵扣', value: ` -￥${formatAmount(o.useEDollor)}`, color: '#E80230' },
     o.useVelorBeanCoupon !== 0 &&
-      o.isUseVelorBeanCoupon && { name: '产品抵用券抵扣', value: ` -￥${printFloat(o.useVelorBeanCoupon)}`, color: '#E80230' },
+      o.isUseVelorBeanCoupon && { name: '产品抵用券抵扣', value: ` -￥${formatAmount(o.useVelorBeanCoupon)}`, color: '#E80230' },
     { name: '', value: '', kind: 'vPoint' },
     v.totalVelorBeanCoupon !== 0 && { name: '', value: '', kind: 'divider' },
     { name: '', value: '', kind: 'pDeduction' },

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 export interface DialogOptions {
   /** A tap outside (or the back gesture) closes it; default true. */
   barrierDismissible?: boolean;
+  /** Whether the back gesture closes it; default as `barrierDismissible`. */
+  backDismissible?: boolean;
   /** Where the body sits; default "center". */
   position?: 'center' | 'bottom' | 'top' | 'fill';
   /** Colour of the dimmed barrier; default "rgba(0,0,0,0.5)". */

@@ -53,6 +53,7 @@ export function openHostedDialog(render: DialogRender, options: DialogOptions = 
     render,
     options: {
       barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? options.barrierDismissible ?? true,
       position: options.position ?? 'center',
       barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.5)',
     },
@@ -99,7 +100,7 @@ export function DialogScreen(): ReactNode {
       // Back gestures and the browser's back button close only dismissible dialogs;
       // a reset of the stack (e.g. logout) always removes them.
       const type = e.data.action.type;
-      if (!entry.closing && !entry.options.barrierDismissible && (type === 'POP' || type === 'GO_BACK')) {
+      if (!entry.closing && !entry.options.backDismissible && (type === 'POP' || type === 'GO_BACK')) {
         e.preventDefault();
       }
     });

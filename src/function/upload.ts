@@ -10,7 +10,7 @@ import { imagePicker, isPickedFile, type PickedFile } from '@/platform/imagePick
 import { videoCompressor } from '@/platform/videoCompress';
 import { showSheet } from '@/components/Sheet';
 import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { openCameraPermission, openPhotoPermiss } from './permission';
 
@@ -52,14 +52,23 @@ export function openUpload(ctx: Ctx, callback: (file: PickedFile) => void): void
   ]);
 }
 
+/**
+ * Phones: the app's own library picker (loaded on first use). The browser has no photo library
+ * to list: its file input stands in.
+ */
+function pickAssets(ctx: Ctx, max: number, kind: 'image' | 'video'): Promise<PickedFile[] | null> {
+  if (Platform.OS === 'web') return imagePicker.pickAssets({ max, type: kind });
+  return import('@/components/AssetPicker').then((m) => m.pickFromLibrary(ctx, { max, kind }));
+}
+
 /** The asset picker for at most `max` pictures. */
-export function openWechatUpload(_ctx: Ctx, max: number, callback: (assets: PickedFile[]) => void): void {
-  void imagePicker.pickAssets({ max, type: 'image' }).then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
+export function openWechatUpload(ctx: Ctx, max: number, callback: (assets: PickedFile[]) => void): void {
+  void pickAssets(ctx, max, 'image').then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
 }
 
 /** The asset picker for one video. */
-export function openWechatVideoUpload(_ctx: Ctx, callback: (assets: PickedFile[]) => void): void {
-  void imagePicker.pickAssets({ max: 1, type: 'video' }).then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
+export function openWechatVideoUpload(ctx: Ctx, callback: (assets: PickedFile[]) => void): void {
+  void pickAssets(ctx, 1, 'video').then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
 }
 
 /**
@@ -130,6 +139,15 @@ export function multipartFileFromAssetEntity(file: unknown): { part: Blob; name:
   }
   if (Platform.OS === 'web' && file.file) return { part: file.file, name: file.name };
   return { part: { uri: file.uri, name: file.name, type: file.mimeType } as unknown as Blob, name: file.name };
+}
+
+/**
+ * The toast of a failed video upload: the compressor's own text, else "上传失败"; nothing when the
+ * failure was a forced logout (its own message and redirect are under way).
+ */
+export function videoUploadFailed(e: unknown): void {
+  if ((e as { forcedLogout?: unknown })?.forcedLogout === true) return;
+  showToast(e instanceof UploadFailure && e.message === '视频压缩失败' ? e.message : '上传失败');
 }
 
 /** Multipart upload of a video; the stored address, or '' once the back end's message was shown. */

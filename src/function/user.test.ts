@@ -3,7 +3,8 @@ import { getMonthStatues, getUserCode, getUserIcon, getUserInfo, updateUserIcon 
 
 const mockPost = jest.fn();
 jest.mock('@/request', () => ({ postAction: (...a: unknown[]) => mockPost(...a) }));
-jest.mock('@/util/toast', () => ({ dismissProgressToast: () => undefined }));
+const mockToast = jest.fn();
+jest.mock('@/util/toast', () => ({ dismissProgressToast: () => undefined, showToast: (t: string) => mockToast(t) }));
 const mockMonthDialog = jest.fn();
 jest.mock('@/function/router', () => ({
   GlobalRouter: { navigatorKey: 'root' },
@@ -51,7 +52,7 @@ it.each([
 ])('getMonthStatues with %j', async (reply, status, blocked) => {
   mockPost.mockResolvedValue(reply);
   expect(await getMonthStatues()).toBe(blocked);
-  expect(mockPost).toHaveBeenCalledWith('root', '/app/api/tools/getSysStatus', { params: {} });
+  expect(mockPost).toHaveBeenCalledWith('root', '/app/api/tools/getSysStatus', expect.objectContaining({ params: {} }));
   expect(mockMonthDialog).toHaveBeenCalledWith((reply as { sysMsg?: string }).sysMsg ?? '', status);
   // the store's test double reads an empty text back as null
   expect((await AsyncStorage.getItem('sysStatus')) ?? '').toBe(status);
@@ -60,5 +61,23 @@ it.each([
 it('getMonthStatues fails with the request and stores nothing', async () => {
   mockPost.mockRejectedValue(new Error('offline'));
   await expect(getMonthStatues()).rejects.toThrow('offline');
+  expect(await AsyncStorage.getItem('sysStatus')).toBeNull();
+});
+
+it('getMonthStatues blocks when the check itself answers maintenance', async () => {
+  // the response check shows the maintenance dialog; the call completes with an empty map
+  mockPost.mockImplementation(async (_ctx: unknown, _path: string, options: { onCode?: (c: number) => void }) => {
+    options.onCode?.(101);
+    return {};
+  });
+  expect(await getMonthStatues()).toBe(true);
+  expect(mockMonthDialog).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem('sysStatus')).toBeNull();
+});
+
+it.each([[null], ['维护'], [[1]]])('getMonthStatues blocks on unreadable data %j', async (data) => {
+  mockPost.mockResolvedValue(data);
+  expect(await getMonthStatues()).toBe(true);
+  expect(mockToast).toHaveBeenCalledWith('返回数据格式错误');
   expect(await AsyncStorage.getItem('sysStatus')).toBeNull();
 });

@@ -2,7 +2,7 @@
 import { GlobalRouter, showMonthDialog } from '@/function/router';
 import { postAction } from '@/request';
 import { config } from '@/config';
-import { dismissProgressToast } from '@/util/toast';
+import { dismissProgressToast, showToast } from '@/util/toast';
 import { getStorge, getStorgeInt, saveStorge } from '@/util/storage';
 import { CUSTOMER_CODE, CUSTOMER_INFO, CUSTOMER_NAME, FLAG, SYS_MSG, SYS_STATUS, TOKEN, TV_ADMIN_FLAG } from '@/util/keys';
 
@@ -72,15 +72,28 @@ export async function updateUserIcon(address: string): Promise<void> {
 
 const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** True when the guarded action (buy, pay, some service entries) must not go on. */
+/**
+ * True when the guarded action (buy, pay, some service entries) must not go on. A maintenance
+ * answer (code 101) to the check itself, or a reply whose data is no map, blocks too: the
+ * action must not run underneath the maintenance dialog.
+ */
 export async function getMonthStatues(): Promise<boolean> {
-  const data = (await postAction(GlobalRouter.navigatorKey, '/app/api/tools/getSysStatus', { params: {} })) as
-    | Record<string, unknown>
-    | null
-    | undefined;
+  let code: number | undefined;
+  const data: unknown = await postAction(GlobalRouter.navigatorKey, '/app/api/tools/getSysStatus', {
+    params: {},
+    onCode: (c) => {
+      code = c;
+    },
+  });
   dismissProgressToast();
-  const status = textOf(data?.sysStatus);
-  const msg = textOf(data?.sysMsg);
+  if (code === 101) return true;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    showToast('返回数据格式错误');
+    return true;
+  }
+  const reply = data as Record<string, unknown>;
+  const status = textOf(reply.sysStatus);
+  const msg = textOf(reply.sysMsg);
   showMonthDialog(msg, status);
   await saveStorge(SYS_STATUS, status);
   await saveStorge(SYS_MSG, msg);

@@ -163,7 +163,8 @@ it('the search list pages by number and a failure keeps the page number', async 
   });
   mockState.fail = true;
   await act(async () => {
-    expect(await result.current[0].onLoad!()).toEqual([]);
+    // a failed page is a failure, not an empty last page, so the list scrolls on and retries
+    await expect(result.current[0].onLoad!()).rejects.toThrow('offline');
   });
   mockState.fail = false;
   await act(async () => {

@@ -150,7 +150,9 @@ export function useDynamicStateList(
   const cursor = useRef<string>(startTime);
   const pageIndex = useRef(1);
 
-  const request = async (index: number): Promise<HomeMomentList[] | null> => {
+  // A failed page rejects (after the error toast) so the list keeps its place and retries,
+  // instead of taking an empty page for the end.
+  const request = async (index: number): Promise<HomeMomentList[]> => {
     showProgressToast();
     try {
       const data = await getActionForward(ctx, '/api/Moment/GetMomentSearchList', {
@@ -160,7 +162,7 @@ export function useDynamicStateList(
       return pageOf(data);
     } catch (e) {
       requestError(e);
-      return null;
+      throw e;
     }
   };
   const takeCursor = (page: HomeMomentList[]) => {
@@ -169,10 +171,11 @@ export function useDynamicStateList(
   };
 
   const reset = useRef<() => Promise<unknown>>(async () => []);
-  const { changeLabel, singleChangeLabel } = useLabels(() => void reset.current());
+  const { changeLabel, singleChangeLabel } = useLabels(() => {
+    void reset.current().catch(() => {});
+  });
   const onReset = async (): Promise<HomeMomentList[]> => {
     const page = await request(1);
-    if (!page) return [];
     if (!alive.current) return page;
     pageIndex.current = 1;
     takeCursor(page);
@@ -188,7 +191,6 @@ export function useDynamicStateList(
       onReset,
       onLoad: async () => {
         const page = await request(pageIndex.current + 1);
-        if (!page) return [];
         if (!alive.current) return page;
         takeCursor(page);
         pageIndex.current += 1;

@@ -175,13 +175,15 @@ export interface PostOptions {
   params?: Record<string, unknown>;
   /** Whether a successful reply dismisses the loading indicator (default true). */
   closeLoading?: boolean;
+  /** Told the reply's "code" before the call completes (a maintenance 101 completes too). */
+  onCode?: (code: number | undefined) => void;
 }
 
 /** Posts the login map and params to a path on the API host (or an absolute address). */
 export async function postAction<T = any>(
   ctx: Ctx,
   path: string,
-  { params = {}, closeLoading = true }: PostOptions = {},
+  { params = {}, closeLoading = true, onCode }: PostOptions = {},
 ): Promise<T> {
   let bodyText = '';
   try {
@@ -193,6 +195,7 @@ export async function postAction<T = any>(
     printLog(path, bodyText, reply);
     if (!isMap(reply)) throw new RequestFailure('返回数据格式错误');
     const code = numberOf(reply.code);
+    onCode?.(code);
     if (code === 1 || code === 500) throw new RequestFailure(reply);
     if (code === 401) {
       scheduleLogin(ctx);

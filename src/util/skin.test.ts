@@ -26,6 +26,7 @@ it('gives skin 2 the tab colour of skin 0 and a 24-character slogan', () => {
   setSkinIndex(2);
   expect(getTabColorString()).toBe('#8DD4BD');
   expect([...skinInfoList[2]!.desc]).toHaveLength(24);
+  expect(skinInfoList[2]!.desc).toBe('深邃静谧，智慧优雅，赋予界面一抹自然与科技的交融');
 });
 
 it.each([

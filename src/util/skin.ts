@@ -29,7 +29,7 @@ export const skinInfoList: readonly SkinInfo[] = Object.freeze([
   {
     image: 'skin_3.png',
     title: '蓝莓色',
-    desc: '深邃沉静，睿智优雅，为界面注入自然与科技交汇质感',
+    desc: '深邃静谧，智慧优雅，赋予界面一抹自然与科技的交融',
     color: '#003B4D',
     tabColor: '#8DD4BD',
   },

@@ -85,7 +85,9 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx 
     if (!result) return;
     if (onSelect) {
       close();
-      setTimeout(() => onSelect(Content.fromJson((result.address ?? {}) as never)), 300);
+      // the new address carries the id the add page answered, so it can be sent with an order
+      const address = result.address && typeof result.address === 'object' ? (result.address as Record<string, unknown>) : {};
+      setTimeout(() => onSelect(Content.fromJson({ ...address, id: result.id } as never)), 300);
       return;
     }
     await update(result.id, true);

@@ -1,7 +1,7 @@
 // One item of the bottom tab bar: the selected icon grows from half to full size in 200 ms.
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Animated, Pressable } from 'react-native';
+import { ImageView, TextView } from '@/kit';
 import { getTabColorString } from '@/util/skin';
 
 export interface BottomTabItem {
@@ -18,9 +18,10 @@ export interface BottomAnimationProps {
   item: BottomTabItem;
   onTap: (index: number) => void;
   index: number;
+  testID?: string;
 }
 
-export function BottomAnimation({ isSelect, item, onTap, index }: BottomAnimationProps) {
+export function BottomAnimation({ isSelect, item, onTap, index, testID }: BottomAnimationProps) {
   const selected = isSelect;
   const [grow] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
@@ -29,7 +30,14 @@ export function BottomAnimation({ isSelect, item, onTap, index }: BottomAnimatio
     if (isSelect) Animated.timing(grow, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [isSelect, grow]);
   return (
-    <Frame testID={`tab-item-${index}`} styles={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} onClick={() => onTap(index)}>
+    <Pressable
+      testID={testID ?? `tab-item-${index}`}
+      style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
+      onPress={() => onTap(index)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+    >
       {selected ? (
         <Animated.View style={{ transform: [{ scale: grow }] }}>
           <ImageView src={item.selectIcon} styles={{ width: 28, height: 28 }} />
@@ -38,7 +46,7 @@ export function BottomAnimation({ isSelect, item, onTap, index }: BottomAnimatio
         <ImageView src={item.icon} styles={{ width: 28, height: 28 }} />
       )}
       <TextView text={item.name} styles={{ fontFamily: 'FZZhengHeiS-R-GB', color: selected ? '#FFFFFF' : getTabColorString() }} />
-    </Frame>
+    </Pressable>
   );
 }
 

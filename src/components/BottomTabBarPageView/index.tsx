@@ -1,6 +1,6 @@
 // The main tab pages: one page at a time over a bottom bar of tab buttons in the theme colour.
 import React, { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, HexColor } from '@/kit';
 import { BottomAnimation } from '@/components/BottomAnimation';
@@ -22,6 +22,11 @@ export interface BottomTabBarPageViewProps {
   items: readonly BottomTabBarData[];
   index?: number;
   onChange?: (index: number) => void;
+  /** Keeps every page shown once alive (hidden) instead of building it anew on each visit. */
+  keepAlive?: boolean;
+  /** Test ids: pages `<pageTestID>-<i>`, tab buttons `<tabTestID>-<i>`. */
+  pageTestID?: string;
+  tabTestID?: string;
 }
 
 /** What a tap on tab `i` does, in order; kept apart so the order is tested. */
@@ -34,22 +39,40 @@ export function tapBottomTab(current: number, i: number, items: readonly BottomT
   getMyClick().setData(i);
 }
 
-export function BottomTabBarPageView({ color = '#FFFFFF', items, index = 0, onChange }: BottomTabBarPageViewProps) {
+export function BottomTabBarPageView({ color = '#FFFFFF', items, index = 0, onChange, keepAlive = false, pageTestID, tabTestID }: BottomTabBarPageViewProps) {
   const [current, setCurrent] = useState(index);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const select = (i: number) => {
+    setCurrent(i);
+    if (keepAlive) setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  };
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View style={{ flex: 1 }} testID={`bottom-tab-page-${current}`}>
-        {items[current]?.page ?? null}
-      </View>
+      {keepAlive ? (
+        <View style={{ flex: 1 }}>
+          {items.map((item, i) =>
+            visited.has(i) ? (
+              <View key={i} style={[StyleSheet.absoluteFill, i === current ? null : HIDDEN]} testID={`${pageTestID ?? 'bottom-tab-page'}-${i}`}>
+                {item.page}
+              </View>
+            ) : null,
+          )}
+        </View>
+      ) : (
+        <View style={{ flex: 1 }} testID={`${pageTestID ?? 'bottom-tab-page'}-${current}`}>
+          {items[current]?.page ?? null}
+        </View>
+      )}
       <SafeAreaView edges={['bottom', 'left', 'right']} style={{ backgroundColor: HexColor(color) }}>
-        <Frame styles={{ flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: getAppThemeColorString() }}>
+        <Frame styles={{ flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: getAppThemeColorString() }} testID={tabTestID ? `${tabTestID}-bar` : undefined}>
           {items.map((item, i) => (
             <BottomAnimation
               key={i}
               index={i}
+              testID={tabTestID ? `${tabTestID}-${i}` : undefined}
               isSelect={i === current}
               item={{ icon: item.icon, name: item.name, selectIcon: item.activeIcon }}
-              onTap={(t) => tapBottomTab(current, t, items, onChange, setCurrent)}
+              onTap={(t) => tapBottomTab(current, t, items, onChange, select)}
             />
           ))}
         </Frame>
@@ -57,3 +80,5 @@ export function BottomTabBarPageView({ color = '#FFFFFF', items, index = 0, onCh
     </KeyboardAvoidingView>
   );
 }
+
+const HIDDEN = { display: 'none' } as const;

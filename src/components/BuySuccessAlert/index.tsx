@@ -5,14 +5,19 @@ import { Image } from 'expo-image';
 import { Frame, TextView, setTimeout } from '@/kit';
 import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
+import { FLASH_GIF as flash } from './flash';
 
-export interface PurchasePosterProps {
-  order: { orderNumber?: string | null; totalPayment?: number | null };
+export interface PurchaseOrder {
+  orderNumber?: string | null;
+}
+
+export interface PurchasePosterProps<O extends PurchaseOrder = PurchaseOrder> {
+  order: O;
 }
 
 export const CELEBRATION_MS = 6000;
 
-// A plain poster until checkout brings its own.
+// The order number alone, for callers without a poster of their own.
 function PlainPoster({ order }: PurchasePosterProps) {
   return (
     <Frame testID="buy-success-poster" styles={{ width: 300, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20, alignItems: 'center' }}>
@@ -22,12 +27,6 @@ function PlainPoster({ order }: PurchasePosterProps) {
   );
 }
 
-let Poster: ComponentType<PurchasePosterProps> = PlainPoster;
-export function registerPurchasePoster(view: ComponentType<PurchasePosterProps>): void {
-  Poster = view;
-}
-
-const flash = require('../../../assets/flash.gif');
 
 /** Tells the dialog when the celebration is over. */
 class Celebration {
@@ -43,12 +42,12 @@ class Celebration {
   }
 }
 
-function BuySuccessBody({ order, celebration }: PurchasePosterProps & { celebration: Celebration }) {
+function BuySuccessBody<O extends PurchaseOrder>({ order, celebration, Poster }: PurchasePosterProps<O> & { celebration: Celebration; Poster: ComponentType<PurchasePosterProps<O>> }) {
   const [on, setOn] = useState(celebration.on);
   const [loading, setLoading] = useState(true);
   useEffect(() => celebration.listen(() => setOn(false)), [celebration]);
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }} pointerEvents="box-none">
+    <View testID="poster-dialog" style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }} pointerEvents="box-none">
       <Poster order={order} />
       {on ? (
         <View testID="buy-success-flash" pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
@@ -60,9 +59,11 @@ function BuySuccessBody({ order, celebration }: PurchasePosterProps & { celebrat
   );
 }
 
-export function buySuccessAlert(_ctx: Ctx, order: PurchasePosterProps['order']): void {
+/** The poster of the order under the "assets/flash.gif" celebration, which ends after 6 s. */
+export function buySuccessAlert<O extends PurchaseOrder>(_ctx: Ctx, order: O, poster?: ComponentType<PurchasePosterProps<O>>): void {
   const celebration = new Celebration();
-  const handle = openDialog(() => <BuySuccessBody order={order} celebration={celebration} />, { barrierDismissible: true, position: 'fill' });
+  const Poster = (poster ?? PlainPoster) as ComponentType<PurchasePosterProps<O>>;
+  const handle = openDialog(() => <BuySuccessBody order={order} celebration={celebration} Poster={Poster} />, { barrierDismissible: true, position: 'fill' });
   let open = true;
   void handle.closed.then(() => {
     open = false;

@@ -1,13 +1,14 @@
 // Asks the buyer to check the delivery data once more before an order is submitted.
-import type { ComponentType } from 'react';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit';
 import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
 import { globalState, type GlobalState } from '@/hooks/global';
 import { getStorge } from '@/util/storage';
 import { CUSTOMER_CODE } from '@/util/keys';
-import { getAppThemeColorString } from '@/util/skin';
 import { TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup/types';
+import { AlertOrderConfirmView } from './AlertOrderConfirmView';
+
+export { AlertOrderConfirmView } from './AlertOrderConfirmView';
 
 export interface ConfirmAddress {
   receiverName?: string | null;
@@ -16,14 +17,6 @@ export interface ConfirmAddress {
   city?: string | null;
   county?: string | null;
   addressLine1?: string | null;
-}
-
-export interface OrderConfirmViewProps {
-  rows: TextGroupType[];
-  mobile: string;
-  onConfirm: () => void;
-  /** Closes the card; then calls the cancel callback when given. */
-  onCancel: () => void;
 }
 
 const row = (name: string, value: string) => new TextGroupType({ name, value, type: TextGroupTypeEnum.text, show: true, color: '#242626' });
@@ -53,64 +46,32 @@ export function confirmRows(
   return rows;
 }
 
-// A plain card until checkout brings its own.
-function PlainOrderConfirmView({ rows, mobile, onConfirm, onCancel }: OrderConfirmViewProps) {
-  return (
-    <Frame testID="order-confirm" styles={{ width: 320, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 }}>
-      <TextView text="请确认订单信息" styles={{ fontSize: 16, color: '#242626', marginBottom: 10, textAlign: 'center', width: '100%' }} />
-      {rows.map((r) => (
-        <Frame key={r.name} styles={{ flexDirection: 'row', alignItems: 'flex-start', width: '100%', paddingTop: 5, paddingBottom: 5 }}>
-          <TextView text={r.name} styles={{ width: 70, fontSize: 13, color: '#818288' }} />
-          <TextView text={r.value} styles={{ flex: 1, fontSize: 13, color: r.color }} />
-        </Frame>
-      ))}
-      {mobile ? <TextView text={`订货人手机号：${mobile}`} styles={{ fontSize: 12, color: '#818288', marginTop: 6 }} /> : null}
-      <Frame styles={{ flexDirection: 'row', marginTop: 16, width: '100%' }}>
-        <Frame testID="order-confirm-cancel" styles={{ flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20, borderWidth: 1, borderStyle: 'solid', borderColor: '#CCCCCC', marginRight: 10 }} onClick={onCancel}>
-          <TextView text="返回修改" styles={{ color: '#818288', fontSize: 14 }} />
-        </Frame>
-        <Frame testID="order-confirm-ok" styles={{ flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20, backgroundColor: getAppThemeColorString() }} onClick={onConfirm}>
-          <TextView text="确认提交" styles={{ color: '#FFFFFF', fontSize: 14 }} />
-        </Frame>
-      </Frame>
-    </Frame>
-  );
-}
-
-let OrderConfirmView: ComponentType<OrderConfirmViewProps> = PlainOrderConfirmView;
-/** Checkout's own card replaces the plain one. */
-export function registerOrderConfirmView(view: ComponentType<OrderConfirmViewProps>): void {
-  OrderConfirmView = view;
-}
-
-/** Opens the card once the profile is in; without a profile nothing opens. */
+/**
+ * Opens the card once the profile is read again; without a profile nothing opens. Completes
+ * with whether it opened, so a page can release its submit button.
+ */
 export async function showConfirmOrderModal(
   ctx: Ctx,
   address: ConfirmAddress,
   amount: string,
   onConfirm: () => void,
   { cancleOk, identity = '', pvValue = '', showPv = false, state = globalState }: { cancleOk?: () => void; identity?: string; pvValue?: string; showPv?: boolean; state?: GlobalState } = {},
-): Promise<void> {
+): Promise<boolean> {
   try {
     await state.getUserInfo(ctx);
   } catch {
-    return;
+    return false;
   }
   const info = state.userInfo as { name?: string | null; mobile?: string | null } | undefined;
   const customerCode = (await getStorge(CUSTOMER_CODE)) ?? '';
   const rows = confirmRows({ name: info?.name ?? '', customerCode, address, amount, identity, pvValue, showPv });
   openDialog(
     (close) => (
-      <OrderConfirmView
-        rows={rows}
-        mobile={info?.mobile ?? ''}
-        onConfirm={onConfirm}
-        onCancel={() => {
-          close();
-          cancleOk?.();
-        }}
-      />
+      <Frame testID="order-confirm" styles={{ width: '100%' }}>
+        <AlertOrderConfirmView items={rows} mobile={info?.mobile ?? ''} onConfirm={onConfirm} onCancel={cancleOk} close={() => close()} />
+      </Frame>
     ),
     { barrierDismissible: false, position: 'center' },
   );
+  return true;
 }

@@ -14,7 +14,7 @@ import { RefsClass } from '@/util/refs';
 import { EmptyList } from '@/components/EmptyList';
 import { gapRight, GridRow } from '@/components/GridList/rows';
 import {
-  footerTexts,
+  footerText,
   ListStatusRow,
   nearEnd,
   PullToRefresh,
@@ -179,7 +179,14 @@ export function EasyList({
 
   return (
     <View key={viewKey} style={{ flex: 1, alignSelf: 'stretch' }} testID={testID}>
-      <PullToRefresh header={EASY_HEADER} controller={controller} onRefresh={onRefresh} testID={testID}>
+      <PullToRefresh
+        header={EASY_HEADER}
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoadMore={() => onLoadMore()}
+        loadEnabled={!ended}
+        testID={testID}
+      >
         {(pull) => (
           <FlashList
             data={rows}
@@ -191,7 +198,7 @@ export function EasyList({
             ListFooterComponent={
               <ListStatusRow
                 testID={testID ? `${testID}-footer` : undefined}
-                text={footerTexts[footer]}
+                text={footerText(footer, pull.footerPull)}
                 onPress={ended ? undefined : () => onLoadMore()}
               />
             }

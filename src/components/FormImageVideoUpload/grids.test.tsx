@@ -18,6 +18,8 @@ jest.mock('@/function/upload', () => {
   const actual = jest.requireActual('@/function/upload');
   return {
     getFileSizeInMB: actual.getFileSizeInMB,
+    videoUploadFailed: actual.videoUploadFailed,
+    UploadFailure: actual.UploadFailure,
     compressVideoAsset: jest.fn(async (f: unknown) => f),
     openWechatUpload: jest.fn(),
     openWechatVideoUpload: jest.fn(),
@@ -106,6 +108,21 @@ describe('FormImageVideoUpload', () => {
       expect(toast.showToast).toHaveBeenCalledWith('视频大小超过50MB，请重新选择');
       expect(upload.uploadSingleVideo).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    ['compression', 'compressVideoAsset', '视频压缩失败'],
+    ['upload', 'uploadSingleVideo', '上传失败'],
+  ])('a failed video %s says so and adds nothing', async (_n, step, text) => {
+    const { UploadFailure } = jest.requireActual('@/function/upload');
+    upload[step]!.mockRejectedValueOnce(step === 'compressVideoAsset' ? new UploadFailure('视频压缩失败') : new Error('HTTP 500'));
+    const onChange = jest.fn();
+    render(<FormImageVideoUpload config={FormImageVideoUploadType()} onChange={onChange} mode="video" />);
+    layout();
+    await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
+    await act(async () => upload.openWechatVideoUpload.mock.calls.at(-1)[1]([testFile('v.mp4')]));
+    expect(toast.showToast).toHaveBeenLastCalledWith(text);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('a video upload answered without an address adds nothing', async () => {

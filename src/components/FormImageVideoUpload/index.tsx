@@ -8,7 +8,7 @@ import { useCtx } from '@/hooks/ctx';
 import { imagePicker } from '@/platform/imagePicker';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { openMp4VideoGallery, openPhotoPermiss, openPreviewGallery } from '@/function/permission';
-import { compressVideoAsset, getFileSizeInMB, openWechatVideoUpload, uploadMultipleImage, uploadSingleVideo } from '@/function/upload';
+import { compressVideoAsset, getFileSizeInMB, openWechatVideoUpload, uploadMultipleImage, uploadSingleVideo, videoUploadFailed } from '@/function/upload';
 import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
 import type { FormImageVideoUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from './grid';
@@ -79,8 +79,9 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
         showProgressToast({ status: '上传中...' });
         const url = await uploadSingleVideo(compressed);
         if (url) onAddImg([url]);
-      } catch {
-        // nothing is added
+      } catch (e) {
+        dismissProgressToast();
+        videoUploadFailed(e);
       } finally {
         dismissProgressToast();
       }

@@ -1,6 +1,7 @@
 // The one-photo fields of the form kit: bank card and marriage certificate (value: a file record
 // id), avatar (value: the address), identity card and business licence (with recognition).
 import { useState } from 'react';
+import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { Frame, ImageView, TextView, CacheImageView, FL_BgSizeFill } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
@@ -24,6 +25,7 @@ interface FieldProps<C> {
   setValue: (key: string, v: unknown) => void;
 }
 
+const AVATAR = { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' } as const;
 const ROW = { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginBottom: 12 } as const;
 const TILE_MARGIN = { marginTop: 10, marginRight: 10 } as const;
 
@@ -103,8 +105,8 @@ export function FormIconUpload({ config, value }: { config: FormIconUploadType; 
     try {
       const address = await uploadMyqorvUploadFiles(file);
       toast.remove();
-      // No address: the upload service has shown its message; the avatar stays as it was.
-      if (address) config.callback?.(getHttpImagePath(address));
+      // No address: the upload service has shown its message; the page hears the empty text.
+      config.callback?.(address ? getHttpImagePath(address) : '');
     } catch {
       toast.remove();
       showToast('上传失败');
@@ -112,15 +114,16 @@ export function FormIconUpload({ config, value }: { config: FormIconUploadType; 
   };
   return (
     <Frame testID={`form-upload-${config.key}`} styles={{ flexDirection: 'row', alignItems: 'center' }} onClick={() => openUpload(ctx, (f) => void onAddImg(f))}>
-      <Frame styles={{ width: '32px', height: '32px', borderRadius: '16px', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
+      {/* 32 logical pixels on every screen, not scaled with the design width */}
+      <View testID={`form-upload-icon-${config.key}`} style={AVATAR}>
         {url === '' ? (
-          <ImageView src="assets/my/logo_default.png" styles={{ width: '32px', height: '32px' }} />
+          <ImageView src="assets/my/logo_default.png" styles={{ width: '100%', height: '100%' }} />
         ) : broken === url ? (
           <TextView text="图片出错" styles={{ fontSize: 8, color: '#818288' }} />
         ) : (
           <Image source={getImageProvider(url) as string | { uri: string }} accessibilityLabel="" contentFit="cover" cachePolicy="disk" style={{ width: 32, height: 32 }} onError={() => setBroken(url)} />
         )}
-      </Frame>
+      </View>
       <ImageView src="assets/command/arrow-black.png" styles={{ width: 14, height: 14, marginLeft: 6 }} />
     </Frame>
   );

@@ -7,7 +7,7 @@ import { useCtx } from '@/hooks/ctx';
 import { imagePicker, isPickedFile, type PickedFile } from '@/platform/imagePicker';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { openPhotoPermiss, openPreviewGallery, openVideoGallery } from '@/function/permission';
-import { openWechatUpload, uploadMultipleImage, uploadVideo } from '@/function/upload';
+import { openWechatUpload, uploadMultipleImage, uploadVideo, videoUploadFailed } from '@/function/upload';
 import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
 import type { FormWechatUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from '@/components/FormImageVideoUpload/grid';
@@ -52,9 +52,10 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
         onAddImg([r]);
         dismissProgressToast();
       },
-      () => {
+      (e) => {
         uploading.current = false;
         dismissProgressToast();
+        videoUploadFailed(e);
       },
     );
   });
@@ -80,8 +81,9 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
         showProgressToast({ status: '上传中...' });
         try {
           onAddImg([await uploadVideo(ctx, clip)]);
-        } catch {
-          // nothing is added
+        } catch (e) {
+          dismissProgressToast();
+          videoUploadFailed(e);
         } finally {
           dismissProgressToast();
         }

@@ -8,21 +8,25 @@ export { IOSAlertView } from './IOSAlertView';
 export type { IOSAlertAction, IOSAlertViewProps } from './IOSAlertView';
 
 export interface IOSDialogOptions {
+  /** A tap outside closes it (default true); never a dialog without its cancel button. */
   barrierDismissible?: boolean;
   okTitle?: string;
+  /** The text of the closing button (default "取消"). */
+  cancelTitle?: string;
   showCancel?: boolean;
 }
 
 /**
- * "取消" (when shown) closes the dialog; the confirm button only runs `onConfirm`, which closes
- * the dialog itself when it wants it gone. Neither back nor a tap outside closes it.
+ * The cancel button (when shown) closes the dialog; the confirm button only runs `onConfirm`,
+ * which closes the dialog itself when it wants it gone. Back never closes it; a tap outside does
+ * when it may be dismissed and has a cancel button.
  */
 export function openIOSDialog(
   _ctx: Ctx,
   message: ReactNode,
   onConfirm: (() => void) | undefined,
   title: ReactNode,
-  { okTitle = '确认', showCancel = true }: IOSDialogOptions = {},
+  { okTitle = '确认', cancelTitle = '取消', showCancel = true, barrierDismissible = true }: IOSDialogOptions = {},
 ): DialogHandle {
   return openDialog(
     (close) => (
@@ -30,11 +34,11 @@ export function openIOSDialog(
         title={title}
         message={message}
         actions={[
-          ...(showCancel ? [{ text: '取消', onPress: () => close() }] : []),
+          ...(showCancel ? [{ text: cancelTitle, onPress: () => close() }] : []),
           { text: okTitle, bold: true, onPress: () => onConfirm?.() },
         ]}
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: barrierDismissible && showCancel, backDismissible: false },
   );
 }

@@ -20,13 +20,34 @@ export function typedQuantity(text: string, max: number): { shown: string; repor
   return { shown: String(n), report: n };
 }
 
-export function NumberInput({ value, max, onChange }: NumberInputProps) {
+export function NumberInput(props: NumberInputProps) {
+  const { value, max, onChange } = props;
   const [text, setText] = useState(String(value));
   const shownValue = useRef(value);
-  useEffect(() => {
-    shownValue.current = value;
-    setText(String(value));
-  }, [value]);
+  shownValue.current = value;
+  // Every build by the owner shows the owner's quantity, even the same one it had: an owner that
+  // keeps the old quantity after a typed one gets the old text back.
+  const [built, setBuilt] = useState(props);
+  if (built !== props) {
+    setBuilt(props);
+    if (text !== String(value)) setText(String(value));
+  }
+  // An owner that keeps its quantity without building again: after the report settles, show it.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const report = (n: number) => {
+    onChange(n);
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      if (shownValue.current !== n) setText(String(shownValue.current));
+    }, 0);
+  };
   return (
     <TextInput
       testID="number-input"
@@ -41,7 +62,7 @@ export function NumberInput({ value, max, onChange }: NumberInputProps) {
         }
         if (max > 0 && typed.report > max) void consoleLog(`beyond max: ${max}`);
         setText(typed.shown);
-        onChange(typed.report);
+        report(typed.report);
       }}
       onBlur={() => {
         if (text === '') setText(String(shownValue.current));

@@ -73,10 +73,21 @@ export interface PullToRefreshProps {
   onPullStart?: () => void;
   /** The area is `<testID>-pull`, the indicator `<testID>-header`. */
   testID?: string;
-  children: (bind: PullBinding) => ReactNode;
+  /** When given, a pull-up at the end of the content past the footer's trigger loads the next page. */
+  onLoadMore?: () => void;
+  /** False withdraws the pull-up (nothing more to load). */
+  loadEnabled?: boolean;
+  /** `footerPull`: the phase of a pull-up, for the footer's text. */
+  children: (bind: PullBinding & { footerPull: PullPhase }) => ReactNode;
 }
 
-export function PullToRefresh({ header, controller, onRefresh, enabled = true, onPullStart, testID, children }: PullToRefreshProps) {
+/** The footer's trigger distance of a pull-up, in design units. */
+export const FOOTER_TRIGGER_DISTANCE = 70;
+
+export function PullToRefresh({ header, controller, onRefresh, enabled = true, onPullStart, testID, onLoadMore, loadEnabled = true, children }: PullToRefreshProps) {
+  const [footerPull, setFooterPull] = useState<PullPhase>('idle');
+  const loadRef = useRef(onLoadMore);
+  loadRef.current = onLoadMore;
   const [own] = useState(() =>
     controller ? null : new RefreshController(header.kind === 'text' ? header.texts.completeDuration : header.finishedMs),
   );
@@ -144,6 +155,12 @@ export function PullToRefresh({ header, controller, onRefresh, enabled = true, o
       onSettled={() => {
         if (phaseRef.current === 'ready') fire();
       }}
+      footerTrigger={onLoadMore && loadEnabled ? getSize(FOOTER_TRIGGER_DISTANCE) : undefined}
+      onFooterPhase={setFooterPull}
+      onFooterRelease={(armed) => {
+        setFooterPull('idle');
+        if (armed) loadRef.current?.();
+      }}
       testID={testID ? `${testID}-pull` : undefined}
       indicator={
         <View
@@ -162,7 +179,7 @@ export function PullToRefresh({ header, controller, onRefresh, enabled = true, o
         </View>
       }
     >
-      {children}
+      {(bind) => children({ ...bind, footerPull })}
     </PullSurface>
   );
 }

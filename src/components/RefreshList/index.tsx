@@ -14,12 +14,14 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
 import { ListStatusRow } from './ListStatusRow';
 import { materialHeader, PullToRefresh } from './PullToRefresh';
-import { footerTexts, RefreshController, RefreshListDriver } from './refreshController';
+import type { PullPhase } from './pullPhysics';
+import { footerText, RefreshController, RefreshListDriver } from './refreshController';
 
 export {
   RefreshController,
   RefreshListDriver,
   footerTexts,
+  footerText,
 } from './refreshController';
 export { ListStatusRow } from './ListStatusRow';
 export {
@@ -115,10 +117,10 @@ export function RefreshList({
   const items = useMemo(() => React.Children.toArray(children), [children]);
   const [indicator] = useState(() => materialHeader());
 
-  const footerView = (
+  const footerView = (pull: PullPhase) => (
     <ListStatusRow
       testID={testID ? `${testID}-footer` : undefined}
-      text={footerTexts[footer]}
+      text={footerText(footer, pull)}
       onPress={noMore ? undefined : () => driver.load()}
     />
   );
@@ -132,6 +134,8 @@ export function RefreshList({
           controller={driver.controller}
           onRefresh={() => driver.refresh()}
           onPullStart={() => Keyboard.dismiss()}
+          onLoadMore={() => driver.load()}
+          loadEnabled={!noMore && footer !== 'processing'}
           testID={testID}
         >
           {(pull) => (
@@ -155,7 +159,7 @@ export function RefreshList({
                       keyExtractor: (item: ReactNode, i: number) =>
                         React.isValidElement(item) && item.key != null ? String(item.key) : String(i),
                     })}
-                ListFooterComponent={footerView}
+                ListFooterComponent={footerView(pull.footerPull)}
                 keyboardDismissMode="on-drag"
                 onScrollBeginDrag={() => Keyboard.dismiss()}
                 {...pull.listProps}

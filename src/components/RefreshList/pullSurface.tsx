@@ -59,8 +59,16 @@ export function PullSurface(props: PullSurfaceProps) {
     testID,
     indicator,
     children,
+    footerTrigger,
   } = props;
   const offset = useSharedValue(0);
+  // A pull-up at the end of the content lifts it (the footer rises with it).
+  const lift = useSharedValue(0);
+  const lifting = useSharedValue(false);
+  const liftBase = useSharedValue(0);
+  const liftPhase = useSharedValue(PHASE_IDLE);
+  const atEnd = useSharedValue(false);
+  const footerOn = useSharedValue(footerTrigger !== undefined);
   const scrollY = useSharedValue(0);
   const pulling = useSharedValue(false);
   const base = useSharedValue(0);
@@ -74,6 +82,9 @@ export function PullSurface(props: PullSurfaceProps) {
   useEffect(() => {
     open.set(accepting);
   }, [accepting, open]);
+  useEffect(() => {
+    footerOn.set(footerTrigger !== undefined);
+  }, [footerTrigger, footerOn]);
 
   // JS side of the gesture: told only when the phase changes, not on every frame.
   const told = useMemo(
@@ -81,6 +92,8 @@ export function PullSurface(props: PullSurfaceProps) {
       phase: (code: number) => calls.current.onPhase(phaseNames[code] ?? 'idle'),
       release: (armed: boolean) => calls.current.onRelease(armed),
       settled: () => calls.current.onSettled(),
+      footerPhase: (code: number) => calls.current.onFooterPhase?.(phaseNames[code] ?? 'idle'),
+      footerRelease: (armed: boolean) => calls.current.onFooterRelease?.(armed),
     }),
     [],
   );
@@ -118,6 +131,8 @@ export function PullSurface(props: PullSurfaceProps) {
   const native = useMemo(() => Gesture.Native(), []);
   const pan = useMemo(() => {
     const max = maxPull(trigger);
+    const up = footerTrigger ?? trigger;
+    const upMax = maxPull(up);
     return Gesture.Pan()
       .withTestId(testID ? `${testID}-drag` : 'pull-drag')
       .activeOffsetY([-PULL_SLOP, PULL_SLOP])
@@ -127,8 +142,23 @@ export function PullSurface(props: PullSurfaceProps) {
         // At the top the pull counts from where the finger went down.
         pulling.set(open.get() && scrollY.get() <= 0.5);
         base.set(0);
+        lifting.set(false);
       })
       .onUpdate((e) => {
+        if (lifting.get() || (!pulling.get() && footerOn.get() && atEnd.get() && e.translationY < -PULL_SLOP)) {
+          if (!lifting.get()) {
+            lifting.set(true);
+            liftBase.set(e.translationY);
+          }
+          const u = pullOffset(liftBase.get() - e.translationY, upMax);
+          lift.set(u);
+          const p = phaseAt(u, up);
+          if (p !== liftPhase.get()) {
+            liftPhase.set(p);
+            scheduleOnRN(told.footerPhase, p);
+          }
+          return;
+        }
         if (!pulling.get()) {
           // A pull starts where the content is at its top and the finger still goes down.
           if (!open.get() || scrollY.get() > 0.5) return;
@@ -148,6 +178,14 @@ export function PullSurface(props: PullSurfaceProps) {
         }
       })
       .onEnd(() => {
+        if (lifting.get()) {
+          const armed = liftPhase.get() === PHASE_ARMED;
+          lifting.set(false);
+          liftPhase.set(PHASE_IDLE);
+          scheduleOnRN(told.footerRelease, armed);
+          lift.set(withSpring(0, BACK));
+          return;
+        }
         if (!pulling.get()) return;
         const armed = phase.get() === PHASE_ARMED;
         phase.set(PHASE_IDLE);
@@ -156,6 +194,13 @@ export function PullSurface(props: PullSurfaceProps) {
         if (!armed) offset.set(withSpring(0, BACK));
       })
       .onFinalize((_e, success) => {
+        if (lifting.get()) {
+          lifting.set(false);
+          liftPhase.set(PHASE_IDLE);
+          scheduleOnRN(told.footerRelease, false);
+          lift.set(withSpring(0, BACK));
+          return;
+        }
         if (!pulling.get()) return;
         // Taken away by another gesture: the pull is dropped.
         pulling.set(false);
@@ -163,10 +208,10 @@ export function PullSurface(props: PullSurfaceProps) {
         scheduleOnRN(told.release, false);
         if (!success) offset.set(withSpring(0, BACK));
       });
-  }, [trigger, testID, native, pulling, open, scrollY, base, offset, phase, told]);
+  }, [trigger, footerTrigger, testID, native, pulling, open, scrollY, base, offset, phase, told, lifting, liftBase, lift, liftPhase, footerOn, atEnd]);
 
   const contentStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: kind === 'text' ? offset.get() : 0 }],
+    transform: [{ translateY: (kind === 'text' ? offset.get() : 0) - lift.get() }],
   }));
   const headerStyle = useAnimatedStyle(() =>
     kind === 'text'
@@ -186,12 +231,14 @@ export function PullSurface(props: PullSurfaceProps) {
     const scrollProps = { scrollEventThrottle: 16, bounces: false, overScrollMode: 'never' as const };
     return {
       onScroll: (e) => {
-        scrollY.set(e.nativeEvent.contentOffset.y);
+        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+        scrollY.set(contentOffset.y);
+        if (contentSize && layoutMeasurement) atEnd.set(contentSize.height - (contentOffset.y + layoutMeasurement.height) <= 1);
       },
       scrollProps,
       listProps: { ...scrollProps, renderScrollComponent: PullScrollView },
     };
-  }, [scrollY]);
+  }, [scrollY, atEnd]);
 
 
   return (

@@ -30,6 +30,15 @@ function scrolledDown(el: Element | null, root: HTMLElement): boolean {
   return false;
 }
 
+/** Whether the scroller holding `el` (inside `root`) shows the end of its content. */
+function atEndOf(el: Element | null, root: HTMLElement): boolean {
+  for (let n = el; n && n !== root.parentElement; n = n.parentElement) {
+    const y = getComputedStyle(n).overflowY;
+    if (y === 'auto' || y === 'scroll') return n.scrollTop + n.clientHeight >= n.scrollHeight - 1;
+  }
+  return true;
+}
+
 /** The outermost vertical scrollers of the pull area: a downward touch at their top must not scroll. */
 function scrollersOf(root: HTMLElement): HTMLElement[] {
   const found: HTMLElement[] = [];
@@ -42,19 +51,27 @@ function scrollersOf(root: HTMLElement): HTMLElement[] {
 }
 
 export function PullSurface(props: PullSurfaceProps) {
-  const { kind, trigger, rest, held, accepting, spinning, shrinking, finishedMs, disc, testID, indicator, children } = props;
+  const { kind, trigger, rest, held, accepting, spinning, shrinking, finishedMs, disc, testID, indicator, children, footerTrigger } = props;
   const [offset] = useState(() => new Animated.Value(0));
+  // How far a pull-up at the end lifts the content (the footer rises with it).
+  const [lift] = useState(() => new Animated.Value(0));
+  const [contentY] = useState(() => Animated.subtract(kind === 'text' ? offset : new Animated.Value(0), lift));
   const [spin] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));
   const root = useRef<View>(null);
   const calls = useRef(props);
   calls.current = props;
-  const live = useRef({ accepting, pulling: false, atTop: true, scrollers: [] as HTMLElement[] });
+  const live = useRef({ accepting, pulling: false, lifting: false, atTop: true, atEnd: false, footer: footerTrigger !== undefined, scrollers: [] as HTMLElement[] });
   live.current.accepting = accepting;
+  live.current.footer = footerTrigger !== undefined;
 
-  const setTouchAction = (atTop: boolean) => {
+  // A touch that would pull (down at the top, up at the end) is left to us, not to the scroller.
+  const setTouchAction = (atTop: boolean, atEnd = live.current.atEnd) => {
     live.current.atTop = atTop;
-    for (const s of live.current.scrollers) s.style.touchAction = atTop ? 'pan-x pan-down' : 'pan-x pan-y';
+    live.current.atEnd = atEnd;
+    const end = atEnd && live.current.footer;
+    const action = atTop && end ? 'pan-x' : atTop ? 'pan-x pan-down' : end ? 'pan-x pan-up' : 'pan-x pan-y';
+    for (const s of live.current.scrollers) s.style.touchAction = action;
   };
 
   useEffect(() => {
@@ -66,9 +83,10 @@ export function PullSurface(props: PullSurfaceProps) {
       setTouchAction(live.current.atTop);
     });
     const max = maxPull(trigger);
-    let start: { x: number; y: number; id: number } | null = null;
+    let start: { x: number; y: number; id: number; top: boolean; end: boolean } | null = null;
     let baseY = 0;
     let phase = PHASE_IDLE;
+    let liftPhase = PHASE_IDLE;
     const noSelect = (e: Event) => e.preventDefault();
     // A mouse drag that starts on a picture would drag the picture away instead.
     const noDrag = (e: Event) => {
@@ -85,26 +103,40 @@ export function PullSurface(props: PullSurfaceProps) {
     const onDown = (e: PointerEvent) => {
       if (start || !live.current.accepting || !e.isPrimary) return;
       if (e.pointerType === 'mouse' && e.button !== 0) return;
-      if (scrolledDown(e.target as Element, el)) return;
-      start = { x: e.clientX, y: e.clientY, id: e.pointerId };
+      const top = !scrolledDown(e.target as Element, el);
+      const end = live.current.footer && atEndOf(e.target as Element, el);
+      if (!top && !end) return;
+      start = { x: e.clientX, y: e.clientY, id: e.pointerId, top, end };
       window.addEventListener('pointermove', onMove, { passive: false });
       window.addEventListener('pointerup', onUp);
       window.addEventListener('pointercancel', onCancel);
     };
     const onMove = (e: PointerEvent) => {
       if (!start || e.pointerId !== start.id) return;
-      if (!live.current.pulling) {
+      if (!live.current.pulling && !live.current.lifting) {
         const dx = e.clientX - start.x;
         const dy = e.clientY - start.y;
         if (Math.abs(dx) > 2 * PULL_SLOP && Math.abs(dx) > Math.abs(dy)) return stop();
-        if (dy < -PULL_SLOP) return stop();
-        if (dy < PULL_SLOP) return;
-        live.current.pulling = true;
+        if (dy <= -PULL_SLOP && start.end) live.current.lifting = true;
+        else if (dy >= PULL_SLOP && start.top) live.current.pulling = true;
+        else if (Math.abs(dy) >= PULL_SLOP) return stop();
+        else return;
         baseY = e.clientY;
         window.getSelection()?.removeAllRanges();
         document.addEventListener('selectstart', noSelect);
       }
       e.preventDefault();
+      if (live.current.lifting) {
+        const up = footerTrigger ?? trigger;
+        const o = pullOffset(baseY - e.clientY, maxPull(up));
+        lift.setValue(o);
+        const p = phaseAt(o, up);
+        if (p !== liftPhase) {
+          liftPhase = p;
+          calls.current.onFooterPhase?.(phaseNames[p] ?? 'idle');
+        }
+        return;
+      }
       const o = pullOffset(e.clientY - baseY, max);
       offset.setValue(o);
       const p = phaseAt(o, trigger);
@@ -113,22 +145,33 @@ export function PullSurface(props: PullSurfaceProps) {
         calls.current.onPhase(phaseNames[p] ?? 'idle');
       }
     };
+    const swallowClick = () => {
+      // The pointer let go over some row: that is no tap on it.
+      const swallow = (c: MouseEvent) => {
+        c.stopPropagation();
+        c.preventDefault();
+      };
+      window.addEventListener('click', swallow, true);
+      setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+    };
     const end = (release: boolean) => {
+      if (live.current.lifting) {
+        live.current.lifting = false;
+        stop();
+        const armed = release && liftPhase === PHASE_ARMED;
+        liftPhase = PHASE_IDLE;
+        if (release) swallowClick();
+        calls.current.onFooterRelease?.(armed);
+        Animated.timing(lift, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+        return;
+      }
       const was = live.current.pulling;
       live.current.pulling = false;
       stop();
       if (!was) return;
       const armed = release && phase === PHASE_ARMED;
       phase = PHASE_IDLE;
-      if (release) {
-        // The pointer let go over some row: that is no tap on it.
-        const swallow = (c: MouseEvent) => {
-          c.stopPropagation();
-          c.preventDefault();
-        };
-        window.addEventListener('click', swallow, true);
-        setTimeout(() => window.removeEventListener('click', swallow, true), 0);
-      }
+      if (release) swallowClick();
       calls.current.onRelease(armed);
       if (!armed) Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
     };
@@ -147,7 +190,7 @@ export function PullSurface(props: PullSurfaceProps) {
       stop();
     };
     // The handlers read the latest props through refs.
-  }, [trigger, offset]);
+  }, [trigger, footerTrigger, offset, lift]);
 
   useEffect(() => {
     if (held) {
@@ -177,8 +220,10 @@ export function PullSurface(props: PullSurfaceProps) {
     const scrollProps = { scrollEventThrottle: 16, bounces: false, overScrollMode: 'never' as const };
     return {
       onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const atTop = e.nativeEvent.contentOffset.y <= 0.5;
-        if (atTop !== live.current.atTop) setTouchAction(atTop);
+        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+        const atTop = contentOffset.y <= 0.5;
+        const atEnd = contentSize && layoutMeasurement ? contentSize.height - (contentOffset.y + layoutMeasurement.height) <= 1 : live.current.atEnd;
+        if (atTop !== live.current.atTop || atEnd !== live.current.atEnd) setTouchAction(atTop, atEnd);
       },
       scrollProps,
       listProps: scrollProps,
@@ -218,7 +263,7 @@ export function PullSurface(props: PullSurfaceProps) {
 
   return (
     <View ref={root} style={{ flex: 1, alignSelf: 'stretch', overflow: 'hidden' }} testID={testID}>
-      <Animated.View style={{ flex: 1, transform: [{ translateY: kind === 'text' ? offset : 0 }] }}>
+      <Animated.View style={{ flex: 1, transform: [{ translateY: contentY }] }}>
         {children(bind)}
       </Animated.View>
       <Animated.View pointerEvents="none" style={headerStyle}>

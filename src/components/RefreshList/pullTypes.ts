@@ -39,6 +39,12 @@ export interface PullSurfaceProps {
   onRelease: (armed: boolean) => void;
   /** The indicator reached `rest` after `held` turned on. */
   onSettled: () => void;
+  /** Travel (px) of a pull-up at the end of the content past which letting go loads; none: no pull-up. */
+  footerTrigger?: number;
+  /** Phases of a pull-up at the end of the content. */
+  onFooterPhase?: (p: PullPhase) => void;
+  /** The finger let go of a pull-up; `armed` when past `footerTrigger`. */
+  onFooterRelease?: (armed: boolean) => void;
   testID?: string;
   indicator: ReactNode;
   children: (bind: PullBinding) => ReactNode;

@@ -1,4 +1,4 @@
-import { RefreshController, RefreshListDriver } from './refreshController';
+import { footerText, RefreshController, RefreshListDriver } from './refreshController';
 
 jest.useFakeTimers();
 
@@ -121,5 +121,19 @@ describe('RefreshListDriver load-more', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('footer text under a pull-up', () => {
+  it.each([
+    ['idle', 'armed', '放开加载'],
+    ['processed', 'armed', '放开加载'],
+    ['noMore', 'armed', '放开加载'],
+    ['failed', 'drag', '上拉加载下一页'],
+    ['processed', 'idle', '加载成功'],
+    // a load under way keeps its text whatever the finger does
+    ['processing', 'armed', '加载中...'],
+  ] as const)('%s with the pull %s reads %s', (status, pull, text) => {
+    expect(footerText(status, pull)).toBe(text);
   });
 });

@@ -86,6 +86,15 @@ export const footerTexts: Record<FooterStatus, string> = {
   failed: '加载失败',
 };
 
+/** The footer's text: a pull-up in progress shows its own phase over the load state. */
+export function footerText(status: FooterStatus, pull: 'idle' | 'drag' | 'armed' | 'ready' = 'idle'): string {
+  if (status !== 'processing') {
+    if (pull === 'armed') return '放开加载';
+    if (pull === 'drag') return footerTexts.idle;
+  }
+  return footerTexts[status];
+}
+
 export interface LoadMoreOptions {
   onLoad?: () => Promise<readonly unknown[]>;
   onReset?: () => Promise<unknown>;

@@ -62,6 +62,18 @@ describe('iOS-style alert', () => {
     expect(onConfirm).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['by default', {}, ['/splash']],
+    ['when asked to stay', { barrierDismissible: false }, ['/splash', DIALOG_ROUTE]],
+  ])('a tap outside closes it %s; back never does', async (_n, options, after) => {
+    await act(async () => void openIOSDialog(undefined, 'm', () => undefined, 't', options));
+    await act(async () => GlobalRouter.navigatorKey.goBack());
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await flush();
+    expect(stack()).toEqual(after);
+  });
+
   it('without cancel shows one button and stays on back and outside taps, even when dismissible', async () => {
     await act(async () => void openIOSDialog(undefined, 'm', () => popRouter(undefined), 't', { showCancel: false, barrierDismissible: true, okTitle: '知道了' }));
     expect(screen.queryByText('取消')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StepNumber, stepTarget } from './index';
 import { typedQuantity } from '@/components/NumberInput';
 
@@ -47,5 +47,23 @@ describe('stepper bounds', () => {
     expect(screen.getByTestId('number-input').props.value).toBe('999');
     rerender(<StepNumber value={3} max={999} onChange={onChange} />);
     expect(screen.getByTestId('number-input').props.value).toBe('3');
+    // rebuilt with the very quantity it had: the typed text goes
+    fireEvent.changeText(screen.getByTestId('number-input'), '0');
+    expect(onChange).toHaveBeenLastCalledWith(0);
+    rerender(<StepNumber value={3} max={999} onChange={onChange} />);
+    expect(screen.getByTestId('number-input').props.value).toBe('3');
+  });
+
+  it('an owner that keeps its quantity without building again shows it once the report settles', () => {
+    jest.useFakeTimers();
+    try {
+      render(<StepNumber value={1} max={999} onChange={() => undefined} />);
+      fireEvent.changeText(screen.getByTestId('number-input'), '0');
+      expect(screen.getByTestId('number-input').props.value).toBe('0');
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('number-input').props.value).toBe('1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

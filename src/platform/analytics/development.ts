@@ -1,4 +1,6 @@
-// Development stand-in: records every call and prints it, answers success.
+// Development stand-in: records every call and prints it, answers success. With the development
+// tools on it is reachable as `window.__analytics`, so a browser test can read the events.
+import { config } from '@/config';
 import type { AnalyticsChannels } from './index';
 
 export interface AnalyticsCall {
@@ -18,3 +20,7 @@ export const development: AnalyticsChannels & { calls: AnalyticsCall[] } = {
     return null;
   },
 };
+
+if (config.devTools && typeof window !== 'undefined') {
+  (window as unknown as { __analytics?: unknown }).__analytics = development;
+}

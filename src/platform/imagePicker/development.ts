@@ -2,7 +2,8 @@
 // journeys fill it with `setInputFiles`), removed again once the dialog is done.
 import { Platform } from 'react-native';
 import * as Picker from 'expo-image-picker';
-import { pickedFile, type ImagePicker, type PickedFile } from './index';
+import { encodeJpeg } from '@/platform/imageCompress';
+import { pickedFile, type ImagePicker, type MultiPickOptions, type PickedFile } from './index';
 
 export const FILE_INPUT_TEST_ID = 'media-file-input';
 
@@ -44,6 +45,18 @@ function browserPick({ accept, multiple, capture }: { accept: string; multiple: 
 
 const web = Platform.OS === 'web';
 
+/** A picked picture re-encoded through the app's one JPEG encoder (quality, at most max sizes). */
+async function shrink(f: PickedFile, o: MultiPickOptions): Promise<PickedFile> {
+  const { File, Paths } = await import('expo-file-system');
+  const bytes = await new File(f.uri).bytes();
+  const out = await encodeJpeg(bytes, { quality: o.quality ?? 100, maxWidth: o.maxWidth, maxHeight: o.maxHeight });
+  const name = `${f.name.replace(/\.[^.]*$/, '')}_${Date.now()}.jpg`;
+  const target = new File(Paths.cache, name);
+  target.create({ overwrite: true });
+  target.write(out);
+  return pickedFile({ uri: target.uri, name, size: out.length, mimeType: 'image/jpeg', duration: 0 });
+}
+
 async function one(result: Promise<Picker.ImagePickerResult>): Promise<PickedFile | null> {
   const r = await result;
   if (r.canceled || !r.assets?.length) return null;
@@ -61,8 +74,11 @@ export const development: ImagePicker = {
   },
   async pickImages(o = {}) {
     if (web) return browserPick({ accept: 'image/*', multiple: true });
-    const r = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, quality: o.quality !== undefined ? o.quality / 100 : undefined });
-    return r.canceled ? [] : r.assets.map(fromAsset);
+    const r = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true });
+    if (r.canceled) return [];
+    const picked = r.assets.map(fromAsset);
+    if (o.quality === undefined && o.maxWidth === undefined && o.maxHeight === undefined) return picked;
+    return Promise.all(picked.map((f) => shrink(f, o)));
   },
   async pickAssets({ max, type }) {
     if (max <= 0) return null;

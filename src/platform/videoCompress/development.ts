@@ -1,5 +1,6 @@
-// Phones: the cover comes from expo-video-thumbnails; no compressor module is installed, so the
-// clip passes unchanged. Browser: the cover is drawn from a video element onto a canvas.
+// Phones: react-native-compressor reduces the clip (loaded on first use) and the cover comes
+// from expo-video-thumbnails. Browser: the clip is sent as it is, the cover drawn from a video
+// element onto a canvas.
 import { Platform } from 'react-native';
 import * as Thumbnails from 'expo-video-thumbnails';
 import { pickedFile, type PickedFile } from '@/platform/imagePicker';
@@ -33,7 +34,16 @@ function browserThumbnail(file: PickedFile): Promise<PickedFile> {
 
 export const development: VideoCompressor = {
   async compress(file) {
-    return file;
+    if (Platform.OS === 'web') return file;
+    try {
+      const { Video } = await import('react-native-compressor');
+      const uri = await Video.compress(file.uri, { compressionMethod: 'auto' });
+      const { File } = await import('expo-file-system');
+      const out = new File(uri);
+      return pickedFile({ uri: out.uri, name: file.name.replace(/\.[^.]*$/, '') + '.mp4', size: out.size ?? 0, mimeType: 'video/mp4', duration: file.duration });
+    } catch {
+      return null;
+    }
   },
   async thumbnail(file) {
     if (Platform.OS === 'web') return browserThumbnail(file);

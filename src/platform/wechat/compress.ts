@@ -1,26 +1,15 @@
-// JPEG re-encoding that keeps what goes to WeChat small.
-import { jpegEncoder } from './encoder';
+// What goes to WeChat kept small: thumbnails under 65,536 bytes, shared pictures under 500,000,
+// through the app's one JPEG encoder.
+import { encodeJpeg, setJpegEncoder, type EncodeOptions, type JpegEncoder } from '@/platform/imageCompress';
 
-export interface EncodeOptions {
-  quality: number;
-  /** The picture is scaled down no further than this size (it is never enlarged). */
-  minWidth: number;
-  minHeight: number;
-}
-
-export type JpegEncoder = (bytes: Uint8Array, options: EncodeOptions) => Promise<Uint8Array>;
-
-let encode: JpegEncoder = jpegEncoder;
+export type { EncodeOptions, JpegEncoder } from '@/platform/imageCompress';
 
 /** Swaps the encoder (tests); returns the previous one. */
-export function setJpegEncoderForTests(next: JpegEncoder): JpegEncoder {
-  const previous = encode;
-  encode = next;
-  return previous;
-}
+export const setJpegEncoderForTests = (next: JpegEncoder): JpegEncoder => setJpegEncoder(next);
 
 /** One encoding with the current encoder. */
-export const encodeWith: JpegEncoder = (bytes, options) => encode(bytes, options);
+export const encodeWith: JpegEncoder = (bytes, options: EncodeOptions) => encodeJpeg(bytes, options);
+const encode = encodeWith;
 
 export const THUMB_LIMIT = 65_536;
 export const PICTURE_LIMIT = 500_000;

@@ -100,7 +100,8 @@ export default function AccountSecurity() {
           );
         }),
       '温馨提示',
-      { okTitle: '确认' },
+      // the warning may be left with a tap outside; the second notice waits for its button
+      { okTitle: '确认', barrierDismissible: true },
     );
   };
 

@@ -1,5 +1,5 @@
 import { formTypeData } from '@/components/FormView/types';
-import { parseScript, parsedToValues, saveBody } from './rules';
+import { isParsedAnswer, parseScript, parsedToValues, saveBody } from './rules';
 
 
 const region = (p: string, c: string, a: string) => [formTypeData(p, ''), formTypeData(c, ''), formTypeData(a, '')];
@@ -35,6 +35,12 @@ describe('recognition', () => {
     });
     expect(parsedToValues({ mobile: '13900000000', phone: '021' }).contactNumber).toBe('13900000000');
     expect(parsedToValues(null)).toEqual({});
+  });
+
+  it('lets only texts into the form; other answers are ignored', () => {
+    const odd = { name: { toString: () => 'x' }, mobile: 13900000000, phone: '021', province: 'toString', city: ['北京'], area: null, detail: 7 };
+    expect(parsedToValues(odd as never)).toEqual({ receiverName: '', contactNumber: '021', addressType: region('toString', '', ''), addressLine1: '' });
+    expect([null, undefined, {}, 'x', 3, [{ name: 'x' }]].map(isParsedAnswer)).toEqual([true, true, true, false, false, false]);
   });
 
   it.each([`他说"走'\\`, '第一行\n第二行', '</script><script>alert(1)</script>', 'a\u2028b'])('passes %j to the parser as text only', (text) => {

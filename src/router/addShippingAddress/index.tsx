@@ -28,7 +28,7 @@ import { getUserCode } from '@/function/user';
 import { globalState } from '@/hooks/global';
 import { useCtx } from '@/hooks/ctx';
 import { config } from '@/config';
-import { parseScript, parsedToValues, saveBody, type ParsedAddress } from './rules';
+import { isParsedAnswer, parseScript, parsedToValues, saveBody } from './rules';
 
 export const MAP_PAGE_PATH = '/map/#/';
 const sections = [
@@ -79,8 +79,9 @@ export default function AddShippingAddress() {
     } catch {
       return;
     }
-    if (msg.zhAddressParseReply !== 1 || msg.id !== seq.current) return;
-    setValues(parsedToValues(msg.result as ParsedAddress | null));
+    if (!msg || typeof msg !== 'object' || msg.zhAddressParseReply !== 1 || msg.id !== seq.current) return;
+    if (!isParsedAnswer(msg.result)) return;
+    setValues(parsedToValues(msg.result));
   };
 
   const recognise = (map: FormValueMap) => {
@@ -142,7 +143,8 @@ export default function AddShippingAddress() {
               void send(b);
             },
             '请确认您的收货地址详情',
-            { okTitle: '确认' },
+            // "重新填写" and a tap outside stop and keep the form as it is
+            { okTitle: '确认', cancelTitle: '重新填写', barrierDismissible: true },
           );
           return;
         }

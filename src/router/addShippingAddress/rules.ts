@@ -18,14 +18,21 @@ export interface ParsedAddress {
 /** The form values a parsed line gives; nothing else survives a recognition. */
 export function parsedToValues(p: ParsedAddress | null | undefined): FormValueMap {
   if (!p) return {};
-  const province = MUNICIPALITIES[p.province ?? ''] ?? p.province ?? '';
+  // the answer comes from a web page: only its texts enter the form
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const province = text(p.province);
+  const given = Object.hasOwn(MUNICIPALITIES, province) ? MUNICIPALITIES[province]! : province;
   return {
-    receiverName: p.name ?? '',
-    contactNumber: p.mobile || p.phone || '',
-    addressType: [formTypeData(province, ''), formTypeData(p.city ?? '', ''), formTypeData(p.area ?? '', '')],
-    addressLine1: p.detail ?? '',
+    receiverName: text(p.name),
+    contactNumber: text(p.mobile) || text(p.phone),
+    addressType: [formTypeData(given, ''), formTypeData(text(p.city), ''), formTypeData(text(p.area), '')],
+    addressLine1: text(p.detail),
   };
 }
+
+/** Whether a recogniser's result is usable at all: nothing (clears the form) or a map. */
+export const isParsedAnswer = (r: unknown): r is ParsedAddress | null | undefined =>
+  r === null || r === undefined || (typeof r === 'object' && !Array.isArray(r));
 
 /** Script that runs the parser on the text, the text written as a string literal. */
 export function parseScript(text: string, id: number): string {

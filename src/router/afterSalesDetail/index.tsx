@@ -1,7 +1,7 @@
 // The after-sales request of one order: progress, goods with the member's descriptions and
 // media, the company's answer, the send-back form and both shipments.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/components/OrderPictures';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
@@ -9,6 +9,8 @@ import { AppBarView } from '@/components/AppBarView';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { Input } from '@/components/Input';
 import { openPreviewGallery } from '@/components/PreviewDialog';
+import { AssestAndNetWorkImage } from '@/components/AssestAndNetWorkImage';
+import { openMp4VideoGallery } from '@/function/permission';
 import { openIosSheet } from '@/components/SharedDialogs';
 import { alertWidget } from '@/components/alertWidget';
 import { popRouter, useRouterParams } from '@/function/router';
@@ -24,21 +26,32 @@ import { AfterSalesModel, type AfterSalesProductModel } from './model';
 
 const GREY = '#696969';
 
+/** Tiles four to a row, sized from the screen width (10 apart); a video shows its first picture. */
 function MediaGrid({ list, video }: { list: string[]; video: boolean }) {
-  const size = (360 - 50) / 4 - 10;
+  const { width } = useWindowDimensions();
+  const size = Math.floor((width - 50) / 4) - 10;
   return (
-    <Frame styles={{ flexDirection: 'row', flexWrap: 'wrap', width: '100%', height: gridRows(list.length) * (size + 20) }}>
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', width: '100%', height: gridRows(list.length) * (size + 20) }}>
       {list.map((src, i) => (
-        <Frame
+        <Pressable
           key={`${src}-${i}`}
-          styles={{ width: size, height: size, marginRight: 10, marginBottom: 10, backgroundColor: video ? '#000000' : '#F5F5F5', borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
-          onClick={() => (video ? openPreviewGallery(undefined, [src]) : openPreviewGallery(undefined, list, { index: i }))}
+          style={{ width: size, height: size, marginRight: 10, marginBottom: 10, backgroundColor: video ? '#000000' : '#F5F5F5', borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+          onPress={() => (video ? openMp4VideoGallery(undefined, src) : openPreviewGallery(undefined, list, { index: i }))}
           testID={video ? 'sale-video' : 'sale-picture'}
         >
-          {video ? <ImageView src="assets/afterSales/play.png" width={28} height={28} /> : <ImageView src={src} width={size} height={size} />}
-        </Frame>
+          {video ? (
+            <>
+              <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                <AssestAndNetWorkImage provider={{ imageUrl: src, videoId: '' }} fit="cover" />
+              </View>
+              <ImageView src="assets/afterSales/play.png" width={28} height={28} />
+            </>
+          ) : (
+            <ImageView src={src} styles={{ width: '100%', height: '100%' }} />
+          )}
+        </Pressable>
       ))}
-    </Frame>
+    </View>
   );
 }
 

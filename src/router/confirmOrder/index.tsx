@@ -43,7 +43,7 @@ import {
 } from '@/hooks/confirmOrder';
 import { GoodsInfo, priceText } from './components/GoodsInfo';
 import { OrderDetailItem } from './components/OrderDetailsItem';
-import { showConfirmOrderModal } from './components/AlertOrderConfirmView';
+import { showConfirmOrderModal } from '@/components/ConfirmOrderModal';
 import { openFreightCouponHelp, openFreightCouponPicker, openGoodsCouponHelp, openGoodsCouponPicker } from './couponPickers';
 
 const COUPON_TIMING = '提交订单页-优惠券选择至结算时长';
@@ -262,14 +262,12 @@ export default function ConfirmOrder() {
       showToast(c.checkError);
       return set({ submitting: false });
     }
-    await showConfirmOrderModal(ctx, {
-      address: c.address,
-      amount: formatAdd(c.useEDollor || '0', c.verification.payAmount),
+    const opened = await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), create, {
       showPv: userType !== 'PC',
       pvValue: formatNum(c.verification.totalVolumePoint),
-      onConfirm: create,
       cancleOk: () => set({ submitting: false }),
     });
+    if (!opened) set({ submitting: false });
   };
 
   const c = s.current;

@@ -68,6 +68,7 @@ export default function DevAddressPage() {
           <TextView text="修改订单地址" testID="dev-address-order" styles={{ color: '#0C6224', marginRight: 20 }} onClick={() => openSheet(false)} />
           <TextView text="选择地址" testID="dev-address-select" styles={{ color: '#0C6224' }} onClick={() => openSheet(true)} />
         </Frame>
+        {address ? <TextView text={`地址编号：${address.id}`} testID="dev-address-id" styles={{ margin: 10, fontSize: 12 }} /> : null}
         {orderNote ? <TextView text={orderNote} testID="dev-address-note" styles={{ margin: 10, fontSize: 12 }} /> : null}
         <Frame styles={{ width: '100%', marginTop: 12 }}>
           <TextGroup list={rows} />

@@ -8,7 +8,7 @@ import { useCtx } from '@/hooks/ctx';
 import { useLocation } from '@/hooks/location';
 import { AppBarView } from '@/components/AppBarView';
 import { FormView } from '@/components/FormView/FormView';
-import { FormAliUploadType, FormBusinessLicenseUploadType, FormIdCardUploadType, FormImageVideoUploadType, FormTextType, FormWechatUploadType, type FormValueMap } from '@/components/FormView/types';
+import { FormAliUploadType, FormBusinessLicenseUploadType, FormIconUploadType, FormIdCardUploadType, FormImageVideoUploadType, FormTextType, FormWechatUploadType, type FormValueMap } from '@/components/FormView/types';
 import { FormWechatUpload } from '@/components/FormWechatUpload';
 import { FormImageVideoUpload } from '@/components/FormImageVideoUpload';
 import { ChewiePlayerNext } from '@/components/ChewiePlayer';
@@ -47,6 +47,14 @@ export default function DevMediaPage() {
   const [videos, setVideos] = useState<AssestAndNetWorkImageProvider[]>([]);
   const [files, setFiles] = useState<AssestAndNetWorkImageProvider[]>([]);
   const [locate, setLocate] = useState(0);
+  const [avatar, setAvatar] = useState('');
+  const [avatarHeard, setAvatarHeard] = useState('无');
+  const [avatarFields] = useState(() => [
+    FormIconUploadType((url) => {
+      setAvatarHeard(JSON.stringify(url));
+      if (url) setAvatar(url);
+    }),
+  ]);
   const position = useLocation(ctx, locate);
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
@@ -55,6 +63,10 @@ export default function DevMediaPage() {
         <Section title="证件识别">
           <FormView list={FIELDS} value={form} onChange={setForm} />
           <TextView testID="dev-media-record" text={`记录：${typeof form.IDPhoto1 === 'string' && form.IDPhoto1 ? form.IDPhoto1 : '无'}`} styles={{ fontSize: 11, color: '#818288', marginTop: 6, marginBottom: 8 }} />
+        </Section>
+        <Section title="头像">
+          <FormView list={avatarFields} value={{ customerIcon: avatar }} onChange={() => undefined} />
+          <TextView testID="dev-media-avatar" text={`头像回传：${avatarHeard}`} styles={{ fontSize: 11, color: '#818288', marginBottom: 8 }} />
         </Section>
         <Section title="图片（最多9张）">
           <FormWechatUpload config={FormWechatUploadType(9)} mode="image" onChange={setImages} />

@@ -1,8 +1,6 @@
 // The tab host: community, shop, service provider and My under one bottom bar.
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageView, TextView, FL_Color, FL_FSize, FL_MarginTop } from '@/kit';
+import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { useRouterParams } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
@@ -11,7 +9,7 @@ import { postAction } from '@/request';
 import { AppPages } from '@/routes/appPages';
 import { getAppThemeColorString, getImagePath } from '@/util/skin';
 import { VideoRouter } from '@/components/VideoRouter';
-import { getMyClick } from '@/components/BottomTabBarPageView/myClick';
+import { BottomTabBarPageView, type BottomTabBarData } from '@/components/BottomTabBarPageView';
 import { EventBus } from '@/util/eventBus';
 import { analyticsPageOf, startIndexOf, tabsOf } from './tabs';
 import './assets';
@@ -26,12 +24,9 @@ export const CONFERENCE_STARTED_PATH = '/app/api/Conference/IsConferenceStarted'
 export default function Index() {
   const params = useRouterParams();
   const hasIndex = 'index' in params;
-  const [current, setCurrent] = useState(() => startIndexOf(params.index));
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([startIndexOf(params.index)]));
   const [conferenceStarted, setConferenceStarted] = useState(false);
   const homeSubTab = useRef<string | undefined>(undefined);
   const pageName = typeof params.pageName === 'string' ? params.pageName : '';
-  const insets = useSafeAreaInsets();
 
   const reportTab = (index: number) => {
     const page = analyticsPageOf(index, homeSubTab.current);
@@ -58,64 +53,38 @@ export default function Index() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const select = (index: number) => {
-    // Every tap, also on the tab in front, reaches the tab-tap listeners (the shop reloads).
-    getMyClick().setData(index);
-    if (index === current) return;
+  // The bar itself sends "主页面tab切换-<name>" and reaches the tab-tap listeners on every tap.
+  const onChange = (index: number) => {
     EventBus.commit('tabChangedIndex', { arg: index });
-    setCurrent(index);
-    setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
     reportTab(index);
   };
 
-  const theme = getAppThemeColorString();
   const tabs = tabsOf(conferenceStarted);
   // `routeName` only names the stand-in of a tab page that is not built yet.
   const pages = [
-    () => (
-      <HomePage
-        routeName="/home"
-        pageName={conferenceStarted ? 'GuanFang' : pageName}
-        onTabChange={(key: string) => {
-          homeSubTab.current = key;
-        }}
-      />
-    ),
-    () => <ShopHomePage routeName="/shopHome" />,
-    () => <ServiceProviderPage routeName="/serviceProvider" pageName={pageName} onChange={() => undefined} />,
-    () => <MyPage routeName="/my" />,
+    <HomePage
+      key="home"
+      routeName="/home"
+      pageName={conferenceStarted ? 'GuanFang' : pageName}
+      onTabChange={(key: string) => {
+        homeSubTab.current = key;
+      }}
+    />,
+    <ShopHomePage key="shop" routeName="/shopHome" />,
+    <ServiceProviderPage key="provider" routeName="/serviceProvider" pageName={pageName} onChange={() => undefined} />,
+    <MyPage key="my" routeName="/my" />,
   ];
+  const items: BottomTabBarData[] = tabs.map((t, i) => ({
+    name: t.label,
+    icon: getImagePath(t.normal),
+    activeIcon: getImagePath(t.selected),
+    page: <Suspense fallback={null}>{pages[i]}</Suspense>,
+  }));
 
   return (
     <VideoRouter>
       <View style={styles.root} testID="tab-host">
-        <View style={styles.pages}>
-          {pages.map((render, i) =>
-            visited.has(i) ? (
-              <View key={i} style={[StyleSheet.absoluteFill, i === current ? null : styles.hidden]} testID={`tab-page-${i}`}>
-                <Suspense fallback={null}>{render()}</Suspense>
-              </View>
-            ) : null,
-          )}
-        </View>
-        <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar" accessibilityRole="tablist">
-          {tabs.map((t, i) => {
-            const on = i === current;
-            return (
-              <Pressable
-                key={t.normal}
-                style={styles.tab}
-                onPress={() => select(i)}
-                accessibilityRole="tab"
-                aria-selected={on}
-                testID={`tab-${i}`}
-              >
-                <ImageView src={getImagePath(on ? t.selected : t.normal)} width={24} height={24} />
-                <TextView text={t.label} styles={[FL_FSize(11), FL_MarginTop(2), FL_Color(on ? theme : '#818288')]} />
-              </Pressable>
-            );
-          })}
-        </View>
+        <BottomTabBarPageView color={getAppThemeColorString()} items={items} index={startIndexOf(params.index)} onChange={onChange} keepAlive pageTestID="tab-page" tabTestID="tab" />
       </View>
     </VideoRouter>
   );
@@ -123,13 +92,4 @@ export default function Index() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F7F7F7' },
-  pages: { flex: 1 },
-  hidden: { display: 'none' },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  tab: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import { showToast } from '@/util/toast';
 import { jumpRouter, popRouter, replaceRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { getIdentityInfo } from '@/api/customer';
+import { consoleLog } from '@/util/log';
 import { IdentityInfoModel } from '@/model/user';
 import { useCtx } from '@/hooks/ctx';
 import type { Ctx } from '@/types/context';
@@ -54,7 +55,12 @@ export async function nextStep(ctx: Ctx, url: string, params: unknown, identity:
     }
     return;
   }
-  replaceRouter(ctx, url, (params ?? undefined) as Record<string, unknown> | undefined);
+  try {
+    replaceRouter(ctx, url, (params ?? undefined) as Record<string, unknown> | undefined);
+  } catch (e) {
+    // a route this version lacks: the button does nothing
+    void consoleLog(`orderInstructions: ${String(e)}`);
+  }
 }
 
 export default function OrderInstructions() {

@@ -22,7 +22,8 @@ import { printFloat } from '@/util/number';
 import { RENEWAL_CONTRACT } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorge, saveStorge } from '@/util/storage';
-import { buySuccessAlert } from './poster';
+import { buySuccessAlert } from '@/components/BuySuccessAlert';
+import { PayProductModel } from './poster';
 import './assets';
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -122,7 +123,7 @@ export default function PaymentSuccessPage() {
         setOrder(o);
         if (isFQ && posterPending.current) {
           posterPending.current = false;
-          buySuccessAlert(undefined, o);
+          buySuccessAlert(undefined, o, PayProductModel);
         }
       },
       () => undefined,

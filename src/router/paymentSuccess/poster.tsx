@@ -8,12 +8,10 @@ import { Frame, ImageView, TextView, getSize, setTimeout as kitTimeout, type Kit
 import { getBookingOrderCount } from '@/api/pay';
 import { formatDate, formatNumber } from '@/function/format';
 import { getUserCode } from '@/function/user';
-import { openDialog } from '@/function/dialog';
 import type { OrderListModel } from '@/model/order';
 import { gallery } from '@/platform/gallery';
 import { wechat, type WechatScene } from '@/platform/wechat';
 import { compressImage } from '@/platform/wechat/compress';
-import type { Ctx } from '@/types/context';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool } from '@/util/storage';
 import { showToast } from '@/util/toast';
@@ -214,58 +212,4 @@ export function PayProductModel({ order }: { order: OrderListModel }) {
       </Animated.View>
     </View>
   );
-}
-
-function Sparkles() {
-  const t = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(t, { toValue: 1, duration: 2400, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
-  }, [t]);
-  const dots = Array.from({ length: 18 }, (_, i) => {
-    const a = (i / 18) * Math.PI * 2;
-    const colour = ['#F2B84B', '#FFFFFF', '#8FE3B0'][i % 3];
-    return (
-      <Animated.View
-        key={i}
-        style={{
-          position: 'absolute',
-          width: 8,
-          height: 8,
-          borderRadius: 4,
-          backgroundColor: colour,
-          opacity: t.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 0.8, 0] }),
-          transform: [
-            { translateX: t.interpolate({ inputRange: [0, 1], outputRange: [0, Math.cos(a) * 150] }) },
-            { translateY: t.interpolate({ inputRange: [0, 1], outputRange: [0, Math.sin(a) * 220] }) },
-          ],
-        }}
-      />
-    );
-  });
-  return (
-    <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
-      {dots}
-    </View>
-  );
-}
-
-function PosterDialog({ order, close }: { order: OrderListModel; close: () => void }) {
-  const [celebrating, setCelebrating] = useState(true);
-  useEffect(() => {
-    const t = kitTimeout(() => setCelebrating(false), 6000);
-    return () => t.cancel();
-  }, []);
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="poster-dialog">
-      {/* A tap beside the poster closes it. */}
-      <Pressable testID="poster-barrier" onPress={close} style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} />
-      <PayProductModel order={order} />
-      {celebrating ? <Sparkles /> : null}
-    </View>
-  );
-}
-
-/** Opens the poster of the order over the whole screen until it is dismissed. */
-export function buySuccessAlert(_ctx: Ctx, order: OrderListModel): void {
-  openDialog((close) => <PosterDialog order={order} close={() => close()} />, { position: 'fill', barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.7)' });
 }

@@ -25,7 +25,7 @@ import { paymentName, pointsCheckBody, stepQuantity, weightText } from '@/functi
 import { createWithAddress, handOver, useConfirmState } from '@/hooks/confirmOrder';
 import { ConfirmFrame, SubmitBar } from '../confirmOrder';
 import { priceText } from '../confirmOrder/components/GoodsInfo';
-import { showConfirmOrderModal } from '../confirmOrder/components/AlertOrderConfirmView';
+import { showConfirmOrderModal } from '@/components/ConfirmOrderModal';
 import { sendPointsCheck, usePointsAddress } from './shared';
 
 /** Q integral that pays the freight. */
@@ -180,7 +180,7 @@ export default function QConfirmOrder() {
       const yes = await askOnce(`优惠券须一次性使用，本次兑换订单金额为${formatAmount(v.totalAmount)}元，兑换后优惠券自动失效，请确认后支付！`);
       if (!yes) return;
     }
-    await showConfirmOrderModal(ctx, { address: c.address, amount: formatAdd(c.useEDollor || '0', v.payAmount), onConfirm: create });
+    await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', v.payAmount), create);
   };
   const submit = () =>
     debouncer.debounce(() => {

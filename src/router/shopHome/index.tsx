@@ -18,6 +18,8 @@ import { CUSTOMER_TYPE } from '@/util/keys';
 import { getImagePath } from '@/util/skin';
 import { materialHeader, PullScrollView, PullToRefresh } from '@/components/RefreshList';
 import '@/components/ShopPictures';
+import { Image } from 'expo-image';
+import { FLASH_GIF } from '@/components/BuySuccessAlert/flash';
 import { ShopHomeAppBar } from './parts/ShopHomeAppBar';
 import { ShopBanner } from './parts/ShopBanner';
 import { ShopHomeTopView } from './parts/ShopHomeTopView';
@@ -193,6 +195,14 @@ export default function ShopHomePage() {
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: insets.top }} pointerEvents="box-none">
         <ShopHomeAppBar scale={scale} />
       </View>
+      {/* loads the purchase-success animation ahead, out of sight */}
+      <Image
+        testID="shop-flash-preload"
+        source={FLASH_GIF}
+        style={{ position: 'absolute', top: 0, left: 0, width: 0, height: 0 }}
+        accessible={false}
+        onLoad={() => void consoleLog('gif文件加载成功')}
+      />
     </View>
   );
 }

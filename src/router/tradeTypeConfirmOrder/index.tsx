@@ -42,7 +42,7 @@ import { createWithAddress, handOver, loadDefaultAddress, loadFreeShipping, fail
 import { ConfirmFrame, FreeShippingHint, SubmitBar } from '../confirmOrder';
 import { GoodsInfo } from '../confirmOrder/components/GoodsInfo';
 import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
-import { showConfirmOrderModal } from '../confirmOrder/components/AlertOrderConfirmView';
+import { showConfirmOrderModal } from '@/components/ConfirmOrderModal';
 import { openFreightCouponHelp, openFreightCouponPicker, openGoodsCouponHelp, openGoodsCouponPicker } from '../confirmOrder/couponPickers';
 import { crossBorderSettings } from './settings';
 
@@ -113,7 +113,14 @@ export default function TradeTypeConfirmOrder() {
   };
 
   const assertAddress = async (address: Content, next: () => void) => {
-    const identity = await getIdentityInfo(await getUserCode());
+    let identity: Awaited<ReturnType<typeof getIdentityInfo>>;
+    try {
+      identity = await getIdentityInfo(await getUserCode());
+    } catch (e) {
+      // the next show runs the chain again
+      requestError(e);
+      return;
+    }
     if (address.receiverName === identity.name) return next();
     if (extra.current.leaving) return;
     showActivityAlert(
@@ -273,15 +280,13 @@ export default function TradeTypeConfirmOrder() {
       return stop();
     }
     dismissProgressToast();
-    await showConfirmOrderModal(ctx, {
-      address: c.address,
-      amount: formatAdd(c.useEDollor || '0', c.verification.payAmount),
+    const opened = await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), () => void create(), {
       identity: identityValue,
       showPv: userType !== 'PC',
       pvValue: formatNum(c.verification.totalVolumePoint),
-      onConfirm: () => void create(),
       cancleOk: () => set({ submitting: false }),
     });
+    if (!opened) set({ submitting: false });
   };
 
   const c = s.current;

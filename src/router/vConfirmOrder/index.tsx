@@ -15,7 +15,7 @@ import type { OrderVerification } from '@/model/orderCheck';
 import { amountOf, paymentName, pointsCheckBody, stepQuantity, weightText } from '@/function/confirmOrder';
 import { createWithAddress, handOver, useConfirmState } from '@/hooks/confirmOrder';
 import { ConfirmFrame, SubmitBar } from '../confirmOrder';
-import { showConfirmOrderModal } from '../confirmOrder/components/AlertOrderConfirmView';
+import { showConfirmOrderModal } from '@/components/ConfirmOrderModal';
 import { sendPointsCheck, usePointsAddress } from '../qConfirmOrder/shared';
 
 const readLines = (raw: unknown): ProductOrder[] =>
@@ -134,14 +134,12 @@ export default function VConfirmOrder() {
       lock.current = false;
       return showToast(c.checkError);
     }
-    await showConfirmOrderModal(ctx, {
-      address: c.address,
-      amount: formatAdd(c.useEDollor || '0', c.verification.payAmount),
-      onConfirm: create,
+    const opened = await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), create, {
       cancleOk: () => {
         lock.current = false;
       },
     });
+    if (!opened) lock.current = false;
   };
 
   const c = s.current;

@@ -7,12 +7,13 @@ import { useCtx } from '@/hooks/ctx';
 import { GlobalRouter, isKnownRoute, jumpOrderDetail, jumpPaySuccess, jumpRouter, popRouter, useRouterParams } from '@/function/router';
 import { consoleLog } from '@/util/log';
 import { subscribeLifecycle } from '@/platform/lifecycle';
-import { gallery } from '@/platform/gallery';
 import { AppBarView } from '@/components/AppBarView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { WebPageView } from '@/components/WebPageView';
 import type { WebPageController } from '@/components/WebPageView/types';
 import { openShareSheet } from '@/function/share';
+import { openPhotoPermiss } from '@/function/permission';
+import type { Ctx } from '@/types/context';
 import { wxHandler, type BridgePage } from './bridge';
 import { UnionPayPolling, defaultPoll } from './unionPay';
 import { storeDownload } from './download';
@@ -59,10 +60,9 @@ export interface WebviewArgs {
   [key: string]: unknown;
 }
 
-/** Fetches a download with a plain GET and stores it in the gallery. */
-async function saveDownload(url: string): Promise<void> {
-  if (!(await gallery.requestPermission())) return;
-  await storeDownload(url);
+/** A download the page started, saved to the gallery once the photo permission is granted. */
+function saveDownload(ctx: Ctx, url: string): void {
+  void openPhotoPermiss(ctx, () => void storeDownload(url));
 }
 
 export default function WebviewPage() {
@@ -165,8 +165,8 @@ export default function WebviewPage() {
             onNavigationRequest={navigationHook(ctx, { alipay: true })}
             onDownloadStart={(d) => {
               if (d.includes('apk')) void import('react-native').then(({ Linking }) => Linking.openURL(url).catch(() => undefined));
-              else if (d.includes('pdf')) jumpPdf(ctx, d);
-              else void saveDownload(d);
+              else if (d.includes('pdf')) void jumpPdf(ctx, d);
+              else saveDownload(ctx, d);
             }}
             onTitleChanged={(t) => {
               if (following.current) setTitle(t);

@@ -11,6 +11,7 @@ import { ActivetyDetailModel } from '@/model/moment';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import { FluwxApi } from '@/platform/wechat/api';
+import { permissions } from '@/platform/permissions';
 import { openShareSheet } from '@/function/share';
 import { SHARE_READERS, WX_INJECT, IFRAME_DOM, HASH_HOOK, type UserScripts } from '@/components/WebPageView/scripts';
 import type { NavigationRequest, WebPageController } from '@/components/WebPageView/types';
@@ -25,9 +26,14 @@ export type ShareData = Record<string, unknown>;
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 export const mapOr = (v: unknown): Record<string, unknown> => (isMap(v) ? v : {});
 
-/** Storage permission is the phone's business; "/pdf" opens whatever it answered. */
-export function jumpPdf(ctx: Ctx, url: string): void {
-  void jumpRouter(ctx, '/pdf', { url });
+/** Asks for the storage permission first; "/pdf" opens whatever the answer (it shows, saving needs it). */
+export async function jumpPdf(ctx: Ctx, url: string): Promise<void> {
+  try {
+    await permissions.request('storage');
+  } catch {
+    // a failed request still opens the document
+  }
+  await jumpRouter(ctx, '/pdf', { url });
 }
 
 async function launch(url: string): Promise<void> {
@@ -46,7 +52,7 @@ export function navigationHook(ctx: Ctx, { alipay }: { alipay: boolean }) {
       return false;
     }
     if (raw.includes('pdf')) {
-      jumpPdf(ctx, raw);
+      void jumpPdf(ctx, raw);
       return false;
     }
     if (alipay && raw.includes('alipays')) {

@@ -1,10 +1,36 @@
 import { UnionPayPolling, type UnionPayDeps } from './unionPay';
-import { buttonTextOf } from './shared';
+import { buttonTextOf, jumpPdf } from './shared';
+import { installTestPermissions } from '@/platform/permissions/testing';
 import { runningDetails } from '../htmlView';
 import { ActivetyDetailModel } from '@/model/moment';
 
 // The HTML screen pulls in the phone web view.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+const mockSteps: string[] = [];
+jest.mock('@/function/router', () => ({
+  ...jest.requireActual('@/function/router'),
+  jumpRouter: async (_ctx: unknown, route: string, args: unknown) => {
+    mockSteps.push(`open ${route} ${JSON.stringify(args)}`);
+  },
+}));
+
+describe('pdf links', () => {
+  it.each([['granted'], ['denied'], [new Error('no module')]] as const)('ask for storage first, then open "/pdf" whatever the answer (%p)', async (answer) => {
+    mockSteps.length = 0;
+    const { double, restore } = installTestPermissions({}, [answer]);
+    const request = double.request;
+    double.request = async (kind) => {
+      mockSteps.push(`request ${kind}`);
+      return request(kind);
+    };
+    try {
+      await jumpPdf(undefined, 'https://docs.example.cn/a.pdf');
+      expect(mockSteps).toEqual(['request storage', 'open /pdf {"url":"https://docs.example.cn/a.pdf"}']);
+    } finally {
+      restore();
+    }
+  });
+});
 
 describe('UnionPay polling', () => {
   beforeEach(() => jest.useFakeTimers());

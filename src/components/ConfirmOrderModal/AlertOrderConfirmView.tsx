@@ -1,14 +1,8 @@
-// The last look before an order is created: orderer, receiver, address and amount. Only
-// "确定" goes on; neither back nor a tap outside closes it.
+// The order-confirm card: orderer, receiver, address and amount once more. Each button closes
+// the card first, then runs its action.
 import React from 'react';
 import { Frame, TextView } from '@/kit';
 import { getAppThemeColorString } from '@/util/skin';
-import { openDialog } from '@/function/dialog';
-import { getStorge } from '@/util/storage';
-import { CUSTOMER_CODE, CUSTOMER_NAME } from '@/util/keys';
-import type { Content } from '@/model/address';
-import type { Ctx } from '@/types/context';
-import { getIdentityInfo } from '@/api/customer';
 
 export interface AlertRow {
   name: string;
@@ -99,46 +93,4 @@ export function AlertOrderConfirmView({ items, mobile, onConfirm, onCancel, clos
       </Frame>
     </Frame>
   );
-}
-
-export interface ConfirmOrderModalOptions {
-  address: Content;
-  amount: string;
-  onConfirm: () => void;
-  cancleOk?: () => void;
-  showPv?: boolean;
-  pvValue?: string;
-  identity?: string;
-}
-
-/** The rows of the alert, in the order the member reads them. */
-export function confirmRows(o: { name: string; code: string; address: Content; amount: string; showPv?: boolean; pvValue?: string; identity?: string }): AlertRow[] {
-  const a = o.address;
-  const rows: AlertRow[] = [
-    { name: '订货人', value: o.name },
-    { name: '会员号', value: o.code },
-    { name: '收货人', value: a.receiverName },
-    { name: '联系电话', value: a.contactNumber },
-    { name: '收货地址', value: `${a.province}${a.city}${a.county}${a.addressLine1}` },
-    { name: '订单金额', value: `￥${o.amount}` },
-  ];
-  if (o.showPv) rows.push({ name: '实际PV', value: o.pvValue ?? '' });
-  if (o.identity) rows.splice(rows.length - 1, 0, { name: '身份证', value: o.identity });
-  return rows;
-}
-
-/** Collects the rows and shows the alert. */
-export async function showConfirmOrderModal(_ctx: Ctx, o: ConfirmOrderModalOptions): Promise<void> {
-  const code = (await getStorge(CUSTOMER_CODE)) ?? '';
-  const name = (await getStorge(CUSTOMER_NAME)) ?? '';
-  let mobile: string | undefined;
-  try {
-    mobile = (await getIdentityInfo(code)).mobile ?? undefined;
-  } catch {
-    mobile = undefined;
-  }
-  const items = confirmRows({ name, code, ...o });
-  openDialog((close) => <AlertOrderConfirmView items={items} mobile={mobile} onConfirm={o.onConfirm} onCancel={o.cancleOk} close={() => close()} />, {
-    barrierDismissible: false,
-  });
 }

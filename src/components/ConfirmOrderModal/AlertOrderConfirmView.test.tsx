@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Content } from '@/model/address';
-import { AlertOrderConfirmView, confirmRows } from './AlertOrderConfirmView';
+import { AlertOrderConfirmView } from './AlertOrderConfirmView';
+import { confirmRows } from './index';
 
 const address = Content.fromJson({ id: 1, receiverName: '周小川', contactNumber: '13912340000', province: '上海', city: '上海市', county: '浦东新区', addressLine1: '世纪大道100号' } as never);
-const rows = (o: Partial<Parameters<typeof confirmRows>[0]> = {}) => confirmRows({ name: '林晓雯', code: '10086001', address, amount: '681', ...o });
+const rows = (o: Partial<Parameters<typeof confirmRows>[0]> = {}) => confirmRows({ name: '林晓雯', customerCode: '10086001', address, amount: '681', ...o });
 
 it('builds the rows in order, PV when asked, the identity before the last row', () => {
   expect(rows().map((r) => r.name)).toEqual(['订货人', '会员号', '收货人', '联系电话', '收货地址', '订单金额']);

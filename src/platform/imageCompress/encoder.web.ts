@@ -1,11 +1,12 @@
-// Browser JPEG encoder: decode, scale down towards the minimum size, draw and re-encode.
-import type { JpegEncoder } from './compress';
+// Browser JPEG encoder: decode, scale down, draw and re-encode.
+import type { JpegEncoder } from './index';
+import { scaleOf } from './index';
 
-export const jpegEncoder: JpegEncoder = async (bytes, { quality, minWidth, minHeight }) => {
+export const jpegEncoder: JpegEncoder = async (bytes, options) => {
+  const { quality } = options;
   const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
   const { width, height } = bitmap;
-  // Shrink only as far as both sides stay at least the minimum size.
-  const ratio = Math.min(1, Math.max(minWidth / width, minHeight / height));
+  const ratio = scaleOf(width, height, options);
   const w = Math.max(1, Math.round(width * ratio));
   const h = Math.max(1, Math.round(height * ratio));
   const canvas = document.createElement('canvas');
