@@ -63,7 +63,7 @@ export function BottomTabBarPageView({ color = '#FFFFFF', items, index = 0, onCh
           {items[current]?.page ?? null}
         </View>
       )}
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={{ backgroundColor: HexColor(color) }}>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={{ backgroundColor: HexColor(color) }} accessibilityRole="tablist">
         <Frame styles={{ flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: getAppThemeColorString() }} testID={tabTestID ? `${tabTestID}-bar` : undefined}>
           {items.map((item, i) => (
             <BottomAnimation
