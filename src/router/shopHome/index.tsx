@@ -201,6 +201,7 @@ export default function ShopHomePage() {
         source={FLASH_GIF}
         style={{ position: 'absolute', top: 0, left: 0, width: 0, height: 0 }}
         accessible={false}
+        accessibilityLabel=""
         onLoad={() => void consoleLog('gif文件加载成功')}
       />
     </View>
