@@ -1,10 +1,11 @@
 // The ticket tab: the member's conference tickets, pulled to refresh, paged on pull-up; an
 // expired ticket can be swiped open and deleted.
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Frame, ImageView, TextView, FL_BgSizeFill, registerImageAssets } from '@/kit';
 import { EmptyList } from '@/components/EmptyList';
 import { SwipeRow, type SwipeableMethods } from '@/components/Gestures/SwipeRow';
+import { TapArea } from '@/components/Gestures/TapArea';
 import { openIOSDialog } from '@/components/IOSDialog';
 import { RefreshList } from '@/components/RefreshList';
 import { deleteTicket, getTicketList } from '@/api/ticket';
@@ -45,8 +46,8 @@ const TicketRow = memo(function TicketRow({ ticket, onDelete }: { ticket: Ticket
   return (
     <View style={{ marginTop: 16 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={`ticket-row-${ticket.ticketId}`}>
       <SwipeRow ref={swipe} renderRightActions={actions} friction={1.5} rightThreshold={40} overshootRight={false}>
-        <Pressable accessibilityRole="button" onPress={() => void jumpRouter(ctx, '/voucherDetails', { id: ticket.ticketId ?? '' })}>
-          <Frame styles={{ backgroundColor: 'white', borderRadius: 16, paddingLeft: 14, paddingRight: 14, paddingTop: 14 }}>
+        <TapArea testID={`ticket-open-${ticket.ticketId}`} onTap={() => void jumpRouter(ctx, '/voucherDetails', { id: ticket.ticketId ?? '' })}>
+          <Frame styles={{ backgroundColor: 'white', borderRadius: 16, paddingLeft: 14, paddingRight: 14, paddingTop: 14, alignItems: 'stretch' }}>
             <ImageView src={ticket.ticketPic ?? ''} styles={[{ width: '100%', height: 140, borderRadius: 16 }, FL_BgSizeFill]} />
             <Frame styles={{ height: 57, flexDirection: 'row', alignItems: 'center' }}>
               <Frame
@@ -63,7 +64,7 @@ const TicketRow = memo(function TicketRow({ ticket, onDelete }: { ticket: Ticket
               </Frame>
             </Frame>
           </Frame>
-        </Pressable>
+        </TapArea>
       </SwipeRow>
     </View>
   );
@@ -131,7 +132,7 @@ export function TicketList() {
     list.length === 0
       ? [<EmptyList key="empty" styles={{ marginTop: 200 }} />]
       : [
-          <Frame key="rows" styles={{ paddingLeft: 15, paddingRight: 15, paddingBottom: 16, width: '100%' }}>
+          <Frame key="rows" styles={{ paddingLeft: 15, paddingRight: 15, paddingBottom: 16, width: '100%', alignItems: 'stretch' }}>
             {list.map((t, i) => (
               <TicketRow key={`${t.ticketId}-${i}`} ticket={t} onDelete={onDelete} />
             ))}
