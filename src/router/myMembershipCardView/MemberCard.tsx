@@ -29,26 +29,32 @@ export function MemberCard() {
 
   return (
     <Frame testID="member-card" styles={{ width: '100%', alignItems: 'center' }}>
-      <Frame styles={{ marginTop: 20, marginLeft: 20, marginRight: 20, alignSelf: 'stretch', height: 204, borderRadius: 12, overflow: 'hidden' }}>
-        <ImageView src={card.backgroundIcon ?? ''} styles={[{ width: '100%', height: 204 }, FL_BgSizeFill]} />
-        <Frame styles={{ position: 'absolute', left: 10, bottom: 8, top: 0, right: 0, padding: 20, justifyContent: 'space-between' }}>
-          <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
-            <ImageView src={card.customerIcon ?? ''} styles={{ width: 32, height: 32, borderRadius: 16, marginRight: 8 }} />
-            <TextView testID="member-card-name" text={card.customerName ?? ''} styles={[WHITE, { fontSize: 16, fontFamily: 'FZZhengHeiS-DB-GB' }]} />
+      <Frame styles={{ marginTop: 20, width: 320, height: 204, borderRadius: 12, overflow: 'hidden' }}>
+        <ImageView src={card.backgroundIcon ?? ''} width={320} height={204} styles={FL_BgSizeFill}>
+          <Frame styles={{ width: '100%', height: '100%', paddingLeft: 10, paddingBottom: 8 }}>
+            <Frame styles={{ flex: 1, padding: 20, justifyContent: 'space-between' }}>
+              <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
+                <ImageView src={card.customerIcon ?? ''} styles={{ width: 32, height: 32, borderRadius: 16, marginRight: 8 }} />
+                <TextView testID="member-card-name" text={card.customerName ?? ''} styles={[WHITE, { fontSize: 16, fontFamily: 'FZZhengHeiS-DB-GB' }]} />
+              </Frame>
+              <Frame>
+                <TextView text="会员号" styles={[WHITE, { fontSize: 12 }]} />
+                <TextView testID="member-card-code" text={card.customerCode ?? ''} styles={[WHITE, { fontSize: 14 }]} />
+              </Frame>
+            </Frame>
           </Frame>
-          <Frame>
-            <TextView text="会员号" styles={[WHITE, { fontSize: 12 }]} />
-            <TextView testID="member-card-code" text={card.customerCode ?? ''} styles={[WHITE, { fontSize: 14 }]} />
-          </Frame>
-        </Frame>
+        </ImageView>
       </Frame>
-      <Frame styles={{ width: 240, height: 256, marginTop: 20, alignItems: 'center' }}>
-        <ImageView src="assets/command/qrScan.png" styles={[{ position: 'absolute', top: 0, left: 0, width: 240, height: 256 }, FL_BgSizeFill]} />
-        <Frame testID="member-card-qr" styles={{ marginTop: 12, width: 150, height: 150 }}>
-          <Suspense fallback={<View />}>
-            <QrCode value={card.qrcodeUrl ?? ''} />
-          </Suspense>
-        </Frame>
+      <Frame styles={{ width: 240, height: 256, marginTop: 20 }}>
+        <ImageView src="assets/command/qrScan.png" width={240} height={256} styles={FL_BgSizeFill}>
+          <Frame styles={{ width: '100%', alignItems: 'center' }}>
+            <Frame testID="member-card-qr" styles={{ marginTop: 12, width: 150, height: 150 }}>
+              <Suspense fallback={<View />}>
+                <QrCode value={card.qrcodeUrl ?? ''} />
+              </Suspense>
+            </Frame>
+          </Frame>
+        </ImageView>
       </Frame>
     </Frame>
   );
