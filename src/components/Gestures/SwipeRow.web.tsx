@@ -3,10 +3,7 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { lazyPart, loadGestures } from './loader';
-
-// Rows drawn before the chunk arrives keep their plain form: start loading with the screen.
-void loadGestures().catch(() => undefined);
+import { lazyPart } from './loader';
 
 export const SwipeRow = lazyPart<ComponentProps<typeof ReanimatedSwipeable>>(
   (m) => m.SwipeRow,
