@@ -2,6 +2,7 @@
 // settings with general settings and about, and the membership card with its tickets.
 import { afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
@@ -209,5 +210,32 @@ test('the ticket title and tab come from the route', async () => {
   const page = await openPage('/myMembershipCardView?title=参会资格&index=1', 'membership-card-page');
   await tid(page, 'appbar-title').getByText('参会资格').waitFor();
   await tid(page, 'ticket-list').waitFor();
+  noErrors();
+});
+
+test('screen readers find every control named on these pages', async () => {
+  const scan = async (page: Page, name: string) => {
+    await page.waitForTimeout(800);
+    const result = await new AxeBuilder({ page: page as never }).analyze();
+    const found = result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
+    assert.deepEqual(found, [], `${name}:\n${found.join('\n')}`);
+  };
+  const page = await openPage('/myData', 'my-data-page');
+  await page.getByText('138****5678').waitFor();
+  await scan(page, 'my-data');
+  for (const [route, ready] of [
+    ['/userIntroduce', 'user-introduce-page'],
+    ['/myProfile', 'my-profile-page'],
+    ['/setting', 'setting-page'],
+    ['/generalSetting', 'general-setting-page'],
+    ['/about', 'about-page'],
+    ['/myMembershipCardView?index=1', 'ticket-list'],
+  ]) {
+    await page.goto(`${h.url}${route}`);
+    await tid(page, ready).waitFor({ timeout: 20000 });
+    await scan(page, route);
+  }
   noErrors();
 });
