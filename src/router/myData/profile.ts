@@ -10,21 +10,21 @@ import {
   getCustomerAttribute,
   updateCustomerAttribute,
   updateCustomerIcon,
-  updateNickName,
   type AttributeKind,
 } from '@/api/profile';
 import { openReferral } from '@/components/SharedDialogs';
 import { jumpRouter } from '@/function/router';
 import { attachmentAddress } from '@/function/upload';
-import { getUserCode, setUserName, updateUserIcon } from '@/function/user';
+import { restore, saveNickName, type Update, type ValueMap } from '@/function/profile';
+import { getUserCode, updateUserIcon } from '@/function/user';
 import { getActionWebapiForward, requestError } from '@/request';
 import { getStorge, saveStoreBool } from '@/util/storage';
 import { RECEIVE_COMPANY_SMS } from '@/util/keys';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import type { Ctx } from '@/types/context';
 
-export type ProfileMap = Record<string, unknown>;
-export type Update = (change: (current: ProfileMap) => ProfileMap) => void;
+export type ProfileMap = ValueMap;
+export type { Update };
 
 export const DEFAULT_AVATAR = 'assets/my/logo_default.png';
 /** The referral code of a member without an adviser. */
@@ -70,7 +70,7 @@ export async function changeAttributeInfo(ctx: Ctx, kind: AttributeKind, text: s
   } catch (e) {
     // The row goes back to what is stored; the message says why.
     requestError(e);
-    update((m) => ({ ...m }));
+    restore(update);
     return false;
   }
   showToast(ATTRIBUTE_TOASTS[kind]);
@@ -78,22 +78,14 @@ export async function changeAttributeInfo(ctx: Ctx, kind: AttributeKind, text: s
   return true;
 }
 
+/** An empty nickname is refused here; the back end never sees it. */
 export async function onUploadNickName(ctx: Ctx, nickName: string, update: Update): Promise<void> {
   if (nickName === '') {
     showToast('昵称不可为空');
-    update((m) => ({ ...m }));
+    restore(update);
     return;
   }
-  try {
-    await updateNickName(ctx, nickName);
-  } catch (e) {
-    requestError(e);
-    update((m) => ({ ...m }));
-    return;
-  }
-  await setUserName(nickName);
-  update((m) => ({ ...m, nickName }));
-  showToast('昵称更新成功');
+  await saveNickName(ctx, nickName, update);
 }
 
 export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promise<void> {

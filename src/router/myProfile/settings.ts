@@ -1,12 +1,12 @@
 // The account profile page's saves over the member settings record.
-import { saveMemberCV, updateCustomerIcon, updateNickName } from '@/api/profile';
-import { setUserName } from '@/function/user';
+import { saveMemberCV, updateCustomerIcon } from '@/api/profile';
+import { restore, saveNickName, type Update, type ValueMap } from '@/function/profile';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import type { Ctx } from '@/types/context';
 
-export type SettingsMap = Record<string, unknown>;
-export type Update = (change: (current: SettingsMap) => SettingsMap) => void;
+export type SettingsMap = ValueMap;
+export type { Update };
 
 export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promise<void> {
   try {
@@ -19,22 +19,8 @@ export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promi
   update((m) => ({ ...m, customerIcon: url }));
 }
 
-/**
- * The nickname as typed, the empty text included. A failure shows the back end's message and the
- * row shows the stored name again.
- */
-export async function onUploadNickName(ctx: Ctx, nickName: string, update: Update): Promise<void> {
-  try {
-    await updateNickName(ctx, nickName);
-  } catch (e) {
-    requestError(e);
-    update((m) => ({ ...m }));
-    return;
-  }
-  await setUserName(nickName);
-  update((m) => ({ ...m, nickName }));
-  showToast('昵称更新成功');
-}
+/** The nickname as typed, the empty text included. */
+export const onUploadNickName = (ctx: Ctx, nickName: string, update: Update): Promise<void> => saveNickName(ctx, nickName, update);
 
 /** The self-introduction as typed, the empty text included (it clears it). */
 export async function onCv(ctx: Ctx, cv: string, update: Update): Promise<void> {
@@ -42,7 +28,7 @@ export async function onCv(ctx: Ctx, cv: string, update: Update): Promise<void> 
     await saveMemberCV(ctx, cv);
   } catch (e) {
     requestError(e);
-    update((m) => ({ ...m }));
+    restore(update);
     return;
   }
   update((m) => ({ ...m, cv }));
