@@ -47,9 +47,10 @@ async function typeInSheet(page: Page, row: string, text: string) {
 test('profile data: the record as shown, nickname and occupation saved, an empty nickname kept', async () => {
   const page = await openPage('/myData', 'my-data-page');
   await page.getByText('138****5678').waitFor();
-  assert.equal(await tid(page, 'form-input-gender').inputValue(), '女');
-  const birthday = await tid(page, 'form-input-birthDate').inputValue();
-  assert.equal(birthday, '1993-08-16');
+  // the fields take the page's values one draw after the rows
+  const shows = (id: string) => page.waitForFunction((t) => (document.querySelector(`[data-testid="${t}"]`) as HTMLInputElement | null)?.value, id).then((v) => v.jsonValue());
+  assert.equal(await shows('form-input-gender'), '女');
+  assert.equal(await shows('form-input-birthDate'), '1993-08-16');
   await tid(page, 'form-value-CAR').getByText('营养师').waitFor();
   await shot(page, 'profile-my-data');
 
@@ -72,6 +73,14 @@ test('profile data: the record as shown, nickname and occupation saved, an empty
   await page.waitForTimeout(600);
   await typeInSheet(page, 'EDU', '硕士');
   await page.getByText('修改教育背景成功').waitFor();
+  // a refused save says why and the row shows the stored text again
+  await typeInSheet(page, 'CAR', '违禁词');
+  await page.getByText('内容含有敏感词，请修改后再试').waitFor();
+  await tid(page, 'form-value-CAR').getByText('健康管理师').waitFor();
+  await typeInSheet(page, 'nickName', '违禁词');
+  await page.getByText('昵称含有敏感词，请修改后再试').waitFor();
+  await tid(page, 'form-value-nickName').getByText('桐桐').waitFor();
+
   const records = (await h.control('profile/attributes', { customerCode: MEMBER })) as { attribute: string; attributeValue: string }[];
   assert.deepEqual(records.filter((r) => r.attribute === 'EDU').map((r) => r.attributeValue), ['硕士']);
   assert.deepEqual(records.filter((r) => r.attribute === 'CAR').map((r) => r.attributeValue), ['健康管理师']);
@@ -101,6 +110,9 @@ test('account profile: the settings record, a nickname and the name and occupati
   await page.getByText('F', { exact: true }).waitFor();
   await typeInSheet(page, 'nickName', '小桐');
   await page.getByText('昵称更新成功').waitFor();
+  await typeInSheet(page, 'nickName', '违禁词');
+  await page.getByText('昵称含有敏感词，请修改后再试').waitFor();
+  await tid(page, 'form-value-nickName').getByText('小桐').waitFor();
   await typeInSheet(page, 'cv', '每天一杯蛋白饮');
   await page.getByText('修改简介成功').waitFor();
   await shot(page, 'profile-my-profile');

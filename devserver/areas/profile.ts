@@ -22,6 +22,9 @@ const SAMPLES: Record<string, Record<string, string>> = {
   '10086001': { CAR: '小学教师' },
 };
 
+/** Texts a member may not publish in the profile (the sample refusal of the content check). */
+export const hasBannedWord = (t: string) => ['违禁词'].some((w) => t.includes(w));
+
 let attributes = new Map<string, Attribute>();
 let nextId = 5001;
 
@@ -50,6 +53,7 @@ function valueOf(ctx: Ctx, kind: string): { value: string } | { refusal: string 
   const value = ctx.params.attributeValue;
   if (typeof value !== 'string') return { refusal: '资料内容无效' };
   if (value.length > KINDS[kind]!) return { refusal: `内容不能超过${KINDS[kind]}个字` };
+  if (hasBannedWord(value)) return { refusal: '内容含有敏感词，请修改后再试' };
   return { value };
 }
 
