@@ -119,7 +119,8 @@ export default defineArea({
         nickName: m.nickName,
         residenceProvince: m.residence?.province ?? '',
         residenceCity: m.residence?.city ?? '',
-        ...personalOf(codeOf(ctx)),
+        // another member's code gets no personal data (the rest of this answer is not checked yet)
+        ...(codeOf(ctx) === ctx.customerCode ? personalOf(ctx.customerCode) : {}),
       });
     },
     '/api/Customer/GetCustomerInfoForIS': (ctx) => {
