@@ -17,6 +17,7 @@ import {
   setPassword,
   type Account,
 } from './_members';
+import { hasBannedWord } from './profile';
 
 // Account area: logins by password, SMS code and one-key token, registration under an inviter,
 // the token save with its passport, password reset and change, phone change, log-off, the
@@ -333,6 +334,7 @@ export default defineArea({
       const nickName = p(ctx, 'nickName');
       if (!a) return innerFail('会员不存在');
       if (!nickName || nickName.length > 20) return innerFail('昵称长度应为1-20个字');
+      if (hasBannedWord(nickName)) return innerFail('昵称含有敏感词，请修改后再试');
       a.nickName = nickName;
       return inner(true, '修改成功');
     },

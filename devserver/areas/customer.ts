@@ -70,6 +70,13 @@ const profileOf = (ctx: Ctx) => {
   };
 };
 
+/** Gender, birth date, avatar and its file record id, as the account keeps them. */
+const personalOf = (code: string) => {
+  const a = accountByCode(code);
+  const t = (v: unknown) => (typeof v === 'string' ? v : '');
+  return { gender: t(a?.gender), birthDate: t(a?.birthDate), photoId: t(a?.photoId), customerIcon: t(a?.customerIcon) };
+};
+
 const feeMonths = () =>
   [202609, 202610, 202611].map((month, i) => ({
     serviceFeeId: `SF${month}`,
@@ -112,6 +119,8 @@ export default defineArea({
         nickName: m.nickName,
         residenceProvince: m.residence?.province ?? '',
         residenceCity: m.residence?.city ?? '',
+        // another member's code gets no personal data (the rest of this answer is not checked yet)
+        ...(codeOf(ctx) === ctx.customerCode ? personalOf(ctx.customerCode) : {}),
       });
     },
     '/api/Customer/GetCustomerInfoForIS': (ctx) => {

@@ -93,6 +93,8 @@ export default defineArea({
   },
   reset: () => {
     records = new Map();
+    // The avatar record of the sample member 10086008 ("photoId" in members.json).
+    records.set('9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', { id: '9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', fileName: 'avatar', fileType: 'image', fileExt: 'svg', filePath: 'static/moment/avatar.svg', customerCode: '10086008' });
     loadSamples();
   },
 });

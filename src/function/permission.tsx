@@ -192,6 +192,8 @@ export function getImageProvider(source: unknown): ImageSrc {
 export const Utils = {
   /** Empties the directory (cache clearing). */
   async requestPermission(dir: string): Promise<void> {
+    // The answer does not matter: the cache is the app's own and is cleared either way.
+    await permissions.status('storage');
     await Utils.delDir(dir);
   },
   async delDir(dir: string): Promise<void> {

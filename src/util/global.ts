@@ -37,6 +37,8 @@ export class GloabalData {
   jumpRoute: JumpRouteModel | undefined = undefined;
   /** A coupon forwarding was shared; the My page reloads once and clears it. */
   couponShared = false;
+  /** A ticket was forwarded to another member; the ticket list reloads once and clears it. */
+  ticketShared = false;
 
   static get instance(): GloabalData {
     return (GloabalData.holder ??= new GloabalData());
@@ -64,4 +66,5 @@ export function resetGlobalHolders(): void {
   GlobalContext.instance.hasRootContext = false;
   GloabalData.instance.jumpRoute = undefined;
   GloabalData.instance.couponShared = false;
+  GloabalData.instance.ticketShared = false;
 }

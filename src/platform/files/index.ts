@@ -15,6 +15,8 @@ export interface FileSystem {
   list(uri: string): FileEntry[];
   /** Removes a file, a link (not its target) or a directory with what is below it. */
   remove(uri: string): void;
+  /** Length of a file in bytes (0 for anything else). */
+  size(uri: string): number;
   /** The app's temporary directory ('' where there is none). */
   tempDir(): string;
 }
@@ -26,6 +28,7 @@ export const files: FileSystem = {
   isDirectory: (u) => current.isDirectory(u),
   list: (u) => current.list(u),
   remove: (u) => current.remove(u),
+  size: (u) => current.size(u),
   tempDir: () => current.tempDir(),
 };
 
@@ -64,6 +67,20 @@ export function delDir(uri: string, fs: FileSystem = files, log: (line: string) 
   } catch (err) {
     log(String(err));
   }
+}
+
+/**
+ * Bytes held below an entry: a file's length, a directory's entries added up (links are not
+ * followed, so nothing counts twice or from outside). Fails when the entry cannot be listed.
+ */
+export function entrySize(uri: string, fs: FileSystem = files): number {
+  if (!fs.isDirectory(uri)) return fs.exists(uri) ? fs.size(uri) : 0;
+  let total = 0;
+  for (const e of fs.list(uri)) {
+    if (e.isLink) continue;
+    total += e.isDirectory ? entrySize(e.uri, fs) : fs.size(e.uri);
+  }
+  return total;
 }
 
 /** Swaps the implementation (tests); returns the previous one. */

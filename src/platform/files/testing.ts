@@ -1,7 +1,8 @@
-// In-memory file tree for tests: paths ending in "/" are directories; `links` maps a link to its target.
+// In-memory file tree for tests: paths ending in "/" are directories; `links` maps a link to its
+// target; `sizes` gives a file's length in bytes (0 when not given).
 import { setFileSystemImplementation, type FileSystem } from './index';
 
-export function memoryFileSystem(paths: string[], links: Record<string, string> = {}) {
+export function memoryFileSystem(paths: string[], links: Record<string, string> = {}, sizes: Record<string, number> = {}) {
   const nodes = new Set(paths);
   const removed: string[] = [];
   const isDir = (u: string) => nodes.has(u.endsWith('/') ? u : `${u}/`);
@@ -29,13 +30,14 @@ export function memoryFileSystem(paths: string[], links: Record<string, string> 
       const d = norm(u);
       for (const n of [...nodes]) if (n === u || n === d || (d.endsWith('/') && n.startsWith(d))) nodes.delete(n);
     },
+    size: (u) => (nodes.has(u) && !u.endsWith('/') ? (sizes[u] ?? 0) : 0),
     tempDir: () => '/cache/',
   };
   return fs;
 }
 
-export function installMemoryFileSystem(paths: string[], links?: Record<string, string>) {
-  const fs = memoryFileSystem(paths, links);
+export function installMemoryFileSystem(paths: string[], links?: Record<string, string>, sizes?: Record<string, number>) {
+  const fs = memoryFileSystem(paths, links, sizes);
   const previous = setFileSystemImplementation(fs);
   return { fs, restore: () => void setFileSystemImplementation(previous) };
 }

@@ -26,6 +26,7 @@ export function FormSwitch({ config, value, onChange }: { config: FormSwitchType
     <View style={{ transform: [{ scale: 0.8 }] }}>
       <Switch
         testID={`form-switch-${config.key}`}
+        accessibilityLabel={config.label}
         value={on}
         trackColor={{ true: getAppThemeColorString(), false: '#E5E5E5' }}
         thumbColor="#FFFFFF"

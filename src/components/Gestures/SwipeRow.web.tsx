@@ -1,0 +1,17 @@
+// The web build draws the swipe row from the chunk of the gesture pieces (./loader); until it
+// arrives the row shows its content without the swipe.
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+import type ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { lazyPart } from './loader';
+
+export const SwipeRow = lazyPart<ComponentProps<typeof ReanimatedSwipeable>>(
+  (m) => m.SwipeRow,
+  ({ children, containerStyle, testID }) => (
+    <View testID={testID} style={[{ overflow: 'hidden' }, containerStyle]}>
+      {children}
+    </View>
+  ),
+) as unknown as typeof ReanimatedSwipeable;
+
+export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';

@@ -1,0 +1,161 @@
+// The profile data page's rules: reading the customer record, the attribute protocol, the
+// nickname, and the way to the identity-card pages. Every change goes through `update`, which
+// hands the then-current map to a function returning a new one, so replies never overwrite each
+// other's keys.
+import { getCustomerInfoForAllChannel } from '@/api/account';
+import { getCustomerReferral, getHasIdentity } from '@/api/customer';
+import {
+  attributeBody,
+  createCustomerAttribute,
+  getCustomerAttribute,
+  updateCustomerAttribute,
+  updateCustomerIcon,
+  type AttributeKind,
+} from '@/api/profile';
+import { openReferral } from '@/components/SharedDialogs';
+import { jumpRouter } from '@/function/router';
+import { attachmentAddress } from '@/function/upload';
+import { restore, saveNickName, type Update, type ValueMap } from '@/function/profile';
+import { getUserCode, updateUserIcon } from '@/function/user';
+import { getActionWebapiForward, requestError } from '@/request';
+import { getStorge, saveStoreBool } from '@/util/storage';
+import { RECEIVE_COMPANY_SMS } from '@/util/keys';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import type { Ctx } from '@/types/context';
+
+export type ProfileMap = ValueMap;
+export type { Update };
+
+export const DEFAULT_AVATAR = 'assets/my/logo_default.png';
+/** The referral code of a member without an adviser. */
+export const NO_ADVISER = '80000000';
+
+export const ATTRIBUTE_KINDS: readonly AttributeKind[] = ['CAR', 'EDU', 'CV', 'HB'];
+export const ATTRIBUTE_TOASTS: Record<AttributeKind, string> = {
+  CAR: '修改职业成功',
+  EDU: '修改教育背景成功',
+  CV: '修改个人简介成功',
+  HB: '修改兴趣爱好成功',
+};
+
+/** The customer record as the rows show it: date only, "男" or "女", the number masked. */
+export function normaliseProfile(reply: ProfileMap): ProfileMap {
+  const map: ProfileMap = { ...reply };
+  const birth = map.birthDate;
+  if (typeof birth === 'string' && birth.length > 10) map.birthDate = birth.slice(0, 10);
+  map.gender = map.gender === 'F' || map.gender === '女' ? '女' : '男';
+  const mobile = map.mobile;
+  if (typeof mobile === 'string' && mobile.length === 11) map.mobile = `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
+  return map;
+}
+
+/** Reads one attribute into the map (its text and its record id); no record leaves it absent. */
+export async function getAttributeInfo(ctx: Ctx, kind: AttributeKind, update: Update): Promise<void> {
+  let reply: Awaited<ReturnType<typeof getCustomerAttribute>>;
+  try {
+    reply = await getCustomerAttribute(ctx, kind);
+  } catch {
+    return;
+  }
+  update((m) => (reply ? { ...m, [kind]: reply.attributeValue, [`${kind}_id`]: reply.id } : { ...m }));
+}
+
+/** Saves one attribute text: an update of the known record, else a new record. */
+export async function changeAttributeInfo(ctx: Ctx, kind: AttributeKind, text: string, map: ProfileMap, update: Update): Promise<boolean> {
+  const id = map[`${kind}_id`];
+  const body = attributeBody(await getUserCode(), kind, text);
+  try {
+    if (id !== undefined && id !== null) await updateCustomerAttribute(String(id), body);
+    else await createCustomerAttribute(body);
+  } catch (e) {
+    // The row goes back to what is stored; the message says why.
+    requestError(e);
+    restore(update);
+    return false;
+  }
+  showToast(ATTRIBUTE_TOASTS[kind]);
+  await getAttributeInfo(ctx, kind, update);
+  return true;
+}
+
+/** An empty nickname is refused here; the back end never sees it. */
+export async function onUploadNickName(ctx: Ctx, nickName: string, update: Update): Promise<void> {
+  if (nickName === '') {
+    showToast('昵称不可为空');
+    restore(update);
+    return;
+  }
+  await saveNickName(ctx, nickName, update);
+}
+
+export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promise<void> {
+  try {
+    await updateCustomerIcon(ctx, url);
+  } catch {
+    return;
+  }
+  showToast('头像修改成功');
+  update((m) => ({ ...m, customerIcon: url }));
+  await updateUserIcon(url);
+}
+
+export function onReceiveCompanySMS(on: boolean): Promise<void> {
+  return saveStoreBool(RECEIVE_COMPANY_SMS, on);
+}
+
+/** The avatar's address from its file record; the default picture when there is none. */
+async function avatarOf(ctx: Ctx, photoId: string): Promise<string> {
+  try {
+    const record = await getActionWebapiForward<ProfileMap | null>(ctx, '/api/File/GetFileInfo', { params: { id: photoId }, useCustomerCode: false });
+    const path = record?.filePath;
+    return typeof path === 'string' && path !== '' ? attachmentAddress(path) : DEFAULT_AVATAR;
+  } catch {
+    return DEFAULT_AVATAR;
+  }
+}
+
+/** Loads the whole page: the record, then its avatar, the four attributes and the SMS switch. */
+export async function getCustomerInfo(ctx: Ctx, update: Update): Promise<void> {
+  showProgressToast();
+  let map: ProfileMap;
+  try {
+    const reply = await getCustomerInfoForAllChannel(ctx, await getUserCode());
+    dismissProgressToast();
+    map = normaliseProfile(reply && typeof reply === 'object' ? reply : {});
+  } catch (e) {
+    requestError(e);
+    return;
+  }
+  update(() => map);
+  const photoId = map.photoId;
+  if (typeof photoId === 'string' && photoId !== '') {
+    void avatarOf(ctx, photoId).then((customerIcon) => update((m) => ({ ...m, customerIcon })));
+  }
+  for (const kind of ATTRIBUTE_KINDS) void getAttributeInfo(ctx, kind, update);
+  const sms = await getStorge(RECEIVE_COMPANY_SMS);
+  if (sms !== undefined) update((m) => ({ ...m, isReceiveCompanySMS: sms === 'true' }));
+}
+
+/** Opens the identity-card page that fits: the change page once a record is on file. */
+export async function pushIDCardInfo(ctx: Ctx): Promise<void> {
+  const has = await getHasIdentity(await getUserCode());
+  void jumpRouter(ctx, has === true ? '/idCardInformationChange' : '/idCardInformation');
+}
+
+/** Whether the member must bind an adviser before the identity card. */
+export const needsAdviser = (referralID: string | undefined | null, memberType: unknown): boolean =>
+  !referralID || (referralID === NO_ADVISER && memberType === 'PC');
+
+/** The identity-card row: a member without an adviser binds one first. */
+export async function customerReferral(ctx: Ctx, memberType: unknown): Promise<void> {
+  try {
+    const record = await getCustomerReferral(await getUserCode());
+    if (!needsAdviser(record.referralID, memberType)) {
+      await pushIDCardInfo(ctx);
+      return;
+    }
+    openReferral(ctx, { title: '亲，请先完善您的健康顾问信息。', onSuccess: () => void pushIDCardInfo(ctx).catch(() => undefined) });
+  } catch {
+    // the page stays as it is
+  }
+}

@@ -1,0 +1,61 @@
+// The card tab: the member's card picture with name and number, and the member's QR code.
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Frame, ImageView, TextView, FL_BgSizeFill, registerImageAssets } from '@/kit';
+import { getMemberCardInfo } from '@/api/profile';
+import { useCtx } from '@/hooks/ctx';
+import { MemberCardModel } from '@/model/my';
+
+registerImageAssets({ 'assets/command/qrScan.png': require('../../../assets/command/qrScan.png') });
+
+const QrCode = lazy(() => import('./QrCode'));
+
+const WHITE = { color: '#FFFFFF' } as const;
+
+export function MemberCard() {
+  const ctx = useCtx();
+  const [card, setCard] = useState<MemberCardModel>(() => MemberCardModel.fromJson({}));
+
+  useEffect(() => {
+    let live = true;
+    getMemberCardInfo(ctx).then(
+      (info) => live && info.memberCardModel && setCard(info.memberCardModel),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ctx]);
+
+  return (
+    <Frame testID="member-card" styles={{ width: '100%', alignItems: 'center' }}>
+      <Frame styles={{ marginTop: 20, width: 320, height: 204, borderRadius: 12, overflow: 'hidden' }}>
+        <ImageView src={card.backgroundIcon ?? ''} width={320} height={204} styles={FL_BgSizeFill}>
+          <Frame styles={{ width: '100%', height: '100%', paddingLeft: 10, paddingBottom: 8 }}>
+            <Frame styles={{ flex: 1, padding: 20, justifyContent: 'space-between' }}>
+              <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
+                <ImageView src={card.customerIcon ?? ''} styles={{ width: 32, height: 32, borderRadius: 16, marginRight: 8 }} />
+                <TextView testID="member-card-name" text={card.customerName ?? ''} styles={[WHITE, { fontSize: 16, fontFamily: 'FZZhengHeiS-DB-GB' }]} />
+              </Frame>
+              <Frame>
+                <TextView text="会员号" styles={[WHITE, { fontSize: 12 }]} />
+                <TextView testID="member-card-code" text={card.customerCode ?? ''} styles={[WHITE, { fontSize: 14 }]} />
+              </Frame>
+            </Frame>
+          </Frame>
+        </ImageView>
+      </Frame>
+      <Frame styles={{ width: 240, height: 256, marginTop: 20 }}>
+        <ImageView src="assets/command/qrScan.png" width={240} height={256} styles={FL_BgSizeFill}>
+          <Frame styles={{ width: '100%', alignItems: 'center' }}>
+            <Frame testID="member-card-qr" styles={{ marginTop: 12, width: 150, height: 150 }}>
+              <Suspense fallback={<View />}>
+                <QrCode value={card.qrcodeUrl ?? ''} />
+              </Suspense>
+            </Frame>
+          </Frame>
+        </ImageView>
+      </Frame>
+    </Frame>
+  );
+}

@@ -1,0 +1,36 @@
+// The account profile page's saves over the member settings record.
+import { saveMemberCV, updateCustomerIcon } from '@/api/profile';
+import { restore, saveNickName, type Update, type ValueMap } from '@/function/profile';
+import { requestError } from '@/request';
+import { showToast } from '@/util/toast';
+import type { Ctx } from '@/types/context';
+
+export type SettingsMap = ValueMap;
+export type { Update };
+
+export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promise<void> {
+  try {
+    await updateCustomerIcon(ctx, url);
+  } catch (e) {
+    requestError(e);
+    return;
+  }
+  showToast('更新头像成功');
+  update((m) => ({ ...m, customerIcon: url }));
+}
+
+/** The nickname as typed, the empty text included. */
+export const onUploadNickName = (ctx: Ctx, nickName: string, update: Update): Promise<void> => saveNickName(ctx, nickName, update);
+
+/** The self-introduction as typed, the empty text included (it clears it). */
+export async function onCv(ctx: Ctx, cv: string, update: Update): Promise<void> {
+  try {
+    await saveMemberCV(ctx, cv);
+  } catch (e) {
+    requestError(e);
+    restore(update);
+    return;
+  }
+  update((m) => ({ ...m, cv }));
+  showToast('修改简介成功');
+}
