@@ -37,14 +37,18 @@ export default function ShareModFriend() {
   const [values, setValues] = useState<FormValueMap>({});
   const [description, setDescription] = useState('');
   const saving = useRef(false);
+  // What the member typed before the remark arrived is kept.
+  const typed = useRef<FormValueMap | null>(null);
+  const typedDesc = useRef(false);
 
   useEffect(() => {
     let live = true;
     getUserRemark(undefined, code).then(
       (answer) => {
         if (!live) return;
-        setValues({ remarkName: text(answer?.remarkName), remarkNickName: model?.customerName ?? '' });
-        setDescription(text(answer?.remarkDesc));
+        const remarkName = typed.current && 'remarkName' in typed.current ? typed.current.remarkName : text(answer?.remarkName);
+        setValues({ remarkName, remarkNickName: model?.customerName ?? '' });
+        if (!typedDesc.current) setDescription(text(answer?.remarkDesc));
       },
       () => undefined,
     );
@@ -82,20 +86,31 @@ export default function ShareModFriend() {
         appBar={<AppBarView title="备注" rightText="完成" onRightClick={onDone} />}
         body={
           <View style={{ flex: 1 }}>
-            <FormGroup sections={sections} formRef={formRef} value={values} onChange={setValues} />
+            <FormGroup
+              sections={sections}
+              formRef={formRef}
+              value={values}
+              onChange={(v) => {
+                typed.current = v;
+                setValues(v);
+              }}
+            />
             <Frame styles={{ backgroundColor: '#FFFFFF', marginTop: 12, paddingLeft: 16, paddingRight: 16, paddingTop: 12, paddingBottom: 12 }}>
               <TextView text="描述" styles={{ fontSize: 14, color: '#242626' }} />
               <TextInput
                 testID="mod-friend-desc"
                 value={description}
-                onChangeText={setDescription}
+                onChangeText={(t) => {
+                  typedDesc.current = true;
+                  setDescription(t);
+                }}
                 placeholder="请输入..."
                 placeholderTextColor="#B2B2B2"
                 accessibilityHint="请输入描述"
                 multiline
                 numberOfLines={5}
                 textAlignVertical="top"
-                style={{ marginTop: 8, minHeight: 100, maxHeight: 110, fontSize: 14, color: '#242626', borderWidth: 0, padding: 0 }}
+                style={{ marginTop: 8, alignSelf: 'stretch', minHeight: 100, maxHeight: 110, fontSize: 14, color: '#242626', borderWidth: 0, padding: 0 }}
               />
             </Frame>
           </View>

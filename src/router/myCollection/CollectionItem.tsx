@@ -1,7 +1,8 @@
 // One collected goods item: picture, name, weight (and PV for every member type but "PC"), price
 // and "取消收藏"; a tap elsewhere opens the goods.
 import { memo } from 'react';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Text } from 'react-native';
+import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { Price } from '@/components/Price';
 import { jumpGoodsDetail } from '@/function/router';
 import type { ProductOrder } from '@/model/goods';
@@ -26,11 +27,13 @@ export const CollectionItem = memo(function CollectionItem({ entry, isPC, onCanc
     <Frame testID={testID} label={info.nameCN} styles={{ flexDirection: 'row', marginTop: 12, width: '100%' }} onClick={() => void jumpGoodsDetail(undefined, entry.id)}>
       <ImageView src={info.image} styles={{ width: 100, height: 100, borderRadius: 4, backgroundColor: '#F5F5F5' }} />
       <Frame styles={{ flex: 1, marginLeft: 10, height: 100, justifyContent: 'space-between' }}>
-        <Frame>
-          <TextView text={info.nameCN} styles={{ fontSize: 14, color: '#242626', lineHeight: 20 }} />
+        <Frame styles={{ width: '100%' }}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: getSize(14), color: '#242626', lineHeight: getSize(20) }}>
+            {info.nameCN}
+          </Text>
           <TextView text={collectionDetail(info, isPC)} testID={testID ? `${testID}-detail` : undefined} styles={{ fontSize: 12, color: '#818288', marginTop: 4 }} />
         </Frame>
-        <Frame styles={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Frame styles={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
           <Price value={info.unitPrice} symbol="￥" />
           <Frame
             testID={testID ? `${testID}-cancel` : undefined}
