@@ -110,7 +110,7 @@ export default function ShareModFriend() {
                 multiline
                 numberOfLines={5}
                 textAlignVertical="top"
-                style={{ marginTop: 8, alignSelf: 'stretch', minHeight: 100, maxHeight: 110, fontSize: 14, color: '#242626', borderWidth: 0, padding: 0 }}
+                style={{ marginTop: 8, alignSelf: 'stretch', minHeight: 100, maxHeight: 110, fontSize: 14, color: '#242626', borderWidth: 0, padding: 0, outlineStyle: 'none' } as object}
               />
             </Frame>
           </View>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { cancelCollection } from '@/api/goods';
 import { AppBarView } from '@/components/AppBarView';
-import { EasyList, EasyListRefs, type ItemMap } from '@/components/EasyList';
+import { EasyList, EasyListRefs, pageParams, type ItemMap } from '@/components/EasyList';
 import { useUserType } from '@/hooks/user';
 import { ProductOrder } from '@/model/goods';
 import type { Json } from '@/model/toolkit';
@@ -23,7 +23,8 @@ export default function MyCollection() {
       cancelCollection(undefined, entry.productCode).then(
         () => {
           showToast('取消收藏');
-          refs.refresh({});
+          // The list's own parameters are empty; the refresh asks for their first page.
+          refs.refresh(pageParams(0, {}));
         },
         // A failed cancel leaves the card and the list as they are.
         () => undefined,
