@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShareResponse } from '@/model/my';
 import { createTestingGallery } from '@/platform/gallery/testing';
-import { useGalleryImplementation } from '@/platform/gallery';
+import { useGalleryImplementation as swapGallery } from '@/platform/gallery';
 import { installTestPermissions } from '@/platform/permissions/testing';
 import { installTestWechat } from '@/platform/wechat/testing';
 import ShareFriend from './index';
@@ -57,8 +57,8 @@ describe('share items', () => {
   beforeEach(() => {
     installTestPermissions({ photos: 'granted' });
     gallery = createTestingGallery();
-    const previous = useGalleryImplementation(gallery);
-    restoreGallery = () => void useGalleryImplementation(previous);
+    const previous = swapGallery(gallery);
+    restoreGallery = () => void swapGallery(previous);
   });
   afterEach(() => {
     wechat?.restore();
