@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { openLoggedIn } from './support/login';
@@ -121,4 +122,35 @@ test('another member type sees the PV beside the weight', async () => {
   const { page } = await openLoggedIn(h, '10086003', '/myCollection', 'my-collection-page', { extra: { customerType: 'SR' }, storage: { isInitDialog: 'true' } });
   await page.getByText('PV:99.5 重量:0.000kg', { exact: true }).waitFor({ timeout: 10000 });
   await shot(page, 'my-collection-sr');
+});
+
+/** Critical or serious findings of axe-core on the page as it shows now. */
+async function violations(page: Page): Promise<string[]> {
+  await page.waitForTimeout(800);
+  const result = await new AxeBuilder({ page: page as never }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
+}
+
+test('the member-area pages pass the accessibility scan', async () => {
+  const storage = { isInitDialog: 'true' };
+  const pages: [string, string, string][] = [
+    ['/logoffReason?hasIdentity=true', 'logoff-reason-page', '选择退出原因'],
+    ['/shareFriend', 'share-friend-page', 'A_123'],
+    ['/myCollection', 'my-collection-page', '玻尿酸胶原饮'],
+  ];
+  for (const [route, ready, text] of pages) {
+    const { page } = await openLoggedIn(h, ME, route, ready, { storage });
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    const found = await violations(page);
+    assert.deepEqual(found, [], `${route}: ${found.join('\n')}`);
+    if (route === '/shareFriend') {
+      await page.getByTestId('share-friend-share').click();
+      await page.getByTestId('share-friend-qr').locator('svg').first().waitFor({ timeout: 10000 });
+      const sheet = await violations(page);
+      assert.deepEqual(sheet, [], `share sheet: ${sheet.join('\n')}`);
+    }
+    await page.context().close();
+  }
 });
