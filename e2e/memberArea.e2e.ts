@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
 import { openLoggedIn } from './support/login';
 
@@ -123,15 +123,6 @@ test('another member type sees the PV beside the weight', async () => {
   await page.getByText('PV:99.5 重量:0.000kg', { exact: true }).waitFor({ timeout: 10000 });
   await shot(page, 'my-collection-sr');
 });
-
-/** Critical or serious findings of axe-core on the page as it shows now. */
-async function violations(page: Page): Promise<string[]> {
-  await page.waitForTimeout(800);
-  const result = await new AxeBuilder({ page: page as never }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
-}
 
 test('the member-area pages pass the accessibility scan', async () => {
   const storage = { isInitDialog: 'true' };

@@ -16,6 +16,7 @@ import { compressImage } from '@/platform/wechat/compress';
 import type { Ctx } from '@/types/context';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool } from '@/util/storage';
+import { bytesOfBase64 } from '@/util/base64';
 import { showToast } from '@/util/toast';
 import './assets';
 
@@ -49,13 +50,6 @@ export function posterTime(createdOn: string): string {
   } catch {
     return '';
   }
-}
-
-function bytesOfBase64(b64: string): Uint8Array {
-  const text = globalThis.atob(b64.replace(/^data:[^,]*,/, ''));
-  const out = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
-  return out;
 }
 
 /** Saves picture bytes to the photo gallery (the browser downloads them). */

@@ -12,6 +12,7 @@ import { savePhoto } from '@/function/permission';
 import { FluwxApi } from '@/platform/wechat/api';
 import type { Ctx } from '@/types/context';
 import { copy } from '@/util/deviceHelpers';
+import { bytesOfBase64 } from '@/util/base64';
 import { showToast } from '@/util/toast';
 import '@/platform/wechat/assets';
 import './assets';
@@ -30,13 +31,6 @@ const SHARE_THUMBNAIL = 'assets/command/logo.png';
 const PIXEL_RATIO = 5;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-
-function bytesOfBase64(b64: string): Uint8Array {
-  const raw = globalThis.atob(b64.replace(/^data:[^,]*,/, ''));
-  const out = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i++) out[i] = raw.charCodeAt(i);
-  return out;
-}
 
 /**
  * One share item: "复制链接" copies the link and captures nothing; any other item captures the
