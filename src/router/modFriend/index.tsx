@@ -1,7 +1,7 @@
 // The remark page of one invitee: a remark name and a description kept on the back end; "完成"
 // saves them and hands what was saved back to the invitation page.
 import { useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 import { Frame, TextView } from '@/kit';
 import { getUserRemark, saveUserRemark, type RemarkParams } from '@/api/invite';
 import { AppBarView } from '@/components/AppBarView';
@@ -60,6 +60,7 @@ export default function ShareModFriend() {
   }, []);
 
   const onDone = () => {
+    Keyboard.dismiss();
     formRef.validate((_errors, data) => {
       if (saving.current) return;
       saving.current = true;

@@ -121,13 +121,19 @@ export default function ShareFriend() {
     if (mobile) void Linking.openURL(`tel:${mobile}`).catch(() => undefined);
   }, []);
 
+  // One sheet per tap: a second tap while the link is on its way opens nothing more.
+  const sharing = useRef(false);
   const onShare = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
     let info: Record<string, unknown> | null;
     try {
       info = await getInviteInfo(undefined);
     } catch (e) {
       requestError(e);
       return;
+    } finally {
+      sharing.current = false;
     }
     void consoleLog(`=====${JSON.stringify(info)}`);
     if (live.current) showShareSheet(inviteShareItems(), isMap(info) ? info : {});

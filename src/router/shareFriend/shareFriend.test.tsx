@@ -155,3 +155,43 @@ describe('invitation page', () => {
   });
 
 });
+
+describe('invitee paging', () => {
+  const page = (list: Record<string, unknown>[], totalCount?: number) => ShareResponse.fromJson({ ...(totalCount === undefined ? {} : { totalCount }), list });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pullUp = async () => {
+    fireEvent.press(screen.getByTestId('share-friend-list-footer'));
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+    await act(async () => {
+      for (let i = 0; i < 8; i++) await Promise.resolve();
+    });
+  };
+
+  it('every pull-up asks for the next page, an empty one too; a failed one changes nothing', async () => {
+    getMyInviteList
+      .mockResolvedValueOnce(page([{ customerCode: '001', customerName: 'A_123' }], 3))
+      .mockResolvedValueOnce(page([], 3))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page([{ customerCode: '002', customerName: 'C_456' }]));
+    render(<ShareFriend />);
+    await act(async () => {
+      for (let i = 0; i < 8; i++) await Promise.resolve();
+    });
+    expect(screen.getByTestId('share-friend-count-value')).toHaveTextContent('3');
+    await pullUp();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await pullUp();
+    expect(screen.getByTestId('share-friend-count-value')).toHaveTextContent('3');
+    expect(screen.queryByTestId('share-friend-row-1')).toBeNull();
+    await pullUp();
+    expect(getMyInviteList.mock.calls.map((c) => c[1])).toEqual([1, 2, 3, 3]);
+    expect(screen.getByTestId('share-friend-name-1')).toHaveTextContent('C_456');
+    expect(screen.getByTestId('share-friend-count-value')).toHaveTextContent('-');
+  });
+});
