@@ -51,15 +51,19 @@ export default defineArea({
       const limit = Math.min(50, Math.max(1, toInt(ctx.params.limit, 10)));
       const ids = collectionOf(ctx.customerCode);
       const byId = new Map((catalogue() as Goods[]).map((g) => [g.id, g]));
-      const data = ids.slice(page * limit, page * limit + limit).map((id, i) => {
+      const data = ids.slice(page * limit, page * limit + limit).map((id) => {
         const g = byId.get(id)!;
+        const image = absUrl(ctx.origin, g.image.split(',')[0] ?? '');
+        // The entry's id is the goods id the collection page opens the detail with.
         return {
-          id: page * limit + i + 1,
+          id: g.id,
           productId: g.id,
           productName: g.nameCN,
-          image: absUrl(ctx.origin, g.image.split(',')[0] ?? ''),
+          productCode: String(g.globalProductCode ?? ''),
+          image,
           unitPrice: g.unitPrice,
           volumePoint: g.volumePoint,
+          productInfo: { id: g.id, nameCN: g.nameCN, image, grossWeight: Number(g.grossWeight ?? 0), unitPrice: g.unitPrice, volumePoint: g.volumePoint },
         };
       });
       return ok({ data, pageIndex: page, pageSize: limit, totalCount: ids.length, totalPages: Math.ceil(ids.length / limit) });

@@ -83,6 +83,8 @@ export const getCustomerLogOffInfo = (ctx: Ctx, customerCode: string) =>
 export const upPcLogOffRequest = () => postActionWebapiForward('/api/Customer/UpPCLogOffRequest', { reason: '' });
 export const unsubscribe = (ctx: Ctx) => postAction(ctx, '/app/api/tools/Unsubscribe');
 export const logOffCancel = (customerCode: string) => postActionWebapiForward('api/Customer/LogOffCancel', { customerCode });
+/** The member's own log-off request with the reason given. */
+export const logOffRequest = (customerCode: string, reason: string) => postActionWebapiForward('api/Customer/LogOffRequest', { customerCode, reason });
 
 // ---- official-account binding -----------------------------------------------------------------
 

@@ -21,6 +21,7 @@ export const development = {
   productionApiHost: 'https://api.qorv.example',
   stagingApiHost: 'https://api-stage.qorv.example',
   serviceHotline: '400-820-6688',
+  companyRegisteredName: 'Quorvane（中国）健康产品有限公司',
   momentLinkAction: 'momentDetail',
   hiddenAccountCode: '46917250',
   devTools: true,

@@ -56,6 +56,8 @@ export const config = {
   productionApiHost: pick(process.env.EXPO_PUBLIC_PRODUCTION_API_HOST, development.productionApiHost),
   stagingApiHost: pick(process.env.EXPO_PUBLIC_STAGING_API_HOST, development.stagingApiHost),
   serviceHotline: pick(process.env.EXPO_PUBLIC_SERVICE_HOTLINE, development.serviceHotline),
+  /** The company's full registered name, as the log-off statement quotes it. */
+  companyRegisteredName: pick(process.env.EXPO_PUBLIC_COMPANY_REGISTERED_NAME, development.companyRegisteredName),
   momentLinkAction: pick(process.env.EXPO_PUBLIC_MOMENT_LINK_ACTION, development.momentLinkAction),
   /** The account that sees the shop's other wording and no community post button. */
   hiddenAccountCode: pick(process.env.EXPO_PUBLIC_HIDDEN_ACCOUNT_CODE, development.hiddenAccountCode),

@@ -35,6 +35,16 @@ describe('FormGroup', () => {
     expect(onChange).toHaveBeenLastCalledWith({ sex: '男', name: '林晓雯' });
   });
 
+  it('a field left right after typing hands its text over without waiting', () => {
+    const ref = new FormRef();
+    render(<FormGroup sections={sections} formRef={ref} />);
+    fireEvent.changeText(screen.getByTestId('form-input-name'), '林晓雯');
+    fireEvent(screen.getByTestId('form-input-name'), 'blur');
+    expect(ref.getForm()).toEqual({ name: '林晓雯' });
+    act(() => jest.advanceTimersByTime(500));
+    expect(ref.getForm()).toEqual({ name: '林晓雯' });
+  });
+
   it('a handle nothing registered on answers nothing', () => {
     const ref = new FormRef();
     expect(ref.getForm()).toBeUndefined();

@@ -14,6 +14,7 @@ import { wechat, type WechatScene } from '@/platform/wechat';
 import { compressImage } from '@/platform/wechat/compress';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool } from '@/util/storage';
+import { bytesOfBase64 } from '@/util/base64';
 import { showToast } from '@/util/toast';
 import './assets';
 
@@ -47,13 +48,6 @@ export function posterTime(createdOn: string): string {
   } catch {
     return '';
   }
-}
-
-function bytesOfBase64(b64: string): Uint8Array {
-  const text = globalThis.atob(b64.replace(/^data:[^,]*,/, ''));
-  const out = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
-  return out;
 }
 
 /** Saves picture bytes to the photo gallery (the browser downloads them). */

@@ -21,6 +21,7 @@ export function FormInput({ config, value, onChange }: { config: FormInputType; 
   const debouncer = useMemo(() => new Debouncer(500), []);
   const latest = useRef(onChange);
   latest.current = onChange;
+  const pending = useRef<string | null>(null);
   useEffect(() => {
     if (!composing.current) setText(value ?? '');
   }, [value]);
@@ -43,7 +44,19 @@ export function FormInput({ config, value, onChange }: { config: FormInputType; 
         onChangeText={(raw) => {
           const t = filterInputText(config.key, raw, config.maxLength);
           setText(t);
-          debouncer.debounce(() => latest.current(t));
+          pending.current = t;
+          debouncer.debounce(() => {
+            pending.current = null;
+            latest.current(t);
+          });
+        }}
+        // Leaving the field hands its text over at once: a tap on "保存" right after typing reads it.
+        onBlur={() => {
+          const t = pending.current;
+          if (t === null) return;
+          pending.current = null;
+          debouncer.cancel();
+          latest.current(t);
         }}
         style={{
           width: '100%', height: getSize(30), color: '#000000', fontSize: getSize(14), fontFamily: VALUE_FONT,

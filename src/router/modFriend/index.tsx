@@ -1,0 +1,122 @@
+// The remark page of one invitee: a remark name and a description kept on the back end; "完成"
+// saves them and hands what was saved back to the invitation page.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, TextInput, View } from 'react-native';
+import { Frame, TextView } from '@/kit';
+import { getUserRemark, saveUserRemark, type RemarkParams } from '@/api/invite';
+import { AppBarView } from '@/components/AppBarView';
+import { FormGroup } from '@/components/FormGroup';
+import { FormInputType, FormRef, type FormGroupType, type FormValueMap } from '@/components/FormView';
+import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
+import { popRouter, useRouterParams } from '@/function/router';
+import type { ShareModel } from '@/model/my';
+import { dismissProgressToast, requestError, showProgressToast } from '@/request';
+
+export const REMARK_NAME_MAX = 100;
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+/** What "完成" sends, the remark name cut to its first 100 characters. */
+export function remarkParams(remarkCode: string, remarkDesc: string, remarkName: unknown): RemarkParams {
+  return { remarkCode, remarkDesc, remarkName: Array.from(text(remarkName)).slice(0, REMARK_NAME_MAX).join('') };
+}
+
+const sections: FormGroupType[] = [
+  {
+    items: [
+      FormInputType({ key: 'remarkNickName', label: '昵称', placeholder: '昵称', disabled: true }),
+      FormInputType({ key: 'remarkName', label: '备注名', placeholder: '请输入备注名称' }),
+    ],
+  },
+];
+
+export default function ShareModFriend() {
+  const { model } = useRouterParams<{ model?: ShareModel }>();
+  const code = model?.customerCode ?? '';
+  const formRef = useRef(new FormRef()).current;
+  const [values, setValues] = useState<FormValueMap>({});
+  const [description, setDescription] = useState('');
+  const saving = useRef(false);
+  // What the member typed before the remark arrived is kept.
+  const typed = useRef<FormValueMap | null>(null);
+  const typedDesc = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    getUserRemark(undefined, code).then(
+      (answer) => {
+        if (!live) return;
+        const remarkName = typed.current && 'remarkName' in typed.current ? typed.current.remarkName : text(answer?.remarkName);
+        setValues({ remarkName, remarkNickName: model?.customerName ?? '' });
+        if (!typedDesc.current) setDescription(text(answer?.remarkDesc));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // The remark loads once, for the invitee the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDone = () => {
+    Keyboard.dismiss();
+    formRef.validate((_errors, data) => {
+      if (saving.current) return;
+      saving.current = true;
+      const params = remarkParams(code, description, data.remarkName);
+      showProgressToast();
+      saveUserRemark(undefined, params).then(
+        () => {
+          saving.current = false;
+          dismissProgressToast();
+          popRouter(undefined, params);
+        },
+        (e) => {
+          saving.current = false;
+          requestError(e);
+        },
+      );
+    });
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="mod-friend-page">
+      <KeyboardBlurScaffold
+        backgroundColor="#F5F5F5"
+        appBar={<AppBarView title="备注" rightText="完成" onRightClick={onDone} />}
+        body={
+          <View style={{ flex: 1 }}>
+            <FormGroup
+              sections={sections}
+              formRef={formRef}
+              value={values}
+              onChange={(v) => {
+                typed.current = v;
+                setValues(v);
+              }}
+            />
+            <Frame styles={{ backgroundColor: '#FFFFFF', marginTop: 12, paddingLeft: 16, paddingRight: 16, paddingTop: 12, paddingBottom: 12 }}>
+              <TextView text="描述" styles={{ fontSize: 14, color: '#242626' }} />
+              <TextInput
+                testID="mod-friend-desc"
+                value={description}
+                onChangeText={(t) => {
+                  typedDesc.current = true;
+                  setDescription(t);
+                }}
+                placeholder="请输入..."
+                placeholderTextColor="#B2B2B2"
+                accessibilityHint="请输入描述"
+                multiline
+                numberOfLines={5}
+                textAlignVertical="top"
+                style={{ marginTop: 8, alignSelf: 'stretch', minHeight: 100, maxHeight: 110, fontSize: 14, color: '#242626', borderWidth: 0, padding: 0, outlineStyle: 'none' } as object}
+              />
+            </Frame>
+          </View>
+        }
+      />
+    </View>
+  );
+}
