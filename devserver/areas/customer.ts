@@ -70,6 +70,20 @@ const profileOf = (ctx: Ctx) => {
   };
 };
 
+/** What the My tab's header reads: a sample account's own values, else the member's. */
+function profileExtras(code: string, m: Member) {
+  const a = accountByCode(code);
+  const textOr = (v: unknown, d: string) => (typeof v === 'string' ? v : d);
+  return {
+    healthFlag: Number(a?.healthFlag ?? 0),
+    photoId: textOr(a?.photoId, ''),
+    identityValue: a ? textOr(a.identityValue, '') : m.identityValue,
+    organizeType: textOr(a?.organizeType, ''),
+    cloudAccount: m.cloudSigned || a?.cloudAccount === true,
+    custCategory: '',
+  };
+}
+
 const feeMonths = () =>
   [202609, 202610, 202611].map((month, i) => ({
     serviceFeeId: `SF${month}`,
@@ -112,6 +126,7 @@ export default defineArea({
         nickName: m.nickName,
         residenceProvince: m.residence?.province ?? '',
         residenceCity: m.residence?.city ?? '',
+        ...profileExtras(codeOf(ctx), m),
       });
     },
     '/api/Customer/GetCustomerInfoForIS': (ctx) => {

@@ -81,7 +81,7 @@ const newWallet = (): Wallet => ({
   velorBean: 80,
 });
 let wallets = new Map<string, Wallet>();
-const walletOf = (code: string) => {
+export const walletOf = (code: string) => {
   let w = wallets.get(code);
   if (!w) wallets.set(code, (w = newWallet()));
   return w;
