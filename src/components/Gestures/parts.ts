@@ -5,3 +5,4 @@ export { Pager } from '@/components/AutoPageView/Pager';
 export { SwipeDownSheet } from '@/components/SkuModal/SwipeDownSheet';
 export { ZoomablePicture } from '@/components/PreviewDialog/ZoomablePicture';
 export { default as SwipeRow } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export { DragPan } from '@/components/DragEveryWhereWidget/DragPan';
