@@ -156,7 +156,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
   const endDate = typeof contract.endDate === 'string' ? contract.endDate : '';
 
   return (
-    <View style={{ backgroundColor: getAppThemeColorString(), paddingTop: insets.top }} testID="my-header">
+    <View style={{ backgroundColor: getAppThemeColorString(), paddingTop: insets.top }} testID="my-user-info">
       <View style={{ minHeight: getSize(130.47), maxHeight: Math.max(getSize(150), getSize(130.47)) + getSize(60), paddingHorizontal: getSize(16), paddingTop: getSize(10), paddingBottom: getSize(20) }}>
         <Sunflower />
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
