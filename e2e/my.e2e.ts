@@ -42,7 +42,7 @@ async function openMy(member: string, storage: Record<string, string> = {}): Pro
 }
 
 const tileNames = async (page: Page, scope: string) =>
-  page.locator(`[data-testid="${scope}"] [data-testid^="my-tile-"]`).evaluateAll((els) =>
+  page.locator(`[data-testid="${scope}"] [data-testid^="my-tile-"]:not([data-testid="my-tile-amount"])`).evaluateAll((els) =>
     els.map((e) => (e.getAttribute('data-testid') ?? '').replace('my-tile-', '')),
   );
 
@@ -135,7 +135,11 @@ test('the service button drags and stays inside its margins', async () => {
     const b = (await button.boundingBox())!;
     await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
     await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(b.x + b.width / 2 + (dx * i) / 10, b.y + b.height / 2 + (dy * i) / 10);
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(b.x + b.width / 2 + (dx * i) / 10, b.y + b.height / 2 + (dy * i) / 10);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(100);
     await page.mouse.up();
     return (await button.boundingBox())!;
   };
