@@ -15,14 +15,23 @@ const START_DISTANCE = 4;
 export function DragPan({ onMove, children }: DragPanProps) {
   const moveRef = useRef(onMove);
   moveRef.current = onMove;
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(START_DISTANCE)
-        .onChange((e) => moveRef.current(e.changeX, e.changeY)),
-    [],
-  );
+  const pan = useMemo(() => {
+    // Movement is counted from where the finger went down, so the distance that wakes the pan
+    // moves the button too.
+    let last = { x: 0, y: 0 };
+    return Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(START_DISTANCE)
+      .onBegin(() => {
+        last = { x: 0, y: 0 };
+      })
+      .onUpdate((e) => {
+        const dx = e.translationX - last.x;
+        const dy = e.translationY - last.y;
+        last = { x: e.translationX, y: e.translationY };
+        moveRef.current(dx, dy);
+      });
+  }, []);
 
   // Browser only: a mouse drag starting on the icon would begin the browser's own picture drag
   // and cancel ours, and the click that ends a drag must not open the service.

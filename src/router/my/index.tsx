@@ -29,7 +29,6 @@ import { Product } from '@/model/goods';
 import { IdentityInfoModel, UserInfoModel } from '@/model/user';
 import { requestError } from '@/request';
 import { GlobalStyle } from '@/style/global';
-import { Utils } from '@/util/eventBus';
 import { CLOUD_ACCOUNT, CUST_CATEGORY, CUSTOMER_NAME, CUSTOMER_TYPE, MEMBER_TYPE, ORGANIZE_TYPE, QVX_ORDER_MONTH } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool, saveStorge } from '@/util/storage';
@@ -41,7 +40,7 @@ import { MyIconGroup, MyOrder, MyRecommendedGoods, type MyIconGroupData } from '
 import { NO_CONFIG, TILE_ROUTES, integralTiles, menuEntries, readConfig, serviceEntry, splitTiles, type MyConfig, type TileData } from './myRules';
 import { onLink } from './onLink';
 import { getBannerMenuList } from './useBannerMenuList';
-import { jumpCoupon } from './jumpCoupon';
+import { jumpCoupon, jumpCouponThrottled } from './jumpCoupon';
 import './assets';
 
 type Map = Record<string, unknown>;
@@ -227,12 +226,9 @@ export default function My() {
     track(t.name);
     void jumpCoupon(ctx, t.route);
   };
-  const voucherTap = (t: TileData) => {
-    const open = Utils.debounce(() => void jumpCoupon(ctx, TILE_ROUTES[t.name]), 800);
-    return () => {
-      track(t.name);
-      open();
-    };
+  const voucherTap = (t: TileData) => () => {
+    track(t.name);
+    jumpCouponThrottled(ctx, TILE_ROUTES[t.name]);
   };
 
   const renderJF = () => {

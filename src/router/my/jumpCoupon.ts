@@ -2,6 +2,7 @@
 import type { Ctx } from '@/types/context';
 import { jumpRouter } from '@/function/router';
 import { getMonthStatues } from '@/function/user';
+import { Utils } from '@/util/eventBus';
 
 export async function jumpCoupon(ctx: Ctx, route: string | undefined): Promise<void> {
   try {
@@ -10,4 +11,9 @@ export async function jumpCoupon(ctx: Ctx, route: string | undefined): Promise<v
     return;
   }
   if (route) void jumpRouter(ctx, route);
+}
+
+/** The product-voucher tile: a tap within 800 ms of any throttled tap in the app is dropped. */
+export function jumpCouponThrottled(ctx: Ctx, route: string | undefined): void {
+  Utils.debounce(() => void jumpCoupon(ctx, route), 800)();
 }
