@@ -28,7 +28,7 @@ type Map = Record<string, unknown>;
 /** The sunflower at the header's lower right. */
 export function Sunflower() {
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', right: 0, bottom: 0 }}>
+    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" style={{ position: 'absolute', right: 0, bottom: 0 }}>
       <ImageView src="assets/my/太阳花.png" styles={{ width: 108, height: 120, backgroundSize: 'cover' }} />
     </View>
   );
@@ -157,7 +157,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
 
   return (
     <View style={{ backgroundColor: getAppThemeColorString(), paddingTop: insets.top }} testID="my-user-info">
-      <View style={{ minHeight: getSize(130.47), maxHeight: Math.max(getSize(150), getSize(130.47)) + getSize(60), paddingHorizontal: getSize(16), paddingTop: getSize(10), paddingBottom: getSize(20) }}>
+      <View style={{ minHeight: getSize(130.47), paddingHorizontal: getSize(16), paddingTop: getSize(10), paddingBottom: getSize(20) }}>
         <Sunflower />
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
           <Pressable
