@@ -223,3 +223,18 @@ test('tapping the tab while it is shown reloads it, tapping another tab does not
   assert.ok(!has(asked, 'GetRecommendProductList'));
   noErrors();
 });
+
+test('a service provider with a cloud account: its avatar, badge and planner certificate; a balance without an amount reads "-"', async () => {
+  await h.control('my/balances', { drop: ['/api/Member/MyPageEwalletInfo'] });
+  const page = await openMy('10086002');
+  await tid(page, 'my-planner').waitFor();
+  assert.equal(await tid(page, 'my-member-badge').getAttribute('aria-label'), '服务商(云账户)');
+  await page.locator('[data-testid="my-user-info"] img[src*="/static/img/avatar/10086002.png"]').first().waitFor({ state: 'attached' });
+  const coupon = tid(page, 'my-tile-Quorin券');
+  await coupon.getByTestId('my-eye').click();
+  assert.equal(await coupon.getByTestId('my-tile-amount').textContent(), '-');
+  await shot(page, 'my-jx');
+  await tid(page, 'my-planner').click();
+  await page.getByTestId('preview-counter').waitFor({ timeout: 10000 });
+  noErrors();
+});
