@@ -155,6 +155,11 @@ test('the service button drags and stays inside its margins', async () => {
   const bottom = await drag(0, 1200);
   assert.ok(Math.abs(bottom.y + bottom.height - (690 - 65)) < 6, `bottom at ${bottom.y + bottom.height}`);
   await shot(page, 'my-service-dragged');
+  assert.doesNotMatch(page.url(), /webview/, 'a drag does not open the service');
+  // a plain tap opens the configured service page, also in maintenance
+  await h.control('tools/sysStatus', { sysStatus: 1, sysMsg: '系统维护中' });
+  await button.click();
+  await page.waitForURL(/webview/, { timeout: 10000 });
   noErrors();
 });
 
