@@ -109,12 +109,16 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
         () => undefined,
       );
     }
+  }, [user, ctx, alive]);
+
+  // Also when the tickets arrive after the user record.
+  useEffect(() => {
     const t = openTicket(tickets);
     if (t) {
       setEventName(t.eventName);
       setTicketId(t.ticketId);
     }
-  }, [user, tickets, ctx, alive]);
+  }, [user, tickets]);
 
   const checked = async (run: () => unknown) => {
     try {
