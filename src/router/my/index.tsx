@@ -261,7 +261,11 @@ export default function My() {
         testID="my-stage"
         onPress={() => {
           GIOManager.clickTrack3('营养方案');
-          if (conf.fqMineRoute) void jumpRouter(ctx, conf.fqMineRoute).catch(() => undefined);
+          try {
+            if (conf.fqMineRoute) void jumpRouter(ctx, conf.fqMineRoute);
+          } catch {
+            // a configured route this app does not know opens nothing
+          }
         }}
         style={{ borderRadius: getSize(10), overflow: 'hidden' }}
       >
