@@ -62,7 +62,7 @@ test('with a token, skipping the countdown opens the tab host on the shop tab', 
   await page.getByTestId('tab-page-1').getByTestId('shop-home').waitFor();
   await shot(page, 'shell-tab-host');
   await page.getByTestId('tab-3').click();
-  await page.getByTestId('tab-page-3').getByText('/my').waitFor();
+  await page.getByTestId('tab-page-3').getByTestId('my-page').waitFor();
   assert.deepEqual(errors, []);
 });
 

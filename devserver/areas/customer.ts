@@ -77,6 +77,20 @@ const personalOf = (code: string) => {
   return { gender: t(a?.gender), birthDate: t(a?.birthDate), photoId: t(a?.photoId), customerIcon: t(a?.customerIcon) };
 };
 
+/** What the My tab's header reads: a sample account's own values, else the member's. */
+function profileExtras(code: string, m: Member) {
+  const a = accountByCode(code);
+  const textOr = (v: unknown, d: string) => (typeof v === 'string' ? v : d);
+  return {
+    healthFlag: Number(a?.healthFlag ?? 0),
+    photoId: textOr(a?.photoId, ''),
+    identityValue: a ? textOr(a.identityValue, '') : m.identityValue,
+    organizeType: textOr(a?.organizeType, ''),
+    cloudAccount: m.cloudSigned || a?.cloudAccount === true,
+    custCategory: '',
+  };
+}
+
 const feeMonths = () =>
   [202609, 202610, 202611].map((month, i) => ({
     serviceFeeId: `SF${month}`,
@@ -119,6 +133,7 @@ export default defineArea({
         nickName: m.nickName,
         residenceProvince: m.residence?.province ?? '',
         residenceCity: m.residence?.city ?? '',
+        ...profileExtras(codeOf(ctx), m),
         // another member's code gets no personal data (the rest of this answer is not checked yet)
         ...(codeOf(ctx) === ctx.customerCode ? personalOf(ctx.customerCode) : {}),
       });

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineArea } from '../core/area';
 import { absUrl, fail, inner, innerFail, ok } from '../core/reply';
+import { allAccounts } from './_members';
 
 const mediaDir = path.join(__dirname, '..', 'public', 'media');
 const hashOf = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
@@ -28,6 +29,18 @@ export const LICENCES: Record<string, Record<string, unknown>> = {
 
 let byHash = new Map<string, { kind: 'id' | 'licence'; data: Record<string, unknown> }>();
 let records = new Map<string, Record<string, unknown>>();
+
+// The sample members' avatars, as file records under their "photoId".
+function sampleRecords() {
+  records = new Map();
+  for (const a of allAccounts()) {
+    const id = typeof a.photoId === 'string' ? a.photoId : '';
+    if (id) records.set(id, { id, fileName: `${a.customerCode}.png`, fileType: 'image', fileExt: 'png', filePath: `/static/img/avatar/${a.customerCode}.png`, customerCode: a.customerCode });
+  }
+  // The avatar record of the sample member 10086008 ("photoId" in members.json).
+  records.set('9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', { id: '9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', fileName: 'avatar', fileType: 'image', fileExt: 'svg', filePath: 'static/moment/avatar.svg', customerCode: '10086008' });
+}
+sampleRecords();
 
 function loadSamples() {
   byHash = new Map();
@@ -92,9 +105,7 @@ export default defineArea({
     record: (p) => records.get(String(p.id)) ?? null,
   },
   reset: () => {
-    records = new Map();
-    // The avatar record of the sample member 10086008 ("photoId" in members.json).
-    records.set('9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', { id: '9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', fileName: 'avatar', fileType: 'image', fileExt: 'svg', filePath: 'static/moment/avatar.svg', customerCode: '10086008' });
+    sampleRecords();
     loadSamples();
   },
 });

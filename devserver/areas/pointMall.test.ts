@@ -4,10 +4,11 @@ import cart from './cart';
 import order from './order';
 import orders from './orders';
 import pay from './pay';
+import my from './my';
 import pointMall from './pointMall';
 
 // Areas in the server's order: the payment area rebuilds the orders before the malls' reset.
-const app = createApp({ areas: [address, cart, order, orders, pay, pointMall], testMode: true, distDir: '/nonexistent', skipSign: true });
+const app = createApp({ areas: [address, cart, my, order, orders, pay, pointMall], testMode: true, distDir: '/nonexistent', skipSign: true });
 const ME = '10086001';
 let token = '';
 const json = (body: unknown) => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

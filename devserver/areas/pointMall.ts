@@ -93,6 +93,9 @@ const couponRecord = (code: string, c: Partial<QCoupon> & { id: string }, isUsed
 const FRESH = '__fresh_wallet__';
 const firstCoupons = (): QCoupon[] => walletOf(FRESH).qCoupons as unknown as QCoupon[];
 
+/** The member's usable Q-integral coupons, as the My tab's tile counts them. */
+export const usableQCouponCount = (code: string) => couponsOf(code).filter((c) => !c.isUsed && unexpired(c.expiredDate)).length;
+
 function couponsOf(code: string) {
   const held = walletOf(code).qCoupons as unknown as QCoupon[];
   const ids = new Set(held.map((c) => c.id));
@@ -269,12 +272,6 @@ export default defineArea({
   },
   gateway: {
     '/api/CustomerCoupon': (ctx) => inner(couponsOf(ctx.customerCode)),
-    // Usable Q-integral coupons.
-    '/api/Member/MyPageQpointInfo': (ctx) => {
-      const n = couponsOf(ctx.customerCode).filter((c) => !c.isUsed && unexpired(c.expiredDate)).length;
-      return inner({ showNum: String(n), showUnit: '张' });
-    },
-    '/api/Member/MyPageVPointInfo': (ctx) => inner({ showNum: String(walletOf(ctx.customerCode).beans), showUnit: '星豆' }),
     '/api/Point/PointChangeList': (ctx) => {
       const start = Math.max(0, toInt(ctx.params.start, 0));
       const size = Math.max(1, Math.min(50, toInt(ctx.params.size, 10)));

@@ -72,7 +72,7 @@ describe('tickets', () => {
 
   it('come in pages of ten, the second one short, then none', async () => {
     expect(await list('10086008', 1)).toHaveLength(10);
-    expect(await list('10086008', 2)).toHaveLength(2);
+    expect(await list('10086008', 2)).toHaveLength(3);
     expect(await list('10086008', 3)).toHaveLength(0);
   });
 

@@ -48,6 +48,11 @@ function defaultConfig(): Record<string, string> {
     // Return address of after-sales goods: addressee，telephone，address.
     aftermarketAddress: '售后服务中心，400-820-6688，上海市浦东新区张江路88号售后仓',
     HomeShopNoticeDate: dayText(new Date(Date.now() + 7 * 86400_000)),
+    // The My tab: its promotion picture and route, the product-voucher tile, the star-bean badge.
+    FqMineImage: '/static/img/my/fq_mine.png',
+    FqMineRoute: '/shopAllGoodsPage',
+    productDeductionShow: 'false',
+    isXdNew: 'true',
   };
 }
 
@@ -85,7 +90,7 @@ export default defineArea({
       ok(
         Object.entries(config).map(([configKey, value]) => ({
           configKey,
-          configValue: configKey === 'HomeShopRedImg' || configKey === 'FqShopHomeFirstImage' ? absUrl(ctx.origin, value) : value,
+          configValue: ['HomeShopRedImg', 'FqShopHomeFirstImage', 'FqMineImage'].includes(configKey) ? absUrl(ctx.origin, value) : value,
         })),
       ),
     '/app/Api/ProductCategory/GetListByTag': (ctx) => {

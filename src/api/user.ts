@@ -15,7 +15,8 @@ export function postLikeUser(ctx: Ctx, customerCode: string, likeStatus: number,
   );
 }
 
-export const getUserInfo = (ctx: Ctx, customerCode: string) =>
-  getActionWebapiForward(ctx, '/api/Customer/GetCustomerInfoForAllChannel', { params: { customerCode } }).then((d) =>
-    UserInfoModel.fromJson(d),
-  );
+/** The member's full profile as the back end sends it. */
+export const getCustomerInfo = (ctx: Ctx, customerCode: string) =>
+  getActionWebapiForward<unknown>(ctx, '/api/Customer/GetCustomerInfoForAllChannel', { params: { customerCode } });
+
+export const getUserInfo = (ctx: Ctx, customerCode: string) => getCustomerInfo(ctx, customerCode).then((d) => UserInfoModel.fromJson(d));

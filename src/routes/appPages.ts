@@ -66,7 +66,7 @@ const entries = {
   allGoodsPage: page('/allGoods', '分类商品页面', () => import('@/router/allGoods')),
   qAllGoodsPage: page('/qAllGoods', 'Q积分分类商品页面', () => import('@/router/qAllGoods')),
   shoppingCartPage: page('/shoppingCart', '购物车页面', () => import('@/router/shoppingCart')),
-  myPage: page('/my', '我的页面', notBuilt),
+  myPage: page('/my', '我的页面', () => import('@/router/my')),
   qSearchPage: page('/qSearch', '搜索页面', () => import('@/router/qSearch')),
   orderListPage: page('/orderList', '订单列表页面', () => import('@/router/orderList')),
   orderDetailPage: page('/orderDetail', '订单详情页面', () => import('@/router/orderDetail')),

@@ -1,9 +1,10 @@
 // A bottom sheet body that follows a downward drag and closes when pulled far or flung down.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, View, ScrollView as RNScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView, ScrollView as GHScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useBrowserDragGuard } from '@/components/Gestures/dragGuard';
 
 /** Downward speed (px/s) at release that closes the sheet however short the drag. */
 export const FLING_VELOCITY = 900;
@@ -90,33 +91,8 @@ export function SwipeDownSheet({ height, onClose, testID, style, contentContaine
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [height, native]);
 
-  // Browser only: a mouse drag starting on the picture would begin the browser's own image drag
-  // and cancel ours, and the click that ends a drag must not choose the chip under the pointer
-  // (on a phone the drag cancels the touch of the chip by itself).
-  const body = useRef<View>(null);
-  useEffect(() => {
-    const el = body.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !el?.addEventListener) return undefined;
-    let down = { x: 0, y: 0 };
-    const noDrag = (e: Event) => e.preventDefault();
-    const onDown = (e: PointerEvent) => {
-      down = { x: e.clientX, y: e.clientY };
-    };
-    const onClick = (e: MouseEvent) => {
-      if (Math.hypot(e.clientX - down.x, e.clientY - down.y) > START_DISTANCE) {
-        e.stopPropagation();
-        e.preventDefault();
-      }
-    };
-    el.addEventListener('dragstart', noDrag);
-    el.addEventListener('pointerdown', onDown, true);
-    el.addEventListener('click', onClick, true);
-    return () => {
-      el.removeEventListener('dragstart', noDrag);
-      el.removeEventListener('pointerdown', onDown, true);
-      el.removeEventListener('click', onClick, true);
-    };
-  }, []);
+  // A drag that starts on the picture, and the click ending it, stay the sheet's.
+  const body = useBrowserDragGuard(START_DISTANCE);
 
   const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 

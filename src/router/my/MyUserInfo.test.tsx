@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { UserInfoModel } from '@/model/user';
+import { MyUserInfo } from './MyUserInfo';
+
+jest.mock('@/api/my', () => ({
+  getFileInfo: async () => ({ filePath: '/static/img/avatar/1.png' }),
+  getHealthCertInfo: () => mockCert(),
+}));
+const mockCert = jest.fn();
+const mockReferral = jest.fn();
+jest.mock('@/api/customer', () => ({ getCustomerReferral: () => mockReferral() }));
+const mockJump = jest.fn();
+jest.mock('@/function/router', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
+jest.mock('@/function/user', () => ({ getUserCode: async () => 'C1', getMonthStatues: async () => false }));
+const mockReferralDialog = jest.fn();
+jest.mock('@/components/SharedDialogs', () => ({ openReferral: (...a: unknown[]) => mockReferralDialog(...a) }));
+const mockPreview = jest.fn();
+jest.mock('@/components/RichWidget/preview', () => ({ openPreviewGallery: (...a: unknown[]) => mockPreview(...a) }));
+const mockToast = jest.fn();
+jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), dismissProgressToast: () => undefined }));
+const mockStored: Record<string, string> = {};
+jest.mock('@/util/storage', () => ({ getStorge: async (k: string) => mockStored[k] }));
+
+const user = (fields: Record<string, unknown>) => UserInfoModel.fromJson({ name: '王思远', identityValue: '3101', memberType: 'SR', ...fields } as never);
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await act(async () => undefined);
+};
+const show = async (fields: Record<string, unknown>, { contract = {}, tickets = {} }: { contract?: Record<string, unknown>; tickets?: Record<string, unknown> } = {}) => {
+  render(<MyUserInfo user={user(fields)} contract={contract} tickets={tickets} />);
+  await settle();
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const k of Object.keys(mockStored)) delete mockStored[k];
+});
+
+describe('header', () => {
+  it.each([
+    [{ healthFlag: 1 }, true],
+    [{ healthFlag: 0 }, false],
+    [{ healthFlag: 2 }, false],
+    [{}, false],
+  ])('%j: health ring and planner badge %s', async (fields, on) => {
+    await show(fields);
+    expect(screen.queryByTestId('my-planner') !== null).toBe(on);
+    expect(screen.queryByTestId('user-logo-badge') !== null).toBe(on);
+  });
+
+  it.each([
+    ['a name and an empty identity', true, { identityValue: '' }],
+    ['a name and no identity', true, { identityValue: undefined }],
+    ['an identity', false, {}],
+    ['no name', false, { name: undefined, identityValue: '' }],
+  ])('%s: "未认证" %s', async (_n, shown, fields) => {
+    await show(fields);
+    expect(screen.queryByText('未认证') !== null).toBe(shown);
+  });
+
+  it('shows the event of the first ticket of state 0 and opens the tickets from it', async () => {
+    await show({}, { tickets: { ticketList: [{ status: 1, eventName: '秋季营养研讨会', ticketId: '1' }, { status: 0, eventName: '春季健康新品发布会', ticketId: '2' }] } });
+    expect(screen.getByText('春季健康新品发布会')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('my-conference'));
+    expect(mockJump).toHaveBeenCalledWith(undefined, '/myMembershipCardView', { title: '参会资格', index: 1 });
+  });
+
+  it.each([
+    ['a PC member without an adviser gets the adviser dialog', 'PC', '80000000', 'dialog'],
+    ['a PC member without a referral record gets the adviser dialog', 'PC', undefined, 'dialog'],
+    ['a PC member with an adviser goes to the identity card', 'PC', '10086002', '/idCardInformation'],
+    ['another member goes to the identity card', 'SR', '80000000', '/idCardInformation'],
+  ])('"未认证": %s', async (_n, type, referralID, to) => {
+    mockStored.customerType = type;
+    mockReferral.mockResolvedValue({ referralID });
+    await show({ identityValue: '' });
+    fireEvent.press(screen.getByTestId('my-unverified'));
+    await settle();
+    if (to === 'dialog') {
+      expect(mockReferralDialog).toHaveBeenCalledTimes(1);
+      expect(mockJump).not.toHaveBeenCalled();
+    } else {
+      expect(mockReferralDialog).not.toHaveBeenCalled();
+      expect(mockJump).toHaveBeenCalledWith(undefined, to);
+    }
+  });
+
+  it.each([
+    ['shows the certificate', { isShow: 1, url: 'http://x/c.png' }, true],
+    ['without a picture says so', { isShow: 1, url: '' }, false],
+    ['not shown says so', { isShow: 0, url: 'http://x/c.png' }, false],
+  ])('the planner badge %s', async (_n, reply, preview) => {
+    mockCert.mockResolvedValue(reply);
+    await show({ healthFlag: 1 });
+    fireEvent.press(screen.getByTestId('my-planner'));
+    await settle();
+    if (preview) expect(mockPreview).toHaveBeenCalledWith(undefined, ['http://x/c.png'], { index: 0 });
+    else expect(mockToast).toHaveBeenCalledWith('暂无可下载证书');
+  });
+
+  it('shows the renewal strip 30 days out with the end date', async () => {
+    await show({}, { contract: { status: 2, endDate: '2025-03-09T00:00:00', otherData: '2025-02-07T00:00:00' } });
+    expect(screen.getByText(/您的身份即将于2025年03月09日到期，点此/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('my-renewal'));
+    expect(mockJump).toHaveBeenCalledWith(undefined, '/renewalContract');
+  });
+});

@@ -1,0 +1,135 @@
+// The balance tiles of the My tab: a scrolling row of tiles and a card of equal columns. The
+// brand coupon's amount stays masked until its eye is tapped.
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ImageView, getSize } from '@/kit';
+import { CardView } from '@/components/CardView';
+import { getAppThemeColorString } from '@/util/skin';
+import { MASKED_TILE } from './myRules';
+
+export interface IntegralDisplayType {
+  name: string;
+  value: string;
+  route?: string;
+  showArrow: boolean;
+  onTap: () => void;
+}
+
+export interface SplitType {
+  name: string;
+  value: unknown;
+  onTap: () => void;
+}
+
+const eyeOf = (shown: boolean) => `assets/my/${shown ? 'kejian' : 'bukejian'}.png`;
+
+function Eye({ shown, onFlip, right }: { shown: boolean; onFlip: () => void; right: number }) {
+  return (
+    <View style={{ height: getSize(20), alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
+      <Pressable
+        onPress={onFlip}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? '隐藏金额' : '显示金额'}
+        testID="my-eye"
+        hitSlop={8}
+        style={{ marginRight: getSize(right), marginBottom: getSize(2) }}
+      >
+        <ImageView src={eyeOf(shown)} width={16} height={16} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The amount as shown: "****" while the brand coupon is masked. */
+const amountOf = (name: string, value: unknown, shown: boolean) =>
+  name === MASKED_TILE && !shown ? { text: '****', size: 16 } : { text: String(value), size: 12 };
+
+export const IntegralDisplay = memo(function IntegralDisplay({ tiles, badge }: { tiles: readonly IntegralDisplayType[]; badge: boolean }) {
+  const [shown, setShown] = useState(false);
+  const theme = getAppThemeColorString();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: '100%', height: getSize(86) }} testID="my-integral">
+      {tiles.map((t, i) => {
+        const amount = amountOf(t.name, t.value, shown);
+        return (
+          <Pressable
+            key={`${t.name}-${i}`}
+            onPress={t.onTap}
+            accessibilityRole="button"
+            accessibilityLabel={t.name}
+            testID={`my-tile-${t.name}`}
+            style={{
+              width: getSize(106),
+              height: getSize(86),
+              backgroundColor: '#FFFFFF',
+              borderRadius: getSize(6),
+              paddingTop: getSize(3),
+              paddingLeft: getSize(14),
+              marginRight: i === tiles.length - 1 ? 0 : getSize(10),
+            }}
+          >
+            {t.name === MASKED_TILE ? (
+              <Eye shown={shown} onFlip={() => setShown((s) => !s)} right={10} />
+            ) : (
+              <View style={{ height: getSize(22) }} />
+            )}
+            <View style={{ height: getSize(25), marginTop: getSize(2), justifyContent: 'center' }}>
+              <Text style={{ color: theme, fontFamily: 'FZZhengHeiS-B-GB', fontSize: getSize(amount.size) }} testID="my-tile-amount">
+                {amount.text}
+              </Text>
+            </View>
+            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: getSize(8), marginLeft: -getSize(14) }}>
+              <Text style={{ fontSize: getSize(10), fontWeight: 'bold', color: '#242626', fontFamily: 'FZZhengHeiS-R-GB' }}>{t.name}</Text>
+              {t.name === '星豆' && badge ? (
+                <View style={{ marginTop: -getSize(2) }}>
+                  <ImageView src="assets/my/好礼上新.png" width={40} height={16} testID="my-new-badge" />
+                </View>
+              ) : t.showArrow ? (
+                <ImageView src="assets/my/arrow.png" width={16} height={16} />
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+export const SplitView = memo(function SplitView({ tiles, badge, testID }: { tiles: readonly SplitType[]; badge: boolean; testID?: string }) {
+  const [shown, setShown] = useState(false);
+  const theme = getAppThemeColorString();
+  return (
+    <CardView testID={testID}>
+      <View style={{ flexDirection: 'row', width: '100%' }}>
+        {tiles.map((t, i) => {
+          const amount = amountOf(t.name, t.value, shown);
+          const newBadge = t.name === '星豆' && badge;
+          return (
+            <Pressable
+              key={`${t.name}-${i}`}
+              onPress={t.onTap}
+              accessibilityRole="button"
+              accessibilityLabel={t.name}
+              testID={`my-tile-${t.name}`}
+              style={{ flex: 1, alignItems: 'center' }}
+            >
+              {t.name === MASKED_TILE ? <Eye shown={shown} onFlip={() => setShown((s) => !s)} right={10} /> : <View style={{ height: getSize(20) }} />}
+              <View style={{ height: getSize(24), justifyContent: 'center' }}>
+                <Text style={{ color: theme, fontFamily: 'FZZhengHeiS-B-GB', fontSize: getSize(amount.size) }} testID="my-tile-amount">
+                  {amount.text}
+                </Text>
+              </View>
+              <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: newBadge ? 'flex-end' : 'center', marginTop: getSize(3) }}>
+                <Text style={{ fontSize: getSize(10), color: '#818288', fontFamily: 'FZZhengHeiS-DB-GB' }}>{t.name}</Text>
+                {newBadge ? <ImageView src="assets/my/好礼上新.png" width={41} height={18} testID="my-new-badge" /> : null}
+              </View>
+              {i < tiles.length - 1 ? (
+                <View style={{ position: 'absolute', right: 0, top: getSize(5), width: 1, height: getSize(20), backgroundColor: '#EDEDED' }} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </CardView>
+  );
+});
