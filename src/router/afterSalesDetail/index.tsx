@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/components/OrderPictures';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { Input } from '@/components/Input';
 import { openPreviewGallery } from '@/components/PreviewDialog';
@@ -15,7 +16,7 @@ import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
 import { Frame, ImageView, TextView, getSize, setTimeout } from '@/kit';
-import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/request';
+import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
 import { copy } from '@/util/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
@@ -102,6 +103,7 @@ export default function AfterSalesDetail() {
   const args = useRouterParams<{ orderNumber?: string }>();
   const orderNumber = String(args.orderNumber ?? '');
   const [request, setRequest] = useState<AfterSalesModel | null>(null);
+  const [failed, setFailed] = useState(false);
   const [method, setMethod] = useState(0);
   const [company, setCompany] = useState(0);
   const [expressNumber, setExpressNumber] = useState('');
@@ -125,8 +127,10 @@ export default function AfterSalesDetail() {
     try {
       const c = await getActionWebapiForward(undefined, '/api/Order/AfterSaleOrderStatus', { params: { orderNumber, channelId: 'AP' } });
       if (alive.current) setRequest(AfterSalesModel.fromJson(c ?? {}));
-    } catch {
-      // the body stays empty
+    } catch (e) {
+      // An unreadable or failed answer: what was shown stays; with nothing yet, the empty state.
+      requestError(e);
+      if (alive.current) setFailed(true);
     } finally {
       dismissProgressToast();
     }
@@ -294,6 +298,8 @@ export default function AfterSalesDetail() {
             </SafeAreaView>
           ) : null}
         </View>
+      ) : failed ? (
+        <EmptyList isFull styles={{ flex: 1 }} />
       ) : null}
     </View>
   );
