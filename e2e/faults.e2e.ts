@@ -20,6 +20,8 @@ interface Screen {
   gateway?: boolean;
   /** Test id of the screen's root. */
   root: string;
+  /** Its own loading marks, which must be gone once the fault has played out. */
+  loading?: string[];
 }
 
 const go = (path: string) => async (page: Page) => {
@@ -27,7 +29,7 @@ const go = (path: string) => async (page: Page) => {
 };
 
 const SCREENS: Screen[] = [
-  { name: 'shop home', open: go('/index'), main: '/app/Api/ProductCategory/GetListByTag', root: 'shop-home' },
+  { name: 'shop home', open: go('/index'), main: '/app/Api/ProductCategory/GetListByTag', root: 'shop-home', loading: ['shop-goods-loading'] },
   { name: 'all goods', open: go('/allGoods'), main: '/app/api/Product/GetPageListByCategoryId', root: 'all-goods' },
   { name: 'goods detail', open: go('/goodsDetail?id=101&_n=id'), main: '/app/api/Product/GetDetail', root: 'goods-detail' },
   { name: 'cart', open: go('/shoppingCart'), main: '/app/api/Cart/GetPageList', root: 'shopping-cart' },
@@ -165,6 +167,9 @@ async function runCase(screen: Screen, fault: Fault): Promise<string[]> {
       if ((await page.getByTestId(screen.root).count()) === 0) problems.push(`the screen is gone (at ${page.url()})`);
     }
     if (await page.getByTestId('progress-toast').isVisible().catch(() => false)) problems.push('the loading indicator stays up');
+    for (const mark of screen.loading ?? []) {
+      if (await page.getByTestId(mark).first().isVisible().catch(() => false)) problems.push(`"${mark}" stays up`);
+    }
     for (const d of ['维护通知', '温馨提示'] as Dialog[]) {
       const n = await page.getByText(d, { exact: true }).count();
       if (d === fault.dialog ? n > 1 || (fault.required && n === 0) : n > 0) problems.push(`${n} dialog(s) "${d}"`);

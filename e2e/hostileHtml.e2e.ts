@@ -80,7 +80,7 @@ test('the web page takes no title or navigation from a document it did not load'
   const foreign = h.url.replace('127.0.0.1', 'localhost');
   await page.route(`${foreign}/evil.html`, (route) =>
     route.fulfill({
-      contentType: 'text/html',
+      contentType: 'text/html; charset=utf-8',
       body: `<html><head><title>伪造标题</title></head><body>外部页面<script>
         parent.postMessage({ wxTitle: '伪造标题' }, '*');
         parent.postMessage({ wxNavigate: ${JSON.stringify(`${h.url}/bridge-test/page2.html`)} }, '*');
@@ -90,7 +90,7 @@ test('the web page takes no title or navigation from a document it did not load'
   );
   // A document of the app's own origin that moves itself to the foreign page.
   await page.route(`${h.url}/mover.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<html><head><title>本站页面</title></head><body>本站<script>setTimeout(function(){ location.href = ${JSON.stringify(`${foreign}/evil.html`)}; }, 300)</script></body></html>` }),
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<html><head><title>本站页面</title></head><body>本站<script>setTimeout(function(){ location.href = ${JSON.stringify(`${foreign}/evil.html`)}; }, 300)</script></body></html>` }),
   );
   await page.goto(`${h.url}/webview?url=${encodeURIComponent(`${h.url}/mover.html`)}`);
   await page.getByTestId('appbar-title').filter({ hasText: '本站页面' }).waitFor({ timeout: 20000 });
