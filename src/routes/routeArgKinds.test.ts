@@ -1,3 +1,4 @@
+import { Float } from '@/request/json';
 import { outsideRouteProblem, routeArgsProblem } from './routeArgKinds';
 
 describe('declared route arguments', () => {
@@ -7,6 +8,7 @@ describe('declared route arguments', () => {
     ['/orderDetail', { orderNumber: 'AP202405070007' }],
     ['/payInfo', { orderNumber: 'AP1', payAmount: 0 }],
     ['/payInfo', { orderNumber: 'AP1', payAmount: '12.50' }],
+    ['/payInfo', { orderNumber: 'AP1', payAmount: new Float(726) }],
     ['/confirmOrder', { cartList: [{}] }],
     ['/orderList', {}],
   ])('%s opens with %j', (route, args) => {

@@ -28,7 +28,9 @@ export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgK
 
 const MAX_ID = Number.MAX_SAFE_INTEGER;
 
-function fits(kind: ArgKind, v: unknown): boolean {
+function fits(kind: ArgKind, raw: unknown): boolean {
+  // Decoded floating values are Number objects; they count as numbers.
+  const v = raw instanceof Number ? raw.valueOf() : raw;
   switch (kind) {
     case 'text':
       return typeof v === 'string' ? v.trim() !== '' : typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
