@@ -21,6 +21,7 @@ import { copy } from '@/util/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { EXPRESS_NAMES, bottomInset, gridRows, mediaList, returnAddressText, sendBackProblem, splitAddress, statusView } from './detailRules';
+import { RecordReadError } from '@/model/toolkit';
 import { AfterSalesModel, type AfterSalesProductModel } from './model';
 
 const GREY = '#696969';
@@ -126,7 +127,9 @@ export default function AfterSalesDetail() {
     showProgressToast();
     try {
       const c = await getActionWebapiForward(undefined, '/api/Order/AfterSaleOrderStatus', { params: { orderNumber, channelId: 'AP' } });
-      if (alive.current) setRequest(AfterSalesModel.fromJson(c ?? {}));
+      // An answer without a request has nothing to show: no made-up request either.
+      if (c === null || c === undefined) throw new RecordReadError('AfterSalesModel', '(value)', 'no request in the answer');
+      if (alive.current) setRequest(AfterSalesModel.fromJson(c));
     } catch (e) {
       // An unreadable or failed answer: what was shown stays; with nothing yet, the empty state.
       requestError(e);

@@ -28,6 +28,7 @@ import { useUserType } from '@/hooks/user';
 import { Frame, ImageView, TextView, setInterval, setTimeout, type KitTimer } from '@/kit';
 import { Content } from '@/model/address';
 import { OrderListModel } from '@/model/order';
+import { RecordReadError } from '@/model/toolkit';
 import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
 import { Utils } from '@/util/eventBus';
 import { consoleLog } from '@/util/log';
@@ -169,6 +170,8 @@ export default function OrderDetail() {
     }
     let m: OrderListModel;
     try {
+      // An answer without an order has nothing to show: no made-up order either.
+      if (data === null || data === undefined) throw new RecordReadError('OrderListModel', '(value)', 'no order in the answer');
       m = OrderListModel.fromJson(data);
     } catch (e) {
       // An unreadable answer is a failed request: what was shown stays.
