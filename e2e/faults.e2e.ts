@@ -219,3 +219,54 @@ for (const fault of FAULTS.filter((f) => !only || f.name.includes(only))) {
     assert.deepEqual(problems, []);
   });
 }
+
+// Screens that load again when they come back into view keep what they showed when that load
+// fails or cannot be read.
+const RELOADED: { screen: Screen; shown: string; faults: string[] }[] = [
+  { screen: SCREENS.find((s) => s.name === 'cart')!, shown: 'cart-row-5001', faults: ['status 500', 'a malformed body', 'an HTML page with 200', 'an empty body', 'every field of another kind'] },
+  {
+    screen: SCREENS.find((s) => s.name === 'order detail')!,
+    shown: 'detail-status',
+    faults: ['status 500', 'a malformed body', 'an HTML page with 200', 'an empty body', 'data null', 'every field of another kind'],
+  },
+];
+
+test('a screen whose reload fails keeps what it showed', async () => {
+  const problems: string[] = [];
+  for (const { screen, shown, faults } of RELOADED) {
+    for (const fault of FAULTS.filter((f) => faults.includes(f.name))) {
+      const storage = await loginStorage(h, MEMBER, { customerName: '林晓雯', customerType: 'JX' });
+      const { page, context } = await h.newPage({ storage });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      try {
+        await screen.open(page);
+        await page.getByTestId(shown).first().waitFor({ timeout: 20000 });
+        const before = await page.getByTestId(shown).first().innerText();
+        if (fault.browser) {
+          await page.route('**/{app,App}/{api,Api}/**', async (route) => {
+            const req = route.request();
+            if (isMain(screen, req.url(), req.postData())) await fault.browser!(route, !!screen.gateway);
+            else await route.continue();
+          });
+        } else {
+          await h.control('fault', { ...fault.server, match: screen.main });
+        }
+        // Another page over it, then back: the screen loads again.
+        await page.evaluate(() => (window as unknown as { __bench: { jumpRouter: (c: unknown, r: string) => void } }).__bench.jumpRouter(undefined, '/changeSkin'));
+        await page.waitForTimeout(1000);
+        await page.evaluate(() => (window as unknown as { __bench: { popRouter: (c: unknown) => void } }).__bench.popRouter(undefined));
+        await page.waitForTimeout(3000);
+        const where = `${screen.name} × reload with ${fault.name}`;
+        const now = await page.getByTestId(shown).first().innerText().catch(() => '(gone)');
+        if (now !== before) problems.push(`${where}: "${before}" became "${now}"`);
+        if (await page.getByTestId('progress-toast').isVisible().catch(() => false)) problems.push(`${where}: the loading indicator stays up`);
+        for (const e of errors) problems.push(`${where}: page error: ${e}`);
+      } finally {
+        await h.control('faults/clear');
+        await context.close();
+      }
+    }
+  }
+  assert.deepEqual(problems, []);
+});
