@@ -243,6 +243,10 @@ test('a screen whose reload fails keeps what it showed', async () => {
         await screen.open(page);
         await page.getByTestId(shown).first().waitFor({ timeout: 20000 });
         const before = await page.getByTestId(shown).first().innerText();
+        let reloads = 0;
+        page.on('request', (r) => {
+          if (isMain(screen, r.url(), r.postData())) reloads += 1;
+        });
         if (fault.browser) {
           await page.route('**/{app,App}/{api,Api}/**', async (route) => {
             const req = route.request();
@@ -253,11 +257,15 @@ test('a screen whose reload fails keeps what it showed', async () => {
           await h.control('fault', { ...fault.server, match: screen.main });
         }
         // Another page over it, then back: the screen loads again.
-        await page.evaluate(() => (window as unknown as { __bench: { jumpRouter: (c: unknown, r: string) => void } }).__bench.jumpRouter(undefined, '/changeSkin'));
+        // (the push settles only when the page is popped: not awaited here)
+        await page.evaluate(() => {
+          void (window as unknown as { __bench: { jumpRouter: (c: unknown, r: string) => Promise<unknown> } }).__bench.jumpRouter(undefined, '/changeSkin');
+        });
         await page.waitForTimeout(1000);
         await page.evaluate(() => (window as unknown as { __bench: { popRouter: (c: unknown) => void } }).__bench.popRouter(undefined));
         await page.waitForTimeout(3000);
         const where = `${screen.name} × reload with ${fault.name}`;
+        if (reloads === 0) problems.push(`${where}: the screen did not load again`);
         const now = await page.getByTestId(shown).first().innerText().catch(() => '(gone)');
         if (now !== before) problems.push(`${where}: "${before}" became "${now}"`);
         if (await page.getByTestId('progress-toast').isVisible().catch(() => false)) problems.push(`${where}: the loading indicator stays up`);
