@@ -23,7 +23,6 @@ export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgK
   '/applyAfterSale': { orderNumber: 'text' },
   '/refundProgress': { orderNumber: 'text' },
   '/confirmOrder': { cartList: 'list' },
-  '/dynamicDetails': { id: 'text' },
 };
 
 const MAX_ID = Number.MAX_SAFE_INTEGER;
