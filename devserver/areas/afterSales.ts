@@ -234,6 +234,15 @@ export default defineArea({
       else Object.assign(s, { status, since: Date.now() });
       return s;
     },
+    /** {orderNumber, customerCode}: a request under review for the first goods of the order. */
+    seedReview: (params) => {
+      const o = ownOrder(text(params.orderNumber), text(params.customerCode));
+      const first = o?.productList?.[0] as Record<string, unknown> | undefined;
+      if (!o || !first) return null;
+      const line = saleLine(o, { ...first, quantity: '1', desc: '收到时包装已经破损', picList: '/img/goods/101_1.png' });
+      sales.set(o.orderNumber, { status: 1, since: Date.now(), productList: [line], sendType: '', sendExpressCompany: '', sendExpressNumber: '', newExpressCompany: '', newExpressNumber: '', replyResult: '', address: '' });
+      return sales.get(o.orderNumber);
+    },
     /** {orderNumber}: the stored request. */
     request: (params) => sales.get(text(params.orderNumber)) ?? null,
     /** {orderNumber, origin}: a request for the order's first goods with one picture and one video. */

@@ -67,6 +67,8 @@ export async function startHarness(): Promise<Harness> {
       if (storage) {
         // AsyncStorage on the web is localStorage; seed it before the app's scripts run.
         await context.addInitScript((entries) => {
+          // Init scripts run in every frame; sandboxed and foreign frames have no storage.
+          if (window !== window.top) return;
           for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
         }, storage);
       }

@@ -1,6 +1,7 @@
 import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
 import { GlobalContext, resetGlobalHolders } from '@/util/global';
-import { addCollection, cancelCollection, getAllGoodsList, getFlaggedGoods, getGoodsPage } from './goods';
+import { RecordReadError } from '@/model/toolkit';
+import { addCollection, cancelCollection, getAllGoodsList, getFlaggedGoods, getGoodsDetail, getGoodsPage } from './goods';
 
 // The real request layer over a scripted transport: what goes on the wire is checked.
 jest.mock('@/components/IOSDialog', () => ({
@@ -58,5 +59,21 @@ describe('goods lists', () => {
     await getGoodsPage(undefined, { page: 2, limit: 10, keyWord: '', orderBy: '3', id: 11 });
     expect(pathOf()).toBe('/app/api/Product/GetPageListByCategoryId');
     expect(last().body).toEqual(expect.objectContaining({ page: 2, limit: 10, keyWord: '', orderBy: '3', id: 11 }));
+  });
+});
+
+describe('goods detail', () => {
+  it.each([
+    ['data null', { code: 0, msg: '', data: null }],
+    ['no data', { code: 0, msg: '' }],
+    ['fields of another kind', { code: 0, msg: '', data: { id: 'x101', globalProductName: 5 } }],
+  ])('fails with the reading error for %s, never yields a made-up record', async (_name, body) => {
+    serve(() => ({ body }));
+    await expect(getGoodsDetail(undefined, { id: 101 })).rejects.toBeInstanceOf(RecordReadError);
+  });
+
+  it('reads the goods of a real answer', async () => {
+    serve(() => ({ body: { code: 0, msg: '', data: { id: 101, globalProductName: '鱼油软胶囊' } } }));
+    await expect(getGoodsDetail(undefined, { id: 101 })).resolves.toMatchObject({ id: 101, globalProductName: '鱼油软胶囊' });
   });
 });

@@ -1,11 +1,18 @@
 // Goods area: the detail record and the member's collection.
 import { postAction } from '@/request';
 import { Product } from '@/model/goods';
+import { RecordReadError } from '@/model/toolkit';
 import type { Ctx } from '@/types/context';
 
-/** The goods record; the route arguments ({id, productName}) are the parameters. */
+/**
+ * The goods record; the route arguments ({id, productName}) are the parameters. An answer
+ * without goods fails like an unreadable one: there is nothing to show or to buy.
+ */
 export const getGoodsDetail = (ctx: Ctx, args: Record<string, unknown>) =>
-  postAction<unknown>(ctx, '/app/api/Product/GetDetail', { params: args }).then((d) => Product.fromJson(d));
+  postAction<unknown>(ctx, '/app/api/Product/GetDetail', { params: args }).then((d) => {
+    if (d === null || d === undefined) throw new RecordReadError('Product', '(value)', 'no goods in the answer');
+    return Product.fromJson(d);
+  });
 
 export const addCollection = (ctx: Ctx, productCode: string) =>
   postAction<unknown>(ctx, '/app/api/Collection/DoAdd', { params: { productCode } });

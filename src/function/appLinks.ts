@@ -6,7 +6,7 @@ import { GloabalData } from '@/util/global';
 import { TOKEN } from '@/util/keys';
 import { getStorge, getStorgeBool, saveStoreBool } from '@/util/storage';
 import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
-import { isLinkableRoute } from '@/routes/appPages';
+import { outsideRouteProblem } from '@/routes/routeArgKinds';
 import { jumpDynamicDetails, jumpRouter } from './router';
 import { config } from '@/config';
 
@@ -60,8 +60,9 @@ export function routeAppLink(url: string, onHandled: () => void = () => {}): boo
 }
 
 async function openMeetingLink(path: string, args: Record<string, unknown>): Promise<void> {
-  if (!isLinkableRoute(path)) {
-    void consoleLog(`app link ignored: unknown route ${path}`);
+  const problem = outsideRouteProblem(path, args);
+  if (problem !== undefined) {
+    void consoleLog(`app link ignored: ${problem}`);
     return;
   }
   const token = (await getStorge(TOKEN)) ?? '';

@@ -38,6 +38,8 @@ describe('opened notifications', () => {
     ['a route outside the table', { extraMap: JSON.stringify({ pushId: '/nowhere' }) }],
     ['the log viewer', { extraMap: JSON.stringify({ pushId: '/logger' }) }],
     ['a development route', { extraMap: JSON.stringify({ pushId: '/devGallery' }) }],
+    ['a screen without the argument it needs', { extraMap: JSON.stringify({ pushId: '/orderDetail', pushParams: {} }) }],
+    ['a screen with an argument of another kind', { extraMap: JSON.stringify({ pushId: '/goodsDetail', pushParams: { id: 'abc' } }) }],
   ])('opens nothing for %s', (_label, payload) => {
     expect(routeOpenedNotification(payload)).toBeUndefined();
     expect(jumpRouter).not.toHaveBeenCalled();

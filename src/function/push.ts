@@ -7,7 +7,7 @@ import { consoleLog } from '@/util/log';
 import { DEVICE_ID } from '@/util/keys';
 import { saveStorge } from '@/util/storage';
 import { pushService, PUSH_OK, type PushPayload } from '@/platform/push';
-import { isLinkableRoute } from '@/routes/appPages';
+import { outsideRouteProblem } from '@/routes/routeArgKinds';
 import { jumpRouter } from './router';
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -38,9 +38,10 @@ export function routeOpenedNotification(payload: PushPayload): string | undefine
     void jumpRouter(undefined, '/webview', { ...params, url: pushId });
     return '/webview';
   }
-  // A push only opens screens of the table.
-  if (!isLinkableRoute(pushId)) {
-    void consoleLog(`push ignored: unknown route ${pushId}`);
+  // A push only opens screens of the table, with the arguments they need.
+  const problem = outsideRouteProblem(pushId, params);
+  if (problem !== undefined) {
+    void consoleLog(`push ignored: ${problem}`);
     return undefined;
   }
   void jumpRouter(undefined, pushId, params);

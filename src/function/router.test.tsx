@@ -217,6 +217,20 @@ describe('configured links', () => {
     expect(JSON.parse(screen.getAllByTestId('params').at(-1)!.props.children)).toMatchObject(params);
   });
 
+  it.each([
+    ['a route this version lacks', 5, '/nowhere', {}],
+    ['the log viewer', 5, '/logger', {}],
+    ['a development route', 5, '/devGallery', {}],
+    ['no route', 5, '', {}],
+    ['a screen without its argument', 5, '/goodsDetail', '{}'],
+    ['a screen whose argument is of another kind', 5, '/goodsDetail', '{"id":"abc"}'],
+    ['a screen whose argument is out of range', 5, '/goodsDetail', { id: -1 }],
+  ])('opens nothing, and does not throw, for %s', async (_label, type, url, linkParams) => {
+    expect(() => jumpLinkType(undefined, type, url, { linkParams })).not.toThrow();
+    await flush();
+    expect(stack()).toEqual(['/splash']);
+  });
+
   it('opens nothing for a web page without an address', async () => {
     await act(async () => jumpLinkType(undefined, 2, ''));
     expect(stack()).toEqual(['/splash']);

@@ -15,6 +15,8 @@ import { config } from '@/config';
 import { openIOSDialog } from '@/components/IOSDialog';
 import { findAppPage } from '@/routes/appPages';
 import { DevPages } from '@/routes/devPages';
+import { outsideRouteProblem } from '@/routes/routeArgKinds';
+import { consoleLog } from '@/util/log';
 import { GIOManager } from '@/gio/gioManager';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { EventBus } from '@/util/eventBus';
@@ -307,7 +309,22 @@ export function showMonthDialog(msg: string, status: string): void {
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** Opens a link configured by the back end. */
+/**
+ * Opens a route named from outside the app (a back-end link, a pop-up, a push, an app link, a
+ * web page) when the route table has it and its arguments fit; otherwise logs why and opens
+ * nothing. Returns whether it opened.
+ */
+export function jumpFromOutside(ctx: Ctx, route: unknown, args: RouteArgs = {}, from = 'link'): boolean {
+  const problem = outsideRouteProblem(route, args);
+  if (problem !== undefined) {
+    void consoleLog(`${from} ignored: ${problem}`);
+    return false;
+  }
+  void jumpRouter(ctx, route as string, args);
+  return true;
+}
+
+/** Opens a link configured by the back end; a link this version cannot open opens nothing. */
 export function jumpLinkType(
   ctx: Ctx,
   linkType: number,
@@ -338,7 +355,7 @@ export function jumpLinkType(
   } else {
     args = isMap(linkParams) ? linkParams : {};
   }
-  void jumpRouter(ctx, linkUrl, args);
+  jumpFromOutside(ctx, linkUrl, args, `link type ${String(linkType)}`);
 }
 
 export interface WebViewOptions {

@@ -145,3 +145,38 @@ it('useWatchData keeps local edits for the same value and resets for a new one',
   rerender({ v: fetched });
   expect(result.current[0]).toBe(fetched);
 });
+
+describe('a reply the reader refuses', () => {
+  class Refused extends Error {}
+  const strict = (d: unknown): Rec => {
+    if (d === undefined || typeof d === 'number') return { n: d ?? 0 };
+    throw new Refused('Rec: cannot read "n"');
+  };
+  const unhandled: unknown[] = [];
+  const onUnhandled = (e: unknown) => unhandled.push(e);
+  beforeEach(() => {
+    unhandled.length = 0;
+    process.on('unhandledRejection', onUnhandled);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onUnhandled);
+  });
+
+  it.each([
+    ['useRequest', () => useRequest('/p', strict)[0]],
+    ['useRequestResult', () => useRequestResult('/list', strict).value[0]],
+    ['useRequestForwardResult', () => useRequestForwardResult('/api/X', strict)[1][0]],
+  ])('is a failed request under %s: the error handler, the indicator gone, the value kept', async (_name, hook) => {
+    const { result } = renderHook(hook);
+    await act(async () => mockCalls[0]!.resolve({ n: 'seven' }));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(mockErrors).toHaveLength(1);
+    expect(mockErrors[0]).toBeInstanceOf(Refused);
+    expect(result.current).toEqual({ n: 0 });
+    // the indicator, when the hook showed one, was dismissed after it
+    if (mockLoading.includes('show')) expect(mockLoading.at(-1)).toBe('hide');
+    expect(unhandled).toEqual([]);
+  });
+});

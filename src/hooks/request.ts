@@ -22,6 +22,20 @@ export interface RequestResult<T> {
   control: RequestControll;
 }
 
+/**
+ * The record of a reply. A reply the reader refuses is a failed request: it goes to
+ * `requestError` (which dismisses the indicator) and the value stays as it was.
+ */
+function readReply<T>(convert: Convert<T>, data: unknown): { ok: true; value: T } | { ok: false } {
+  try {
+    return { ok: true, value: convert(data) };
+  } catch (e) {
+    void consoleLog(`报错${String(e)}`);
+    requestError(e);
+    return { ok: false };
+  }
+}
+
 const paramText = (p: Params) => {
   try {
     return JSON.stringify(p);
@@ -43,7 +57,9 @@ export function useRequest<T>(
     if (path === '') return;
     postAction(ctx, path, { params: p }).then(
       (data) => {
-        if (alive.current) setValue(convert(data));
+        if (!alive.current) return;
+        const next = readReply(convert, data);
+        if (next.ok) setValue(next.value);
       },
       // a failed fetch keeps the previous record and shows nothing
       () => {},
@@ -94,8 +110,9 @@ export function useRequestResult<T>(
       void consoleLog(`fetchParams${paramText(p)}`);
       postAction(ctx, atPath, { params: p }).then(
         (data) => {
-          if (alive.current) {
-            const next = conv(data);
+          const read = alive.current ? readReply(conv, data) : undefined;
+          if (read?.ok) {
+            const next = read.value;
             if (merging) setValue((current) => (merge ? (merge(current, next) ?? next) : next));
             else setValue(next);
           }
@@ -142,7 +159,9 @@ export function useRequestForwardResult<T>(
     try {
       getActionForward(ctx, path, { params: p }).then(
         (data) => {
-          if (alive.current) setValue(convert(data));
+          if (!alive.current) return;
+          const next = readReply(convert, data);
+          if (next.ok) setValue(next.value);
         },
         (e: unknown) => requestError(e),
       );

@@ -87,6 +87,21 @@ describe('reading styles', () => {
     expect(() => R.fromJson(j('{"id": 12.5}'))).toThrow(RecordReadError);
   });
 
+  it.each([
+    ['int beyond 2^53', 'int', '{"id": 9007199254740993}'],
+    ['negative int beyond 2^53', 'int', '{"id": -9007199254740993}'],
+    ['int text beyond 2^53', 'text', '{"id": "9007199254740993"}'],
+  ])('fails on an %s instead of rounding it', (_name, _kind, json) => {
+    const R = defineRecord('Big', 'defaulting', { id: intOrText() });
+    expect(() => R.fromJson(j(json))).toThrow(/Big: cannot read "id" \(integer outside the safe range/);
+  });
+
+  it('reads the largest safe integers exactly', () => {
+    const R = defineRecord('Big', 'nullable', { id: int() });
+    expect(R.fromJson(j('{"id": 9007199254740991}')).id).toBe(9007199254740991);
+    expect(R.fromJson(j('{"id": -9007199254740991}')).id).toBe(-9007199254740991);
+  });
+
   it('checks keys that are read and not kept', () => {
     const R = defineRecord('U', 'defaulting', { a: text() }, { unkept: { b: int() } });
     expect(R.fromJson(j('{"a": "x", "b": 1}'))).not.toHaveProperty('b');

@@ -314,10 +314,17 @@ class Fail {
   constructor(readonly reason: string) {}
 }
 
+const UNSAFE = 'integer outside the safe range';
+
+// An int beyond 2^53 has no exact number here: reading it would change it silently.
 function readInt(v: unknown, fromText: boolean | undefined): number {
   if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
-  if (typeof v === 'bigint') return Number(v);
-  if (fromText && typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) return parseInt(v, 10);
+  if (typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v))) throw new Fail(`${UNSAFE}: ${String(v)}`);
+  if (fromText && typeof v === 'string' && /^\s*[+-]?\d+\s*$/.test(v)) {
+    const n = parseInt(v, 10);
+    if (!Number.isSafeInteger(n)) throw new Fail(`${UNSAFE}: ${v.trim()}`);
+    return n;
+  }
   throw new Fail(`expected int, got ${describe(v)}`);
 }
 

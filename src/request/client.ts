@@ -46,7 +46,10 @@ export interface HttpRequest {
 /** Returns the reply to pass on, or throws (DroppedReply) to keep it from the caller. */
 export type ResponseCheck = (reply: JsonValue, request: HttpRequest) => JsonValue;
 
-/** Receive time-out per call: a call whose reply does not come within it fails. */
+/**
+ * Receive time-out per call: a call whose reply does not come within it fails (and shows the
+ * network notice). Kept so that an unanswered request cannot hold a screen's loading for ever.
+ */
 export const RECEIVE_TIMEOUT_MS = 30000;
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;

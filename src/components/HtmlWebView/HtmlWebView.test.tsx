@@ -3,6 +3,7 @@ import { getSize } from '@/kit';
 import { Rich, richDocument } from '../Rich';
 import { HtmlWebView, HtmlWebViewRef } from './index';
 import { readBridgeCall } from './bridge';
+import { config } from '@/config';
 
 // The web surface is the platform's; capture what the views hand it.
 const surface: { props: Record<string, any>; posted: unknown[] } = { props: {}, posted: [] };
@@ -27,13 +28,33 @@ beforeEach(() => {
   surface.posted = [];
 });
 
-const call = (id: number, name: string, args: unknown[]) => act(() => surface.props.onMessage(JSON.stringify({ appBridge: 1, id, name, args })));
+process.env.EXPO_PUBLIC_API_HOST = 'https://api.example.invalid';
+const mapOrigin = new URL(config.shopUrl).origin;
+/** `origin` null: a message whose sender's origin is unknown. */
+const call = (id: number, name: string, args: unknown[], origin: string | null = mapOrigin) =>
+  act(() => surface.props.onMessage(JSON.stringify({ appBridge: 1, id, name, args }), origin ?? undefined));
 
 describe('HtmlWebView', () => {
   it('answers getLocation with [0, 0] before the first fix', async () => {
     render(<HtmlWebView url="https://example.invalid/map/#/" onSelectAddress={() => {}} />);
     await call(1, 'getLocation', []);
     expect(surface.posted).toEqual([{ appBridgeReply: 1, id: 1, result: [0, 0] }]);
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.invalid'],
+    ['an opaque origin', 'null'],
+    ['no origin', null],
+  ])('gives no position to a page of %s', async (_name, origin) => {
+    render(<HtmlWebView url="https://example.invalid/map/#/" onSelectAddress={() => {}} />);
+    await call(3, 'getLocation', [], origin);
+    expect(surface.posted).toEqual([{ appBridgeReply: 1, id: 3, result: undefined }]);
+  });
+
+  it('lets only the bridge hosts use the camera and microphone', () => {
+    render(<HtmlWebView url="https://example.invalid/map/#/" onSelectAddress={() => {}} />);
+    expect(surface.props.mediaOrigins).toContain(mapOrigin);
+    expect(surface.props.mediaOrigins).not.toContain('https://example.invalid');
   });
 
   it('hands every selectAddress argument, as one list, to onSelectAddress', async () => {
@@ -65,6 +86,13 @@ describe('Rich', () => {
     expect(screen.getByTestId('rich')).toHaveStyle({ height: getSize(300) });
     act(() => surface.props.onLoadEnd());
     expect(screen.getByTestId('rich')).toHaveStyle({ height: getSize(500) });
+  });
+
+  it('shows the fragment isolated: no scripts, bridge or storage of the app', () => {
+    render(<Rich data="<img src=x onerror=alert(1)>" height={500} />);
+    expect(surface.props.isolated).toBe(true);
+    expect(surface.props.onMessage).toBeUndefined();
+    expect(surface.props.injectedScript).toBeUndefined();
   });
 
   it('wraps the fragment unchanged in the fixed document', () => {

@@ -2,9 +2,11 @@
 // ("getLocation") and hands back the picked address ("selectAddress").
 import { useLayoutEffect, useRef } from 'react';
 import { RefsClass } from '@/util/eventBus';
+import { config } from '@/config';
 import { consoleLog } from '@/util/log';
 import { WebSurface } from '../Rich/WebSurface';
 import type { WebSurfaceHandle } from '../Rich/surface';
+import { bridgeOrigins, originOf } from '../WebPageView/origin';
 import { BRIDGE_SCRIPT, readBridgeCall } from './bridge';
 import { useLastPosition } from './useLastPosition';
 
@@ -27,8 +29,10 @@ export function HtmlWebView({ webRef, url, onSelectAddress }: HtmlWebViewProps) 
   useLayoutEffect(() => {
     webRef?.add('getControl', () => control.current ?? undefined);
   }, [webRef]);
-  const handlers: Record<string, (args: unknown[]) => unknown> = {
-    getLocation: () => [pos.longitude, pos.latitude],
+  // The position goes only to the map page of the configured host.
+  const mapOrigin = originOf(config.shopUrl);
+  const handlers: Record<string, (args: unknown[], origin: string | undefined) => unknown> = {
+    getLocation: (_args, origin) => (origin !== undefined && origin === mapOrigin ? [pos.longitude, pos.latitude] : undefined),
     selectAddress: (args) => {
       consoleLog(`args === ${JSON.stringify(args)}`);
       onSelectAddress(args);
@@ -41,12 +45,13 @@ export function HtmlWebView({ webRef, url, onSelectAddress }: HtmlWebViewProps) 
       url={url}
       backgroundColor="white"
       injectedScript={BRIDGE_SCRIPT}
+      mediaOrigins={[...bridgeOrigins()]}
       style={{ flex: 1 }}
-      onMessage={(data) => {
+      onMessage={(data, origin) => {
         const call = readBridgeCall(data);
         const handler = call && handlers[call.name];
         if (!call || !handler) return;
-        const result = handler(call.args);
+        const result = handler(call.args, origin);
         control.current?.postMessage({ appBridgeReply: 1, id: call.id, result });
       }}
     />

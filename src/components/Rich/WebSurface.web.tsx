@@ -1,22 +1,31 @@
 // On the web the in-app web view is an iframe: initial HTML goes in as srcdoc, pages by address.
+// Isolated HTML is sandboxed: no scripts, no same-origin access, no pop-ups or top navigation.
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { WebSurfaceHandle, WebSurfaceProps } from './surface';
+import { framePolicy, type WebSurfaceHandle, type WebSurfaceProps } from './surface';
 
-export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface({ html, url, onLoadEnd, onMessage, backgroundColor, style }, ref) {
+export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function WebSurface(
+  { html, url, onLoadEnd, onMessage, backgroundColor, style, isolated, mediaOrigins },
+  ref,
+) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   useImperativeHandle(ref, () => ({
     // A page of another origin cannot be scripted from here; it receives messages instead.
-    runJavaScript: (code) => frame.current?.contentWindow?.postMessage({ appBridgeRun: code }, '*'),
-    postMessage: (data) => frame.current?.contentWindow?.postMessage(data, '*'),
+    runJavaScript: (code) => {
+      if (!isolated) frame.current?.contentWindow?.postMessage({ appBridgeRun: code }, '*');
+    },
+    postMessage: (data) => {
+      if (!isolated) frame.current?.contentWindow?.postMessage(data, '*');
+    },
   }));
   useEffect(() => {
+    if (isolated || !onMessage) return;
     const listen = (e: MessageEvent) => {
-      if (frame.current && e.source === frame.current.contentWindow) onMessage?.(typeof e.data === 'string' ? e.data : JSON.stringify(e.data));
+      if (frame.current && e.source === frame.current.contentWindow) onMessage(typeof e.data === 'string' ? e.data : JSON.stringify(e.data), e.origin);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [onMessage]);
+  }, [onMessage, isolated]);
   return (
     <View style={[{ backgroundColor: backgroundColor ?? 'transparent', overflow: 'hidden' }, style]}>
       {createElement('iframe', {
@@ -24,8 +33,10 @@ export const WebSurface = forwardRef<WebSurfaceHandle, WebSurfaceProps>(function
         title: 'web',
         srcDoc: html,
         src: html === undefined ? url : undefined,
-        allow: 'camera; microphone; autoplay; fullscreen',
-        allowFullScreen: true,
+        sandbox: isolated ? '' : undefined,
+        allow: isolated ? framePolicy([], '') : framePolicy(mediaOrigins, 'autoplay; fullscreen'),
+        allowFullScreen: !isolated,
+        referrerPolicy: isolated ? 'no-referrer' : undefined,
         onLoad: onLoadEnd,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}

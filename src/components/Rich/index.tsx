@@ -1,4 +1,5 @@
-// An HTML fragment in an in-app web view of a given height.
+// An HTML fragment in an in-app web view of a given height. The fragment comes from the back end
+// or a link, so it is shown isolated: no scripts, no bridge, none of the app's storage.
 import { useState } from 'react';
 import { View } from 'react-native';
 import { getSize } from '@/kit';
@@ -18,7 +19,7 @@ export function Rich({ data, height }: { data: string; height: number }) {
   const [viewHeight, setViewHeight] = useState(300);
   return (
     <View testID="rich" style={{ height: getSize(viewHeight) }}>
-      <WebSurface html={richDocument(data)} onLoadEnd={() => setViewHeight(height)} style={{ flex: 1 }} />
+      <WebSurface isolated html={richDocument(data)} onLoadEnd={() => setViewHeight(height)} style={{ flex: 1 }} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The in-app web page on phones: react-native-webview with the scripts put in at document
 // start (main frame only), the bridge on its message channel and answers run as scripts.
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { atDocumentEnd } from './scripts';
@@ -16,6 +16,7 @@ export function WebPageView(props: WebPageViewProps) {
   const created = useRef(false);
   const latest = useRef(props);
   latest.current = props;
+  const [pageOrigin, setPageOrigin] = useState(() => originOf(props.url));
 
   const controller = useMemo<WebPageController>(
     () => ({
@@ -68,6 +69,7 @@ export function WebPageView(props: WebPageViewProps) {
   const onNavigationStateChange = (s: WebViewNavigation) => {
     const before = nav.current.title;
     nav.current = { canGoBack: s.canGoBack, title: s.title ?? '', url: s.url };
+    setPageOrigin(originOf(s.url));
     if (s.title && s.title !== before) latest.current.onTitleChanged?.(s.title);
   };
 
@@ -88,6 +90,8 @@ export function WebPageView(props: WebPageViewProps) {
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       allowsFullscreenVideo
+      // iOS asks the app: camera and microphone only for pages of the bridge's hosts.
+      mediaCapturePermissionGrantType={isBridgeOrigin(pageOrigin) ? 'prompt' : 'deny'}
       webviewDebuggingEnabled={false}
       injectedJavaScriptBeforeContentLoaded={start}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly

@@ -5,10 +5,12 @@ import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { atDocumentEnd } from './scripts';
 import { injectInto, webGlue } from './glue';
-import { isBridgeOrigin } from './origin';
+import { framePolicy } from '../Rich/surface';
+import { bridgeOrigins, isBridgeOrigin, originOf } from './origin';
 import { readRequest, type WebPageController, type WebPageViewProps } from './types';
 
-type Shown = { key: number; srcDoc?: string; src?: string };
+/** `origin`: the origin of the document shown, whose title and navigation messages count. */
+type Shown = { key: number; srcDoc?: string; src?: string; origin?: string };
 
 const appOrigin = () => window.location.origin;
 const sameOrigin = (url: string) => {
@@ -19,11 +21,30 @@ const sameOrigin = (url: string) => {
   }
 };
 
+/** The absolute http(s) address of a page argument; undefined for none or another scheme. */
+function webAddress(url: string): string | undefined {
+  if (typeof url !== 'string' || url.trim() === '') return undefined;
+  try {
+    const u = new URL(url, window.location.href);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a fetched document is the app itself: it loads one of this page's own scripts. */
+function isAppShell(html: string): boolean {
+  const own = Array.from(document.scripts, (s) => s.getAttribute('src')).filter((s): s is string => !!s);
+  return own.some((src) => html.includes(src));
+}
+
 export function WebPageView(props: WebPageViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [shown, setShown] = useState<Shown>({ key: 0 });
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
   const history = useRef<string[]>([]);
   const injected = useRef(false);
   const replies = useRef(new Map<number, (v: unknown) => void>());
@@ -39,10 +60,16 @@ export function WebPageView(props: WebPageViewProps) {
 
   const show = async (url: string) => {
     const mine = ++loadSeq.current;
-    const absolute = new URL(url, window.location.href).href;
+    const absolute = webAddress(url);
+    if (!absolute) {
+      // Nothing to load (no address, or not a web address): an empty page.
+      injected.current = false;
+      setShown((s) => ({ key: s.key + 1 }));
+      return;
+    }
     if (!sameOrigin(absolute)) {
       injected.current = false;
-      setShown((s) => ({ key: s.key + 1, src: absolute }));
+      setShown((s) => ({ key: s.key + 1, src: absolute, origin: originOf(absolute) }));
       return;
     }
     try {
@@ -57,12 +84,19 @@ export function WebPageView(props: WebPageViewProps) {
       }
       const html = await res.text();
       if (mine !== loadSeq.current) return;
+      if (isAppShell(html)) {
+        // The app's own document (an address the server answers with the app): never the app
+        // inside itself.
+        injected.current = false;
+        setShown((s) => ({ key: s.key + 1 }));
+        return;
+      }
       injected.current = true;
-      setShown((s) => ({ key: s.key + 1, srcDoc: injectInto(html, res.url || absolute, script) }));
+      setShown((s) => ({ key: s.key + 1, srcDoc: injectInto(html, res.url || absolute, script), origin: appOrigin() }));
     } catch {
       if (mine !== loadSeq.current) return;
       injected.current = false;
-      setShown((s) => ({ key: s.key + 1, src: absolute }));
+      setShown((s) => ({ key: s.key + 1, src: absolute, origin: originOf(absolute) }));
     }
   };
 
@@ -124,6 +158,9 @@ export function WebPageView(props: WebPageViewProps) {
         // The caller's origin is checked at every call.
         if (!isBridgeOrigin(e.origin)) return;
         p.handlers[d.handler]?.(Array.isArray(d.args) ? d.args : []);
+      } else if (e.origin !== shownRef.current.origin) {
+        // Answers, title and navigation come only from the document that was loaded.
+        return;
       } else if (typeof d.wxEvalReply === 'number') {
         replies.current.get(d.wxEvalReply)?.(d.result ?? undefined);
         replies.current.delete(d.wxEvalReply);
@@ -175,7 +212,7 @@ export function WebPageView(props: WebPageViewProps) {
         'data-testid': 'webview-frame',
         srcDoc: shown.srcDoc,
         src: shown.srcDoc === undefined ? shown.src : undefined,
-        allow: 'camera; microphone; autoplay',
+        allow: framePolicy([...bridgeOrigins()]),
         allowFullScreen: false,
         referrerPolicy: 'no-referrer',
         onLoad,

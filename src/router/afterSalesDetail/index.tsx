@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/components/OrderPictures';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { Input } from '@/components/Input';
 import { openPreviewGallery } from '@/components/PreviewDialog';
@@ -17,11 +18,12 @@ import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
 import { Frame, ImageView, TextView, getSize, setTimeout } from '@/kit';
-import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/request';
+import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
 import { copy } from '@/util/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { EXPRESS_NAMES, bottomInset, gridRows, mediaList, returnAddressText, sendBackProblem, splitAddress, statusView } from './detailRules';
+import { RecordReadError } from '@/model/toolkit';
 import { AfterSalesModel, type AfterSalesProductModel } from './model';
 
 const GREY = '#696969';
@@ -115,6 +117,7 @@ export default function AfterSalesDetail() {
   const args = useRouterParams<{ orderNumber?: string }>();
   const orderNumber = String(args.orderNumber ?? '');
   const [request, setRequest] = useState<AfterSalesModel | null>(null);
+  const [failed, setFailed] = useState(false);
   const [method, setMethod] = useState(0);
   const [company, setCompany] = useState(0);
   const [expressNumber, setExpressNumber] = useState('');
@@ -137,9 +140,13 @@ export default function AfterSalesDetail() {
     showProgressToast();
     try {
       const c = await getActionWebapiForward(undefined, '/api/Order/AfterSaleOrderStatus', { params: { orderNumber, channelId: 'AP' } });
-      if (alive.current) setRequest(AfterSalesModel.fromJson(c ?? {}));
-    } catch {
-      // the body stays empty
+      // An answer without a request has nothing to show: no made-up request either.
+      if (c === null || c === undefined) throw new RecordReadError('AfterSalesModel', '(value)', 'no request in the answer');
+      if (alive.current) setRequest(AfterSalesModel.fromJson(c));
+    } catch (e) {
+      // An unreadable or failed answer: what was shown stays; with nothing yet, the empty state.
+      requestError(e);
+      if (alive.current) setFailed(true);
     } finally {
       dismissProgressToast();
     }
@@ -307,6 +314,8 @@ export default function AfterSalesDetail() {
             </SafeAreaView>
           ) : null}
         </View>
+      ) : failed ? (
+        <EmptyList isFull styles={{ flex: 1 }} />
       ) : null}
     </View>
   );

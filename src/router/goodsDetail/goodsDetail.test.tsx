@@ -85,4 +85,15 @@ describe('the collect toggle', () => {
     await waitFor(() => expect(screen.getByTestId('goods-collect')).toBeTruthy());
     expect(showToast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a failed look-up', () => Promise.reject(new Error('offline'))],
+    ['an unreadable answer', () => Promise.reject(new Error('Product: cannot read "id"'))],
+  ])('shows the empty state after %s: no price and nothing to add', async (_name, reply) => {
+    api.getGoodsDetail.mockImplementation(reply);
+    render(<GoodsDetail />);
+    await screen.findByText('暂无数据');
+    expect(screen.queryByTestId('goods-add')).toBeNull();
+    expect(screen.queryByTestId('goods-price')).toBeNull();
+  });
 });

@@ -10,6 +10,7 @@ import { AnimationAppTitle, AnimationAppTitleRefs } from '@/components/Animation
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { CardView, CardViewRef } from '@/components/CardView';
 import { GoodsDetailRichWidget } from '@/components/GoodsDetailRichWidget';
+import { EmptyList } from '@/components/EmptyList';
 import { GoodsDetailSwiper, swiperEntries } from '@/components/GoodsDetailSwiper';
 import { GoodsSaleTime } from '@/components/GoodsSaleTime';
 import { SmallPrice } from '@/components/Price';
@@ -80,6 +81,7 @@ export default function GoodsDetail() {
   const args = useRouterParams();
   const { width, height: screenH } = useWindowDimensions();
   const [goods, setGoods] = useState<Product>(() => Product.fromJson(null));
+  const [load, setLoad] = useState<'waiting' | 'shown' | 'failed'>('waiting');
   const [chosen, setChosen] = useState<ProductSKU>(emptySku);
   const [pvText, setPvText] = useState('');
   const [isCollect, setIsCollect] = useState(false);
@@ -92,6 +94,7 @@ export default function GoodsDetail() {
   useEffect(() => {
     getGoodsDetail(ctx, args).then(
       (g) => {
+        setLoad('shown');
         setGoods(g);
         collectRef.current = g.isCollection;
         setIsCollect(g.isCollection);
@@ -100,8 +103,8 @@ export default function GoodsDetail() {
           setPvText(pvTextOf(g.productSKUList[0]));
         }
       },
-      // a failed look-up leaves the empty record
-      () => undefined,
+      // A failed look-up shows the empty state: no made-up price and nothing to add.
+      () => setLoad((l) => (l === 'shown' ? l : 'failed')),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -199,66 +202,72 @@ export default function GoodsDetail() {
           ) : undefined
         }
       />
-      <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
-        <View style={{ width, height: width }}>{entries.some((e) => e !== '') ? <GoodsDetailSwiper list={entries} /> : null}</View>
-        <Spacing gap={12} styles={{ alignItems: 'stretch', paddingTop: 12, paddingBottom: 12 }}>
-          <CardView testID="goods-info-card">
-            <GoodsSaleTime saleType={{ isPromotion: goods.isPromotion, dropTime: goods.dropTime, putawayTime: goods.putawayTime, fontSize: 12 }} color="#C25131" styles={{ marginBottom: 10 }} />
-            <TextView testID="goods-name" text={goods.globalProductName} styles={{ fontFamily: 'FZZhengHeiS-B-GB', fontSize: 16, fontWeight: 'bold', color: '#242626' }} />
-            <Frame styles={[FL_WFull, { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }]}>
-              <GoodsPrice sku={chosen} />
-              {stock !== '' ? <TextView testID="goods-stock" text={stock} styles={{ fontSize: 12, color: '#C25131', fontFamily: 'FZZhengHeiS-DB-GB' }} /> : null}
+      {load !== 'shown' ? (
+        load === 'failed' ? <EmptyList isFull styles={{ flex: 1 }} /> : null
+      ) : (
+        <>
+          <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
+            <View style={{ width, height: width }}>{entries.some((e) => e !== '') ? <GoodsDetailSwiper list={entries} /> : null}</View>
+            <Spacing gap={12} styles={{ alignItems: 'stretch', paddingTop: 12, paddingBottom: 12 }}>
+              <CardView testID="goods-info-card">
+                <GoodsSaleTime saleType={{ isPromotion: goods.isPromotion, dropTime: goods.dropTime, putawayTime: goods.putawayTime, fontSize: 12 }} color="#C25131" styles={{ marginBottom: 10 }} />
+                <TextView testID="goods-name" text={goods.globalProductName} styles={{ fontFamily: 'FZZhengHeiS-B-GB', fontSize: 16, fontWeight: 'bold', color: '#242626' }} />
+                <Frame styles={[FL_WFull, { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }]}>
+                  <GoodsPrice sku={chosen} />
+                  {stock !== '' ? <TextView testID="goods-stock" text={stock} styles={{ fontSize: 12, color: '#C25131', fontFamily: 'FZZhengHeiS-DB-GB' }} /> : null}
+                </Frame>
+              </CardView>
+              <CardView testID="goods-sku-card">
+                <TextGroupCompact
+                  list={rows}
+                  nameStyles={{ width: 33, color: '#AAAAB0', fontFamily: 'FZLanTingHei-M-GBK' }}
+                  valueStyles={{ color: '#242626', fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK' }}
+                />
+              </CardView>
+              <Frame
+                testID="goods-select-sku"
+                styles={[FL_WFull, { backgroundColor: 'white', height: 48, paddingLeft: 16, paddingRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }]}
+                onClick={showSku}
+              >
+                <TextView text={chosen.nameCN} styles={{ fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK', whiteSpace: 'nowrap', textOverflow: 'ellipsis', color: '#242626' }} />
+                <ImageView src="assets/goodsDetail/arrow.png" styles={{ width: 16, height: 16 }} />
+              </Frame>
+              <CardView title="详情页" cardRef={cardRef} testID="goods-detail-card">
+                {goods.detailsInfo !== '' ? <GoodsDetailRichWidget html={goods.detailsInfo} /> : null}
+              </CardView>
+            </Spacing>
+          </ScrollView>
+          <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
+            <Frame styles={[FL_WFull, { height: 60, paddingLeft: 10, paddingRight: 10, borderTopWidth: 1, borderTopColor: '#DEDEE1', borderTopStyle: 'solid', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' }]}>
+              <Frame styles={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+                <BottomCell testID="goods-home" name="首页" picture="assets/goodsDetail/icon-1.png" onClick={() => resetRouter(ctx, '/index', { index: 1 })} />
+                <BottomCell
+                  testID="goods-cart"
+                  name="购物车"
+                  picture="assets/goodsDetail/icon-2.png"
+                  badge={count}
+                  onClick={() => {
+                    GIOManager.clickTrack3('点击购物车');
+                    void jumpRouter(ctx, '/shoppingCart');
+                  }}
+                />
+                <BottomCell testID={isCollect ? 'goods-collected' : 'goods-collect'} name="收藏" picture={isCollect ? 'assets/goodsDetail/icon-4.png' : 'assets/goodsDetail/icon-3.png'} onClick={toggleCollect} />
+              </Frame>
+              <Frame styles={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+                <ButtonView
+                  testID="goods-add"
+                  name="加入购物车"
+                  size={ButtonViewSizeEnum.big}
+                  type={ButtonViewTypeEnum.successType}
+                  styles={{ width: 171, height: 44 }}
+                  textStyles={{ fontFamily: 'FZZhengHeiS-B-GB' }}
+                  onClick={showSku}
+                />
+              </Frame>
             </Frame>
-          </CardView>
-          <CardView testID="goods-sku-card">
-            <TextGroupCompact
-              list={rows}
-              nameStyles={{ width: 33, color: '#AAAAB0', fontFamily: 'FZLanTingHei-M-GBK' }}
-              valueStyles={{ color: '#242626', fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK' }}
-            />
-          </CardView>
-          <Frame
-            testID="goods-select-sku"
-            styles={[FL_WFull, { backgroundColor: 'white', height: 48, paddingLeft: 16, paddingRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }]}
-            onClick={showSku}
-          >
-            <TextView text={chosen.nameCN} styles={{ fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK', whiteSpace: 'nowrap', textOverflow: 'ellipsis', color: '#242626' }} />
-            <ImageView src="assets/goodsDetail/arrow.png" styles={{ width: 16, height: 16 }} />
-          </Frame>
-          <CardView title="详情页" cardRef={cardRef} testID="goods-detail-card">
-            {goods.detailsInfo !== '' ? <GoodsDetailRichWidget html={goods.detailsInfo} /> : null}
-          </CardView>
-        </Spacing>
-      </ScrollView>
-      <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
-        <Frame styles={[FL_WFull, { height: 60, paddingLeft: 10, paddingRight: 10, borderTopWidth: 1, borderTopColor: '#DEDEE1', borderTopStyle: 'solid', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' }]}>
-          <Frame styles={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-            <BottomCell testID="goods-home" name="首页" picture="assets/goodsDetail/icon-1.png" onClick={() => resetRouter(ctx, '/index', { index: 1 })} />
-            <BottomCell
-              testID="goods-cart"
-              name="购物车"
-              picture="assets/goodsDetail/icon-2.png"
-              badge={count}
-              onClick={() => {
-                GIOManager.clickTrack3('点击购物车');
-                void jumpRouter(ctx, '/shoppingCart');
-              }}
-            />
-            <BottomCell testID={isCollect ? 'goods-collected' : 'goods-collect'} name="收藏" picture={isCollect ? 'assets/goodsDetail/icon-4.png' : 'assets/goodsDetail/icon-3.png'} onClick={toggleCollect} />
-          </Frame>
-          <Frame styles={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ButtonView
-              testID="goods-add"
-              name="加入购物车"
-              size={ButtonViewSizeEnum.big}
-              type={ButtonViewTypeEnum.successType}
-              styles={{ width: 171, height: 44 }}
-              textStyles={{ fontFamily: 'FZZhengHeiS-B-GB' }}
-              onClick={showSku}
-            />
-          </Frame>
-        </Frame>
-      </SafeAreaView>
+          </SafeAreaView>
+        </>
+      )}
     </View>
   );
 }

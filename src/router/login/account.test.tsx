@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { newPhoneProblem } from '../resetNewPhone';
 import { fourDigitsProblem } from '@/components/FourPhoneModal';
 import { RequestFailure } from '@/request/failure';
@@ -193,6 +193,15 @@ describe('account security log-off', () => {
     mockApi.getCustomerLogOffInfo = jest.fn().mockResolvedValue({ status: 0 });
     mockHasIdentity.mockResolvedValue(false);
     render(page('../accountSecurity'));
+    // Wait for what has arrived, however slow the machine: the log-off state and the identity
+    // flag, and the rows drawn from them.
+    await waitFor(() => expect(mockApi.getCustomerLogOffInfo).toHaveBeenCalled(), { timeout: 10000 });
+    await waitFor(() => expect(mockHasIdentity).toHaveBeenCalled(), { timeout: 10000 });
+    await act(async () => {
+      await mockApi.getCustomerLogOffInfo.mock.results[0]?.value;
+      await mockHasIdentity.mock.results[0]?.value;
+    });
+    await screen.findByText('修改密码', {}, { timeout: 10000 });
     await settle();
     expect(screen.getByText('修改密码')).toBeTruthy();
     expect(screen.queryByText('注销账户')).toBeNull();

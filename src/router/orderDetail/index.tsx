@@ -9,6 +9,7 @@ import '@/components/OrderPictures';
 import { Address } from '@/components/Address';
 import { AddressModal } from '@/components/AddressModal';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { CardView } from '@/components/CardView';
 import { OrderDetailStar } from '@/components/OrderDetailStar';
 import { OrderFootButton } from '@/components/OrderFootButton';
@@ -27,6 +28,7 @@ import { useUserType } from '@/hooks/user';
 import { Frame, ImageView, TextView, setInterval, setTimeout, type KitTimer } from '@/kit';
 import { Content } from '@/model/address';
 import { OrderListModel } from '@/model/order';
+import { RecordReadError } from '@/model/toolkit';
 import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
 import { Utils } from '@/util/eventBus';
 import { consoleLog } from '@/util/log';
@@ -83,7 +85,10 @@ export default function OrderDetail() {
     statusTimer: null as KitTimer | null,
     expiryTimer: null as KitTimer | null,
     closing: false,
+    /** An answer has been shown; until then the page shows no order. */
+    loaded: false,
   }).current;
+  const [load, setLoad] = useState<'waiting' | 'shown' | 'failed'>('waiting');
 
   const getSubDetail = async (freightOrderNumber: string): Promise<OrderListModel> => {
     const data = await postAction(undefined, DETAIL_PATH, { params: { orderNumber: freightOrderNumber, salesChannelId } });
@@ -156,13 +161,26 @@ export default function OrderDetail() {
       data = await postAction(undefined, DETAIL_PATH, { params: { orderNumber, salesChannelId }, closeLoading: false });
     } catch (e) {
       requestError(e);
+      if (alive.current && !st.loaded) setLoad('failed');
       return;
     }
     if (!alive.current) {
       dismissProgressToast();
       return;
     }
-    let m = OrderListModel.fromJson(data);
+    let m: OrderListModel;
+    try {
+      // An answer without an order has nothing to show: no made-up order either.
+      if (data === null || data === undefined) throw new RecordReadError('OrderListModel', '(value)', 'no order in the answer');
+      m = OrderListModel.fromJson(data);
+    } catch (e) {
+      // An unreadable answer is a failed request: what was shown stays.
+      requestError(e);
+      if (!st.loaded) setLoad('failed');
+      return;
+    }
+    st.loaded = true;
+    setLoad('shown');
     const reload = expiryReload(m);
     if (secondsLeft(m.expirationTime) === null) {
       // An unreadable expiration time: show the order and go no further.
@@ -432,35 +450,39 @@ export default function OrderDetail() {
       <View style={{ backgroundColor: theme, paddingTop: insets.top }}>
         <AppBarView title="订单详情" backgroundColor={theme} color="#FFFFFF" elevation={0} onBack={() => onPopInvoked(false)} />
       </View>
-      <ScrollView style={{ flex: 1 }}>
-        <View style={{ backgroundColor: theme, paddingBottom: 10, paddingLeft: 10, paddingRight: 10 }}>
-          <Frame styles={{ flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 6 }}>
-            <ImageView src="assets/orderDetail/icon-1.png" width={22} height={22} />
-            <TextView text={getMixStatusText(detail.orderStatusID, detail).text} styles={{ color: 'white', fontSize: 17, marginLeft: 8 }} testID="detail-status" />
-          </Frame>
-          <View style={{ alignSelf: 'stretch' }}>
-            <Address address={address} slot={slot} testID="detail-address" />
-          </View>
-        </View>
-        <View style={{ alignSelf: 'stretch', paddingLeft: 10, paddingRight: 10 }}>
-          {notice ? <TextView text={notice} styles={{ fontSize: 12, color: '#C25131', marginTop: 10, lineHeight: 18 }} testID="detail-notice" /> : null}
-          {showStar ? <OrderDetailStar order={detail} /> : null}
-          <View style={{ alignSelf: 'stretch', marginTop: 10 }}>
-            <CardView testID="detail-goods">
-              <OrderInfoMore showMore={detail.productList.length > 1} list={detail.productList} itemBuilder={(p) => <OrderGoodsInfoItem product={p} />} />
-            </CardView>
-          </View>
-          {rows ? (
-            <View style={{ alignSelf: 'stretch', marginTop: 10, borderRadius: 6, overflow: 'hidden' }} testID="detail-amounts">
-              <TextGroup list={amountGroup(rows, <ImageView src="assets/command/xing.png" width={14} height={14} />)} />
+      {load !== 'shown' ? (
+        load === 'failed' ? <EmptyList isFull styles={{ flex: 1 }} /> : null
+      ) : (
+        <ScrollView style={{ flex: 1 }}>
+          <View style={{ backgroundColor: theme, paddingBottom: 10, paddingLeft: 10, paddingRight: 10 }}>
+            <Frame styles={{ flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 6 }}>
+              <ImageView src="assets/orderDetail/icon-1.png" width={22} height={22} />
+              <TextView text={getMixStatusText(detail.orderStatusID, detail).text} styles={{ color: 'white', fontSize: 17, marginLeft: 8 }} testID="detail-status" />
+            </Frame>
+            <View style={{ alignSelf: 'stretch' }}>
+              <Address address={address} slot={slot} testID="detail-address" />
             </View>
-          ) : null}
-          <View style={{ alignSelf: 'stretch', marginTop: 10, marginBottom: 20, borderRadius: 6, overflow: 'hidden' }}>
-            <TextGroup list={numberRows} />
           </View>
-        </View>
-      </ScrollView>
-      {footer.length > 0 ? (
+          <View style={{ alignSelf: 'stretch', paddingLeft: 10, paddingRight: 10 }}>
+            {notice ? <TextView text={notice} styles={{ fontSize: 12, color: '#C25131', marginTop: 10, lineHeight: 18 }} testID="detail-notice" /> : null}
+            {showStar ? <OrderDetailStar order={detail} /> : null}
+            <View style={{ alignSelf: 'stretch', marginTop: 10 }}>
+              <CardView testID="detail-goods">
+                <OrderInfoMore showMore={detail.productList.length > 1} list={detail.productList} itemBuilder={(p) => <OrderGoodsInfoItem product={p} />} />
+              </CardView>
+            </View>
+            {rows ? (
+              <View style={{ alignSelf: 'stretch', marginTop: 10, borderRadius: 6, overflow: 'hidden' }} testID="detail-amounts">
+                <TextGroup list={amountGroup(rows, <ImageView src="assets/command/xing.png" width={14} height={14} />)} />
+              </View>
+            ) : null}
+            <View style={{ alignSelf: 'stretch', marginTop: 10, marginBottom: 20, borderRadius: 6, overflow: 'hidden' }}>
+              <TextGroup list={numberRows} />
+            </View>
+          </View>
+        </ScrollView>
+      )}
+      {load === 'shown' && footer.length > 0 ? (
         <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
           <Frame styles={{ width: '100%', height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 12 }} testID="detail-footer">
             <OrderFootButton buttons={footer} />

@@ -1,6 +1,7 @@
 // The banner list of the all-goods page. A banner needs its picture and link type; the other
 // keys of the answer are checked and dropped. One unreadable banner makes the whole answer so.
 import { JsonDateTime } from '@/model';
+import { RecordReadError } from '@/model/toolkit';
 
 export interface HomeBannerModelData {
   coverImg: string;
@@ -13,10 +14,9 @@ export interface HomeBannerModel {
   list: HomeBannerModelData[];
 }
 
-class Unreadable extends Error {}
-
+// Fails as every record reader does, so callers tell an unreadable answer from a fault.
 const need = (ok: boolean, what: string) => {
-  if (!ok) throw new Unreadable(what);
+  if (!ok) throw new RecordReadError('HomeBannerModel', what, 'missing or of another kind');
 };
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isDate = (v: unknown) => isText(v) && JsonDateTime.parse(v) !== undefined;
@@ -40,7 +40,8 @@ export const HomeBannerModel = {
   /** Null (and, for the carousel, an unreadable answer) gives no banners. */
   fromJson(value: unknown): HomeBannerModel {
     if (value === null || value === undefined) return { list: [] };
-    if (!Array.isArray(value)) throw new Unreadable('list');
+    need(Array.isArray(value), '(value)');
+    if (!Array.isArray(value)) return { list: [] };
     return { list: value.map(readBanner) };
   },
   /** The carousel's reader: an unreadable answer leaves it empty. */

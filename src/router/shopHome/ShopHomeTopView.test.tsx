@@ -36,13 +36,21 @@ describe('shop entry row', () => {
 
   it.each([
     ['爆款新品上市专区', '/newArrivals', ['/shopAllGoodsPage', { categoryId: -2 }]],
-    ['会员专享', '/memberZone', ['/memberZone']],
+    ['会员专享', '/stagesGoodsPage', ['/stagesGoodsPage']],
   ])('a configured first tile %p opens %p', async (title, route, expected) => {
     getAppConfigList.mockResolvedValue(config({ FqShopHomeFirstName: title, FqShopHomeFirstRoute: route, FqShopHomeFirstImage: 'shop_new' }));
     show();
     fireEvent.press(await screen.findByText(title));
     expect(GIOManager.clickTrack3).toHaveBeenCalledWith(title);
     expect(jumpRouter.mock.calls[0].slice(1)).toEqual(expected);
+  });
+
+  it.each([['/memberZone'], ['/logger'], ['/devGallery']])('a configured first tile with the route %p opens nothing', async (route) => {
+    getAppConfigList.mockResolvedValue(config({ FqShopHomeFirstName: '会员专享', FqShopHomeFirstRoute: route, FqShopHomeFirstImage: 'shop_new' }));
+    show();
+    const tile = await screen.findByText('会员专享');
+    expect(() => fireEvent.press(tile)).not.toThrow();
+    expect(jumpRouter).not.toHaveBeenCalled();
   });
 
   it('names the cross-border tile differently for the special member', async () => {

@@ -4,7 +4,10 @@ const goods = (...ids: number[]) => ids.map((id) => ({ id, globalProductName: `è
 
 function setup(categories: unknown, byId: Record<number, unknown>) {
   const requests = {
-    categories: jest.fn(async () => categories),
+    categories: jest.fn(async () => {
+      if (categories instanceof Error) throw categories;
+      return categories;
+    }),
     goods: jest.fn(async (_ctx: unknown, id: number) => {
       const answer = byId[id];
       if (answer instanceof Error) throw answer;
@@ -60,7 +63,9 @@ describe('goods list of one group', () => {
   it.each([
     ['a category answer that is not a list', { rows: [] }, {}, [], false],
     ['a goods answer that is not a list', [{ id: 21 }], { 21: { rows: [] } }, [], false],
-    ['a failed goods request', [{ id: 21 }], { 21: new Error('500') }, null, false],
+    // a failure before the first answer ends the loading with an empty list
+    ['a failed goods request', [{ id: 21 }], { 21: new Error('500') }, [], false],
+    ['a failed category request', new Error('500'), {}, [], false],
   ])('%s', async (_name, categories, byId, shown, cached) => {
     const { model } = setup(categories, byId as Record<number, unknown>);
     await model.requestCategory();

@@ -95,6 +95,8 @@ describe('banners', () => {
     [{ type: 'app', params: 'abc' }, null],
     [{ type: 'link', params: 'https://example.com/a' }, ['jumpWebView', 'https://example.com/a']],
     [{ type: 'route', params: '/shopAllGoodsPage' }, ['jumpRouter', '/shopAllGoodsPage']],
+    [{ type: 'route', params: '/notInThisVersion' }, null],
+    [{ type: 'route', params: '/logger' }, null],
   ] as const)('a tap on %p opens %p', (banner, expected) => {
     onBannerTap(undefined, { coverImg: 'x', ...banner });
     const called = Object.entries(router).filter(([, fn]) => fn.mock.calls.length > 0);

@@ -83,7 +83,13 @@ export default function ShopCart() {
     showProgressToast();
     getCartList(ctx).then(
       (data) => {
-        sel.lines = ShoppingCartModel.fromJson(data);
+        try {
+          sel.lines = ShoppingCartModel.fromJson(data);
+        } catch (e) {
+          // An unreadable answer is a failed request: the lines shown stay.
+          requestError(e);
+          return;
+        }
         sel.getSelectState();
         redraw();
       },
@@ -288,7 +294,7 @@ export default function ShopCart() {
   );
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={{ flex: 1 }} testID="shopping-cart">
       <KeyboardBlurScaffold
         backgroundColor="#F7F7F7"
         paddingBottom={0}

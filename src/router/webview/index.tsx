@@ -4,7 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCtx } from '@/hooks/ctx';
-import { GlobalRouter, isKnownRoute, jumpOrderDetail, jumpPaySuccess, jumpRouter, popRouter, useRouterParams } from '@/function/router';
+import { outsideRouteProblem } from '@/routes/routeArgKinds';
+import { GlobalRouter, jumpOrderDetail, jumpPaySuccess, jumpRouter, popRouter, useRouterParams } from '@/function/router';
 import { consoleLog } from '@/util/log';
 import { subscribeLifecycle } from '@/platform/lifecycle';
 import { AppBarView } from '@/components/AppBarView';
@@ -83,9 +84,14 @@ export default function WebviewPage() {
     navigateTo: (to, params) => {
       void consoleLog(`服务端返回跳转原生页面地址：${to}`);
       const yzh = to === '/bankCardInformation' && titleRef.current.includes('云账户认证');
-      if (!yzh && !isKnownRoute(to)) return false;
+      const args = yzh ? { from: 'yzhSign' } : params;
+      const problem = outsideRouteProblem(to, args);
+      if (problem !== undefined) {
+        void consoleLog(`web page ignored: ${problem}`);
+        return false;
+      }
       popRouter(ctx);
-      void jumpRouter(ctx, to, yzh ? { from: 'yzhSign' } : params);
+      void jumpRouter(ctx, to, args);
       return true;
     },
     closePage: () => popRouter(ctx),

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useCtx } from '@/hooks/ctx';
-import { isKnownRoute, jumpRouter, popRouter, useRouterParams } from '@/function/router';
+import { jumpFromOutside, popRouter, useRouterParams } from '@/function/router';
 import { consoleLog } from '@/util/log';
 import { AppBarView } from '@/components/AppBarView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
@@ -37,9 +37,7 @@ export default function WebviewOldPage() {
     controller: () => controller.current,
     // Opens over this screen, which stays below.
     navigateTo: (to, params) => {
-      if (!isKnownRoute(to)) return false;
-      void jumpRouter(ctx, to, params);
-      return true;
+      return jumpFromOutside(ctx, to, params, 'web page');
     },
     closePage: () => popRouter(ctx),
     setShareIconVisible: (v) => share.setVisible(v),

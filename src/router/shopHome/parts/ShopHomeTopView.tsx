@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { CacheImageView, HexColor, ImageView, TextView, getSize, screenWidth } from '@/kit';
 import { jumpRouter } from '@/function/router';
+import { outsideRouteProblem } from '@/routes/routeArgKinds';
+import { consoleLog } from '@/util/log';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
@@ -106,7 +108,10 @@ export function ShopHomeTopView({ userCode, currentIndex, onChange, width }: Sho
               onTap={() => {
                 if (firstTitle.includes('新品上市')) allGoods(ctx, -2);
                 else {
-                  void jumpRouter(ctx, config.FqShopHomeFirstRoute);
+                  // A route of the back end's settings: opened only when this version has it.
+                  const problem = outsideRouteProblem(config.FqShopHomeFirstRoute, {});
+                  if (problem === undefined) void jumpRouter(ctx, config.FqShopHomeFirstRoute);
+                  else void consoleLog(`shop entry ignored: ${problem}`);
                   leave();
                 }
               }}

@@ -63,6 +63,11 @@ export class GoodsListModel {
     if (goodsChanged) this.onCount(this.state.goods?.length ?? 0);
   }
 
+  /** A failed request keeps the goods shown; before the first answer it ends the loading. */
+  private failed(): void {
+    if (this.state.goods === null) this.set({ goods: [] });
+  }
+
   get count(): number {
     return this.state.goods?.length ?? 0;
   }
@@ -72,6 +77,7 @@ export class GoodsListModel {
     try {
       answer = await this.requests.categories(this.ctx, this.tag);
     } catch {
+      this.failed();
       return;
     }
     if (!Array.isArray(answer)) {
@@ -95,6 +101,7 @@ export class GoodsListModel {
     try {
       answer = await this.requests.goods(this.ctx, id);
     } catch {
+      if (id === this.chosenId) this.failed();
       return;
     }
     const goods = readGoods(answer);

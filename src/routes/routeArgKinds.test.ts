@@ -1,0 +1,51 @@
+import { Float } from '@/request/json';
+import { outsideRouteProblem, routeArgsProblem } from './routeArgKinds';
+
+describe('declared route arguments', () => {
+  it.each([
+    ['/goodsDetail', { id: 7 }],
+    ['/goodsDetail', { id: '7' }],
+    ['/orderDetail', { orderNumber: 'AP202405070007' }],
+    ['/payInfo', { orderNumber: 'AP1', payAmount: 0 }],
+    ['/payInfo', { orderNumber: 'AP1', payAmount: '12.50' }],
+    ['/payInfo', { orderNumber: 'AP1', payAmount: new Float(726) }],
+    ['/confirmOrder', { cartList: [{}] }],
+    ['/orderList', {}],
+  ])('%s opens with %j', (route, args) => {
+    expect(routeArgsProblem(route, args)).toBeUndefined();
+  });
+
+  it.each([
+    ['/orderDetail', {}, 'missing'],
+    ['/orderDetail', { orderNumber: '  ' }, 'kind text'],
+    ['/goodsDetail', { id: 'abc' }, 'kind id'],
+    ['/goodsDetail', { id: -1 }, 'kind id'],
+    ['/goodsDetail', { id: 0 }, 'kind id'],
+    ['/goodsDetail', { id: '1e400' }, 'kind id'],
+    ['/goodsDetail', { id: Infinity }, 'kind id'],
+    ['/goodsDetail', { id: 2 ** 60 }, 'kind id'],
+    ['/goodsDetail', { id: 1.5 }, 'kind id'],
+    ['/payInfo', { orderNumber: 'AP1', payAmount: 'abc' }, 'kind amount'],
+    ['/payInfo', { orderNumber: 'AP1', payAmount: -3 }, 'kind amount'],
+    ['/payInfo', { orderNumber: 'AP1' }, 'missing'],
+    ['/confirmOrder', { cartList: [] }, 'kind list'],
+  ])('%s refuses %j', (route, args, why) => {
+    expect(routeArgsProblem(route, args)).toContain(why);
+  });
+
+  it.each([
+    ['/logger', 'not a route'],
+    ['/devGallery', 'development route'],
+    ['/devNotYetListed', 'development route'],
+    ['/nowhere', 'not a route'],
+    ['', 'no route'],
+    [undefined, 'no route'],
+  ])('refuses %s from outside the app', (route, why) => {
+    expect(outsideRouteProblem(route, {})).toContain(why);
+  });
+
+  it('lets a table route with fitting arguments open from outside', () => {
+    expect(outsideRouteProblem('/orderDetail', { orderNumber: 'A1' })).toBeUndefined();
+    expect(outsideRouteProblem('/orderDetail', {})).toContain('missing');
+  });
+});

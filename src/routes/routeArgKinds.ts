@@ -1,0 +1,71 @@
+// The arguments a route cannot do without, and their kinds: links, pushes and addresses that
+// break them open nothing, and a page reached with them broken shows its empty state instead of
+// made-up content. Declared once here, beside the route table.
+import { DevPages } from './devPages';
+import { isLinkableRoute } from './appPages';
+
+/**
+ * text: a non-empty text (order numbers, codes); id: a whole number above 0, also as digits;
+ * amount: a finite number of 0 or more, also as a numeric text; list: a non-empty list.
+ */
+export type ArgKind = 'text' | 'id' | 'amount' | 'list';
+
+export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgKind>>>> = {
+  '/goodsDetail': { id: 'id' },
+  '/orderDetail': { orderNumber: 'text' },
+  '/afterSalesDetail': { orderNumber: 'text' },
+  '/payInfo': { orderNumber: 'text', payAmount: 'amount' },
+  '/payFreightInfo': { orderNumber: 'text', payAmount: 'amount' },
+  '/paymentSuccess': { orderNumber: 'text' },
+  '/express': { orderNumber: 'text' },
+  '/logisticsExpress': { subOrderNumber: 'text' },
+  '/applyRefund': { orderNumber: 'text' },
+  '/applyAfterSale': { orderNumber: 'text' },
+  '/refundProgress': { orderNumber: 'text' },
+  '/confirmOrder': { cartList: 'list' },
+};
+
+const MAX_ID = Number.MAX_SAFE_INTEGER;
+
+function fits(kind: ArgKind, raw: unknown): boolean {
+  // Decoded floating values are Number objects; they count as numbers.
+  const v = raw instanceof Number ? raw.valueOf() : raw;
+  switch (kind) {
+    case 'text':
+      return typeof v === 'string' ? v.trim() !== '' : typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+    case 'id': {
+      const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d{1,16}\s*$/.test(v) ? Number(v) : NaN;
+      return Number.isSafeInteger(n) && n > 0 && n <= MAX_ID;
+    }
+    case 'amount': {
+      const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(v) ? Number(v) : NaN;
+      return Number.isFinite(n) && n >= 0;
+    }
+    case 'list':
+      return Array.isArray(v) && v.length > 0;
+  }
+}
+
+/** Why the route cannot open with these arguments, or undefined when it can. */
+export function routeArgsProblem(route: string, args: Readonly<Record<string, unknown>> | undefined): string | undefined {
+  const needs = REQUIRED_ARGS[route];
+  if (!needs) return undefined;
+  for (const [key, kind] of Object.entries(needs)) {
+    const v = args?.[key];
+    if (v === undefined || v === null || v === '') return `${route}: argument "${key}" is missing`;
+    if (!fits(kind, v)) return `${route}: argument "${key}" is not of kind ${kind}`;
+  }
+  return undefined;
+}
+
+/**
+ * Why a route named from outside the app (a back-end link, a pop-up, a push, an app link, a
+ * web page) may not open, or undefined when it may: it must be in the route table, not the log
+ * viewer nor a development route, and its arguments must fit.
+ */
+export function outsideRouteProblem(route: unknown, args?: Readonly<Record<string, unknown>>): string | undefined {
+  if (typeof route !== 'string' || route === '') return `no route given (${String(route)})`;
+  if (DevPages.some((p) => p.name === route) || /^\/dev[A-Z]/.test(route)) return `${route} is a development route`;
+  if (!isLinkableRoute(route)) return `${route} is not a route of this version`;
+  return routeArgsProblem(route, args);
+}
