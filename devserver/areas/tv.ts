@@ -114,10 +114,11 @@ const WINDOW = 3;
 export function livePlaylist(now: number): string {
   const first = Math.floor(now / (SEGMENT_SECONDS * 1000));
   const lines = ['#EXTM3U', '#EXT-X-VERSION:3', `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`, `#EXT-X-MEDIA-SEQUENCE:${first}`];
-  // The segments start over after the last one: each start over is a discontinuity.
-  lines.push(`#EXT-X-DISCONTINUITY-SEQUENCE:${first > 0 ? Math.floor((first - 1) / SEGMENTS) : 0}`);
+  // The segments start over after the last one: each start over is a discontinuity, counted in
+  // the sequence once its segment leads the window.
+  lines.push(`#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / SEGMENTS)}`);
   for (let k = first; k < first + WINDOW; k += 1) {
-    if (k % SEGMENTS === 0 && k > 0 && k !== first) lines.push('#EXT-X-DISCONTINUITY');
+    if (k % SEGMENTS === 0 && k !== first) lines.push('#EXT-X-DISCONTINUITY');
     lines.push(`#EXTINF:${SEGMENT_SECONDS}.000000,`, `/static/media/live/seg${k % SEGMENTS}.m2ts`);
   }
   return `${lines.join('\n')}\n`;

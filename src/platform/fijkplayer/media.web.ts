@@ -5,6 +5,8 @@ import { attachSource } from './stream.web';
 
 export interface WebMedia extends MediaBackend {
   readonly element: HTMLVideoElement;
+  /** The element was moved to another display: a browser pauses a removed element. */
+  moved(): void;
 }
 
 export function createWebMedia(): WebMedia {
@@ -18,6 +20,7 @@ export function createWebMedia(): WebMedia {
   let detach: (() => void) | null = null;
   let loading = false;
   let preparedSent = false;
+  let wanted = false;
   const ms = (s: number) => (Number.isFinite(s) ? s * 1000 : 0);
   const buffered = () => (video.buffered.length ? video.buffered.end(video.buffered.length - 1) : 0);
   const when = (fn: (e: MediaEvents) => void) => () => {
@@ -44,6 +47,7 @@ export function createWebMedia(): WebMedia {
   on.forEach(([n, f]) => video.addEventListener(n, f));
   const unload = () => {
     loading = false;
+    wanted = false;
     detach?.();
     detach = null;
     video.pause();
@@ -61,7 +65,11 @@ export function createWebMedia(): WebMedia {
       preparedSent = false;
       detach = attachSource(video, url, (message) => loading && events?.error(message));
     },
+    moved: () => {
+      if (wanted && video.paused) void video.play().catch(() => undefined);
+    },
     play: () => {
+      wanted = true;
       // Browsers start sound-on playback only after a tap; muted playback is allowed.
       video.play().catch(() => {
         if (!loading) return;

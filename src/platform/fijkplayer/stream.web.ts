@@ -1,5 +1,6 @@
-// Hands an address to a video element; a stream (m3u8) the browser cannot play itself goes
-// through hls.js, which is large and rarely needed, so it loads only for a stream.
+// Hands an address to a video element. A stream (m3u8) goes through hls.js wherever the browser
+// has media sources: browsers' own stream playback stumbles over a live playlist's
+// discontinuities. hls.js is large and rarely needed, so it loads only for a stream.
 import type Hls from 'hls.js';
 
 export const isStream = (url: string) => /\.m3u8($|[?#])/i.test(url);
@@ -8,7 +9,8 @@ export const isStream = (url: string) => /\.m3u8($|[?#])/i.test(url);
 export function attachSource(video: HTMLVideoElement, url: string, onFatal?: (message: string) => void): () => void {
   let hls: Hls | null = null;
   let closed = false;
-  if (isStream(url) && !video.canPlayType('application/vnd.apple.mpegurl')) {
+  const mediaSource = typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
+  if (isStream(url) && (mediaSource || !video.canPlayType('application/vnd.apple.mpegurl'))) {
     void import('hls.js').then(({ default: HlsPlayer }) => {
       if (closed) return;
       if (!HlsPlayer.isSupported()) {

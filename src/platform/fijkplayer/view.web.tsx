@@ -13,7 +13,7 @@ export function FijkView({ player }: { player: FijkPlayerCore }) {
     const node = box.current as unknown as HTMLElement | null;
     if (!media || !node) return;
     node.appendChild(media.element);
-    if (player.value.state === 'started') media.play();
+    media.moved();
     return () => {
       if (media.element.parentNode === node) node.removeChild(media.element);
     };

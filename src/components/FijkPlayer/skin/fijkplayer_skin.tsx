@@ -138,7 +138,7 @@ export function GestureLayer({ player, viewSize, config, title = '' }: GestureLa
   }, [player]);
 
   const responder = useMemo(() => {
-    let axis: 'v' | 'h' | null = null;
+    const drag: { axis: 'v' | 'h' | null } = { axis: null };
     const page = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -146,30 +146,30 @@ export function GestureLayer({ player, viewSize, config, title = '' }: GestureLa
       onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > SLOP || Math.abs(g.dy) > SLOP,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        axis = null;
+        drag.axis = null;
       },
       onPanResponderMove: (e, g) => {
         const p = page(e);
-        if (axis === null) {
+        if (drag.axis === null) {
           if (Math.abs(g.dx) <= SLOP && Math.abs(g.dy) <= SLOP) return;
-          axis = Math.abs(g.dy) > Math.abs(g.dx) ? 'v' : 'h';
-          if (axis === 'v') handlers.onVerticalStart(p.x, p.y);
+          drag.axis = Math.abs(g.dy) > Math.abs(g.dx) ? 'v' : 'h';
+          if (drag.axis === 'v') handlers.onVerticalStart(p.x, p.y);
           else handlers.onHorizontalStart(p.x);
           return;
         }
-        if (axis === 'v') handlers.onVerticalUpdate(p.y);
+        if (drag.axis === 'v') handlers.onVerticalUpdate(p.y);
         else handlers.onHorizontalUpdate(p.x);
       },
       onPanResponderRelease: () => {
-        if (axis === null) handlers.onTap();
-        else if (axis === 'v') handlers.onVerticalEnd();
+        if (drag.axis === null) handlers.onTap();
+        else if (drag.axis === 'v') handlers.onVerticalEnd();
         else handlers.onHorizontalEnd();
-        axis = null;
+        drag.axis = null;
       },
       onPanResponderTerminate: () => {
-        if (axis === 'v') handlers.onVerticalEnd();
-        else if (axis === 'h') handlers.onHorizontalEnd();
-        axis = null;
+        if (drag.axis === 'v') handlers.onVerticalEnd();
+        else if (drag.axis === 'h') handlers.onHorizontalEnd();
+        drag.axis = null;
       },
     });
   }, [handlers]);
