@@ -26,7 +26,7 @@ async function playing(page: Page) {
 /** Opacity of the bottom bar that holds the full-screen control. */
 const barOpacity = (page: Page) =>
   page.getByTestId('fijk-fullscreen').evaluate((el) => {
-    for (let n: HTMLElement | null = el; n; n = n.parentElement) {
+    for (let n: Element | null = el; n; n = n.parentElement) {
       const o = Number(getComputedStyle(n).opacity);
       if (o < 1) return o;
     }

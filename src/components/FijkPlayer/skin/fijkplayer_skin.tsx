@@ -193,7 +193,7 @@ export function GestureLayer({ player, viewSize, config, title = '' }: GestureLa
         ) : null}
         {s.level.shown ? <LevelCard side={s.level.side} value={s.level.value} /> : null}
       </View>
-      <Animated.View pointerEvents={barTouches} style={{ height: 50, opacity }}>
+      <Animated.View testID="fijk-bottom-bar" pointerEvents={barTouches} style={{ height: 50, opacity }}>
         <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)']} style={{ flex: 1, flexDirection: 'row', alignItems: 'stretch' }}>
           <View style={{ flex: 1 }} />
           {config.hideFullScreen ? null : (
