@@ -115,3 +115,29 @@ test('in the floating window a tap on the video does nothing and there is no ful
   await shot(page, 'live-play-floating');
   assert.deepEqual(errors, []);
 });
+
+test('on a video of known length a sideways drag shows the seek time, and a drag down on the left dims the picture', async () => {
+  const { page, errors } = await openPlay();
+  await page.getByTestId('dev-play-address-video').click();
+  await playing(page);
+  const box = (await page.getByTestId('fijk-controls').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  for (let x = 50; x <= 200; x += 10) await page.mouse.move(box.x + x, y);
+  await page.getByText(/^\d\d:\d\d \/ 00:04$/).waitFor();
+  await shot(page, 'live-play-seek');
+  await page.mouse.up();
+  await page.getByTestId('fijk-seek-time').waitFor({ state: 'detached' });
+
+  const x = box.x + 60;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  for (let dy = 40; dy <= 180; dy += 10) await page.mouse.move(x, box.y + dy);
+  await page.getByTestId('fijk-level').waitFor();
+  await shot(page, 'live-play-brightness');
+  await page.mouse.up();
+  await page.getByTestId('fijk-level').waitFor({ state: 'detached' });
+  await page.getByTestId('fijk-dimmer').waitFor();
+  assert.deepEqual(errors, []);
+});
