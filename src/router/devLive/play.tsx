@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
+import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { LivePlay } from '@/components/LivePlay';
 import { config } from '@/config';
 import { getSize } from '@/kit';
@@ -24,7 +24,7 @@ function Choice<T extends string | number>({ label, options, value, onChange, id
       <Text style={{ color: '#242626', fontSize: getSize(13) }}>{label}</Text>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: getSize(6) }}>
         {options.map(([v, name]) => (
-          <ButtonView key={String(v)} testID={`dev-play-${id}-${v}`} name={name} plain={v !== value} size={ButtonViewSizeEnum.small} onClick={() => onChange(v)} />
+          <ButtonView key={String(v)} testID={`dev-play-${id}-${v}`} name={name} type={v === value ? ButtonViewTypeEnum.successType : ButtonViewTypeEnum.defaultType} size={ButtonViewSizeEnum.small} styles={{ width: 84 }} onClick={() => onChange(v)} />
         ))}
       </View>
     </View>
@@ -59,7 +59,7 @@ export default function DevLivePlay() {
         <Choice id="admin" label="直播间管理员" options={[[-1, '未读取'], [0, '普通会员'], [1, '管理员']]} value={admin} onChange={setAdmin} />
         <Choice id="address" label="播放地址" options={ADDRESSES} value={address} onChange={setAddress} />
         <Choice id="floating" label="悬浮窗" options={[[0, '否'], [1, '是']]} value={floating} onChange={setFloating} />
-        <Choice id="live" label="统计数据的直播" options={[[104, '104（无点赞数）'], [101, '101'], [102, '102（观看人数有误）']]} value={liveId} onChange={setLiveId} />
+        <Choice id="live" label="统计数据的直播" options={[[104, '104 无点赞'], [101, '101'], [102, '102 有误']]} value={liveId} onChange={setLiveId} />
       </ScrollView>
     </View>
   );
