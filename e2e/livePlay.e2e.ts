@@ -89,6 +89,14 @@ test('before the start the stream plays behind the notice; after the end members
   // An administrator sees the player alone.
   await page.getByTestId('dev-play-admin-1').click();
   await page.getByTestId('live-play-notice').waitFor({ state: 'detached' });
+
+  // In a new view, totals with a count that is not a whole number are not taken: all show 0.
+  await page.getByTestId('dev-play-live-102').click();
+  await page.getByTestId('dev-play-floating-1').click();
+  await page.getByTestId('dev-play-status-2').click();
+  await page.getByTestId('live-total-点赞').getByText('点赞', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  for (const name of ['观看人数', '点赞', '礼物']) assert.equal(await page.getByTestId(`live-total-${name}`).getByText('0', { exact: true }).count(), 1);
   assert.deepEqual(errors, []);
 });
 
