@@ -1,0 +1,115 @@
+// The two actions every instalment goods offers, on its card and on its detail page: buy (after
+// the maintenance, adviser and identity checks) and share as a mini-program card to WeChat.
+import { getCustomerReferral, getHasIdentity } from '@/api/customer';
+import { openReferral } from '@/components/SharedDialogs';
+import { hasNoAdviser } from '@/model/user';
+import { FluwxApi } from '@/platform/wechat/api';
+import type { Ctx } from '@/types/context';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { jumpRouter } from './router';
+import { openAnchorShare } from './share';
+import { getMonthStatues, getUserCode } from './user';
+
+/** The struck-through reference price of the plan: a display figure, never an amount charged. */
+export const FQ_REFERENCE_PRICE = 34284;
+
+/** The share buttons' colour. */
+export const SHARE_ORANGE = '#EF6C00';
+
+/** The mini-program page of an instalment goods. */
+export const FQ_MINI_PATH = 'installment-shipping-shop-detail';
+
+/** Buying status 1 or 3 lets the member buy. */
+export const canBuyStatus = (status: number): boolean => status === 1 || status === 3;
+
+/** The card's action: none until the buying status is known, share while an order waits for payment. */
+export function cardAction(pending: boolean, status: number): 'buy' | 'share' | null {
+  if (pending) return 'share';
+  if (status === -1) return null;
+  return status === 0 || status === 2 ? 'share' : 'buy';
+}
+
+/** A route argument read as the buying status; absent or not a number is -1. */
+export function statusArg(value: unknown): number {
+  if (value === undefined || value === null || value === '') return -1;
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.trunc(n) : -1;
+}
+
+/** Whether the logged-in member must bind an adviser first; a failed look-up fails. */
+async function needsAdviser(customerType: string, customerCode: string): Promise<boolean> {
+  const referral = await getCustomerReferral(customerCode);
+  return customerType === 'PC' && hasNoAdviser(referral.referralID);
+}
+
+/**
+ * The purchase of instalment goods: stops in maintenance, asks a "PC" member without an adviser
+ * to bind one (and goes on after the binding), then opens the confirm page when the identity
+ * data is on file, else the identity page. `onAllowed` runs just before the confirm page opens,
+ * except after a binding.
+ */
+export async function buyInstalment(ctx: Ctx, { customerType, productId, onAllowed }: { customerType: string; productId: string; onAllowed?: () => void }): Promise<void> {
+  try {
+    showProgressToast();
+    if (await getMonthStatues()) {
+      dismissProgressToast();
+      return;
+    }
+    showProgressToast();
+    const customerCode = await getUserCode();
+    const identity = async (allowed?: () => void) => {
+      const has = (await getHasIdentity(customerCode)) === true;
+      dismissProgressToast();
+      if (has) {
+        allowed?.();
+        void jumpRouter(ctx, '/fqConfirmOrder', { productId });
+      } else {
+        showToast('请先完善身份证信息');
+        void jumpRouter(ctx, '/idCardInformation');
+      }
+    };
+    if (await needsAdviser(customerType, customerCode)) {
+      dismissProgressToast();
+      openReferral(ctx, {
+        onSuccess: () => {
+          showProgressToast();
+          identity().catch(() => dismissProgressToast());
+        },
+      });
+      return;
+    }
+    await identity(onAllowed);
+  } catch {
+    // the request layer has said what went wrong; nothing is opened
+    dismissProgressToast();
+  }
+}
+
+/**
+ * Shares instalment goods as a mini-program card to a WeChat chat, after a "PC" member without
+ * an adviser has bound one. `onShared` runs once the card has been handed to WeChat.
+ */
+export async function shareInstalment(
+  ctx: Ctx,
+  { customerType, goodsCode, image, onShared }: { customerType: string; goodsCode: string; image: string; onShared?: () => void },
+): Promise<void> {
+  const customerCode = await getUserCode();
+  let adviser: boolean;
+  try {
+    adviser = await needsAdviser(customerType, customerCode);
+  } catch {
+    return;
+  }
+  // The goods may list several pictures; the card's thumbnail is the first.
+  const picture = image.split(',')[0] ?? '';
+  const share = () =>
+    openAnchorShare(ctx, (choice) => {
+      if (!choice) return;
+      void FluwxApi.shareStarMini(goodsCode, customerCode, picture, { miniPath: FQ_MINI_PATH }).then(() => onShared?.());
+    });
+  if (adviser) {
+    openReferral(ctx, { onSuccess: share });
+    return;
+  }
+  share();
+}
