@@ -38,7 +38,6 @@ export const bannerTarget = (pending: boolean, status: number): 'orderList' | 'n
 export default function FQGoodsPage() {
   const ctx = useCtx();
   const alive = useAlive();
-  const [customerType, setCustomerType] = useState('');
   const [goods, setGoods] = useState<Product[]>([]);
   const [status, setStatus] = useState(-1);
   const [pending, setPending] = useState(false);
@@ -89,7 +88,6 @@ export default function FQGoodsPage() {
   useEffect(() => {
     void getStorge(CUSTOMER_TYPE).then((t) => {
       typeRef.current = t ?? '';
-      if (alive.current) setCustomerType(t ?? '');
     });
     requestData();
     void requestWaitPayOrder(false);
@@ -139,36 +137,15 @@ export default function FQGoodsPage() {
     <View
       style={{ flex: 1, backgroundColor: '#F7F7F7' }}
       testID="stage-goods-page"
-      data-customer-type={customerType}
     >
       <AppBarView title="全年代谢健康营养方案" />
-      <Frame
-        testID="stage-order-banner"
-        onClick={() => void requestWaitPayOrder(true)}
-        styles={[FL_WFull, { height: 100, justifyContent: 'center' }]}
-      >
-        <ImageView
-          src={getImagePath('assets/stage/stage_top_bg.png')}
-          styles={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 100 }}
-        />
-        <Frame
-          styles={[
-            FL_WFull,
-            {
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              paddingLeft: 20,
-              paddingRight: 20,
-            },
-          ]}
-        >
-          <TextView
-            text="订单详情"
-            styles={{ color: 'white', fontSize: 18, fontFamily: 'FZZhengHeiS-B-GB' }}
-          />
-          <ImageView src="assets/command/arrow-white.png" styles={{ width: 16, height: 16 }} />
-        </Frame>
+      <Frame testID="stage-order-banner" onClick={() => void requestWaitPayOrder(true)} styles={[FL_WFull, { height: 100 }]}>
+        <ImageView src={getImagePath('assets/stage/stage_top_bg.png')} styles={{ width: '100%', height: 100, backgroundSize: 'cover', justifyContent: 'center' }}>
+          <Frame styles={[FL_WFull, { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 20, paddingRight: 20 }]}>
+            <TextView text="订单详情" styles={{ color: 'white', fontSize: 18, fontFamily: 'FZZhengHeiS-B-GB' }} />
+            <ImageView src="assets/command/arrow-white.png" styles={{ width: 16, height: 16 }} />
+          </Frame>
+        </ImageView>
       </Frame>
       <View style={{ flex: 1 }}>
         <RefreshList testID="stage-goods-list">
