@@ -53,6 +53,7 @@ test('a member without orders sees the notice; binding an adviser leads on to th
 
   await tid(page, 'stage-goods-buy').first().click();
   await tid(page, 'referral-dialog').getByText('亲，购物前请先完善您的健康顾问信息。').waitFor({ timeout: 10000 });
+  assert.match(page.url(), /\/stagesGoodsPage/, 'the buy button does not open the card');
   await tid(page, 'referral-input').fill('10086002');
   await tid(page, 'referral-save').click();
   await page.getByText('确定', { exact: true }).click();

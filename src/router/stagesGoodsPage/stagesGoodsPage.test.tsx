@@ -71,6 +71,14 @@ describe('the goods page', () => {
     expect(jumpRouter).toHaveBeenCalledWith(undefined, '/fqOrderList');
   });
 
+  it.each([2, 3])('with buying status %p the banner opens the order list', async (status) => {
+    api.getBookingStatus.mockResolvedValue(status);
+    await shown();
+    await act(async () => fireEvent.press(screen.getByText('订单详情')));
+    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/fqOrderList');
+    expect(alertWidget).not.toHaveBeenCalled();
+  });
+
   it('drops a second buy tap within 800 ms', async () => {
     await shown();
     jest.useFakeTimers();
