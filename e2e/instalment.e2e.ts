@@ -2,6 +2,7 @@
 // adviser, the detail with its month-by-month sheet, and sharing the goods to WeChat.
 import { afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
@@ -122,4 +123,23 @@ test('a buying status without a value offers no card button; status 0 on the det
   await tid(page, 'fq-detail-share').waitFor();
   assert.equal(await tid(page, 'fq-detail-buy').count(), 0);
   assert.deepEqual(errors, []);
+});
+
+test('the goods page, the detail and its sheet have no serious accessibility findings', async () => {
+  const scan = async (page: Page) => {
+    await page.waitForTimeout(800);
+    const result = await new AxeBuilder({ page: page as never }).analyze();
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
+  };
+  const page = await openAs('10086003', '/stagesGoodsPage', 'SR');
+  await tid(page, 'stage-goods-buy').first().waitFor({ timeout: 30000 });
+  assert.deepEqual(await scan(page), []);
+  await page.goto(`${h.url}/stagesGoodsDetail?id=701&status=1`);
+  await tid(page, 'fq-detail-info').getByText('全年代谢健康营养方案·标准版').waitFor({ timeout: 20000 });
+  assert.deepEqual(await scan(page), []);
+  await tid(page, 'fq-detail-stages').click();
+  await tid(page, 'fq-month-selected').waitFor();
+  assert.deepEqual(await scan(page), []);
 });
