@@ -83,6 +83,12 @@ test('the detail shows the plan by month and shares it as a mini-program card', 
   await page.getByText(/限时福利：倒计时/).waitFor();
   assert.equal(await tid(page, 'fq-detail-buy').count(), 1, 'status 1 offers buying beside sharing');
   await shot(page, 'instalment-detail');
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(400);
+  await shot(page, 'instalment-detail-scrolled');
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(300);
 
   await tid(page, 'fq-detail-stages').click();
   await tid(page, 'fq-goods-item').waitFor();
