@@ -79,8 +79,9 @@ function comment(momentId: string, by: string, text: string, at: number, replies
 }
 
 /**
- * Fresh sample comments. The first moment holds a comment two seconds ahead, the viewer's own
- * 59 minutes old with 2 replies, one 25 hours old with 3, and twenty older ones to page through.
+ * Fresh sample comments. The sample member's own moment (the second) holds a comment two
+ * seconds ahead, their own 59 minutes old with 2 replies, one 25 hours old with 3, and twenty
+ * older ones to page through.
  */
 export function resetComments(momentIds: string[], ownCode: string) {
   nextId = 20000;
@@ -91,7 +92,7 @@ export function resetComments(momentIds: string[], ownCode: string) {
   const sample = loadData<{ comment: string; customerCode: string }[]>('comments');
   comments = [];
   momentIds.forEach((id, i) => {
-    if (i === 0) {
+    if (i === 1) {
       comments.push(
         comment(id, '10086002', sample[0]?.comment ?? '看起来好健康！', now + 2000),
         comment(id, ownCode, '今天也要元气满满', now - 59 * 60_000, [

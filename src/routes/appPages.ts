@@ -147,7 +147,7 @@ const entries = {
   accountSecurityPage: page('/accountSecurity', '账号安全页面', () => import('@/router/accountSecurity')),
   myCommunityPage: page('/myCommunity', '我的社区页面', notBuilt),
   myFansListPage: page('/myFansList', '我的粉丝列表页面', notBuilt),
-  commentDetailsPage: page('/commentDetails', '评论详情页面', () => import('@/router/commentDetails')),
+  commentDetailsPage: page('/commentDetails', '评论详情页面', () => import('@/router/dynamicDetails').then((m) => ({ default: m.CommentDetails }))),
   directBroadcastingRoomPage: page('/directBroadcastingRoom', '直播间页面', notBuilt),
   meetingRoomPage: page('/meetingRoom', '参会信息页面', notBuilt),
   userIntroducePage: page('/userIntroduce', '个人简介页面', notBuilt),

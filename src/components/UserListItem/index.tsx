@@ -59,7 +59,7 @@ export function UserConcernItem({ moment, onChange }: { moment: HomeMomentList; 
   useEffect(() => setFollowed(moment.momentCustomerLikeStatus), [moment.momentCustomerLikeStatus]);
   const health = moment.healthFlag === 1;
   return (
-    <View style={{ height: 50, flexDirection: 'row', alignItems: 'center', flex: 1 }} testID="author-line">
+    <View style={{ height: 50, flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 }} testID="author-line">
       <Pressable
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         accessibilityRole="button"

@@ -2,7 +2,7 @@
 // sheet, the comments and the comment bar. Closing hands the moment back to its opener.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
@@ -28,6 +28,14 @@ import type { DialogHandle } from '@/function/dialog';
 import { momentActions, type MomentAction } from './actions';
 import { useHandBack } from './useHandBack';
 import '@/components/CommunityPictures';
+
+// The replies page shares the comment pieces; loading it from this chunk keeps them out of the first load.
+export { default as CommentDetails } from '@/router/commentDetails';
+
+registerImageAssets({
+  'assets/dynamicDetails/icon_more.png': require('../../../assets/dynamicDetails/icon_more.png'),
+  'assets/command/icon_address.png': require('../../../assets/command/icon_address.png'),
+});
 
 export default function DynamicDetails() {
   const ctx = useCtx();
@@ -161,7 +169,7 @@ export default function DynamicDetails() {
   };
 
   const renderTop = () => (
-    <View key="top" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 15 }}>
+    <View key="top" style={{ width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 15 }}>
       <UserConcernItem
         moment={moment}
         onChange={(v) => {
