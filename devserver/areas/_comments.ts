@@ -126,10 +126,17 @@ export function findComment(commentId: number): { top: StoredComment; reply?: St
 }
 
 const liked = (viewer: string, id: number) => commentLikes.get(viewer)?.has(id) ?? false;
-const replyJson = (r: StoredReply, viewer: string) => ({ ...r, myLikeStatus: liked(viewer, r.commentId) });
-export const commentJson = (c: StoredComment, viewer: string) => {
+const icon = (origin: string, path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
+const replyJson = (r: StoredReply, viewer: string, origin: string) => ({ ...r, customerIcon: icon(origin, r.customerIcon), myLikeStatus: liked(viewer, r.commentId) });
+export const commentJson = (c: StoredComment, viewer: string, origin: string) => {
   const { momentId: _m, replies, ...rest } = c;
-  return { ...rest, myLikeStatus: liked(viewer, c.commentId), count: replies.length, replyList: replies.map((r) => replyJson(r, viewer)) };
+  return {
+    ...rest,
+    customerIcon: icon(origin, c.customerIcon),
+    myLikeStatus: liked(viewer, c.commentId),
+    count: replies.length,
+    replyList: replies.map((r) => replyJson(r, viewer, origin)),
+  };
 };
 export const detailReplyJson = replyJson;
 

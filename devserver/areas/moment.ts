@@ -304,13 +304,13 @@ export default defineArea({
       const m = momentOf(ctx);
       if (!m) return innerFail('动态不存在');
       const page = store.cursorPage(store.commentsOf(m.momentId), (c) => c.createTime, ctx.params, 10);
-      return inner({ commentList: page.map((c) => store.commentJson(c, ctx.customerCode)) });
+      return inner({ commentList: page.map((c) => store.commentJson(c, ctx.customerCode, ctx.origin)) });
     },
     '/api/Comment/GetCommentDetail': (ctx) => {
       const found = store.findComment(Number(ctx.params.commentId));
       if (!found || found.reply) return innerFail('评论不存在');
       const page = store.cursorPage(found.top.replies, (r) => r.createTime, ctx.params, 10);
-      return inner({ replyList: page.map((r) => store.detailReplyJson(r, ctx.customerCode)) });
+      return inner({ replyList: page.map((r) => store.detailReplyJson(r, ctx.customerCode, ctx.origin)) });
     },
     '/api/Comment/LikeComment': (ctx) =>
       store.likeComment(ctx.customerCode, Number(ctx.params.commentId), ctx.params.likeStatus === true) ? inner(null) : innerFail('评论不存在'),

@@ -65,6 +65,18 @@ export function useCommentList(ctx: Ctx, base: Record<string, unknown>) {
   return [hook, list] as const;
 }
 
+/**
+ * The comment refresh after a reply or delete: the moment again, and the comments from their
+ * first page, the next page asked only once the first has answered (from its fresh cursor).
+ */
+export function refreshComments(comments: Pick<CommentHook, 'onReset' | 'onLoad'>, moment: MomentHook): Promise<unknown> {
+  void moment.onReset();
+  return comments
+    .onReset()
+    .then(() => comments.onLoad())
+    .catch(() => undefined);
+}
+
 /** The replies of one comment, ten a page. */
 export function useCommentDetailList(ctx: Ctx, commentId: number) {
   const list = useCursorList<CommentReplyDetailList>({

@@ -19,11 +19,13 @@ export const withMentions = (text: string, friends: readonly MyLikeUserList[]) =
 
 /** The codes, joined by ",", of the chosen friends whose name is still mentioned. */
 export function getAtUser(text: string, friends: readonly MyLikeUserList[]): string {
+  // the name is what follows an "@", also when a word runs straight into it ("你好@安安")
   const names = new Set(
     text
       .split(' ')
       .filter((p) => p !== '' && p.includes('@'))
-      .map((p) => p.replaceAll('@', '')),
+      .flatMap((p) => p.split('@').slice(1))
+      .filter((n) => n !== ''),
   );
   return friends
     .filter((f) => names.has(f.customerName))

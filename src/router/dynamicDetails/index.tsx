@@ -21,7 +21,7 @@ import { commentMoment, deleteMoment, pushMoment, setMomentChoice, setMomentTop 
 import { postLikeUser } from '@/api/user';
 import { requestError } from '@/request';
 import { useCtx } from '@/hooks/ctx';
-import { useCommentList, useDynamicDetail } from '@/hooks/comment';
+import { refreshComments, useCommentList, useDynamicDetail } from '@/hooks/comment';
 import { showToast } from '@/util/toast';
 import { CommentList } from '@/model/comment';
 import type { DialogHandle } from '@/function/dialog';
@@ -54,14 +54,7 @@ export default function DynamicDetails() {
     void hiddenHWAuth().then(setHidden);
   }, []);
 
-  // the next page is asked from the cursor of the fresh first page
-  const onRefresh = () => {
-    void momentHook.onReset();
-    void commentHook
-      .onReset()
-      .then(() => commentHook.onLoad())
-      .catch(() => {});
-  };
+  const onRefresh = () => void refreshComments(commentHook, momentHook);
 
   const sendComment = async (text: string, codes: string) => {
     if (text === '') {
