@@ -74,6 +74,8 @@ test('a member opens their moment from 逛逛, comments, uses the comment sheet 
   const first = tid(page, 'comment-list').locator('[data-testid^="comment-text-"]').first();
   assert.match((await first.textContent()) ?? '', /^你好/);
   assert.equal(await tid(page, 'comment-input').inputValue(), '');
+  await first.scrollIntoViewIfNeeded();
+  await shot(page, 'moment-comments');
 
   // one's own comment: reply, delete, copy
   await first.click();

@@ -1,18 +1,15 @@
 // The comment bars: the moment detail's input with its share, comment, like and view counters,
 // and the replies page's input alone. Both sit directly above the on-screen keyboard.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Frame, ImageView, TextView } from '@/kit';
 import { InputRef, useTextValue } from '@/components/Input';
-import { momentShareOf, shareMoment, writeMomentLike } from '@/components/MomentBottomButton/share';
-import { openShare } from '@/function/share';
-import { getUserCode } from '@/function/user';
-import { forwardMoment, likeMoment } from '@/api/moment';
+import { useMomentShare } from '@/components/MomentBottomButton';
+import { writeMomentLike } from '@/components/MomentBottomButton/share';
+import { likeMoment } from '@/api/moment';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { useKeyboardHeight } from '@/hooks/keyboard';
-import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
-import { showToast } from '@/util/toast';
 import type { HomeMomentList } from '@/model/moment';
 import { AtInput } from './AtInput';
 import { useMentions } from './mentions';
@@ -70,7 +67,6 @@ export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSe
   const [forwards, setForwards] = useState(moment.momentForwardCount);
   const [likes, setLikes] = useState({ count: moment.momentGoodCount, liked: moment.momentGood });
   const [comments, setComments] = useState(moment.momentCommentCount);
-  const sharePending = useRef(false);
 
   // counters follow the record when the page reloads or changes it
   useEffect(() => {
@@ -79,15 +75,6 @@ export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSe
   }, [moment, moment.momentGoodCount, moment.momentGood, moment.momentCommentCount]);
   useEffect(() => setForwards(moment.momentForwardCount), [moment.momentForwardCount]);
 
-  useEffect(
-    () =>
-      eventBus.on(AppLifecycleEvent, (e) => {
-        if (e.state !== RESUMED || !sharePending.current) return;
-        sharePending.current = false;
-        showToast('分享成功');
-      }),
-    [],
-  );
 
   const follow = async () => {
     const liked = !likes.liked;
@@ -98,23 +85,9 @@ export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSe
   };
 
   const getthumbnail = () => (moment.momentPhotoList[0]?.momentPhotoUrl ?? '').replace('http:', 'https:');
-  const onShare = () => {
-    if (getthumbnail() === '') return;
-    openShare(ctx, (choice) => {
-      if (!choice) return;
-      forwardMoment(ctx, moment.momentId).then(
-        () => alive.current && setForwards((n) => n + 1),
-        () => undefined,
-      );
-      void (async () => {
-        const share = momentShareOf(moment, await getUserCode(), choice.type);
-        // only a share that reached WeChat is confirmed on return
-        await shareMoment(share, () => {
-          sharePending.current = true;
-        });
-      })();
-    });
-  };
+  const share = useMomentShare(moment, () => alive.current && setForwards((n) => n + 1));
+  // a moment without media cannot be shared
+  const onShare = () => getthumbnail() !== '' && share();
 
   return (
     <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 8, paddingBottom: 8 + keyboard }} testID="bottom-comment">

@@ -40,6 +40,16 @@ export function openCommentSheet(ctx: Ctx, actions: { name: string; onClick: () 
   );
 }
 
+/** The heart of a comment or reply: flipped in the record once the back end took it. */
+export function toggleCommentLike(ctx: Ctx, record: { commentId: number; myLikeStatus: boolean }, redraw: () => void, onFail: (e: unknown) => void = () => undefined) {
+  const was = record.myLikeStatus;
+  return likeComment(ctx, record.commentId, !was).then(() => {
+    showToast(was ? '取消点赞' : '点赞成功');
+    record.myLikeStatus = !was;
+    redraw();
+  }, onFail);
+}
+
 export function EmptyComments({ onTap }: { onTap?: () => void }) {
   const theme = getAppThemeColorString();
   return (
@@ -117,15 +127,7 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
     );
   };
 
-  const onLike = () =>
-    likeComment(ctx, item.commentId, !item.myLikeStatus).then(
-      () => {
-        showToast(item.myLikeStatus ? '取消点赞' : '点赞成功');
-        item.myLikeStatus = !item.myLikeStatus;
-        redraw();
-      },
-      (e: unknown) => requestError(e),
-    );
+  const onLike = () => toggleCommentLike(ctx, item, redraw, requestError);
 
   const openAuthor = () => void jumpMyCommunity(ctx, item.customerCode, item.customerIcon, item.customerName);
   const shown = replies.length > 2 ? replies.slice(0, 2) : replies;
@@ -189,7 +191,7 @@ export function CommentListView({ items, onLoad, onRefresh, onDelete, momentComm
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', marginTop: 15 },
+  item: { flexDirection: 'row', marginTop: 15, alignSelf: 'stretch' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   comment: { marginTop: 5, fontSize: 14 },
   reply: { marginTop: 5, fontSize: 13 },

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextView } from '@/kit';
 import { UserLogo } from '@/components/UserLogo';
 import { LoveButton } from '@/components/MomentBottomButton';
-import { EmptyComments, openCommentSheet, ownReply } from '@/components/CommentListItem';
+import { EmptyComments, openCommentSheet, ownReply, toggleCommentLike } from '@/components/CommentListItem';
 import { openReviewDialog } from '@/components/ReviewListItem';
 import { ReportCommentApi } from '@/api/moment';
-import { deleteComment, likeComment, replyComment } from '@/api/comment';
+import { deleteComment, replyComment } from '@/api/comment';
 import { formatDate } from '@/function/format';
 import { useCtx } from '@/hooks/ctx';
 import { copy } from '@/util/deviceHelpers';
@@ -63,15 +63,7 @@ export const CommentDetailListItemView = memo(function CommentDetailListItemView
     ]);
   };
 
-  const onLike = () =>
-    likeComment(ctx, item.commentId, !item.myLikeStatus).then(
-      () => {
-        showToast(item.myLikeStatus ? '取消点赞' : '点赞成功');
-        item.myLikeStatus = !item.myLikeStatus;
-        redraw();
-      },
-      () => undefined,
-    );
+  const onLike = () => toggleCommentLike(ctx, item, redraw);
 
   return (
     <View style={styles.item} testID={testID ?? `reply-item-${item.commentId}`}>
@@ -111,6 +103,6 @@ export function CommentDetailListView({ items, commentId, onAdd, onRemove, onLoa
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', marginTop: 15 },
+  item: { flexDirection: 'row', marginTop: 15, alignSelf: 'stretch' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
