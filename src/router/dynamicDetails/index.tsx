@@ -1,7 +1,7 @@
 // The moment detail: media, text, labels, edit time and address, the author with the more
 // sheet, the comments and the comment bar. Closing hands the moment back to its opener.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { AppBarView } from '@/components/AppBarView';
@@ -85,6 +85,8 @@ export default function DynamicDetails() {
       bump();
     } catch (e) {
       requestError(e);
+      // the typed text is gone already; the keyboard goes too
+      Keyboard.dismiss();
     }
   };
 
