@@ -150,3 +150,21 @@ test('the administrator\'s sheet on another member\'s moment, and a member\'s', 
   assert.equal(await member.getByText('推精', { exact: true }).count(), 0);
   noErrors();
 });
+
+test('the comment field draws a mention, a dollar span and an emoji in place, and one delete takes a whole mention', async () => {
+  const page = await openStroll('10086001', { customerName: '林晓雯' });
+  await openMoment(page, '9000');
+  const input = tid(page, 'comment-input');
+  await input.click();
+  await input.fill('看 $好$ [1] @安安 ');
+  const runs = tid(page, 'comment-input-runs');
+  await runs.waitFor();
+  assert.equal(await runs.locator('img').count(), 1);
+  const mention = runs.getByText('@安安', { exact: false });
+  assert.match(await mention.evaluate((e) => getComputedStyle(e).backgroundColor), /rgba\(33, 150, 243, 0\.15\)/);
+  await shot(page, 'moment-comment-spans');
+  await input.press('End');
+  await input.press('Backspace');
+  assert.equal(await input.inputValue(), '看 $好$ [1] ');
+  noErrors();
+});
