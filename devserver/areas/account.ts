@@ -48,7 +48,7 @@ function loginAnswer(a: Account, extra: Record<string, unknown> = {}) {
       customerType: a.memberType,
       customerIcon: a.customerIcon,
       mobile: a.mobile,
-      flag: 1,
+      flag: Number(a.flag ?? 0) === 1 ? 1 : 0,
       videoFlag: a.memberType === 'PC' ? 0 : 1,
       serviceFalg: 0,
       tvAdminFlag: Number(a.tvAdminFlag ?? 0) === 1 ? 1 : 0,

@@ -1,5 +1,7 @@
 import { defineArea, type Ctx } from '../core/area';
 import { absUrl, inner, innerFail } from '../core/reply';
+import { accountByCode, allAccounts } from './_members';
+import * as store from './_comments';
 
 // The moment feeds: newest first, paged by the time of the last moment received
 // ("requestTime"), ten at a time; the search list pages by number.
@@ -19,12 +21,18 @@ interface Moment {
   videoId: string;
   isTop: boolean;
   momentGoodCount: number;
-  momentCommentCount: number;
   momentForwardCount: number;
+  momentAddress: string;
+  editTime: string;
 }
 
 const WORDS = ['晨练打卡', '营养早餐', '今日分享', '健康小贴士', '周末徒步', '新品试用', '团队活动', '读书笔记'];
 const NAMES = ['林小满', '周一禾', '陈木子', '许知远', '官方小助手'];
+const SAMPLE_AUTHORS: Record<number, { code: string; name: string }> = {
+  1: { code: '10086001', name: '林晓雯' },
+  2: { code: '10086007', name: '陈静怡' },
+};
+const SAMPLE_MEMBER = '10086001';
 const pad = (n: number) => String(n).padStart(2, '0');
 const timeText = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -51,24 +59,28 @@ function build(): Moment[] {
   return Array.from({ length: 36 }, (_, i) => {
     const official = i % 5 === 4;
     const picture = PICTURES[i % PICTURES.length]!;
+    // 9001 is the sample member's own moment, 9002 the administrator's
+    const author = SAMPLE_AUTHORS[i];
     return {
       momentId: String(9000 - i),
-      momentCustomerCode: official ? '80000000' : `C1000${i % 4}`,
-      momentCustomerName: official ? NAMES[4]! : NAMES[i % 4]!,
+      momentCustomerCode: author?.code ?? (official ? '80000000' : `C1000${i % 4}`),
+      momentCustomerName: author?.name ?? (official ? NAMES[4]! : NAMES[i % 4]!),
       momentMsg: `${WORDS[i % WORDS.length]} 第${i + 1}条`,
       momentTime: timeText(new Date(base - i * 90 * 60_000)),
-      labelIdList: [(i % 3) + 1, i % 7 === 0 ? 7 : (i % 2) + 4],
+      labelIdList: i === 3 ? [] : [(i % 3) + 1, i % 7 === 0 ? 7 : (i % 2) + 4],
       type: official ? 2 : 1,
       choiceStatus: i % 3 !== 1,
-      photos: [picture.photo],
+      photos: i === 1 ? [picture.photo, PICTURES[0]!.photo] : [picture.photo],
       width: picture.width,
       height: picture.height,
       videoId: i % 7 === 2 ? `V${9000 - i}` : '',
       isTop: i === 0 || i === 3,
       // the first recommended card has 5 likes
       momentGoodCount: i === 0 ? 5 : (i * 7) % 23,
-      momentCommentCount: (i * 3) % 11,
       momentForwardCount: i % 4,
+      momentAddress: i === 1 || i === 2 ? '上海市静安区南京西路1266号' : '',
+      // edited a day after posting; 9003 was never edited
+      editTime: i === 3 ? '' : timeText(new Date(base - i * 90 * 60_000 + (i === 1 ? 86_400_000 : 0))),
     };
   });
 }
@@ -85,11 +97,11 @@ const toJson = (m: Moment, ctx: Ctx) => ({
   momentCustomerLikeStatus: follows.get(ctx.customerCode)?.has(m.momentCustomerCode) ?? false,
   momentGood: likes.get(ctx.customerCode)?.has(m.momentId) ?? false,
   momentPhotoList: m.photos.map((p) => ({ momentPhotoUrl: absUrl(ctx.origin, p), videoId: m.videoId, width: m.width, height: m.height })),
-  momentCommentCount: m.momentCommentCount,
+  momentCommentCount: store.commentsOf(m.momentId).length,
   readCount: m.momentGoodCount * 5 + 12,
   momentForwardCount: m.momentForwardCount,
-  editTime: m.momentTime,
-  momentAddress: '',
+  editTime: m.editTime,
+  momentAddress: m.momentAddress,
   choiceStatus: m.choiceStatus,
   isTop: m.isTop,
   category: 0,
@@ -118,6 +130,103 @@ function feed(ctx: Ctx, keep: (m: Moment) => boolean) {
   return inner({ momentList: page.map((m) => toJson(m, ctx)) });
 }
 
+const SEND_LABELS: [number, string][] = [
+  [1, '健康生活'],
+  [2, '运动打卡'],
+  [3, '营养餐'],
+  [4, '好物分享'],
+  [5, '读书'],
+  [7, '晒单'],
+];
+const OFFICIAL_LABELS: [number, string][] = [
+  [1, '企业动态'],
+  [2, '公益活动'],
+  [3, '大会精彩'],
+];
+// follower>followed -> when the follow began
+let fanTimes = new Map<string, string>();
+
+const isAdmin = (code: string) => Number(accountByCode(code)?.flag ?? 0) === 1;
+const momentOf = (ctx: Ctx) => moments.find((m) => m.momentId === String(ctx.params.momentId ?? ''));
+
+/** Choice, pin and push are for community administrators only. */
+function adminSet(ctx: Ctx, change: (m: Moment) => void) {
+  const m = momentOf(ctx);
+  if (!m) return innerFail('动态不存在');
+  if (!isAdmin(ctx.customerCode)) return innerFail('无权操作', 403);
+  change(m);
+  return inner(null);
+}
+
+function logEntry(ctx: Ctx, m: Moment, commentId: number, comment: string): store.LogEntry {
+  const who = store.person(ctx.customerCode);
+  return {
+    commentId: String(commentId),
+    comment,
+    momentId: m.momentId,
+    message: m.momentMsg,
+    photoType: m.videoId ? 2 : 1,
+    photoUrl: absUrl(ctx.origin, m.photos[0] ?? ''),
+    videoId: m.videoId,
+    momentType: m.type,
+    momentTypeDesc: m.type === 2 ? '官方' : '动态',
+    createdOn: store.localTime(new Date()),
+    ...who,
+    customerIcon: absUrl(ctx.origin, who.customerIcon),
+  };
+}
+
+function logMentions(ctx: Ctx, m: Moment, commentId: number, text: string) {
+  const codes = String(ctx.params.aiteCustomerCodes ?? '')
+    .split(',')
+    .map((c) => c.trim())
+    .filter((c) => c !== '' && c !== ctx.customerCode);
+  for (const code of new Set(codes)) store.addLog('mention', code, logEntry(ctx, m, commentId, text));
+}
+
+function logPage(ctx: Ctx, log: store.LogEntry[]) {
+  const abs = (u: string) => (u.startsWith('/') ? absUrl(ctx.origin, u) : u);
+  return inner({
+    list: store.cursorPage(log, (e) => e.createdOn, ctx.params, 20).map((e) => ({ ...e, photoUrl: abs(e.photoUrl), customerIcon: abs(e.customerIcon) })),
+  });
+}
+
+const searchPeople = () => {
+  const seen = new Map<string, { code: string; name: string; type: string }>();
+  for (const a of allAccounts()) seen.set(a.customerCode, { code: a.customerCode, name: a.customerName, type: a.memberType });
+  for (const m of moments) if (!seen.has(m.momentCustomerCode)) seen.set(m.momentCustomerCode, { code: m.momentCustomerCode, name: m.momentCustomerName, type: 'PC' });
+  return [...seen.values()];
+};
+
+/** The sample member's followers (24, one a day) and reply and mention logs. */
+function seedPeople() {
+  fanTimes = new Map();
+  const base = new Date(2026, 11, 20, 9, 0, 0).getTime();
+  const followers = [...allAccounts().map((a) => a.customerCode).filter((c) => c !== SAMPLE_MEMBER), ...Array.from({ length: 16 }, (_, i) => `2008${String(i).padStart(4, '0')}`)];
+  followers.slice(0, 24).forEach((code, i) => fanTimes.set(`${code}>${SAMPLE_MEMBER}`, store.localTime(new Date(base - i * 86_400_000))));
+  const own = moments.find((m) => m.momentCustomerCode === SAMPLE_MEMBER)!;
+  const at = (code: string, when: number, comment: string): store.LogEntry => {
+    const who = store.person(code);
+    return {
+      commentId: String(30000 + Math.round(when / 1000) % 10000),
+      comment,
+      momentId: own.momentId,
+      message: own.momentMsg,
+      photoType: 1,
+      photoUrl: own.photos[0] ?? '',
+      videoId: '',
+      momentType: own.type,
+      momentTypeDesc: '动态',
+      createdOn: store.localTime(new Date(when)),
+      ...who,
+    };
+  };
+  const replies = store.replyLogOf(SAMPLE_MEMBER);
+  for (let i = 0; i < 25; i++) replies.push(at(['10086002', '10086003', '10086004'][i % 3]!, base - i * 3600_000, `回复你的动态 ${i + 1}`));
+  const mentions = store.mentionLogOf(SAMPLE_MEMBER);
+  for (let i = 0; i < 3; i++) mentions.push(at('10086005', base - i * 7200_000, `@林晓雯 一起来看看 ${i + 1}`));
+}
+
 export default defineArea({
   name: 'moment',
   gateway: {
@@ -130,8 +239,13 @@ export default defineArea({
       const target = String(ctx.params.customerCode ?? '');
       const set = follows.get(ctx.customerCode) ?? new Set<string>();
       follows.set(ctx.customerCode, set);
-      if (ctx.params.likeStatus === true) set.add(target);
-      else set.delete(target);
+      if (ctx.params.likeStatus === true) {
+        set.add(target);
+        fanTimes.set(`${ctx.customerCode}>${target}`, store.localTime(new Date()));
+      } else {
+        set.delete(target);
+        fanTimes.delete(`${ctx.customerCode}>${target}`);
+      }
       return inner(null, ctx.params.likeStatus === true ? '关注成功' : '取消关注成功');
     },
     '/api/Moment/LikeMoment': (ctx) => {
@@ -156,6 +270,108 @@ export default defineArea({
       moment.momentForwardCount += 1;
       return inner(null);
     },
+    '/api/Moment/GetMomentDetail': (ctx) => {
+      const m = momentOf(ctx);
+      return m ? inner(toJson(m, ctx)) : innerFail('动态不存在');
+    },
+    '/api/Label/GetSendMomentLabelList': (ctx) =>
+      inner({ labelList: (Number(ctx.params.type ?? 1) === 2 ? OFFICIAL_LABELS : SEND_LABELS).map(([labelId, labelName]) => ({ labelId, labelName })) }),
+    '/api/Moment/CommentMoment': (ctx) => {
+      const m = momentOf(ctx);
+      const text = String(ctx.params.comment ?? '').trim();
+      if (!m) return innerFail('动态不存在');
+      if (text === '') return innerFail('内容不能为空');
+      const c = store.addComment(m.momentId, ctx.customerCode, text);
+      logMentions(ctx, m, c.commentId, text);
+      return inner({ commentId: c.commentId }, '评论成功');
+    },
+    '/api/Moment/ChoiceMoment': (ctx) => adminSet(ctx, (m) => (m.choiceStatus = true)),
+    '/api/Moment/CancelChoiceMoment': (ctx) => adminSet(ctx, (m) => (m.choiceStatus = false)),
+    '/api/Moment/TopMoment': (ctx) => adminSet(ctx, (m) => (m.isTop = true)),
+    '/api/Moment/CancelTopMoment': (ctx) => adminSet(ctx, (m) => (m.isTop = false)),
+    '/api/Moment/MomentPushMsg': (ctx) => adminSet(ctx, () => undefined),
+    '/api/Moment/DeleteMoment': (ctx) => {
+      const m = momentOf(ctx);
+      if (!m) return innerFail('动态不存在');
+      const type = String(ctx.params.type ?? '');
+      // "0": the author deletes their own moment; "1": an administrator deletes any moment
+      const allowed = type === '0' ? m.momentCustomerCode === ctx.customerCode : type === '1' && isAdmin(ctx.customerCode);
+      if (!allowed) return innerFail('无权删除该动态', 403);
+      moments = moments.filter((x) => x !== m);
+      return inner(null, '删除成功');
+    },
+    '/api/Moment/GetMomentDetailComment': (ctx) => {
+      const m = momentOf(ctx);
+      if (!m) return innerFail('动态不存在');
+      const page = store.cursorPage(store.commentsOf(m.momentId), (c) => c.createTime, ctx.params, 10);
+      return inner({ commentList: page.map((c) => store.commentJson(c, ctx.customerCode, ctx.origin)) });
+    },
+    '/api/Comment/GetCommentDetail': (ctx) => {
+      const found = store.findComment(Number(ctx.params.commentId));
+      if (!found || found.reply) return innerFail('评论不存在');
+      const page = store.cursorPage(found.top.replies, (r) => r.createTime, ctx.params, 10);
+      return inner({ replyList: page.map((r) => store.detailReplyJson(r, ctx.customerCode, ctx.origin)) });
+    },
+    '/api/Comment/LikeComment': (ctx) =>
+      store.likeComment(ctx.customerCode, Number(ctx.params.commentId), ctx.params.likeStatus === true) ? inner(null) : innerFail('评论不存在'),
+    '/api/Comment/ReplyComment': (ctx) => {
+      const found = store.findComment(Number(ctx.params.commentId));
+      const text = String(ctx.params.comment ?? '').trim();
+      if (!found) return innerFail('评论不存在');
+      if (text === '') return innerFail('内容不能为空');
+      const r = store.addReply(found.top, ctx.customerCode, text, String(ctx.params.reply ?? ''));
+      const m = moments.find((x) => x.momentId === found.top.momentId);
+      if (m && found.top.customerCode !== ctx.customerCode) store.addLog('reply', found.top.customerCode, logEntry(ctx, m, r.commentId, text));
+      if (m) logMentions(ctx, m, r.commentId, text);
+      return inner({ commentId: r.commentId }, '回复成功');
+    },
+    '/api/Comment/DeleteComment': (ctx) => {
+      const found = store.findComment(Number(ctx.params.commentId));
+      if (!found) return innerFail('评论不存在');
+      // only the author of the comment or reply may delete it
+      if ((found.reply ?? found.top).customerCode !== ctx.customerCode) return innerFail('只能删除自己的评论', 403);
+      store.removeComment(Number(ctx.params.commentId));
+      return inner(null, '删除成功');
+    },
+    '/api/Moment/GetMyFans': (ctx) => {
+      const mine = [...fanTimes]
+        .filter(([key]) => key.endsWith(`>${ctx.customerCode}`))
+        .map(([key, createdOn]) => ({ code: key.split('>')[0]!, createdOn }));
+      const page = store.cursorPage(mine, (f) => f.createdOn, { ...ctx.params, requestTime: ctx.params.requestTime ?? '' }, 20);
+      return inner({
+        list: page.map((f) => {
+          const { customerCode, customerName, customerIcon, customerType, healthFlag } = store.person(f.code);
+          return {
+            myLikeStatus: follows.get(ctx.customerCode)?.has(f.code) ?? false,
+            createdOn: f.createdOn,
+            customerCode,
+            customerName,
+            customerIcon: absUrl(ctx.origin, customerIcon),
+            customerType,
+            healthFlag,
+          };
+        }),
+      });
+    },
+    '/api/Moment/GetUserSearchList': (ctx) => {
+      const key = String(ctx.params.key ?? '').trim();
+      const size = Math.max(1, Number(ctx.params.pageSize) || 10);
+      const index = Math.max(1, Number(ctx.params.pageIndex) || 1);
+      const found = searchPeople().filter((p) => key === '' || p.name.includes(key) || p.code === key);
+      return inner({
+        userList: found.slice((index - 1) * size, index * size).map((p) => ({
+          fansCount: [...fanTimes.keys()].filter((k) => k.endsWith(`>${p.code}`)).length,
+          momentCount: moments.filter((m) => m.momentCustomerCode === p.code).length,
+          customerCode: p.code,
+          customerName: p.name,
+          customerIcon: absUrl(ctx.origin, '/static/moment/avatar.svg'),
+          customerType: p.type,
+          myLikeStatus: follows.get(ctx.customerCode)?.has(p.code) ?? false,
+        })),
+      });
+    },
+    '/api/Comment/CommentLogReplyMe': (ctx) => logPage(ctx, store.replyLogOf(ctx.customerCode)),
+    '/api/Moment/AiteMeLogList': (ctx) => logPage(ctx, store.mentionLogOf(ctx.customerCode)),
     '/api/Moment/GetMomentSearchList': (ctx) => {
       const key = String(ctx.params.key ?? '').trim();
       const size = Math.max(1, Number(ctx.params.pageSize) || 10);
@@ -177,5 +393,10 @@ export default defineArea({
     likes = new Map();
     follows = new Map();
     moments = build();
+    store.resetComments(
+      moments.map((m) => m.momentId),
+      SAMPLE_MEMBER,
+    );
+    seedPeople();
   },
 });

@@ -27,7 +27,7 @@ const pageOf = (data: unknown): HomeMomentList[] => HomeRecommendedModel.fromJso
  * The label filter's watch: the first build only arms it (the list calls `onReset` itself);
  * every later new filter list, even with the same labels, starts again from the first page.
  */
-function useLabels(onChange: () => void) {
+export function useLabels(onChange: () => void) {
   const [labels, setLabels] = useState<Label[]>([]);
   // what requests send; set together with the state so a reload sees the new filter
   const current = useRef<Label[]>(labels);

@@ -4,6 +4,7 @@ export { PiuAnimation, PiuAnimationHost, type Point } from './Component/PiuAnima
 export { TextView, type TextViewProps } from './Component/TextView';
 export {
   ImageView,
+  imageAssetSource,
   CacheImageView,
   registerImageAssets,
   type ImageViewProps,

@@ -7,11 +7,13 @@ import {
   Text,
   TextInput,
   View,
+  Image,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { imageAssetSource } from '@/kit';
 import type { TextFieldController, TextRun } from './textFieldController';
 
 /** An edit filter: given the new and the old text, returns the text to accept. */
@@ -47,7 +49,42 @@ const alignOf = (a: RichTextFieldProps['textAlign']): TextStyle['textAlign'] =>
   a === 'start' || a === undefined ? 'left' : a === 'end' ? 'right' : a;
 
 function runStyle(run: TextRun): TextStyle {
-  return run.style ?? {};
+  const { color, fontWeight, fontStyle, backgroundColor, fontSize } = run.style ?? {};
+  return { color, fontWeight, fontStyle, backgroundColor, fontSize };
+}
+
+const invisible: TextStyle = { color: 'transparent' };
+
+/** One run as text children: a picture, hidden end signs, or the styled text. */
+function renderRun(r: TextRun) {
+  const s = r.style;
+  if (s?.image) {
+    const { src, width, height, margin = 0 } = s.image;
+    return (
+      <Image
+        key={r.start}
+        source={imageAssetSource(src)}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        style={{ width, height, marginLeft: margin, marginRight: margin }}
+      />
+    );
+  }
+  const ends = s?.hiddenEnds ?? 0;
+  if (ends > 0 && r.text.length >= ends * 2) {
+    return (
+      <Text key={r.start} style={runStyle(r)}>
+        <Text style={invisible}>{r.text.slice(0, ends)}</Text>
+        {r.text.slice(ends, r.text.length - ends)}
+        <Text style={invisible}>{r.text.slice(r.text.length - ends)}</Text>
+      </Text>
+    );
+  }
+  return (
+    <Text key={r.start} style={runStyle(r)}>
+      {r.text}
+    </Text>
+  );
 }
 
 export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function RichTextField(props, ref) {
@@ -133,11 +170,7 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
   if (!web && styled) {
     return (
       <TextInput ref={setRefs} {...inputProps} style={fieldStyle}>
-        {runs.map((r) => (
-          <Text key={r.start} style={runStyle(r)}>
-            {r.text}
-          </Text>
-        ))}
+        {runs.map(renderRun)}
       </TextInput>
     );
   }
@@ -147,11 +180,7 @@ export const RichTextField = forwardRef<TextInput, RichTextFieldProps>(function 
       {overlay ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlayBox, { overflow: 'hidden' }]}>
           <Text testID={props.testID ? `${props.testID}-runs` : undefined} style={[textStyle, box, styles.overlayText, props.multiline ? {} : (oneLine as TextStyle), shift ? { transform: [{ translateX: -shift }] } : {}]}>
-            {runs.map((r) => (
-              <Text key={r.start} style={runStyle(r)}>
-                {r.text}
-              </Text>
-            ))}
+            {runs.map(renderRun)}
           </Text>
         </View>
       ) : null}

@@ -28,6 +28,10 @@ export {
   splitRuns,
   applyEdit,
   matchValueIndex,
+  applyRuleEdit,
+  type RunRule,
+  type RunStyle,
+  type TextRun,
 } from './textFieldController';
 export { TextValue, useTextValue, useTextValueState } from './textValue';
 export { RichTextField, type InputFormatter } from './RichTextField';

@@ -6,6 +6,12 @@ export interface RunStyle {
   color?: string;
   fontWeight?: '800';
   fontStyle?: 'italic';
+  backgroundColor?: string;
+  fontSize?: number;
+  /** An inline picture drawn in place of the run's characters. */
+  image?: { src: string; width: number; height: number; margin?: number };
+  /** Characters at each end drawn invisible (the signs around a marked text). */
+  hiddenEnds?: number;
 }
 
 /** Ordered pattern table: the first entry whose pattern occurs inside a match styles it. */
@@ -16,6 +22,38 @@ export interface TextRun {
   start: number;
   /** null for plain text (the field's own style). */
   style: RunStyle | null;
+  /** Deleted as a whole by one delete key press into it. */
+  whole?: boolean;
+}
+
+/** A field's own span rule in place of a pattern table. */
+export interface RunRule {
+  split: (text: string) => TextRun[];
+}
+
+const isRule = (p: PatternTable | RunRule): p is RunRule => !Array.isArray(p);
+
+/**
+ * Whole-span deletion by a span rule: when the edit removed characters of a whole run of the
+ * old text, the rest of that run goes too.
+ */
+export function applyRuleEdit(rule: RunRule, lastText: string, text: string): EditResult {
+  if (text.length >= lastText.length) return { text, caret: null };
+  const caret = caretAfterEdit(lastText, text);
+  const suffix = text.length - caret;
+  const from = caret;
+  const to = lastText.length - suffix;
+  let lo = from;
+  let hi = to;
+  for (const r of rule.split(lastText)) {
+    const end = r.start + r.text.length;
+    if (r.whole && r.start < to && end > from) {
+      lo = Math.min(lo, r.start);
+      hi = Math.max(hi, end);
+    }
+  }
+  if (lo === from && hi === to) return { text, caret: null };
+  return { text: lastText.slice(0, lo) + lastText.slice(hi), caret: lo };
 }
 
 export const defaultPatterns: PatternTable = [
@@ -135,7 +173,7 @@ export class TextFieldController {
 
   constructor(
     readonly onMatch: (matches: readonly string[]) => unknown,
-    readonly patterns: PatternTable,
+    readonly patterns: PatternTable | RunRule,
     text = '',
   ) {
     this.text = text;
@@ -153,7 +191,8 @@ export class TextFieldController {
   /** An edit typed by the member; returns what the field must show. */
   edit(value: string): EditResult {
     const caret = caretAfterEdit(this.text, value);
-    const result = applyEdit(this.patterns, this.lastText, value, caret);
+    const p = this.patterns;
+    const result = isRule(p) ? applyRuleEdit(p, this.lastText, value) : applyEdit(p, this.lastText, value, caret);
     this.text = result.text;
     this.lastText = result.text;
     const at = result.caret ?? caret;
@@ -168,7 +207,9 @@ export class TextFieldController {
 
   /** The styled runs of the current text; tells `onMatch` the matched texts. */
   runs(): TextRun[] {
-    const runs = splitRuns(this.patterns, this.text);
+    const p = this.patterns;
+    if (isRule(p)) return p.split(this.text);
+    const runs = splitRuns(p, this.text);
     const matched = [...new Set(runs.filter((r) => r.style).map((r) => r.text))];
     if (matched.length) this.onMatch(Object.freeze(matched));
     return runs;

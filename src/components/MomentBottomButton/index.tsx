@@ -43,17 +43,7 @@ export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
   const alive = useAlive();
   const [forwards, setForwards] = useState(moment.momentForwardCount);
   const [, redraw] = useState(0);
-  const sharePending = useRef(false);
-
-  useEffect(
-    () =>
-      eventBus.on(AppLifecycleEvent, (e) => {
-        if (e.state !== RESUMED || !sharePending.current) return;
-        sharePending.current = false;
-        showToast('分享成功');
-      }),
-    [],
-  );
+  const onShare = useMomentShare(moment, () => alive.current && setForwards((n) => n + 1));
 
   const onLike = async () => {
     await likeMoment(ctx, moment.momentId, !moment.momentGood);
@@ -61,21 +51,6 @@ export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
     redraw((n) => n + 1);
   };
 
-  const onShare = () =>
-    openShare(ctx, (choice) => {
-      if (!choice) return;
-      forwardMoment(ctx, moment.momentId).then(
-        () => alive.current && setForwards((n) => n + 1),
-        () => undefined,
-      );
-      void (async () => {
-        const share = momentShareOf(moment, await getUserCode(), choice.type);
-        // Only a share that really reached WeChat is confirmed on return.
-        await shareMoment(share, () => {
-          sharePending.current = true;
-        });
-      })();
-    });
 
   return (
     <View style={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }} testID="moment-actions">
@@ -91,6 +66,41 @@ export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
       <Item icon="assets/dynamicDetails/icon_eye.png" value={moment.readCount} label="浏览" testID="moment-action-views" />
     </View>
   );
+}
+
+/**
+ * The share of a moment: the sheet, the forward count report and the WeChat share; "分享成功"
+ * shows on the next return to the app after a share that really went out.
+ */
+export function useMomentShare(moment: HomeMomentList, onForwarded: () => void): () => void {
+  const ctx = useCtx();
+  const sharePending = useRef(false);
+  const forwarded = useRef(onForwarded);
+  forwarded.current = onForwarded;
+  useEffect(
+    () =>
+      eventBus.on(AppLifecycleEvent, (e) => {
+        if (e.state !== RESUMED || !sharePending.current) return;
+        sharePending.current = false;
+        showToast('分享成功');
+      }),
+    [],
+  );
+  return () =>
+    openShare(ctx, (choice) => {
+      if (!choice) return;
+      forwardMoment(ctx, moment.momentId).then(
+        () => forwarded.current(),
+        () => undefined,
+      );
+      void (async () => {
+        const share = momentShareOf(moment, await getUserCode(), choice.type);
+        // Only a share that really reached WeChat is confirmed on return.
+        await shareMoment(share, () => {
+          sharePending.current = true;
+        });
+      })();
+    });
 }
 
 export interface LikeButtonProps {

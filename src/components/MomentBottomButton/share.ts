@@ -44,3 +44,22 @@ export function flipMomentLike(moment: HomeMomentList): void {
   moment.momentGood = !moment.momentGood;
   moment.momentGoodCount += moment.momentGood ? 1 : -1;
 }
+
+/** The detail bar's like: the record takes the new state and count, so the page hands them back. */
+export function writeMomentLike(moment: HomeMomentList, liked: boolean, count: number): void {
+  moment.momentGood = liked;
+  moment.momentGoodCount = count;
+}
+
+/** The changes the detail page makes on its record in place. */
+export const momentEdits = {
+  commented: (m: HomeMomentList) => {
+    m.momentCommentCount += 1;
+  },
+  deleted: (m: HomeMomentList) => {
+    m.isDeleted = true;
+  },
+  followed: (m: HomeMomentList, v: boolean) => {
+    m.momentCustomerLikeStatus = v;
+  },
+};

@@ -30,6 +30,14 @@ export function registerImageAssets(map: Record<string, number | ImageSource>): 
   for (const [path, source] of Object.entries(map)) assets.set(path, source);
 }
 
+/** A registered asset path's picture, else the text as a network address (for plain images). */
+export function imageAssetSource(path: string): number | { uri: string } {
+  const a = assets.get(path);
+  if (typeof a === 'number') return a;
+  if (a && typeof a === 'object' && typeof a.uri === 'string') return { uri: a.uri };
+  return { uri: path };
+}
+
 const FIT: Record<string, ImageContentFit> = {
   [BoxFit.cover]: 'cover',
   [BoxFit.contain]: 'contain',

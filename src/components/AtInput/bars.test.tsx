@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { HomeMomentList } from '@/model/moment';
+import { installTestWechat } from '@/platform/wechat/testing';
+import { resetFluwx } from '@/platform/wechat/api';
+import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import * as toast from '@/util/toast';
+import { saveStorge } from '@/util/storage';
+import { MyLikeUserList } from '@/model/social';
+import { BottomComment, BottomInputComment } from './bars';
+
+const mockSent: { path: string; params: Record<string, unknown> }[] = [];
+jest.mock('@/request', () => ({
+  postActionForward: jest.fn(async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+    mockSent.push({ path, params });
+    return null;
+  }),
+  requestError: jest.fn(),
+}));
+jest.mock('@/function/share', () => ({ openShare: jest.fn((_ctx: unknown, cb: (c: unknown) => void) => cb({ type: 1 })) }));
+const mockPicker: { answers: unknown[] } = { answers: [] };
+jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => mockPicker.answers.shift()), jumpDynamicDetails: jest.fn() }));
+
+const moment = (over: Record<string, unknown> = {}) =>
+  HomeMomentList.fromJson({
+    momentId: '9001',
+    momentMsg: '早餐',
+    momentCustomerName: '林小满',
+    momentGood: false,
+    momentGoodCount: 5,
+    momentForwardCount: 2,
+    momentCommentCount: 3,
+    readCount: 40,
+    momentPhotoList: [{ momentPhotoUrl: 'http://img.example/a.png', videoId: '', width: '1', height: '1' }],
+    ...over,
+  });
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+let toasts: string[];
+beforeEach(async () => {
+  mockSent.length = 0;
+  mockPicker.answers = [];
+  toasts = [];
+  jest.spyOn(toast, 'showToast').mockImplementation((t) => void toasts.push(String(t)));
+  resetFluwx();
+  await saveStorge('customerCode', '10086001');
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('the heart on an un-liked moment with 5 likes shows 6 at once and writes both into the record', async () => {
+  const m = moment();
+  render(<BottomComment moment={m} onSend={() => undefined} />);
+  fireEvent.press(screen.getByTestId('bar-like'));
+  await settle();
+  expect(screen.getByTestId('bar-like-value')).toHaveTextContent('6');
+  expect(screen.getByLabelText('取消点赞')).toBeTruthy();
+  expect(m).toMatchObject({ momentGood: true, momentGoodCount: 6 });
+  expect(mockSent[0]).toEqual({ path: '/api/Moment/LikeMoment', params: { momentLikeStatus: true, momentId: '9001' } });
+});
+
+it.each([
+  ['a moment with a picture is shared and confirmed on return', [{ momentPhotoUrl: 'http://img.example/a.png', videoId: '', width: '1', height: '1' }], 1, ['分享成功']],
+  ['a moment without media cannot be shared', [], 0, []],
+])('%s', async (_, momentPhotoList, forwards, shown) => {
+  const { double, restore } = installTestWechat({ installed: true });
+  try {
+    render(<BottomComment moment={moment({ momentPhotoList })} onSend={() => undefined} />);
+    fireEvent.press(screen.getByTestId('bar-share'));
+    await settle();
+    expect(mockSent.filter((s) => s.path === '/api/Moment/ForwardMoment')).toHaveLength(forwards);
+    expect(screen.getByTestId('bar-share-value')).toHaveTextContent(String(2 + forwards));
+    expect(double.calls.filter((c) => c.op === 'shareWebPage')).toHaveLength(forwards);
+    eventBus.fire(new AppLifecycleEvent(RESUMED));
+    await settle();
+    expect(toasts.filter((t) => t === '分享成功')).toEqual(shown);
+  } finally {
+    restore();
+  }
+});
+
+it('the counters follow a reloaded record', async () => {
+  const view = render(<BottomComment moment={moment()} onSend={() => undefined} />);
+  view.rerender(<BottomComment moment={moment({ momentCommentCount: 4, momentGoodCount: 9 })} onSend={() => undefined} />);
+  await settle();
+  expect(screen.getByTestId('bar-comment-value')).toHaveTextContent('4');
+  expect(screen.getByTestId('bar-like-value')).toHaveTextContent('9');
+});
+
+it('sending hands on the text with the picked friends\' codes and clears the field; "@" opens the picker', async () => {
+  const sent: [string, string][] = [];
+  render(<BottomInputComment onSend={(t, c) => sent.push([t, c])} />);
+  const A = MyLikeUserList.fromJson({ customerCode: 'A1', customerName: '安安', customerIcon: '', customerType: 'PC', isSelect: true });
+  mockPicker.answers.push({ userList: [A] });
+  fireEvent.changeText(screen.getByTestId('reply-input'), '你好@');
+  await settle();
+  // the mention is drawn as its own run in the field
+  expect(screen.getByText('@安安 ')).toBeTruthy();
+  fireEvent(screen.getByTestId('reply-input'), 'submitEditing');
+  await settle();
+  expect(sent).toEqual([['你好@安安 ', 'A1']]);
+  expect(screen.getByTestId('reply-input').props.value).toBe('');
+});

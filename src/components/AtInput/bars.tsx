@@ -1,0 +1,120 @@
+// The comment bars: the moment detail's input with its share, comment, like and view counters,
+// and the replies page's input alone. Both sit directly above the on-screen keyboard.
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Frame, ImageView, TextView } from '@/kit';
+import { InputRef, useTextValue } from '@/components/Input';
+import { useMomentShare } from '@/components/MomentBottomButton';
+import { writeMomentLike } from '@/components/MomentBottomButton/share';
+import { likeMoment } from '@/api/moment';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import { useKeyboardHeight } from '@/hooks/keyboard';
+import type { HomeMomentList } from '@/model/moment';
+import { AtInput } from './AtInput';
+import { useMentions } from './mentions';
+import '@/components/CommunityPictures';
+
+export type SendComment = (text: string, codes: string) => void;
+
+/** The input with its mention rule; sending hands on the text and codes and clears the field. */
+function useCommentInput(onSend: SendComment) {
+  const ctx = useCtx();
+  const text = useTextValue('');
+  const [handle] = useState(() => new InputRef());
+  const mentions = useMentions(ctx, (t) => text.set(t));
+  const onSubmitCallBack = (t: string) => {
+    onSend(t, mentions.getAtUser(t));
+    text.set('');
+  };
+  const input = (testID: string) => (
+    <AtInput
+      placeholder="请输入内容"
+      vModel={text}
+      onChange={mentions.onChange}
+      onSubmit={onSubmitCallBack}
+      styles={{ width: '100%', height: 30 }}
+      textAlign="center"
+      maxLength={100}
+      maxLines={1}
+      inputAction="send"
+      handle={handle}
+      testID={testID}
+    />
+  );
+  return { handle, input };
+}
+
+function Counter({ icon, value, label, onTap, testID }: { icon: string; value: number; label: string; onTap?: () => void; testID: string }) {
+  return (
+    <Pressable disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={label} testID={testID} hitSlop={6}>
+      <Frame styles={{ height: 30, flexDirection: 'row', alignItems: 'center' }}>
+        <ImageView src={icon} width={20} height={20} />
+        <TextView text={String(value)} testID={`${testID}-value`} styles={{ marginLeft: 5, fontSize: 12, color: '#666666' }} />
+      </Frame>
+    </Pressable>
+  );
+}
+
+const frame = { borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 5, height: 30, width: '100%' } as const;
+
+/** The moment detail's bar; the like is written into the record so the page hands it back. */
+export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSend: SendComment }) {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const keyboard = useKeyboardHeight();
+  const { handle, input } = useCommentInput(onSend);
+  const [forwards, setForwards] = useState(moment.momentForwardCount);
+  const [likes, setLikes] = useState({ count: moment.momentGoodCount, liked: moment.momentGood });
+  const [comments, setComments] = useState(moment.momentCommentCount);
+
+  // counters follow the record when the page reloads or changes it
+  useEffect(() => {
+    setLikes({ count: moment.momentGoodCount, liked: moment.momentGood });
+    setComments(moment.momentCommentCount);
+  }, [moment, moment.momentGoodCount, moment.momentGood, moment.momentCommentCount]);
+  useEffect(() => setForwards(moment.momentForwardCount), [moment.momentForwardCount]);
+
+
+  const follow = async () => {
+    const liked = !likes.liked;
+    await likeMoment(ctx, moment.momentId, liked);
+    const count = likes.count + (liked ? 1 : -1);
+    writeMomentLike(moment, liked, count);
+    setLikes({ count, liked });
+  };
+
+  const getthumbnail = () => (moment.momentPhotoList[0]?.momentPhotoUrl ?? '').replace('http:', 'https:');
+  const share = useMomentShare(moment, () => alive.current && setForwards((n) => n + 1));
+  // a moment without media cannot be shared
+  const onShare = () => getthumbnail() !== '' && share();
+
+  return (
+    <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 8, paddingBottom: 8 + keyboard }} testID="bottom-comment">
+      <View style={frame}>{input('comment-input')}</View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 5 }}>
+        <Counter icon="assets/dynamicDetails/icon_share.png" value={forwards} label="分享" onTap={onShare} testID="bar-share" />
+        <Counter icon="assets/dynamicDetails/icon_message_circle.png" value={comments} label="评论" onTap={() => handle.getFocusNode()?.requestFocus()} testID="bar-comment" />
+        <Counter
+          icon={likes.liked ? 'assets/dynamicDetails/icon_heart_hl.png' : 'assets/dynamicDetails/icon_heart20.png'}
+          value={likes.count}
+          label={likes.liked ? '取消点赞' : '点赞'}
+          onTap={() => void follow()}
+          testID="bar-like"
+        />
+        <Counter icon="assets/dynamicDetails/icon_eye.png" value={moment.readCount} label="浏览" testID="bar-views" />
+      </View>
+    </View>
+  );
+}
+
+/** The replies page's bar: the input alone. */
+export function BottomInputComment({ onSend }: { onSend: SendComment }) {
+  const keyboard = useKeyboardHeight();
+  const { input } = useCommentInput(onSend);
+  return (
+    <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 8, paddingBottom: 8 + keyboard }} testID="bottom-input-comment">
+      <View style={frame}>{input('reply-input')}</View>
+    </View>
+  );
+}

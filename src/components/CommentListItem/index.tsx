@@ -1,0 +1,199 @@
+// The comments under a moment: one item per comment with its first two replies, and the list
+// around them with its count header or its empty state.
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Frame, TextView } from '@/kit';
+import { UserLogo } from '@/components/UserLogo';
+import { LoveButton } from '@/components/MomentBottomButton';
+import { openIosSheet } from '@/components/SharedDialogs';
+import { showActivityAlert } from '@/components/ActivityAlert';
+import { openReviewDialog } from '@/components/ReviewListItem';
+import { jumpMyCommunity, jumpRouter } from '@/function/router';
+import { getUserCode, getUserName } from '@/function/user';
+import { ReportCommentApi } from '@/api/moment';
+import { deleteComment, likeComment, replyComment } from '@/api/comment';
+import { requestError } from '@/request';
+import { useCtx } from '@/hooks/ctx';
+import { copy } from '@/util/deviceHelpers';
+import { showToast } from '@/util/toast';
+import { getAppThemeColorString } from '@/util/skin';
+import { CommentList, ReplyList } from '@/model/comment';
+import type { DialogHandle } from '@/function/dialog';
+import type { Ctx } from '@/types/context';
+import { commentActions, generateTimeIntervel, replyName } from './time';
+
+export { commentActions, generateTimeIntervel, replyName, localDate, type CommentAction } from './time';
+
+/** The comment as a reply-shaped target (count and replies dropped). */
+export const asTarget = (c: CommentList): ReplyList => ReplyList.fromJson(c.toJson());
+
+/** A new reply by the viewer, copied from the target it answers. */
+export async function ownReply<T extends { toJson(): object }>(target: T, read: (json: object) => T, commentId: number, comment: string): Promise<T> {
+  return read({ ...target.toJson(), commentId, comment, customerCode: (await getUserCode()) ?? '', customerName: (await getUserName()) ?? '' });
+}
+
+/** Opens the sheet of `actions` (the sheet adds "取消"). */
+export function openCommentSheet(ctx: Ctx, actions: { name: string; onClick: () => void }[]) {
+  openIosSheet(
+    ctx,
+    actions.map((a) => ({ ...a, route: '', show: true })),
+  );
+}
+
+/** The heart of a comment or reply: flipped in the record once the back end took it. */
+export function toggleCommentLike(ctx: Ctx, record: { commentId: number; myLikeStatus: boolean }, redraw: () => void, onFail: (e: unknown) => void = () => undefined) {
+  const was = record.myLikeStatus;
+  return likeComment(ctx, record.commentId, !was).then(() => {
+    showToast(was ? '取消点赞' : '点赞成功');
+    record.myLikeStatus = !was;
+    redraw();
+  }, onFail);
+}
+
+export function EmptyComments({ onTap }: { onTap?: () => void }) {
+  const theme = getAppThemeColorString();
+  return (
+    <View style={styles.empty} testID="comments-empty">
+      <TextView text="暂无评论" styles={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14, color: '#333333' }} />
+      <Pressable onPress={onTap} accessibilityRole="button" testID="comments-retry">
+        <TextView text="点我刷新试试" styles={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14, color: theme, marginTop: 5 }} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface CommentListItemProps {
+  item: CommentList;
+  onDelete: (commentId: number) => void;
+  onRefresh: () => void;
+}
+
+export const CommentListItem = memo(function CommentListItem({ item, onDelete, onRefresh }: CommentListItemProps) {
+  const ctx = useCtx();
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((n) => n + 1);
+  const replies = item.replyList;
+
+  const onRecover = async (target: ReplyList) => {
+    const own = target.customerCode === (await getUserCode());
+    openReviewDialog(own ? target.customerName : `回复${target.customerName}`, (text) => {
+      replyComment(ctx, item.commentId, text, target.customerName).then(
+        async (id) => {
+          replies.push(await ownReply(target, (j) => ReplyList.fromJson(j), id, text));
+          redraw();
+          showToast('回复成功');
+          onRefresh();
+        },
+        (e: unknown) => requestError(e),
+      );
+    });
+  };
+
+  const onDeleteItem = (target: ReplyList) => {
+    let alert: DialogHandle | undefined;
+    const onDeleteCallBack = () =>
+      deleteComment(ctx, target.commentId).then(
+        () => {
+          onDelete(target.commentId);
+          const kept = replies.filter((r) => r.commentId !== target.commentId);
+          replies.splice(0, replies.length, ...kept);
+          redraw();
+          showToast('删除成功');
+          alert?.close();
+          onRefresh();
+        },
+        (e: unknown) => requestError(e),
+      );
+    alert = showActivityAlert(
+      ctx,
+      [
+        { name: '取消', onClick: () => alert?.close() },
+        { name: '确定', onClick: () => void onDeleteCallBack() },
+      ],
+      '您确定要删除吗',
+    );
+  };
+
+  const onShowSheet = async (target: ReplyList) => {
+    const run: Record<string, () => void> = {
+      回复: () => void onRecover(target),
+      举报: () => void ReportCommentApi(ctx, target.commentId),
+      删除: () => onDeleteItem(target),
+      复制: () => copy(target.comment),
+    };
+    openCommentSheet(
+      ctx,
+      commentActions(target.customerCode, (await getUserCode()) ?? '').map((name) => ({ name, onClick: run[name]! })),
+    );
+  };
+
+  const onLike = () => toggleCommentLike(ctx, item, redraw, requestError);
+
+  const openAuthor = () => void jumpMyCommunity(ctx, item.customerCode, item.customerIcon, item.customerName);
+  const shown = replies.length > 2 ? replies.slice(0, 2) : replies;
+
+  return (
+    <View style={styles.item} testID={`comment-${item.commentId}`}>
+      <Pressable onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`${item.customerName}的主页`}>
+        <UserLogo customerIcon={item.customerIcon} size={30} showBadge={false} />
+      </Pressable>
+      <View style={{ flex: 1, marginLeft: 10 }}>
+        <View style={styles.top}>
+          <Pressable onPress={openAuthor}>
+            <TextView text={item.customerName} styles={{ fontSize: 13, color: '#666666' }} />
+          </Pressable>
+          <LoveButton value={item.myLikeStatus} onTap={() => void onLike()} />
+        </View>
+        <Text onPress={() => void onShowSheet(asTarget(item))} style={styles.comment} testID={`comment-text-${item.commentId}`}>
+          <Text style={{ fontWeight: 'bold', color: 'black' }}>{`${item.comment}   `}</Text>
+          <Text style={{ color: 'black', fontSize: 12 }}>{generateTimeIntervel(item.createTime)}</Text>
+        </Text>
+        {shown.map((r) => (
+          <Text key={r.commentId} onPress={() => void onShowSheet(r)} style={styles.reply} testID={`reply-${r.commentId}`}>
+            <Text style={{ color: '#2196F3' }}>{replyName(r, item)}</Text>
+            <Text style={{ color: 'rgba(0,0,0,0.87)' }}>{`:${r.comment}`}</Text>
+          </Text>
+        ))}
+        {replies.length > 2 ? (
+          <Pressable
+            onPress={() => void jumpRouter(ctx, '/commentDetails', { commentId: item.commentId, model: item, onRefresh })}
+            accessibilityRole="link"
+            testID={`comment-more-${item.commentId}`}
+          >
+            <TextView text={`共${replies.length}条回复`} styles={{ color: '#2196F3', fontSize: 13, marginTop: 5 }} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+export interface CommentListViewProps {
+  items: CommentList[];
+  version: number;
+  onLoad: () => unknown;
+  onRefresh: () => void;
+  onDelete: (commentId: number) => void;
+  momentCommentCount: number;
+}
+
+/** The count shown is the moment's, not the length of the list. */
+export function CommentListView({ items, onLoad, onRefresh, onDelete, momentCommentCount }: CommentListViewProps) {
+  if (items.length === 0) return <EmptyComments onTap={() => void Promise.resolve(onLoad()).catch(() => {})} />;
+  return (
+    <Frame styles={{ backgroundColor: 'white', padding: 15 }} testID="comment-list">
+      <TextView text={`共${momentCommentCount}条评论`} testID="comment-count" styles={{ fontSize: 14, color: 'black' }} />
+      {items.map((c) => (
+        <CommentListItem key={c.commentId} item={c} onDelete={onDelete} onRefresh={onRefresh} />
+      ))}
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', marginTop: 15, alignSelf: 'stretch' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  comment: { marginTop: 5, fontSize: 14 },
+  reply: { marginTop: 5, fontSize: 13 },
+  empty: { width: '100%', height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

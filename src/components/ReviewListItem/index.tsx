@@ -1,0 +1,104 @@
+// A row of the reply log (who commented on the viewer's moment) and the one-line reply box that
+// comment rows open.
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Frame, ImageView, TextView, screenWidth } from '@/kit';
+import { Input, useTextValue } from '@/components/Input';
+import { UserLogo } from '@/components/UserLogo';
+import { jumpDynamicDetails, jumpMyCommunity } from '@/function/router';
+import { formatDate } from '@/function/format';
+import { openDialog } from '@/function/dialog';
+import { useCtx } from '@/hooks/ctx';
+import { useKeyboardHeight } from '@/hooks/keyboard';
+import type { ReviewListModel } from '@/model/comment';
+import '@/components/CommunityPictures';
+
+function Chip({ icon, text }: { icon: string; text?: string }) {
+  return (
+    <View style={styles.chip}>
+      <ImageView src={icon} width={10} height={10} />
+      {text ? <TextView text={text} styles={{ marginLeft: 5, fontSize: 10, color: '#333333' }} /> : null}
+    </View>
+  );
+}
+
+export const ReviewListItem = memo(function ReviewListItem({ item }: { item: ReviewListModel }) {
+  const ctx = useCtx();
+  return (
+    <Pressable onPress={() => void jumpDynamicDetails(ctx, item.momentId)} testID={`review-item-${item.commentId}`} accessibilityLabel={`${item.customerName}评论了你的动态`}>
+      <View style={styles.row}>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+          <Pressable
+            onPress={() => void jumpMyCommunity(ctx, item.customerCode, item.customerIcon, item.customerName)}
+            accessibilityRole="button"
+            accessibilityLabel={`${item.customerName}的主页`}
+            testID="review-avatar"
+          >
+            <UserLogo customerIcon={item.customerIcon} size={30} showBadge={false} />
+          </Pressable>
+          <Frame styles={{ marginLeft: 10 }}>
+            <TextView text={item.customerName} styles={{ fontWeight: 'bold', fontSize: 14 }} />
+            <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
+              <TextView text="评论了你的动态" styles={{ fontSize: 12, color: '#666666' }} />
+              <TextView text={formatDate('MM-dd HH:mm', item.createdOn)} styles={{ marginLeft: 5, fontSize: 12, color: '#999999' }} />
+            </Frame>
+            <Frame styles={{ width: screenWidth() - 140 }}>
+              <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: 13, color: '#333333' }}>
+                {item.comment}
+              </Text>
+            </Frame>
+            <View style={{ flexDirection: 'row', marginTop: 5 }}>
+              <Chip icon="assets/dynamicDetails/icon_message_circle.png" text="回复评论" />
+              <Chip icon="assets/dynamicDetails/icon_heart20.png" />
+            </View>
+          </Frame>
+        </View>
+        <ImageView src={item.photoUrl} width={50} height={50} styles={{ borderRadius: 5 }} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** The reply box: sending closes it first, then hands the text on (an empty one too). */
+export function ReviewDialog({ onSubmit, placeholder, close }: { onSubmit: (text: string) => void; placeholder: string; close: () => void }) {
+  const keyboard = useKeyboardHeight();
+  const text = useTextValue('');
+  const [sent, setSent] = useState(false);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="review-dialog">
+      <Pressable style={{ flex: 1 }} onPress={close} accessibilityLabel="关闭" testID="review-dialog-outside" />
+      <View style={[styles.box, { marginBottom: keyboard }]}>
+        <Input
+          placeholder={placeholder}
+          vModel={text}
+          maxLength={100}
+          inputAction="send"
+          textAlign="left"
+          styles={{ width: '100%', height: 40 }}
+          textStyle={{ color: 'black', fontSize: 14, fontWeight: 'normal', fontFamily: 'FZLanTingHei-L-GBK' }}
+          testID="review-dialog-input"
+          onSubmit={(t) => {
+            if (sent) return;
+            setSent(true);
+            close();
+            onSubmit(t);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the reply box over the screen. */
+export function openReviewDialog(placeholder: string, onSubmit: (text: string) => void) {
+  return openDialog((close) => <ReviewDialog placeholder={placeholder} onSubmit={onSubmit} close={() => close()} />, {
+    position: 'fill',
+    barrierColor: 'transparent',
+  });
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', padding: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'white' },
+  chip: { height: 30, minWidth: 30, paddingHorizontal: 5, backgroundColor: '#e5e5e5', borderRadius: 3, marginRight: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: 'white', borderWidth: 1, borderColor: '#cccccc', borderRadius: 5 },
+});

@@ -1,0 +1,87 @@
+// The moment detail's moment and labels, its comment pages and the replies of one comment.
+import { useRef, useState } from 'react';
+import { useDidShow } from '@/function/router';
+import { consoleLog } from '@/util/log';
+import { getCommentReplies, getMomentComments, getMomentDetail, getSendMomentLabelList, type MomentLabel } from '@/api/comment';
+import { HomeMomentList } from '@/model/moment';
+import type { CommentList, CommentReplyDetailList } from '@/model/comment';
+import type { Ctx } from '@/types/context';
+import { useAlive } from './alive';
+import { useCursorList } from './cursorList';
+import type { HomeMomentListHook } from './home';
+
+export interface MomentHook {
+  onReset: () => Promise<void>;
+}
+
+/** The moment's labels among the label list, or undefined when none of them is there. */
+export function pickLabels(list: readonly MomentLabel[], ids: readonly unknown[]): MomentLabel[] | undefined {
+  const wanted = new Set(ids.map(String));
+  const taken = list.filter((l) => wanted.has(String(l.labelId)));
+  return taken.length ? taken : undefined;
+}
+
+/** The moment (fetched on every show) and its labels; a failed fetch leaves the page as it was. */
+export function useDynamicDetail(ctx: Ctx, id: string, type: number): [MomentHook, HomeMomentList, MomentLabel[]] {
+  const alive = useAlive();
+  const [moment, setMoment] = useState<HomeMomentList>(() => HomeMomentList.fromJson({}));
+  const [labels, setLabels] = useState<MomentLabel[]>([]);
+
+  const getDetail = async (): Promise<HomeMomentList | undefined> => {
+    try {
+      const m = await getMomentDetail(ctx, id);
+      void consoleLog(`result ${JSON.stringify(m.toJson())}`);
+      if (alive.current) setMoment(m);
+      return m;
+    } catch {
+      return undefined;
+    }
+  };
+  const init = async () => {
+    const m = await getDetail();
+    if (!m || m.labelIdList.length === 0) return;
+    try {
+      const taken = pickLabels(await getSendMomentLabelList(ctx, type), m.labelIdList);
+      if (taken && alive.current) setLabels(taken);
+    } catch (e) {
+      void consoleLog(`报错${String(e)}`);
+    }
+  };
+  useDidShow(() => void init());
+  return [{ onReset: async () => void (await getDetail()) }, moment, labels];
+}
+
+export type CommentHook = Required<Pick<HomeMomentListHook<CommentList>, 'onLoad' | 'onReset' | 'onAdd'>>;
+
+/** A moment's comments, newest first, ten a page. */
+export function useCommentList(ctx: Ctx, base: Record<string, unknown>) {
+  const baseRef = useRef(base);
+  baseRef.current = base;
+  const list = useCursorList<CommentList>({
+    fetch: (time, first) => getMomentComments(ctx, baseRef.current, time, first),
+    timeOf: (c) => c.createTime,
+  });
+  const hook: CommentHook = { onLoad: list.onLoad, onReset: list.onReset, onAdd: list.onAdd };
+  return [hook, list] as const;
+}
+
+/**
+ * The comment refresh after a reply or delete: the moment again, and the comments from their
+ * first page, the next page asked only once the first has answered (from its fresh cursor).
+ */
+export function refreshComments(comments: Pick<CommentHook, 'onReset' | 'onLoad'>, moment: MomentHook): Promise<unknown> {
+  void moment.onReset();
+  return comments
+    .onReset()
+    .then(() => comments.onLoad())
+    .catch(() => undefined);
+}
+
+/** The replies of one comment, ten a page. */
+export function useCommentDetailList(ctx: Ctx, commentId: number) {
+  const list = useCursorList<CommentReplyDetailList>({
+    fetch: (time, first) => getCommentReplies(ctx, commentId, time, first),
+    timeOf: (r) => r.createTime,
+  });
+  return [{ onLoad: list.onLoad, onReset: list.onReset }, list] as const;
+}

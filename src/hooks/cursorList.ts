@@ -1,0 +1,79 @@
+// The time-cursor paging shared by the comment, reply, review and fans lists: the first page
+// replaces the list, the next ones append after the time of the last item held.
+import { useRef, useState } from 'react';
+import { useAlive } from './alive';
+
+export interface CursorList<T> {
+  /** The list held; changed in place by loads, adds and removes. */
+  items: T[];
+  /** Bumped on every change, so views that hold `items` redraw. */
+  version: number;
+  onReset: () => Promise<T[]>;
+  onLoad: () => Promise<T[]>;
+  /** Puts the item first; the cursor stays at the last item. */
+  onAdd: (item: T) => void;
+  remove: (keep: (item: T) => boolean) => void;
+  redraw: () => void;
+  cursor: () => string;
+}
+
+export interface CursorSource<T> {
+  /** Fetches one page; `first` tells the first page from the ones after the cursor. */
+  fetch: (requestTime: string, first: boolean) => Promise<T[]>;
+  timeOf: (item: T) => string;
+  /** The cursor before any page arrived. */
+  start?: () => string;
+}
+
+export function useCursorList<T>({ fetch, timeOf, start }: CursorSource<T>): CursorList<T> {
+  const alive = useAlive();
+  const [, setVersion] = useState(0);
+  const state = useRef<{ items: T[]; cursor: string; generation: number; version: number } | null>(null);
+  if (state.current === null) state.current = { items: [], cursor: start ? start() : '', generation: 0, version: 0 };
+  const s = state.current;
+  const redraw = () => {
+    s.version += 1;
+    if (alive.current) setVersion(s.version);
+  };
+  const takeCursor = () => {
+    const last = s.items[s.items.length - 1];
+    if (last !== undefined) s.cursor = timeOf(last);
+  };
+
+  return {
+    items: s.items,
+    version: s.version,
+    cursor: () => s.cursor,
+    redraw,
+    onReset: async () => {
+      const mine = ++s.generation;
+      const page = await fetch(s.cursor, true);
+      // an answer to an older first page never replaces a newer one
+      if (mine !== s.generation) return page;
+      s.items = [...page];
+      takeCursor();
+      redraw();
+      return page;
+    },
+    onLoad: async () => {
+      const mine = s.generation;
+      const page = await fetch(s.cursor, false);
+      // a page that followed the list a reset has since replaced belongs to no list
+      if (mine !== s.generation) return page;
+      s.items.push(...page);
+      takeCursor();
+      redraw();
+      return page;
+    },
+    onAdd: (item: T) => {
+      s.items.unshift(item);
+      takeCursor();
+      redraw();
+    },
+    remove: (keep: (item: T) => boolean) => {
+      const kept = s.items.filter(keep);
+      s.items.splice(0, s.items.length, ...kept);
+      redraw();
+    },
+  };
+}

@@ -1,0 +1,108 @@
+// The replies of one comment: each with its heart and a sheet offering reply, report, delete
+// and copy on every reply.
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextView } from '@/kit';
+import { UserLogo } from '@/components/UserLogo';
+import { LoveButton } from '@/components/MomentBottomButton';
+import { EmptyComments, openCommentSheet, ownReply, toggleCommentLike } from '@/components/CommentListItem';
+import { openReviewDialog } from '@/components/ReviewListItem';
+import { ReportCommentApi } from '@/api/moment';
+import { deleteComment, replyComment } from '@/api/comment';
+import { formatDate } from '@/function/format';
+import { useCtx } from '@/hooks/ctx';
+import { copy } from '@/util/deviceHelpers';
+import { showToast } from '@/util/toast';
+import { CommentReplyDetailList } from '@/model/comment';
+
+const readReply = (j: object) => CommentReplyDetailList.fromJson(j);
+
+export interface CommentDetailListItemViewProps {
+  item: CommentReplyDetailList;
+  commentId: number;
+  onRecover?: (reply: CommentReplyDetailList) => void;
+  /** Told when a delete went through, so the list can drop the row. */
+  onDeleted?: (commentId: number) => void;
+  testID?: string;
+}
+
+export const CommentDetailListItemView = memo(function CommentDetailListItemView({ item, commentId, onRecover, onDeleted, testID }: CommentDetailListItemViewProps) {
+  const ctx = useCtx();
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((n) => n + 1);
+
+  const onRecoverChange = (target: CommentReplyDetailList) =>
+    openReviewDialog('', (text) => {
+      replyComment(ctx, commentId, text, target.customerName).then(
+        async (id) => {
+          if (onRecover) onRecover(await ownReply(target, readReply, id, text));
+          showToast('回复成功');
+        },
+        () => undefined,
+      );
+    });
+
+  const onShowSheet = () => {
+    // a written and read copy: always un-liked
+    const target = readReply(item.toJson());
+    openCommentSheet(ctx, [
+      { name: '回复', onClick: () => onRecoverChange(target) },
+      { name: '举报', onClick: () => void ReportCommentApi(ctx, target.commentId) },
+      {
+        name: '删除',
+        onClick: () =>
+          void deleteComment(ctx, target.commentId).then(
+            () => {
+              showToast('删除成功');
+              onDeleted?.(target.commentId);
+            },
+            () => undefined,
+          ),
+      },
+      { name: '复制', onClick: () => copy(target.comment) },
+    ]);
+  };
+
+  const onLike = () => toggleCommentLike(ctx, item, redraw);
+
+  return (
+    <View style={styles.item} testID={testID ?? `reply-item-${item.commentId}`}>
+      <UserLogo customerIcon={item.customerIcon} size={30} showBadge={false} />
+      <View style={{ flex: 1, marginLeft: 10 }}>
+        <View style={styles.top}>
+          <TextView text={item.customerName} styles={{ fontSize: 13, color: '#666666' }} />
+          <LoveButton value={item.myLikeStatus} onTap={() => void onLike()} />
+        </View>
+        <Text onPress={onShowSheet} style={{ marginTop: 5, fontSize: 14 }} testID={`reply-text-${item.commentId}`}>
+          <Text style={{ fontWeight: 'bold', color: 'black' }}>{`${item.comment}    `}</Text>
+          <Text style={{ color: 'rgba(0,0,0,0.54)', fontSize: 12 }}>{formatDate('MM-dd HH:mm', item.createTime)}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+export interface CommentDetailListViewProps {
+  items: CommentReplyDetailList[];
+  version: number;
+  commentId: number;
+  onAdd: (reply: CommentReplyDetailList) => void;
+  onRemove: (commentId: number) => void;
+  onLoad: () => unknown;
+}
+
+export function CommentDetailListView({ items, commentId, onAdd, onRemove, onLoad }: CommentDetailListViewProps) {
+  if (items.length === 0) return <EmptyComments onTap={() => void Promise.resolve(onLoad()).catch(() => {})} />;
+  return (
+    <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingBottom: 15 }} testID="reply-list">
+      {items.map((r) => (
+        <CommentDetailListItemView key={r.commentId} item={r} commentId={commentId} onRecover={onAdd} onDeleted={onRemove} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', marginTop: 15, alignSelf: 'stretch' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,36 @@
+// The moment sheet's entries by viewer: administrators get the community actions, the author
+// edit and delete, everybody else follow and report.
+export type MomentAction = 'follow' | 'report' | 'choice' | 'top' | 'push' | 'edit' | 'delete';
+
+export interface MomentActionEntry {
+  action: MomentAction;
+  name: string;
+}
+
+export interface SheetMoment {
+  momentCustomerCode: string;
+  momentCustomerLikeStatus: boolean;
+  choiceStatus: boolean;
+  isTop: boolean;
+}
+
+export function momentActions(m: SheetMoment, viewer: { flag: number | undefined; customerCode: string }): MomentActionEntry[] {
+  const own = viewer.customerCode !== '' && viewer.customerCode === m.momentCustomerCode;
+  const follow: MomentActionEntry = { action: 'follow', name: m.momentCustomerLikeStatus ? '取消关注' : '关注' };
+  const report: MomentActionEntry = { action: 'report', name: '举报' };
+  const edit: MomentActionEntry = { action: 'edit', name: '编辑' };
+  const del: MomentActionEntry = { action: 'delete', name: '删除' };
+  if (viewer.flag === 1) {
+    return [
+      follow,
+      report,
+      { action: 'choice', name: m.choiceStatus ? '取消推精' : '推精' },
+      { action: 'top', name: m.isTop ? '取消置顶' : '置顶' },
+      { action: 'push', name: '推送' },
+      ...(own ? [edit] : []),
+      del,
+    ];
+  }
+  if (own) return [edit, del];
+  return [follow, report];
+}

@@ -1,0 +1,252 @@
+// The moment detail: media, text, labels, edit time and address, the author with the more
+// sheet, the comments and the comment bar. Closing hands the moment back to its opener.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
+import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
+import { AppBarView } from '@/components/AppBarView';
+import { RefreshList } from '@/components/RefreshList';
+import { DynamicSwiper } from '@/components/DynamicSwiper';
+import { openIosSheet } from '@/components/SharedDialogs';
+import { showActivityAlert } from '@/components/ActivityAlert';
+import { BottomComment } from '@/components/AtInput';
+import { momentEdits } from '@/components/MomentBottomButton/share';
+import { CommentListView } from '@/components/CommentListItem';
+import { UserConcernItem } from '@/components/UserListItem';
+import { jumpSendDynamic, useRouterParams } from '@/function/router';
+import { openPreviewGallery } from '@/function/permission';
+import { formatDate, formatDateWithTimeZone } from '@/function/format';
+import { getUserCode, getUserFlag, getUserIcon, getUserName, hiddenHWAuth } from '@/function/user';
+import { commentMoment, deleteMoment, pushMoment, setMomentChoice, setMomentTop } from '@/api/comment';
+import { postLikeUser } from '@/api/user';
+import { requestError } from '@/request';
+import { useCtx } from '@/hooks/ctx';
+import { refreshComments, useCommentList, useDynamicDetail } from '@/hooks/comment';
+import { showToast } from '@/util/toast';
+import { CommentList } from '@/model/comment';
+import type { DialogHandle } from '@/function/dialog';
+import { momentActions, type MomentAction } from './actions';
+import { useHandBack } from './useHandBack';
+import '@/components/CommunityPictures';
+
+// The replies page shares the comment pieces; loading it from this chunk keeps them out of the first load.
+export { default as CommentDetails } from '@/router/commentDetails';
+
+registerImageAssets({
+  'assets/dynamicDetails/icon_more.png': require('../../../assets/dynamicDetails/icon_more.png'),
+  'assets/command/icon_address.png': require('../../../assets/command/icon_address.png'),
+});
+
+export default function DynamicDetails() {
+  const ctx = useCtx();
+  const args = useRouterParams();
+  const id = String(args.id ?? '');
+  const type = Number(args.type ?? 1) || 1;
+  const [momentHook, moment, labels] = useDynamicDetail(ctx, id, type);
+  const [commentHook, comments] = useCommentList(ctx, { momentId: id });
+  const [hidden, setHidden] = useState(false);
+  const [, setVersion] = useState(0);
+  const bump = () => setVersion((n) => n + 1);
+  const onBack = useHandBack(ctx, moment);
+  const alertRef = useRef<DialogHandle | undefined>(undefined);
+
+  useEffect(() => {
+    void hiddenHWAuth().then(setHidden);
+  }, []);
+
+  const onRefresh = () => void refreshComments(commentHook, momentHook);
+
+  const sendComment = async (text: string, codes: string) => {
+    if (text === '') {
+      showToast('内容不能为空');
+      return;
+    }
+    try {
+      const commentId = await commentMoment(ctx, id, text, codes);
+      showToast('评论成功');
+      const record = CommentList.fromJson({
+        commentId,
+        comment: text,
+        createTime: formatDateWithTimeZone(),
+        likeCount: 0,
+        count: 0,
+        reply: '',
+        replyName: '',
+        customerType: '',
+        myLikeStatus: false,
+        replyList: [],
+        customerCode: (await getUserCode()) ?? '',
+        customerName: (await getUserName()) ?? '',
+        customerIcon: (await getUserIcon()) ?? '',
+        healthFlag: (await getUserFlag()) ?? 0,
+      });
+      commentHook.onAdd(record);
+      momentEdits.commented(moment);
+      bump();
+    } catch (e) {
+      requestError(e);
+      // the typed text is gone already; the keyboard goes too
+      Keyboard.dismiss();
+    }
+  };
+
+  const own = async () => (await getUserCode()) === moment.momentCustomerCode;
+  const run: Record<Exclude<MomentAction, 'report'>, () => void> = {
+    follow: () => {
+      postLikeUser(ctx, moment.momentCustomerCode, moment.momentCustomerLikeStatus ? 0 : 1);
+      void momentHook.onReset();
+    },
+    choice: () => {
+      const was = moment.choiceStatus;
+      setMomentChoice(ctx, moment.momentId, was).then(
+        () => {
+          showToast(was ? '取消精选' : '精选成功');
+          void momentHook.onReset();
+        },
+        () => undefined,
+      );
+    },
+    top: () => {
+      const was = moment.isTop;
+      setMomentTop(ctx, moment.momentId, was).then(
+        () => {
+          showToast(was ? '取消置顶' : '置顶成功');
+          void momentHook.onReset();
+        },
+        () => undefined,
+      );
+    },
+    push: () => {
+      pushMoment(ctx, moment.momentId).then(
+        () => showToast('推送成功'),
+        () => undefined,
+      );
+    },
+    edit: () => {
+      void jumpSendDynamic(ctx, { arg: moment });
+    },
+    delete: () => {
+      alertRef.current = showActivityAlert(
+        ctx,
+        [
+          { name: '取消', onClick: () => alertRef.current?.close() },
+          { name: '确定', onClick: () => void onCloseEnd() },
+        ],
+        '您确定要删除吗',
+        { title: '删除提醒' },
+      );
+    },
+  };
+
+  const onCloseEnd = async () => {
+    try {
+      await deleteMoment(ctx, moment.momentId, await own());
+    } catch (e) {
+      requestError(e);
+      return;
+    }
+    momentEdits.deleted(moment);
+    showToast('删除成功');
+    alertRef.current?.close();
+    onBack();
+  };
+
+  const showSheet = async () => {
+    const entries = momentActions(moment, { flag: await getUserFlag(), customerCode: (await getUserCode()) ?? '' });
+    openIosSheet(
+      ctx,
+      entries.map((e) =>
+        e.action === 'report'
+          ? { name: e.name, route: '/report', routeArguments: { id }, show: true }
+          : { name: e.name, route: '', onClick: run[e.action], show: true },
+      ),
+    );
+  };
+
+  const renderTop = () => (
+    <View key="top" style={{ width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 15 }}>
+      <UserConcernItem
+        moment={moment}
+        onChange={(v) => {
+          momentEdits.followed(moment, v);
+          bump();
+        }}
+      />
+      <Pressable onPress={() => void showSheet()} accessibilityRole="button" accessibilityLabel="更多" testID="detail-more" hitSlop={8} style={{ marginLeft: 10 }}>
+        <ImageView src="assets/dynamicDetails/icon_more.png" width={24} height={24} />
+      </Pressable>
+    </View>
+  );
+
+  const renderLabelGroup = () =>
+    labels.length === 0 ? null : (
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 }} testID="detail-labels">
+        {labels.map((l) => (
+          <Frame key={String(l.labelId)} styles={{ marginRight: 10, marginBottom: 5, paddingLeft: 8, paddingRight: 8, paddingTop: 3, paddingBottom: 3, backgroundColor: '#f2f2f2', borderRadius: 12 }}>
+            <TextView text={`#${l.labelName}`} styles={{ fontSize: 12, color: '#2196F3' }} />
+          </Frame>
+        ))}
+      </View>
+    );
+
+  const renderAddress = () =>
+    moment.momentAddress === '' ? null : (
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }} testID="detail-address">
+        <ImageView src="assets/command/icon_address.png" width={14} height={14} />
+        <TextView text={moment.momentAddress} styles={{ marginLeft: 4, fontSize: 12, color: '#AAAAB0' }} />
+      </View>
+    );
+
+  const renderBody = () => (
+    <View key="body" style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingBottom: 15 }} testID="detail-body">
+      <DynamicSwiper
+        list={moment.momentPhotoList}
+        onTap={(i) =>
+          openPreviewGallery(
+            ctx,
+            moment.momentPhotoList.map((p) => p.momentPhotoUrl),
+            { index: i },
+          )
+        }
+      />
+      <TextView text={moment.momentMsg} testID="detail-text" styles={{ marginTop: 10, fontSize: 12, color: 'black' }} />
+      {renderLabelGroup()}
+      {moment.editTime === '' ? null : (
+        <TextView text={`更新时间:  ${formatDate('yyyy-MM-dd HH:mm:ss', moment.editTime)}`} testID="detail-edit-time" styles={{ marginTop: 8, fontSize: 12, color: '#999999' }} />
+      )}
+      {renderAddress()}
+    </View>
+  );
+
+  const renderComment = () =>
+    hidden ? (
+      <View key="comments" />
+    ) : (
+      <View key="comments" style={{ marginTop: 10 }}>
+        <CommentListView
+          items={comments.items}
+          version={comments.version}
+          onLoad={commentHook.onLoad}
+          onRefresh={onRefresh}
+          onDelete={(commentId) => comments.remove((c) => c.commentId !== commentId)}
+          momentCommentCount={moment.momentCommentCount}
+        />
+      </View>
+    );
+
+  return (
+    <KeyboardBlurScaffold
+      backgroundColor="#f5f5f5"
+      paddingBottom={0}
+      appBar={<AppBarView title="动态" onBack={onBack} />}
+      body={
+        <View style={{ flex: 1 }} testID="dynamic-details">
+          <RefreshList onLoad={commentHook.onLoad} onReset={commentHook.onReset} testID="detail-list">
+            {[renderTop(), renderBody(), renderComment()]}
+          </RefreshList>
+        </View>
+      }
+      bottomNavigationBar={hidden ? null : <BottomComment moment={moment} onSend={(t, c) => void sendComment(t, c)} />}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { renderHook } from '@testing-library/react-native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useHandBack } from './useHandBack';
+
+const mockPop = jest.fn();
+const mockSettle = jest.fn();
+jest.mock('@/function/router', () => ({ popRouter: (...a: unknown[]) => mockPop(...a) }));
+jest.mock('@/function/routeArgs', () => ({ settlePop: (...a: unknown[]) => mockSettle(...a) }));
+
+type Listener = (e: { data: { action: { type: string } }; preventDefault: () => void }) => void;
+
+function setup(record: { isDeleted: boolean }) {
+  let listener: Listener | undefined;
+  const navigation = { addListener: (_: string, fn: Listener) => ((listener = fn), () => (listener = undefined)) };
+  const route = { key: 'r', name: '/dynamicDetails', params: { _k: 'id1' } };
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider value={route as never}>{children}</NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  );
+  const hook = renderHook(() => useHandBack(undefined, record), { wrapper });
+  const remove = (type: string) => {
+    const preventDefault = jest.fn();
+    listener!({ data: { action: { type } }, preventDefault });
+    return preventDefault;
+  };
+  return { hook, remove };
+}
+
+beforeEach(() => {
+  mockPop.mockClear();
+  mockSettle.mockClear();
+});
+
+it.each([['GO_BACK'], ['POP'], ['POP_TO_TOP']])('a %s from the gesture or hardware back is taken over and pops with the record', (type) => {
+  const record = { isDeleted: false };
+  const { remove } = setup(record);
+  expect(remove(type)).toHaveBeenCalled();
+  expect(mockPop).toHaveBeenCalledWith(undefined, record);
+});
+
+it('the back arrow and the delete path pop with the record, marked deleted, and the pop that follows is let through', () => {
+  const record = { isDeleted: false };
+  const { hook, remove } = setup(record);
+  record.isDeleted = true;
+  hook.result.current();
+  expect(mockPop).toHaveBeenCalledWith(undefined, { isDeleted: true });
+  expect(remove('POP')).not.toHaveBeenCalled();
+  expect(mockPop).toHaveBeenCalledTimes(1);
+});
+
+it('a removal of another kind, or an unmount, still answers the opener with the record', () => {
+  const record = { isDeleted: false };
+  const { hook, remove } = setup(record);
+  expect(remove('RESET')).not.toHaveBeenCalled();
+  expect(mockSettle).toHaveBeenCalledWith({ _k: 'id1' }, record);
+  hook.unmount();
+  expect(mockSettle).toHaveBeenLastCalledWith({ _k: 'id1' }, record);
+});
