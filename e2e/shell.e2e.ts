@@ -92,7 +92,7 @@ for (const withToken of [false, true]) {
   test(`a moment link opens the moment at once ${withToken ? 'with' : 'without'} a token`, async () => {
     const storage = withToken ? await loggedIn() : consented;
     const { page, errors } = await open(storage, '/?action=dynamicDetail&momentId=5');
-    await page.getByTestId('not-built-route').getByText('/dynamicDetails').waitFor({ timeout: 4000 });
+    await page.waitForFunction(() => location.pathname === '/dynamicDetails', undefined, { timeout: 4000 });
     const url = new URL(page.url());
     assert.equal(url.pathname, '/dynamicDetails');
     assert.equal(url.searchParams.get('id'), '5');
