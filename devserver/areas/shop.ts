@@ -48,6 +48,10 @@ function defaultConfig(): Record<string, string> {
     // Return address of after-sales goods: addressee，telephone，address.
     aftermarketAddress: '售后服务中心，400-820-6688，上海市浦东新区张江路88号售后仓',
     HomeShopNoticeDate: dayText(new Date(Date.now() + 7 * 86400_000)),
+    // The meeting home: questionnaire and photo-live pages, and its ring variant ("7": 14 slots).
+    questionnaireAddress: '/static/event/questionnaire.html',
+    photoShow: '/static/event/photos.html',
+    generalHomeNumber: '8',
   };
 }
 
@@ -85,7 +89,7 @@ export default defineArea({
       ok(
         Object.entries(config).map(([configKey, value]) => ({
           configKey,
-          configValue: configKey === 'HomeShopRedImg' || configKey === 'FqShopHomeFirstImage' ? absUrl(ctx.origin, value) : value,
+          configValue: ['HomeShopRedImg', 'FqShopHomeFirstImage', 'questionnaireAddress', 'photoShow'].includes(configKey) ? absUrl(ctx.origin, value) : value,
         })),
       ),
     '/app/Api/ProductCategory/GetListByTag': (ctx) => {
