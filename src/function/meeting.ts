@@ -212,6 +212,12 @@ const isoMs = (v: unknown): number => {
   }
 };
 
+/** The new-product records of a preview reply (a map whose "data" is the list). */
+export function previewList(reply: unknown): unknown[] {
+  const list = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>).data : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
 /** The picture of the record's current phase. */
 export function getImage(record: NewProduct, now: number = Date.now()): string {
   if (now < isoMs(record.firstEndTime)) return str(record.firstCoverImg);

@@ -6,3 +6,4 @@ export { SwipeDownSheet } from '@/components/SkuModal/SwipeDownSheet';
 export { ZoomablePicture } from '@/components/PreviewDialog/ZoomablePicture';
 export { default as SwipeRow } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { SpeedDial } from '@/components/FloatButton/SpeedDial';
+export { PanAreaView } from './PanAreaView';

@@ -4,10 +4,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
 import { getSize } from '@/kit';
-import type { Ctx } from '@/types/context';
 import { useCtx } from '@/hooks/ctx';
 import { useRouterParams } from '@/function/router';
-import { findMeeting, postEvent } from '@/function/meeting';
+import { findMeeting, postEvent, previewList } from '@/function/meeting';
 import { AppBarView } from '@/components/AppBarView';
 import { HtmlView as HtmlRenderer } from '@/components/HtmlRender';
 
@@ -42,7 +41,7 @@ export default function HtmlViewPage() {
       if (!meeting) return;
       try {
         const reply: unknown = await postEvent(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: meeting.id });
-        setDetails(runningDetails(reply));
+        setDetails(runningDetails(previewList(reply)));
       } catch {
         // The body stays empty.
       }
