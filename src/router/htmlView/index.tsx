@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { getSize } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useRouterParams } from '@/function/router';
-import { findMeeting, postEvent, previewList } from '@/function/meeting';
+import { loadMeeting } from '@/router/meeting/loader';
 import { AppBarView } from '@/components/AppBarView';
 import { HtmlView as HtmlRenderer } from '@/components/HtmlRender';
 
@@ -37,6 +37,7 @@ export default function HtmlViewPage() {
     }
     setTitle('新品上市');
     void (async () => {
+      const { findMeeting, postEvent, previewList } = await loadMeeting();
       const meeting = await findMeeting(ctx);
       if (!meeting) return;
       try {
