@@ -21,5 +21,9 @@ export function loadMeeting(): Promise<MeetingChunk> {
 
 /** A screen of the chunk as a lazily drawn component (the route table's screen host suspends). */
 export function meetingScreen(pick: (m: MeetingChunk) => ComponentType<object>): ComponentType<object> {
-  return lazy(async () => ({ default: pick(await loadMeeting()) }));
+  const Lazy = lazy(async () => ({ default: pick(await loadMeeting()) }));
+  // The route table's own lazy loader must resolve to a function component, not to a lazy one.
+  return function MeetingScreen(props: object) {
+    return <Lazy {...props} />;
+  };
 }

@@ -75,7 +75,7 @@ export function QrDialog({ ticket, onClose }: { ticket: string; onClose: () => v
       <Text style={{ color: 'white', fontSize: 22, fontWeight: '900', fontFamily: 'FZZhengHeiS-B-GB', textAlign: 'center' }}>打卡二维码</Text>
       <View testID="town-qr" accessibilityLabel={`门票 ${ticket} 的二维码`} style={{ marginTop: 30, padding: 15, backgroundColor: 'white', borderRadius: 15, borderWidth: 0.5, borderColor: '#DFDEDE' }}>
         <Suspense fallback={<View style={{ width: 180, height: 180 }} />}>
-          <QrCode value={ticket} />
+          <QrCode value={ticket} logo={MEETING_PICTURES.qr_code} />
         </Suspense>
       </View>
     </View>
