@@ -212,8 +212,8 @@ const isoMs = (v: unknown): number => {
   }
 };
 
-/** The new-product records of a preview reply (a map whose "data" is the list). */
-export function previewList(reply: unknown): unknown[] {
+/** The list of a reply map under its "data" (the previews, the town activities); empty otherwise. */
+export function listUnderData(reply: unknown): unknown[] {
   const list = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>).data : undefined;
   return Array.isArray(list) ? list : [];
 }

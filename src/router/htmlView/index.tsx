@@ -37,12 +37,12 @@ export default function HtmlViewPage() {
     }
     setTitle('新品上市');
     void (async () => {
-      const { findMeeting, postEvent, previewList } = await loadMeeting();
+      const { findMeeting, postEvent, listUnderData } = await loadMeeting();
       const meeting = await findMeeting(ctx);
       if (!meeting) return;
       try {
         const reply: unknown = await postEvent(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: meeting.id });
-        setDetails(runningDetails(previewList(reply)));
+        setDetails(runningDetails(listUnderData(reply)));
       } catch {
         // The body stays empty.
       }

@@ -4,4 +4,4 @@
 export { default as MeetingHome } from './MeetingHome/MeetingHomePage';
 export { default as MeetingDefault } from './MeetingDefault/MeetingDefaultPage';
 export { default as VelorTown } from './VelorTown/VelorTownPage';
-export { MeetingUtils, findMeeting, getImage, onJump, postEvent, previewList } from '@/function/meeting';
+export { MeetingUtils, findMeeting, getImage, onJump, postEvent, listUnderData } from '@/function/meeting';

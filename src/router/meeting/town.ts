@@ -1,6 +1,6 @@
 // The town page's load sequence: conference detail, signed tickets, activities, default ticket
 // and the stamps of the shown ticket, one after another.
-import { readConferenceTime, TownModel } from '@/function/meeting';
+import { listUnderData, readConferenceTime, TownModel } from '@/function/meeting';
 import { textForm } from '@/util/log';
 
 export interface TownState {
@@ -33,9 +33,7 @@ const byCode = (a: TownModel, b: TownModel) => (a.activity < b.activity ? -1 : a
 
 /** Activities of the reply's "data", sorted by their codes ("A10" before "A2"). */
 export function readActivities(reply: unknown): TownModel[] {
-  const list = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>).data : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.map((m) => TownModel.fromJson(m)).sort(byCode);
+  return listUnderData(reply).map((m) => TownModel.fromJson(m)).sort(byCode);
 }
 
 /** Marks the activities whose codes the check list holds. */
