@@ -24,8 +24,9 @@ export function PanAreaView({ onStart, onMove, onEnd, style, testID, children }:
         .failOffsetY([-30, 30])
         .onStart((e) => handlers.current.onStart(e.absoluteX))
         .onUpdate((e) => handlers.current.onMove(e.absoluteX))
-        .onEnd(() => handlers.current.onEnd()),
-    [],
+        .onEnd(() => handlers.current.onEnd())
+        .withTestId(testID ?? 'pan-area'),
+    [testID],
   );
   return (
     <GestureHandlerRootView style={style} testID={testID}>

@@ -125,7 +125,7 @@ export default function MeetingHome() {
       {ring.names.map((name, i) => {
         const place = slotPlace(i, count, rotation, g, settings.generalHomeNumber);
         return (
-          <View key={`${i}`} style={{ position: 'absolute', left: place.left, top: place.top, width: place.width }}>
+          <View key={`${i}`} testID={`ring-place-${i}`} style={{ position: 'absolute', left: place.left, top: place.top, width: place.width }}>
             <TapArea testID={`ring-slot-${i}`} label={name} onTap={() => void itemClick(ctx, { conference: c, ...settings }, name, i)}>
               <Image
                 source={MEETING_PICTURES[ring.pictures[i] as MeetingPicture]}
