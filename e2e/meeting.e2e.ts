@@ -87,6 +87,7 @@ test('the town needs a signed ticket; with two it offers the switch and names a 
   // A card that is not stamped: the hint, and its badge opens the check-in QR code.
   await page.getByTestId('town-card-A10').click();
   await page.getByText('（ 您还未点亮徽章哦，快寻找工作人员互动，领取神秘奖励吧～ ）').waitFor();
+  await page.getByTestId('town-activity-sheet').getByText('在活动区找到工作人员', { exact: false }).waitFor({ timeout: 10000 });
   await shot(page, 'velor-town-activity');
   await page.getByTestId('town-badge').click();
   await page.getByText('打卡二维码').waitFor();
