@@ -141,3 +141,22 @@ test('with nothing running the meeting home says so', async () => {
   await shot(page, 'meeting-none');
   assert.deepEqual(errors, []);
 });
+
+test('the meeting home and the town pass the accessibility scan', async () => {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const scan = async (page: Page, name: string) => {
+    await page.waitForTimeout(800);
+    const result = await new AxeBuilder({ page: page as never }).analyze();
+    const found = result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
+    assert.deepEqual(found, [], `${name}:\n${found.join('\n')}`);
+  };
+  const page = await openPage('/meetingHome');
+  await page.getByTestId('ring-slot-8').waitFor({ timeout: 30000 });
+  await scan(page, 'meeting home');
+  await page.goto(`${h.url}/velorTown?meetingId=3`);
+  await page.getByTestId('town-card-A1').waitFor({ timeout: 30000 });
+  await scan(page, 'town');
+  assert.deepEqual(errors, []);
+});

@@ -9,7 +9,7 @@ export function MeetingTopBar({ tint, right, testID }: { tint?: string; right?: 
   return (
     <View testID={testID} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 56, flexDirection: 'row', alignItems: 'center', zIndex: 2 }} pointerEvents="box-none">
       <Pressable testID="meeting-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} hitSlop={8} style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
-        <Image source={BACK_PICTURE} style={{ width: 24, height: 24 }} tintColor={tint} contentFit="contain" />
+        <Image accessible={false} accessibilityLabel="" source={BACK_PICTURE} style={{ width: 24, height: 24 }} tintColor={tint} contentFit="contain" />
       </Pressable>
       <View style={{ flex: 1 }} />
       {right}

@@ -8,7 +8,7 @@ export default function MeetingDefault() {
   const { width, height } = useWindowDimensions();
   return (
     <View testID="meeting-default" style={{ flex: 1, backgroundColor: '#007d6b' }}>
-      <Image source={MEETING_PICTURES.meeting_default} style={{ width, height }} contentFit="cover" />
+      <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_default} style={{ width, height }} contentFit="cover" />
       <MeetingTopBar />
     </View>
   );

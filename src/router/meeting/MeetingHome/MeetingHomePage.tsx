@@ -127,7 +127,7 @@ export default function MeetingHome() {
         return (
           <View key={`${i}`} testID={`ring-place-${i}`} style={{ position: 'absolute', left: place.left, top: place.top, width: place.width }}>
             <TapArea testID={`ring-slot-${i}`} label={name} onTap={() => void itemClick(ctx, { conference: c, ...settings }, name, i)}>
-              <Image
+              <Image accessible={false} accessibilityLabel=""
                 source={MEETING_PICTURES[ring.pictures[i] as MeetingPicture]}
                 style={{ width: place.width, aspectRatio: ICON_ASPECT }}
                 contentFit="contain"
@@ -145,9 +145,9 @@ export default function MeetingHome() {
     if (!conference) return <NoMeeting width={W} height={H} />;
     return (
       <View style={{ width: W, height: H }}>
-        <Image source={MEETING_PICTURES.meeting_bg} style={{ position: 'absolute', width: W, height: H }} contentFit="fill" />
-        <Image source={dragging ? MEETING_PICTURES.meeting_bg_slide : MEETING_PICTURES.meeting_bg} style={{ position: 'absolute', width: W, height: H }} contentFit="fill" />
-        <Image source={MEETING_PICTURES.meeting_bottom_right} style={{ position: 'absolute', right: 20, bottom: 20, width: 76, height: 99 }} contentFit="contain" />
+        <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bg} style={{ position: 'absolute', width: W, height: H }} contentFit="fill" />
+        <Image accessible={false} accessibilityLabel="" source={dragging ? MEETING_PICTURES.meeting_bg_slide : MEETING_PICTURES.meeting_bg} style={{ position: 'absolute', width: W, height: H }} contentFit="fill" />
+        <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bottom_right} style={{ position: 'absolute', right: 20, bottom: 20, width: 76, height: 99 }} contentFit="contain" />
         {renderRing(conference)}
       </View>
     );
@@ -170,7 +170,7 @@ export default function MeetingHome() {
                 void getSignCount(ctx, conference.id);
               }}
             >
-              <Image source={MEETING_PICTURES.meeting_sign} style={{ width: 40, height: 44 }} tintColor={theme} contentFit="contain" />
+              <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_sign} style={{ width: 40, height: 44 }} tintColor={theme} contentFit="contain" />
             </Pressable>
           ) : null
         }

@@ -17,13 +17,13 @@ const tagOf = (a: TownModel) => (a.isSignSuccess ? MEETING_PICTURES.sign_select 
 function Close({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="关闭" onPress={onPress} hitSlop={8}>
-      <Image source={MEETING_PICTURES.close} style={{ width: 24, height: 24 }} contentFit="contain" />
+      <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.close} style={{ width: 24, height: 24 }} contentFit="contain" />
     </Pressable>
   );
 }
 
 function Badge({ activity, size, onPress }: { activity: TownModel; size: number; onPress?: () => void }) {
-  const picture = <Image source={badgeOf(activity) ? { uri: badgeOf(activity) } : null} style={{ width: size, height: size, borderRadius: size / 2 }} contentFit="cover" />;
+  const picture = <Image accessible={false} accessibilityLabel="" source={badgeOf(activity) ? { uri: badgeOf(activity) } : null} style={{ width: size, height: size, borderRadius: size / 2 }} contentFit="cover" />;
   return (
     <View style={{ width: 100, height: 100, alignItems: 'center', justifyContent: 'center' }}>
       {onPress ? (
@@ -33,7 +33,7 @@ function Badge({ activity, size, onPress }: { activity: TownModel; size: number;
       ) : (
         <View testID="town-badge">{picture}</View>
       )}
-      <Image source={tagOf(activity)} style={{ position: 'absolute', right: 0, top: 0, width: 40, height: 16 }} contentFit="contain" />
+      <Image accessible={false} accessibilityLabel="" source={tagOf(activity)} style={{ position: 'absolute', right: 0, top: 0, width: 40, height: 16 }} contentFit="contain" />
     </View>
   );
 }
@@ -66,10 +66,10 @@ export function ActivitySheet({ activity, badgeSize, onClose, onQr, onPicture }:
 export function QrDialog({ ticket, onClose }: { ticket: string; onClose: () => void }) {
   return (
     <View testID="town-qr-dialog" style={{ width: 300, height: 400, backgroundColor: 'white', alignItems: 'center' }}>
-      <Image source={MEETING_PICTURES.velor_qr_bg} style={{ position: 'absolute', top: 0, left: 0, width: 300, height: 160 }} contentFit="cover" />
+      <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.velor_qr_bg} style={{ position: 'absolute', top: 0, left: 0, width: 300, height: 160 }} contentFit="cover" />
       <View style={{ alignSelf: 'stretch', alignItems: 'flex-end', padding: 8 }}>
         <Pressable testID="town-qr-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} hitSlop={8}>
-          <Image source={WHITE_CLOSE} style={{ width: 30, height: 30 }} contentFit="contain" />
+          <Image accessible={false} accessibilityLabel="" source={WHITE_CLOSE} style={{ width: 30, height: 30 }} contentFit="contain" />
         </Pressable>
       </View>
       <Text style={{ color: 'white', fontSize: 22, fontWeight: '900', fontFamily: 'FZZhengHeiS-B-GB', textAlign: 'center' }}>打卡二维码</Text>
@@ -107,7 +107,7 @@ export function TicketSheet({ tickets, chosen, onPick, onClose, onConfirm }: { t
             style={{ backgroundColor: 'white', borderRadius: 10, padding: 15, flexDirection: 'row', alignItems: 'center' }}
           >
             <Text style={{ flex: 1, color: '#242626', fontSize: 16, fontFamily: 'FZZhengHeiS-DB-GB' }}>{t}</Text>
-            <Image source={t === picked ? MEETING_PICTURES.ticket_sel : MEETING_PICTURES.ticket_nor} style={{ width: 20, height: 20 }} contentFit="contain" />
+            <Image accessible={false} accessibilityLabel="" source={t === picked ? MEETING_PICTURES.ticket_sel : MEETING_PICTURES.ticket_nor} style={{ width: 20, height: 20 }} contentFit="contain" />
           </Pressable>
         ))}
       </ScrollView>

@@ -175,7 +175,7 @@ export default function VelorTown() {
     if (town.closed) return <NoMeeting width={W} height={H} />;
     return (
       <View style={{ width: W, height: H, backgroundColor: '#E4F6EA' }}>
-        <Image source={MEETING_PICTURES.town_top} style={{ position: 'absolute', top: 0, width: W, height: 220 }} contentFit="cover" />
+        <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.town_top} style={{ position: 'absolute', top: 0, width: W, height: 220 }} contentFit="cover" />
         <View style={{ flex: 1 }}>
           <View style={{ height: 90 }} />
           <Text style={{ color: theme, fontSize: 30, letterSpacing: 0, textAlign: 'center', ...title }}>Velor小镇</Text>
@@ -200,7 +200,7 @@ export default function VelorTown() {
         tint={theme}
         right={
           <Pressable testID="town-share" accessibilityRole="button" accessibilityLabel="分享" onPress={onShareClick} style={{ marginRight: 15 }}>
-            <Image source={SHARE_WHITE} style={{ width: 30, height: 30 }} tintColor={theme} contentFit="contain" />
+            <Image accessible={false} accessibilityLabel="" source={SHARE_WHITE} style={{ width: 30, height: 30 }} tintColor={theme} contentFit="contain" />
           </Pressable>
         }
       />
