@@ -61,3 +61,15 @@ describe('town tickets', () => {
     expect((await call('M1', '/app/api/ExternalBrandInteraction/GetTicketCheckListByTicketNumber', { eventId: 'EV2026', ticketNumber: 'S1' })).code).toBe(1);
   });
 });
+
+describe('event host files', () => {
+  it.each([
+    ['/voice.mp3', 'audio/mpeg'],
+    ['/event/questionnaire.html', 'text/html'],
+    ['/kdx/meetingHome?path=/meetingHome', 'text/html'],
+  ])('%s is served at its own path', async (p, type) => {
+    const r = await app.request(p);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toContain(type);
+  });
+});
