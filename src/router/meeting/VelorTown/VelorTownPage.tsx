@@ -163,12 +163,15 @@ export default function VelorTown() {
     });
   };
 
+  // One handler for every row, so the memoised rows redraw only when their activities change.
+  const openRef = useRef(renderSignModel);
+  openRef.current = renderSignModel;
+  const onOpen = useCallback((index: number) => openRef.current(index), []);
+
   const rows = useMemo(() => Array.from({ length: Math.ceil(town.activities.length / 2) }, (_, r) => r), [town.activities.length]);
   const renderRow = useCallback(
-    ({ item: r }: { item: number }) => <TicketRow W={W} row={r} left={town.activities[2 * r]!} right={town.activities[2 * r + 1]} onOpen={renderSignModel} />,
-    // The sheet reads the latest state through its ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [W, town.activities],
+    ({ item: r }: { item: number }) => <TicketRow W={W} row={r} left={town.activities[2 * r]!} right={town.activities[2 * r + 1]} onOpen={onOpen} />,
+    [W, town.activities, onOpen],
   );
 
   const renderBody = () => {
