@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { violations } from './support/axe';
 import { loginStorage, openLoggedIn } from './support/login';
 
 const h = harnessForFile();
@@ -10,16 +10,6 @@ const ME = '10086001';
 const tid = (page: Page, id: string) => page.getByTestId(id);
 // The start-up prompts were handled in an earlier launch.
 const handled = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true', customerName: '林晓雯', customerType: 'JX' };
-
-/** Every critical or serious finding of axe-core on the page as it shows now, one line each. */
-async function violations(page: Page): Promise<string[]> {
-  // Let pictures and late rows settle before the scan.
-  await page.waitForTimeout(800);
-  const result = await new AxeBuilder({ page: page as never }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
-}
 
 async function expectClean(page: Page, name: string) {
   await shot(page, `a11y-${name}`);

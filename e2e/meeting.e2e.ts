@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
+import { violations } from './support/axe';
 
 const h = harnessForFile();
 let errors: string[] = [];
@@ -143,13 +144,8 @@ test('with nothing running the meeting home says so', async () => {
 });
 
 test('the meeting home and the town pass the accessibility scan', async () => {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
   const scan = async (page: Page, name: string) => {
-    await page.waitForTimeout(800);
-    const result = await new AxeBuilder({ page: page as never }).analyze();
-    const found = result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
+    const found = await violations(page);
     assert.deepEqual(found, [], `${name}:\n${found.join('\n')}`);
   };
   const page = await openPage('/meetingHome');
