@@ -2,6 +2,7 @@ import { defineArea } from '../core/area';
 import { sessions } from '../core/state';
 import { inner, innerFail, ok } from '../core/reply';
 import { accountByCode } from './_members';
+import { hasRunningConference } from './conference';
 
 // The shell's calls: conference switch of the tab host, push device binding, the booking check
 // of the skin page, logout and the health-adviser name look-up.
@@ -16,7 +17,8 @@ export default defineArea({
   name: 'shell',
   open: ['/app/api/Conference/IsConferenceStarted'],
   direct: {
-    '/app/api/Conference/IsConferenceStarted': () => ok(conferenceStarted),
+    // Switched on, it still answers false while no conference of the list is running.
+    '/app/api/Conference/IsConferenceStarted': () => ok(conferenceStarted && hasRunningConference()),
     '/app/api/Tools/LoginOut': (ctx) => {
       sessions.revoke(ctx.token);
       return ok(null, '退出成功');

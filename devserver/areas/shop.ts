@@ -53,6 +53,10 @@ function defaultConfig(): Record<string, string> {
     FqMineRoute: '/shopAllGoodsPage',
     productDeductionShow: 'false',
     isXdNew: 'true',
+    // The meeting home: questionnaire and photo-live pages, and its ring variant ("7": 14 slots).
+    questionnaireAddress: '/static/event/questionnaire.html',
+    photoShow: '/static/event/photos.html',
+    generalHomeNumber: '8',
   };
 }
 
@@ -90,7 +94,7 @@ export default defineArea({
       ok(
         Object.entries(config).map(([configKey, value]) => ({
           configKey,
-          configValue: ['HomeShopRedImg', 'FqShopHomeFirstImage', 'FqMineImage'].includes(configKey) ? absUrl(ctx.origin, value) : value,
+          configValue: ['HomeShopRedImg', 'FqShopHomeFirstImage', 'FqMineImage', 'questionnaireAddress', 'photoShow'].includes(configKey) ? absUrl(ctx.origin, value) : value,
         })),
       ),
     '/app/Api/ProductCategory/GetListByTag': (ctx) => {

@@ -39,12 +39,3 @@ describe('activities', () => {
     expect(r.message).toBe(message);
   });
 });
-
-describe('event host', () => {
-  it('lists the running conference and its previews without a login', async () => {
-    const list = (await (await post('/app/api/Conference/GetList', { page: 1, limit: 999 })).json()) as { data: { id: number; isOpen: boolean }[] };
-    expect(list.data[0]).toMatchObject({ id: 3, isOpen: true });
-    const previews = (await (await post('/app/api/NewProductPreheating/GetListByMeetId', { id: 3 })).json()) as { data: unknown[] };
-    expect(previews.data).toHaveLength(2);
-  });
-});

@@ -1,7 +1,7 @@
-// In-app web pages: community activities and their sign-up, the conference list and the
-// new-product preview of the event host. The bridge test page lives in public/bridge-test/.
+// In-app web pages: community activities and their sign-up (the event host is ./conference.ts).
+// The bridge test page lives in public/bridge-test/
 import { defineArea } from '../core/area';
-import { inner, innerFail, ok } from '../core/reply';
+import { inner, innerFail } from '../core/reply';
 import { dateText } from './_orders';
 
 interface Activity {
@@ -27,40 +27,10 @@ let activities: Activity[] = sampleActivities(Date.now());
 let applies = new Map<number, Set<string>>();
 let applyFault: string | undefined;
 
-interface Conference {
-  id: number;
-  name: string;
-  isOpen: boolean;
-  startTime: string;
-  endTime: string;
-}
-interface Preview {
-  id: number;
-  details: string;
-  secondEndTime: string;
-}
-
-const sampleConferences = (now: number): Conference[] => [
-  { id: 3, name: '年度大会', isOpen: true, startTime: dateText(new Date(now - day)), endTime: dateText(new Date(now + 2 * day)) },
-];
-const samplePreviews = (now: number): Record<number, Preview[]> => ({
-  3: [
-    { id: 1, details: '<p>新品一：已结束</p>', secondEndTime: dateText(new Date(now - day)) },
-    { id: 2, details: '<h3>新品上市</h3><p>植物蛋白营养粉，现已开放预约。</p>', secondEndTime: dateText(new Date(now + day)) },
-  ],
-});
-let conferences = sampleConferences(Date.now());
-let previews = samplePreviews(Date.now());
-
 const detailOf = (a: Activity, customerCode: string) => ({ ...a, myApplyStatus: applies.get(a.id)?.has(customerCode) ? 1 : 0 });
 
 export default defineArea({
   name: 'web',
-  open: ['/app/api/Conference/GetList', '/app/api/NewProductPreheating/GetListByMeetId'],
-  direct: {
-    '/app/api/Conference/GetList': () => ok(conferences),
-    '/app/api/NewProductPreheating/GetListByMeetId': (ctx) => ok(previews[Number(ctx.params.id)] ?? []),
-  },
   gateway: {
     '/api/Discover/GetActivetyDetail': (ctx) => {
       const a = activities.find((x) => String(x.id) === String(ctx.params.activetyId));
@@ -89,20 +59,12 @@ export default defineArea({
       applyFault = typeof params.msg === 'string' && params.msg ? params.msg : undefined;
       return { applyFault: applyFault ?? null };
     },
-    /** {conferences?, previews?}: the event host's lists. */
-    event: (params) => {
-      if (Array.isArray(params.conferences)) conferences = params.conferences as Conference[];
-      if (params.previews && typeof params.previews === 'object') previews = params.previews as Record<number, Preview[]>;
-      return { conferences, previews };
-    },
   },
   reset: () => {
     const now = Date.now();
     activities = sampleActivities(now);
     applies = new Map();
     applyFault = undefined;
-    conferences = sampleConferences(now);
-    previews = samplePreviews(now);
   },
 });
 

@@ -319,6 +319,8 @@ export function createApp(options: ServerOptions = {}) {
   app.use('/uploads/*', serveStatic({ root: path.relative(process.cwd(), uploadDir), rewriteRequestPath: (p) => p.replace(/^\/uploads/, '') }));
   const publicDir = path.join(__dirname, '..', 'public');
   app.use('/static/*', serveStatic({ root: path.relative(process.cwd(), publicDir), rewriteRequestPath: (p) => p.replace(/^\/static/, '') }));
+  // Files of the event host, requested at their own paths: the click sound, event pictures, share pages.
+  for (const prefix of ['/voice.mp3', '/event/*', '/kdx/*']) app.use(prefix, serveStatic({ root: path.relative(process.cwd(), publicDir) }));
   const distDir = options.distDir ?? path.join(__dirname, '..', '..', 'dist');
   if (existsSync(distDir)) {
     const root = path.relative(process.cwd(), distDir);

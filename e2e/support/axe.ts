@@ -1,3 +1,4 @@
+// The accessibility scan of the journeys: axe-core's critical and serious findings, one line each.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 

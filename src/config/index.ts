@@ -73,6 +73,13 @@ export const config = {
   get bridgeHosts(): string[] {
     return (process.env.EXPO_PUBLIC_BRIDGE_HOSTS ?? '').split(',').filter(Boolean);
   },
+  /** The meeting home's questionnaire and photo-live pages when the configuration names none. */
+  get meetingQuestionnaireUrl(): string {
+    return pick(process.env.EXPO_PUBLIC_MEETING_QUESTIONNAIRE_URL, '') || `${this.eventHost}/event/questionnaire.html`;
+  },
+  get meetingPhotoUrl(): string {
+    return pick(process.env.EXPO_PUBLIC_MEETING_PHOTO_URL, '') || `${this.eventHost}/event/photos.html`;
+  },
   /** Development-only routes and tools; off only in release builds. */
   devTools: process.env.EXPO_PUBLIC_DEV_TOOLS !== '0',
 };

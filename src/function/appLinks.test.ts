@@ -57,12 +57,19 @@ describe('app links', () => {
   it.each([
     ['a route outside the table', 'path=/nowhere&meetingId=1'],
     ['the log viewer', 'path=/logger&meetingId=1'],
+    ['a page that is no conference page', 'path=/bankCardInformation&meetingId=1'],
     ['an id that is no whole number', 'meetingId=abc'],
   ])('ignores a meeting link to %s', async (_label, query) => {
     await AsyncStorage.setItem('token', 't1');
     routeAppLink(`https://x.example/?action=meeting&${query}`);
     await settle();
     expect(jumpRouter).not.toHaveBeenCalled();
+  });
+
+  it('keeps no login-later jump for a page that is no conference page', async () => {
+    routeAppLink('https://x.example/?action=meeting&path=/idCardInformation');
+    await settle();
+    expect(GloabalData.instance.jumpRoute).toBeFalsy();
   });
 
   it('runs only the last of two links within a second', async () => {

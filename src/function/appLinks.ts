@@ -59,10 +59,21 @@ export function routeAppLink(url: string, onHandled: () => void = () => {}): boo
   return false;
 }
 
+/** The conference pages: the only routes a "meeting" link may open. */
+export const MEETING_LINK_ROUTES: ReadonlySet<string> = new Set([
+  '/meetingHome', '/meetingDefault', '/velorTown', '/brightSpot', '/hotelReservation', '/leader',
+  '/meetingRoom', '/meetingRoomDetail', '/meetingRoomDetailNew', '/travelGuide', '/travelGuideNew',
+]);
+
 async function openMeetingLink(path: string, args: Record<string, unknown>): Promise<void> {
   const problem = outsideRouteProblem(path, args);
   if (problem !== undefined) {
     void consoleLog(`app link ignored: ${problem}`);
+    return;
+  }
+  // An outside link must not open the bank-card or identity pages under a conference's name.
+  if (!MEETING_LINK_ROUTES.has(path)) {
+    void consoleLog(`app link ignored: not a conference route ${path}`);
     return;
   }
   const token = (await getStorge(TOKEN)) ?? '';

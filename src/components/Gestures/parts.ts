@@ -7,3 +7,4 @@ export { ZoomablePicture } from '@/components/PreviewDialog/ZoomablePicture';
 export { default as SwipeRow } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { SpeedDial } from '@/components/FloatButton/SpeedDial';
 export { DragPan } from '@/components/DragEveryWhereWidget/DragPan';
+export { PanAreaView } from './PanAreaView';

@@ -4,39 +4,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
 import { getSize } from '@/kit';
-import { config } from '@/config';
-import type { Ctx } from '@/types/context';
 import { useCtx } from '@/hooks/ctx';
 import { useRouterParams } from '@/function/router';
-import { postAction, requestError, showProgressToast, dismissProgressToast } from '@/request';
+import { loadMeeting } from '@/router/meeting/loader';
 import { AppBarView } from '@/components/AppBarView';
 import { HtmlView as HtmlRenderer } from '@/components/HtmlRender';
 
-export interface RunningConference {
-  id: number;
-}
-
-const event = (path: string) => `${config.eventHost}${path}`;
 const time = (v: unknown) => (typeof v === 'string' && v ? dayjs(v).valueOf() : NaN);
-
-/** The conference open now, or none; a failed request is toasted and gives none. */
-export async function getRunningMeeting(ctx: Ctx, now = Date.now()): Promise<RunningConference | undefined> {
-  showProgressToast();
-  try {
-    const list: unknown = await postAction(ctx, event('/app/api/Conference/GetList'), { params: { page: 1, limit: 999 } });
-    dismissProgressToast();
-    if (!Array.isArray(list)) return undefined;
-    for (const c of list as Record<string, unknown>[]) {
-      const start = time(c?.startTime);
-      const end = time(c?.endTime);
-      if (c?.isOpen === true && start < now && now < end) return { id: typeof c.id === 'number' ? c.id : 0 };
-    }
-    return undefined;
-  } catch (e) {
-    requestError(e);
-    return undefined;
-  }
-}
 
 /** The details of the last preview item whose second phase has not ended. */
 export function runningDetails(list: unknown, now = Date.now()): string {
@@ -63,11 +37,12 @@ export default function HtmlViewPage() {
     }
     setTitle('新品上市');
     void (async () => {
-      const meeting = await getRunningMeeting(ctx);
+      const { findMeeting, postEvent, listUnderData } = await loadMeeting();
+      const meeting = await findMeeting(ctx);
       if (!meeting) return;
       try {
-        const reply: unknown = await postAction(ctx, event('/app/api/NewProductPreheating/GetListByMeetId'), { params: { id: meeting.id } });
-        setDetails(runningDetails(reply));
+        const reply: unknown = await postEvent(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: meeting.id });
+        setDetails(runningDetails(listUnderData(reply)));
       } catch {
         // The body stays empty.
       }

@@ -1,0 +1,180 @@
+// The running conference's home: its parts on a ring that turns by a sideways drag.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { getAppConfigList } from '@/api/shop';
+import { PanArea } from '@/components/Gestures/PanArea';
+import { TapArea } from '@/components/Gestures/TapArea';
+import { eventUrl, pickRunning, requestConferences, type Conference } from '@/function/meeting';
+import { GIOManager } from '@/gio/gioManager';
+import { useCtx } from '@/hooks/ctx';
+import { clickSound, type SoundPlayer } from '@/platform/clickSound';
+import { dismissProgressToast, requestError, showProgressToast } from '@/request';
+import { consoleLog, textForm } from '@/util/log';
+import { MEETING_NAME } from '@/util/keys';
+import { getAppThemeColorString } from '@/util/skin';
+import { saveStorge } from '@/util/storage';
+import { getSignCount, itemClick } from '../actions';
+import { MEETING_PICTURES, type MeetingPicture } from '../pictures';
+import { MeetingTopBar, NoMeeting } from '../parts';
+import { dragRotation, fillRing, geometryOf, slotCountOf, slotPlace, snapRotation, startPosition, type Ring } from '../ring';
+
+interface Settings {
+  questionnaireAddress?: string;
+  photoShow?: string;
+  generalHomeNumber?: string;
+}
+
+/** The three values of the configuration list the ring reads; a later entry wins. */
+export function settingsOf(list: unknown): Settings {
+  const out: Settings = {};
+  if (!Array.isArray(list)) return out;
+  for (const e of list as Record<string, unknown>[]) {
+    const key = e?.configKey;
+    if (key === 'questionnaireAddress' || key === 'photoShow' || key === 'generalHomeNumber') out[key] = typeof e.configValue === 'string' ? e.configValue : String(e.configValue ?? '');
+  }
+  return out;
+}
+
+const ICON_ASPECT = 175 / 210;
+
+export default function MeetingHome() {
+  const ctx = useCtx();
+  const { width: W, height: H } = useWindowDimensions();
+  const [loaded, setLoaded] = useState(false);
+  const [conference, setConference] = useState<Conference>();
+  const [settings, setSettings] = useState<Settings>({});
+  const [ring, setRing] = useState<Ring>({ names: [], pictures: [] });
+  const [rotation, setRotation] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef({ x: 0, rotation: 0 });
+  const rotationRef = useRef(0);
+  const player = useRef<SoundPlayer | null>(null);
+  const live = useRef(true);
+  const g = geometryOf(W, H);
+
+  useEffect(() => {
+    live.current = true;
+    void consoleLog(`水平倍数：${g.sx}竖直倍数：${g.sy}`);
+    const getConferenceList = async (s: Settings) => {
+      showProgressToast();
+      setLoaded(false);
+      try {
+        const list = await requestConferences(ctx);
+        dismissProgressToast();
+        const running = pickRunning(list, Date.now());
+        if (!live.current) return;
+        if (running) {
+          void saveStorge(MEETING_NAME, running.name);
+          const reversed = { ...running, icon: [...running.icon].reverse() };
+          const d = startPosition(reversed.icon, (line) => void consoleLog(line));
+          const filled = fillRing(reversed.icon.length, d, slotCountOf(s.generalHomeNumber), s.generalHomeNumber);
+          void consoleLog(`图片数组：${textForm(filled.names)}`);
+          setConference(reversed);
+          setRing(filled);
+        }
+        setLoaded(true);
+      } catch (e) {
+        requestError(e);
+        if (live.current) setLoaded(true);
+      }
+    };
+    getAppConfigList(ctx).then(
+      (list) => {
+        const s = settingsOf(list);
+        if (!live.current) return;
+        setSettings(s);
+        void getConferenceList(s);
+      },
+      (e: unknown) => {
+        // Without the settings the ring takes its defaults rather than staying blank.
+        requestError(e);
+        if (live.current) void getConferenceList({});
+      },
+    );
+    return () => {
+      live.current = false;
+      player.current?.release();
+      player.current = null;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const theme = getAppThemeColorString();
+  const count = ring.names.length;
+
+  const onStart = (x: number) => {
+    setDragging(true);
+    drag.current = { x, rotation: rotationRef.current };
+  };
+  const onMove = (x: number) => {
+    rotationRef.current = dragRotation(drag.current.x, x, drag.current.rotation);
+    setRotation(rotationRef.current);
+  };
+  const onEnd = () => {
+    setDragging(false);
+    rotationRef.current = snapRotation(rotationRef.current, count);
+    setRotation(rotationRef.current);
+    player.current ??= clickSound.createPlayer();
+    player.current.play(eventUrl('/voice.mp3'));
+  };
+
+  const renderRing = (c: Conference) => (
+    <PanArea testID="meeting-ring" onStart={onStart} onMove={onMove} onEnd={onEnd} style={{ position: 'absolute', left: 0, top: g.top, width: g.width, height: g.height, overflow: 'hidden' }}>
+      {ring.names.map((name, i) => {
+        const place = slotPlace(i, count, rotation, g, settings.generalHomeNumber);
+        return (
+          <View key={`${i}`} testID={`ring-place-${i}`} style={{ position: 'absolute', left: place.left, top: place.top, width: place.width }}>
+            <TapArea testID={`ring-slot-${i}`} label={name} onTap={() => void itemClick(ctx, { conference: c, ...settings }, name, i)}>
+              <Image accessible={false} accessibilityLabel=""
+                source={MEETING_PICTURES[ring.pictures[i] as MeetingPicture]}
+                style={{ width: place.width, aspectRatio: ICON_ASPECT }}
+                contentFit="contain"
+                accessibilityElementsHidden
+              />
+            </TapArea>
+          </View>
+        );
+      })}
+    </PanArea>
+  );
+
+  const renderBody = () => {
+    if (!loaded) return null;
+    if (!conference) return <NoMeeting width={W} height={H} />;
+    return (
+      <View style={{ width: W, height: H }}>
+        <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bg} style={{ position: 'absolute', width: W, height: H }} contentFit="fill" />
+        <Image accessible={false} accessibilityLabel="" source={dragging ? MEETING_PICTURES.meeting_bg_slide : MEETING_PICTURES.meeting_bg} style={{ position: 'absolute', width: W, height: H }} contentFit="fill" />
+        <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bottom_right} style={{ position: 'absolute', right: 20, bottom: 20, width: 76, height: 99 }} contentFit="contain" />
+        {renderRing(conference)}
+      </View>
+    );
+  };
+
+  return (
+    <View testID="meeting-home" style={{ flex: 1, backgroundColor: 'white', overflow: 'hidden' }}>
+      {renderBody()}
+      <MeetingTopBar
+        tint={!loaded ? 'transparent' : conference ? theme : 'black'}
+        right={
+          conference ? (
+            <Pressable
+              testID="meeting-sign"
+              accessibilityRole="button"
+              accessibilityLabel="大会签到"
+              style={{ marginRight: 15 }}
+              onPress={() => {
+                GIOManager.clickTrack3('大会签到');
+                void getSignCount(ctx, conference.id);
+              }}
+            >
+              <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_sign} style={{ width: 40, height: 44 }} tintColor={theme} contentFit="contain" />
+            </Pressable>
+          ) : null
+        }
+      />
+    </View>
+  );
+}

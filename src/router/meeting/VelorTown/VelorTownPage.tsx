@@ -1,0 +1,212 @@
+// A conference's town: activity cards whose badges light up once the ticket's QR code is
+// checked in at the activity.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { FlashList } from '@shopify/flash-list';
+import { openScopedDialog } from '@/components/alertWidget';
+import { openPreviewGallery } from '@/components/PreviewDialog';
+import { findMeeting, postEvent } from '@/function/meeting';
+import { popRouter, useRouterParams } from '@/function/router';
+import { openShare } from '@/function/share';
+import { GIOManager } from '@/gio/gioManager';
+import { useCtx } from '@/hooks/ctx';
+import { config } from '@/config';
+import { FluwxApi } from '@/platform/wechat/api';
+import { dismissProgressToast, requestError, showProgressToast, showToast } from '@/request';
+import { consoleLog } from '@/util/log';
+import { getAppThemeColorString } from '@/util/skin';
+import { saveStoreBool } from '@/util/storage';
+import { MeetingTopBar, NoMeeting } from '../parts';
+import { MEETING_PICTURES, SHARE_WHITE } from '../pictures';
+import { emptyTown, requestData, saveDefaultTicket, type TownIO, type TownState } from '../town';
+import { ActivitySheet, QrDialog, RecordSheet, TicketSheet } from './Sheets';
+import { TicketRow } from './TicketRow';
+
+const title = { fontFamily: 'FZZhengHeiS-DB-GB' };
+
+function TownButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const theme = getAppThemeColorString();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width: 120, height: 36, borderWidth: 2, borderColor: theme, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 }}>
+      <Text style={{ color: theme, fontSize: 15, fontFamily: 'FZZhengHeiS-B-GB' }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export default function VelorTown() {
+  const ctx = useCtx();
+  const params = useRouterParams();
+  const conferenceId = String(params.meetingId ?? '');
+  const { width: W, height: H } = useWindowDimensions();
+  const [town, setTown] = useState<TownState>(emptyTown);
+  const [meetingName, setMeetingName] = useState('');
+  const stateRef = useRef(town);
+  const pending = useRef('');
+  const live = useRef(true);
+  const theme = getAppThemeColorString();
+  const badgeSize = W / 5;
+
+  const io = useMemo<TownIO>(
+    () => ({
+      post: (path, p) => postEvent(ctx, path, p),
+      progress: () => showProgressToast(),
+      dismiss: () => dismissProgressToast(),
+      toast: (text) => showToast(text),
+      close: () => {
+        if (live.current) popRouter(ctx);
+      },
+      log: (line) => void consoleLog(line),
+      fail: (e) => requestError(e),
+      set: (s) => {
+        stateRef.current = s;
+        if (live.current) setTown(s);
+      },
+    }),
+    [ctx],
+  );
+
+  const reload = useCallback(() => void requestData(io, conferenceId, stateRef.current), [io, conferenceId]);
+
+  useEffect(() => {
+    live.current = true;
+    void findMeeting(ctx).then((c) => {
+      if (c && live.current) setMeetingName(c.name);
+    });
+    reload();
+    return () => {
+      live.current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const buildQrcode = () => {
+    const handle = openScopedDialog(
+      (close) => (
+        <QrDialog
+          ticket={stateRef.current.shown}
+          onClose={() => {
+            reload();
+            close();
+          }}
+        />
+      ),
+      { barrierDismissible: false, position: 'center' },
+    );
+    return handle;
+  };
+
+  const renderSignModel = (index: number) => {
+    const activity = stateRef.current.activities[index];
+    if (!activity) return;
+    GIOManager.clickTrack3(activity.name);
+    openScopedDialog(
+      (close) => (
+        <ActivitySheet
+          activity={activity}
+          badgeSize={badgeSize}
+          onClose={() => close()}
+          onQr={() => {
+            close();
+            buildQrcode();
+          }}
+          onPicture={(src) => openPreviewGallery(ctx, [src], { index: 0 })}
+        />
+      ),
+      { barrierDismissible: true, position: 'bottom' },
+    );
+  };
+
+  const showTicket = () => {
+    GIOManager.clickTrack3('切换门票');
+    const s = stateRef.current;
+    openScopedDialog(
+      (close) => (
+        <TicketSheet
+          tickets={s.signed}
+          chosen={pending.current !== '' ? pending.current : s.shown}
+          onPick={(t) => (pending.current = t)}
+          onClose={() => close()}
+          onConfirm={() => {
+            close();
+            void saveDefaultTicket(io, conferenceId, stateRef.current, pending.current);
+          }}
+        />
+      ),
+      { barrierDismissible: true, position: 'bottom' },
+    );
+  };
+
+  const showSignRecord = () => {
+    GIOManager.clickTrack3('查看打卡记录');
+    openScopedDialog((close) => <RecordSheet activities={stateRef.current.activities} badgeSize={badgeSize} onClose={() => close()} />, {
+      barrierDismissible: true,
+      position: 'bottom',
+    });
+  };
+
+  const onShareClick = () => {
+    GIOManager.clickTrack3('Velor小镇-分享');
+    openShare(ctx, (choice) => {
+      if (!choice) return;
+      const url = `${config.eventHost}/kdx/meetingHome?path=/meetingHome`;
+      if (choice.type === 1) {
+        void FluwxApi.shareWeb(url, meetingName, 'Velor小镇', { thumbnailAssetUrl: 'assets/command/meeting-logo.png' });
+        return;
+      }
+      void FluwxApi.shareWeb(url, meetingName, 'Velor小镇', {
+        scene: 'timeline',
+        thumbnailAssetUrl: 'assets/command/meeting-logo.png',
+        callBack: () => void saveStoreBool('shareToast', true),
+      });
+    });
+  };
+
+  // One handler for every row, so the memoised rows redraw only when their activities change.
+  const openRef = useRef(renderSignModel);
+  openRef.current = renderSignModel;
+  const onOpen = useCallback((index: number) => openRef.current(index), []);
+
+  const rows = useMemo(() => Array.from({ length: Math.ceil(town.activities.length / 2) }, (_, r) => r), [town.activities.length]);
+  const renderRow = useCallback(
+    ({ item: r }: { item: number }) => <TicketRow W={W} row={r} left={town.activities[2 * r]!} right={town.activities[2 * r + 1]} onOpen={onOpen} />,
+    [W, town.activities, onOpen],
+  );
+
+  const renderBody = () => {
+    if (town.closed) return <NoMeeting width={W} height={H} />;
+    return (
+      <View style={{ width: W, height: H, backgroundColor: '#E4F6EA' }}>
+        <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.town_top} style={{ position: 'absolute', top: 0, width: W, height: 220 }} contentFit="cover" />
+        <View style={{ flex: 1 }}>
+          <View style={{ height: 90 }} />
+          <Text style={{ color: theme, fontSize: 30, letterSpacing: 0, textAlign: 'center', ...title }}>Velor小镇</Text>
+          <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 12 }}>
+            <TownButton testID="town-records" label="查看打卡记录" onPress={showSignRecord} />
+            {town.signed.length >= 2 ? <TownButton testID="town-switch" label="切换门票" onPress={showTicket} /> : null}
+          </View>
+          <View style={{ height: 20 }} />
+          <View style={{ flex: 1 }}>
+            <FlashList data={rows} renderItem={renderRow} keyExtractor={(r) => String(r)} overScrollMode="never" extraData={town.activities} />
+          </View>
+          <View style={{ height: 20 }} />
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View testID="velor-town" style={{ flex: 1, overflow: 'hidden' }}>
+      {renderBody()}
+      <MeetingTopBar
+        tint={theme}
+        right={
+          <Pressable testID="town-share" accessibilityRole="button" accessibilityLabel="分享" onPress={onShareClick} style={{ marginRight: 15 }}>
+            <Image accessible={false} accessibilityLabel="" source={SHARE_WHITE} style={{ width: 30, height: 30 }} tintColor={theme} contentFit="contain" />
+          </Pressable>
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+// The town check-in page, drawn from the conference pages' chunk.
+import { meetingScreen } from '../loader';
+
+export default meetingScreen((m) => m.VelorTown);

@@ -1,0 +1,105 @@
+import { postAction, showToast } from '@/request';
+import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/router';
+import { IconName, type Conference } from '@/function/meeting';
+import { getSignCount, itemClick, newProductEntry, townEntry } from './actions';
+
+jest.mock('@/request', () => ({
+  postAction: jest.fn(),
+  requestError: jest.fn(),
+  showProgressToast: jest.fn(),
+  dismissProgressToast: jest.fn(),
+  showToast: jest.fn(),
+}));
+jest.mock('@/function/router', () => ({
+  jumpRouter: jest.fn(() => Promise.resolve()),
+  jumpGoodsDetail: jest.fn(() => Promise.resolve()),
+  jumpVideoLibrary: jest.fn(() => Promise.resolve()),
+  jumpWebView: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+jest.mock('@/util/log', () => ({ consoleLog: jest.fn(() => Promise.resolve()), textForm: (v: unknown) => JSON.stringify(v) }));
+
+const post = postAction as jest.Mock;
+/** Replies by the last part of the path. */
+const replies = (map: Record<string, unknown>) =>
+  post.mockImplementation((_ctx: unknown, url: string) => {
+    const key = url.split('/').pop()!;
+    return key in map ? Promise.resolve(map[key]) : Promise.reject(new Error(`no reply for ${key}`));
+  });
+
+const open = (name: string) => IconName.create({ name, switch: true });
+const conference: Conference = {
+  id: 3,
+  name: '年度大会',
+  startTime: '',
+  endTime: '',
+  isOpen: true,
+  icon: ['视频回放', '照片直击', '问卷赢礼', 'Velor小镇', '重磅嘉宾', '新品套装', '参会信息', '分享海报'].map(open),
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ring taps', () => {
+  it.each([
+    ['分享海报', () => expect(jumpRouter).toHaveBeenCalledWith(undefined, '/shareCard', { meetingId: 3, path: '/meetingHome' })],
+    ['视频回放', () => expect(jumpVideoLibrary).toHaveBeenCalled()],
+    ['参会信息', () => expect(jumpRouter).toHaveBeenCalledWith(undefined, '/meetingRoom', { meetingId: 3 })],
+    ['重磅嘉宾', () => expect(jumpRouter).toHaveBeenCalledWith(undefined, '/leader', { title: '重磅嘉宾', meetingId: 3 })],
+    ['问卷赢礼', () => expect(jumpWebView).toHaveBeenCalledWith(undefined, 'https://q.example/x')],
+    ['照片直击', () => expect(jumpWebView).toHaveBeenCalledWith(undefined, expect.stringContaining('/event/photos.html'), { title: '照片直播' })],
+  ])('%s opens its page', async (name, check) => {
+    await itemClick(undefined, { conference, questionnaireAddress: 'https://q.example/x' }, name, 0);
+    check();
+  });
+
+  it.each([
+    ['a part switched off', { ...conference, icon: conference.icon.map((i) => (i.name === '视频回放' ? IconName.create({ name: i.name }) : i)) }],
+    ['a part the conference does not have', { ...conference, icon: [] }],
+  ])('%s opens the default page', async (_n, c) => {
+    await itemClick(undefined, { conference: c }, '视频回放', 0);
+    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/meetingDefault');
+    expect(jumpVideoLibrary).not.toHaveBeenCalled();
+  });
+});
+
+describe('the town entry and the check-in', () => {
+  it.each([
+    [[], false],
+    [['A1'], true],
+  ])('signed tickets %p: the town opens %p', async (signed, opens) => {
+    replies({ GetDetail: { eventId: 'EV1' }, GetSignedTicketListByEventId: signed });
+    await townEntry(undefined, 3);
+    expect(post).toHaveBeenLastCalledWith(undefined, '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { params: { eventId: 'EV1' }, closeLoading: true });
+    if (opens) expect(jumpRouter).toHaveBeenCalledWith(undefined, '/velorTown', { meetingId: 3 });
+    else expect(showToast).toHaveBeenCalledWith('您当前没有已签到门票哦');
+    expect(jumpRouter).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each([
+    [['TK1'], ['/voucherDetails', { id: 'TK1' }]],
+    [['TK1', 'TK2'], ['/myMembershipCardView', { title: '参会资格', index: 1 }]],
+    [[], ['/myMembershipCardView', { title: '参会资格', index: 1 }]],
+    [[''], ['/myMembershipCardView', { title: '参会资格', index: 1 }]],
+  ])('tickets %p open %p', async (tickets, [route, args]) => {
+    replies({ GetDetail: { eventId: 'EV1' }, GetTicketListByEventId: tickets });
+    await getSignCount(undefined, 3);
+    expect(jumpRouter).toHaveBeenCalledWith(undefined, route, args);
+  });
+});
+
+describe('the new-product entry', () => {
+  it.each([
+    [{ data: [] }, ['/meetingDefault']],
+    [{ data: [{}, {}] }, ['/brightSpot', { meetingId: 3 }]],
+  ])('%p', async (reply, call) => {
+    replies({ GetListByMeetId: reply });
+    await newProductEntry(undefined, 3);
+    expect(jumpRouter).toHaveBeenCalledWith(undefined, ...call);
+  });
+
+  it.each([[{ list: [] }], [null]])('a reply without a list under "data" (%p) does nothing', async (reply) => {
+    replies({ GetListByMeetId: reply });
+    await newProductEntry(undefined, 3);
+    expect(jumpRouter).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,122 @@
+// What a tap on a ring picture or on the check-in button of the meeting home does.
+import { config } from '@/config';
+import { IconName, isIconClosed, onJump, postEvent, type Conference, type NewProduct } from '@/function/meeting';
+import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/router';
+import { GIOManager } from '@/gio/gioManager';
+import { dismissProgressToast, requestError, showProgressToast, showToast } from '@/request';
+import type { Ctx } from '@/types/context';
+import { consoleLog, textForm } from '@/util/log';
+
+export interface MeetingHomeValues {
+  conference: Conference;
+  questionnaireAddress?: string;
+  photoShow?: string;
+}
+
+/** The conference's icon of that name; a part the conference lacks counts as switched off. */
+export function getIconName(conference: Conference, name: string): IconName {
+  return conference.icon.find((i) => i.name === name) ?? IconName.empty();
+}
+
+/** Opens the default page when the part is closed now, and says so. */
+export function pushDefault(ctx: Ctx, icon: IconName, now: number = Date.now()): boolean {
+  if (!isIconClosed(icon, now)) return false;
+  void jumpRouter(ctx, '/meetingDefault');
+  return true;
+}
+
+const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** The event id of a conference, from its detail. */
+async function eventIdOf(ctx: Ctx, conferenceId: number | string): Promise<string> {
+  const detail = await postEvent<Record<string, unknown>>(ctx, '/app/api/Conference/GetDetail', { id: conferenceId });
+  const id = detail?.eventId;
+  return typeof id === 'string' ? id : id === undefined || id === null ? '' : String(id);
+}
+
+/** The town opens only for a member with a ticket signed in at the conference. */
+export async function townEntry(ctx: Ctx, conferenceId: number): Promise<void> {
+  showProgressToast();
+  try {
+    const eventId = await eventIdOf(ctx, conferenceId);
+    const signed = listOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId }));
+    dismissProgressToast();
+    void consoleLog(`签到门票列表：${textForm(signed)}`);
+    if (signed.length === 0) {
+      showToast('您当前没有已签到门票哦');
+      return;
+    }
+    await jumpRouter(ctx, '/velorTown', { meetingId: conferenceId });
+  } catch (e) {
+    requestError(e);
+  }
+}
+
+/** No record: the default page; one: its phase decides; several: the new-product sets page. */
+export async function newProductEntry(ctx: Ctx, conferenceId: number): Promise<void> {
+  let list: unknown[];
+  try {
+    const reply = await postEvent<Record<string, unknown>>(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: conferenceId }, false);
+    if (!reply || !Array.isArray(reply.data)) return;
+    list = reply.data;
+  } catch {
+    // Shown neither with an indicator nor with a message.
+    return;
+  }
+  if (list.length === 0) await jumpRouter(ctx, '/meetingDefault');
+  else if (list.length === 1) await onJump(ctx, (list[0] ?? {}) as NewProduct);
+  else await jumpRouter(ctx, '/brightSpot', { meetingId: conferenceId });
+}
+
+/** One ticket: its detail; none, several or a blank id: the tickets tab of the membership card. */
+export async function getSignCount(ctx: Ctx, conferenceId: number): Promise<void> {
+  showProgressToast();
+  try {
+    const eventId = await eventIdOf(ctx, conferenceId);
+    const tickets = listOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetTicketListByEventId', { eventId }));
+    dismissProgressToast();
+    void consoleLog(`大会签到数据：${textForm(tickets)}`);
+    const only = tickets[0];
+    if (tickets.length === 1 && typeof only === 'string' && only !== '') {
+      void consoleLog(`门票id：${only}`);
+      await jumpRouter(ctx, '/voucherDetails', { id: only });
+      return;
+    }
+    await jumpRouter(ctx, '/myMembershipCardView', { title: '参会资格', index: 1 });
+  } catch (e) {
+    requestError(e);
+  }
+}
+
+/** The action of a ring slot's name. */
+export async function itemClick(ctx: Ctx, home: MeetingHomeValues, name: string, index: number): Promise<void> {
+  GIOManager.clickTrack3(name);
+  const { conference } = home;
+  if (name === '重磅嘉宾') void consoleLog(`重磅嘉宾索引：${index}`);
+  if (pushDefault(ctx, getIconName(conference, name))) return;
+  switch (name) {
+    case 'Velor小镇':
+      return townEntry(ctx, conference.id);
+    case '分享海报':
+      await jumpRouter(ctx, '/shareCard', { meetingId: conference.id, path: '/meetingHome' });
+      return;
+    case '视频回放':
+      await jumpVideoLibrary(ctx);
+      return;
+    case '问卷赢礼':
+      await jumpWebView(ctx, home.questionnaireAddress || config.meetingQuestionnaireUrl);
+      return;
+    case '参会信息':
+      await jumpRouter(ctx, '/meetingRoom', { meetingId: conference.id });
+      return;
+    case '照片直击':
+      await jumpWebView(ctx, home.photoShow || config.meetingPhotoUrl, { title: '照片直播' });
+      return;
+    case '新品套装':
+      return newProductEntry(ctx, conference.id);
+    case '重磅嘉宾':
+      await jumpRouter(ctx, '/leader', { title: '重磅嘉宾', meetingId: conference.id });
+      return;
+    default:
+  }
+}

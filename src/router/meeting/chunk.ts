@@ -1,0 +1,7 @@
+// Everything of the conference pages in one chunk of the web build, reached only through
+// ./loader's single import(): a module that two lazily loaded chunks import would be hoisted
+// into the chunk loaded before the first screen.
+export { default as MeetingHome } from './MeetingHome/MeetingHomePage';
+export { default as MeetingDefault } from './MeetingDefault/MeetingDefaultPage';
+export { default as VelorTown } from './VelorTown/VelorTownPage';
+export { MeetingUtils, findMeeting, getImage, onJump, postEvent, listUnderData } from '@/function/meeting';
