@@ -1,0 +1,114 @@
+// The service-provider tab: the back end's tabs over the new-presenter zone, smart retail and
+// the college page. Only the visible page is mounted, so a page loads again when it comes back.
+import { useEffect, useRef, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TextView, getSize } from '@/kit';
+import { useCtx } from '@/hooks/ctx';
+import { useRequestForwardResult } from '@/hooks/request';
+import { useDidShow } from '@/function/router';
+import { GIOManager } from '@/gio/gioManager';
+import { SERVICE_TAB_PATH, readServiceTabs } from '@/api/serviceProvider';
+import { getMyClick } from '@/components/BottomTabBarPageView/myClick';
+import { HomeAppBar, HomeAppBarRefs } from '@/router/home/HomeAppBar';
+import NewAnchor from './NewAnchor';
+import SmartRetail from './SmartRetail';
+import VelorCollegePage from './VelorCollegePage';
+import { COLLEGE_KEY, NEW_ANCHOR_KEY, SMART_RETAIL_KEY } from './tabKeys';
+import { useServiceTabs } from './useServiceTabs';
+import { shareNewAnchor } from './share';
+
+// The route entries of the three pages load them from this chunk.
+export { NewAnchor, SmartRetail, VelorCollegePage };
+
+/** The bottom tab's position in the tab host. */
+export const SERVICE_BOTTOM_INDEX = 2;
+
+interface TabRoute {
+  key: string;
+  title: string;
+  tabKey: string;
+}
+
+export interface ServiceProviderProps {
+  /** A tab key to open once the list has loaded; empty for none. */
+  pageName?: string;
+  onChange?: (tabKey: string) => void;
+  /** Whether the tab host shows this tab now; always, when built as a page of its own. */
+  isShown?: () => boolean;
+}
+
+export function ComingSoon() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="service-coming-soon">
+      <TextView text="敬请期待" styles={{ fontSize: 16, color: '#999999' }} />
+    </View>
+  );
+}
+
+export default function ServiceProvider({ pageName = '', onChange, isShown }: ServiceProviderProps) {
+  const ctx = useCtx();
+  const layout = useWindowDimensions();
+  const [bar] = useState(() => new HomeAppBarRefs());
+  const [, [model]] = useRequestForwardResult(SERVICE_TAB_PATH, readServiceTabs);
+  const tabs = model.discoverTabList;
+  const name = useRef(pageName);
+  const { current, page, onTabsChange, onPageChanged, reportCurrent, smartRetailIndex } = useServiceTabs(tabs, name, bar, onChange);
+  const shown = useRef(isShown);
+  shown.current = isShown;
+
+  useDidShow(() => {
+    if (shown.current?.() ?? true) reportCurrent();
+  });
+  useEffect(
+    () =>
+      getMyClick().addListener(() => {
+        if (getMyClick().index === SERVICE_BOTTOM_INDEX) reportCurrent();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const toSmartRetail = () => {
+    GIOManager.clickTrack3('健康主播体检-智能零售终端');
+    onTabsChange(smartRetailIndex.current);
+  };
+
+  const getView = (key: string) => {
+    switch (key) {
+      case NEW_ANCHOR_KEY:
+        return <NewAnchor onSmartRetail={toSmartRetail} />;
+      case SMART_RETAIL_KEY:
+        return <SmartRetail />;
+      case COLLEGE_KEY:
+        return <VelorCollegePage />;
+      default:
+        return <ComingSoon />;
+    }
+  };
+
+  const routes: TabRoute[] = tabs.map((t, i) => ({ key: String(i), title: t.tabName, tabKey: t.tabKey }));
+  const visible = Math.min(page, Math.max(routes.length - 1, 0));
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (route.key === String(visible) ? getView(route.tabKey) : null);
+  const showShare = tabs.length > 0 && tabs[current]?.tabKey === NEW_ANCHOR_KEY;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }} testID="service-provider">
+      <View style={{ height: getSize(80) }}>
+        <HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showShare={showShare} onShare={() => shareNewAnchor(ctx)} initialIndex={0} />
+      </View>
+      {routes.length > 0 ? (
+        <TabView
+          navigationState={{ index: visible, routes }}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          onIndexChange={onPageChanged}
+          initialLayout={{ width: layout.width }}
+          lazy={false}
+          animationEnabled={false}
+          style={{ flex: 1 }}
+        />
+      ) : null}
+    </View>
+  );
+}
