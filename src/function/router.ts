@@ -307,6 +307,14 @@ export function showMonthDialog(msg: string, status: string): void {
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
+const parsedOrUndefined = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
 /** Opens a link configured by the back end. */
 export function jumpLinkType(
   ctx: Ctx,
@@ -315,7 +323,9 @@ export function jumpLinkType(
   { linkParams, title = '' }: { linkParams?: unknown; title?: string } = {},
 ): void {
   if (linkType === 6) {
-    const p = isMap(linkParams) ? linkParams : {};
+    // Configured links carry their parameters as a JSON text.
+    const given = typeof linkParams === 'string' ? parsedOrUndefined(linkParams) : linkParams;
+    const p = isMap(given) ? given : {};
     const index = typeof p.index === 'number' && Number.isInteger(p.index) ? p.index : 1;
     const pageName = typeof p.tabKey === 'string' ? p.tabKey : '';
     void jumpHome(ctx, { index, pageName });

@@ -3,6 +3,11 @@
 
 type Map = Record<string, unknown>;
 const isMap = (v: unknown): v is Map => !!v && typeof v === 'object' && !Array.isArray(v);
+/** A number of the reply; decimals arrive as boxed numbers. */
+const numberOf = (v: unknown): number | undefined => {
+  const n = typeof v === 'number' ? v : v instanceof Number ? v.valueOf() : undefined;
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+};
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** A module of the new-presenter zone. */
@@ -20,7 +25,7 @@ export function readAnchorModules(data: unknown): AnchorModule[] {
     id: m.id,
     moduleName: textOf(m.moduleName),
     imgPath: textOf(m.imgPath),
-    moduleType: typeof m.moduleType === 'number' ? m.moduleType : undefined,
+    moduleType: numberOf(m.moduleType),
     jumpLink: textOf(m.jumpLink),
   }));
 }
@@ -34,8 +39,8 @@ export interface CustomerPpvModel {
 export function readPpvList(data: unknown): CustomerPpvModel[] {
   if (!Array.isArray(data)) return [];
   return data.filter(isMap).map((m) => ({
-    orderMonth: typeof m.orderMonth === 'number' && Number.isInteger(m.orderMonth) ? m.orderMonth : null,
-    ppv: typeof m.ppv === 'number' && Number.isFinite(m.ppv) ? m.ppv : null,
+    orderMonth: Number.isInteger(numberOf(m.orderMonth)) ? numberOf(m.orderMonth)! : null,
+    ppv: numberOf(m.ppv) ?? null,
   }));
 }
 

@@ -1,6 +1,6 @@
 // The service-provider tab: the back end's tabs over the new-presenter zone, smart retail and
 // the college page. Only the visible page is mounted, so a page loads again when it comes back.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { TextView, getSize } from '@/kit';
@@ -10,16 +10,21 @@ import { useDidShow } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { SERVICE_TAB_PATH, readServiceTabs } from '@/api/serviceProvider';
 import { getMyClick } from '@/components/BottomTabBarPageView/myClick';
-import { HomeAppBar, HomeAppBarRefs } from '@/router/home/HomeAppBar';
 import NewAnchor from './NewAnchor';
 import SmartRetail from './SmartRetail';
 import VelorCollegePage from './VelorCollegePage';
 import { COLLEGE_KEY, NEW_ANCHOR_KEY, SMART_RETAIL_KEY } from './tabKeys';
 import { useServiceTabs } from './useServiceTabs';
 import { shareNewAnchor } from './share';
+import AnchorDefault from '@/router/anchorDefault';
+import AnchorExperience from '@/router/newAnchorExperience';
+import AnchorExperienceFansDetail from '@/router/newAnchorExperienceFansDetail';
 
-// The route entries of the three pages load them from this chunk.
-export { NewAnchor, SmartRetail, VelorCollegePage };
+type HomeModule = typeof import('@/router/home');
+
+// The route entries of the workspace pages load them from this chunk: a module that two lazily
+// loaded chunks share is hoisted into the web's first load.
+export { NewAnchor, SmartRetail, VelorCollegePage, AnchorDefault, AnchorExperience, AnchorExperienceFansDetail };
 
 /** The bottom tab's position in the tab host. */
 export const SERVICE_BOTTOM_INDEX = 2;
@@ -49,9 +54,19 @@ export function ComingSoon() {
 export default function ServiceProvider({ pageName = '', onChange, isShown }: ServiceProviderProps) {
   const ctx = useCtx();
   const layout = useWindowDimensions();
-  const [bar] = useState(() => new HomeAppBarRefs());
+  // The strip comes with the community home's chunk, so the two tabs share no module of the first load.
+  const [home, setHome] = useState<HomeModule | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('@/router/home').then((m) => live && setHome(m));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const bar = useMemo(() => (home ? new home.HomeAppBarRefs() : undefined), [home]);
   const [, [model]] = useRequestForwardResult(SERVICE_TAB_PATH, readServiceTabs);
-  const tabs = model.discoverTabList;
+  // The list counts as arrived once the strip can show it.
+  const tabs = useMemo(() => (home ? model.discoverTabList : []), [home, model]);
   const name = useRef(pageName);
   const { current, page, onTabsChange, onPageChanged, reportCurrent, smartRetailIndex } = useServiceTabs(tabs, name, bar, onChange);
   const shown = useRef(isShown);
@@ -95,7 +110,7 @@ export default function ServiceProvider({ pageName = '', onChange, isShown }: Se
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="service-provider">
       <View style={{ height: getSize(80) }}>
-        <HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showShare={showShare} onShare={() => shareNewAnchor(ctx)} initialIndex={0} />
+        {home ? <home.HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showShare={showShare} onShare={() => shareNewAnchor(ctx)} initialIndex={0} /> : null}
       </View>
       {routes.length > 0 ? (
         <TabView

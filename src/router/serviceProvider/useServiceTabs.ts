@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import type { HomeTabsList } from '@/model/moment';
-import type { HomeAppBarRefs } from '@/router/home/HomeAppBar';
 import { analyticsPageOfServiceKey, smartRetailIndexOf } from './tabKeys';
 
 /** How long the named tab waits for the strip and the pager to be laid out. */
@@ -15,7 +14,7 @@ export function onTabKey(key: string): void {
   if (page) GioRouteObserver.updateCurrentPage(page);
 }
 
-export function useServiceTabs(tabs: readonly HomeTabsList[], pageName: { current: string }, bar: HomeAppBarRefs, onChange?: (tabKey: string) => void) {
+export function useServiceTabs(tabs: readonly HomeTabsList[], pageName: { current: string }, bar: { switchTab(index: number): void } | undefined, onChange?: (tabKey: string) => void) {
   const [current, setCurrent] = useState(0);
   const [page, setPage] = useState(0);
   const smartRetailIndex = useRef(0);
@@ -36,7 +35,7 @@ export function useServiceTabs(tabs: readonly HomeTabsList[], pageName: { curren
   /** A swipe: the strip follows, nothing else changes. */
   const onPageChanged = (index: number) => {
     setPage(index);
-    bar.switchTab(index);
+    bar?.switchTab(index);
   };
 
   useEffect(() => {
@@ -46,7 +45,7 @@ export function useServiceTabs(tabs: readonly HomeTabsList[], pageName: { curren
     const timer = setTimeout(() => {
       const index = tabs.findIndex((t) => t.tabKey === pageName.current);
       if (index < 0) return;
-      bar.switchTab(index);
+      bar?.switchTab(index);
       setPage(index);
       pageName.current = '';
     }, SERVICE_NAMED_TAB_DELAY_MS);
