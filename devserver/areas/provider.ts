@@ -47,16 +47,13 @@ const ownCode = (ctx: Ctx): string | undefined => {
   return code === ctx.customerCode && accountByCode(code) ? code : undefined;
 };
 
-const seedOf = (code: string, month: number) => {
-  let h = 7;
-  for (const ch of `${code}:${month}`) h = (h * 31 + ch.charCodeAt(0)) % 100003;
-  return h;
-};
+// Months next to each other land far apart, so the chart has some shape.
+const seedOf = (code: string, month: number) => (month * 7919 + Number(code.replace(/\D/g, '') || 0) * 104729) % 100003;
 
 function ppvList(code: string): { orderMonth: number; ppv: number }[] {
   return Array.from({ length: 8 }, (_, i) => {
     const orderMonth = monthFromNow(i - 7);
-    return { orderMonth, ppv: Math.round(((seedOf(code, orderMonth) % 2400) + 200) * 10) / 10 };
+    return { orderMonth, ppv: Math.round(((seedOf(code, orderMonth) % 2300) + 300) * 10 + (seedOf(code, orderMonth) % 10)) / 10 };
   });
 }
 

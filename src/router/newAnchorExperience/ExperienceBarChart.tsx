@@ -6,7 +6,7 @@ import { barMaxY, type CustomerPpvModel } from '@/model/serviceProvider';
 
 export const BAR_WIDTH = 20;
 export const BAR_COLOR = '#8DD4BD';
-const MIN_SLOT = 48;
+const MIN_SLOT = 36;
 const TOP_LABEL = 22;
 const BOTTOM_LABEL = 22;
 
