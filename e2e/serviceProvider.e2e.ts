@@ -111,9 +111,6 @@ test('smart retail shows its pictures and notice; a type-6 link opens the colleg
   await shot(page, 'service-college');
   // The notice's link is of type 6 with {"index": 2, "tabKey": "VelorCollege"}.
   await page.getByText('确定', { exact: true }).click();
-  await page.waitForTimeout(4000);
-  await shot(page, 'service-college-link');
-  console.log(page.url());
   await page.getByTestId('velor-college').waitFor({ timeout: 15000 });
   assert.match(page.url(), /pageName=VelorCollege/);
   assert.deepEqual(errors, []);

@@ -68,7 +68,7 @@ export default function ServiceProvider({ pageName = '', onChange, isShown }: Se
   // The list counts as arrived once the strip can show it.
   const tabs = useMemo(() => (home ? model.discoverTabList : []), [home, model]);
   const name = useRef(pageName);
-  const { current, page, onTabsChange, onPageChanged, reportCurrent, smartRetailIndex } = useServiceTabs(tabs, name, bar, onChange);
+  const { page, onTabsChange, onPageChanged, reportCurrent, smartRetailIndex, showShare } = useServiceTabs(tabs, name, bar, onChange);
   const shown = useRef(isShown);
   shown.current = isShown;
 
@@ -105,7 +105,6 @@ export default function ServiceProvider({ pageName = '', onChange, isShown }: Se
   const routes: TabRoute[] = tabs.map((t, i) => ({ key: String(i), title: t.tabName, tabKey: t.tabKey }));
   const visible = Math.min(page, Math.max(routes.length - 1, 0));
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (route.key === String(visible) ? getView(route.tabKey) : null);
-  const showShare = tabs.length > 0 && tabs[current]?.tabKey === NEW_ANCHOR_KEY;
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="service-provider">

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import type { HomeTabsList } from '@/model/moment';
-import { analyticsPageOfServiceKey, smartRetailIndexOf } from './tabKeys';
+import { NEW_ANCHOR_KEY, analyticsPageOfServiceKey, smartRetailIndexOf } from './tabKeys';
 
 /** How long the named tab waits for the strip and the pager to be laid out. */
 export const SERVICE_NAMED_TAB_DELAY_MS = 100;
@@ -61,5 +61,8 @@ export function useServiceTabs(tabs: readonly HomeTabsList[], pageName: { curren
     if (tab) onTabKey(tab.tabKey);
   };
 
-  return { current, page, onTabsChange, onPageChanged, reportCurrent, smartRetailIndex };
+  /** The share button goes with the zone as the tab last tapped. */
+  const showShare = tabs.length > 0 && tabs[current]?.tabKey === NEW_ANCHOR_KEY;
+
+  return { current, page, onTabsChange, onPageChanged, reportCurrent, smartRetailIndex, showShare };
 }
