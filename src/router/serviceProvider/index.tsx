@@ -1,8 +1,7 @@
 // The service-provider tab: the back end's tabs over the new-presenter zone, smart retail and
 // the college page. Only the visible page is mounted, so a page loads again when it comes back.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { View } from 'react-native';
 import { TextView, getSize } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useRequestForwardResult } from '@/hooks/request';
@@ -21,6 +20,7 @@ import AnchorExperience from '@/router/newAnchorExperience';
 import AnchorExperienceFansDetail from '@/router/newAnchorExperienceFansDetail';
 
 type HomeModule = typeof import('@/router/home');
+type TabPagerRoute = import('@/router/home/TabPager').TabPagerRoute;
 
 // The route entries of the workspace pages load them from this chunk: a module that two lazily
 // loaded chunks share is hoisted into the web's first load.
@@ -28,12 +28,6 @@ export { NewAnchor, SmartRetail, VelorCollegePage, AnchorDefault, AnchorExperien
 
 /** The bottom tab's position in the tab host. */
 export const SERVICE_BOTTOM_INDEX = 2;
-
-interface TabRoute {
-  key: string;
-  title: string;
-  tabKey: string;
-}
 
 export interface ServiceProviderProps {
   /** A tab key to open once the list has loaded; empty for none. */
@@ -53,7 +47,6 @@ export function ComingSoon() {
 
 export default function ServiceProvider({ pageName = '', onChange, isShown }: ServiceProviderProps) {
   const ctx = useCtx();
-  const layout = useWindowDimensions();
   // The strip comes with the community home's chunk, so the two tabs share no module of the first load.
   const [home, setHome] = useState<HomeModule | null>(null);
   useEffect(() => {
@@ -102,26 +95,17 @@ export default function ServiceProvider({ pageName = '', onChange, isShown }: Se
     }
   };
 
-  const routes: TabRoute[] = tabs.map((t, i) => ({ key: String(i), title: t.tabName, tabKey: t.tabKey }));
+  const routes: TabPagerRoute[] = tabs.map((t, i) => ({ key: String(i), title: t.tabName, tabKey: t.tabKey }));
   const visible = Math.min(page, Math.max(routes.length - 1, 0));
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (route.key === String(visible) ? getView(route.tabKey) : null);
+  const renderScene = (route: TabPagerRoute) => (route.key === String(visible) ? getView(route.tabKey) : null);
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="service-provider">
       <View style={{ height: getSize(80) }}>
         {home ? <home.HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showShare={showShare} onShare={() => shareNewAnchor(ctx)} initialIndex={0} /> : null}
       </View>
-      {routes.length > 0 ? (
-        <TabView
-          navigationState={{ index: visible, routes }}
-          renderScene={renderScene}
-          renderTabBar={() => null}
-          onIndexChange={onPageChanged}
-          initialLayout={{ width: layout.width }}
-          lazy={false}
-          animationEnabled={false}
-          style={{ flex: 1 }}
-        />
+      {home && routes.length > 0 ? (
+        <home.TabPager index={visible} routes={routes} renderScene={renderScene} onIndexChange={onPageChanged} />
       ) : null}
     </View>
   );
