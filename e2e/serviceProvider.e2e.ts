@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
 import { openLoggedIn } from './support/login';
 
@@ -28,6 +29,7 @@ test('the service tab shows its strip and the zone, and shares the zone to WeCha
   const zone = page.getByTestId('new-anchor');
   for (const t of ['请输入内容名称', '我的收藏', '浏览记录', '主播必看', '健康主播体检']) await zone.getByText(t, { exact: true }).waitFor({ timeout: 10000 });
   await shot(page, 'service-zone');
+  assert.deepEqual(await violations(page), []);
 
   await page.getByTestId('home-share').click();
   await page.getByText('微信好友', { exact: true }).click({ timeout: 5000 });
@@ -54,6 +56,7 @@ test('the check-up inside the window shows the chart, the figures and both membe
   await page.waitForFunction(() => (document.querySelector('[data-testid="experience-ppv-value"]')?.textContent ?? '').trim() !== 'PV');
   const firstPpv = await page.getByTestId('experience-ppv-value').textContent();
   await shot(page, 'service-checkup');
+  assert.deepEqual(await violations(page), []);
 
   // Another month changes the figures.
   await page.getByTestId('experience-month').click();
@@ -79,6 +82,7 @@ test('the check-up inside the window shows the chart, the figures and both membe
   await page.getByTestId('fans-heading').getByText('服务粉丝列表').waitFor({ timeout: 10000 });
   await page.getByTestId('fans-row-9').waitFor({ timeout: 10000 });
   await shot(page, 'service-fans');
+  assert.deepEqual(await violations(page), []);
   assert.deepEqual(errors, []);
 });
 
@@ -89,6 +93,7 @@ test('past the window a customer lands on the coming-soon page with the cloud-ac
   await page.getByText('完成云账户签约即可解锁智能零售终端板块！').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('memberType')), 'SR');
   await shot(page, 'service-coming-soon');
+  assert.deepEqual(await violations(page), []);
 });
 
 test('smart retail shows its pictures and notice; a type-6 link opens the college tab', async () => {
@@ -103,6 +108,7 @@ test('smart retail shows its pictures and notice; a type-6 link opens the colleg
   await page.getByText('取消', { exact: true }).click();
   await page.getByTestId('smart-retail-item-3').waitFor({ timeout: 10000 });
   await shot(page, 'service-retail');
+  assert.deepEqual(await violations(page), []);
 
   await provider.getByText('Velor研习社', { exact: true }).first().click();
   await page.getByText('研习社新课').waitFor({ timeout: 10000 });

@@ -21,7 +21,7 @@ export const ExperienceBarChart = memo(function ExperienceBarChart({ rows, heigh
   const plot = height - TOP_LABEL - BOTTOM_LABEL;
   const total = slot * rows.length;
   return (
-    <View style={{ height }} onLayout={onLayout} testID="experience-chart" accessibilityLabel="个人销售积分柱状图">
+    <View style={{ height }} onLayout={onLayout} testID="experience-chart" accessibilityRole="image" accessibilityLabel="个人销售积分柱状图">
       {width > 0 && rows.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <Svg width={total} height={height} importantForAccessibility="no-hide-descendants">
