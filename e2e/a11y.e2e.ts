@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
-import { violations } from './support/axe';
 import { loginStorage, openLoggedIn } from './support/login';
 
 const h = harnessForFile();

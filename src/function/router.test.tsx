@@ -207,6 +207,8 @@ describe('dialogs on the stack', () => {
 describe('configured links', () => {
   it.each([
     ['tab host with only a tab key', 6, '', { tabKey: 'GuanFang' }, ['/index'], { index: 1, pageName: 'GuanFang' }],
+    ['tab host from a JSON text', 6, '', '{"index":2,"tabKey":"VelorCollege"}', ['/index'], { index: 2, pageName: 'VelorCollege' }],
+    ['tab host from a text that is no JSON', 6, '', 'index=2', ['/index'], { index: 1, pageName: '' }],
     ['web page', 2, 'https://shop.example/a', { title: 'T' }, ['/splash', '/webview'], { url: 'https://shop.example/a', title: 'T' }],
     ['screen from a JSON text', 5, '/goodsDetail', '{"id":7}', ['/splash', '/goodsDetail'], { id: 7 }],
     ['screen from a map', 1, '/orderList', { type: 2 }, ['/splash', '/orderList'], { type: 2 }],

@@ -324,6 +324,14 @@ export function jumpFromOutside(ctx: Ctx, route: unknown, args: RouteArgs = {}, 
   return true;
 }
 
+const parsedOrUndefined = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
 /** Opens a link configured by the back end; a link this version cannot open opens nothing. */
 export function jumpLinkType(
   ctx: Ctx,
@@ -332,7 +340,9 @@ export function jumpLinkType(
   { linkParams, title = '' }: { linkParams?: unknown; title?: string } = {},
 ): void {
   if (linkType === 6) {
-    const p = isMap(linkParams) ? linkParams : {};
+    // Configured links carry their parameters as a JSON text.
+    const given = typeof linkParams === 'string' ? parsedOrUndefined(linkParams) : linkParams;
+    const p = isMap(given) ? given : {};
     const index = typeof p.index === 'number' && Number.isInteger(p.index) ? p.index : 1;
     const pageName = typeof p.tabKey === 'string' ? p.tabKey : '';
     void jumpHome(ctx, { index, pageName });

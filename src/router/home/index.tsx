@@ -1,13 +1,13 @@
 // The community home: the back end's tabs over one swipeable page per tab. It also starts the
 // instant-message engine and keeps the push identity bound to the member.
 import { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { View } from 'react-native';
 import { getSize } from '@/kit';
 import { useRequestForwardResult } from '@/hooks/request';
 import { useCtx } from '@/hooks/ctx';
 import { COMMUNITY_TAB_PATH, readHomeTabs } from '@/api/moment';
 import { HomeAppBar, HomeAppBarRefs } from './HomeAppBar';
+import { TabPager, type TabPagerRoute } from './TabPager';
 import HomeRecommended from './HomeRecommended';
 import HomeTakeStroll from './HomeTakeStroll';
 import HomeAuthority from './HomeAuthority';
@@ -17,6 +17,7 @@ import { useHomeTabs } from './useHomeTabs';
 import { useCommunityStart } from './push';
 
 export { HomeAppBar, HomeAppBarRefs, unreadBadgeText } from './HomeAppBar';
+export { TabPager } from './TabPager';
 // The tab pages' own route entries load them from this chunk: a page module that two lazily
 // loaded chunks import is hoisted into the web's first load.
 export { HomeRecommended, HomeTakeStroll, HomeAuthority, HomeEvents };
@@ -28,12 +29,6 @@ const PAGES: Record<HomeTabPage, () => React.JSX.Element> = {
   events: () => <HomeEvents />,
 };
 
-interface TabRoute {
-  key: string;
-  title: string;
-  tabKey: string;
-}
-
 export interface HomeProps {
   /** A tab key to open first; empty for none. */
   pageName?: string;
@@ -42,15 +37,13 @@ export interface HomeProps {
 
 export default function Home({ pageName = '', onTabChange }: HomeProps) {
   const ctx = useCtx();
-  const layout = useWindowDimensions();
   const [bar] = useState(() => new HomeAppBarRefs());
   const [, [model]] = useRequestForwardResult(COMMUNITY_TAB_PATH, readHomeTabs);
   const tabs = model.discoverTabList;
   const { current, page, onTabsChange, onPageChanged } = useHomeTabs(tabs, pageName, bar, onTabChange);
   useCommunityStart(ctx);
 
-  const routes: TabRoute[] = tabs.map((t, i) => ({ key: String(i), title: t.tabName, tabKey: t.tabKey }));
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => PAGES[pageOfTabKey(route.tabKey)]();
+  const routes: TabPagerRoute[] = tabs.map((t, i) => ({ key: String(i), title: t.tabName, tabKey: t.tabKey }));
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="community-home">
@@ -58,17 +51,7 @@ export default function Home({ pageName = '', onTabChange }: HomeProps) {
         <HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showMessage initialIndex={current} />
       </View>
       {routes.length > 0 ? (
-        <TabView
-          navigationState={{ index: Math.min(page, routes.length - 1), routes }}
-          renderScene={renderScene}
-          renderTabBar={() => null}
-          onIndexChange={onPageChanged}
-          initialLayout={{ width: layout.width }}
-          lazy={false}
-          // a tap jumps; a swipe still slides
-          animationEnabled={false}
-          style={{ flex: 1 }}
-        />
+        <TabPager index={page} routes={routes} renderScene={(route) => PAGES[pageOfTabKey(route.tabKey)]()} onIndexChange={onPageChanged} />
       ) : null}
     </View>
   );

@@ -11,7 +11,7 @@ import { getAppThemeColorString, getImagePath } from '@/util/skin';
 import { VideoRouter } from '@/components/VideoRouter';
 import { BottomTabBarPageView, type BottomTabBarData } from '@/components/BottomTabBarPageView';
 import { EventBus } from '@/util/eventBus';
-import { analyticsPageOf, startIndexOf, tabsOf } from './tabs';
+import { LastTabKey, analyticsPageOf, startIndexOf, tabsOf } from './tabs';
 import './assets';
 
 const HomePage = lazy(AppPages.homePage.load) as ComponentType<Record<string, unknown>>;
@@ -26,6 +26,8 @@ export default function Index() {
   const hasIndex = 'index' in params;
   const [conferenceStarted, setConferenceStarted] = useState(false);
   const homeSubTab = useRef<string | undefined>(undefined);
+  const bottomIndex = useRef(startIndexOf(params.index));
+  const [providerTab] = useState(() => new LastTabKey());
   const pageName = typeof params.pageName === 'string' ? params.pageName : '';
 
   const reportTab = (index: number) => {
@@ -55,6 +57,7 @@ export default function Index() {
 
   // The bar itself sends "主页面tab切换-<name>" and reaches the tab-tap listeners on every tap.
   const onChange = (index: number) => {
+    bottomIndex.current = index;
     EventBus.commit('tabChangedIndex', { arg: index });
     reportTab(index);
   };
@@ -71,7 +74,13 @@ export default function Index() {
       }}
     />,
     <ShopHomePage key="shop" routeName="/shopHome" />,
-    <ServiceProviderPage key="provider" routeName="/serviceProvider" pageName={pageName} onChange={() => undefined} />,
+    <ServiceProviderPage
+      key="provider"
+      routeName="/serviceProvider"
+      pageName={pageName}
+      onChange={providerTab.set}
+      isShown={() => bottomIndex.current === 2}
+    />,
     <MyPage key="my" routeName="/my" />,
   ];
   const items: BottomTabBarData[] = tabs.map((t, i) => ({

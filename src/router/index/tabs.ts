@@ -43,3 +43,11 @@ export function analyticsPageOf(index: number, homeSubTab: string | undefined): 
 export function startIndexOf(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 3 ? value : 1;
 }
+
+/** The key of the service-provider tab's tab last chosen by a tap. */
+export class LastTabKey {
+  key = '';
+  readonly set = (key: string): void => {
+    this.key = key;
+  };
+}

@@ -1,0 +1,120 @@
+// The new-presenter zone: search, the collection and history shortcuts, and the module grid.
+import { memo, useState } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { CacheImageView, ImageView, TextView, registerImageAssets } from '@/kit';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import { useDidShow } from '@/function/router';
+import { GIOManager } from '@/gio/gioManager';
+import { PullScrollView, PullToRefresh, textHeader } from '@/components/RefreshList';
+import { GlobalStyle } from '@/style/global';
+import { getAnchorModules } from '@/api/serviceProvider';
+import type { AnchorModule } from '@/model/serviceProvider';
+import { openFromZone, openModule } from './checkUp';
+
+registerImageAssets({
+  'assets/newAnchor/my_collect_icon.png': require('../../../assets/newAnchor/my_collect_icon.png') as number,
+  'assets/newAnchor/history_icon.png': require('../../../assets/newAnchor/history_icon.png') as number,
+  'assets/home/search.png': require('../../../assets/home/search.png') as number,
+  'assets/command/arrow-black.png': require('../../../assets/command/arrow-black.png') as number,
+});
+
+const HEADER = textHeader(GlobalStyle.customHeader);
+const SEARCH_TEXT = '';
+
+const ModuleCard = memo(function ModuleCard({ module, width, onPress, index }: { module: AnchorModule; width: number; onPress: (m: AnchorModule) => void; index: number }) {
+  return (
+    <Pressable onPress={() => onPress(module)} accessibilityRole="button" accessibilityLabel={module.moduleName} testID={`anchor-module-${index}`} style={{ width, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' }}>
+      <CacheImageView src={module.imgPath} styles={{ width, height: width * 0.9 }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, height: 34 }}>
+        <TextView text={module.moduleName} styles={{ fontSize: 13, color: '#333333', flex: 1, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }} />
+        <ImageView src="assets/command/arrow-black.png" width={12} height={12} />
+      </View>
+    </Pressable>
+  );
+});
+
+export interface NewAnchorProps {
+  onSmartRetail?: () => void;
+}
+
+export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const { width } = useWindowDimensions();
+  const [modules, setModules] = useState<AnchorModule[]>([]);
+
+  const load = () =>
+    getAnchorModules(ctx).then(
+      (list) => {
+        if (alive.current) setModules(list);
+      },
+      // a failed fetch keeps the previous list
+      () => undefined,
+    );
+  useDidShow(() => void load());
+
+  const cardWidth = (width - 16 * 2 - 12) / 2;
+  const onPress = (m: AnchorModule) => void openModule(ctx, m, onSmartRetail);
+  const rows: AnchorModule[][] = [];
+  for (let i = 0; i < modules.length; i += 2) rows.push(modules.slice(i, i + 2));
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="new-anchor">
+      <View style={{ flexDirection: 'row', alignItems: 'center', margin: 16, marginBottom: 12, height: 36, borderRadius: 18, backgroundColor: 'white', paddingLeft: 12 }}>
+        <ImageView src="assets/home/search.png" width={16} height={16} />
+        <Pressable
+          style={{ flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 6 }}
+          accessibilityRole="search"
+          testID="anchor-search-text"
+          onPress={() => {
+            GIOManager.clickTrack3('点击搜索栏');
+            openFromZone(ctx, '/newAnchorSearch', { keyWord: SEARCH_TEXT });
+          }}
+        >
+          <TextView text="请输入内容名称" styles={{ fontSize: 13, color: '#999999' }} />
+        </Pressable>
+        <Pressable onPress={() => openFromZone(ctx, '/anchorSearch', { keyWord: SEARCH_TEXT })} accessibilityRole="button" testID="anchor-search-button" style={{ height: 30, paddingHorizontal: 14, marginRight: 3, borderRadius: 15, backgroundColor: '#8DD4BD', justifyContent: 'center' }}>
+          <TextView text="搜索" styles={{ fontSize: 13, color: 'white' }} />
+        </Pressable>
+      </View>
+      <View style={{ flexDirection: 'row', marginHorizontal: 16, marginBottom: 12, gap: 12 }}>
+        {(
+          [
+            ['我的收藏', 'assets/newAnchor/my_collect_icon.png', '/newAnchorCollect'],
+            ['浏览记录', 'assets/newAnchor/history_icon.png', '/newAnchorBrowse'],
+          ] as const
+        ).map(([label, icon, route]) => (
+          <Pressable
+            key={route}
+            onPress={() => {
+              GIOManager.clickTrack3(label);
+              openFromZone(ctx, route);
+            }}
+            accessibilityRole="button"
+            testID={`anchor-shortcut-${route.slice(1)}`}
+            style={{ flex: 1, height: 56, borderRadius: 8, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+          >
+            <ImageView src={icon} width={28} height={28} />
+            <TextView text={label} styles={{ fontSize: 14, color: '#333333', fontWeight: 'bold' }} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={{ flex: 1 }}>
+        <PullToRefresh header={HEADER} onRefresh={load} testID="anchor-modules">
+          {(pull) => (
+            <PullScrollView {...pull.scrollProps} onScroll={pull.onScroll} testID="anchor-modules-scroll">
+              {rows.map((row, r) => (
+                <View key={r} style={{ flexDirection: 'row', marginHorizontal: 16, marginBottom: 12, gap: 12 }}>
+                  {row.map((m, c) => (
+                    <ModuleCard key={c} module={m} width={cardWidth} onPress={onPress} index={r * 2 + c} />
+                  ))}
+                </View>
+              ))}
+            </PullScrollView>
+          )}
+        </PullToRefresh>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+// What a tap on a module of the new-presenter zone does, and the check-up entry with its window.
+import { Keyboard } from 'react-native';
+import type { Ctx } from '@/types/context';
+import { jumpRouter, jumpWebView } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { GIOManager } from '@/gio/gioManager';
+import { getMemberChannelInfo, getNewSpMonth } from '@/api/serviceProvider';
+import { isInNewAnchorWindow, type AnchorModule } from '@/model/serviceProvider';
+import { saveStoreBool, saveStorge } from '@/util/storage';
+import { CLOUD_ACCOUNT, MEMBER_TYPE, ORGANIZE_TYPE } from '@/util/keys';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+
+export const CHECK_UP_ROUTE = '/newAnchorExperience';
+export const NOT_OPEN_TIP = '专区未开放，敬请期待！';
+export const CLOUD_ACCOUNT_TIP = '完成云账户签约即可解锁智能零售终端板块！';
+export const NO_QUALIFYING_TIP = '达成主任资格即可解锁，敬请期待！';
+
+export function openModule(ctx: Ctx, module: AnchorModule, onSmartRetail?: () => void): Promise<void> | void {
+  const args = { id: module.id, title: module.moduleName };
+  if (module.moduleType === 0) {
+    GIOManager.clickTrack3(module.moduleName);
+    void jumpRouter(ctx, '/newAnchorList', args);
+    return;
+  }
+  const link = module.jumpLink;
+  if (!link) {
+    showToast(NOT_OPEN_TIP);
+    return;
+  }
+  if (link.includes('http')) {
+    void jumpWebView(ctx, link, { title: module.moduleName });
+    return;
+  }
+  if (link === CHECK_UP_ROUTE) return enterCheckUp(ctx, onSmartRetail);
+  void jumpRouter(ctx, link, args);
+}
+
+const comingSoon = (ctx: Ctx, memberType: string, tip: string) => {
+  GIOManager.clickTrack3('敬请期待', { arg: { memberType } });
+  dismissProgressToast();
+  void jumpRouter(ctx, '/anchorDefault', { tip });
+};
+
+/** Opens the check-up while the window is open; afterwards smart retail or the coming-soon page. */
+export async function enterCheckUp(ctx: Ctx, onSmartRetail?: () => void, now: () => Date = () => new Date()): Promise<void> {
+  showProgressToast();
+  try {
+    const code = await getUserCode();
+    const month = await getNewSpMonth(ctx, code);
+    if (month === 0) {
+      const info = await getMemberChannelInfo(ctx, code);
+      comingSoon(ctx, info.memberType, NO_QUALIFYING_TIP);
+      return;
+    }
+    if (isInNewAnchorWindow(month, now())) {
+      dismissProgressToast();
+      GIOManager.clickTrack3('健康主播体检');
+      void jumpRouter(ctx, CHECK_UP_ROUTE);
+      return;
+    }
+    const info = await getMemberChannelInfo(ctx, code);
+    await Promise.all([saveStorge(MEMBER_TYPE, info.memberType), saveStoreBool(CLOUD_ACCOUNT, info.cloudAccount), saveStorge(ORGANIZE_TYPE, info.organizeType)]);
+    if (info.memberType === 'JX') {
+      dismissProgressToast();
+      onSmartRetail?.();
+      return;
+    }
+    comingSoon(ctx, info.memberType, CLOUD_ACCOUNT_TIP);
+  } catch {
+    // a failed step only closes the indicator
+    dismissProgressToast();
+  }
+}
+
+/** The search bar and the shortcuts first take the focus from any text field. */
+export function openFromZone(ctx: Ctx, route: string, args?: Record<string, unknown>): void {
+  Keyboard.dismiss();
+  void jumpRouter(ctx, route, args);
+}
