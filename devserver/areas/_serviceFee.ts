@@ -57,30 +57,21 @@ const SAMPLE: [number, number, number, number, string][] = [
 ];
 
 /** The two invoices a submitted month holds: a picture and an OFD file. */
-const savedInvoices = (month: number): SavedInvoice[] => [
-  {
+const savedInvoices = (month: number): SavedInvoice[] =>
+  [
+    ['0.1', '/static/media/invoice-general.png'],
+    ['0.2', `/static/invoices/发票${month}.ofd`],
+  ].map(([totalAmount, invoiceUrl], i) => ({
     invoiceCategory: '电子发票(普通发票)',
     invoiceCode: '',
-    invoiceNumber: `2444200000${month}01`,
+    invoiceNumber: `2444200000${month}0${i + 1}`,
     invoiceDate: `${String(month).slice(0, 4)}年${String(month).slice(4)}月28日`,
     buyCompanyName: '广州青禾健康咨询有限公司',
     saleCompanyName: '广州青禾健康咨询有限公司',
-    totalAmount: '0.1',
-    invoiceUrl: '/static/media/invoice-general.png',
+    totalAmount: totalAmount!,
+    invoiceUrl: invoiceUrl!,
     remark: '',
-  },
-  {
-    invoiceCategory: '电子发票(普通发票)',
-    invoiceCode: '',
-    invoiceNumber: `2444200000${month}02`,
-    invoiceDate: `${String(month).slice(0, 4)}年${String(month).slice(4)}月28日`,
-    buyCompanyName: '广州青禾健康咨询有限公司',
-    saleCompanyName: '广州青禾健康咨询有限公司',
-    totalAmount: '0.2',
-    invoiceUrl: `/static/invoices/发票${month}.ofd`,
-    remark: '',
-  },
-];
+  }));
 
 let claims = new Map<string, Claim[]>();
 

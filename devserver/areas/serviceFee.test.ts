@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import customer from './customer';
 import media from './media';
 import serviceFee, { pictureWidth } from './serviceFee';
@@ -9,29 +10,7 @@ const app = createApp({ areas: [customer, media, serviceFee], testMode: true, di
 const PUBLIC = path.join(__dirname, '..', 'public');
 const ORIGIN = 'http://localhost';
 
-async function token(customerCode: string) {
-  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function direct(p: string, params: Record<string, unknown>) {
-  const t = await token('C7');
-  const res = await app.request(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ appUserCode: 'C7', appUserToken: t, ...params }) });
-  return (await res.json()) as { code: number; msg: string; data: any };
-}
-
-async function gateway(action: string, method: 'get' | 'post', data: Record<string, unknown>, member = 'C7') {
-  const t = await token(member);
-  const endpoint = method === 'get' ? '/app/api/Tools/DoWebApiGetForward' : '/app/api/Tools/DoWebApiPostForward';
-  const query = method === 'get' ? `?${new URLSearchParams(data as Record<string, string>)}` : '';
-  const res = await app.request(endpoint, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appUserCode: member, appUserToken: t, action: `${action}${query}`, data: method === 'post' ? JSON.stringify(data) : '', method }),
-  });
-  const outer = (await res.json()) as { code: number; msg: string; data: string };
-  return { outer, inner: outer.data ? (JSON.parse(outer.data) as { status: number; message: string; content: any }) : null };
-}
+const { direct, gatewayReply: gateway } = testClient(app);
 
 beforeEach(async () => {
   await app.request('/__test/reset', { method: 'POST' });

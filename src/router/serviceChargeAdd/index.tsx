@@ -1,33 +1,21 @@
 // The claim form of one service-fee month: the month card with the amounts, the claimant and
 // the e-invoice upload list.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { getServiceFeeInfoForInvoice } from '@/api/serviceFee';
-import { useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
-import { claimMonthTitle, type ServiceChargeClaimDetailModel } from '@/model/serviceFee';
+import { claimMonthTitle } from '@/model/serviceFee';
 import { decimalText } from '@/util/number';
 import { amountOrDash } from './format';
 import { ServiceChargeAddUploadView } from './upload_view';
+import { useClaim } from './useClaim';
 
 export { ServiceChargeClaimAddSuccess } from './success';
 
 const BK = require('../../../assets/my/bk.png');
 
 export default function ServiceChargeClaimAdd() {
-  const { orderMonth } = useRouterParams<{ orderMonth?: number | string }>();
-  const [claim, setClaim] = useState<ServiceChargeClaimDetailModel | null>(null);
+  const { orderMonth, claim } = useClaim();
   const [uploaded, setUploaded] = useState(0);
-  const alive = useAlive();
-  useEffect(() => {
-    getServiceFeeInfoForInvoice(orderMonth).then(
-      (c) => alive.current && setClaim(c),
-      () => {},
-    );
-    // once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const month = String(orderMonth ?? '');
 
   return (

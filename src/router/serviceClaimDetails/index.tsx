@@ -1,12 +1,9 @@
 // One month's claim: state with its explanation and deadline, the rejection reason, the amounts,
 // and the invoices; a rejected online claim is corrected here through the upload list.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { getServiceFeeInfoForInvoice } from '@/api/serviceFee';
 import { formatNum } from '@/function/format';
-import { useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
 import {
   CLAIM_PASSED,
   CLAIM_REJECTED,
@@ -19,6 +16,7 @@ import {
 import { addNum } from '@/util/number';
 import { amountOrDash } from '@/router/serviceChargeAdd/format';
 import { ServiceChargeAddUploadView } from '@/router/serviceChargeAdd/upload_view';
+import { useClaim } from '@/router/serviceChargeAdd/useClaim';
 import { ClaimPicView } from './ClaimPicView';
 
 const BK = require('../../../assets/my/bk.png');
@@ -40,22 +38,8 @@ export function statusDetail(claim: ServiceChargeClaimDetailModel | null | undef
 }
 
 export default function ServiceClaimDetails() {
-  const { orderMonth } = useRouterParams<{ orderMonth?: number | string }>();
-  const [claim, setClaim] = useState<ServiceChargeClaimDetailModel | null>(null);
   const [uploaded, setUploaded] = useState(0);
-  const alive = useAlive();
-  useEffect(() => {
-    getServiceFeeInfoForInvoice(orderMonth).then(
-      (c) => {
-        if (!alive.current) return;
-        setClaim(c);
-        setUploaded(invoiceTotal(c));
-      },
-      () => {},
-    );
-    // once, after the first build
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { orderMonth, claim } = useClaim((c) => setUploaded(invoiceTotal(c)));
   const status = claim?.status;
   const urls = (claim?.invoiceList ?? []).map((i) => i.invoiceUrl ?? '').filter(Boolean);
   // the deadline and the month read the argument until the claim is there

@@ -428,6 +428,19 @@ const submission = (s: UploadState, claim: ServiceChargeClaimDetailModel | null 
   invoiceList: [...s.submitRecords.values()],
 });
 
+type Send = (params: InvoiceSubmissionParams) => Promise<unknown>;
+
+/** Sends the accepted records; nothing without any. Failures go to `onFailure`. */
+async function send(store: UploadStore, claim: ServiceChargeClaimDetailModel | null | undefined, orderMonth: string, request: Send, onFailure: (e: unknown) => void, onSuccess: () => void) {
+  try {
+    await request(submission(store.get(), claim, orderMonth));
+  } catch (e) {
+    onFailure(e);
+    return;
+  }
+  onSuccess();
+}
+
 /** The ordinary submission; a code-1 refusal shows its message and offers the forced review. */
 export async function postInvoice(
   store: UploadStore,
@@ -439,17 +452,12 @@ export async function postInvoice(
   if (store.get().submitRecords.size === 0) return;
   env.toast('正在提交...');
   let refused = false;
-  try {
-    await env.submit(submission(store.get(), claim, orderMonth), (msg) => {
-      refused = true;
-      env.toast(msg);
-      store.dispatch({ type: 'review' });
-    });
-  } catch (e) {
-    if (!refused) env.requestError(e);
-    return;
-  }
-  onSuccess();
+  const onError = (msg: string) => {
+    refused = true;
+    env.toast(msg);
+    store.dispatch({ type: 'review' });
+  };
+  await send(store, claim, orderMonth, (p) => env.submit(p, onError), (e) => !refused && env.requestError(e), onSuccess);
 }
 
 /** The forced submission for manual review. */
@@ -461,11 +469,5 @@ export async function requestReview(
   onSuccess: () => void,
 ): Promise<void> {
   if (store.get().submitRecords.size === 0) return;
-  try {
-    await env.forceSubmit(submission(store.get(), claim, orderMonth));
-  } catch (e) {
-    env.requestError(e);
-    return;
-  }
-  onSuccess();
+  await send(store, claim, orderMonth, (p) => env.forceSubmit(p), env.requestError, onSuccess);
 }
