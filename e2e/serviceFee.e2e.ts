@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { violations } from './support/axe';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
@@ -60,6 +61,7 @@ test('the claim list groups the months by year with their states and actions', a
     for (const a of ['去提交', '去修改', '查看详情']) assert.equal(text.includes(a), a === action, `${month} offers ${a}: ${text}`);
   }
   assert.ok((await row(page, '9月提交发票申请').first().innerText()).includes('已逾期'));
+  assert.deepEqual(await violations(page), []);
   assert.deepEqual(errors, []);
 });
 
@@ -89,6 +91,7 @@ test('a claim is filled with recognised invoices, refused, sent for review and s
   await page.getByTestId('invoice-error').getByText('仅支持电子发票', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText('上传电子发票(3/50)').waitFor();
   await shot(page, 'service-claim-form');
+  assert.deepEqual(await violations(page), []);
 
   await h.control('serviceFee/refuseSubmit', { msg: '发票金额与应开发票金额不一致' });
   await page.getByTestId('invoice-submit').click();

@@ -62,7 +62,7 @@ export const UploadImageItem = memo(function UploadImageItem({ side, onRemove, u
   } else {
     const uri = url ?? file?.uri;
     content = (
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="查看发票" onPress={onTap} style={{ width: side, height: side, backgroundColor: 'white' }}>
+      <Pressable accessibilityRole="button" accessibilityLabel="查看发票" onPress={onTap} style={{ width: side, height: side, backgroundColor: 'white' }}>
         {uri ? <Image source={{ uri }} style={{ width: side, height: side }} resizeMode="cover" /> : <ActivityIndicator size="small" style={{ flex: 1 }} />}
       </Pressable>
     );
