@@ -89,7 +89,7 @@ export function ServiceChargeAddUploadView({ claim, orderMonth, onAmount, env: g
               side={side}
               url={url}
               error={s.errorTexts.get(url)}
-              onTap={() => openPreviewGallery(undefined, s.savedUrls.filter(Boolean), { index: i })}
+              onTap={() => openPreviewGallery(undefined, s.savedUrls.filter(Boolean), { index: s.savedUrls.slice(0, i).filter(Boolean).length })}
               onRemove={() => removeInvoice(store, env, { kind: 'saved', url })}
             />
           ))}
