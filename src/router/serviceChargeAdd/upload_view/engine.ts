@@ -429,6 +429,8 @@ const submission = (s: UploadState, claim: ServiceChargeClaimDetailModel | null 
 });
 
 type Send = (params: InvoiceSubmissionParams) => Promise<unknown>;
+/** Store, environment, the claim, the month text and what follows a success. */
+type SubmitArgs = [store: UploadStore, env: UploadEnv, claim: ServiceChargeClaimDetailModel | null | undefined, orderMonth: string, onSuccess: () => void];
 
 /** Sends the accepted records; nothing without any. Failures go to `onFailure`. */
 async function send(store: UploadStore, claim: ServiceChargeClaimDetailModel | null | undefined, orderMonth: string, request: Send, onFailure: (e: unknown) => void, onSuccess: () => void) {
@@ -442,13 +444,7 @@ async function send(store: UploadStore, claim: ServiceChargeClaimDetailModel | n
 }
 
 /** The ordinary submission; a code-1 refusal shows its message and offers the forced review. */
-export async function postInvoice(
-  store: UploadStore,
-  env: UploadEnv,
-  claim: ServiceChargeClaimDetailModel | null | undefined,
-  orderMonth: string,
-  onSuccess: () => void,
-): Promise<void> {
+export async function postInvoice(...[store, env, claim, orderMonth, onSuccess]: SubmitArgs): Promise<void> {
   if (store.get().submitRecords.size === 0) return;
   env.toast('正在提交...');
   let refused = false;
@@ -461,13 +457,7 @@ export async function postInvoice(
 }
 
 /** The forced submission for manual review. */
-export async function requestReview(
-  store: UploadStore,
-  env: UploadEnv,
-  claim: ServiceChargeClaimDetailModel | null | undefined,
-  orderMonth: string,
-  onSuccess: () => void,
-): Promise<void> {
+export async function requestReview(...[store, env, claim, orderMonth, onSuccess]: SubmitArgs): Promise<void> {
   if (store.get().submitRecords.size === 0) return;
   await send(store, claim, orderMonth, (p) => env.forceSubmit(p), env.requestError, onSuccess);
 }
