@@ -2,6 +2,7 @@ import { defineArea, type Ctx } from '../core/area';
 import { float, floatKeys } from '../core/json';
 import { absUrl, inner, innerFail } from '../core/reply';
 import { accountByCode } from './_members';
+import { claimsOf, monthRow } from './_serviceFee';
 
 // Customer and service-fee areas: identity, referral, bank card, cloud account, upgrade to
 // service provider, residence and the monthly service fees. State is per member.
@@ -218,8 +219,8 @@ export default defineArea({
       memberOf(codeOf(ctx)).residence = { province, city };
       return inner(true, '保存成功');
     },
-    '/api/ServiceFee/GetServiceFeeNoInvoiceCount': () => inner({ count: feeMonths().filter((f) => f.status === 0).length }),
-    '/api/ServiceFee/GetServiceFeeListForInvoice': () => inner(feeMonths().filter((f) => f.status === 0)),
+    '/api/ServiceFee/GetServiceFeeNoInvoiceCount': (ctx) => inner({ count: claimsOf(ctx.customerCode).filter((c) => c.status === 0).length }),
+    '/api/ServiceFee/GetServiceFeeListForInvoice': (ctx) => inner(claimsOf(ctx.customerCode).map(monthRow)),
     // matched as the app writes it, without the leading slash
     'api/ServiceFee/GetServiceFeeBonusList': () => inner(feeMonths()),
   },

@@ -1,34 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import media from './media';
 
 const app = createApp({ areas: [media], testMode: true, distDir: '/nonexistent', skipSign: true });
 const PUBLIC = path.join(__dirname, '..', 'public');
 
-async function token(customerCode: string) {
-  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function direct(p: string, params: Record<string, unknown>) {
-  const t = await token('C7');
-  const res = await app.request(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ appUserCode: 'C7', appUserToken: t, ...params }) });
-  return (await res.json()) as { code: number; msg: string; data: any };
-}
-
-async function gateway(action: string, method: 'get' | 'post', data: Record<string, unknown>, member = 'C7') {
-  const t = await token(member);
-  const endpoint = method === 'get' ? '/app/api/Tools/DoWebApiGetForward' : '/app/api/Tools/DoWebApiPostForward';
-  const query = method === 'get' ? `?${new URLSearchParams(data as Record<string, string>)}` : '';
-  const res = await app.request(endpoint, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appUserCode: member, appUserToken: t, action: `${action}${query}`, data: method === 'post' ? JSON.stringify(data) : '', method }),
-  });
-  const outer = (await res.json()) as { data: string };
-  return JSON.parse(outer.data) as { status: number; message: string; content: any };
-}
+const { direct, gateway } = testClient(app);
 
 const ORIGIN = 'http://localhost';
 beforeEach(async () => {

@@ -5,11 +5,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineArea } from '../core/area';
-import { absUrl, fail, inner, innerFail, ok } from '../core/reply';
+import { absUrl, fail, inner, innerFail, ok, type DirectReply } from '../core/reply';
 import { allAccounts } from './_members';
 
 const mediaDir = path.join(__dirname, '..', 'public', 'media');
-const hashOf = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+export const hashOf = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 const sampleHash = (name: string) => {
   try {
     return hashOf(readFileSync(path.join(mediaDir, name)));
@@ -50,8 +50,8 @@ function loadSamples() {
 }
 loadSamples();
 
-/** Reads a picture this server stores (uploads or static files) and looks its bytes up. */
-async function recognise(origin: string, url: unknown, kind: 'id' | 'licence') {
+/** The bytes of a file this server stores (uploads or static files), or the refusal to answer. */
+export async function readStoredFile(origin: string, url: unknown): Promise<Uint8Array | DirectReply> {
   if (typeof url !== 'string' || url === '') return fail('图片地址不能为空');
   let u: URL;
   try {
@@ -59,11 +59,18 @@ async function recognise(origin: string, url: unknown, kind: 'id' | 'licence') {
   } catch {
     return fail('图片地址无效');
   }
-  // Only pictures of this server are read: the address must not send it anywhere else.
+  // Only files of this server are read: the address must not send it anywhere else.
   if (u.origin !== new URL(origin).origin || !/^\/(uploads|static)\//.test(u.pathname)) return fail('图片地址无效');
   const res = await fetch(`${origin}${u.pathname}`);
   if (!res.ok) return fail('图片读取失败');
-  const hit = byHash.get(hashOf(new Uint8Array(await res.arrayBuffer())));
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+/** Reads a picture this server stores and looks its bytes up. */
+async function recognise(origin: string, url: unknown, kind: 'id' | 'licence') {
+  const bytes = await readStoredFile(origin, url);
+  if (!(bytes instanceof Uint8Array)) return bytes;
+  const hit = byHash.get(hashOf(bytes));
   if (!hit || hit.kind !== kind) return fail(kind === 'id' ? '未识别到身份证信息' : '未识别到营业执照信息');
   return ok({ data: { ...hit.data } });
 }

@@ -1,8 +1,12 @@
 // Service-fee area.
-import { getActionWebapiForward } from '@/request';
+import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/request';
 import { requireRootContext } from '@/util/global';
 import { readList } from '@/model/toolkit';
-import { ServiceFeeListForInvoiceModel } from '@/model/serviceFee';
+import {
+  ServiceChargeClaimDetailModel,
+  ServiceFeeListForInvoiceModel,
+  ServiceFeeServiceFeeListForInvoiceModel,
+} from '@/model/serviceFee';
 
 const webGet = (path: string, params: Record<string, unknown> = {}) =>
   getActionWebapiForward(requireRootContext(), path, { params });
@@ -21,3 +25,33 @@ export const getServiceFeeListForInvoice = () =>
 // The back end matches this path without its leading slash.
 export const getServiceFeeList = () =>
   webGet('api/ServiceFee/GetServiceFeeBonusList').then((d) => readList(ServiceFeeListForInvoiceModel, d));
+
+/** The claim months of the e-invoice claim list. */
+export const getServiceFeeClaimMonths = () =>
+  webGet('/api/ServiceFee/GetServiceFeeListForInvoice').then((d) => readList(ServiceFeeServiceFeeListForInvoiceModel, d));
+
+/** One month's claim with its saved invoices. */
+export const getServiceFeeInfoForInvoice = (orderMonth: unknown) =>
+  webGet('/api/ServiceFee/GetServiceFeeInfoForInvoice', { orderMonth }).then((d) => ServiceChargeClaimDetailModel.fromJson(d ?? {}));
+
+export interface InvoiceSubmission {
+  serviceFeeId: string | undefined;
+  customerCode: string | undefined;
+  orderMonth: string;
+  invoiceList: unknown[];
+}
+
+// The back end matches the submission paths without their leading slash.
+export const submitServiceFeeInvoice = (params: InvoiceSubmission, onError: (msg: string) => void) =>
+  postActionWebapiForward('api/ServiceFee/SubmitServiceFeeInvoice', { ...params }, { onError });
+
+export const forceSubmitServiceFeeInvoice = (params: InvoiceSubmission) =>
+  postActionWebapiForward('api/ServiceFee/ForceSubmitServiceFeeInvoice', { ...params });
+
+/** Recognition of an uploaded invoice; the reply's "data" holds a JSON text. */
+export const recogniseInvoice = (url: string) =>
+  postAction(requireRootContext(), '/app/api/tools/VATInvoiceOCR', { params: { url } });
+
+/** Verification of a recognised invoice; the reply's "data" holds a JSON text. */
+export const verifyInvoice = (params: Record<string, unknown>) =>
+  postAction(requireRootContext(), '/app/api/Tools/VerifyVATInvoiceOCR', { params });

@@ -115,3 +115,75 @@ export const ServiceWithDrawRecordResponse = defineRecord('ServiceWithDrawRecord
   taxAmount: num(),
 });
 export type ServiceWithDrawRecordResponse = RecordOf<typeof ServiceWithDrawRecordResponse>;
+
+/** How a claim state is coloured; "theme" is the current skin's colour. */
+export type ClaimColor = 'orange' | 'grey' | 'red' | 'theme';
+/** What a claim-list row offers: the form, the detail to correct, the detail to read, nothing. */
+export type ClaimAction = 'submit' | 'modify' | 'detail' | 'none';
+
+export interface ClaimState {
+  text: string;
+  color: ClaimColor;
+  action: ClaimAction;
+}
+
+export const CLAIM_OPEN = [0, 2, 4, 5];
+export const CLAIM_REJECTED = [2, 4, 5];
+export const CLAIM_UNDER_REVIEW = [1, -2];
+export const CLAIM_PASSED = [3, 6];
+
+const STATE_LOOK: Record<number, { color: ClaimColor; action: ClaimAction }> = {
+  0: { color: 'orange', action: 'submit' },
+  [-2]: { color: 'grey', action: 'detail' },
+  1: { color: 'grey', action: 'detail' },
+  2: { color: 'red', action: 'modify' },
+  4: { color: 'red', action: 'modify' },
+  5: { color: 'red', action: 'modify' },
+  3: { color: 'theme', action: 'detail' },
+  6: { color: 'theme', action: 'detail' },
+  7: { color: 'red', action: 'none' },
+  8: { color: 'grey', action: 'none' },
+};
+
+/** Text, colour and list action of a claim; an offline claim (type 2) is only ever read. */
+export function claimState(status: number | undefined, statusDesc: string | undefined, invoiceType: number | undefined): ClaimState {
+  const look = (status !== undefined ? STATE_LOOK[status] : undefined) ?? { color: 'grey', action: 'detail' };
+  let action = look.action;
+  if (invoiceType === 2 && (action === 'submit' || action === 'modify')) action = 'detail';
+  return { text: claimStatusText(status, statusDesc), color: look.color, action };
+}
+
+/** The invoice-type tag beside a month: online, offline, or none. */
+export const claimTypeTag = (invoiceType: number | undefined): '线上' | '线下' | '' =>
+  invoiceType === 1 ? '线上' : invoiceType === 2 ? '线下' : '';
+
+/** The month of yyyyMM as a plain number (3, never 03); 0 when there is none. */
+export const claimMonthNumber = (orderMonth: number | undefined): number => {
+  const n = parseInt(String(orderMonth ?? '').slice(4, 6), 10);
+  return Number.isNaN(n) ? 0 : n;
+};
+
+/** Months grouped by year (reply order within a year), latest year first. */
+export function groupClaimsByYear<T extends { orderMonth?: number }>(list: T[]): { date: string; list: T[] }[] {
+  const groups = new Map<string, T[]>();
+  for (const m of list) {
+    const year = String(m.orderMonth ?? '').slice(0, 4);
+    groups.set(year, [...(groups.get(year) ?? []), m]);
+  }
+  return [...groups.entries()].sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0)).map(([date, months]) => ({ date, list: months }));
+}
+
+/** Year whose 17 March ends the resubmission of a rejected claim: January to March give the next year. */
+export function claimDeadlineYear(orderMonth: number | string | undefined): number | undefined {
+  const text = String(orderMonth ?? '');
+  const year = parseInt(text.slice(0, 4), 10);
+  const month = parseInt(text.slice(4), 10);
+  if (Number.isNaN(year)) return undefined;
+  return (month > 3 ? year + 1 : year) + 1;
+}
+
+/** "2024年05月" from 202405; the month digits as they stand. */
+export const claimMonthTitle = (orderMonth: number | string | undefined): string => {
+  const text = String(orderMonth ?? '');
+  return text.length >= 5 ? `${text.slice(0, 4)}年${text.slice(4)}月` : '--';
+};

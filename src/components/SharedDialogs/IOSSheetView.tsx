@@ -7,19 +7,24 @@ export interface IOSSheetItem {
   onPress: () => void;
 }
 
-export function IOSSheetView({ items, onCancel }: { items: IOSSheetItem[]; onCancel: () => void }) {
+export function IOSSheetView({ items, onCancel, title, destructiveCancel = false }: { items: IOSSheetItem[]; onCancel: () => void; title?: string; destructiveCancel?: boolean }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.wrap, { paddingBottom: Math.max(insets.bottom, 8) }]} testID="ios-sheet">
-      {items.length > 0 ? (
+      {items.length > 0 || title ? (
         <View style={styles.group}>
+          {title ? (
+            <Text allowFontScaling={false} style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
           {items.map((it, i) => (
             <Pressable
               key={`${it.text}-${i}`}
               onPress={it.onPress}
               style={({ pressed }) => [
                 styles.item,
-                i > 0 ? styles.divider : null,
+                i > 0 || title ? styles.divider : null,
                 pressed ? styles.pressed : null,
               ]}
             >
@@ -34,7 +39,7 @@ export function IOSSheetView({ items, onCancel }: { items: IOSSheetItem[]; onCan
         onPress={onCancel}
         style={({ pressed }) => [styles.group, styles.cancel, pressed ? styles.pressed : null]}
       >
-        <Text allowFontScaling={false} style={styles.cancelText}>
+        <Text allowFontScaling={false} style={[styles.cancelText, destructiveCancel ? styles.destructive : null]}>
           取消
         </Text>
       </Pressable>
@@ -54,4 +59,6 @@ const styles = StyleSheet.create({
   action: { fontSize: 15, color: 'blue' },
   cancel: { marginTop: 8, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 15, color: '#007AFF', fontWeight: '600' },
+  title: { fontSize: 13, color: '#8F8F8F', textAlign: 'center', paddingVertical: 14 },
+  destructive: { color: '#FF3B30' },
 });

@@ -50,10 +50,16 @@ export function openPlainDialog(
 }
 
 /** The iOS-style action sheet; the caller drops the actions it does not offer. */
-export function openIosSheet(ctx: Ctx, actions: ActionSheetActionIos[]): DialogHandle {
+export function openIosSheet(
+  ctx: Ctx,
+  actions: ActionSheetActionIos[],
+  { title, destructiveCancel }: { title?: string; destructiveCancel?: boolean } = {},
+): DialogHandle {
   return openDialog(
     (close) => (
       <IOSSheetView
+        title={title}
+        destructiveCancel={destructiveCancel}
         onCancel={() => close()}
         items={actions.map((a) => ({
           text: a.name,

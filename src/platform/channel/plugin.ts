@@ -54,9 +54,12 @@ export class ChannelPlugin {
     return this.invokeMethod('hideLoginLoading');
   }
 
-  /** Web address of the stored picture; an answer containing "error:" is a failed upload. */
-  uploadFile(map: { imagePath: string }): Promise<string> {
-    return this.invokeMethod<string>('uploadFile', { imagePath: map.imagePath });
+  /**
+   * Web address of the stored picture; an answer containing "error:" is a failed upload. Browser
+   * object addresses carry no name, so a caller may hand one in for the stored file's extension.
+   */
+  uploadFile(map: { imagePath: string; fileName?: string }): Promise<string> {
+    return this.invokeMethod<string>('uploadFile', map.fileName ? { imagePath: map.imagePath, fileName: map.fileName } : { imagePath: map.imagePath });
   }
 
   uploadFile2(map: { imagePath: string }): Promise<string> {

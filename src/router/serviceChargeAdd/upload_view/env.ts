@@ -1,0 +1,48 @@
+// The upload list's environment on the device: the native channel, the pickers, the toasts and
+// the service-fee requests.
+import type { Ctx } from '@/types/context';
+import {
+  forceSubmitServiceFeeInvoice,
+  recogniseInvoice,
+  submitServiceFeeInvoice,
+  verifyInvoice,
+} from '@/api/serviceFee';
+import { openCameraPermission, openPhotoPermiss } from '@/function/permission';
+import { openWechatUpload } from '@/function/upload';
+import { channelPlugin } from '@/platform/channel/plugin';
+import { fileChooser } from '@/platform/fileChooser';
+import { imagePicker } from '@/platform/imagePicker';
+import { requestError } from '@/request';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { compressImage } from './compress';
+import type { UploadEnv } from './engine';
+
+const granted = async (ask: (ctx: Ctx, action: () => void) => Promise<void>, ctx: Ctx) => {
+  let ok = false;
+  await ask(ctx, () => {
+    ok = true;
+  });
+  return ok;
+};
+
+export function deviceUploadEnv(ctx: Ctx, onAmount: (total: number) => void): UploadEnv {
+  return {
+    upload: (imagePath, fileName) => channelPlugin.uploadFile({ imagePath, fileName }),
+    compress: compressImage,
+    recognise: recogniseInvoice,
+    verify: verifyInvoice,
+    submit: (params, onError) => submitServiceFeeInvoice(params, onError),
+    forceSubmit: (params) => forceSubmitServiceFeeInvoice(params),
+    allowPhotos: () => granted(openPhotoPermiss, ctx),
+    allowCamera: () => granted(openCameraPermission, ctx),
+    // the picker closed without a choice never calls back
+    pickImages: (max) => new Promise((resolve) => openWechatUpload(ctx, max, resolve)),
+    takePhoto: () => imagePicker.takePhoto(),
+    chooseFiles: () => fileChooser.chooseFiles({ extensions: ['pdf', 'odf', 'ofd'], multiple: true }),
+    loading: (status) => showProgressToast({ status }),
+    dismiss: dismissProgressToast,
+    toast: showToast,
+    requestError,
+    onAmount,
+  };
+}

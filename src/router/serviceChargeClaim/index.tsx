@@ -1,0 +1,114 @@
+// The claim months of the logged-in provider by year, each with its state and the action it allows.
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppBarView } from '@/components/AppBarView';
+import { LayoutBk } from '@/components/Layout';
+import { getServiceFeeClaimMonths } from '@/api/serviceFee';
+import { jumpRouter, useDidShow } from '@/function/router';
+import { useAlive } from '@/hooks/alive';
+import {
+  claimMonthNumber,
+  claimState,
+  claimTypeTag,
+  groupClaimsByYear,
+  type ClaimColor,
+  type ServiceFeeServiceFeeListForInvoiceModel,
+} from '@/model/serviceFee';
+import { getAppThemeColorString } from '@/util/skin';
+
+type Month = ServiceFeeServiceFeeListForInvoiceModel;
+
+const colorOf = (c: ClaimColor) => (c === 'theme' ? getAppThemeColorString() : { orange: '#FF8A00', grey: '#999999', red: '#F0463C' }[c]);
+
+const MonthRow = memo(function MonthRow({ month }: { month: Month }) {
+  const state = claimState(month.status, month.statusDesc, month.invoiceType);
+  const color = colorOf(state.color);
+  const theme = getAppThemeColorString();
+  const tag = claimTypeTag(month.invoiceType);
+  const tagColor = tag === '线上' ? theme : '#F0463C';
+  const withId = { orderMonth: month.orderMonth, id: month.serviceFeeId };
+  let action = null;
+  if (state.action === 'submit' || state.action === 'modify') {
+    const submit = state.action === 'submit';
+    action = (
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: theme }]}
+        onPress={() => void jumpRouter(undefined, submit ? '/serviceChargeClaimAdd' : '/serviceClaimDetails', withId)}
+      >
+        <Text style={styles.buttonText}>{submit ? '去提交' : '去修改'}</Text>
+      </Pressable>
+    );
+  } else if (state.action === 'detail') {
+    action = (
+      <Pressable accessibilityRole="link" style={styles.link} onPress={() => void jumpRouter(undefined, '/serviceClaimDetails', { orderMonth: month.orderMonth })}>
+        <Text style={styles.linkText}>查看详情</Text>
+        <Text style={styles.linkText} importantForAccessibility="no" accessibilityElementsHidden>
+          ›
+        </Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.row} testID="claim-row">
+      <View style={{ flex: 1 }}>
+        <View style={styles.state}>
+          <View style={[styles.dot, { backgroundColor: color }]} />
+          <Text style={{ color, fontSize: 13 }}>{state.text}</Text>
+        </View>
+        <View style={styles.state}>
+          <Text style={styles.month}>{`${claimMonthNumber(month.orderMonth)}月提交发票申请`}</Text>
+          {tag ? (
+            <View style={[styles.tag, { borderColor: tagColor }]}>
+              <Text style={{ color: tagColor, fontSize: 11 }}>{tag}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {action}
+    </View>
+  );
+});
+
+export default function ServiceChargeClaim() {
+  const [groups, setGroups] = useState<{ date: string; list: Month[] }[]>([]);
+  const alive = useAlive();
+  const getData = useCallback(() => {
+    getServiceFeeClaimMonths().then(
+      (list) => alive.current && setGroups(groupClaimsByYear(list)),
+      () => {},
+    );
+  }, [alive]);
+  useDidShow(getData);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
+      <AppBarView title="申请单列表" />
+      <LayoutBk height={230}>
+        <View style={{ paddingHorizontal: 16 }}>
+          {groups.map((g, i) => (
+            <View key={g.date} testID="claim-year">
+              <Text style={[styles.year, { color: i === 0 ? 'white' : '#666666' }]}>{`${g.date}年`}</Text>
+              {g.list.map((m, k) => (
+                <MonthRow key={`${m.serviceFeeId ?? ''}-${m.orderMonth ?? ''}-${k}`} month={m} />
+              ))}
+            </View>
+          ))}
+        </View>
+      </LayoutBk>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  year: { fontSize: 20, fontWeight: '600', marginTop: 8, marginBottom: 12 },
+  row: { backgroundColor: 'white', borderRadius: 10, height: 80, paddingHorizontal: 16, marginBottom: 12, flexDirection: 'row', alignItems: 'center' },
+  state: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6 },
+  month: { fontSize: 18, fontWeight: 'bold', color: '#242626' },
+  tag: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4, marginLeft: 8 },
+  button: { paddingHorizontal: 14, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontSize: 13 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { color: '#999', fontSize: 13, marginLeft: 2 },
+});
