@@ -9,8 +9,8 @@ const h = harnessForFile();
 const MEMBER = '10086001';
 const tid = (page: Page, id: string) => page.getByTestId(id);
 
-async function openRenewal(endDate: string | undefined = '2025-06-30T00:00:00'): Promise<Page> {
-  if (endDate !== undefined) await h.control('cart/contract', { customerCode: MEMBER, status: 1, endDate });
+async function openRenewal(endDate: string | null = '2025-06-30T00:00:00'): Promise<Page> {
+  if (endDate !== null) await h.control('cart/contract', { customerCode: MEMBER, status: 1, endDate });
   const { page } = await h.newPage({ storage: await loginStorage(h, MEMBER, { customerName: '林晓雯' }) });
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(`${h.url}/renewalContract`);
@@ -58,7 +58,7 @@ test('the renewal is priced, deducts from the e-account and is paid on the pay p
   await tid(page, 'payment-success').waitFor({ timeout: 15000 });
   assert.equal(((await h.control('pay/order', { orderNumber })) as { orderStatusID: number }).orderStatusID, 20);
   // The paid renewal moved the contract on a year: the page now offers one more.
-  const again = await openRenewal(undefined);
+  const again = await openRenewal(null);
   assert.equal(await tid(again, 'renewal-until').textContent(), '(户籍有效期至2027年06月30日)');
 });
 

@@ -7,7 +7,7 @@ import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { FormGroup } from '@/components/FormGroup';
-import { FormInputType, FormRef, type FormErrorMap, type FormGroupType, type FormValueMap } from '@/components/FormView/types';
+import { FormInputType, FormRef, type FormErrorMap, type FormGroupType, type FormValueMap, type FormViewRules } from '@/components/FormView/types';
 import { jumpRouter } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import { BOLD, GREY } from './rows';
@@ -15,8 +15,10 @@ import { BOLD, GREY } from './rows';
 /** 1 enterprise, 2 person or non-enterprise. */
 export type InvoiceKind = 1 | 2;
 
-const field = (label: string, key: string, required = false) => FormInputType({ label, key, placeholder: '', required });
-const title = () => FormInputType({ label: '抬头名称', key: 'receiverName', placeholder: '请输入抬头', required: true });
+// The kit fills an empty placeholder with "请输入…"; these fields show none.
+const rules = (required: boolean): FormViewRules[] => (required ? [{ required: true }] : []);
+const field = (label: string, key: string, required = false) => ({ ...FormInputType({ label, key, rules: rules(required) }), placeholder: '' });
+const title = () => FormInputType({ label: '抬头名称', key: 'receiverName', placeholder: '请输入抬头', rules: rules(true) });
 
 export function invoiceSections(kind: InvoiceKind): FormGroupType[] {
   const items =

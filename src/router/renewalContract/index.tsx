@@ -125,16 +125,31 @@ export default function RenewalContract() {
     const amounts = [new TextGroupType({ name: '商品金额', value: `￥${formatAmount(record.totalAmount)}` })];
     if (deduction > 0) amounts.push(new TextGroupType({ name: 'Quorin券', value: `-￥${formatAmount(deduction)}` }));
     const until = renewedUntil(contractEnd);
+    const blocks: React.ReactNode[] = [<OrderGoodsInfo key="goods" title="户籍续约" list={goods} />];
+    if (record.canUseEDollor !== 0) {
+      // Keyed on the applied text so the amount field shows what the back end applied.
+      blocks.push(
+        <TextGroup
+          key={`deduction-${text}`}
+          list={[new TextGroupvEdollor(flag, deduction === 0 ? '0' : formatAmount(deduction), record, setText, setFlag)]}
+        />,
+      );
+    }
+    blocks.push(<TextGroup key="amounts" list={amounts} />);
+    if (until) {
+      blocks.push(
+        <Frame key="until" styles={{ width: '100%', alignItems: 'center' }}>
+          <TextView testID="renewal-until" text={`(户籍有效期至${until})`} styles={{ color: 'red', fontSize: 14, textAlign: 'center' }} />
+        </Frame>,
+      );
+    }
     return (
-      <Frame styles={{ paddingLeft: 16, paddingRight: 16, paddingTop: 12, paddingBottom: 12, gap: 12 }}>
-        <OrderGoodsInfo title="户籍续约" list={goods} />
-        {record.canUseEDollor !== 0 ? (
-          <TextGroup list={[new TextGroupvEdollor(flag, deduction === 0 ? '0' : formatAmount(deduction), record, setText, setFlag)]} />
-        ) : null}
-        <TextGroup list={amounts} />
-        {until ? (
-          <TextView testID="renewal-until" text={`(户籍有效期至${until})`} styles={{ color: 'red', fontSize: 14, textAlign: 'center', alignSelf: 'center' }} />
-        ) : null}
+      <Frame styles={{ width: '100%', paddingLeft: 16, paddingRight: 16, paddingTop: 12, paddingBottom: 12, alignItems: 'stretch' }}>
+        {blocks.map((b, i) => (
+          <View key={i} style={{ marginTop: i === 0 ? 0 : 12 }}>
+            {b}
+          </View>
+        ))}
       </Frame>
     );
   };
