@@ -19,7 +19,7 @@ export default function InvoiceDetail() {
           {renderRow({ label: '开票金额', value: '0.00', unit: '元', labelWidth: LABEL, valueStyles: { fontSize: 20 } })}
           <Rule gap={8} />
           <TextView text="关联订单号" styles={[BOLD, FL_FSize(15), FL_Color('#242626'), { marginTop: 4, marginBottom: 4 }]} />
-          <Frame styles={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 }}>
+          <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 }}>
             <TextView text="2222222" styles={[BOLD, FL_FSize(14), FL_Color(GREY)]} />
             <Arrow />
           </Frame>

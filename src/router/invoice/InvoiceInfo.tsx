@@ -33,7 +33,7 @@ export function invoiceSections(kind: InvoiceKind): FormGroupType[] {
           field('银行账号', 'bankAccount'),
         ]
       : [title(), field('电子邮箱', 'email', true)];
-  return [{ items, styles: { marginLeft: 16, marginRight: 16, marginTop: 16 } }];
+  return [{ items }];
 }
 
 export default function InvoiceInfo() {
@@ -60,7 +60,14 @@ export default function InvoiceInfo() {
   );
 
   const renderForm = () => (
-    <FormGroup sections={invoiceSections(kind)} formRef={formRef} errors={errors} value={values} onChange={setValues} />
+    <FormGroup
+      sections={invoiceSections(kind)}
+      styles={{ paddingLeft: 16, paddingRight: 16, paddingTop: 16 }}
+      formRef={formRef}
+      errors={errors}
+      value={values}
+      onChange={setValues}
+    />
   );
 
   return (
