@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GIOManager } from '@/gio';
 import RenewalContract, { RENEWAL_CONFIRM, STILL_PREPARING } from './index';
 import { MAX_EMPTY_POLLS, pollOrderStatus, readyData, renewedUntil } from './renewal';
 
@@ -190,14 +191,20 @@ describe('submitting and waiting for the order', () => {
     expect(mockPaySuccess).not.toHaveBeenCalled();
   });
 
-  it('nothing left to pay opens the result over the order list', async () => {
+  it.each([
+    ['with the deduction', true, ['电子抵用券支付']],
+    ['without it', false, []],
+  ])('nothing left to pay opens the result over the order list, %s', async (_name, deduct, tracked) => {
+    const track = jest.spyOn(GIOManager, 'clickPayMethod2').mockImplementation(() => undefined);
     backEnd();
     statusAnswers = [{ data: { payAmount: 0, orderNumber: 'AP202607010001', expirationTime: '' } }];
-    await submit();
+    await submit({ deduct });
     await confirm();
     await tick(1);
     expect(mockPaySuccess).toHaveBeenCalledWith(undefined, 'AP202607010001');
     expect(mockPayInfo).not.toHaveBeenCalled();
+    expect(track.mock.calls.map((c) => c[0])).toEqual(tracked);
+    track.mockRestore();
   });
 
   it('a failed status request stops the polling', async () => {
