@@ -136,7 +136,7 @@ export default defineArea({
           amount: -deducted, statusDesc: '成功', remark: `订单${orderNumber}`,
         });
       }
-      if (payAmount === 0) markPaid(orderNumber, 'Deduction');
+      if (payAmount === 0) markPaid(orderNumber, '电子抵用券支付');
       pending.set(orderNumber, {
         customerCode: ctx.customerCode,
         polls: 0,
