@@ -90,3 +90,21 @@ test('"取消" creates nothing, and a blocked period stops before the confirmati
   assert.equal(await page.getByText('请务必再次核对该户籍续约订单,一旦提交,将无法修改!').count(), 0);
   assert.match(page.url(), /\/renewalContract/);
 });
+
+test('a refused order toasts its message and stays; a failed status stops the wait', async () => {
+  const page = await openRenewal();
+  await h.control('fault', { kind: 'refuse', match: 'AOPOrder/CreateOrder', msg: '续约订单创建失败', times: 1 });
+  await submit(page);
+  await page.getByText('续约订单创建失败').waitFor({ timeout: 10000 });
+  assert.match(page.url(), /\/renewalContract/);
+
+  await h.control('renewal/status', { never: true });
+  await submit(page);
+  await page.waitForTimeout(2500);
+  await h.control('fault', { kind: 'refuse', match: 'AOPOrder/GetOrderStatus', msg: '订单状态查询失败' });
+  await page.getByText('订单状态查询失败').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500);
+  assert.match(page.url(), /\/renewalContract/);
+  await tid(page, 'submit-order').click();
+  await page.getByText('请务必再次核对该户籍续约订单,一旦提交,将无法修改!').waitFor();
+});
