@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
@@ -16,6 +17,7 @@ test('the order-invoice pages lead from the orders to the invoice detail and bac
   await page.getByText('可开票订单（90天内）').waitFor();
   assert.equal(await tid(page, 'invoice-order-row').count(), 10);
   await shot(page, 'invoice-orders');
+  assert.deepEqual(await violations(page), []);
 
   await tid(page, 'invoice-order-row').first().click();
   await title(page, '订单明细');
@@ -35,6 +37,7 @@ test('the order-invoice pages lead from the orders to the invoice detail and bac
   await tid(page, 'invoice-kind-1').click();
   await page.getByText('银行账号').waitFor();
   await shot(page, 'invoice-info');
+  assert.deepEqual(await violations(page), []);
 
   await tid(page, 'invoice-submit').click();
   await title(page, '开票历史');

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
@@ -41,6 +42,7 @@ test('the renewal is priced, deducts from the e-account and is paid on the pay p
   await page.getByText('Quorin券').waitFor();
   await page.waitForFunction(() => /310\.00/.test(document.querySelector('[data-testid="pay-amount"]')?.textContent ?? ''));
   await shot(page, 'renewal-deducted');
+  assert.deepEqual(await violations(page), []);
 
   await submit(page);
   await page.waitForURL(/\/payInfo\?/, { timeout: 20000 });
