@@ -133,6 +133,13 @@ export function addOrder(order: Partial<Order> & { orderNumber: string; createdB
   return o;
 }
 
+type PaidListener = (order: Order) => void;
+const paidListeners: PaidListener[] = [];
+/** Told after an order was paid, however it was paid. */
+export function onPaid(listener: PaidListener): void {
+  paidListeners.push(listener);
+}
+
 /** Marks an unpaid order paid; false when it is not payable (unknown, paid, cancelled, expired). */
 export function markPaid(orderNumber: string, payType: string): boolean {
   const o = getOrder(orderNumber);
@@ -140,6 +147,7 @@ export function markPaid(orderNumber: string, payType: string): boolean {
   o.orderStatusID = 20;
   o.paymentStatusID = 1;
   o.payType = payType;
+  for (const l of paidListeners) l(o);
   return true;
 }
 

@@ -33,6 +33,15 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
+/** A bought renewal: the member's contract runs one more year (29 February ends on the 28th). */
+export function renewContract(customerCode: string): void {
+  const c = contracts.get(customerCode) ?? { status: 1, endDate: '2027-12-31T00:00:00', otherData: stamp(new Date()) };
+  const m = /^(\d{4})-(\d{2})-(\d{2})(.*)$/.exec(c.endDate);
+  if (!m) return;
+  const day = m[2] === '02' && m[3] === '29' ? '28' : m[3];
+  contracts.set(customerCode, { ...c, endDate: `${Number(m[1]) + 1}-${m[2]}-${day}${m[4]}` });
+}
+
 const findSku = (code: string) => findInCatalogue(code) as { goods: Goods; sku: Sku } | undefined;
 
 function lineOf(customerCode: string, goods: Goods, sku: Sku, productNumber: number): CartLine {

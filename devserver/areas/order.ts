@@ -474,6 +474,7 @@ export default defineArea({
     wallet: (params) => {
       const w = walletOf(String(params.customerCode ?? ''));
       if (params.beans !== undefined) w.beans = Number(params.beans);
+      if (params.eDollor !== undefined) w.eDollor = Number(params.eDollor);
       return { ...w, coupons: w.coupons.map((c) => c.id), qCoupons: w.qCoupons.map((c) => c.id) };
     },
     upgrades: () => upgradeApplications,

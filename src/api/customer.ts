@@ -13,6 +13,9 @@ const webGet = (path: string, params: Params = {}) => getActionWebapiForward(req
 export const getIdentityInfo = (customerCode: string) =>
   webGet('/api/Customer/GetIdentityInfo', { customerCode }).then((d) => IdentityInfoModel.fromJson(d));
 
+/** The member's contract: "status", "endDate" and the reply's reference time "otherData". */
+export const getCustomerContract = (customerCode: string) => webGet('/api/Customer/GetCustomerContract', { customerCode });
+
 export const getHasIdentity = (customerCode: string) => webGet('/api/Customer/HasIdentity', { customerCode });
 
 export const getCustomerReferral = (customerCode: string) =>

@@ -1,10 +1,9 @@
 // The cart's contract reminder: once per launch, when the contract (state 2) ends within 30 days.
-import { getActionWebapiForward } from '@/request';
+import { getCustomerContract } from '@/api/customer';
 import { formatDate, getDateValueOf } from '@/function/format';
 import { getUserCode } from '@/function/user';
 import { getStorgeBool, saveStoreBool } from '@/util/storage';
 import { ALERT_CONTRACT_SHOPCART } from '@/util/keys';
-import { requireRootContext } from '@/util/global';
 
 export const contractMessage = (date: string) =>
   `您的身份将于${date}到期，当前积分还未满足续约条件，要更加努力啦!您也可以在【我的】页面购买续约套装完成续约流程`;
@@ -41,7 +40,7 @@ export async function checkContract(onCode: (code: string) => void, show: (messa
   onCode(code);
   let answer: unknown;
   try {
-    answer = await getActionWebapiForward(requireRootContext(), '/api/Customer/GetCustomerContract', { params: { customerCode: code } });
+    answer = await getCustomerContract(code);
   } catch {
     return;
   }

@@ -1,0 +1,182 @@
+// Contract renewal: a one-goods checkout priced by the back end, with the e-account deduction,
+// the new expiry date, and a wait for the created order before payment.
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Frame, TextView, type KitTimer } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { ButtonView } from '@/components/ButtonView';
+import { OrderGoodsInfo } from '@/components/OrderGoodsInfo';
+import { TextGroup, TextGroupType, TextGroupvEdollor } from '@/components/TextGroup';
+import { Price } from '@/components/Price';
+import { showActivityAlert } from '@/components/ActivityAlert';
+import { requestError } from '@/request';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { getAppThemeColorString } from '@/util/skin';
+import { formatAmount } from '@/function/format';
+import { getMonthStatues, getUserCode, getUserInfo } from '@/function/user';
+import { jumpPayInfo, jumpPaySuccess } from '@/function/router';
+import { GIOManager } from '@/gio';
+import { useCtx } from '@/hooks/ctx';
+import { getCustomerContract } from '@/api/customer';
+import { checkRenewalOrder, createRenewalOrder, getRenewalOrderStatus } from '@/api/renewal';
+import { OrderListProduct } from '@/model/order';
+import { pollOrderStatus, renewedUntil, useRenewalCheck, type OrderReady } from './renewal';
+
+export const RENEWAL_CONFIRM = '请务必再次核对该户籍续约订单,一旦提交,将无法修改!';
+export const STILL_PREPARING = '订单仍在准备中，请稍后在我的订单中查看';
+
+const money = (text: string) => {
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export default function RenewalContract() {
+  const ctx = useCtx();
+  const { record, flag, text, setFlag, setText } = useRenewalCheck((c) => checkRenewalOrder(ctx, c));
+  const [contractEnd, setContractEnd] = useState('');
+  const poll = useRef<KitTimer | null>(null);
+  const closed = useRef(false);
+
+  const init = async () => {
+    try {
+      const answer = (await getCustomerContract(await getUserCode())) as Record<string, unknown> | null;
+      if (!closed.current && typeof answer?.endDate === 'string') setContractEnd(answer.endDate);
+    } catch {
+      // Without the contract the expiry line stays out.
+    }
+  };
+
+  useEffect(() => {
+    closed.current = false;
+    void init();
+    return () => {
+      closed.current = true;
+      if (poll.current?.isActive) {
+        poll.current.cancel();
+        dismissProgressToast();
+      }
+    };
+  }, []);
+
+  const onReady = (data: OrderReady) => {
+    dismissProgressToast();
+    const payMethod = GIOManager.determinePaymentTypeName(flag);
+    if (data.payAmount === 0) {
+      if (payMethod) GIOManager.clickPayMethod2(payMethod);
+      jumpPaySuccess(ctx, data.orderNumber);
+      return;
+    }
+    void jumpPayInfo(ctx, data.expirationTime, data.orderNumber, record.payAmount, 1, { payMethod, isFQ: false });
+  };
+
+  const create = async () => {
+    showProgressToast();
+    let orderNumber: string;
+    try {
+      orderNumber = await createRenewalOrder(ctx, record, (await getUserInfo()).customerName);
+    } catch (e) {
+      requestError(e);
+      return;
+    }
+    if (closed.current) {
+      dismissProgressToast();
+      return;
+    }
+    poll.current = pollOrderStatus({
+      ask: () => getRenewalOrderStatus(ctx, orderNumber),
+      onReady,
+      onFailed: requestError,
+      onGaveUp: () => {
+        dismissProgressToast();
+        showToast(STILL_PREPARING);
+      },
+    });
+  };
+
+  const onPay = () => {
+    const alert = showActivityAlert(
+      ctx,
+      [
+        { name: '取消', onClick: () => alert.close() },
+        {
+          name: '确定',
+          onClick: () => {
+            alert.close();
+            void create();
+          },
+        },
+      ],
+      RENEWAL_CONFIRM,
+    );
+  };
+
+  const onSubmit = async () => {
+    if (poll.current?.isActive) return;
+    if (await getMonthStatues()) return;
+    onPay();
+  };
+
+  const renderView = () => {
+    const goods = record.productList.map((p) =>
+      OrderListProduct.fromJson({ productName: '', productCode: '', image: p.image, unitPrice: p.unitPrice, quantity: p.productNum }),
+    );
+    const deduction = money(text);
+    const amounts = [new TextGroupType({ name: '商品金额', value: `￥${formatAmount(record.totalAmount)}` })];
+    if (deduction > 0) amounts.push(new TextGroupType({ name: 'Quorin券', value: `-￥${formatAmount(deduction)}` }));
+    const until = renewedUntil(contractEnd);
+    const blocks: React.ReactNode[] = [<OrderGoodsInfo key="goods" title="户籍续约" list={goods} />];
+    if (record.canUseEDollor !== 0) {
+      // Keyed on the applied text so the amount field shows what the back end applied.
+      blocks.push(
+        <TextGroup
+          key={`deduction-${text}`}
+          list={[new TextGroupvEdollor(flag, deduction === 0 ? '0' : formatAmount(deduction), record, setText, setFlag)]}
+        />,
+      );
+    }
+    blocks.push(<TextGroup key="amounts" list={amounts} />);
+    if (until) {
+      blocks.push(
+        <Frame key="until" styles={{ width: '100%', alignItems: 'center' }}>
+          <TextView testID="renewal-until" text={`(户籍有效期至${until})`} styles={{ color: 'red', fontSize: 14, textAlign: 'center' }} />
+        </Frame>,
+      );
+    }
+    return (
+      <Frame styles={{ width: '100%', paddingLeft: 16, paddingRight: 16, paddingTop: 12, paddingBottom: 12, alignItems: 'stretch' }}>
+        {blocks.map((b, i) => (
+          <View key={i} style={{ marginTop: i === 0 ? 0 : 12 }}>
+            {b}
+          </View>
+        ))}
+      </Frame>
+    );
+  };
+
+  const renderBottom = () => (
+    <Frame
+      styles={{ height: 64, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 16 }}
+    >
+      <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
+        <TextView text="结算：" styles={{ fontSize: 14, color: '#242626' }} />
+        <Price testID="pay-amount" value={record.payAmount} color={getAppThemeColorString()} styles={{ fontSize: 18 }} />
+      </Frame>
+      <ButtonView name="提交订单" testID="submit-order" onClick={() => void onSubmit()} styles={{ width: 98, height: 40 }} />
+    </Frame>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
+      <AppBarView title="户籍续约" />
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          {renderView()}
+        </Pressable>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
+        {renderBottom()}
+      </SafeAreaView>
+    </View>
+  );
+}

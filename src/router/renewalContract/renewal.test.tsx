@@ -1,0 +1,265 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GIOManager } from '@/gio';
+import RenewalContract, { RENEWAL_CONFIRM, STILL_PREPARING } from './index';
+import { MAX_EMPTY_POLLS, pollOrderStatus, readyData, renewedUntil } from './renewal';
+
+const mockPost = jest.fn();
+const mockGet = jest.fn();
+jest.mock('@/request', () => ({
+  ...jest.requireActual('@/request'),
+  postAction: (...a: unknown[]) => mockPost(...a),
+  getActionWebapiForward: (...a: unknown[]) => mockGet(...a),
+  requestError: jest.fn(),
+}));
+jest.mock('@/util/global', () => ({ ...jest.requireActual('@/util/global'), requireRootContext: () => ({}) }));
+let mockButtons: { name: string; onClick: () => void }[] = [];
+const mockAlert = jest.fn();
+jest.mock('@/components/ActivityAlert', () => ({
+  showActivityAlert: (_c: unknown, buttons: { name: string; onClick: () => void }[], desc: string) => {
+    mockButtons = buttons;
+    mockAlert(desc);
+    return { close: () => undefined };
+  },
+}));
+const mockBlocked = jest.fn();
+jest.mock('@/function/user', () => ({
+  getMonthStatues: () => mockBlocked(),
+  getUserCode: async () => '10086001',
+  getUserInfo: async () => ({ customerCode: '10086001', customerName: '林晓雯', customerIcon: '' }),
+}));
+const mockPayInfo = jest.fn();
+const mockPaySuccess = jest.fn();
+jest.mock('@/function/router', () => ({
+  ...jest.requireActual('@/function/router'),
+  jumpPayInfo: (...a: unknown[]) => mockPayInfo(...a),
+  jumpPaySuccess: (...a: unknown[]) => mockPaySuccess(...a),
+}));
+const mockToast = jest.fn();
+jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), showProgressToast: () => undefined, dismissProgressToast: () => undefined }));
+
+const CHECK = '/App/Api/AOPOrder/CheckOrder';
+const CREATE = '/app/api/AOPOrder/CreateOrder';
+const STATUS = '/app/api/AOPOrder/GetOrderStatus';
+
+/** The priced record for a deduction, as the back end answers it (a balance of 50). */
+const priced = (used: number, canUse = 50, isUseEDollor = false) => ({
+  isUseEDollor,
+  productList: [{ id: 9001, code: 'M0001', nameCN: '户籍续约', unitPrice: 360, productNum: 1, image: '' }],
+  totalAmount: 360,
+  totalEDollor: canUse,
+  canUseEDollor: canUse,
+  useEDollor: used,
+  payAmount: 360 - used,
+});
+
+let statusAnswers: unknown[];
+function backEnd({ canUse = 50, applied }: { canUse?: number; applied?: (text: string, flag: boolean) => number } = {}) {
+  mockPost.mockImplementation(async (_ctx: unknown, path: string, { params }: { params: Record<string, unknown> }) => {
+    if (path === CHECK) {
+      const text = String(params.useEDollor);
+      const flag = params.isUseEDollor === true;
+      return priced(applied ? applied(text, flag) : flag ? Math.min(Number(text), canUse) : 0, canUse, flag);
+    }
+    if (path === CREATE) return 'AP202607010001';
+    if (path === STATUS) return statusAnswers.length > 1 ? statusAnswers.shift() : statusAnswers[0];
+    throw new Error(`unexpected ${path}`);
+  });
+}
+const calls = (path: string) => mockPost.mock.calls.filter((c) => c[1] === path);
+const checksSent = () => calls(CHECK).map((c) => [c[2].params.useEDollor, c[2].params.isUseEDollor]);
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  [mockPost, mockGet, mockAlert, mockPayInfo, mockPaySuccess, mockToast, mockBlocked].forEach((m) => m.mockReset());
+  mockBlocked.mockResolvedValue(false);
+  mockGet.mockResolvedValue({ status: 1, endDate: '2025-06-30T00:00:00' });
+  statusAnswers = [null];
+  mockButtons = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the new expiry line', () => {
+  it.each([
+    ['2025-06-30T00:00:00', '2026年06月30日'],
+    ['2025-06-01', '2026年06月01日'],
+    ['2024-02-29T00:00:00', '2025年02月28日'],
+    ['', undefined],
+    ['soon', undefined],
+  ])('%p → %p', (end, shown) => expect(renewedUntil(end)).toBe(shown));
+});
+
+describe('the pre-check', () => {
+  it('"0" sent and "0.0" answered checks once more, then stops', async () => {
+    backEnd();
+    render(<RenewalContract />);
+    await settle();
+    expect(checksSent()).toEqual([
+      ['0', false],
+      ['0.0', false],
+    ]);
+    expect(screen.getByText('(户籍有效期至2026年06月30日)')).toBeTruthy();
+  });
+
+  it('ticking prices the deduction, shows it and the new total', async () => {
+    backEnd({ applied: (text, flag) => (flag ? (Number(text) > 0 ? Number(text) : 50) : 0) });
+    render(<RenewalContract />);
+    await settle();
+    expect(screen.queryByText('Quorin券')).toBeNull();
+    fireEvent.press(screen.getByTestId('deduction-eDollor-check'));
+    await settle();
+    expect(checksSent().slice(2)).toEqual([
+      ['0.0', true],
+      ['50.0', true],
+    ]);
+    expect(screen.getByText('-￥50.00')).toBeTruthy();
+    expect(screen.getByTestId('pay-amount')).toHaveTextContent(/310/);
+  });
+
+  it('hides the deduction row when nothing may be deducted', async () => {
+    backEnd({ canUse: 0 });
+    render(<RenewalContract />);
+    await settle();
+    expect(screen.queryByTestId('deduction-eDollor')).toBeNull();
+    expect(screen.getByText('商品金额')).toBeTruthy();
+    expect(screen.queryByText('Quorin券')).toBeNull();
+  });
+
+  it('a failed contract request leaves the expiry line out', async () => {
+    backEnd();
+    mockGet.mockRejectedValue(new Error('offline'));
+    render(<RenewalContract />);
+    await settle();
+    expect(screen.queryByTestId('renewal-until')).toBeNull();
+  });
+});
+
+describe('submitting and waiting for the order', () => {
+  async function submit({ deduct = false } = {}) {
+    render(<RenewalContract />);
+    await settle();
+    if (deduct) {
+      fireEvent.press(screen.getByTestId('deduction-eDollor-check'));
+      await settle();
+    }
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await settle();
+  }
+  const confirm = async () => {
+    await act(async () => mockButtons.find((b) => b.name === '确定')!.onClick());
+    await settle();
+  };
+  const tick = async (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await settle();
+    }
+  };
+
+  it('"取消" creates nothing; a blocked period asks nothing', async () => {
+    backEnd();
+    await submit();
+    expect(mockAlert).toHaveBeenCalledWith(RENEWAL_CONFIRM);
+    await act(async () => mockButtons.find((b) => b.name === '取消')!.onClick());
+    await tick(3);
+    expect(calls(CREATE)).toHaveLength(0);
+
+    mockAlert.mockReset();
+    mockBlocked.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await settle();
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it('sends the priced record with the name, then polls past empty answers to the pay page', async () => {
+    backEnd({ applied: (text, flag) => (flag ? (Number(text) > 0 ? Number(text) : 20) : 0) });
+    statusAnswers = [null, {}, { data: { payAmount: 340, orderNumber: 'AP202607010001', expirationTime: '2026-07-01 10:30:00' } }];
+    await submit({ deduct: true });
+    await confirm();
+    expect(calls(CREATE)[0]![2].params).toMatchObject({ customerName: '林晓雯', useEDollor: 20, isUseEDollor: true, payAmount: 340 });
+    await tick(2);
+    expect(mockPayInfo).not.toHaveBeenCalled();
+    await tick(1);
+    expect(mockPayInfo).toHaveBeenCalledWith(undefined, '2026-07-01 10:30:00', 'AP202607010001', 340, 1, { payMethod: '电子抵用券支付', isFQ: false });
+    await tick(3);
+    expect(calls(STATUS)).toHaveLength(3);
+    expect(mockPaySuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with the deduction', true, ['电子抵用券支付']],
+    ['without it', false, []],
+  ])('nothing left to pay opens the result over the order list, %s', async (_name, deduct, tracked) => {
+    const track = jest.spyOn(GIOManager, 'clickPayMethod2').mockImplementation(() => undefined);
+    backEnd();
+    statusAnswers = [{ data: { payAmount: 0, orderNumber: 'AP202607010001', expirationTime: '' } }];
+    await submit({ deduct });
+    await confirm();
+    await tick(1);
+    expect(mockPaySuccess).toHaveBeenCalledWith(undefined, 'AP202607010001');
+    expect(mockPayInfo).not.toHaveBeenCalled();
+    expect(track.mock.calls.map((c) => c[0])).toEqual(tracked);
+    track.mockRestore();
+  });
+
+  it('a failed status request stops the polling', async () => {
+    backEnd();
+    const fail = mockPost.getMockImplementation()!;
+    mockPost.mockImplementation(async (...a: unknown[]) => {
+      if (a[1] === STATUS) throw new Error('failed');
+      return fail(...(a as Parameters<typeof fail>));
+    });
+    await submit();
+    await confirm();
+    await tick(4);
+    expect(calls(STATUS)).toHaveLength(1);
+    expect(mockPayInfo).not.toHaveBeenCalled();
+  });
+
+  it('closing the page stops the polling', async () => {
+    backEnd();
+    await submit();
+    await confirm();
+    await tick(2);
+    screen.unmount();
+    await tick(3);
+    expect(calls(STATUS)).toHaveLength(2);
+  });
+
+  it('gives up after the bound of empty answers and says so', async () => {
+    backEnd();
+    await submit();
+    await confirm();
+    await tick(MAX_EMPTY_POLLS + 3);
+    expect(calls(STATUS)).toHaveLength(MAX_EMPTY_POLLS);
+    expect(mockToast).toHaveBeenCalledWith(STILL_PREPARING);
+  });
+});
+
+describe('status answers', () => {
+  it.each([
+    [null, undefined],
+    [{}, undefined],
+    [{ data: null }, undefined],
+    [{ data: [] }, undefined],
+    [{ data: { payAmount: 0, orderNumber: 'A1', expirationTime: 'T' } }, { payAmount: 0, orderNumber: 'A1', expirationTime: 'T' }],
+    [{ data: { payAmount: '12.5', orderNumber: 'A1' } }, { payAmount: 12.5, orderNumber: 'A1', expirationTime: undefined }],
+  ])('%j', (answer, data) => expect(readyData(answer)).toEqual(data));
+
+  it('does not ask again while a reply is outstanding', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const ask = jest.fn(() => new Promise((r) => (answer = r)));
+    const onReady = jest.fn();
+    const timer = pollOrderStatus({ ask, onReady, onFailed: jest.fn(), onGaveUp: jest.fn() });
+    jest.advanceTimersByTime(3000);
+    expect(ask).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ data: { payAmount: 1, orderNumber: 'A1' } }));
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(timer.isActive).toBe(false);
+  });
+});
