@@ -10,6 +10,7 @@ import { stringify } from './json';
 import { Refusal, type DirectReply, type InnerReply } from './reply';
 import { sessions } from './state';
 import { faultSwitch, type Fault } from './faults';
+import { serveBuild } from './static';
 
 export const GATEWAY_BASE = '/app/api/Tools';
 export const GATEWAY_ENDPOINTS = [
@@ -311,10 +312,8 @@ export function createApp(options: ServerOptions = {}) {
   app.use('/static/*', serveStatic({ root: path.relative(process.cwd(), publicDir), rewriteRequestPath: (p) => p.replace(/^\/static/, '') }));
   const distDir = options.distDir ?? path.join(__dirname, '..', '..', 'dist');
   if (existsSync(distDir)) {
-    const root = path.relative(process.cwd(), distDir);
-    app.use('*', serveStatic({ root }));
     // Single-page fallback: every screen has a URL.
-    app.get('*', serveStatic({ root, rewriteRequestPath: () => '/index.html' }));
+    app.use('*', serveBuild(distDir, '/index.html'));
   }
   return app;
 }
