@@ -7,20 +7,27 @@ import { AppPages, type AppPage } from './appPages';
 import { DevPages } from './devPages';
 import { DialogScreen } from '@/function/dialogHost';
 import { DIALOG_ROUTE } from '@/function/router';
+import SplashPage from '@/router/splash';
+import { withShared } from './shellChunks';
 
 const Stack = createNativeStackNavigator();
 const screens = new Map<string, ComponentType>();
+// The first screen comes with the shell: it paints without waiting for a chunk.
+const eager = new Map<string, ComponentType<any>>([[AppPages.splashPage.name, SplashPage]]);
 
 function screenOf(p: AppPage): ComponentType {
   let s = screens.get(p.name);
   if (!s) {
-    const Lazy = lazy(p.load);
     const props = p.props ?? {};
-    const Screen = () => (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#F7F7F7' }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const Direct = eager.get(p.name);
+    const Lazy = lazy(withShared(p.load));
+    const Screen: ComponentType = Direct
+      ? () => <Direct {...props} />
+      : () => (
+          <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#F7F7F7' }} />}>
+            <Lazy {...props} />
+          </Suspense>
+        );
     Screen.displayName = `Route(${p.name})`;
     screens.set(p.name, Screen);
     s = Screen;
