@@ -2,7 +2,7 @@
 // `npm test` checks the first-load JS of the web export (scripts/bundleSize.ts).
 
 /** The navigation floor's JS before its first paint, gzip (bench/floor-nav, measured by the bench). */
-export const NAV_FLOOR_FIRST_JS_GZIP = 199.7 * 1024;
+export const NAV_FLOOR_FIRST_JS_GZIP = 195.3 * 1024;
 
 export const BUDGETS = {
   /** JS fetched before the splash paints, as a multiple of the navigation floor's. */

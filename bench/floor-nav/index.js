@@ -22,8 +22,9 @@ function Splash() {
     };
   }, []);
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <Image testID="floor-text" source={require('../../assets/command/start_logo.jpg')} style={{ width: '100%', height: '100%' }} resizeMode="stretch" />
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' }}>
+      {/* Not the whole viewport: the browser leaves a full-screen picture out of its largest paint. */}
+      <Image testID="floor-text" source={require('../../assets/command/start_logo.jpg')} style={{ width: '100%', height: '60%' }} resizeMode="stretch" />
       {rows > 0 ? (
         <ScrollView testID="floor-list" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' }}>
           {Array.from({ length: rows }, (_, i) => (
