@@ -3,20 +3,13 @@
 // these into chunks (shellChunks.web.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { PageModule } from './appPages';
+import { settle as load } from '@/util/onDemand';
 
 export { loadJson, loadRequest } from '@/request/lazy';
 
 type AppLinks = typeof import('@/function/appLinks');
 type Channel = typeof import('@/platform/channel');
 type Orientation = typeof import('expo-screen-orientation');
-
-const load = <T>(fn: () => T): Promise<T> => {
-  try {
-    return Promise.resolve(fn());
-  } catch (e) {
-    return Promise.reject(e);
-  }
-};
 
 export const loadSharedDialogs = (): Promise<unknown> => load(() => require('@/components/SharedDialogs/register'));
 export const loadAppLinks = (): Promise<AppLinks> => load(() => require('@/function/appLinks') as AppLinks);

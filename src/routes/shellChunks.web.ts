@@ -1,21 +1,12 @@
 // Code the first screen never draws, loaded on first need as chunks of its own (web build).
 // Phones, with one bundle evaluated module by module on first use, take shellChunks.ts.
 import type { PageModule } from './appPages';
+import { once } from '@/util/onDemand';
 
 export { loadJson, loadRequest } from '@/request/lazy';
 
 type AppLinks = typeof import('@/function/appLinks');
 type Channel = typeof import('@/platform/channel');
-
-/** Loads `fn` once; a failed load is tried again by the next caller. */
-function once<T>(fn: () => Promise<T>): () => Promise<T> {
-  let p: Promise<T> | null = null;
-  return () =>
-    (p ??= fn().catch((e: unknown) => {
-      p = null;
-      throw e;
-    }));
-}
 
 /** Registers the shared dialog bodies (referral, coupon question, four-digit phone check). */
 export const loadSharedDialogs = once(() => import('@/components/SharedDialogs/register'));
