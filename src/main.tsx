@@ -1,5 +1,5 @@
-// Start-up and the application root. What the first screen does not draw (app links, the shared
-// dialog bodies, the orientation lock) is loaded after it, off the first load.
+// Start-up and the application root. What the first screen does not draw (app links, the orientation
+// lock; the shared dialog bodies, which every lazily loaded screen waits for) stays off the first load.
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
@@ -21,7 +21,7 @@ import { setSkinIndex } from '@/util/skin';
 import { GlobalContext } from '@/util/global';
 import { PiuAnimationHost } from '@/kit/Component/PiuAnimation';
 import { FloatingVideoHost } from '@/components/FloatingVideo';
-import { loadAppLinks, loadOrientation, loadSharedDialogs } from '@/routes/shellChunks';
+import { loadAppLinks, loadOrientation } from '@/routes/shellChunks';
 import {
   ALERT_CONTRACT_MY,
   ALERT_CONTRACT_SHOPCART,
@@ -51,6 +51,8 @@ const theme: Theme = {
 if (config.devTools && Platform.OS === 'web' && typeof window !== 'undefined') {
   (window as unknown as { __bench?: object }).__bench = { jumpRouter, popRouter };
 }
+
+const LINK_DELAY_MS = 1500;
 
 let started: Promise<void> | null = null;
 let stopLifecycle: (() => void) | null = null;
@@ -129,11 +131,16 @@ function App() {
   useEffect(() => {
     if (!latestLink) return;
     let live = true;
-    void loadAppLinks().then((links) => {
-      if (live) links.routeAppLink(latestLink, () => setLatestLink(null));
-    });
+    const route = () =>
+      void loadAppLinks().then((links) => {
+        if (live) links.routeAppLink(latestLink, () => setLatestLink(null));
+      });
+    // The web page's own address is its first link: its chunk waits until the first screen has
+    // drawn, so it never competes with the start.
+    const timer = Platform.OS === 'web' ? setTimeout(route, LINK_DELAY_MS) : (route(), undefined);
     return () => {
       live = false;
+      if (timer !== undefined) clearTimeout(timer);
     };
   }, [latestLink]);
 
@@ -146,7 +153,6 @@ function App() {
       onReady={() => {
         onRootStateChange(navRef.getRootState());
         checkCodePush();
-        void loadSharedDialogs();
       }}
       onStateChange={onRootStateChange}
     >

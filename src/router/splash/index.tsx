@@ -61,22 +61,25 @@ export default function SplashPage() {
     void saveStorge(RENEWAL_CONTRACT, '1');
     void saveStorge(UPDATE_STATUS, '1');
     let live = true;
-    const launch = () =>
-      void prepareLaunch().finally(() => {
-        if (live) setStage(1);
-      });
-    const cancel = afterPaint(
-      () =>
-        void getStorgeBool(IS_INIT_DIALOG).then((given) => {
-          if (!live) return;
-          if (given) {
-            launch();
-          } else if (!dialogShown.current) {
-            dialogShown.current = true;
-            openConsentDialog({ onAgree: launch, onRefuse: () => exitApp(0) });
-          }
-        }),
-    );
+    let cancel = () => {};
+    // The launch asks for the request code and the start video: only once the splash is painted.
+    const launch = () => {
+      cancel = afterPaint(
+        () =>
+          void prepareLaunch().finally(() => {
+            if (live) setStage(1);
+          }),
+      );
+    };
+    void getStorgeBool(IS_INIT_DIALOG).then((given) => {
+      if (!live) return;
+      if (given) {
+        launch();
+      } else if (!dialogShown.current) {
+        dialogShown.current = true;
+        openConsentDialog({ onAgree: launch, onRefuse: () => exitApp(0) });
+      }
+    });
     return () => {
       live = false;
       cancel();
