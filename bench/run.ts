@@ -1,33 +1,53 @@
-// `npm run bench`: start-up, bundle sizes, screen pushes, long lists and heap growth of the web
-// build in headless chromium, next to a bare one-text-view page (bench/floor) as the floor.
-// It reports and never fails: a figure that cannot be taken prints "n/a" with the reason.
+// `npm run bench`: start-up, bundle sizes, screen pushes, long lists, heap growth and Lighthouse of
+// the web build in headless chromium, next to two floors built with the same Expo SDK: a bare
+// one-text-view page (bench/floor) and the least the app's shell needs (bench/floor-nav: the
+// native stack, the safe-area provider, a first screen of one picture). Each figure is printed
+// beside its budget (bench/budgets.ts) with a pass or miss mark. It reports and never fails: a
+// figure that cannot be taken prints "n/a" with the reason.
 //
-// Settings: BENCH_RUNS (default 5), BENCH_ONLY=size,start,push,list,heap (a subset),
-// BENCH_SKIP_BUILD=1 (reuse bench/out), BENCH_SKIP_NATIVE=1 (no Hermes exports).
+// Settings: BENCH_RUNS (default 5), BENCH_LH_RUNS (Lighthouse runs, default 3),
+// BENCH_ONLY=size,start,push,list,heap,lighthouse (a subset), BENCH_SKIP_BUILD=1 (reuse bench/out),
+// BENCH_SKIP_NATIVE=1 (no phone exports).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from '../e2e/support/harness';
+import { findChromium, startHarness, type Harness } from '../e2e/support/harness';
 import { loginStorage } from '../e2e/support/login';
+import { BUDGETS } from './budgets';
+import { moduleTable } from './modules';
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
 const FLOOR = path.join(__dirname, 'floor');
+const FLOOR_NAV = path.join(__dirname, 'floor-nav');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,start,push,list,heap').split(',').map((s: string) => s.trim()));
+const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3) || 3);
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,start,push,list,heap,lighthouse').split(',').map((s: string) => s.trim()));
 const MEMBER = '10086001';
 // Shown once before: the consent dialog, the shop's guide and its notification prompt.
 const CONSENTED = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
 
 type Value = { text: string; raw?: number };
+/** A figure's budget: the app's figure passes when it is at most `limit` (below it, with `under`). */
+interface Budget {
+  limit?: number;
+  text: string;
+  under?: boolean;
+  /** At least `limit` passes (scores). */
+  atLeast?: boolean;
+}
 interface Row {
   section: string;
   name: string;
   app: Value;
+  /** The bare floor (one text view). */
   floor: Value;
+  /** The navigation floor (native stack, safe area, one picture). */
+  nav?: Value;
+  budget?: Budget;
   note?: string;
 }
 const rows: Row[] = [];
@@ -35,6 +55,13 @@ const extraNotes: string[] = [];
 
 const na = (why: unknown): Value => ({ text: `n/a (${String(why instanceof Error ? why.message : why).split('\n')[0].slice(0, 120)})` });
 const ms = (v: number): Value => ({ text: `${Math.round(v)} ms`, raw: v });
+const NONE: Value = { text: '—' };
+const raw = (v: Value | undefined): number | undefined => (v && v.raw !== undefined && Number.isFinite(v.raw) ? v.raw : undefined);
+/** `factor` times the navigation floor's figure, when it was taken. */
+const navTimes = (nav: Value | undefined, factor: number, fmt: (v: number) => string, what = 'the navigation floor'): Budget => {
+  const n = raw(nav);
+  return n === undefined ? { text: `≤ ${factor} × ${what} (n/a)` } : { limit: n * factor, text: `≤ ${factor} × ${what} = ${fmt(n * factor)}` };
+};
 const kb = (v: number): Value => ({ text: `${(v / 1024).toFixed(1)} KB`, raw: v });
 const mb = (v: number): Value => ({ text: `${(v / 1048576).toFixed(2)} MB`, raw: v });
 
@@ -86,8 +113,13 @@ function filesUnder(dir: string, ext: string): string[] {
 
 const webApp = path.join(OUT, 'web');
 const webFloor = path.join(OUT, 'floor-web');
+const webNav = path.join(OUT, 'floor-nav-web');
 const nativeApp = path.join(OUT, 'native');
 const nativeFloor = path.join(OUT, 'floor-native');
+const nativeNav = path.join(OUT, 'floor-nav-native');
+// Development exports of the phone bundle (module names kept, no bytecode) for the module table.
+const devNativeApp = path.join(OUT, 'native-dev');
+const devNativeNav = path.join(OUT, 'floor-nav-native-dev');
 
 function build() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
@@ -96,6 +128,7 @@ function build() {
   for (const [cwd, out, extra] of [
     [ROOT, webApp, ['--source-maps']],
     [FLOOR, webFloor, []],
+    [FLOOR_NAV, webNav, []],
   ] as const) {
     try {
       expoExport(cwd, out, ['web'], [...extra]);
@@ -112,10 +145,25 @@ function build() {
     } catch (e) {
       extraNotes.push(`The app's native export failed: ${String(e).split('\n')[0]}`);
     }
-    try {
-      expoExport(FLOOR, nativeFloor, ['android', 'ios']);
-    } catch (e) {
-      extraNotes.push(`The floor's native export failed: ${String(e).split('\n')[0]}`);
+    for (const [cwd, out, extra, what] of [
+      [FLOOR, nativeFloor, [], 'bare floor'],
+      [FLOOR_NAV, nativeNav, [], 'navigation floor'],
+    ] as const) {
+      try {
+        expoExport(cwd, out, ['android', 'ios'], [...extra]);
+      } catch (e) {
+        extraNotes.push(`The ${what}'s native export failed: ${String(e).split('\n')[0]}`);
+      }
+    }
+    for (const [cwd, out, what] of [
+      [ROOT, devNativeApp, 'app'],
+      [FLOOR_NAV, devNativeNav, 'navigation floor'],
+    ] as const) {
+      try {
+        expoExport(cwd, out, ['android'], ['--dev', '--no-bytecode', '--no-minify']);
+      } catch (e) {
+        extraNotes.push(`The ${what}'s development phone export failed: ${String(e).split('\n')[0]}`);
+      }
     }
   }
 }
@@ -309,9 +357,10 @@ function attribute(jsFile: string, into: Map<string, number>) {
 
 // ---------------------------------------------------------------- sections
 
-async function sizes(app: Harness, floor: Harness, firstScreenApp: string[]) {
+async function sizes(app: Harness, floor: Harness, nav: Harness, firstScreenApp: string[]) {
   const appJs = jsOfExport(webApp);
   const floorJs = jsOfExport(webFloor);
+  const navJs = jsOfExport(webNav);
 
   // What the first screen needs: scripts fetched by the splash's first paint (the text view's
   // for the floor), and by the landing page's (login) being shown.
@@ -331,19 +380,27 @@ async function sizes(app: Harness, floor: Harness, firstScreenApp: string[]) {
   };
   const a = await fetched(app, appJs.files, CONSENTED, '[data-testid="splash"]', '[data-testid="login-password-page"]', '[data-testid="ad-countdown"]').catch((e) => e as Error);
   const f = await fetched(floor, floorJs.files, undefined, '[data-testid="floor-text"]', '[data-testid="floor-text"]').catch((e) => e as Error);
+  const n = await fetched(nav, navJs.files, undefined, '[data-testid="floor-text"]', '[data-testid="floor-text"]').catch((e) => e as Error);
   const common = (names: string[]): Value => {
     const file = names.find((n) => path.basename(n).startsWith('__common-'));
     const b = file ? appJs.files.get(file) : undefined;
     return b ? { text: `${kb(b.length).text} / ${kb(gz(b)).text}`, raw: b.length } : na('no __common chunk fetched');
   };
   const pick = (r: typeof a, fn: (v: Exclude<typeof a, Error>) => Value): Value => (r instanceof Error ? na(r) : fn(r));
+  const firstGzip = pick(n, (r) => kb(r.first.gzip));
+  const inCommon = (names: string[]): Value => {
+    const file = [...appJs.files.keys()].find((k) => path.basename(k).startsWith('__common-'));
+    const b = file ? appJs.files.get(file) : undefined;
+    if (!b) return na('no __common chunk');
+    return { text: `${kb(b.length).text} / ${kb(gz(b)).text}${names.includes(file!) ? '' : ', after the first paint'}`, raw: b.length };
+  };
   rows.push(
-    { section: 'Bundle', name: 'JS before the first screen, raw', app: pick(a, (r) => kb(r.first.raw)), floor: pick(f, (r) => kb(r.first.raw)), note: 'scripts fetched by the splash first paint (floor: its text view)' },
-    { section: 'Bundle', name: 'JS before the first screen, gzip', app: pick(a, (r) => kb(r.first.gzip)), floor: pick(f, (r) => kb(r.first.gzip)) },
-    { section: 'Bundle', name: 'of which the `__common` chunk, raw / gzip', app: pick(a, (r) => common(r.first.names)), floor: { text: '—' }, note: 'modules two or more lazily loaded chunks share; index.html loads it up front (see the script table below)' },
-    { section: 'Bundle', name: 'JS up to the login page, gzip', app: pick(a, (r) => kb(r.landing.gzip)), floor: pick(f, (r) => kb(r.landing.gzip)), note: 'adds the lazy chunks of the start video and the login page' },
-    { section: 'Bundle', name: 'JS in total (whole export), raw', app: kb(appJs.raw), floor: kb(floorJs.raw), note: `${appJs.files.size} files vs ${floorJs.files.size}` },
-    { section: 'Bundle', name: 'JS in total (whole export), gzip', app: kb(appJs.gzip), floor: kb(floorJs.gzip) },
+    { section: 'Bundle', name: 'JS before the first screen, raw', app: pick(a, (r) => kb(r.first.raw)), floor: pick(f, (r) => kb(r.first.raw)), nav: pick(n, (r) => kb(r.first.raw)), note: 'scripts fetched by the splash first paint (floors: their first view)' },
+    { section: 'Bundle', name: 'JS before the first screen, gzip', app: pick(a, (r) => kb(r.first.gzip)), floor: pick(f, (r) => kb(r.first.gzip)), nav: firstGzip, budget: navTimes(firstGzip, BUDGETS.firstJsRatio, (v) => kb(v).text) },
+    { section: 'Bundle', name: 'the `__common` chunk, raw / gzip', app: pick(a, (r) => (r.first.names.some((x) => path.basename(x).startsWith('__common-')) ? common(r.first.names) : inCommon(r.first.names))), floor: NONE, nav: NONE, note: 'modules two or more lazily loaded chunks share; loaded before the first lazy chunk runs (metro/asyncRequire.js)' },
+    { section: 'Bundle', name: 'JS up to the login page, gzip', app: pick(a, (r) => kb(r.landing.gzip)), floor: pick(f, (r) => kb(r.landing.gzip)), nav: pick(n, (r) => kb(r.landing.gzip)), note: 'adds the shared chunk and the lazy chunks of the start video and the login page' },
+    { section: 'Bundle', name: 'JS in total (whole export), raw', app: kb(appJs.raw), floor: kb(floorJs.raw), nav: kb(navJs.raw), note: `${appJs.files.size} files vs ${floorJs.files.size} and ${navJs.files.size}` },
+    { section: 'Bundle', name: 'JS in total (whole export), gzip', app: kb(appJs.gzip), floor: kb(floorJs.gzip), nav: kb(navJs.gzip) },
   );
   for (const platform of ['android', 'ios']) {
     rows.push({
@@ -351,13 +408,75 @@ async function sizes(app: Harness, floor: Harness, firstScreenApp: string[]) {
       name: `Hermes bundle (${platform})`,
       app: await attempt(async () => mb(hbcSize(nativeApp, platform))),
       floor: await attempt(async () => mb(hbcSize(nativeFloor, platform))),
+      nav: await attempt(async () => mb(hbcSize(nativeNav, platform))),
       note: 'the .hbc of `expo export`',
     });
+  }
+  const table = (dir: string) => {
+    const f = filesUnder(path.join(dir, '_expo', 'static', 'js', 'android'), '.js')[0];
+    if (!f) throw new Error(`no development bundle under ${path.relative(ROOT, dir)}`);
+    return moduleTable(f);
+  };
+  const appTable = (() => {
+    try {
+      return table(devNativeApp);
+    } catch (e) {
+      return e as Error;
+    }
+  })();
+  const navTable = (() => {
+    try {
+      return table(devNativeNav);
+    } catch (e) {
+      return e as Error;
+    }
+  })();
+  const tv = (t: typeof appTable, fn: (x: Exclude<typeof appTable, Error>) => Value) => (t instanceof Error ? na(t) : fn(t));
+  rows.push(
+    { section: 'Bundle', name: 'phone bundle: modules', app: tv(appTable, (t) => ({ text: String(t.total), raw: t.total })), floor: NONE, nav: tv(navTable, (t) => ({ text: String(t.total), raw: t.total })), note: 'module table of the android development export' },
+    {
+      section: 'Bundle',
+      name: 'phone bundle: modules run at start',
+      app: tv(appTable, (t) => ({ text: `${t.atStart} (${((t.atStart / t.total) * 100).toFixed(0)}%)`, raw: t.atStart })),
+      floor: NONE,
+      nav: tv(navTable, (t) => ({ text: `${t.atStart} (${((t.atStart / t.total) * 100).toFixed(0)}%)`, raw: t.atStart })),
+      budget: { text: 'no screen module but the first', limit: undefined },
+      note: `required from the top level of modules run from the entry (inline requires: the rest runs on first use); screen modules among them: ${appTable instanceof Error ? 'n/a' : appTable.screensAtStart.join(', ') || 'none'}`,
+    },
+  );
+  if (!(appTable instanceof Error)) {
+    const only = appTable.screensAtStart.every((x) => x === 'src/router/splash/index.tsx');
+    rows[rows.length - 1].budget = { text: 'no screen module but the splash', limit: only ? Infinity : -Infinity };
   }
   if (!(a instanceof Error)) firstScreenApp.push(...a.first.names);
 }
 
-async function startUp(app: Harness, floor: Harness) {
+/** Wall time (ms) of the page's API requests that ended by `until`: the union of their spans. */
+async function requestTime(page: Page, until: number): Promise<number> {
+  const spans = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/api\//i.test(new URL(e.name).pathname) && (e as PerformanceResourceTiming).responseEnd <= until)
+        .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number]),
+    until,
+  );
+  spans.sort((x, y) => x[0] - y[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [a, b] of spans) {
+    if (a > end) {
+      total += b - a;
+      end = b;
+    } else if (b > end) {
+      total += b - end;
+      end = b;
+    }
+  }
+  return total;
+}
+
+async function startUp(app: Harness, floor: Harness, nav: Harness) {
   const splash = '[data-testid="splash"]';
   const countdown = '[data-testid="ad-countdown"]';
   const login = '[data-testid="login-password-page"]';
@@ -373,12 +492,12 @@ async function startUp(app: Harness, floor: Harness) {
       const m = await marks(page, [landing]);
       const tap = await page.evaluate(() => (window as any).__tap as number);
       // The countdown's time on screen (shown → tapped) is a designed wait: left out.
-      return { paint: m[splash], landing: m[landing] - (tap - m[countdown]) };
+      return { paint: m[splash], landing: m[landing] - (tap - m[countdown]), requests: await requestTime(page, m[landing]) };
     } finally {
       await context.close();
     }
   };
-  const floorOnce = async () => {
+  const floorOnce = (floor: Harness) => async () => {
     const { page, context } = await newPage(floor);
     try {
       await context.addInitScript(tracker, ['[data-testid="floor-text"]']);
@@ -389,14 +508,21 @@ async function startUp(app: Harness, floor: Harness) {
       await context.close();
     }
   };
-  const f = await medians(floorOnce).catch((e) => e as Error);
+  const f = await medians(floorOnce(floor)).catch((e) => e as Error);
+  const n = await medians(floorOnce(nav)).catch((e) => e as Error);
   const out = await medians(() => one(CONSENTED, login)).catch((e) => e as Error);
   const inn = await medians(async () => one({ ...CONSENTED, ...(await loginStorage(app, MEMBER)) }, shop)).catch((e) => e as Error);
-  const fv = (fn: (v: { paint: number }) => number) => (f instanceof Error ? na(f) : ms(fn(f)));
+  const fv = (r: typeof f) => (r instanceof Error ? na(r) : ms(r.paint));
+  const navPaint = fv(n);
+  const np = raw(navPaint);
+  const shopBudget: Budget =
+    np === undefined || inn instanceof Error
+      ? { text: `≤ ${BUDGETS.shopTabPaints} × floor paint + requests (n/a)` }
+      : { limit: BUDGETS.shopTabPaints * np + inn.requests, text: `≤ ${BUDGETS.shopTabPaints} × ${Math.round(np)} + ${Math.round(inn.requests)} ms of requests = ${Math.round(BUDGETS.shopTabPaints * np + inn.requests)} ms` };
   rows.push(
-    { section: 'Start-up', name: 'navigation → splash first paint', app: out instanceof Error ? na(out) : ms(out.paint), floor: fv((v) => v.paint), note: 'floor: its text view painted' },
-    { section: 'Start-up', name: 'navigation → login page shown (logged out)', app: out instanceof Error ? na(out) : ms(out.landing), floor: fv((v) => v.paint), note: 'consent seeded as given; countdown tapped at once, its time on screen subtracted; the start video is not waited for; includes the login page\'s own 1 s wait before its form shows' },
-    { section: 'Start-up', name: 'navigation → shop tab shown (logged in)', app: inn instanceof Error ? na(inn) : ms(inn.landing), floor: fv((v) => v.paint), note: 'as above, with a stored token' },
+    { section: 'Start-up', name: 'navigation → splash first paint', app: out instanceof Error ? na(out) : ms(out.paint), floor: fv(f), nav: navPaint, budget: navTimes(navPaint, BUDGETS.splashPaintRatio, (v) => `${Math.round(v)} ms`), note: 'floors: their first view painted' },
+    { section: 'Start-up', name: 'navigation → login page shown (logged out)', app: out instanceof Error ? na(out) : ms(out.landing), floor: fv(f), nav: navPaint, note: 'consent seeded as given; countdown tapped at once, its time on screen subtracted; the start video is not waited for; includes the login page\'s own 1 s wait before its form shows' },
+    { section: 'Start-up', name: 'navigation → shop tab shown (logged in)', app: inn instanceof Error ? na(inn) : ms(inn.landing), floor: fv(f), nav: navPaint, budget: shopBudget, note: `as above, with a stored token; its API requests took ${inn instanceof Error ? 'n/a' : `${Math.round(inn.requests)} ms`} of it (wall time, median)` },
   );
 }
 
@@ -415,9 +541,7 @@ const PUSHES: { route: string; args: string; selector: string; withText?: boolea
   { route: '/orderList', args: 'undefined', selector: '[data-testid="order-tab-0"] [data-testid^="order-card-"]', note: 'until the first order card shows' },
 ];
 
-async function pushes(app: Harness, floor: Harness) {
-  await app.control('reset');
-  let floorPush: Value;
+async function floorPushOf(floor: Harness): Promise<Value> {
   {
     const { page, context } = await newPage(floor);
     try {
@@ -429,18 +553,24 @@ async function pushes(app: Harness, floor: Harness) {
         await waitGone(page, '[data-testid="floor-pushed"]');
         return { t };
       });
-      floorPush = ms(r.t);
+      return ms(r.t);
     } catch (e) {
-      floorPush = na(e);
+      return na(e);
     } finally {
       await context.close();
     }
   }
+}
+
+async function pushes(app: Harness, floor: Harness, nav: Harness) {
+  await app.control('reset');
+  const floorPush = await floorPushOf(floor);
+  const navPush = await floorPushOf(nav);
   let host: Awaited<ReturnType<typeof openTabHost>> | null = null;
   try {
     host = await openTabHost(app);
   } catch (e) {
-    for (const p of PUSHES) rows.push({ section: 'Pushes', name: `push and show ${p.route}`, app: na(e), floor: floorPush });
+    for (const p of PUSHES) rows.push({ section: 'Pushes', name: `push and show ${p.route}`, app: na(e), floor: floorPush, nav: navPush });
     return;
   }
   for (const p of PUSHES) {
@@ -458,7 +588,10 @@ async function pushes(app: Harness, floor: Harness) {
       const r = await medians(async () => ({ t: await once() }));
       return ms(r.t);
     });
-    rows.push({ section: 'Pushes', name: `push and show ${p.route}`, app: v, floor: floorPush, note: `${p.note}; the first (cold) push: ${Number.isNaN(first) ? 'n/a' : `${Math.round(first)} ms`}; floor: a second view mounted` });
+    rows.push(
+      { section: 'Pushes', name: `push and show ${p.route}`, app: v, floor: floorPush, nav: navPush, budget: { limit: BUDGETS.warmPushMs, text: `≤ ${BUDGETS.warmPushMs} ms` }, note: `${p.note}; median of the pushes after the first; floors: a second view mounted (bare), a second screen pushed on the native stack` },
+      { section: 'Pushes', name: `first (cold) push of ${p.route}`, app: Number.isNaN(first) ? na('not taken') : ms(first), floor: NONE, nav: NONE, budget: { limit: BUDGETS.coldPushMs, text: `≤ ${BUDGETS.coldPushMs} ms` }, note: 'also fetches the route\'s chunk' },
+    );
   }
   await host.close();
 }
@@ -557,7 +690,22 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPat
   );
 }
 
-async function lists(app: Harness, floor: Harness) {
+async function floorScrollOf(floor: Harness): Promise<ScrollResult | Error> {
+  const { page, context } = await newPage(floor);
+  try {
+    await page.goto(floor.url);
+    await page.getByTestId('floor-text').waitFor();
+    await page.evaluate(() => (window as any).__bench.list(1000));
+    await page.getByTestId('floor-row-0').waitFor();
+    return await medians(() => timedScroll(page, '[data-testid="floor-list"]', '[data-testid^="floor-row-"]', '^floor-row-\\d+$') as unknown as Promise<Record<keyof ScrollResult, number>>);
+  } catch (e) {
+    return e as Error;
+  } finally {
+    await context.close();
+  }
+}
+
+async function lists(app: Harness, floor: Harness, nav: Harness) {
   await app.control('reset');
   const bulk = await app.control('orders/bulk', { customerCode: MEMBER, count: 1000 }).catch((e) => e as Error);
   const open = async (p: string, ready: string) => {
@@ -580,21 +728,8 @@ async function lists(app: Harness, floor: Harness) {
       return g;
     })().catch((e) => e as Error),
   ]);
-  let floorScroll: ScrollResult | Error;
-  {
-    const { page, context } = await newPage(floor);
-    try {
-      await page.goto(floor.url);
-      await page.getByTestId('floor-text').waitFor();
-      await page.evaluate(() => (window as any).__bench.list(1000));
-      await page.getByTestId('floor-row-0').waitFor();
-      floorScroll = await medians(() => timedScroll(page, '[data-testid="floor-list"]', '[data-testid^="floor-row-"]', '^floor-row-\\d+$') as unknown as Promise<Record<keyof ScrollResult, number>>);
-    } catch (e) {
-      floorScroll = e as Error;
-    } finally {
-      await context.close();
-    }
-  }
+  const floorScroll = await floorScrollOf(floor);
+  const navScroll = await floorScrollOf(nav);
   const scrollOf = async (opened: typeof orders, rootSel: string, cardSel: string, cardPattern: string) => {
     if (opened instanceof Error) return opened;
     try {
@@ -610,10 +745,12 @@ async function lists(app: Harness, floor: Harness) {
   const g = await scrollOf(goods, '[data-testid="all-goods-list"]', '[data-testid^="goods-item-"]', '^goods-item-\\d+$');
   const put = (list: string, r: ScrollResult | Error, what: string) => {
     const v = (fn: (s: ScrollResult) => Value, s: ScrollResult | Error) => (s instanceof Error ? na(s) : fn(s));
+    const frames = (s: ScrollResult) => ({ text: `${s.longFrames} of ${s.frames}`, raw: s.longFrames });
+    const blanks = (s: ScrollResult) => ({ text: `${s.blankRows} (in ${s.blankFrames} frames)`, raw: s.blankRows });
     rows.push(
-      { section: 'Long lists', name: `${list}: scroll top → end`, app: v((s) => ms(s.ms), r), floor: v((s) => ms(s.ms), floorScroll), note: `10,000 px/s; ${what} seen: ${r instanceof Error ? 'n/a' : r.seen}; floor: a plain scroll view of 1,000 text rows` },
-      { section: 'Long lists', name: `${list}: frames over 50 ms`, app: v((s) => ({ text: `${s.longFrames} of ${s.frames}`, raw: s.longFrames }), r), floor: v((s) => ({ text: `${s.longFrames} of ${s.frames}`, raw: s.longFrames }), floorScroll) },
-      { section: 'Long lists', name: `${list}: blank rows seen`, app: v((s) => ({ text: `${s.blankRows} (in ${s.blankFrames} frames)`, raw: s.blankRows }), r), floor: v((s) => ({ text: `${s.blankRows} (in ${s.blankFrames} frames)`, raw: s.blankRows }), floorScroll), note: 'rows of the viewport without any card, summed over frames' },
+      { section: 'Long lists', name: `${list}: scroll top → end`, app: v((s) => ms(s.ms), r), floor: v((s) => ms(s.ms), floorScroll), nav: v((s) => ms(s.ms), navScroll), note: `10,000 px/s; ${what} seen: ${r instanceof Error ? 'n/a' : r.seen}; floors: a plain scroll view of 1,000 text rows` },
+      { section: 'Long lists', name: `${list}: frames over 50 ms`, app: v(frames, r), floor: v(frames, floorScroll), nav: v(frames, navScroll), budget: { limit: BUDGETS.longFrames, text: `${BUDGETS.longFrames}` } },
+      { section: 'Long lists', name: `${list}: blank rows seen`, app: v(blanks, r), floor: v(blanks, floorScroll), nav: v(blanks, navScroll), budget: { limit: BUDGETS.blankRows, text: `${BUDGETS.blankRows}` }, note: 'rows of the viewport without any card, summed over frames' },
     );
   };
   put('/orderList', o, 'order cards');
@@ -623,6 +760,9 @@ async function lists(app: Harness, floor: Harness) {
 
 async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
+  // The inspector keeps the arguments of every console message alive (the request log prints
+  // each request); a page without it does not, so they are not counted.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -630,69 +770,146 @@ async function heapUsed(page: Page): Promise<number> {
   return usedSize;
 }
 
-async function heap(app: Harness, floor: Harness) {
-  const CYCLES = 50;
-  const appRun = async () => {
-    const host = await openTabHost(app);
-    try {
-      const page = host.page;
-      const cycle = async () => {
-        await timeShow(page, `b.jumpRouter(undefined, '/goodsDetail', { id: 118 })`, '[data-testid="goods-name"]', true);
-        await page.evaluate(() => (window as any).__bench.popRouter(undefined));
-        await waitGone(page, '[data-testid="goods-detail"]');
-      };
-      await cycle();
-      await page.waitForTimeout(500);
-      const first = await heapUsed(page);
-      for (let i = 1; i < CYCLES; i++) await cycle();
-      await page.waitForTimeout(500);
-      const last = await heapUsed(page);
-      return { first, last, growth: last - first };
-    } finally {
-      await host.close();
-    }
+const CYCLES = 50;
+// Fifty cycles take a while: at most three runs per route.
+const HEAP_RUNS = Math.min(RUNS, 3);
+
+async function cycles(page: Page, cycle: () => Promise<void>) {
+  await cycle();
+  await page.waitForTimeout(500);
+  const first = await heapUsed(page);
+  for (let i = 1; i < CYCLES; i++) await cycle();
+  await page.waitForTimeout(500);
+  const last = await heapUsed(page);
+  return { first, last, growth: last - first };
+}
+
+async function floorHeap(floor: Harness) {
+  const { page, context } = await newPage(floor);
+  try {
+    await page.goto(floor.url);
+    await page.getByTestId('floor-text').waitFor();
+    return await cycles(page, async () => {
+      await timeShow(page, 'b.show()', '[data-testid="floor-pushed"]');
+      await page.evaluate(() => (window as any).__bench.hide());
+      await waitGone(page, '[data-testid="floor-pushed"]');
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function heap(app: Harness, floor: Harness, nav: Harness) {
+  const runs = async <T extends Record<string, number>>(once: () => Promise<T>) => {
+    const all: T[] = [];
+    for (let i = 0; i < HEAP_RUNS; i++) all.push(await once());
+    const keys = Object.keys(all[0]) as (keyof T)[];
+    return Object.fromEntries(keys.map((k) => [k, median(all.map((r) => r[k] as number))])) as T;
   };
-  const floorRun = async () => {
-    const { page, context } = await newPage(floor);
-    try {
-      await page.goto(floor.url);
-      await page.getByTestId('floor-text').waitFor();
-      const cycle = async () => {
-        await timeShow(page, 'b.show()', '[data-testid="floor-pushed"]');
-        await page.evaluate(() => (window as any).__bench.hide());
-        await waitGone(page, '[data-testid="floor-pushed"]');
-      };
-      await cycle();
-      const first = await heapUsed(page);
-      for (let i = 1; i < CYCLES; i++) await cycle();
-      const last = await heapUsed(page);
-      return { first, last, growth: last - first };
-    } finally {
-      await context.close();
-    }
+  const f = await runs(() => floorHeap(floor)).catch((e) => e as Error);
+  const n = await runs(() => floorHeap(nav)).catch((e) => e as Error);
+  const growth = (r: { growth: number } | Error): Value => (r instanceof Error ? na(r) : { text: `${r.growth >= 0 ? '+' : ''}${(r.growth / 1048576).toFixed(2)} MB`, raw: r.growth });
+  for (const p of PUSHES) {
+    const a = await runs(async () => {
+      const host = await openTabHost(app);
+      try {
+        const page = host.page;
+        return await cycles(page, async () => {
+          await timeShow(page, `b.jumpRouter(undefined, '${p.route}', ${p.args})`, p.selector, p.withText);
+          await page.evaluate(() => (window as any).__bench.popRouter(undefined));
+          await waitGone(page, p.selector);
+        });
+      } finally {
+        await host.close();
+      }
+    }).catch((e) => e as Error);
+    rows.push(
+      { section: 'Heap', name: `JS heap after the first ${p.route} push and pop`, app: a instanceof Error ? na(a) : mb(a.first), floor: f instanceof Error ? na(f) : mb(f.first), nav: n instanceof Error ? na(n) : mb(n.first), note: `after a forced GC (CDP), console entries discarded; floors: a view mounted and removed, a screen pushed and popped; median of ${HEAP_RUNS} runs` },
+      { section: 'Heap', name: `${p.route}: growth over ${CYCLES - 1} more cycles`, app: growth(a), floor: growth(f), nav: growth(n), budget: { limit: BUDGETS.heapGrowthBytes, under: true, text: `< ${(BUDGETS.heapGrowthBytes / 1048576).toFixed(1)} MB` } },
+    );
+  }
+}
+
+interface LhFigures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  bytes: number;
+}
+
+/** Lighthouse 12, mobile preset (simulated slow 4G and CPU), performance only, on `url`. */
+async function lighthouseOf(url: string): Promise<LhFigures> {
+  const { launch } = await import('chrome-launcher');
+  const lighthouse = (await import('lighthouse')).default;
+  const chrome = await launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
+  try {
+    const r = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const lhr = r?.lhr;
+    if (!lhr) throw new Error('no Lighthouse result');
+    const num = (id: string) => Number(lhr.audits[id]?.numericValue);
+    return { score: Number(lhr.categories.performance.score), fcp: num('first-contentful-paint'), lcp: num('largest-contentful-paint'), tbt: num('total-blocking-time'), bytes: num('total-byte-weight') };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+async function lighthouseSection(app: Harness, floor: Harness, nav: Harness) {
+  const one = async (h: Harness) => {
+    const all: LhFigures[] = [];
+    for (let i = 0; i < LH_RUNS; i++) all.push(await lighthouseOf(`${h.url}/`));
+    const keys = Object.keys(all[0]) as (keyof LhFigures)[];
+    return Object.fromEntries(keys.map((k) => [k, median(all.map((r) => r[k]))])) as unknown as LhFigures;
   };
-  const a = await medians(appRun).catch((e) => e as Error);
-  const f = await medians(floorRun).catch((e) => e as Error);
-  const v = (r: typeof a, k: 'first' | 'last' | 'growth') => (r instanceof Error ? na(r) : k === 'growth' ? { text: `${r.growth >= 0 ? '+' : ''}${(r.growth / 1048576).toFixed(2)} MB`, raw: r.growth } : mb(r[k]));
+  // A first request compresses and caches each file at the back end; it is not measured.
+  for (const h of [app, floor, nav]) await fetch(`${h.url}/`).catch(() => undefined);
+  await app.control('reset');
+  const a = await one(app).catch((e) => e as Error);
+  const f = await one(floor).catch((e) => e as Error);
+  const n = await one(nav).catch((e) => e as Error);
+  const v = (r: LhFigures | Error, fn: (x: LhFigures) => Value) => (r instanceof Error ? na(r) : fn(r));
+  const score = (x: LhFigures) => ({ text: x.score.toFixed(2), raw: x.score });
+  const navLcp = v(n, (x) => ms(x.lcp));
   rows.push(
-    { section: 'Heap', name: 'JS heap after the first /goodsDetail push and pop', app: v(a, 'first'), floor: v(f, 'first'), note: 'after a forced GC (CDP); floor: a view mounted and removed' },
-    { section: 'Heap', name: `JS heap after ${CYCLES} cycles`, app: v(a, 'last'), floor: v(f, 'last') },
-    { section: 'Heap', name: `growth over ${CYCLES - 1} more cycles`, app: v(a, 'growth'), floor: v(f, 'growth') },
+    { section: 'Lighthouse', name: 'performance score (splash)', app: v(a, score), floor: v(f, score), nav: v(n, score), budget: { limit: BUDGETS.lighthouseScore, atLeast: true, text: `≥ ${BUDGETS.lighthouseScore}` }, note: `Lighthouse 12, mobile preset, the page served by the development back end (compressed, cached); median of ${LH_RUNS} runs, each in a fresh chromium` },
+    { section: 'Lighthouse', name: 'first contentful paint', app: v(a, (x) => ms(x.fcp)), floor: v(f, (x) => ms(x.fcp)), nav: v(n, (x) => ms(x.fcp)) },
+    { section: 'Lighthouse', name: 'largest contentful paint', app: v(a, (x) => ms(x.lcp)), floor: v(f, (x) => ms(x.lcp)), nav: navLcp, budget: navTimes(navLcp, BUDGETS.lcpRatio, (x) => `${Math.round(x)} ms`) },
+    { section: 'Lighthouse', name: 'total blocking time', app: v(a, (x) => ms(x.tbt)), floor: v(f, (x) => ms(x.tbt)), nav: v(n, (x) => ms(x.tbt)) },
+    { section: 'Lighthouse', name: 'bytes transferred', app: v(a, (x) => kb(x.bytes)), floor: v(f, (x) => kb(x.bytes)), nav: v(n, (x) => kb(x.bytes)), note: 'the whole load Lighthouse watched, compressed as sent' },
   );
 }
 
 // ---------------------------------------------------------------- report
 
+/** "pass", "miss" or "" (no budget, or a figure not taken). */
+function mark(r: Row): string {
+  const b = r.budget;
+  const v = raw(r.app);
+  if (!b || b.limit === undefined) return b ? '?' : '';
+  if (v === undefined) return b.limit === Infinity ? '✓ pass' : b.limit === -Infinity ? '✗ miss' : '?';
+  const ok = b.atLeast ? v >= b.limit : b.under ? v < b.limit : v <= b.limit;
+  return ok ? '✓ pass' : '✗ miss';
+}
+
+/** App ÷ floor, for figures where the ratio means something (sizes and times). */
+function ratio(app: Value, floor: Value | undefined): string {
+  const a = raw(app);
+  const f = raw(floor);
+  if (a === undefined || f === undefined || f <= 0 || !/ (ms|KB|MB)$/.test(app.text)) return '';
+  return `${(a / f).toFixed(2)}×`;
+}
+
 function table(): string {
-  const head = ['Figure', 'App', 'Floor', 'Note'];
+  const head = ['Figure', 'App', 'Bare floor', 'Nav floor', 'App ÷ bare', 'App ÷ nav', 'Budget', 'Mark', 'Note'];
   const lines = [`| ${head.join(' | ')} |`, `|${head.map(() => '---').join('|')}|`];
   let section = '';
   for (const r of rows) {
     if (r.section !== section) {
       section = r.section;
-      lines.push(`| **${section}** | | | |`);
+      lines.push(`| **${section}** |${' |'.repeat(head.length - 1)}`);
     }
-    lines.push(`| ${r.name} | ${r.app.text} | ${r.floor.text} | ${(r.note ?? '').replace(/\|/g, '/')} |`);
+    const cells = [r.name, r.app.text, r.floor.text, (r.nav ?? NONE).text, ratio(r.app, r.floor), ratio(r.app, r.nav), r.budget?.text ?? '', mark(r), r.note ?? ''];
+    lines.push(`| ${cells.map((c) => c.replace(/\|/g, '/')).join(' | ')} |`);
   }
   return lines.join('\n');
 }
@@ -739,26 +956,30 @@ async function main() {
   const app = await startHarness();
   process.env.DIST_DIR = webFloor;
   const floor = await startHarness();
-  const sections: [string, (a: Harness, f: Harness) => Promise<void>][] = [
-    ['size', (a, f) => sizes(a, f, firstScreen)],
+  process.env.DIST_DIR = webNav;
+  const nav = await startHarness();
+  const sections: [string, (a: Harness, f: Harness, n: Harness) => Promise<void>][] = [
+    ['size', (a, f, n) => sizes(a, f, n, firstScreen)],
     ['start', startUp],
     ['push', pushes],
     ['list', lists],
     ['heap', heap],
+    ['lighthouse', lighthouseSection],
   ];
   try {
     for (const [name, run] of sections) {
       if (!ONLY.has(name)) continue;
       log(`measuring: ${name}`);
       try {
-        await run(app, floor);
+        await run(app, floor, nav);
       } catch (e) {
-        rows.push({ section: name, name: `${name} (whole section)`, app: na(e), floor: na(e) });
+        rows.push({ section: name, name: `${name} (whole section)`, app: na(e), floor: na(e), nav: na(e) });
       }
     }
   } finally {
     await app.close().catch(() => undefined);
     await floor.close().catch(() => undefined);
+    await nav.close().catch(() => undefined);
   }
   const cpu = (() => {
     try {
@@ -771,7 +992,8 @@ async function main() {
     '# Benchmark results',
     '',
     `Run ${new Date().toISOString()} on ${cpu} (${cpus().length} cores), headless chromium, 360 × 690. ` +
-      `Each timed figure is the median of ${RUNS} runs; the floor is a bare page of one text view built with the same Expo SDK (bench/floor). ` +
+      `Each timed figure is the median of ${RUNS} runs. Two floors, built with the same Expo SDK and measured in the same run: the bare floor, one text view (bench/floor), and the navigation floor, the least the app's shell needs: the native stack, the safe-area provider and a first screen of one picture (bench/floor-nav). ` +
+      'Budgets: bench/budgets.ts. ' +
       `Took ${Math.round((Date.now() - started) / 1000)} s.`,
     '',
     table(),

@@ -39,6 +39,8 @@ for b in web native; do
 done
 
 if [ "$(cat "$out/web.rc")" = 0 ]; then
+  # The JS before the splash against its budget (bench/budgets.ts).
+  check first-load-size npx tsx scripts/bundleSize.ts dist
   # Each file starts its own back end and chromium; too many at once starve the slow journeys.
   jobs=$(( $(nproc) / 2 )); [ "$jobs" -lt 2 ] && jobs=2; [ "$jobs" -gt 8 ] && jobs=8
   node --import tsx --test --test-concurrency="$jobs" --test-reporter=tap e2e/*.e2e.ts >"$out/e2e.log" 2>&1

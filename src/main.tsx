@@ -1,29 +1,27 @@
-// Start-up and the application root.
+// Start-up and the application root. What the first screen does not draw (app links, the orientation
+// lock; the shared dialog bodies, which every lazily loaded screen waits for) stays off the first load.
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { GlobalRouter, initNavigatorKey, isKnownRoute, jumpRouter, onRootStateChange, popRouter } from '@/function/router';
 import { config } from '@/config';
 import { installDialogHost } from '@/function/dialogHost';
-import { handleLifecycleMessage, routeAppLink } from '@/function/appLinks';
 import { openIOSDialog } from '@/components/IOSDialog';
-import { GlobalProvider } from '@/hooks/global';
 import { initGrowingIO } from '@/gio/growingIO';
 import { appLinks } from '@/platform/links';
 import { codePush } from '@/platform/codepush';
 import { hasExited, onExit, subscribeLifecycle } from '@/platform/lifecycle';
 import { pathFromState, stateFromPath } from '@/routes/linking';
 import { RootStack } from '@/routes/stack';
-import { LogManagerProvider } from '@/util/log';
+import { LogManagerProvider } from '@/util/logManager';
 import { ToastHost } from '@/util/toast';
 import { setSkinIndex } from '@/util/skin';
 import { GlobalContext } from '@/util/global';
 import { PiuAnimationHost } from '@/kit/Component/PiuAnimation';
 import { FloatingVideoHost } from '@/components/FloatingVideo';
-import '@/components/SharedDialogs/register';
+import { loadAppLinks, loadOrientation } from '@/routes/shellChunks';
 import {
   ALERT_CONTRACT_MY,
   ALERT_CONTRACT_SHOPCART,
@@ -54,6 +52,8 @@ if (config.devTools && Platform.OS === 'web' && typeof window !== 'undefined') {
   (window as unknown as { __bench?: object }).__bench = { jumpRouter, popRouter };
 }
 
+const LINK_DELAY_MS = 1500;
+
 let started: Promise<void> | null = null;
 let stopLifecycle: (() => void) | null = null;
 
@@ -62,7 +62,8 @@ export function startUp(): Promise<void> {
   if (!started) {
     started = (async () => {
       if (Platform.OS !== 'web') {
-        await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+        const orientation = await loadOrientation().catch(() => null);
+        await orientation?.lockAsync(orientation.OrientationLock.PORTRAIT).catch(() => undefined);
       }
       installDialogHost();
       try {
@@ -82,7 +83,7 @@ export function startUp(): Promise<void> {
       initNavigatorKey();
       void saveStorge(REQUEST_LOG, '');
       stopLifecycle?.();
-      stopLifecycle = subscribeLifecycle((m) => void handleLifecycleMessage(m));
+      stopLifecycle = subscribeLifecycle((m) => void loadAppLinks().then((links) => links.handleLifecycleMessage(m)));
     })();
   }
   return started;
@@ -128,7 +129,19 @@ function App() {
   }, []);
 
   useEffect(() => {
-    if (latestLink) routeAppLink(latestLink, () => setLatestLink(null));
+    if (!latestLink) return;
+    let live = true;
+    const route = () =>
+      void loadAppLinks().then((links) => {
+        if (live) links.routeAppLink(latestLink, () => setLatestLink(null));
+      });
+    // The web page's own address is its first link: its chunk waits until the first screen has
+    // drawn, so it never competes with the start.
+    const timer = Platform.OS === 'web' ? setTimeout(route, LINK_DELAY_MS) : (route(), undefined);
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [latestLink]);
 
   return (
@@ -160,20 +173,20 @@ export default function Main() {
       off();
     };
   }, []);
+  // The app-wide state (hooks/global) is its context's default, so the root needs no provider
+  // for it, which keeps its request code out of the first load.
   return (
-    <GlobalProvider>
-      <LogManagerProvider>
-        <View style={styles.root} testID="app-root">
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            {exited ? <View style={styles.exited} testID="app-exited" /> : ready ? <App /> : null}
-            <FloatingVideoHost />
-            <PiuAnimationHost />
-            <ToastHost />
-            <StatusBar style="light" />
-          </SafeAreaProvider>
-        </View>
-      </LogManagerProvider>
-    </GlobalProvider>
+    <LogManagerProvider>
+      <View style={styles.root} testID="app-root">
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          {exited ? <View style={styles.exited} testID="app-exited" /> : ready ? <App /> : null}
+          <FloatingVideoHost />
+          <PiuAnimationHost />
+          <ToastHost />
+          <StatusBar style="light" />
+        </SafeAreaProvider>
+      </View>
+    </LogManagerProvider>
   );
 }
 

@@ -10,6 +10,7 @@ import { stringify } from './json';
 import { Refusal, type DirectReply, type InnerReply } from './reply';
 import { sessions } from './state';
 import { faultSwitch, type Fault } from './faults';
+import { serveBuild } from './static';
 
 const LOGIN_ELSEWHERE = '500账号在其他地方登录';
 
@@ -323,10 +324,8 @@ export function createApp(options: ServerOptions = {}) {
   for (const prefix of ['/voice.mp3', '/event/*', '/kdx/*']) app.use(prefix, serveStatic({ root: path.relative(process.cwd(), publicDir) }));
   const distDir = options.distDir ?? path.join(__dirname, '..', '..', 'dist');
   if (existsSync(distDir)) {
-    const root = path.relative(process.cwd(), distDir);
-    app.use('*', serveStatic({ root }));
     // Single-page fallback: every screen has a URL.
-    app.get('*', serveStatic({ root, rewriteRequestPath: () => '/index.html' }));
+    app.use('*', serveBuild(distDir, '/index.html'));
   }
   return app;
 }

@@ -5,16 +5,17 @@ import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { argsOf } from '@/function/routeArgs';
-import { consoleLog } from '@/util/log';
 import { routeArgsProblem } from './routeArgKinds';
 import { AppPages, type AppPage } from './appPages';
 import { DevPages } from './devPages';
 import { DialogScreen } from '@/function/dialogHost';
 import { DIALOG_ROUTE } from '@/function/router';
+import SplashPage from '@/router/splash';
+import { withShared } from './shellChunks';
 
 const Stack = createNativeStackNavigator();
 const screens = new Map<string, ComponentType>();
-const ArgsEmptyPage = lazy(() => import('@/components/ArgsEmptyPage'));
+const ArgsEmptyPage = lazy(withShared(() => import('@/components/ArgsEmptyPage')));
 const blank = <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} />;
 
 /** A route opened without the arguments it needs shows the empty page, never its screen. */
@@ -22,7 +23,8 @@ function ArgsGate({ name, children }: { name: string; children: React.ReactNode 
   const route = useRoute();
   const problem = routeArgsProblem(name, argsOf(route.params));
   useEffect(() => {
-    if (problem !== undefined) void consoleLog(`page shown empty: ${problem}`);
+    // the log module stays out of the first load
+    if (problem !== undefined) void import('@/util/log').then((m) => m.consoleLog(`page shown empty: ${problem}`));
   }, [problem]);
   if (problem === undefined) return children;
   return (
@@ -32,18 +34,28 @@ function ArgsGate({ name, children }: { name: string; children: React.ReactNode 
   );
 }
 
+// The first screen comes with the shell: it paints without waiting for a chunk.
+const eager = new Map<string, ComponentType<any>>([[AppPages.splashPage.name, SplashPage]]);
+
 function screenOf(p: AppPage): ComponentType {
   let s = screens.get(p.name);
   if (!s) {
-    const Lazy = lazy(p.load);
     const props = p.props ?? {};
-    const Screen = () => (
-      <ArgsGate name={p.name}>
-        <Suspense fallback={blank}>
-          <Lazy {...props} />
-        </Suspense>
-      </ArgsGate>
-    );
+    const Direct = eager.get(p.name);
+    const Lazy = lazy(withShared(p.load));
+    const Screen: ComponentType = Direct
+      ? () => (
+          <ArgsGate name={p.name}>
+            <Direct {...props} />
+          </ArgsGate>
+        )
+      : () => (
+          <ArgsGate name={p.name}>
+            <Suspense fallback={blank}>
+              <Lazy {...props} />
+            </Suspense>
+          </ArgsGate>
+        );
     Screen.displayName = `Route(${p.name})`;
     screens.set(p.name, Screen);
     s = Screen;

@@ -1,6 +1,6 @@
 // The three colour skins, the skin in force and how it is loaded from the back end.
 import type { Ctx } from '@/types/context';
-import { postAction } from '@/request';
+import { loadRequest } from '@/request/lazy';
 import { saveStorgeInt } from '@/util/storage';
 
 export interface SkinInfo {
@@ -80,6 +80,8 @@ export function getImagePath(path: string): string {
 
 /** Loads the account's skin after a login and stores it under "roleIndex". */
 export async function requestSkin(ctx: Ctx): Promise<void> {
+  // The skin is asked for after a login; the start-up reads only the stored index.
+  const { postAction } = await loadRequest();
   const data = await postAction(ctx, '/app/Api/Tools/GetSkin', { params: {} });
   const text = data === undefined || data === null ? '0' : String(data).trim();
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`skin index is not a whole number: ${text}`);

@@ -1,7 +1,7 @@
 // App-wide toasts: the short text toast, the touch-blocking loading indicator and the upload
 // toast. State lives here; `ToastHost` (mounted once at the root, above the navigator) draws it.
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Ctx } from '@/types/context';
 import {
   FL_BgColor,
@@ -12,6 +12,7 @@ import {
   Frame,
   TextView,
 } from '@/kit';
+import { showPlatformToast } from './androidToast';
 
 const LOGIN_LAPSED = '您的登录授权已失效，需要您重新登录授权哦';
 const SHORT_MS = 2000;
@@ -53,10 +54,7 @@ export function showToast(text: string | null | undefined): void {
   if (text === null || text === undefined || text === '') return;
   const value = toastText(String(text));
   // Android has the platform's own short toast; elsewhere the host draws one near the bottom.
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(value, ToastAndroid.SHORT);
-    return;
-  }
+  if (showPlatformToast(value)) return;
   const id = ++seq;
   set({ text: { id, value } });
   if (textTimer) clearTimeout(textTimer);

@@ -1,17 +1,31 @@
 // The first route: the start picture, first-use consent, then the launch and the start video.
-import { useEffect, useRef, useState } from 'react';
+// It is part of the first load, so what it needs only after its first paint (the request code
+// with its signing and crypto, the start video) comes on lazily.
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Crypto from 'expo-crypto';
 import { ImageView, FL_WFull, FL_HFull } from '@/kit';
 import { openConsentDialog } from '@/components/IOSDialog/consent';
-import { channelPlugin } from '@/platform/channel';
 import { exitApp } from '@/platform/lifecycle';
-import { postAction } from '@/request';
-import { stringifyJson } from '@/request/json';
 import { ADDRESS_TYPES, IS_INIT_DIALOG, RENEWAL_CONTRACT, UPDATE_STATUS, UUID } from '@/util/keys';
 import { getStorge, getStorgeBool, saveStoreBool, saveStorge } from '@/util/storage';
-import AdVideo from '@/router/adVideo';
+import { loadAdVideo, loadChannel, loadJson, loadRequest, withShared } from '@/routes/shellChunks';
 import { START_LOGO } from './assets';
+
+// The start video's own pages (login, tab host) may open the shared dialogs.
+const AdVideo = lazy(withShared(loadAdVideo));
+
+/** Runs `fn` once the frame now being drawn has been painted. */
+function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 /** The device id: the first 32 characters of a v4 UUID without its hyphens (28 hex digits). */
 export function makeDeviceId(uuid: string = Crypto.randomUUID()): string {
@@ -25,6 +39,7 @@ export async function prepareLaunch(): Promise<void> {
   const cached = await getStorge(ADDRESS_TYPES);
   if (!cached) {
     try {
+      const [{ postAction }, { stringifyJson }] = await Promise.all([loadRequest(), loadJson()]);
       const data = await postAction(undefined, '/app/api/CLT/GetList');
       await saveStorge(ADDRESS_TYPES, stringifyJson(data));
     } catch {
@@ -32,7 +47,7 @@ export async function prepareLaunch(): Promise<void> {
     }
   }
   try {
-    await channelPlugin.init();
+    await (await loadChannel()).channelPlugin.init();
   } catch {
     // the start video is shown all the same
   }
@@ -46,10 +61,16 @@ export default function SplashPage() {
     void saveStorge(RENEWAL_CONTRACT, '1');
     void saveStorge(UPDATE_STATUS, '1');
     let live = true;
-    const launch = () =>
-      void prepareLaunch().finally(() => {
-        if (live) setStage(1);
-      });
+    let cancel = () => {};
+    // The launch asks for the request code and the start video: only once the splash is painted.
+    const launch = () => {
+      cancel = afterPaint(
+        () =>
+          void prepareLaunch().finally(() => {
+            if (live) setStage(1);
+          }),
+      );
+    };
     void getStorgeBool(IS_INIT_DIALOG).then((given) => {
       if (!live) return;
       if (given) {
@@ -61,6 +82,7 @@ export default function SplashPage() {
     });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
 
@@ -69,7 +91,10 @@ export default function SplashPage() {
       <ImageView src={START_LOGO} styles={[FL_WFull, FL_HFull, { backgroundSize: 'fill' }]} />
       {stage === 1 ? (
         <View style={StyleSheet.absoluteFill}>
-          <AdVideo />
+          {/* The start picture below stays in view while the video's chunk arrives. */}
+          <Suspense fallback={null}>
+            <AdVideo />
+          </Suspense>
         </View>
       ) : null}
     </View>

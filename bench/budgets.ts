@@ -1,0 +1,27 @@
+// Start-up and memory budgets, in one place: `npm run bench` marks each figure against them and
+// `npm test` checks the first-load JS of the web export (scripts/bundleSize.ts).
+
+/** The navigation floor's JS before its first paint, gzip (bench/floor-nav, measured by the bench). */
+export const NAV_FLOOR_FIRST_JS_GZIP = 195.3 * 1024;
+
+export const BUDGETS = {
+  /** JS fetched before the splash paints, as a multiple of the navigation floor's. */
+  firstJsRatio: 1.3,
+  /** Navigation to the splash's first paint, as a multiple of the navigation floor's. */
+  splashPaintRatio: 1.3,
+  /** Navigation to the logged-in shop tab: this many floor first paints plus its own request time. */
+  shopTabPaints: 2,
+  lighthouseScore: 0.9,
+  /** Largest contentful paint in Lighthouse, as a multiple of the navigation floor's. */
+  lcpRatio: 1.5,
+  warmPushMs: 100,
+  coldPushMs: 250,
+  heapGrowthBytes: 0.5 * 1048576,
+  longFrames: 0,
+  blankRows: 0,
+};
+
+/** The quick check's budget: JS the web page loads before the splash, gzip bytes. */
+export const FIRST_JS_GZIP_BUDGET = Math.round(NAV_FLOOR_FIRST_JS_GZIP * BUDGETS.firstJsRatio);
+/** The quick check fails only past this share over the budget (the bench marks the budget itself). */
+export const QUICK_CHECK_SLACK = 0.1;

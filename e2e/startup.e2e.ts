@@ -1,0 +1,96 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { harnessForFile } from './support/harness';
+import { loginStorage } from './support/login';
+import { extraListeners, held, trackHeld } from './support/leaks';
+
+const h = harnessForFile();
+const consented = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
+
+test('the splash paints from the shell alone; the shared chunk and the request code come after it', async () => {
+  const { page, context } = await h.newPage({ storage: consented });
+  // The time the splash is first in a frame, taken before the app's scripts run (tsx names inner
+  // functions through a helper the page lacks).
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  await context.addInitScript(() => {
+    const w = window as unknown as { __splashAt?: number };
+    const tick = () => {
+      if (document.querySelector('[data-testid="splash"]')) w.__splashAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const html = await (await fetch(`${h.url}/`)).text();
+  const tags = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  assert.equal(tags.length, 2, `the page loads the runtime and the entry only: ${tags.join(', ')}`);
+  await page.goto(h.url);
+  // The launch after consent needs the request code: the shared chunk follows, then the video.
+  await page.getByTestId('ad-countdown').waitFor({ timeout: 15000 });
+  const { splashAt, scripts } = await page.evaluate(() => ({
+    splashAt: (window as unknown as { __splashAt: number }).__splashAt,
+    scripts: performance.getEntriesByType('resource').filter((e) => /\.js$/.test(new URL(e.name).pathname)).map((e) => ({ name: new URL(e.name).pathname, start: e.startTime })),
+  }));
+  assert.ok(splashAt > 0, 'the splash was drawn');
+  const before = scripts.filter((s) => s.start < splashAt).map((s) => s.name);
+  assert.deepEqual(before.sort(), tags.slice().sort(), 'scripts asked for before the splash was drawn');
+  assert.ok(scripts.some((s) => /__common-/.test(s.name)), 'the shared chunk is fetched for the start video');
+});
+
+test('the back end sends scripts compressed as asked, hashed ones cached for a year', async () => {
+  const page = await fetch(`${h.url}/`, { headers: { 'accept-encoding': 'br, gzip' } });
+  assert.equal(page.headers.get('cache-control'), 'no-cache');
+  const entry = (await page.text()).match(/src="([^"]*\/index-[0-9a-f]+\.js)"/)?.[1];
+  assert.ok(entry, 'the page names its entry script');
+  for (const [accept, encoding] of [
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+  ] as const) {
+    const res: Response = await fetch(`${h.url}${entry}`, { headers: { 'accept-encoding': accept } });
+    assert.equal(res.headers.get('content-encoding'), encoding);
+    assert.equal(res.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    // fetch decodes the body: what arrives is the script itself.
+    assert.match((await res.text()).slice(0, 2000), /__d\(|var /);
+  }
+});
+
+const SCREENS: [string, string, string][] = [
+  ['/goodsDetail', '{ id: 118 }', '[data-testid="goods-name"]'],
+  ['/orderList', 'undefined', '[data-testid="order-tab-0"] [data-testid^="order-card-"]'],
+  ['/shoppingCart', 'undefined', '[data-testid="cart-edit"]'],
+];
+
+async function pushAndPop(page: Page, route: string, args: string, ready: string) {
+  // Not awaited: the push's promise settles only when the screen pops.
+  await page.evaluate(`void window.__bench.jumpRouter(undefined, '${route}', ${args})`);
+  await page.waitForFunction((s) => !!document.querySelector(s), ready, { timeout: 20000, polling: 50 });
+  await page.waitForTimeout(400);
+  await page.evaluate(() => void (window as unknown as { __bench: { popRouter: (c: undefined) => unknown } }).__bench.popRouter(undefined));
+  await page.waitForFunction((s) => !document.querySelector(s), ready, { timeout: 10000, polling: 50 });
+  // Past the screen's own short timers (debounces, the closing animation).
+  await page.waitForTimeout(2500);
+}
+
+for (const [route, args, ready] of SCREENS) {
+  test(`a closed ${route} leaves no listener, timer, observer or frame loop behind`, async () => {
+    const { page, context } = await h.newPage({ storage: { ...consented, ...(await loginStorage(h, '10086001')) } });
+    await trackHeld(context);
+    await page.goto(`${h.url}/index`);
+    await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => !!(window as unknown as { __bench?: object }).__bench, null, { timeout: 10000 });
+    await page.waitForTimeout(1500);
+    // The first push warms what stays for good (its chunk, module-level caches).
+    await pushAndPop(page, route, args, ready);
+    const before = await held(page);
+    for (let i = 0; i < 3; i++) await pushAndPop(page, route, args, ready);
+    const after = await held(page);
+    assert.deepEqual(extraListeners(before, after), {}, 'event listeners left behind');
+    assert.equal(after.listeners, before.listeners);
+    assert.equal(after.intervals, before.intervals, 'intervals left running');
+    assert.ok(after.timeouts <= before.timeouts, `timers left pending: ${after.timeouts} > ${before.timeouts}`);
+    assert.ok(after.observed <= before.observed, `elements still observed: ${after.observed} > ${before.observed}`);
+    // The tab host below may animate; a loop left by the screen would add a frame request per frame.
+    assert.ok(after.frames <= before.frames * 1.5 + 5, `animation frames asked for while idle: ${after.frames}, against ${before.frames}`);
+    assert.equal(after.elements, before.elements, 'elements left in the page');
+  });
+}

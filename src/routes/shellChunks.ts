@@ -1,0 +1,22 @@
+// Code the first screen never draws, loaded on first need. Phones have one bundle whose modules
+// run on first use (inline requires), so a require here is the lazy load; the web build splits
+// these into chunks (shellChunks.web.ts).
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { PageModule } from './appPages';
+import { settle as load } from '@/util/onDemand';
+
+export { loadJson, loadRequest } from '@/request/lazy';
+
+type AppLinks = typeof import('@/function/appLinks');
+type Channel = typeof import('@/platform/channel');
+type Orientation = typeof import('expo-screen-orientation');
+
+export const loadSharedDialogs = (): Promise<unknown> => load(() => require('@/components/SharedDialogs/register'));
+export const loadAppLinks = (): Promise<AppLinks> => load(() => require('@/function/appLinks') as AppLinks);
+export const loadChannel = (): Promise<Channel> => load(() => require('@/platform/channel') as Channel);
+export const loadAdVideo = (): Promise<PageModule> => load(() => require('@/router/adVideo') as PageModule);
+export const loadOrientation = (): Promise<Orientation | null> => load(() => require('expo-screen-orientation') as Orientation);
+
+export function withShared(page: () => Promise<PageModule>): () => Promise<PageModule> {
+  return () => Promise.all([page(), loadSharedDialogs()]).then(([m]) => m);
+}

@@ -1,0 +1,4 @@
+// The web has no platform toast: the toast host draws one.
+export function showPlatformToast(_text: string): boolean {
+  return false;
+}
