@@ -99,7 +99,6 @@ export default defineArea({
   },
   gateway: {
     '/api/Member/MyPageBottomList': (ctx) => inner({ moreMenuList: menusOf(typeOf(ctx.customerCode), ctx.origin) }),
-    '/api/Customer/GetCustomerNewSpInfo': (ctx) => inner({ customerCode: ctx.customerCode, qvxOrderMonth: '202412' }),
     ...Object.fromEntries(Object.keys(BALANCES).map((p) => [p, balance(p)])),
     '/api/Customer/GetHealthCertInfo': (ctx) => {
       const a = accountByCode(ctx.customerCode);
