@@ -27,6 +27,8 @@ interface Sample {
   filterKeyList: string[];
   giftList: { giftCode: string; giftPic: string; unitPrice: number; [key: string]: unknown }[];
   starBeans: number;
+  /** Totals of a live, by id, as the back end counts them. */
+  totals: Record<string, Record<string, unknown>>;
 }
 
 let sample: Sample = loadData<Sample>('lives');
@@ -88,6 +90,7 @@ function viewOf(live: Live, code: string, origin: string) {
     pic: absUrl(origin, live.pic),
     miniPic: absUrl(origin, live.miniPic),
     avatar: live.avatar ? absUrl(origin, live.avatar) : null,
+    url: absUrl(origin, live.url),
     mySendChatStatus: setOf(muted, tvId).has(code) ? 0 : 1,
     myRewardStatus: live.rewardStatus === 1 ? 1 : 0,
   };
@@ -102,6 +105,32 @@ const balanceOf = (code: string) => balances.get(code) ?? sample.starBeans;
 // ---- the message service's routes ---------------------------------------------------------
 
 const REFUSED = { code: 31004, msg: '连接无效' };
+
+// The live picture: a playlist without an end tag that slides over the stored segments, one
+// segment every two seconds, as a live encoder would publish them.
+const SEGMENTS = 6;
+const SEGMENT_SECONDS = 2;
+const WINDOW = 3;
+export function livePlaylist(now: number): string {
+  const first = Math.floor(now / (SEGMENT_SECONDS * 1000));
+  const lines = ['#EXTM3U', '#EXT-X-VERSION:3', `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`, `#EXT-X-MEDIA-SEQUENCE:${first}`];
+  // The segments start over after the last one: each start over is a discontinuity, counted in
+  // the sequence once its segment leads the window.
+  lines.push(`#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / SEGMENTS)}`);
+  for (let k = first; k < first + WINDOW; k += 1) {
+    if (k % SEGMENTS === 0 && k !== first) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push(`#EXTINF:${SEGMENT_SECONDS}.000000,`, `/static/media/live/seg${k % SEGMENTS}.m2ts`);
+  }
+  return `${lines.join('\n')}\n`;
+}
+
+function mountLive(app: Hono) {
+  app.get('/live/:name', (c) => {
+    if (c.req.param('name') !== 'stream.m3u8') return c.text('not found', 404);
+    c.header('Cache-Control', 'no-store');
+    return c.body(livePlaylist(Date.now()), 200, { 'Content-Type': 'application/vnd.apple.mpegurl' });
+  });
+}
 
 function mountChat(app: Hono) {
   const withConnection = (fn: (c: Context, conn: ChatConnection, body: Record<string, any>) => Response | Promise<Response>) => async (c: Context) => {
@@ -169,12 +198,16 @@ function mountChat(app: Hono) {
 export default defineArea({
   name: 'tv',
   reset,
-  routes: mountChat,
+  routes: (app) => {
+    mountLive(app);
+    mountChat(app);
+  },
   direct: {
     '/App/Api/Tools/GetChatroomInfo': (ctx) => ok({ memberCount: chatrooms.memberCount(String(ctx.params.chatroomId ?? '')) }),
   },
   gateway: {
     '/api/Tv/GetTvInformation': guard((ctx) => inner(viewOf(liveOf(ctx), ctx.customerCode, ctx.origin))),
+    '/api/Tv/GetTvTotalInfo': guard((ctx) => inner({ ...(sample.totals[String(liveOf(ctx).tvId)] ?? { watchNum: 0, likeNum: 0, giftAmount: 0 }) })),
     '/api/Tv/GetTvChatFilterKeyList': () => inner({ filterKeyList: [...sample.filterKeyList] }),
     '/api/Tv/GetTvGiftList': (ctx) => inner({ giftList: gifts(ctx.origin) }),
     '/api/Tv/InsertTvLog': guard((ctx) => {

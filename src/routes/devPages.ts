@@ -19,6 +19,7 @@ const entries: AppPage[] = [
   page('/devMedia', '媒体与上传样例页面', () => import('@/router/devMedia')),
   page('/devLive', '直播聊天样例页面', () => import('@/router/devLive')),
   page('/devLiveRoom', '直播聊天室样例页面', () => import('@/router/devLive/room')),
+  page('/devLivePlay', '直播播放样例页面', () => import('@/router/devLive/play')),
 ];
 
 export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(entries) : Object.freeze([]);

@@ -1,9 +1,9 @@
 // Browser: a video element; streams (m3u8) go through hls.js where the browser cannot play them.
 import { createElement, useEffect, useRef } from 'react';
-import type Hls from 'hls.js';
+import { attachSource, isStream } from '@/platform/fijkplayer/stream.web';
 import { EMPTY_STATE, type EngineHandle, type EngineProps, type EngineState } from './types';
 
-export const isStream = (url: string) => /\.m3u8($|[?#])/i.test(url);
+export { isStream };
 
 export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, onHandle, onState, testID }: EngineProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
@@ -15,23 +15,7 @@ export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, 
       state = { ...state, ...patch };
       onState?.(state);
     };
-    let hls: Hls | null = null;
-    let closed = false;
-    if (isStream(url) && !video.canPlayType('application/vnd.apple.mpegurl')) {
-      // The stream player is large and rarely needed, so it loads only for a stream.
-      void import('hls.js').then(({ default: HlsPlayer }) => {
-        if (closed) return;
-        if (!HlsPlayer.isSupported()) {
-          video.src = url;
-          return;
-        }
-        hls = new HlsPlayer();
-        hls.loadSource(url);
-        hls.attachMedia(video);
-      });
-    } else {
-      video.src = url;
-    }
+    const detach = attachSource(video, url);
     const buffered = () => (video.buffered.length ? video.buffered.end(video.buffered.length - 1) : 0);
     const on: [string, () => void][] = [
       ['play', () => emit({ playing: true })],
@@ -74,11 +58,10 @@ export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, 
       });
     }
     return () => {
-      closed = true;
       on.forEach(([n, f]) => video.removeEventListener(n, f));
       document.removeEventListener('fullscreenchange', onFull);
       video.pause();
-      hls?.destroy();
+      detach();
       video.removeAttribute('src');
       video.load();
       onHandle?.(null);

@@ -7,8 +7,9 @@ import { getSize } from '@/kit';
 import type { ChewiePlayerProps } from './inline';
 import type { ChewiePlayerNextProps } from './portrait';
 import type { EngineProps } from './types';
+import type { FijkPlayerCore } from '@/platform/fijkplayer/core';
 
-// One import target for all three: each would otherwise make a chunk, and what they share would
+// One import target for all of them: each would otherwise make a chunk, and what they share would
 // go back to the chunk every page loads.
 // The loader is an object property so that unit tests, which cannot run import(), can swap it.
 export const playersChunk = { load: () => import('./players') };
@@ -16,6 +17,7 @@ const load = () => playersChunk.load();
 const LazyInline = lazy(() => load().then((m) => ({ default: m.ChewiePlayer })));
 const LazyPortrait = lazy(() => load().then((m) => ({ default: m.ChewiePlayerNext })));
 const LazyEngine = lazy(() => load().then((m) => ({ default: m.VideoEngine })));
+const LazyFijkView = lazy(() => load().then((m) => ({ default: m.FijkView })));
 
 export function ChewiePlayer(props: ChewiePlayerProps) {
   return (
@@ -45,6 +47,15 @@ export function VideoEngine(props: EngineProps) {
   return (
     <Suspense fallback={null}>
       <LazyEngine {...props} />
+    </Suspense>
+  );
+}
+
+/** The live player's picture; its owner draws the black box. */
+export function FijkView(props: { player: FijkPlayerCore }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyFijkView {...props} />
     </Suspense>
   );
 }

@@ -2,3 +2,4 @@
 export { ChewiePlayer } from './inline';
 export { ChewiePlayerNext } from './portrait';
 export { VideoEngine } from './engine';
+export { FijkView } from '@/platform/fijkplayer/view';
