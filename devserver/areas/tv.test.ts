@@ -69,7 +69,7 @@ describe('lives as each member sees them', () => {
   it('answers the filter words and the gifts with their pictures', async () => {
     expect((await gateway(MEMBER, '/api/Tv/GetTvChatFilterKeyList', {}, 'get')).content.filterKeyList).toContain('加微信');
     const gifts = (await gateway(MEMBER, '/api/Tv/GetTvGiftList', {}, 'get')).content.giftList;
-    expect(gifts.map((g: { giftName: string }) => g.giftName)).toEqual(['爱心', '鲜花', '奖杯']);
+    expect(gifts.map((g: { giftName: string }) => g.giftName)).toEqual(['爱心', '鲜花', '奖杯', '棒棒糖', '咖啡', '蛋糕', '火箭', '跑车', '神秘礼物']);
     expect(gifts[0].giftPic).toMatch(/^http:\/\/localhost\/static\/live\/gift-heart\.png$/);
   });
 });
