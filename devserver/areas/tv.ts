@@ -255,7 +255,7 @@ export default defineArea({
       totals.likeNum = Number(totals.likeNum ?? 0) + num;
       return inner(null);
     }),
-    '/api/Tv/GetAccountBalance': (ctx) => inner({ accountList: [{ accountType: 'STAR_BEAN', accountName: '星豆', amount: balanceOf(ctx.customerCode) }] }),
+    '/api/Tv/GetAccountBalance': (ctx) => inner({ accountList: [{ accountCode: 'STAR_BEAN', accountName: '星豆', unit: '豆', amount: balanceOf(ctx.customerCode) }] }),
     '/api/Tv/SendTvChatRecord': guard((ctx) => {
       const live = liveOf(ctx);
       const tvId = String(live.tvId);

@@ -7,3 +7,5 @@ export { ZoomablePicture } from '@/components/PreviewDialog/ZoomablePicture';
 export { default as SwipeRow } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { SpeedDial } from '@/components/FloatButton/SpeedDial';
 export { DragPan } from '@/components/DragEveryWhereWidget/DragPan';
+export { LikeLove } from '@/components/LikeModal/LikeLove';
+export { GiftSlide } from '@/components/Gift/GiftSlide';
