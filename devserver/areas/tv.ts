@@ -359,7 +359,7 @@ export default defineArea({
     /** What the live area holds (tests). */
     state: (params) => {
       const tvId = String(params.tvId ?? '');
-      return { kicked: [...setOf(kicked, tvId)], muted: [...setOf(muted, tvId)], members: chatrooms.members(tvId), records: chatRecords.filter((r) => r.tvId === tvId) };
+      return { kicked: [...setOf(kicked, tvId)], muted: [...setOf(muted, tvId)], members: chatrooms.members(tvId), records: chatRecords.filter((r) => r.tvId === tvId), likes: Number(sample.totals[tvId]?.likeNum ?? 0) };
     },
   },
 });

@@ -1,7 +1,8 @@
 // The star-bean reward cards of the live room: for entering, and for 15 minutes of watching.
-import { Pressable, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useDialogClose } from '@/components/alertWidget';
-import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
+import { ImageView, registerImageAssets } from '@/kit';
 import { formatInt } from '@/function/format';
 
 registerImageAssets({
@@ -12,14 +13,14 @@ registerImageAssets({
 
 function Amount({ amount }: { amount: number }) {
   return (
-    <Frame testID="reward-amount" styles={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' }}>
-      <TextView text={formatInt(Number.isFinite(amount) ? amount : 0)} styles={{ color: '#E02020', fontSize: 18, fontWeight: 'bold' }} />
-      <TextView text="星豆" styles={{ color: '#E02020', fontSize: 14 }} />
-    </Frame>
+    <View testID="reward-amount" style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', width: '100%' }}>
+      <Text style={{ color: '#E02020', fontSize: 18, fontWeight: 'bold' }}>{formatInt(Number.isFinite(amount) ? amount : 0)}</Text>
+      <Text style={{ color: '#E02020', fontSize: 14, marginBottom: 1 }}>星豆</Text>
+    </View>
   );
 }
 
-function Card({ children }: { children: React.ReactNode }) {
+function Card({ children }: { children: ReactNode }) {
   const close = useDialogClose();
   return (
     <View style={{ alignItems: 'center' }} testID="reward-card">
@@ -35,9 +36,9 @@ export function AlertLoginImageView({ amount }: { amount: number }) {
   return (
     <Card>
       <ImageView src="assets/about/login_free.jpg" width={200} height={120} />
-      <Frame styles={{ height: 40, justifyContent: 'center' }}>
+      <View style={{ height: 40, justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
         <Amount amount={amount} />
-      </Frame>
+      </View>
     </Card>
   );
 }
@@ -47,10 +48,9 @@ export function AlertWatchImageView({ amount }: { amount: number }) {
     <Card>
       <ImageView src="assets/about/watch_15.jpg" width={200} height={120} />
       <View style={{ height: 1, backgroundColor: 'rgba(158,158,158,0.5)' }} />
-      <Frame styles={{ paddingTop: 10 }}>
+      <View style={{ paddingTop: 10, paddingBottom: 20, backgroundColor: '#FFFFFF' }}>
         <Amount amount={amount} />
-      </Frame>
-      <View style={{ height: 20 }} />
+      </View>
     </Card>
   );
 }
