@@ -12,11 +12,15 @@ const tid = (page: Page, id: string) => page.getByTestId(id);
 const chatLine = (page: Page, text: string) => tid(page, 'live-chat').getByText(text).first().waitFor({ timeout: 15000 });
 const toast = (page: Page, text: string) => page.getByText(text).first().waitFor({ timeout: 8000 });
 
-async function memberRoom(): Promise<Page> {
-  const { page } = await openLoggedIn(h, MEMBER, ROOM, 'live-room', {
-    extra: { customerName: '林晓雯' },
+/** The member enters live 101 from the development live list, so that leaving the room goes back there. */
+async function memberRoom(code = MEMBER, customerName = '林晓雯'): Promise<Page> {
+  const { page } = await openLoggedIn(h, code, '/devLive', 'dev-live-id', {
+    extra: { customerName },
     storage: { isInitDialog: 'true', tvAdminFlag: '0' },
   });
+  await tid(page, 'dev-live-id').fill('101');
+  await tid(page, 'dev-live-room').click();
+  await tid(page, 'live-room').waitFor({ timeout: 20000 });
   return page;
 }
 
@@ -72,7 +76,7 @@ test('an administrator mutes, fails and then succeeds to remove members, and clo
   const member = await memberRoom();
   await tid(member, 'reward-card-close').click();
   await chatLine(member, '进入直播间');
-  const { page: other } = await openLoggedIn(h, '10086003', ROOM, 'live-room', { extra: { customerName: '王思远' }, storage: { isInitDialog: 'true', tvAdminFlag: '0' } });
+  const other = await memberRoom('10086003', '王思远');
   await chatLine(other, '进入直播间');
 
   const admin = await adminRoom();
@@ -102,6 +106,7 @@ test('an administrator mutes, fails and then succeeds to remove members, and clo
   await tid(admin, `live-member-${MEMBER}`).waitFor({ state: 'detached', timeout: 8000 });
   await toast(member, '你已经被管理员移除直播间');
   await tid(member, 'live-room').waitFor({ state: 'detached', timeout: 8000 });
+  await tid(member, 'dev-live-id').waitFor();
   await member.waitForTimeout(500);
   assert.equal(await tid(member, 'floating-video').count(), 0);
   assert.equal(await member.evaluate(() => window.localStorage.getItem('video')), '');

@@ -1,5 +1,6 @@
 // The live room's rules: sending and giving, word masking, what the chat list shows, and what
 // leaving stores for the floating window.
+import { TvInformationModel } from '@/model/video';
 import type { ImTextMessage } from '@/platform/im';
 import { chatRows, filterWords, leaveRecord, rewardRefusal, sendRefusal } from './liveRoom';
 
@@ -23,7 +24,7 @@ describe('send and reward rules', () => {
   });
 
   it('the empty record before the live loads refuses chat', () => {
-    expect(sendRefusal({}, 1)).toBe('当前直播间禁止发言');
+    expect(sendRefusal(TvInformationModel.fromJson({}), 1)).toBe('当前直播间禁止发言');
   });
 });
 
