@@ -27,7 +27,7 @@ export function giftPages<T>(gifts: readonly T[]): T[][] {
 }
 
 /** Why the gift cannot go, or empty when it can: nothing chosen, or more than the balance (none at 0). */
-export function giftRefusal(gift: Pick<GiftList, 'unitPrice'> | undefined, balance: number): string {
+export function giftRefusal(gift: { unitPrice?: number } | undefined, balance: number): string {
   if (!gift) return '请先选择礼物';
   if ((gift.unitPrice ?? 0) > balance || balance === 0) return '您的余额不足';
   return '';

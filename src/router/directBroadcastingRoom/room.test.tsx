@@ -35,7 +35,7 @@ describe('reward cards', () => {
   it.each([
     [AlertLoginImageView, 5.8, '5'],
     [AlertWatchImageView, 12.99, '12'],
-  ])('show the whole beans of the amount', (Card, amount, shown) => {
+  ])('%p shows the whole beans of %p', (Card, amount, shown) => {
     render(<Card amount={amount} />);
     expect(screen.getByTestId('reward-amount')).toHaveTextContent(`${shown}星豆`);
   });
