@@ -121,3 +121,25 @@ test('an administrator mutes, fails and then succeeds to remove members, and clo
   await tid(other, 'live-play-ended').waitFor({ timeout: 10000 });
   await shot(other, 'live-room-ended');
 });
+
+test('a live open only to some members turns the member away and leaves no floating window', async () => {
+  const { page } = await openLoggedIn(h, MEMBER, '/devLive', 'dev-live-id', { storage: { isInitDialog: 'true', tvAdminFlag: '0' } });
+  await tid(page, 'dev-live-id').fill('103');
+  await tid(page, 'dev-live-room').click();
+  await page.getByText('该直播间只针对部分用户开放').waitFor({ timeout: 15000 });
+  await tid(page, 'live-rejection-close').click();
+  await tid(page, 'live-room').waitFor({ state: 'detached', timeout: 8000 });
+  await tid(page, 'dev-live-id').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await tid(page, 'floating-video').count(), 0);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('video')), '');
+});
+
+test('leaving a live that is on keeps it playing in the floating window', async () => {
+  const member = await memberRoom();
+  await tid(member, 'reward-card-close').click();
+  await chatLine(member, '进入直播间');
+  await tid(member, 'appbar-back').first().click();
+  await tid(member, 'floating-video').waitFor({ timeout: 8000 });
+  await shot(member, 'live-room-left');
+});
