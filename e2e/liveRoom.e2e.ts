@@ -139,7 +139,7 @@ test('leaving a live that is on keeps it playing in the floating window', async 
   const member = await memberRoom();
   await tid(member, 'reward-card-close').click();
   await chatLine(member, '进入直播间');
-  await tid(member, 'appbar-back').first().click();
+  await tid(member, 'appbar-back').last().click();
   await tid(member, 'floating-video').waitFor({ timeout: 8000 });
   await shot(member, 'live-room-left');
 });

@@ -118,6 +118,9 @@ const gifts = (origin: string) => sample.giftList.map((g) => ({ ...g, giftPic: a
 const balanceOf = (code: string) => balances.get(code) ?? sample.starBeans;
 reset();
 
+/** Rewards are for watching a live that is on and open to the member. */
+const mayWatch = (live: Live, code: string) => live.status === 1 && viewOf(live, code, '').accessRight !== false;
+
 /** Gives a once-per-live reward: the first call for a member shows it, later ones do not. */
 function rewardOnce(book: Map<string, Set<string>>, tvId: string, code: string, amount: number | undefined) {
   const seen = setOf(book, tvId);
@@ -240,11 +243,11 @@ export default defineArea({
       const tvId = String(live.tvId);
       if (Number(ctx.params.type) !== 1) return inner({ showEject: false, amount: 0 });
       setOf(watchers, tvId).add(ctx.customerCode);
-      return inner(rewardOnce(entered, tvId, ctx.customerCode, live.status === 1 ? sample.enterReward : 0));
+      return inner(rewardOnce(entered, tvId, ctx.customerCode, mayWatch(live, ctx.customerCode) ? sample.enterReward : 0));
     }),
     '/api/Tv/WatchTvOver15Min': guard((ctx) => {
       const live = liveOf(ctx);
-      return inner(rewardOnce(watched, String(live.tvId), ctx.customerCode, live.status === 1 ? sample.watchReward : 0));
+      return inner(rewardOnce(watched, String(live.tvId), ctx.customerCode, mayWatch(live, ctx.customerCode) ? sample.watchReward : 0));
     }),
     '/api/Tv/LikeTv': guard((ctx) => {
       const live = liveOf(ctx);
