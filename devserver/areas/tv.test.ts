@@ -69,7 +69,7 @@ describe('lives as each member sees them', () => {
   it('answers the filter words and the gifts with their pictures', async () => {
     expect((await gateway(MEMBER, '/api/Tv/GetTvChatFilterKeyList', {}, 'get')).content.filterKeyList).toContain('加微信');
     const gifts = (await gateway(MEMBER, '/api/Tv/GetTvGiftList', {}, 'get')).content.giftList;
-    expect(gifts.map((g: { giftName: string }) => g.giftName)).toEqual(['爱心', '鲜花', '奖杯']);
+    expect(gifts.map((g: { giftName: string }) => g.giftName)).toEqual(['爱心', '鲜花', '奖杯', '棒棒糖', '咖啡', '蛋糕', '火箭', '跑车', '神秘礼物']);
     expect(gifts[0].giftPic).toMatch(/^http:\/\/localhost\/static\/live\/gift-heart\.png$/);
   });
 });
@@ -134,6 +134,60 @@ describe('rewards and chat records', () => {
     expect((await gateway(MEMBER, '/api/Tv/SendTvChatRecord', { tvId: '101', customerCode: MEMBER, content: '你好' })).status).toBe(200);
     const state = (await (await post('/__test/tv/state', { tvId: '101' })).json()) as { records: { content: string }[] };
     expect(state.records.map((r) => r.content)).toEqual(['你好']);
+  });
+});
+
+describe('likes, rewards for watching and the refusals of the room', () => {
+  const state = async (tvId = '101') => (await (await post('/__test/tv/state', { tvId })).json()) as { likes: number };
+
+  it('adds reported likes to the live\'s totals and refuses counts that are not whole and positive', async () => {
+    const before = (await state()).likes;
+    expect((await gateway(MEMBER, '/api/Tv/LikeTv', { tvId: 101, num: 10 })).status).toBe(200);
+    for (const num of [0, -3, 1.5, 'x']) expect((await gateway(MEMBER, '/api/Tv/LikeTv', { tvId: 101, num })).status).not.toBe(200);
+    expect((await state()).likes).toBe(before + 10);
+    expect((await gateway(ADMIN, '/api/Tv/GetTvTotalInfo', { tvId: '101' }, 'get')).content.likeNum).toBe(before + 10);
+  });
+
+  it.each([
+    ['the enter reward', '/api/Tv/InsertTvLog', { type: 1 }, 5.8],
+    ['the watch reward', '/api/Tv/WatchTvOver15Min', {}, 10],
+  ])('gives %s once per live, only where the member may watch', async (_n, path, extra, amount) => {
+    const ask = (who: string, tvId: string) => gateway(who, path, { tvId, ...extra });
+    expect((await ask(MEMBER, '101')).content).toEqual({ showEject: true, amount });
+    expect((await ask(MEMBER, '101')).content.showEject).toBe(false);
+    expect((await ask(MEMBER, '103')).content.showEject).toBe(false);
+    expect((await ask(MEMBER, '104')).content.showEject).toBe(false);
+  });
+
+  it.each([
+    ['no beans', '10086002', 0],
+    ['some beans', '10086003', 99.99],
+    ['the default purse', MEMBER, 500],
+  ])('answers the balance of a member with %s', async (_n, who, amount) => {
+    expect((await gateway(who, '/api/Tv/GetAccountBalance', {}, 'get')).content.accountList[0].amount).toBe(amount);
+  });
+
+  it('refuses chat in a closed chat for everybody, and from a muted member unless an administrator', async () => {
+    const say = (who: string) => gateway(who, '/api/Tv/SendTvChatRecord', { tvId: '101', customerCode: who, content: '你好' });
+    expect((await say('10086004')).message).toBe('你已被禁言');
+    await gateway(ADMIN, '/api/Tv/UpdateTvUserSendChatStatus', { tvId: '101', targetCustomerCode: ADMIN, status: 0 });
+    expect((await say(ADMIN)).status).toBe(200);
+    await post('/__test/tv/live', { tvId: '101', gadSendChatStatus: 0 });
+    expect((await say(ADMIN)).message).toBe('当前直播间禁止发言');
+    expect((await say(MEMBER)).message).toBe('当前直播间禁止发言');
+  });
+
+  it('refuses a gift without a price', async () => {
+    const r = await gateway(MEMBER, '/api/Tv/RewardSubmitByAmount', { uniqueNumber: '1', giftCode: 'GIFT09', quantity: 1, tvId: '101' });
+    expect(r.message).toBe('该礼物暂不可用');
+  });
+
+  it('fails the next kick when asked to, then kicks again', async () => {
+    await post('/__test/tv/failNextKick', {});
+    const kick = () => gateway(ADMIN, '/api/Tv/TvKickUser', { tvId: '101', targetCustomerCode: MEMBER });
+    expect((await kick()).status).not.toBe(200);
+    expect((await kick()).status).toBe(200);
+    expect((await info(MEMBER, '101')).accessRight).toBe(false);
   });
 });
 

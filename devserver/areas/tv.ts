@@ -25,8 +25,15 @@ interface Live {
 interface Sample {
   lives: Live[];
   filterKeyList: string[];
-  giftList: { giftCode: string; giftPic: string; unitPrice: number; [key: string]: unknown }[];
+  giftList: { giftCode: string; giftPic: string; unitPrice?: number; [key: string]: unknown }[];
   starBeans: number;
+  /** Star beans of members who hold other than the default. */
+  balances?: Record<string, number>;
+  /** Members muted in a live from the start, by live id. */
+  mutedMembers?: Record<string, string[]>;
+  /** Star beans given for entering a live and for 15 minutes of watching, once per live. */
+  enterReward?: number;
+  watchReward?: number;
   /** Totals of a live, by id, as the back end counts them. */
   totals: Record<string, Record<string, unknown>>;
 }
@@ -39,6 +46,10 @@ const muted = new Map<string, Set<string>>();
 const watchers = new Map<string, Set<string>>();
 const balances = new Map<string, number>();
 const rewards = new Set<string>();
+/** Per live: members already given the enter and the watch reward. */
+const entered = new Map<string, Set<string>>();
+const watched = new Map<string, Set<string>>();
+let failNextKick = false;
 export const chatRecords: { tvId: string; customerCode: string; content: string; at: number }[] = [];
 
 function reset() {
@@ -49,10 +60,14 @@ function reset() {
   watchers.clear();
   balances.clear();
   rewards.clear();
+  entered.clear();
+  watched.clear();
+  failNextKick = false;
+  for (const [code, amount] of Object.entries(sample.balances ?? {})) balances.set(code, amount);
+  for (const [tvId, codes] of Object.entries(sample.mutedMembers ?? {})) codes.forEach((c) => setOf(muted, tvId).add(c));
   chatRecords.length = 0;
   chatrooms.reset();
 }
-reset();
 
 const setOf = (map: Map<string, Set<string>>, tvId: string) => {
   let s = map.get(tvId);
@@ -101,6 +116,19 @@ function viewOf(live: Live, code: string, origin: string) {
 
 const gifts = (origin: string) => sample.giftList.map((g) => ({ ...g, giftPic: absUrl(origin, g.giftPic) }));
 const balanceOf = (code: string) => balances.get(code) ?? sample.starBeans;
+reset();
+
+/** Rewards are for watching a live that is on and open to the member. */
+const mayWatch = (live: Live, code: string) => live.status === 1 && viewOf(live, code, '').accessRight !== false;
+
+/** Gives a once-per-live reward: the first call for a member shows it, later ones do not. */
+function rewardOnce(book: Map<string, Set<string>>, tvId: string, code: string, amount: number | undefined) {
+  const seen = setOf(book, tvId);
+  if (seen.has(code) || !amount) return { showEject: false, amount: 0 };
+  seen.add(code);
+  balances.set(code, balanceOf(code) + amount);
+  return { showEject: true, amount };
+}
 
 // ---- the message service's routes ---------------------------------------------------------
 
@@ -213,15 +241,31 @@ export default defineArea({
     '/api/Tv/InsertTvLog': guard((ctx) => {
       const live = liveOf(ctx);
       const tvId = String(live.tvId);
-      if (Number(ctx.params.type) === 1) setOf(watchers, tvId).add(ctx.customerCode);
-      return inner({ showEject: false, amount: 0 });
+      if (Number(ctx.params.type) !== 1) return inner({ showEject: false, amount: 0 });
+      setOf(watchers, tvId).add(ctx.customerCode);
+      return inner(rewardOnce(entered, tvId, ctx.customerCode, mayWatch(live, ctx.customerCode) ? sample.enterReward : 0));
     }),
+    '/api/Tv/WatchTvOver15Min': guard((ctx) => {
+      const live = liveOf(ctx);
+      return inner(rewardOnce(watched, String(live.tvId), ctx.customerCode, mayWatch(live, ctx.customerCode) ? sample.watchReward : 0));
+    }),
+    '/api/Tv/LikeTv': guard((ctx) => {
+      const live = liveOf(ctx);
+      const num = Number(ctx.params.num);
+      if (!Number.isInteger(num) || num < 1 || num > 10000) return innerFail('点赞数不正确');
+      const key = String(live.tvId);
+      const totals = (sample.totals[key] ??= { watchNum: 0, likeNum: 0, giftAmount: 0 });
+      totals.likeNum = Number(totals.likeNum ?? 0) + num;
+      return inner(null);
+    }),
+    '/api/Tv/GetAccountBalance': (ctx) => inner({ accountList: [{ accountCode: 'STAR_BEAN', accountName: '星豆', unit: '豆', amount: balanceOf(ctx.customerCode) }] }),
     '/api/Tv/SendTvChatRecord': guard((ctx) => {
       const live = liveOf(ctx);
       const tvId = String(live.tvId);
       if (String(ctx.params.customerCode ?? '') !== ctx.customerCode) return innerFail('会员信息不一致');
       if (setOf(kicked, tvId).has(ctx.customerCode)) return innerFail('你已经被管理员移除直播间');
-      if (setOf(muted, tvId).has(ctx.customerCode)) return innerFail('你已被禁言');
+      if (live.gadSendChatStatus !== 1) return innerFail('当前直播间禁止发言');
+      if (setOf(muted, tvId).has(ctx.customerCode) && !isAdmin(ctx.customerCode)) return innerFail('你已被禁言');
       const content = String(ctx.params.content ?? '').slice(0, 999);
       if (!content.trim()) return innerFail('内容不能为空');
       chatRecords.push({ tvId, customerCode: ctx.customerCode, content, at: Date.now() });
@@ -233,6 +277,7 @@ export default defineArea({
       if (live.rewardStatus !== 1) return innerFail('本场直播未开启打赏');
       const gift = sample.giftList.find((g) => g.giftCode === String(ctx.params.giftCode ?? ''));
       if (!gift) return innerFail('礼物不存在');
+      if (typeof gift.unitPrice !== 'number' || !(gift.unitPrice > 0)) return innerFail('该礼物暂不可用');
       const quantity = Number(ctx.params.quantity);
       if (!Number.isInteger(quantity) || quantity < 1 || quantity > 99) return innerFail('数量不正确');
       const unique = `${ctx.customerCode}:${String(ctx.params.uniqueNumber ?? '')}:${gift.giftCode}`;
@@ -249,6 +294,10 @@ export default defineArea({
       const target = String(ctx.params.targetCustomerCode ?? '');
       if (!accountByCode(target)) return innerFail('会员不存在');
       if (isAdmin(target)) return innerFail('不能移除管理员');
+      if (failNextKick) {
+        failNextKick = false;
+        return innerFail('移除失败，请稍后再试');
+      }
       setOf(kicked, String(live.tvId)).add(target);
       return inner(null, '已移除');
     }),
@@ -305,10 +354,15 @@ export default defineArea({
       balances.set(String(params.customerCode ?? ''), Number(params.amount ?? 0));
       return { amount: balanceOf(String(params.customerCode ?? '')) };
     },
+    /** The next "/api/Tv/TvKickUser" fails. */
+    failNextKick: () => {
+      failNextKick = true;
+      return {};
+    },
     /** What the live area holds (tests). */
     state: (params) => {
       const tvId = String(params.tvId ?? '');
-      return { kicked: [...setOf(kicked, tvId)], muted: [...setOf(muted, tvId)], members: chatrooms.members(tvId), records: chatRecords.filter((r) => r.tvId === tvId) };
+      return { kicked: [...setOf(kicked, tvId)], muted: [...setOf(muted, tvId)], members: chatrooms.members(tvId), records: chatRecords.filter((r) => r.tvId === tvId), likes: Number(sample.totals[tvId]?.likeNum ?? 0) };
     },
   },
 });

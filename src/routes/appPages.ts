@@ -148,7 +148,7 @@ const entries = {
   myCommunityPage: page('/myCommunity', '我的社区页面', notBuilt),
   myFansListPage: page('/myFansList', '我的粉丝列表页面', notBuilt),
   commentDetailsPage: page('/commentDetails', '评论详情页面', () => import('@/router/dynamicDetails').then((m) => ({ default: m.CommentDetails }))),
-  directBroadcastingRoomPage: page('/directBroadcastingRoom', '直播间页面', notBuilt),
+  directBroadcastingRoomPage: page('/directBroadcastingRoom', '直播间页面', () => import('@/router/directBroadcastingRoom')),
   meetingRoomPage: page('/meetingRoom', '参会信息页面', notBuilt),
   userIntroducePage: page('/userIntroduce', '个人简介页面', () => import('@/router/userIntroduce')),
   leaderPage: page('/leader', '重磅嘉宾页面', notBuilt),

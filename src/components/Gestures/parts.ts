@@ -8,3 +8,5 @@ export { default as SwipeRow } from 'react-native-gesture-handler/ReanimatedSwip
 export { SpeedDial } from '@/components/FloatButton/SpeedDial';
 export { DragPan } from '@/components/DragEveryWhereWidget/DragPan';
 export { PanAreaView } from './PanAreaView';
+export { LikeLove } from '@/components/LikeModal/LikeLove';
+export { GiftSlide } from '@/components/Gift/GiftSlide';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
-import { jumpRouter } from '@/function/router';
+import { jumpDirectBroadcastingRoom, jumpRouter } from '@/function/router';
 import { getSize } from '@/kit';
 
 const LIVES: [string, string][] = [
@@ -36,6 +36,7 @@ export default function DevLive() {
             style={{ flex: 1, height: getSize(40), backgroundColor: '#FFFFFF', borderRadius: getSize(6), paddingHorizontal: getSize(10) }}
           />
           <ButtonView testID="dev-live-open" name="进入" onClick={() => own.trim() && open(own.trim())} />
+          <ButtonView testID="dev-live-room" name="直播间" onClick={() => own.trim() && jumpDirectBroadcastingRoom(undefined, Number(own.trim()))} />
         </View>
         <Text style={{ color: '#818288', fontSize: getSize(12) }}>
           用两个浏览器分别以会员和直播间管理员（10086007）登录后进入同一直播，即可互相看到消息。

@@ -15,11 +15,7 @@ import type { ImTextMessage } from '@/platform/im';
 import { postActionForward, requestError } from '@/request';
 import { EventBus } from '@/util/eventBus';
 import { showToast } from '@/util/toast';
-
-/** The live room's word filter: each filter word becomes stars. */
-export function filterWords(text: string, words: readonly string[]): string {
-  return words.filter(Boolean).reduce((t, w) => t.split(w).join('*'.repeat([...w].length)), text);
-}
+import { filterWords } from '@/function/liveRoom';
 
 const Line = memo(function Line({ message, index }: { message: ImTextMessage; index: number }) {
   return (

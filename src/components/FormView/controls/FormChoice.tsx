@@ -1,9 +1,6 @@
 // The choice controls of a form: text in an input sheet, action sheet, column picker, date and region.
 import React, { useEffect, useState } from 'react';
-import { TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, TextView, getSize, screenWidth } from '@/kit';
-import { openDialog } from '@/function/dialog';
+import { showLiveCommentPopup } from '@/components/LiveCommentPopup';
 import { showSheet } from '@/components/Sheet';
 import { showPickerView } from '@/components/PickerView';
 import { ATuiDateTimePicker } from '@/components/PickerView/DatePicker';
@@ -11,7 +8,6 @@ import { FIRST_SELECTABLE_DATE, formatDay, lastSelectableDate, parseDay } from '
 import { RegionTree, type Address } from '@/model/address';
 import { getStorge } from '@/util/storage';
 import { ADDRESS_TYPES } from '@/util/keys';
-import { getAppThemeColorString } from '@/util/skin';
 import type {
   FormAddressPickerType,
   FormDatePickerType,
@@ -24,58 +20,16 @@ import type {
 import { FormValue } from './FormValue';
 
 /** Bottom input sheet: a one-line field and "完成". */
-function InputSheet({ hint, maxLength, onSubmit }: { hint: string; maxLength: number; onSubmit: (text: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <View style={{ width: screenWidth(), backgroundColor: 'white' }} testID="input-sheet">
-      <SafeAreaView edges={['bottom']}>
-        <Frame styles={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
-          <Frame styles={{ flex: 1, height: 36, backgroundColor: '#F6F6F6', borderRadius: 18, paddingLeft: 12, paddingRight: 12, justifyContent: 'center' }}>
-            <TextInput
-              testID="input-sheet-field"
-              autoFocus
-              value={text}
-              placeholder={hint}
-              accessibilityLabel={hint}
-              placeholderTextColor="#AAAAB0"
-              maxLength={maxLength > 0 ? maxLength : undefined}
-              onChangeText={setText}
-              onSubmitEditing={() => onSubmit(text)}
-              style={{ fontSize: getSize(14), padding: 0, outlineStyle: 'none' } as object}
-            />
-          </Frame>
-          <Frame
-            testID="input-sheet-done"
-            styles={{ marginLeft: 10, height: 36, paddingLeft: 14, paddingRight: 14, borderRadius: 18, justifyContent: 'center', backgroundColor: getAppThemeColorString() }}
-            onClick={() => onSubmit(text)}
-          >
-            <TextView text="完成" styles={{ color: '#FFFFFF', fontSize: 14 }} />
-          </Frame>
-        </Frame>
-      </SafeAreaView>
-    </View>
-  );
-}
-
 export function FormInputModal({ config, value, onChange }: { config: FormInputModalType; value: string; onChange: (v: string) => void }) {
   const placeholder = config.placeholder || `请输入${config.label}`;
   const open = () => {
-    const handle = openDialog(
-      () => (
-        <InputSheet
-          hint={value ?? ''}
-          maxLength={config.maxLength}
-          onSubmit={(text) => {
-            handle.close();
-            // "完成" without typing keeps what the field holds.
-            if (text === '') return;
-            onChange(text);
-            config.onChange?.(text);
-          }}
-        />
-      ),
-      { position: 'bottom' },
-    );
+    showLiveCommentPopup({ hint: value ?? '', maxLength: config.maxLength, buttonText: '完成', testID: 'input-sheet' }, (text, handle) => {
+      handle.close();
+      // "完成" without typing keeps what the field holds.
+      if (text === '') return;
+      onChange(text);
+      config.onChange?.(text);
+    });
   };
   return <FormValue testID={`form-value-${config.key}`} placeholder={placeholder} value={value} showArrow onClick={open} />;
 }

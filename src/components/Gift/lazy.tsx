@@ -1,0 +1,2 @@
+// Phones carry the whole app in one bundle: the slide is used directly.
+export { GiftSlide } from './GiftSlide';

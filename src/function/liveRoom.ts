@@ -1,0 +1,69 @@
+// The rules of the live room: who may send, who may give, what the chat list shows and what
+// leaving a room stores for the floating window.
+import type { TvInformationModel } from '@/model/video';
+import type { ImTextMessage } from '@/platform/im';
+import { displayString } from '@/util/aes';
+import { ChatKey, readExtra } from '@/util/rongyunEngine';
+
+export const CHAT_CLOSED = '当前直播间禁止发言';
+export const MEMBER_MUTED = '您被管理员禁言了';
+export const REWARD_CLOSED = '当前直播间禁止打赏';
+export const MEMBER_NO_REWARD = '您当前禁止打赏';
+
+type RoomRights = Pick<TvInformationModel, 'gadSendChatStatus' | 'mySendChatStatus' | 'rewardStatus' | 'myRewardStatus'>;
+
+/** Empty when the member may chat, like and give; otherwise why not. The room rule binds administrators too. */
+export function sendRefusal(info: RoomRights, adminFlag: number): string {
+  if (info.gadSendChatStatus !== 1) return CHAT_CLOSED;
+  if (info.mySendChatStatus === 1 || adminFlag === 1) return '';
+  return MEMBER_MUTED;
+}
+
+/** Empty when a gift may go out, after the send rule has passed. */
+export function rewardRefusal(info: RoomRights): string {
+  if (info.rewardStatus !== 1) return REWARD_CLOSED;
+  return info.myRewardStatus === 1 ? '' : MEMBER_NO_REWARD;
+}
+
+/** Each filter word, in list order, becomes as many stars as it has characters. */
+export function filterWords(text: string, words: readonly string[]): string {
+  return words.filter(Boolean).reduce((t, w) => (t.includes(w) ? t.split(w).join('*'.repeat([...w].length)) : t), text);
+}
+
+export interface ChatRow {
+  label: string;
+  text: string;
+  gift: boolean;
+}
+
+/** The chat lines a member sees; mute, unmute and kick notices only for administrators. */
+export function chatRows(messages: readonly ImTextMessage[], admin: boolean): ChatRow[] {
+  const rows: ChatRow[] = [];
+  for (const m of messages) {
+    const reading = readExtra(m.extra);
+    const key = reading.kind === 'map' ? reading.extra.key : undefined;
+    const name = m.senderUserName || m.senderUserId || '';
+    if (!name) continue;
+    if (key === ChatKey.like) continue;
+    if (key === ChatKey.mute || key === ChatKey.unmute) {
+      if (admin) rows.push({ label: `${name} :`, text: m.content, gift: false });
+      continue;
+    }
+    if (key === ChatKey.kick && !admin) continue;
+    rows.push({ label: `${displayString(name)}:`, text: m.content, gift: key === ChatKey.gift });
+  }
+  return rows;
+}
+
+export interface LeaveState {
+  info: Pick<TvInformationModel, 'status' | 'accessRight' | 'url' | 'direction'>;
+  videoId: string;
+  kicked: boolean;
+  loggingOut: boolean;
+}
+
+/** What leaving stores under "video": the record for the floating window, or the empty text. */
+export function leaveRecord({ info, videoId, kicked, loggingOut }: LeaveState): string {
+  if (info.status !== 1 || info.accessRight !== true || kicked || loggingOut) return '';
+  return JSON.stringify({ url: info.url ?? '', setting: { status: info.status, videoId, direction: info.direction } });
+}

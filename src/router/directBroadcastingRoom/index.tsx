@@ -1,0 +1,191 @@
+// The live room: the player on top, the chat, information and (for administrators) member tabs
+// under it, hearts and gift toasts over both. Leaving a live that is on keeps it playing in the
+// floating window.
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Dimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBarView } from '@/components/AppBarView';
+import { floatingWindow, openVideoModal } from '@/components/FloatingVideo';
+import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
+import { LikeModal, LikeModelRef, type Tap } from '@/components/LikeModal';
+import { LivePlay } from '@/components/LivePlay';
+import { TabsPage } from '@/components/TabsPage';
+import { alertWidget } from '@/components/alertWidget';
+import { filterWords, leaveRecord, rewardRefusal, sendRefusal } from '@/function/liveRoom';
+import { RongyunEngine } from '@/function/rongyun';
+import { RouteObserverUtil, routerState, useRouteObserver, useRouterParams } from '@/function/router';
+import { useRongYunIM } from '@/hooks/rongyun';
+import { userAdminFlag } from '@/hooks/user';
+import type { GiftList } from '@/model/video';
+import { PAUSED, RESUMED, subscribeLifecycle } from '@/platform/lifecycle';
+import { postActionForward, requestError } from '@/request';
+import { VIDEO } from '@/util/keys';
+import { consoleLog } from '@/util/log';
+import { saveStorge } from '@/util/storage';
+import { showToast } from '@/util/toast';
+import { AlertLoginImageView, AlertWatchImageView } from './alert_view';
+import { ChatPage1 } from './page1';
+import { ChatPage2 } from './page2';
+import { ChatPage3 } from './page3';
+
+export const WATCH_REPORT_MS = 15 * 60 * 1000;
+export const ENTER_CARD_DELAY_MS = 200;
+const HIDDEN = 'AppLifecycleState.hidden';
+
+const quiet = () => undefined;
+const rewardOf = (d: unknown) => {
+  const m = (d ?? {}) as { showEject?: unknown; amount?: unknown };
+  return m.showEject === true ? Number(m.amount ?? 0) : null;
+};
+
+/** The route's id in text form; its number for the player and the likes (0 when not one). */
+export function roomIds(videoId: unknown): { text: string; number: number } {
+  const text = typeof videoId === 'string' ? videoId : videoId === undefined || videoId === null ? '' : String(videoId);
+  const n = parseInt(text, 10);
+  return { text, number: Number.isNaN(n) ? 0 : n };
+}
+
+export default function DirectBroadcastingRoom() {
+  const { videoId } = useRouterParams<{ videoId?: unknown }>();
+  const ids = roomIds(videoId);
+  const [adminFlag] = userAdminFlag();
+  const adminRef = useRef(adminFlag);
+  adminRef.current = adminFlag;
+  const likeRef = useRef(new LikeModelRef()).current;
+  const insets = useSafeAreaInsets();
+
+  const onGift = useCallback((m: Parameters<LikeModelRef['addGift']>[0]) => likeRef.addGift(m), [likeRef]);
+  const onRemoteLike = useCallback(() => {
+    const { width, height } = Dimensions.get('window');
+    // Another member's like: a heart near the lower right, reported by that member's device.
+    likeRef.addLove({ x: width - 80, y: height - 100 - insets.bottom }, false);
+  }, [likeRef, insets.bottom]);
+
+  const im = useRongYunIM(undefined, onGift, onRemoteLike, ids.text);
+  const { client, liveInfo, liveInfoState } = im;
+  const kicked = useRef(false);
+  kicked.current = im.kicked;
+
+  // Opening: a fresh engine, the lifecycle handler, the enter report and the watch timer.
+  useEffect(() => {
+    RongyunEngine.init(undefined);
+    const off = subscribeLifecycle((message) => {
+      void consoleLog(`state = ${message}`);
+      if (message === RESUMED) {
+        RongyunEngine.init(undefined);
+        void client.join().catch(quiet);
+      } else if (message === PAUSED || message === HIDDEN) {
+        void client.exitRoom().catch(quiet);
+      }
+    });
+    let alive = true;
+    let cardTimer: ReturnType<typeof setTimeout> | undefined;
+    postActionForward(undefined, '/api/Tv/InsertTvLog', { params: { type: 1, tvId: ids.text } }).then((d: unknown) => {
+      const amount = rewardOf(d);
+      if (!alive || amount === null) return;
+      cardTimer = setTimeout(() => alertWidget(undefined, <AlertLoginImageView amount={amount} />), ENTER_CARD_DELAY_MS);
+    }, quiet);
+    const watchTimer = setTimeout(() => {
+      postActionForward(undefined, '/api/Tv/WatchTvOver15Min', { params: { tvId: ids.text } }).then((d: unknown) => {
+        const amount = rewardOf(d);
+        if (alive && amount !== null) alertWidget(undefined, <AlertWatchImageView amount={amount} />);
+      }, requestError);
+    }, WATCH_REPORT_MS);
+    return () => {
+      alive = false;
+      off();
+      clearTimeout(watchTimer);
+      if (cardTimer) clearTimeout(cardTimer);
+    };
+    // Once per room: the id is fixed for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const left = useRef(false);
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    const loggingOut = routerState.isLoggingOut;
+    if (loggingOut) void client.exitRoom().catch(quiet);
+    const text = leaveRecord({ info: liveInfoState.current, videoId: ids.text, kicked: kicked.current, loggingOut });
+    void saveStorge(VIDEO, text).then(() => (text ? openVideoModal() : undefined));
+  };
+
+  const onShow = useCallback(() => {
+    routerState.isLoggingOut = false;
+    floatingWindow.close();
+  }, []);
+  useRouteObserver(RouteObserverUtil.routeObserver, onShow, { didPush: onShow, didPop: leave });
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
+  useEffect(() => () => leaveRef.current(), []);
+
+  const getSendStatus = async () => sendRefusal(liveInfoState.current, adminRef.current);
+
+  const onInputChange = (text: string) => void client.sendText(filterWords(text, im.filterKeys)).catch(quiet);
+
+  const onLike = async (tap: Tap) => {
+    const refusal = await getSendStatus();
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    likeRef.addLove(tap);
+    void client.sendLike().catch(quiet);
+  };
+
+  const onSendGift = async (gift: GiftList) => {
+    const refusal = (await getSendStatus()) || rewardRefusal(liveInfoState.current);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    void client.sendGift(gift).catch(quiet);
+  };
+
+  const onLiveClosed = () => {
+    void im.event.onClose();
+    void client.close().catch(quiet);
+  };
+
+  const renderTabs = (): ReactNode => {
+    if (adminFlag === -1) return <View style={{ flex: 1 }} />;
+    const tabs = [
+      {
+        name: '聊天',
+        page: (
+          <ChatPage1
+            onLike={(tap) => void onLike(tap)}
+            onInputChange={onInputChange}
+            messageList={im.messageList}
+            onSendGift={(g) => void onSendGift(g)}
+            liveInfo={liveInfo}
+            giftList={im.giftList}
+            getSendStatus={getSendStatus}
+            isAdmin={adminFlag === 1}
+          />
+        ),
+      },
+      { name: '信息', page: <ChatPage2 liveInfo={liveInfo} tvId={ids.text} onClose={onLiveClosed} status={liveInfo.status} /> },
+    ];
+    if (adminFlag === 1) tabs.push({ name: '管理员', page: <ChatPage3 tvId={ids.text} client={client} /> });
+    return <TabsPage tabs={tabs} testID="live-tabs" />;
+  };
+
+  const title = liveInfo.status === -1 ? '' : liveInfo.tvName || '直播间';
+  return (
+    <KeyboardBlurScaffold
+      backgroundColor="#FFFFFF"
+      paddingBottom={0}
+      appBar={<AppBarView title={title} backgroundColor="#FFFFFF" />}
+      body={
+        <LikeModal refs={likeRef} tvId={ids.number} memberCount={im.memberCount} liveInfo={liveInfo}>
+          <View style={{ flex: 1 }} testID="live-room">
+            <LivePlay url={liveInfo.url ?? ''} height={250} liveInfo={liveInfo} liveId={ids.number} floating={false} adminFlag={adminFlag} />
+            <View style={{ flex: 1 }}>{renderTabs()}</View>
+          </View>
+        </LikeModal>
+      }
+    />
+  );
+}

@@ -1,0 +1,111 @@
+// The chat tab: the chat room's lines, and a bottom bar to write a line, like and give a gift.
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Pressable, Text, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { showGiftDialog } from '@/components/GiftDialog';
+import { showLiveCommentPopup } from '@/components/LiveCommentPopup';
+import { Frame, ImageView, TextView, getSize, registerImageAssets } from '@/kit';
+import { chatRows, type ChatRow } from '@/function/liveRoom';
+import type { GiftList, TvInformationModel } from '@/model/video';
+import type { ImTextMessage } from '@/platform/im';
+import type { Tap } from '@/components/LikeModal';
+import { showToast } from '@/util/toast';
+
+registerImageAssets({
+  'assets/command/icon_dz_s.png': require('../../../assets/command/icon_dz_s.png'),
+  'assets/command/live_gift.png': require('../../../assets/command/live_gift.png'),
+  'assets/command/edit.png': require('../../../assets/command/edit.png'),
+});
+
+/** Whether chat lists keep to their newest line; one setting for the whole run. */
+export const followLatest = { value: true };
+const FOLLOW_DISTANCE = 50;
+
+export interface ChatPage1Props {
+  onLike: (tap: Tap) => void;
+  onInputChange: (text: string) => void;
+  messageList: readonly ImTextMessage[];
+  onSendGift: (gift: GiftList) => void;
+  liveInfo: TvInformationModel;
+  giftList: readonly GiftList[];
+  getSendStatus: () => Promise<string>;
+  isAdmin: boolean;
+}
+
+const Row = memo(function Row({ row }: { row: ChatRow }) {
+  return (
+    <View style={{ paddingHorizontal: getSize(15), paddingTop: getSize(15) }}>
+      <Text testID="live-chat-line" style={{ fontSize: getSize(14), color: row.gift ? '#2E9B7A' : '#242626' }}>
+        <Text style={{ color: 'rgba(158,158,158,0.5)' }}>{row.label}</Text>
+        {'  '}
+        {row.text}
+      </Text>
+    </View>
+  );
+});
+
+export function ChatPage1({ onLike, onInputChange, messageList, onSendGift, liveInfo, giftList, getSendStatus, isAdmin }: ChatPage1Props) {
+  const rows = useMemo(() => chatRows(messageList, isAdmin), [messageList, isAdmin]);
+  const list = useRef<FlashListRef<ChatRow>>(null);
+
+  useEffect(() => {
+    if (!followLatest.value || rows.length === 0) return;
+    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [rows]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    followLatest.value = contentSize.height - (contentOffset.y + layoutMeasurement.height) <= FOLLOW_DISTANCE;
+  };
+
+  const onFocus = async () => {
+    const refusal = await getSendStatus();
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    showLiveCommentPopup({ hint: '', maxLength: 999, buttonText: '发送' }, (text, handle) => {
+      followLatest.value = true;
+      handle.close();
+      onInputChange(text);
+    });
+  };
+
+  const onOpenGift = () => {
+    if (liveInfo.rewardStatus === 1 && liveInfo.myRewardStatus === 1) showGiftDialog({ giftList, onSendGift });
+    else showToast('暂时不能使用打赏功能');
+  };
+
+  const like = (e: GestureResponderEvent) => onLike({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="live-chat">
+      <View style={{ flex: 1 }}>
+        <FlashList
+          ref={list}
+          data={rows}
+          renderItem={({ item }) => <Row row={item} />}
+          keyExtractor={(_r, i) => String(i)}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          ListFooterComponent={<View style={{ height: getSize(45) }} />}
+        />
+      </View>
+      <Frame styles={{ height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderTopWidth: 1, borderColor: '#e5e5e5', paddingLeft: 15, paddingRight: 10 }}>
+        <Frame testID="live-write" label="写评论" onClick={() => void onFocus()} styles={{ flex: 1, height: 40, flexDirection: 'row', alignItems: 'center' }}>
+          <ImageView src="assets/command/edit.png" width={15} height={15} />
+          <TextView text="写评论" styles={{ fontSize: 14, color: '#9A9BA0', marginLeft: 6 }} />
+        </Frame>
+        <Pressable testID="live-like" accessibilityRole="button" accessibilityLabel="点赞" onPress={like} style={{ marginLeft: getSize(10) }}>
+          <ImageView src="assets/command/icon_dz_s.png" width={30} height={30} />
+        </Pressable>
+        <Pressable testID="live-gift" accessibilityRole="button" accessibilityLabel="礼物" onPress={onOpenGift} style={{ marginLeft: getSize(10) }}>
+          <ImageView src="assets/command/live_gift.png" width={30} height={30} />
+        </Pressable>
+      </Frame>
+    </View>
+  );
+}
+
+export default ChatPage1;
