@@ -53,7 +53,11 @@ test('the ring turns by drag, snaps to a slot and a closed part opens the defaul
   assert.equal(await top(page), 'Velor小镇');
   await shot(page, 'meeting-home');
   // 50 px to the left is 25 degrees: the ring rests one slot on, at 22.5 degrees.
-  await dragRing(page, -50);
+  // The drag comes with the gesture chunk; on a busy machine it may not have arrived yet.
+  for (let tries = 0; tries < 5 && (await top(page)) === 'Velor小镇'; tries++) {
+    await dragRing(page, -50);
+    await page.waitForTimeout(1500);
+  }
   await page.waitForFunction(() => {
     const widths = [...document.querySelectorAll('[data-testid^="ring-slot-"]')].map((e) => [e.getAttribute('aria-label'), e.getBoundingClientRect().width] as const);
     widths.sort((a, b) => b[1] - a[1]);

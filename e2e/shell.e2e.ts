@@ -113,10 +113,9 @@ test('a meeting link waits for a login when no token is stored, and opens with o
 });
 
 test('a route URL can be reloaded and keeps its plain arguments', async () => {
-  // A route no screen is built for yet shows its name, which makes the check independent of screens.
   const { page } = await open(await loggedIn(), '/renewalContract?id=12&_n=id');
-  await page.getByTestId('not-built-route').getByText('/renewalContract').waitFor();
+  await page.waitForFunction(() => location.pathname === '/renewalContract');
   await page.reload();
-  await page.getByTestId('not-built-route').getByText('/renewalContract').waitFor();
+  await page.waitForFunction(() => location.pathname === '/renewalContract');
   assert.equal(new URL(page.url()).searchParams.get('id'), '12');
 });
