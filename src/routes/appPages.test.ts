@@ -134,7 +134,6 @@ const TABLE: [string, string][] = [
   ['/loginInviter', '注册邀请人页面'],
   ['/loginResetPassword', '重置密码页面'],
   ['/loginRegResetPassword', '注册后重新修改密码页面'],
-  ['/messageList', '首页消息列表页面'],
   ['/videoLibrary', '视频库页面'],
   ['/videoLibaryDetail', '视频库详情页面'],
   ['/payInfo', '付款页面'],

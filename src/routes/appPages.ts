@@ -179,7 +179,7 @@ const entries = {
   loginInviterPage: page('/loginInviter', '注册邀请人页面', () => import('@/router/loginInviter')),
   loginResetPasswordPage: page('/loginResetPassword', '重置密码页面', () => import('@/router/loginResetPassword')),
   loginRegResetPasswordPage: page('/loginRegResetPassword', '注册后重新修改密码页面', () => import('@/router/loginRegResetPassword')),
-  messageListPage: page('/messageList', '首页消息列表页面', notBuilt),
+  messageListPage: page('/messageList', '首页消息列表页面', () => import('@/router/messageList')),
   videoLibraryPage: page('/videoLibrary', '视频库页面', notBuilt),
   videoLibaryDetailPage: page('/videoLibaryDetail', '视频库详情页面', notBuilt),
   payInfoPage: page('/payInfo', '付款页面', () => import('@/router/payInfo')),
