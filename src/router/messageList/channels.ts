@@ -2,18 +2,16 @@
 import { jumpRouter, jumpWebView } from '@/function/router';
 import { getStorge, saveStorge } from '@/util/storage';
 import { setBadgeNum } from '@/util/deviceHelpers';
+import { UNREAD_COUNT } from '@/util/keys';
 import type { NoticeChannelModel } from '@/model/community';
 import type { Ctx } from '@/types/context';
 
-export const UNREAD_KEY = 'unreadCount';
-
-export const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
 
 export const countLine = (c: NoticeChannelModel) => (c.unReadCount < 1 ? `还没有新的${c.channelName}` : `您有${c.unReadCount}条未读消息`);
 
 /** The stored total; absent or not a decimal integer counts as 0. */
 export async function loadUnread(): Promise<number> {
-  const stored = ((await getStorge(UNREAD_KEY)) ?? '').trim();
+  const stored = ((await getStorge(UNREAD_COUNT)) ?? '').trim();
   return /^[-+]?\d+$/.test(stored) ? parseInt(stored, 10) : 0;
 }
 
@@ -40,7 +38,7 @@ export function openChannelPage(ctx: Ctx, c: NoticeChannelModel): void {
 /** Lowers the stored total and the badge by the channel's count (no lower bound), then opens it. */
 export async function openChannel(ctx: Ctx, total: number, c: NoticeChannelModel): Promise<void> {
   const next = total - c.unReadCount;
-  await saveStorge(UNREAD_KEY, String(next));
+  await saveStorge(UNREAD_COUNT, String(next));
   setBadgeNum(next);
   openChannelPage(ctx, c);
 }

@@ -7,23 +7,49 @@ import { useDidShow } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import { useRequestForwardResult } from '@/hooks/request';
 import { MessageListModel, type NoticeChannelModel } from '@/model/community';
-import { badgeText, countLine, loadUnread, openChannel } from './channels';
+import { unreadBadgeText } from '@/util/unread';
+import { countLine, loadUnread, openChannel } from './channels';
 
-const Icon = ({ channel }: { channel: NoticeChannelModel }) => (
-  <View style={{ width: 46, height: 46 }}>
-    <CacheImageView src={channel.channelIcon} styles={{ width: 46, height: 46, borderRadius: 23 }} />
-    {channel.unReadCount >= 1 ? (
-      <View
-        testID={`badge-${channel.channelId}`}
-        style={{ position: 'absolute', top: -4, right: -8, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: '#FF3B30', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <TextView text={badgeText(channel.unReadCount)} styles={{ color: 'white', fontSize: 10 }} />
-      </View>
-    ) : null}
-  </View>
-);
+function Icon({ channel }: { channel: NoticeChannelModel }) {
+  const badge = unreadBadgeText(channel.unReadCount);
+  return (
+    <View style={{ width: 46, height: 46 }}>
+      <CacheImageView
+        src={channel.channelIcon}
+        styles={{ width: 46, height: 46, borderRadius: 23 }}
+      />
+      {badge !== null ? (
+        <View
+          testID={`badge-${channel.channelId}`}
+          style={{
+            position: 'absolute',
+            top: -4,
+            right: -8,
+            minWidth: 18,
+            height: 18,
+            borderRadius: 9,
+            paddingHorizontal: 4,
+            backgroundColor: '#FF3B30',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <TextView text={badge} styles={{ color: 'white', fontSize: 10 }} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
-const ChannelRow = memo(function ChannelRow({ channel, lower, onOpen }: { channel: NoticeChannelModel; lower: boolean; onOpen: (c: NoticeChannelModel) => void }) {
+const ChannelRow = memo(function ChannelRow({
+  channel,
+  lower,
+  onOpen,
+}: {
+  channel: NoticeChannelModel;
+  lower: boolean;
+  onOpen: (c: NoticeChannelModel) => void;
+}) {
   const line = countLine(channel);
   return (
     <Pressable
@@ -31,15 +57,43 @@ const ChannelRow = memo(function ChannelRow({ channel, lower, onOpen }: { channe
       accessibilityRole="button"
       accessibilityLabel={`${channel.channelName}，${line}`}
       testID={`channel-${channel.channelId}`}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: 'white' }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 15,
+        paddingVertical: 12,
+        backgroundColor: 'white',
+      }}
     >
       <Icon channel={channel} />
       <Frame styles={{ flex: 1, marginLeft: 12 }}>
-        <Frame styles={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <TextView text={channel.channelName} styles={{ fontFamily: 'FZZhengHeiS-B-GB', fontWeight: 'bold', fontSize: 15, color: '#333333' }} />
-          {lower ? <TextView text={channel.lastUpdated} styles={{ fontSize: 12, color: '#999999' }} /> : null}
+        <Frame
+          styles={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+        >
+          <TextView
+            text={channel.channelName}
+            styles={{
+              fontFamily: 'FZZhengHeiS-B-GB',
+              fontWeight: 'bold',
+              fontSize: 15,
+              color: '#333333',
+            }}
+          />
+          {lower ? (
+            <TextView text={channel.lastUpdated} styles={{ fontSize: 12, color: '#999999' }} />
+          ) : null}
         </Frame>
-        <TextView text={line} styles={{ whiteSpace: 'nowrap', textOverflow: 'ellipsis', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 13, color: '#999999', marginTop: 4 }} />
+        <TextView
+          text={line}
+          styles={{
+            whiteSpace: 'nowrap',
+            textOverflow: 'ellipsis',
+            fontFamily: 'FZZhengHeiS-DB-GB',
+            fontSize: 13,
+            color: '#999999',
+            marginTop: 4,
+          }}
+        />
       </Frame>
     </Pressable>
   );
@@ -47,7 +101,10 @@ const ChannelRow = memo(function ChannelRow({ channel, lower, onOpen }: { channe
 
 export default function MessageList() {
   const ctx = useCtx();
-  const [channels, [data]] = useRequestForwardResult('/api/Message/GetChannelListNew', MessageListModel.fromJson);
+  const [channels, [data]] = useRequestForwardResult(
+    '/api/Message/GetChannelListNew',
+    MessageListModel.fromJson,
+  );
   const total = useRef(0);
   useDidShow(() => {
     void loadUnread().then((n) => {
