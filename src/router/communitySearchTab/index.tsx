@@ -3,6 +3,7 @@ import { Suspense, lazy, useState } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { InputSearch } from '@/components/InputSearch';
+import { useTextValue } from '@/components/Input';
 import { TabsPage } from '@/components/TabsPage';
 import { useRouterParams } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
@@ -18,6 +19,8 @@ export default function CommunitySearchTab() {
   const start = typeof args.search === 'string' ? args.search : '';
   const [keyword, setKeyword] = useState(start);
   const [count, setCount] = useState(0);
+  // the bar starts with the route's word
+  const field = useTextValue(start);
 
   const search = (text: string) => {
     if (text === '') {
@@ -33,7 +36,7 @@ export default function CommunitySearchTab() {
   return (
     <View testID="community-search-tab" style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="社区搜索" />
-      <InputSearch onSearch={search} onSubmit={search} search={start} placeholder="请输入关键字进行搜索" testID="community-search" />
+      <InputSearch onSearch={search} onSubmit={search} keyword={field} search={start} placeholder="请输入关键字进行搜索" testID="community-search" />
       <TabsPage
         testID="community-search-tabs"
         keepAlive

@@ -1,7 +1,7 @@
 // The message centre: the member's channels in two blocks with their unread counts.
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { CacheImageView, Frame, TextView } from '@/kit';
+import { CacheImageView, TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { useDidShow } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
@@ -66,10 +66,8 @@ const ChannelRow = memo(function ChannelRow({
       }}
     >
       <Icon channel={channel} />
-      <Frame styles={{ flex: 1, marginLeft: 12 }}>
-        <Frame
-          styles={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
-        >
+      <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
           <TextView
             text={channel.channelName}
             styles={{
@@ -82,7 +80,7 @@ const ChannelRow = memo(function ChannelRow({
           {lower ? (
             <TextView text={channel.lastUpdated} styles={{ fontSize: 12, color: '#999999' }} />
           ) : null}
-        </Frame>
+        </View>
         <TextView
           text={line}
           styles={{
@@ -94,7 +92,7 @@ const ChannelRow = memo(function ChannelRow({
             marginTop: 4,
           }}
         />
-      </Frame>
+      </View>
     </Pressable>
   );
 });
