@@ -10,9 +10,9 @@ import { GIOManager } from '@/gio/gioManager';
 import { saveHistory } from '@/util/storage';
 import { showToast } from '@/util/toast';
 import { UserList } from './UserList';
+import { loadDynamicState } from './loadDynamicState';
 
-// The moment grid lives in the community home's chunk; loading it from there keeps it out of the first load.
-const DynamicState = lazy(() => import('@/router/home').then((m) => ({ default: m.DynamicState })));
+const DynamicState = lazy(loadDynamicState);
 
 export default function CommunitySearchTab() {
   const args = useRouterParams();
