@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
@@ -44,6 +45,7 @@ test('the mail icon opens the channels; the mention channel lowers the stored to
   assert.equal(await tid(page, 'badge-5').textContent(), '99+');
   await page.getByText('您有100条未读消息').waitFor();
   await shot(page, 'messages-centre');
+  assert.deepEqual(await violations(page), []);
 
   await tid(page, 'channel-8').click();
   await tid(page, 'aiteme-page').waitFor();
@@ -51,6 +53,7 @@ test('the mail icon opens the channels; the mention channel lowers the stored to
   await page.getByText('@了你').first().waitFor();
   assert.equal(await page.getByText('@了你').count(), 3);
   await shot(page, 'messages-aiteme');
+  assert.deepEqual(await violations(page), []);
   assert.equal(await h.control('message/readMarks', { customerCode: '10086001' }), 1);
   assert.deepEqual(errors, []);
 });
@@ -71,10 +74,18 @@ test('community search: empty search toasts, a word opens both tabs with results
   await page.getByText('用户', { exact: true }).click();
   await page.getByText('健康生活家').waitFor();
   await shot(page, 'messages-search-users');
+  const results = tid(page, 'community-search-tab');
+  await results.getByTestId('community-search-field').fill('小美');
+  await results.getByTestId('community-search-field').press('Enter');
+  await page.getByText('小美爱健康').waitFor();
+  await page.getByText('健康生活家').waitFor({ state: 'detached' });
+  assert.deepEqual(await violations(page), []);
 
   await page.goBack();
   await tid(page, 'community-search-history').waitFor();
   await tid(page, 'history-words').getByText('健康', { exact: true }).waitFor();
+  await shot(page, 'messages-search-history');
+  assert.deepEqual(await violations(page), []);
   await tid(page, 'history-delete').click();
   await page.getByText('删除成功').waitFor();
   assert.equal(await tid(page, 'history-words').getByText('健康', { exact: true }).count(), 0);

@@ -14,23 +14,24 @@ import type { ReviewListModel } from '@/model/comment';
 
 export const AitemeListItem = memo(function AitemeListItem({ entry }: { entry: ReviewListModel }) {
   const ctx = useCtx();
+  // The picture is a control of its own beside the row's, so neither sits inside the other.
   return (
-    <Pressable
-      onPress={() => void jumpDynamicDetails(ctx, entry.momentId)}
-      accessibilityRole="button"
-      accessibilityLabel={`${entry.customerName}@了你的动态`}
-      testID={`aiteme-${entry.commentId}`}
-      style={{ width: '100%', height: 60, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginTop: 10 }}
-    >
-      <Frame styles={{ height: 40, flexDirection: 'row', alignItems: 'center' }}>
-        <Pressable
-          onPress={() => void jumpMyCommunity(ctx, entry.customerCode, entry.customerIcon, entry.customerName)}
-          accessibilityRole="button"
-          accessibilityLabel={`${entry.customerName}的主页`}
-          testID="aiteme-logo"
-        >
-          <UserLogo customerIcon={entry.customerIcon} size={30} showBadge={false} />
-        </Pressable>
+    <View style={{ width: '100%', height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 10 }}>
+      <Pressable
+        onPress={() => void jumpMyCommunity(ctx, entry.customerCode, entry.customerIcon, entry.customerName)}
+        accessibilityRole="button"
+        accessibilityLabel={`${entry.customerName}的主页`}
+        testID="aiteme-logo"
+      >
+        <UserLogo customerIcon={entry.customerIcon} size={30} showBadge={false} />
+      </Pressable>
+      <Pressable
+        onPress={() => void jumpDynamicDetails(ctx, entry.momentId)}
+        accessibilityRole="button"
+        accessibilityLabel={`${entry.customerName}@了你的动态`}
+        testID={`aiteme-${entry.commentId}`}
+        style={{ flex: 1, height: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+      >
         <Frame styles={{ marginLeft: 6 }}>
           <TextView text={entry.customerName} styles={{ fontSize: 14, color: '#333333' }} />
           <Frame styles={{ flexDirection: 'row', marginTop: 2 }}>
@@ -38,9 +39,9 @@ export const AitemeListItem = memo(function AitemeListItem({ entry }: { entry: R
             <TextView text={formatDate('MM-dd HH:mm', entry.createdOn)} styles={{ fontSize: 12, color: '#999999', marginLeft: 5 }} />
           </Frame>
         </Frame>
-      </Frame>
-      <CacheImageView src={entry.photoUrl} styles={{ width: 50, height: 50, borderRadius: 5 }} />
-    </Pressable>
+        <CacheImageView src={entry.photoUrl} styles={{ width: 50, height: 50, borderRadius: 5 }} />
+      </Pressable>
+    </View>
   );
 });
 
