@@ -205,14 +205,27 @@ function generate(seeds: CatalogueGoods[]): { goods: CatalogueGoods; shelf: Shel
   return out;
 }
 
+// "@started-1d" / "@started+3d": an offer that began a day before the server's start and ends days after it.
+const withOfferTimes = (g: CatalogueGoods): CatalogueGoods => {
+  const at = (v: string) => {
+    const m = /^@started([+-]\d+)d$/.exec(v);
+    return m ? stamp(new Date(started + Number(m[1]) * 86400_000)) : v;
+  };
+  return { ...g, putawayTime: at(g.putawayTime), dropTime: at(g.dropTime) };
+};
+
+/** Goods bought once and delivered month by month; they have their own list and detail. */
+export const isInstalmentGoods = (g: CatalogueGoods): boolean => Array.isArray(g.productByStageList) && g.productByStageList.length > 0;
+
 let cache: { goods: CatalogueGoods; shelf: Shelf }[] | null = null;
 
 /** Every goods item with its shelf, the sample goods first. */
 export function shelved(): { goods: CatalogueGoods; shelf: Shelf }[] {
   if (!cache) {
     const seeds = loadData<CatalogueGoods[]>('goods');
-    // The point malls' goods join the catalogue so checkout prices them like any other.
-    const own = [...seeds, ...loadData<CatalogueGoods[]>('pointGoods')].map((goods, i) => {
+    // The point malls' and the instalment plan's goods join the catalogue so checkout prices them
+    // like any other.
+    const own = [...seeds, ...loadData<CatalogueGoods[]>('pointGoods'), ...loadData<CatalogueGoods[]>('stageGoods').map(withOfferTimes)].map((goods, i) => {
       const [classId, groupCategoryId] = SEED_SHELF[goods.id] ?? [0, 0];
       return {
         goods,

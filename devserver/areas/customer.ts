@@ -47,6 +47,8 @@ function memberOf(code: string): Member {
   // A known account lends its name, type and current phone (which can change while running).
   const a = accountByCode(code);
   if (a) Object.assign(m, { name: a.name, nickName: a.nickName, mobile: a.mobile, memberType: a.memberType, memberTypeDesc: a.memberTypeDesc, referralId: a.referralId });
+  // a sample account marked without identity data stays so
+  if (a?.hasIdentity === false) m.hasIdentity = false;
   return m;
 }
 

@@ -2,7 +2,7 @@
 // list by drawer category with keyword and sort order, and the all-goods banners.
 import { defineArea } from '../core/area';
 import { absUrl, ok } from '../core/reply';
-import { GROUP_CATEGORIES, shelved, type CatalogueGoods, type Shelf } from './_catalogue';
+import { GROUP_CATEGORIES, isInstalmentGoods, shelved, type CatalogueGoods, type Shelf } from './_catalogue';
 
 // Codes of the sort items: "1"/"2" price up/down, "3"/"4" sales down/up; "0" the listing order.
 const ORDERS: Record<string, (a: Entry, b: Entry) => number> = {
@@ -39,10 +39,10 @@ const keywordOf = (params: Record<string, unknown>) => String(params.keyWord ?? 
 const matches = (g: CatalogueGoods, keyword: string) =>
   keyword === '' || g.nameCN.includes(keyword) || g.globalProductName.includes(keyword);
 
-// Goods of the shop's lists: integral and star-bean goods have their own exchange pages.
+// Goods of the shop's lists: integral, star-bean and instalment goods have their own pages.
 const shopGoods = (): Entry[] =>
   shelved()
-    .filter((e) => e.goods.productType !== 'Q' && e.goods.productType !== 'V')
+    .filter((e) => e.goods.productType !== 'Q' && e.goods.productType !== 'V' && !isInstalmentGoods(e.goods))
     .sort((a, b) => a.shelf.sort - b.shelf.sort);
 
 /** A goods record with absolute picture and video addresses. */

@@ -6,7 +6,8 @@ import { accountByCode } from './_members';
 // The shell's calls: conference switch of the tab host, push device binding, the booking check
 // of the skin page, logout and the health-adviser name look-up.
 let conferenceStarted = false;
-let bookingStatus: Record<string, number> = {};
+// A member set to null answers without a "status".
+let bookingStatus: Record<string, number | null> = {};
 const devices: { customerCode: string; deviceToken: string; deviceBrand: string; deviceModel: string }[] = [];
 
 const NAMES: Record<string, string> = { '80000001': '林**', '80000002': '周**' };
@@ -31,7 +32,10 @@ export default defineArea({
       });
       return inner(true);
     },
-    '/api/Order/CheckCanBuyBookingOrder': (ctx) => inner({ status: bookingStatus[ctx.customerCode] ?? 1 }),
+    '/api/Order/CheckCanBuyBookingOrder': (ctx) => {
+      const status = bookingStatus[ctx.customerCode];
+      return inner(status === null ? {} : { status: status ?? 1 });
+    },
     '/api/User/GetCustomerName': (ctx) => {
       const code = String(ctx.params.customerCode ?? '');
       const known = accountByCode(code)?.customerName ?? '';
@@ -45,9 +49,9 @@ export default defineArea({
       conferenceStarted = Boolean(params.started);
       return { started: conferenceStarted };
     },
-    /** {customerCode, status}: the booking check's status for that member. */
+    /** {customerCode, status}: the booking check's status for that member; status null answers without one. */
     booking: (params) => {
-      bookingStatus = { ...bookingStatus, [String(params.customerCode)]: Number(params.status) };
+      bookingStatus = { ...bookingStatus, [String(params.customerCode)]: params.status === null ? null : Number(params.status) };
       return bookingStatus;
     },
     /** The device bindings posted so far. */

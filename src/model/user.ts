@@ -36,6 +36,8 @@ export type CustomerReferralModel = RecordOf<typeof CustomerReferralModel>;
 
 /** The referral code that means no adviser is bound. */
 export const NO_ADVISER = '80000000';
+/** A referral code that leaves the member without an adviser: none, empty or the placeholder. */
+export const hasNoAdviser = (referralID: string | null | undefined): boolean => referralID == null || referralID === '' || referralID === NO_ADVISER;
 
 export const UserInfoDataModel = defineRecord(
   'UserInfoDataModel',

@@ -68,3 +68,6 @@ export function resetGlobalHolders(): void {
   GloabalData.instance.couponShared = false;
   GloabalData.instance.ticketShared = false;
 }
+
+/** A month of an instalment plan by its position from 0: "第一月" … "第十二月" (digits past twelve). */
+export const monthLabel = (index: number): string => `第${indexMap[index + 1] ?? String(index + 1)}月`;

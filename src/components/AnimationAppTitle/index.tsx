@@ -18,6 +18,25 @@ export class AnimationAppTitleRefs extends RefsClass {
   }
 }
 
+/** The title's scroll values for the detail card's top on screen, or undefined to leave it. */
+export function titleScroll(cardTop: number | undefined, screenH: number): { index: number; scale: number; y: number } | undefined {
+  if (cardTop === undefined || cardTop === 0) return undefined;
+  const v = Math.min(((screenH - cardTop - 90) / 140) * 30, 30);
+  const index = v === 30 ? 2 : 1;
+  return v < 20 ? { index, scale: 0, y: 0 } : { index, scale: v / 30, y: v };
+}
+
+/** Moves the title by where the detail card (registered on `cardRef`) now sits on screen. */
+export function followCard(cardRef: RefsClass, titleRefs: AnimationAppTitleRefs, screenH: number): void {
+  cardRef
+    .get<() => Promise<{ dx: number; dy: number }>>('getPosition')?.()
+    .then((p) => {
+      const next = titleScroll(p?.dy, screenH);
+      if (next) titleRefs.scroll(next);
+    })
+    .catch(() => undefined);
+}
+
 /** The large title's scale for a scroll scale value; never above 1. */
 export const titleScale = (scale: number): number => Math.min(1 - scale, 1);
 

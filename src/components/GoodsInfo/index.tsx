@@ -2,10 +2,9 @@
 // price and either a quantity stepper or the special-price tag with the struck-out price.
 import { Frame, ImageView, TextView, FL_WFull } from '@/kit';
 import { CardView } from '@/components/CardView';
-import { PriceSame } from '@/components/Price';
+import { FansPriceTag, PriceSame } from '@/components/Price';
 import { StepNumber } from '@/components/StepNumber';
 import type { ProductOrder } from '@/model/goods';
-import { getAppThemeColorString } from '@/util/skin';
 
 /** The first address of a comma-separated picture list ("" for none). */
 export const firstImage = (image: string): string => image.split(',')[0]?.trim() ?? '';
@@ -31,15 +30,7 @@ export function GoodsInfoItem({ line, onChange, isFansPrice = false }: GoodsInfo
           <PriceSame value={info.unitPrice} numberStyles={{ fontSize: 12, fontFamily: 'FZZhengHeiS-B-GB' }} symbolStyles={{ fontSize: 12 }} />
           {isFansPrice ? (
             <>
-              <Frame
-                testID="fans-price"
-                styles={{
-                  backgroundColor: getAppThemeColorString(), borderTopLeftRadius: 15, borderBottomRightRadius: 15,
-                  marginLeft: 2, marginRight: 2, marginBottom: 5, paddingLeft: 6, paddingRight: 6, paddingTop: 1, paddingBottom: 1,
-                }}
-              >
-                <TextView text="宠粉价" styles={{ color: 'white', fontSize: 11 }} />
-              </Frame>
+              <FansPriceTag styles={{ marginBottom: 5 }} />
               <PriceSame value={line.listPrice} lineThrough numberStyles={{ fontSize: 12, fontFamily: 'FZZhengHeiS-R-GB', color: '#999999' }} symbolStyles={{ fontSize: 12, color: '#999999' }} />
               <Frame styles={{ flex: 1 }} />
             </>

@@ -145,4 +145,19 @@ export function SmallPrice({ value, numberStyles, symbolStyles, isInt = false, t
   );
 }
 
+/** The small "宠粉价" tag beside a fans' price: white on the theme colour. */
+export function FansPriceTag({ styles }: { styles?: StyleMap }) {
+  return (
+    <Frame
+      testID="fans-price"
+      styles={{
+        backgroundColor: getAppThemeColorString(), borderTopLeftRadius: 15, borderBottomRightRadius: 15,
+        marginLeft: 2, marginRight: 2, paddingLeft: 6, paddingRight: 6, paddingTop: 1, paddingBottom: 1, ...styles,
+      }}
+    >
+      <TextView text="宠粉价" styles={{ color: 'white', fontSize: 11 }} />
+    </Frame>
+  );
+}
+
 export default Price;

@@ -1,12 +1,12 @@
 // Goods detail: pictures and video, offer, name, price and stock, the chosen specification's
 // data, the specification row, the description and the bottom bar (home, cart, collect, add).
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Frame, ImageView, TextView, FL_WFull } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
-import { AnimationAppTitle, AnimationAppTitleRefs } from '@/components/AnimationAppTitle';
+import { AnimationAppTitle, AnimationAppTitleRefs, followCard, titleScroll } from '@/components/AnimationAppTitle';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { CardView, CardViewRef } from '@/components/CardView';
 import { GoodsDetailRichWidget } from '@/components/GoodsDetailRichWidget';
@@ -32,7 +32,7 @@ import { useCart } from '@/hooks/cart';
 import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
 import { Product, type ProductSKU } from '@/model/goods';
-import { NO_ADVISER } from '@/model/user';
+import { hasNoAdviser } from '@/model/user';
 import { FluwxApi } from '@/platform/wechat/api';
 import { showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
@@ -41,18 +41,11 @@ import { getPVDouble, printFloat } from '@/util/number';
 /** PV of a specification in its shortest decimal form. */
 export const pvTextOf = (sku: ProductSKU): string => printFloat(getPVDouble(sku.unitPrice, sku.volumePoint));
 
-/** The title's scroll values for the detail card's top on screen, or undefined to leave it. */
-export function titleScroll(cardTop: number | undefined, screenH: number): { index: number; scale: number; y: number } | undefined {
-  if (cardTop === undefined || cardTop === 0) return undefined;
-  const v = Math.min(((screenH - cardTop - 90) / 140) * 30, 30);
-  const index = v === 30 ? 2 : 1;
-  return v < 20 ? { index, scale: 0, y: 0 } : { index, scale: v / 30, y: v };
-}
+export { titleScroll };
 
 /** The share icon shows for goods with PV or star-bean goods. */
 export const canShare = (goods: Product, sku: ProductSKU): boolean => sku.volumePoint > 0 || goods.productType.trim() === 'V';
 
-const noAdviser = (id: string | undefined) => id === undefined || id === '' || id === NO_ADVISER;
 
 function GoodsPrice({ sku }: { sku: ProductSKU }) {
   const type = sku.productType.trim();
@@ -166,22 +159,14 @@ export default function GoodsDetail() {
         if (chosen.productType.trim() === 'V') void FluwxApi.shareStarMini(chosen.code, userCode, image);
         else void FluwxApi.shareMini(chosen.code, userCode, image);
       });
-    if (userType === 'PC' && noAdviser(referral?.referralID)) {
+    if (userType === 'PC' && hasNoAdviser(referral?.referralID)) {
       openReferral(ctx, { onSuccess: share });
       return;
     }
     share();
   };
 
-  const onScroll = (_e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    cardRef
-      .get<() => Promise<{ dx: number; dy: number }>>('getPosition')?.()
-      .then((p) => {
-        const next = titleScroll(p?.dy, screenH);
-        if (next) titleRefs.scroll(next);
-      })
-      .catch(() => undefined);
-  };
+  const onScroll = () => followCard(cardRef, titleRefs, screenH);
 
   const stock = stockText(goods.isShowStock, chosen.stock, goods.stockThresholdNum);
   const rows = [

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Product } from '@/model/goods';
+import { swiperEntries } from '@/components/GoodsDetailSwiper';
+import { Utils } from '@/util/eventBus';
+import FQGoodsDetail, { skuOf, weightText } from './index';
+
+jest.mock('@/components/GoodsDetailSwiper', () => ({ ...jest.requireActual('@/components/GoodsDetailSwiper'), GoodsDetailSwiper: () => null }));
+jest.mock('@/components/GoodsDetailRichWidget', () => ({ GoodsDetailRichWidget: () => null }));
+jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(() => Promise.resolve()), OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 2 } }));
+jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+jest.mock('@/function/instalment', () => ({ ...jest.requireActual('@/function/instalment'), buyInstalment: jest.fn(), shareInstalment: jest.fn() }));
+let mockRouteArgs: Record<string, unknown> = {};
+jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => mockRouteArgs, useDidShow: () => undefined }));
+let mockAnswer: unknown;
+jest.mock('@/hooks/request', () => ({ ...jest.requireActual('@/hooks/request'), useRequest: jest.fn(() => [mockAnswer, {}]) }));
+
+const { useRequest } = jest.requireMock('@/hooks/request') as { useRequest: jest.Mock };
+const { GIOManager } = jest.requireMock('@/gio') as { GIOManager: { clickTrack3: jest.Mock } };
+const actions = jest.requireMock('@/function/instalment') as Record<string, jest.Mock>;
+
+const plan = (over: Record<string, unknown> = {}) =>
+  Product.fromJson({
+    id: 701, globalProductName: '标准版', globalProductCode: 'FQ-701', unitPrice: 28800, grossWeight: 2500,
+    isShowStock: true, stockThresholdNum: 20,
+    productSKUList: [{ code: 'FQ-701-1', unitPrice: 28800, stock: 12, productType: 'G' }],
+    productByStageList: [{ nameCN: '一月', location: '中国·上海' }],
+    ...over,
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Utils.resetDebounce();
+  mockAnswer = plan();
+  mockRouteArgs = { id: '701', status: '1' };
+});
+
+describe('the instalment goods detail', () => {
+  it.each([
+    ['1', true],
+    ['3', true],
+    ['0', false],
+    ['2', false],
+    ['-1', false],
+    [undefined, false],
+  ])('route status %p shows the buy button: %p', (status, buy) => {
+    mockRouteArgs = { id: '701', ...(status !== undefined ? { status } : {}) };
+    render(<FQGoodsDetail />);
+    expect(screen.getAllByText('立即分享')).toHaveLength(1);
+    expect(screen.queryAllByText('立即购买')).toHaveLength(buy ? 1 : 0);
+  });
+
+  it('asks for the detail with the id and status of the route', () => {
+    render(<FQGoodsDetail />);
+    expect(useRequest.mock.calls[0][0]).toBe('/App/Api/Product/GetFQDetail');
+    expect(useRequest.mock.calls[0][2]).toEqual({ id: '701', status: '1' });
+  });
+
+  it.each([
+    [plan(), /FQ-701.*中国·上海.*2\.500kg/, '库存紧张,还剩12件'],
+    [plan({ grossWeight: 0, stockThresholdNum: 5, productByStageList: [] }), /^编号FQ-701重量0\.000kg$/, '库存还剩12件'],
+    [plan({ isShowStock: false, productSKUList: [] }), /2\.500kg/, null],
+  ])('specification rows and stock line (%#)', (goods, rows, stock) => {
+    mockAnswer = goods;
+    render(<FQGoodsDetail />);
+    expect(screen.getByTestId('fq-detail-sku')).toHaveTextContent(rows);
+    if (stock === null) expect(screen.queryByTestId('fq-detail-stock')).toBeNull();
+    else expect(screen.getByTestId('fq-detail-stock')).toHaveTextContent(stock);
+  });
+
+  it('tracks the buy tap with the product before the checks, once per 800 ms', () => {
+    mockRouteArgs = { id: '701', status: 1 };
+    render(<FQGoodsDetail />);
+    fireEvent.press(screen.getByText('立即购买'));
+    fireEvent.press(screen.getByText('立即购买'));
+    expect(actions.buyInstalment).toHaveBeenCalledTimes(1);
+    expect(GIOManager.clickTrack3).toHaveBeenCalledWith('立即购买', { arg: { productId: '701' } });
+  });
+
+  it.each([
+    ['A.png,B.png', 'v.mp4', ['A.png', 'v.mp4', 'B.png']],
+    ['', 'v.mp4', ['', 'v.mp4']],
+  ])('carousel of %p with video %p', (image, video, entries) => expect(swiperEntries(image, video)).toEqual(entries));
+
+  it.each([
+    [2500, '2.500kg'],
+    [0, '0.000kg'],
+    [1234.5, '1.234kg'],
+  ])('%p grams read %p', (g, text) => expect(weightText(g)).toBe(text));
+
+  it('prices by the first specification, else the empty one', () => {
+    expect(skuOf(plan()).code).toBe('FQ-701-1');
+    expect(skuOf(plan({ productSKUList: [] })).stock).toBe(0);
+  });
+});
