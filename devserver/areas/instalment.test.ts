@@ -26,7 +26,7 @@ describe('instalment goods', () => {
   it('lists the plan goods with absolute pictures and twelve months each', async () => {
     const r = await direct('/APP/Api/Product/GetFQProductList', {}, '10086003');
     expect(r.code).toBe(0);
-    expect(r.data.map((g: { id: number }) => g.id)).toEqual([701, 702]);
+    expect(r.data.map((g: { id: number }) => g.id)).toEqual([701, 702, 703, 704]);
     const [first] = r.data;
     expect(first.productByStageList).toHaveLength(12);
     expect(first.byStagesImage).toMatch(/^https?:\/\/.+\/static\/img\/stage\/701_banner\.png$/);
