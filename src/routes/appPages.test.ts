@@ -175,6 +175,7 @@ const TABLE: [string, string][] = [
   ['/stagesGoodsPage', '分期商品列表页面'],
   ['/stagesGoodsOrder', '分期订单页面'],
   ['/fqOrderList', '分期订单列表页面'],
+  ['/fqConfirmOrder', '分期商品提交订单页面'],
   ['/stagesOrderOverView', '分期订单概览'],
   ['/stagesSubOrder', '分期子订单详情页面'],
   ['/stagesGoodsDetail', '分期商品详情页面'],

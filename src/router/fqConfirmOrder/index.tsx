@@ -43,7 +43,9 @@ const contentOf = (answer: unknown): string => {
 /** The one goods line of the plan, priced as the goods and struck through at the reference price. */
 export function planLine(product: Product): ProductOrder {
   const line = ProductOrder.fromJson({
-    productInfo: { code: product.globalProductCode, nameCN: product.nameCN, unitPrice: product.unitPrice, image: product.image },
+    id: product.id,
+    productId: product.id,
+    productInfo: { id: product.id, code: product.globalProductCode, nameCN: product.nameCN, unitPrice: product.unitPrice, image: product.image },
     productNumber: 1,
   } as never);
   line.listPrice = FQ_REFERENCE_PRICE;

@@ -1,0 +1,93 @@
+// The instalment checkout in the browser: consents, the purchase notice read to its end, the
+// e-account deduction, the confirmation dialog, the creation and the pay page.
+import { afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { harnessForFile, shot } from './support/harness';
+import { loginStorage } from './support/login';
+
+// A member with e-account money (50) and the sample address book.
+const BUYER = '10086011';
+// The plan priced 1280.5.
+const PLAN = 703;
+const h = harnessForFile();
+
+const tid = (page: Page, id: string) => page.getByTestId(id);
+let errors: string[] = [];
+let open: { close: () => Promise<void> }[] = [];
+beforeEach(() => {
+  errors = [];
+});
+afterEach(async () => {
+  await Promise.all(open.map((c) => c.close()));
+  open = [];
+  assert.deepEqual(errors, []);
+});
+
+async function openAs(customerCode: string, path: string): Promise<Page> {
+  const storage = await loginStorage(h, customerCode, { customerType: 'PC' });
+  const { page, context } = await h.newPage({ storage });
+  open.push(context);
+  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  await page.goto(`${h.url}${path}`);
+  return page;
+}
+
+test('consents, the notice, e-account 30 and the confirmation lead to the pay page', async () => {
+  const page = await openAs(BUYER, `/fqConfirmOrder?productId=${PLAN}`);
+  await page.waitForTimeout(8000);
+  await shot(page, 'fq-debug');
+  console.log(errors.join('\n'));
+  await page.getByText('我的订单').waitFor({ timeout: 30000 });
+  await page.getByText('结算：').waitFor();
+  await tid(page, 'pay-amount').getByText('1280.5').waitFor({ timeout: 10000 });
+  await page.getByText('电子账户抵扣', { exact: false }).waitFor();
+  await shot(page, 'fq-confirm');
+
+  await page.getByText('提交订单', { exact: true }).click();
+  await page.getByText('请确认个人授权信息').waitFor();
+  await page.waitForTimeout(1100);
+
+  await page.getByText('我已阅读并确认').click();
+  await page.getByText('《个人信息授权》').waitFor();
+  await page.getByText('提交订单', { exact: true }).click();
+  await page.getByText('全年代谢健康营养方案购货须知', { exact: true }).last().waitFor();
+  await tid(page, 'stage-confirm-button').getByText('请阅读并滑动至底部').waitFor();
+  await shot(page, 'fq-notice');
+  await tid(page, 'stage-notice-scroll').evaluate((el) => {
+    const s = (el.querySelector('div[style*="overflow"]') as HTMLElement | null) ?? el;
+    s.scrollTop = s.scrollHeight;
+    el.scrollTop = el.scrollHeight;
+  });
+  await tid(page, 'stage-confirm-button').getByText('5秒后可确认').waitFor();
+  await tid(page, 'stage-confirm-button').getByText('确认', { exact: true }).waitFor({ timeout: 8000 });
+  await tid(page, 'stage-confirm-button').click();
+
+  // The notice confirmed, the gates pass and the confirmation opens at once.
+  await page.getByText('请再次核对订单收货信息').waitFor({ timeout: 10000 });
+  for (const label of ['订货人', '会员号', '收货人', '联系电话', '收货地址', '订单金额']) await page.getByText(label, { exact: true }).waitFor();
+  await page.getByText('￥1280.5').last().waitFor();
+  await page.getByText('点击“确定”提交后，订单收货信息将无法修改！').waitFor();
+  await page.getByText('取消', { exact: true }).click();
+  await page.getByText('请再次核对订单收货信息').waitFor({ state: 'detached' });
+
+  // Use 30 of the e-account: the dialog shows the same total, the bar what is left to pay.
+  await page.getByText('电子账户抵扣', { exact: false }).click();
+  await page.getByPlaceholder('请输入金额数').fill('30');
+  await page.getByText('使用', { exact: true }).click();
+  await tid(page, 'pay-amount').getByText('1250.5').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1100);
+  await page.getByText('提交订单', { exact: true }).click();
+  await page.getByText('请再次核对订单收货信息').waitFor({ timeout: 10000 });
+  await page.getByText('￥1280.5').last().waitFor();
+  await shot(page, 'fq-confirm-dialog');
+
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('订单正在生成中，请耐心等待').waitFor();
+  await page.waitForURL(/\/payInfo\?/, { timeout: 15000 });
+  const url = new URL(page.url());
+  assert.equal(url.searchParams.get('payAmount'), '1250.5');
+  assert.equal(url.searchParams.get('type'), '1');
+  assert.equal(url.searchParams.get('isFQ'), 'true');
+  await shot(page, 'fq-pay-info');
+});
