@@ -35,12 +35,9 @@ async function openAs(customerCode: string, path: string): Promise<Page> {
 
 test('consents, the notice, e-account 30 and the confirmation lead to the pay page', async () => {
   const page = await openAs(BUYER, `/fqConfirmOrder?productId=${PLAN}`);
-  await page.waitForTimeout(8000);
-  await shot(page, 'fq-debug');
-  console.log(errors.join('\n'));
   await page.getByText('我的订单').waitFor({ timeout: 30000 });
   await page.getByText('结算：').waitFor();
-  await tid(page, 'pay-amount').getByText('1280.5').waitFor({ timeout: 10000 });
+  await tid(page, 'pay-amount').getByText(/1,280\.50/).waitFor({ timeout: 10000 });
   await page.getByText('电子账户抵扣', { exact: false }).waitFor();
   await shot(page, 'fq-confirm');
 
@@ -52,6 +49,8 @@ test('consents, the notice, e-account 30 and the confirmation lead to the pay pa
   await page.getByText('《个人信息授权》').waitFor();
   await page.getByText('提交订单', { exact: true }).click();
   await page.getByText('全年代谢健康营养方案购货须知', { exact: true }).last().waitFor();
+  await page.waitForTimeout(1500);
+  await shot(page, 'fq-notice-debug');
   await tid(page, 'stage-confirm-button').getByText('请阅读并滑动至底部').waitFor();
   await shot(page, 'fq-notice');
   await tid(page, 'stage-notice-scroll').evaluate((el) => {
@@ -75,7 +74,7 @@ test('consents, the notice, e-account 30 and the confirmation lead to the pay pa
   await page.getByText('电子账户抵扣', { exact: false }).click();
   await page.getByPlaceholder('请输入金额数').fill('30');
   await page.getByText('使用', { exact: true }).click();
-  await tid(page, 'pay-amount').getByText('1250.5').waitFor({ timeout: 10000 });
+  await tid(page, 'pay-amount').getByText(/1,250\.50/).waitFor({ timeout: 10000 });
   await page.waitForTimeout(1100);
   await page.getByText('提交订单', { exact: true }).click();
   await page.getByText('请再次核对订单收货信息').waitFor({ timeout: 10000 });

@@ -22,7 +22,7 @@ const scroll = () => screen.getByTestId('stage-notice-scroll');
 function layout(content: number, view = VIEW) {
   const el = scroll();
   fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: view } } });
-  fireEvent(el, 'contentSizeChange', 300, content);
+  fireEvent(screen.getByTestId('stage-notice-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: content } } });
 }
 function scrollTo(y: number) {
   fireEvent.scroll(scroll(), {
@@ -73,6 +73,12 @@ describe('the purchase notice', () => {
     open(notice);
     layout(content);
     expect(buttonText()).toHaveTextContent('5秒后可确认');
+  });
+
+  it('a notice still loading (no height yet) does not count as one that fits', () => {
+    open();
+    layout(0);
+    expect(buttonText()).toHaveTextContent('请阅读并滑动至底部');
   });
 
   it('closed by the back action during the countdown, it stops the timer and confirms nothing', () => {

@@ -10,6 +10,7 @@ import { getAppThemeColorString } from '@/util/skin';
 /** Within this many pixels of the end counts as read to the end. */
 export const END_SLACK = 10;
 const NOTICE_MAX_HEIGHT = 300;
+const NOTICE_PADDING = 12;
 const IDLE_GREY = 'rgb(224, 224, 224)';
 
 export interface StageConfirmAlertProps {
@@ -51,10 +52,12 @@ export function StageConfirmAlert({ title, notice, onConfirm, confirmText = '确
   };
 
   // A notice that fits has nothing to scroll: it counts as read once both sizes are known.
+  // The notice's own height is measured (not the scroll content's, which holds padding), so a
+  // notice still loading does not count as one that fits.
   const checkFits = () => {
     if (viewport.current <= 0) return;
     if (notice !== '' && content.current <= 0) return;
-    if (content.current <= viewport.current) reachEnd();
+    if (content.current + NOTICE_PADDING <= viewport.current) reachEnd();
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -72,19 +75,21 @@ export function StageConfirmAlert({ title, notice, onConfirm, confirmText = '确
         <ScrollView
           testID="stage-notice-scroll"
           style={{ maxHeight: NOTICE_MAX_HEIGHT }}
-          contentContainerStyle={{ paddingLeft: 16, paddingRight: 16, paddingBottom: 12 }}
+          contentContainerStyle={{ paddingLeft: 16, paddingRight: 16, paddingBottom: NOTICE_PADDING }}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onLayout={(e: LayoutChangeEvent) => {
             viewport.current = e.nativeEvent.layout.height;
             checkFits();
           }}
-          onContentSizeChange={(_w: number, h: number) => {
-            content.current = h;
-            checkFits();
-          }}
         >
-          <View>
+          <View
+            testID="stage-notice-body"
+            onLayout={(e: LayoutChangeEvent) => {
+              content.current = e.nativeEvent.layout.height;
+              checkFits();
+            }}
+          >
             <HtmlView html={notice} />
           </View>
         </ScrollView>

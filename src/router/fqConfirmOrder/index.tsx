@@ -56,11 +56,9 @@ function ConsentRow({ checked, text, link, onRow, onLink, testID }: { checked: b
   return (
     <Frame testID={testID} styles={{ flexDirection: 'row', alignItems: 'center', paddingTop: 6, paddingBottom: 2, paddingLeft: 16, paddingRight: 16 }} onClick={onRow}>
       <ImageView src={checked ? 'assets/command/check-focus.png' : 'assets/command/check-normal.png'} styles={{ width: 16, height: 16, marginRight: 6 }} />
-      <Text style={{ fontSize: 12, color: '#818288' }}>
-        {text}
-        <Text testID={`${testID}-link`} accessibilityRole="link" style={{ color: ORANGE }} onPress={onLink}>
-          {link}
-        </Text>
+      <Text style={{ fontSize: 12, color: '#818288' }}>{text}</Text>
+      <Text testID={`${testID}-link`} accessibilityRole="link" style={{ fontSize: 12, color: ORANGE, flexShrink: 1 }} onPress={onLink}>
+        {link}
       </Text>
     </Frame>
   );
