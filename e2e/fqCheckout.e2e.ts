@@ -49,15 +49,14 @@ test('consents, the notice, e-account 30 and the confirmation lead to the pay pa
   await page.getByText('《个人信息授权》').waitFor();
   await page.getByText('提交订单', { exact: true }).click();
   await page.getByText('全年代谢健康营养方案购货须知', { exact: true }).last().waitFor();
-  await page.waitForTimeout(1500);
-  await shot(page, 'fq-notice-debug');
   await tid(page, 'stage-confirm-button').getByText('请阅读并滑动至底部').waitFor();
   await shot(page, 'fq-notice');
-  await tid(page, 'stage-notice-scroll').evaluate((el) => {
-    const s = (el.querySelector('div[style*="overflow"]') as HTMLElement | null) ?? el;
-    s.scrollTop = s.scrollHeight;
-    el.scrollTop = el.scrollHeight;
-  });
+  // Read to the end with the wheel, as a member would (the notice may still be loading at first).
+  await tid(page, 'stage-notice-scroll').hover();
+  for (let i = 0; i < 20 && (await tid(page, 'stage-confirm-button').textContent()) === '请阅读并滑动至底部'; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
   await tid(page, 'stage-confirm-button').getByText('5秒后可确认').waitFor();
   await tid(page, 'stage-confirm-button').getByText('确认', { exact: true }).waitFor({ timeout: 8000 });
   await tid(page, 'stage-confirm-button').click();
@@ -71,9 +70,9 @@ test('consents, the notice, e-account 30 and the confirmation lead to the pay pa
   await page.getByText('请再次核对订单收货信息').waitFor({ state: 'detached' });
 
   // Use 30 of the e-account: the dialog shows the same total, the bar what is left to pay.
-  await page.getByText('电子账户抵扣', { exact: false }).click();
-  await page.getByPlaceholder('请输入金额数').fill('30');
-  await page.getByText('使用', { exact: true }).click();
+  await tid(page, 'deduction-eDollor-check').click();
+  await tid(page, 'deduction-eDollor-field').fill('30');
+  await tid(page, 'deduction-eDollor-use').click();
   await tid(page, 'pay-amount').getByText(/1,250\.50/).waitFor({ timeout: 10000 });
   await page.waitForTimeout(1100);
   await page.getByText('提交订单', { exact: true }).click();
@@ -81,8 +80,9 @@ test('consents, the notice, e-account 30 and the confirmation lead to the pay pa
   await page.getByText('￥1280.5').last().waitFor();
   await shot(page, 'fq-confirm-dialog');
 
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByText('订单正在生成中，请耐心等待').waitFor();
+  await tid(page, 'order-confirm-ok').click();
+  await page.waitForFunction(() => document.body.innerText.includes('订单正在生成中，请耐心等待'), undefined, { polling: 50, timeout: 5000 });
+  await shot(page, 'fq-creating');
   await page.waitForURL(/\/payInfo\?/, { timeout: 15000 });
   const url = new URL(page.url());
   assert.equal(url.searchParams.get('payAmount'), '1250.5');

@@ -65,7 +65,8 @@ export async function createOrder(
 ): Promise<CreatedOrder> {
   showOrderLoading({ status: '订单正在生成中，请耐心等待' });
   const body = createOrderBody(verification, (await readStore(STORED_CUSTOMER_NAME)) ?? null, extra);
-  const created = (await postOrderAction(ctx, paths.create, { params: body })) as Record<string, unknown> | null;
+  // The indicator stays up while the order is generated; the outcome takes it down.
+  const created = (await postOrderAction(ctx, paths.create, { params: body, closeLoading: false })) as Record<string, unknown> | null;
   const orderNumber = created?.orderNumber;
   return new Promise<CreatedOrder>((resolve, reject) => {
     let settled = false;
@@ -79,7 +80,7 @@ export async function createOrder(
     };
     const timeout = orderTimeout(() => finish(() => reject(new RequestFailure({ msg: '订单创建超时' }))), CREATE_ORDER_TIMEOUT_MS);
     const poll = orderPoll(() => {
-      postOrderAction(ctx, paths.status, { params: { orderNumber } }).then(
+      postOrderAction(ctx, paths.status, { params: { orderNumber }, closeLoading: false }).then(
         (status: Record<string, unknown> | null) => {
           if (status?.code === 1) finish(() => reject(new RequestFailure({ msg: String(status.msg ?? '') })));
           else if (status?.code === 0) finish(() => resolve(status.data as CreatedOrder));
