@@ -3,7 +3,7 @@ import { absUrl, fail, ok } from '../core/reply';
 import { catalogue, isInstalmentGoods, type CatalogueGoods } from './_catalogue';
 import { withAddresses } from './goodsList';
 import { float } from '../core/json';
-import { PAY_WINDOW_MINUTES, addOrder, dateText, isFQOrder, markPaid, ordersOf } from './_orders';
+import { PAY_WINDOW_MINUTES, addOrder, dateText, deliveryOf, isFQOrder, markPaid, ordersOf } from './_orders';
 import { bookOf } from './address';
 import { walletOf } from './order';
 
@@ -130,12 +130,7 @@ export default defineArea({
           salesChannelId: 'AP',
           tradeType: priced.tradeType,
           payType: '',
-          recieverName: address.receiverName,
-          contactMobile: address.contactNumber,
-          province: address.province,
-          city: address.city,
-          district: address.county,
-          street: address.addressLine1,
+          ...deliveryOf(address),
           customerName: String(ctx.params.customerName ?? ''),
           productList: [{ productName: line.nameCN, image: line.image, quantity: 1, unitPrice: line.unitPrice, productCode: line.code, productType: line.productType }],
           subOrderList: [],

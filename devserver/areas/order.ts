@@ -6,7 +6,7 @@ import { defineArea } from '../core/area';
 import { absUrl, fail, inner, innerFail, ok } from '../core/reply';
 import { float } from '../core/json';
 import { setCart, cartOf, type CartLine } from './_cart';
-import { PAY_WINDOW_MINUTES, addOrder, dateText, markPaid } from './_orders';
+import { PAY_WINDOW_MINUTES, addOrder, dateText, deliveryOf, markPaid } from './_orders';
 import { bookOf, defaultAddressOf } from './address';
 import { findSku as findInCatalogue, type CatalogueSku } from './_catalogue';
 
@@ -371,12 +371,7 @@ export default defineArea({
         salesChannelId: 'AP',
         tradeType: priced.tradeType,
         payType: '',
-        recieverName: address.receiverName,
-        contactMobile: address.contactNumber,
-        province: address.province,
-        city: address.city,
-        district: address.county,
-        street: address.addressLine1,
+        ...deliveryOf(address),
         customerName: String(ctx.params.customerName ?? ''),
         productList: priced.productList.map((l) => ({
           productName: l.nameCN, image: l.image, quantity: l.productNum, unitPrice: l.unitPrice, productCode: l.code, productType: l.productType,
