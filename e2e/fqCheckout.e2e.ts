@@ -33,6 +33,15 @@ async function openAs(customerCode: string, path: string): Promise<Page> {
   return page;
 }
 
+/** Reads the notice to its end with the wheel, as a member would (it may still be loading at first). */
+async function readNotice(page: Page) {
+  await tid(page, 'stage-notice-scroll').hover();
+  for (let i = 0; i < 20 && (await tid(page, 'stage-confirm-button').textContent()) === '请阅读并滑动至底部'; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+}
+
 test('consents, the notice, e-account 30 and the confirmation lead to the pay page', async () => {
   const page = await openAs(BUYER, `/fqConfirmOrder?productId=${PLAN}`);
   await page.getByText('我的订单').waitFor({ timeout: 30000 });
@@ -51,12 +60,7 @@ test('consents, the notice, e-account 30 and the confirmation lead to the pay pa
   await page.getByText('全年代谢健康营养方案购货须知', { exact: true }).last().waitFor();
   await tid(page, 'stage-confirm-button').getByText('请阅读并滑动至底部').waitFor();
   await shot(page, 'fq-notice');
-  // Read to the end with the wheel, as a member would (the notice may still be loading at first).
-  await tid(page, 'stage-notice-scroll').hover();
-  for (let i = 0; i < 20 && (await tid(page, 'stage-confirm-button').textContent()) === '请阅读并滑动至底部'; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
+  await readNotice(page);
   await tid(page, 'stage-confirm-button').getByText('5秒后可确认').waitFor();
   await tid(page, 'stage-confirm-button').getByText('确认', { exact: true }).waitFor({ timeout: 8000 });
   await tid(page, 'stage-confirm-button').click();
@@ -89,4 +93,19 @@ test('consents, the notice, e-account 30 and the confirmation lead to the pay pa
   assert.equal(url.searchParams.get('type'), '1');
   assert.equal(url.searchParams.get('isFQ'), 'true');
   await shot(page, 'fq-pay-info');
+});
+
+test('a member without e-account money or address sees no deduction and is asked for an address', async () => {
+  const page = await openAs('10086012', `/fqConfirmOrder?productId=${PLAN}`);
+  await page.getByText('我的订单').waitFor({ timeout: 30000 });
+  await tid(page, 'pay-amount').getByText(/1,280\.50/).waitFor({ timeout: 10000 });
+  assert.equal(await tid(page, 'deduction-eDollor').count(), 0);
+  await page.getByText('我已阅读并确认').click();
+  await page.getByText('提交订单', { exact: true }).click();
+  await readNotice(page);
+  await tid(page, 'stage-confirm-button').getByText('确认', { exact: true }).waitFor({ timeout: 8000 });
+  await tid(page, 'stage-confirm-button').click();
+  await page.getByText('请先选择收货地址').waitFor();
+  assert.equal(await page.getByText('请再次核对订单收货信息').count(), 0);
+  await shot(page, 'fq-no-address');
 });
