@@ -2,6 +2,7 @@
 // e-account deduction, the confirmation dialog, the creation and the pay page.
 import { afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
@@ -108,4 +109,20 @@ test('a member without e-account money or address sees no deduction and is asked
   await page.getByText('请先选择收货地址').waitFor();
   assert.equal(await page.getByText('请再次核对订单收货信息').count(), 0);
   await shot(page, 'fq-no-address');
+});
+
+test('the confirm page and the open notice have no serious accessibility findings', async () => {
+  const scan = async (page: Page) => {
+    const result = await new AxeBuilder({ page: page as never }).analyze();
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
+  };
+  const page = await openAs(BUYER, `/fqConfirmOrder?productId=${PLAN}`);
+  await tid(page, 'pay-amount').getByText(/1,280\.50/).waitFor({ timeout: 30000 });
+  assert.deepEqual(await scan(page), []);
+  await page.getByText('《全年代谢健康营养方案购货须知》').click();
+  await tid(page, 'stage-confirm-button').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(await scan(page), []);
 });

@@ -74,6 +74,9 @@ export function StageConfirmAlert({ title, notice, onConfirm, confirmText = '确
         <TextView text={title} styles={{ fontSize: 16, fontWeight: '600', color: '#242626', textAlign: 'center', paddingTop: 16, paddingBottom: 10, paddingLeft: 16, paddingRight: 16 }} />
         <ScrollView
           testID="stage-notice-scroll"
+          // Reachable by keyboard, so the notice can be read to its end without a pointer.
+          focusable
+          accessibilityLabel={title}
           style={{ maxHeight: NOTICE_MAX_HEIGHT }}
           contentContainerStyle={{ paddingLeft: 16, paddingRight: 16, paddingBottom: NOTICE_PADDING }}
           scrollEventThrottle={16}
