@@ -101,6 +101,13 @@ test('a member without e-account money or address sees no deduction and is asked
   await page.getByText('我的订单').waitFor({ timeout: 30000 });
   await tid(page, 'pay-amount').getByText(/1,280\.50/).waitFor({ timeout: 10000 });
   assert.equal(await tid(page, 'deduction-eDollor').count(), 0);
+  // Unfolding the month-by-month panel brings the end of the body into view.
+  const bodyTop = () =>
+    page.evaluate(() => Math.max(0, ...Array.from(document.querySelectorAll('div')).filter((d) => d.scrollHeight > d.clientHeight + 1).map((d) => d.scrollTop)));
+  await page.getByText('展开').click();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('div')).some((d) => d.scrollTop > 0), undefined, { timeout: 3000 });
+  assert.ok((await bodyTop()) > 0);
+  await shot(page, 'fq-unfolded');
   await page.getByText('我已阅读并确认').click();
   await page.getByText('提交订单', { exact: true }).click();
   await readNotice(page);
