@@ -220,7 +220,7 @@ const entries = {
   stagesGoodsPage: page('/stagesGoodsPage', '分期商品列表页面', () => import('@/router/stagesGoodsPage')),
   stagesGoodsOrderPage: page('/stagesGoodsOrder', '分期订单页面', notBuilt),
   fqOrderListPage: page('/fqOrderList', '分期订单列表页面', notBuilt),
-  fqConfirmOrderPage: page('/fqConfirmOrder', '分期商品提交订单页面', notBuilt),
+  fqConfirmOrderPage: page('/fqConfirmOrder', '分期商品提交订单页面', () => import('@/router/fqConfirmOrder')),
   stagesOrderOverViewPage: page('/stagesOrderOverView', '分期订单概览', notBuilt),
   stagesSubOrderPage: page('/stagesSubOrder', '分期子订单详情页面', notBuilt),
   stagesGoodsDetailPage: page('/stagesGoodsDetail', '分期商品详情页面', () => import('@/router/stagesGoodsDetail'), { gioParams: { productId: "id", productName: "productName" } }),
