@@ -40,7 +40,7 @@ test('a member without orders sees the notice; binding an adviser leads on to th
   const page = await openAs(NEWCOMER, '/stagesGoodsPage');
   await page.getByText('全年代谢健康营养方案', { exact: true }).waitFor({ timeout: 30000 });
   await tid(page, 'stage-goods-card').first().waitFor();
-  assert.equal(await tid(page, 'stage-goods-card').count(), 2);
+  assert.equal(await tid(page, 'stage-goods-card').count(), 4);
   await tid(page, 'stage-goods-buy').first().waitFor();
   assert.equal(await tid(page, 'stage-goods-share').count(), 0);
   await shot(page, 'instalment-list');

@@ -118,6 +118,16 @@ export function ordersOf(customerCode: string): Order[] {
   return [...orders.values()].filter((o) => o.createdBy === customerCode).map((o) => settle(o, now));
 }
 
+/** The delivery fields of an order record, from an address-book entry. */
+export const deliveryOf = (a: { receiverName: string; contactNumber: string; province: string; city: string; county: string; addressLine1: string }) => ({
+  recieverName: a.receiverName,
+  contactMobile: a.contactNumber,
+  province: a.province,
+  city: a.city,
+  district: a.county,
+  street: a.addressLine1,
+});
+
 /** Adds a new unpaid order (its pay window from now unless it has one). */
 export function addOrder(order: Partial<Order> & { orderNumber: string; createdBy: string }, { fq = false }: { fq?: boolean } = {}): Order {
   const now = Date.now();

@@ -19,11 +19,13 @@ let books = new Map<string, Addr[]>();
 // Orders whose address was already changed once (the change is allowed only once).
 let changedOrders = new Map<string, number>();
 let nextId = 500;
+export const NO_ADDRESS_MEMBER = '10086012';
 
 export function bookOf(customerCode: string): Addr[] {
   let book = books.get(customerCode);
   if (!book) {
-    book = loadData<Addr[]>('addresses').map((a) => ({ ...a, customerCode }));
+    // The member without any address, so the confirm pages meet an empty default address.
+    book = customerCode === NO_ADDRESS_MEMBER ? [] : loadData<Addr[]>('addresses').map((a) => ({ ...a, customerCode }));
     books.set(customerCode, book);
   }
   return book;

@@ -2,8 +2,9 @@ import { createApp } from '../core/app';
 import instalment from './instalment';
 import shell from './shell';
 import customer from './customer';
+import pay from './pay';
 
-const app = createApp({ areas: [instalment, shell, customer], testMode: true, distDir: '/nonexistent', skipSign: true });
+const app = createApp({ areas: [instalment, shell, customer, pay], testMode: true, distDir: '/nonexistent', skipSign: true });
 
 async function token(customerCode: string) {
   const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
@@ -26,7 +27,7 @@ describe('instalment goods', () => {
   it('lists the plan goods with absolute pictures and twelve months each', async () => {
     const r = await direct('/APP/Api/Product/GetFQProductList', {}, '10086003');
     expect(r.code).toBe(0);
-    expect(r.data.map((g: { id: number }) => g.id)).toEqual([701, 702]);
+    expect(r.data.map((g: { id: number }) => g.id)).toEqual([701, 702, 703, 704]);
     const [first] = r.data;
     expect(first.productByStageList).toHaveLength(12);
     expect(first.byStagesImage).toMatch(/^https?:\/\/.+\/static\/img\/stage\/701_banner\.png$/);
@@ -69,5 +70,60 @@ describe('instalment goods', () => {
   ])('member %p: identity on file %p, adviser %p', async (code, has, referral) => {
     expect(await gateway('/api/Customer/HasIdentity', { customerCode: code }, code)).toBe(has);
     expect((await gateway('/api/Customer/GetCustomerReferral', { customerCode: code }, code)).referralID).toBe(referral);
+  });
+});
+
+describe('instalment checkout', () => {
+  const control = (name: string, body: unknown) => app.request(`/__test/instalment/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  const check = (params: Record<string, unknown>, code = '10086011') => direct('/app/api/FQOrder/CheckOrder', { productId: '703', addressId: 101, ...params }, code);
+
+  it.each([
+    ['no deduction', {}, '10086011', { payAmount: 1280.5, useEDollor: 0, totalEDollor: 50, canUseEDollor: 50 }],
+    ['30 of the e-account', { isUseEDollor: true, useEDollor: '30.0' }, '10086011', { payAmount: 1250.5, useEDollor: 30 }],
+    ['more than the balance, capped', { isUseEDollor: true, useEDollor: '999' }, '10086011', { payAmount: 1230.5, useEDollor: 50 }],
+    ['a member without balance', { isUseEDollor: true, useEDollor: '30' }, '10086012', { payAmount: 1280.5, useEDollor: 0, totalEDollor: 0 }],
+    ['echoed amounts ignored', { payAmount: 0.01, totalAmount: 1, canUseEDollor: 5000, isUseEDollor: true, useEDollor: '2000' }, '10086011', { payAmount: 1230.5, totalAmount: 1280.5 }],
+  ])('prices the check itself: %s', async (_name, params, code, expected) => {
+    const r = await check(params, code);
+    expect(r.code).toBe(0);
+    expect(r.data).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ isUseVPoint: true, useVPoint: '100' }, '星豆超出可抵扣数量，请重新输入'],
+    [{ productId: '101' }, '商品不存在'],
+  ])('refuses %j with %p', async (params, msg) => {
+    expect(await check(params)).toMatchObject({ code: 1, msg });
+  });
+
+  it('creates from its own pricing, answers the status script, and refuses a second unpaid order', async () => {
+    await control('fqOrderStatus', { codes: [2, 0] });
+    const created = await direct('/app/api/FQOrder/NewCreateOrder', { productId: '703', addressId: 101, isUseEDollor: true, useEDollor: 30, payAmount: 0.01 }, '10086011');
+    expect(created.code).toBe(0);
+    const orderNumber = created.data.orderNumber;
+    const status = () => direct('/app/api/FQOrder/GetOrderstatus', { orderNumber }, '10086011');
+    expect((await status()).data).toMatchObject({ code: 2 });
+    expect((await status()).data).toMatchObject({ code: 0, data: { orderNumber, payAmount: 1250.5 } });
+    expect((await direct('/app/api/FQOrder/GetOrderstatus', { orderNumber }, '10086003')).code).toBe(1);
+    expect((await direct('/app/api/FQOrder/GetWaitPayOrder', {}, '10086011')).data).toMatchObject({ orderNumber });
+    expect(await direct('/app/api/FQOrder/NewCreateOrder', { productId: '703', addressId: 101 }, '10086011')).toMatchObject({ code: 1, msg: '您有待支付的分期订单，请先完成支付' });
+    // The e-account was charged once.
+    expect((await check({}, '10086011')).data.totalEDollor).toBe(20);
+  });
+
+  it.each([
+    [{ codes: [1], msg: '库存不足' }, { code: 1, msg: '库存不足' }],
+    [{ codes: [2] }, { code: 2 }],
+  ])('a status script %j answers %j', async (script, answer) => {
+    await control('fqOrderStatus', script);
+    const created = await direct('/app/api/FQOrder/NewCreateOrder', { productId: '703', addressId: 101 }, '10086011');
+    for (let i = 0; i < 3; i++) expect((await direct('/app/api/FQOrder/GetOrderstatus', { orderNumber: created.data.orderNumber }, '10086011')).data).toMatchObject(answer);
+  });
+
+  it.each([
+    ['an address of nobody’s book', '10086011', 99999],
+    ['a member without addresses', '10086012', 101],
+  ])('refuses creation for %s', async (_name, code, addressId) => {
+    expect(await direct('/app/api/FQOrder/NewCreateOrder', { productId: '703', addressId }, code)).toMatchObject({ code: 1, msg: '请先选择收货地址' });
   });
 });

@@ -2,7 +2,10 @@ import { defineArea } from '../core/area';
 import { absUrl, fail, ok } from '../core/reply';
 import { catalogue, isInstalmentGoods, type CatalogueGoods } from './_catalogue';
 import { withAddresses } from './goodsList';
-import { isFQOrder, ordersOf } from './_orders';
+import { float } from '../core/json';
+import { PAY_WINDOW_MINUTES, addOrder, dateText, deliveryOf, isFQOrder, markPaid, ordersOf } from './_orders';
+import { bookOf } from './address';
+import { walletOf } from './order';
 
 // The instalment plan: goods bought once and delivered month by month, their detail, and the
 // member's unpaid instalment order. The goods live in the shared catalogue so checkout prices them.
@@ -16,6 +19,61 @@ function served(origin: string, g: CatalogueGoods): CatalogueGoods {
   const stages = (g.productByStageList as Record<string, unknown>[]).map((s) => ({ ...s, image: absUrl(origin, String(s.image ?? '')) }));
   return { ...withAddresses(origin, g), byStagesImage: absUrl(origin, String(g.byStagesImage ?? '')), productByStageList: stages };
 }
+
+const cents = (n: number) => Math.round(n * 100);
+const yuan = (c: number) => c / 100;
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+export const STAR_BEAN_EXCESS = '星豆超出可抵扣数量，请重新输入';
+
+/**
+ * Prices an instalment check or creation from the goods and the member's e-account alone: the
+ * amounts a body carries are never read, the e-account use is capped at what the order allows,
+ * and the plan takes no star beans.
+ */
+export function priceFQ(customerCode: string, p: Record<string, any>, origin: string) {
+  const g = instalmentGoods().find((x) => x.id === toInt(p.productId, -1));
+  if (!g) throw new Error('商品不存在');
+  const sku = (g.productSKUList as Record<string, any>[])[0];
+  if (!sku) throw new Error('商品不存在');
+  if (p.isUseVPoint === true && num(p.useVPoint) > 0) throw new Error(STAR_BEAN_EXCESS);
+  const wallet = walletOf(customerCode);
+  const totalC = cents(num(sku.unitPrice));
+  const canEC = Math.max(0, Math.min(cents(wallet.eDollor), totalC));
+  const isUseEDollor = p.isUseEDollor === true;
+  const eC = isUseEDollor ? Math.min(canEC, Math.max(0, cents(num(p.useEDollor)))) : 0;
+  const productList = [{
+    id: sku.id, code: sku.code, nameCN: sku.nameCN, nameEN: '', grossWeight: sku.grossWeight, unitPrice: sku.unitPrice,
+    volumePoint: sku.volumePoint, location: sku.location, productType: sku.productType, tradeType: sku.tradeType,
+    image: absUrl(origin, String(sku.image ?? '')), stock: sku.stock, productNum: 1,
+  }];
+  return {
+    productList, addressId: toInt(p.addressId, 0), address: null, isNeedRecommend: p.isNeedRecommend === true,
+    productNum: 1, totalWeight: num(sku.grossWeight), payType: 'WechatPay', createName: '', recieverName: '', payName: '',
+    productType: String(sku.productType ?? 'G'), tradeType: String(sku.tradeType ?? 'GT'),
+    checkCouponList: [], checkFreightCoupon: [], freightUseCouponList: [], couponUseList: [], couponList: [], qplanCouponList: [],
+    totalAmount: yuan(totalC), totalDue: 0, freightAmount: 0, freightCouponAmount: 0, freightRealAmount: 0, couponAmount: 0,
+    payCouponAmount: 0, vPodoubleAmount: 0, eDollorAmount: yuan(eC), totalEDollor: wallet.eDollor, canUseVPoint: 0,
+    canUseEDollor: yuan(canEC), totalVPoint: 0, useEDollor: yuan(eC), useVPoint: 0, useVelorBeanCoupon: 0,
+    totalVelorBeanCoupon: 0, canUseVelorBeanCoupon: 0, isUseEDollor, isUseVPoint: false, isUseQPlan: false,
+    isUseVelorBeanCoupon: false, payAmount: yuan(totalC - eC),
+    wallet, goods: g,
+  };
+}
+
+// Orders being generated: each status poll takes the next code of the script, the last repeating.
+interface Generating {
+  polls: number;
+  codes: number[];
+  msg: string;
+  data: { orderNumber: string; payAmount: unknown; expirationTime: string };
+}
+let generating = new Map<string, Generating>();
+let statusScript: { codes: number[]; msg: string } = { codes: [2, 0], msg: '' };
+let seq = 0;
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+
+const unpaidFQ = (customerCode: string) => ordersOf(customerCode).find((o) => isFQOrder(o.orderNumber) && o.orderStatusID === 0);
 
 export default defineArea({
   name: 'instalment',
@@ -34,5 +92,86 @@ export default defineArea({
       const order = ordersOf(ctx.customerCode).find((o) => isFQOrder(o.orderNumber) && o.orderStatusID === 0);
       return ok(order ?? null);
     },
+    '/app/api/FQOrder/CheckOrder': (ctx) => {
+      try {
+        const { wallet: _w, goods: _g, ...record } = priceFQ(ctx.customerCode, ctx.params, ctx.origin);
+        return ok(record);
+      } catch (e) {
+        return fail((e as Error).message);
+      }
+    },
+    '/app/api/FQOrder/NewCreateOrder': (ctx) => {
+      // After a timed-out creation the member may submit again; one unpaid plan order at a time
+      // keeps that from making a second order.
+      if (unpaidFQ(ctx.customerCode)) return fail('您有待支付的分期订单，请先完成支付');
+      let priced: ReturnType<typeof priceFQ>;
+      try {
+        priced = priceFQ(ctx.customerCode, ctx.params, ctx.origin);
+      } catch (e) {
+        return fail((e as Error).message);
+      }
+      const address = bookOf(ctx.customerCode).find((a) => a.id === priced.addressId);
+      if (!address) return fail('请先选择收货地址');
+      const d = new Date();
+      const orderNumber = `FQ${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(++seq, 4)}`;
+      const line = priced.productList[0]!;
+      const order = addOrder(
+        {
+          orderNumber,
+          createdBy: ctx.customerCode,
+          expirationTime: dateText(new Date(Date.now() + PAY_WINDOW_MINUTES * 60_000)),
+          createOn: dateText(d),
+          orderType: 4,
+          totalProductNum: 1,
+          totalPayment: priced.payAmount,
+          totalAmount: priced.totalAmount,
+          freight: 0,
+          eDollorAmount: priced.eDollorAmount,
+          salesChannelId: 'AP',
+          tradeType: priced.tradeType,
+          payType: '',
+          ...deliveryOf(address),
+          customerName: String(ctx.params.customerName ?? ''),
+          productList: [{ productName: line.nameCN, image: line.image, quantity: 1, unitPrice: line.unitPrice, productCode: line.code, productType: line.productType }],
+          subOrderList: [],
+          isFreight: false,
+          freightOrderNumber: '',
+          isSubmitRefund: false,
+          isCancelRefund: false,
+          cancelFlag: false,
+        },
+        { fq: true },
+      );
+      const w = priced.wallet;
+      w.eDollor = yuan(cents(w.eDollor) - cents(priced.eDollorAmount));
+      if (priced.payAmount === 0) markPaid(orderNumber, 'Deduction');
+      generating.set(orderNumber, {
+        polls: 0,
+        ...statusScript,
+        data: { orderNumber, payAmount: float(priced.payAmount), expirationTime: order.expirationTime },
+      });
+      return ok({ orderNumber });
+    },
+    '/app/api/FQOrder/GetOrderstatus': (ctx) => {
+      const g = generating.get(String(ctx.params.orderNumber ?? ''));
+      if (!g || ordersOf(ctx.customerCode).every((o) => o.orderNumber !== g.data.orderNumber)) return fail('订单不存在');
+      const code = g.codes[Math.min(g.polls++, g.codes.length - 1)] ?? 0;
+      if (code === 0) return ok({ code: 0, msg: '订单已生成', data: g.data });
+      if (code === 1) return ok({ code: 1, msg: g.msg || '订单生成失败', data: null });
+      return ok({ code, msg: '订单生成中', data: null });
+    },
+  },
+  control: {
+    /** The status codes new instalment orders answer poll by poll (the last repeats), and the "msg" of code 1. */
+    fqOrderStatus: (params) => {
+      const codes = Array.isArray(params.codes) ? params.codes.map((c: unknown) => Math.trunc(Number(c))) : [2, 0];
+      statusScript = { codes: codes.length > 0 ? codes : [2, 0], msg: String(params.msg ?? '') };
+      return statusScript;
+    },
+  },
+  reset: () => {
+    generating = new Map();
+    statusScript = { codes: [2, 0], msg: '' };
+    seq = 0;
   },
 });

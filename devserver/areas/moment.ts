@@ -191,10 +191,16 @@ function logPage(ctx: Ctx, log: store.LogEntry[]) {
   });
 }
 
+// community members without an account here, found by the user search
+const SEARCH_ONLY = [
+  { code: '20090001', name: '健康生活家', type: 'PC' },
+  { code: '20090002', name: '小美爱健康', type: 'PC' },
+];
 const searchPeople = () => {
   const seen = new Map<string, { code: string; name: string; type: string }>();
   for (const a of allAccounts()) seen.set(a.customerCode, { code: a.customerCode, name: a.customerName, type: a.memberType });
   for (const m of moments) if (!seen.has(m.momentCustomerCode)) seen.set(m.momentCustomerCode, { code: m.momentCustomerCode, name: m.momentCustomerName, type: 'PC' });
+  for (const p of SEARCH_ONLY) if (!seen.has(p.code)) seen.set(p.code, p);
   return [...seen.values()];
 };
 

@@ -6,7 +6,7 @@ import { defineArea } from '../core/area';
 import { absUrl, fail, inner, innerFail, ok } from '../core/reply';
 import { float } from '../core/json';
 import { setCart, cartOf, type CartLine } from './_cart';
-import { PAY_WINDOW_MINUTES, addOrder, dateText, markPaid } from './_orders';
+import { PAY_WINDOW_MINUTES, addOrder, dateText, deliveryOf, markPaid } from './_orders';
 import { bookOf, defaultAddressOf } from './address';
 import { findSku as findInCatalogue, type CatalogueSku } from './_catalogue';
 
@@ -87,6 +87,8 @@ const lacking = (c: Coupon, ...keys: (keyof Coupon)[]): Coupon => {
 };
 /** The member the points samples are written for: a little brand coupon and every kind of coupon. */
 export const POINTS_MEMBER = '10086009';
+/** A member with no e-account money (and no address book), for the instalment checkout. */
+export const NO_EDOLLOR_MEMBER = '10086012';
 const newWallet = (code = ''): Wallet => ({
   coupons: [
     coupon('MJ-20', '满199减20', 1, 20, 199),
@@ -113,7 +115,7 @@ const newWallet = (code = ''): Wallet => ({
     { ...coupon('Q-100', 'Q积分券', 4, 100), expiredDate: '2030-03-31 00:00:00' },
   ],
   beans: 5000,
-  eDollor: code === POINTS_MEMBER ? 10.5 : 50,
+  eDollor: code === POINTS_MEMBER ? 10.5 : code === NO_EDOLLOR_MEMBER ? 0 : 50,
   velorBean: 80,
   usedCoupons: [
     { ...dated(coupon('MJ-30', '满299减30', 1, 30, 299), '2024-03-01', '2024-09-30'), status: 1 },
@@ -369,12 +371,7 @@ export default defineArea({
         salesChannelId: 'AP',
         tradeType: priced.tradeType,
         payType: '',
-        recieverName: address.receiverName,
-        contactMobile: address.contactNumber,
-        province: address.province,
-        city: address.city,
-        district: address.county,
-        street: address.addressLine1,
+        ...deliveryOf(address),
         customerName: String(ctx.params.customerName ?? ''),
         productList: priced.productList.map((l) => ({
           productName: l.nameCN, image: l.image, quantity: l.productNum, unitPrice: l.unitPrice, productCode: l.code, productType: l.productType,

@@ -61,7 +61,7 @@ describe('createOrder', () => {
     await advance(3000);
     await expect(result).resolves.toEqual({ ok: true, v: { orderNumber: 'AP1', payAmount: 12.5, expirationTime: 't' } });
     expect(polls()).toBe(3); // no poll after the decisive one
-    expect(post).toHaveBeenCalledWith(undefined, '/app/api/Order/GetOrderStatus', { params: { orderNumber: 'AP1' } });
+    expect(post).toHaveBeenCalledWith(undefined, '/app/api/Order/GetOrderStatus', { params: { orderNumber: 'AP1' }, closeLoading: false });
     expect(showProgressToast).toHaveBeenCalledWith({ status: '订单正在生成中，请耐心等待' });
     expect(dismissProgressToast).toHaveBeenCalled();
   });

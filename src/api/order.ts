@@ -31,11 +31,23 @@ export interface CreatedOrder {
   [key: string]: unknown;
 }
 
-/** The creation body: the record's own form with the lines, address id, pay type and name set. */
-export function createOrderBody(v: OrderVerification, customerName: string | null): Record<string, unknown> {
+/** The paths a creation posts to and polls. */
+export interface CreatePaths {
+  create: string;
+  status: string;
+}
+const ORDER_PATHS: CreatePaths = { create: '/app/api/order/newCreateOrder', status: '/app/api/Order/GetOrderStatus' };
+const FQ_PATHS: CreatePaths = { create: '/app/api/FQOrder/NewCreateOrder', status: '/app/api/FQOrder/GetOrderstatus' };
+
+/**
+ * The creation body: the record's own form with the lines, address id, pay type and name set;
+ * `extra` keys (the instalment goods id) go after the record's.
+ */
+export function createOrderBody(v: OrderVerification, customerName: string | null, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     ...(OrderVerification.toJson(v) as Record<string, unknown>),
     productList: v.productList.map((l) => ProductList.toJson(l)),
+    ...extra,
     addressId: v.addressId,
     payType: 'WechatPay',
     customerName,
@@ -46,10 +58,15 @@ export function createOrderBody(v: OrderVerification, customerName: string | nul
  * Creates the order, then asks its generation status every second until the back end reports
  * it ready (inner "code" 0) or failed (1); gives up after ten seconds with "订单创建超时".
  */
-export async function createOrder(ctx: OrderCtx, verification: OrderVerification): Promise<CreatedOrder> {
+export async function createOrder(
+  ctx: OrderCtx,
+  verification: OrderVerification,
+  { paths = ORDER_PATHS, extra }: { paths?: CreatePaths; extra?: Record<string, unknown> } = {},
+): Promise<CreatedOrder> {
   showOrderLoading({ status: '订单正在生成中，请耐心等待' });
-  const body = createOrderBody(verification, (await readStore(STORED_CUSTOMER_NAME)) ?? null);
-  const created = (await postOrderAction(ctx, '/app/api/order/newCreateOrder', { params: body })) as Record<string, unknown> | null;
+  const body = createOrderBody(verification, (await readStore(STORED_CUSTOMER_NAME)) ?? null, extra);
+  // The indicator stays up while the order is generated; the outcome takes it down.
+  const created = (await postOrderAction(ctx, paths.create, { params: body, closeLoading: false })) as Record<string, unknown> | null;
   const orderNumber = created?.orderNumber;
   return new Promise<CreatedOrder>((resolve, reject) => {
     let settled = false;
@@ -63,7 +80,7 @@ export async function createOrder(ctx: OrderCtx, verification: OrderVerification
     };
     const timeout = orderTimeout(() => finish(() => reject(new RequestFailure({ msg: '订单创建超时' }))), CREATE_ORDER_TIMEOUT_MS);
     const poll = orderPoll(() => {
-      postOrderAction(ctx, '/app/api/Order/GetOrderStatus', { params: { orderNumber } }).then(
+      postOrderAction(ctx, paths.status, { params: { orderNumber }, closeLoading: false }).then(
         (status: Record<string, unknown> | null) => {
           if (status?.code === 1) finish(() => reject(new RequestFailure({ msg: String(status.msg ?? '') })));
           else if (status?.code === 0) finish(() => resolve(status.data as CreatedOrder));
@@ -74,3 +91,13 @@ export async function createOrder(ctx: OrderCtx, verification: OrderVerification
     });
   });
 }
+
+// ---- instalment checkout ----
+
+/** The instalment order check: completes with the priced record's map. */
+export const checkFQOrder = (ctx: OrderCtx, params: Record<string, unknown>) =>
+  postOrderAction(ctx, '/app/api/FQOrder/CheckOrder', { params: { ...params } });
+
+/** Creates the instalment order for the record and the goods id, polling as `createOrder` does. */
+export const createFQOrder = (ctx: OrderCtx, verification: OrderVerification, productId: string) =>
+  createOrder(ctx, verification, { paths: FQ_PATHS, extra: { productId } });

@@ -101,13 +101,13 @@ export function createWithAddress(ctx: Ctx, v: OrderVerification, address: Conte
 }
 
 /** Hands a created order over: the result above the order list when nothing is to pay, else the pay page. */
-export async function handOver(ctx: Ctx, created: CreatedOrder, type: 1 | 3, payMethod: string | undefined): Promise<void> {
+export async function handOver(ctx: Ctx, created: CreatedOrder, type: 1 | 3, payMethod: string | undefined, { isFQ = false }: { isFQ?: boolean } = {}): Promise<void> {
   await clearStoredAddress();
   const payAmount = Number(created.payAmount ?? 0);
   if (payAmount === 0) {
     GIOManager.clickPayMethod2(payMethod ?? '');
-    jumpPaySuccess(ctx, created.orderNumber);
+    jumpPaySuccess(ctx, created.orderNumber, { isFQ });
     return;
   }
-  jumpPayInfo(ctx, created.expirationTime, created.orderNumber, payAmount, type, { payMethod: payMethod ?? null });
+  jumpPayInfo(ctx, created.expirationTime, created.orderNumber, payAmount, type, { payMethod: payMethod ?? null, isFQ });
 }

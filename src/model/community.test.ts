@@ -1,5 +1,5 @@
 import { parseJson, stringifyJson } from '@/request/json';
-import { MessageListLogDataModel, MomentLikeListModel, MyMedalListModel, UserMomentTotalModel, Label } from './community';
+import { MessageListLogDataModel, MessageListModel, MomentLikeListModel, MyMedalListModel, UserMomentTotalModel, Label } from './community';
 import { RecordReadError } from './toolkit';
 
 const j = (text: string) => parseJson(text);
@@ -37,5 +37,25 @@ describe('community page records', () => {
   it('round-trips a member header', () => {
     const text = '{"attendCount":3,"momentCount":10,"fansCount":8,"attendStatus":true,"backgroundUrl":"b.png","customerMarketLabelKey":"k","customerMarketLabelValue":"v","canRemark":true,"getLikeCount":99,"communityPointModel":{"showNum":"120","name":"积分","icon":"i.png","linkType":1,"linkUrl":"/points"},"customerCode":"c","customerName":"n","customerIcon":"i","customerType":"JX","healthFlag":0}';
     expect(stringifyJson(UserMomentTotalModel.fromJson(j(text)).toJson())).toBe(text);
+  });
+});
+
+describe('the message centre channel list', () => {
+  const ok = { channelId: 8, channelName: '@我的', channelUrl: 'aiteme', unReadCount: 5, description: '有人@了你' };
+  it('reads no answer as two empty blocks and missing channel keys as defaults', () => {
+    expect(MessageListModel.fromJson(null).toJson()).toEqual({ noticeChannelList: [], channelList: [] });
+    const read = MessageListModel.fromJson({ noticeChannelList: [ok], channelList: [{}] });
+    expect(read.noticeChannelList[0]!.toJson()).toEqual({ channelId: 8, channelIcon: '', channelName: '@我的', channelUrl: 'aiteme', channelType: 0, lastUpdated: '', unReadCount: 5 });
+    expect(read.channelList[0]!.toJson()).toEqual({ channelId: 0, channelIcon: '', channelName: '', channelUrl: '', channelType: 0, lastUpdated: '', unReadCount: 0 });
+  });
+  it.each<[string, unknown]>([
+    ['a channel id as text', { noticeChannelList: [{ ...ok, channelId: '8' }], channelList: [] }],
+    ['a count as text', { noticeChannelList: [], channelList: [{ ...ok, unReadCount: '5' }] }],
+    ['a description that is not text', { noticeChannelList: [{ ...ok, description: 1 }], channelList: [] }],
+    ['a block missing', { noticeChannelList: [ok] }],
+    ['a block that is not a list', { noticeChannelList: [], channelList: {} }],
+    ['a channel that is not a map', { noticeChannelList: [3], channelList: [] }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => MessageListModel.fromJson(json)).toThrow(RecordReadError);
   });
 });

@@ -89,6 +89,35 @@ export const MessageListLogDataModel = defineRecord(
 );
 export type MessageListLogDataModel = RecordOf<typeof MessageListLogDataModel>;
 
+/** One channel of the message centre. */
+export const NoticeChannelModel = defineRecord(
+  'NoticeChannelModel',
+  'defaulting',
+  {
+    channelId: int(),
+    channelIcon: text(),
+    channelName: text(),
+    channelUrl: text(),
+    channelType: int(),
+    lastUpdated: text(),
+    unReadCount: int(),
+  },
+  {
+    unkept: { description: text() },
+    write: ['channelId', 'channelIcon', 'channelName', 'channelUrl', 'channelType', 'lastUpdated', 'unReadCount'],
+  },
+);
+export type NoticeChannelModel = RecordOf<typeof NoticeChannelModel>;
+
+/** The channel list: both blocks are required in an answer; no answer yet gives two empty blocks. */
+export const MessageListModel = defineRecord(
+  'MessageListModel',
+  'generated',
+  { noticeChannelList: list(NoticeChannelModel), channelList: list(NoticeChannelModel) },
+  { nullAs: { noticeChannelList: [], channelList: [] }, write: ['noticeChannelList', 'channelList'] },
+);
+export type MessageListModel = RecordOf<typeof MessageListModel>;
+
 export const MedalList = defineRecord(
   'MedalList',
   'nullable',

@@ -23,6 +23,7 @@ export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgK
   '/applyAfterSale': { orderNumber: 'text' },
   '/refundProgress': { orderNumber: 'text' },
   '/confirmOrder': { cartList: 'list' },
+  '/fqConfirmOrder': { productId: 'id' },
 };
 
 const MAX_ID = Number.MAX_SAFE_INTEGER;

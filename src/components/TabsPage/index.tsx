@@ -3,6 +3,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Frame } from '@/kit';
 import { RefsClass } from '@/util/refs';
+import { KeepAliveWrapper } from '@/components/KeepAliveWrapper';
 import { TabStrip } from './TabStrip';
 
 export { TabStrip } from './TabStrip';
@@ -27,6 +28,8 @@ export interface TabsPageProps {
   header?: ReactNode;
   refs?: TabsPageRef;
   testID?: string;
+  /** Keeps each page mounted once shown, hidden while another tab shows. */
+  keepAlive?: boolean;
 }
 
 export function TabsPage({
@@ -37,6 +40,7 @@ export function TabsPage({
   header,
   refs,
   testID = 'tabs-page',
+  keepAlive = false,
 }: TabsPageProps) {
   const [index, setIndex] = useState(type);
 
@@ -65,7 +69,7 @@ export function TabsPage({
         />
       </Frame>
       <View style={{ flex: 1, alignSelf: 'stretch' }} testID={`${testID}-page-${current}`}>
-        {tabs[current]?.page ?? null}
+        {keepAlive ? tabs.map((t, i) => <KeepAliveWrapper key={i} child={t.page} visible={i === current} />) : (tabs[current]?.page ?? null)}
       </View>
     </Frame>
   );

@@ -53,14 +53,24 @@ const readLines = (raw: unknown): ProductOrder[] =>
   Array.isArray(raw) ? raw.map((l) => (l && typeof l === 'object' && 'toJson' in l ? (l as ProductOrder) : ProductOrder.fromJson(l as never))) : [];
 
 /** The header band, the scrolling body and the bottom bar every confirm page uses. */
-export function ConfirmFrame({ children, bottom, hint }: { children: React.ReactNode; bottom: React.ReactNode; hint?: React.ReactNode }) {
+export function ConfirmFrame({
+  children,
+  bottom,
+  hint,
+  scrollRef,
+}: {
+  children: React.ReactNode;
+  bottom: React.ReactNode;
+  hint?: React.ReactNode;
+  scrollRef?: React.Ref<ScrollView>;
+}) {
   const theme = getAppThemeColorString();
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
       <View style={{ backgroundColor: theme }}>
         <AppBarWhiteView title="我的订单" />
       </View>
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
+      <ScrollView ref={scrollRef} style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
         <Frame styles={{ position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: theme }} />
         <Frame styles={{ width: '100%', paddingLeft: 16, paddingRight: 16, paddingTop: 10, alignItems: 'stretch' }}>
           {React.Children.toArray(children).map((child, i) => (

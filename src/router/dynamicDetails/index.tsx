@@ -31,6 +31,9 @@ import '@/components/CommunityPictures';
 
 // The replies page shares the comment pieces; loading it from this chunk keeps them out of the first load.
 export { default as CommentDetails } from '@/router/commentDetails';
+// The mention log and the search results share the comment logs and the people rows.
+export { default as Aiteme } from '@/router/aiteme';
+export { default as CommunitySearchTab } from '@/router/communitySearchTab';
 
 registerImageAssets({
   'assets/dynamicDetails/icon_more.png': require('../../../assets/dynamicDetails/icon_more.png'),

@@ -14,6 +14,7 @@ import { RefsClass } from '@/util/refs';
 import { saveStorge } from '@/util/storage';
 import { setBadgeNum } from '@/util/deviceHelpers';
 import { UNREAD_COUNT } from '@/util/keys';
+import { unreadBadgeText } from '@/util/unread';
 import type { HomeTabsList } from '@/model/moment';
 import '@/components/CommunityPictures';
 
@@ -25,7 +26,7 @@ export class HomeAppBarRefs extends RefsClass {
 }
 
 /** The mail badge: none below 1, "99+" above 99. */
-export const unreadBadgeText = (count: number): string | null => (count < 1 ? null : count > 99 ? '99+' : String(count));
+export { unreadBadgeText };
 
 export interface HomeAppBarProps {
   tabs: readonly HomeTabsList[];

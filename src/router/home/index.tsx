@@ -21,6 +21,8 @@ export { TabPager } from './TabPager';
 // The tab pages' own route entries load them from this chunk: a page module that two lazily
 // loaded chunks import is hoisted into the web's first load.
 export { HomeRecommended, HomeTakeStroll, HomeAuthority, HomeEvents };
+// The community search's moment tab shares the grid with the feeds.
+export { DynamicState } from '@/router/communitySearchTab/DynamicState';
 
 const PAGES: Record<HomeTabPage, () => React.JSX.Element> = {
   recommended: () => <HomeRecommended />,

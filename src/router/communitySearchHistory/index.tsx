@@ -1,0 +1,60 @@
+// The community search start page: the search bar over the remembered search words.
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { InputSearch } from '@/components/InputSearch';
+import { jumpRouter } from '@/function/router';
+import { useCtx } from '@/hooks/ctx';
+import { useHistory } from '@/hooks/localstorge';
+import { showToast } from '@/util/toast';
+import { toFront } from './history';
+
+registerImageAssets({ 'assets/command/delete2.png': require('../../../assets/command/delete2.png') });
+
+const FONT = 'FZZhengHeiS-DB-GB';
+
+export default function CommunitySearchHistory() {
+  const ctx = useCtx();
+  const { width } = useWindowDimensions();
+  const [history, setHistory] = useHistory();
+
+  const search = (text: string) => {
+    if (text === '') {
+      showToast('请输入关键字');
+      return;
+    }
+    setHistory(toFront(history, text));
+    void jumpRouter(ctx, '/communitySearchTab', { search: text });
+  };
+  const clear = () => {
+    if (history.length === 0) return;
+    setHistory([]);
+    showToast('删除成功');
+  };
+
+  return (
+    <View testID="community-search-history" style={{ flex: 1, backgroundColor: 'white' }}>
+      <AppBarView title="社区搜索" />
+      <InputSearch onSearch={search} placeholder="请输入关键字进行搜索" testID="community-search" />
+      <Frame styles={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 15, paddingRight: 15, marginTop: 10 }}>
+        <TextView text="历史记录" styles={{ fontFamily: FONT, fontSize: 15, color: '#333333' }} />
+        <ImageView src="assets/command/delete2.png" label="删除历史记录" testID="history-delete" width={20} height={20} onClick={clear} />
+      </Frame>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 15 }} testID="history-words">
+        {history.map((word) => (
+          <Pressable
+            key={word}
+            onPress={() => search(word)}
+            accessibilityRole="button"
+            accessibilityLabel={`搜索${word}`}
+            style={{ borderWidth: 1, borderColor: 'black', padding: 5, marginTop: 10, marginRight: 10, maxWidth: width * 0.8 }}
+          >
+            <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontFamily: FONT, fontSize: 13, color: '#333333' }}>
+              {word}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}

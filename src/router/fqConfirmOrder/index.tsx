@@ -1,0 +1,245 @@
+// Confirm page of an instalment plan: address, the plan goods with their month-by-month panel,
+// the e-account deduction, two consents and the amount the back end priced; then the notice, the
+// gates, the confirmation dialog, the creation and payment.
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Frame, ImageView, setTimeout as kitTimeout } from '@/kit';
+import { Address } from '@/components/Address';
+import { GoodsInfo } from '@/components/GoodsInfo';
+import { FQGoodsItem } from '@/components/FQGoodsItem';
+import { alertWidget } from '@/components/alertWidget';
+import { StageConfirmAlert } from '@/components/StageConfirmAlert';
+import { showConfirmOrderModal } from '@/components/ConfirmOrderModal';
+import '@/components/ComponentPictures';
+import { requestError, postAction } from '@/request';
+import { createFQOrder } from '@/api/order';
+import { FQ_DETAIL_PATH } from '@/api/instalment';
+import { getProtocolSettingByCode } from '@/api/tools';
+import { canBuyFQ } from '@/function/order';
+import { jumpRouter, useDidShow, useRouterParams } from '@/function/router';
+import { getMonthStatues } from '@/function/user';
+import { formatAdd } from '@/function/format';
+import { amountOf } from '@/function/confirmOrder';
+import { FQ_REFERENCE_PRICE } from '@/function/instalment';
+import { GIOManager } from '@/gio';
+import { useCtx } from '@/hooks/ctx';
+import { useUserType } from '@/hooks/user';
+import { clearStoredAddress, loadDefaultAddress, loadFreeShipping, readStoredAddress, useConfirmState } from '@/hooks/confirmOrder';
+import { Product, ProductOrder } from '@/model/goods';
+import { Utils } from '@/util/eventBus';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { ConfirmFrame, SubmitBar } from '../confirmOrder';
+import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
+import { consentGate, FQCheckCycle, fqGate, handOverFQ, type FQCheckState } from './checkout';
+
+export const NOTICE_TITLE = '全年代谢健康营养方案购货须知';
+const ORANGE = '#EF6C00';
+
+const contentOf = (answer: unknown): string => {
+  const c = (answer as { content?: unknown } | null | undefined)?.content;
+  return typeof c === 'string' ? c : '';
+};
+
+/** The one goods line of the plan, priced as the goods and struck through at the reference price. */
+export function planLine(product: Product): ProductOrder {
+  const line = ProductOrder.fromJson({
+    id: product.id,
+    productId: product.id,
+    productInfo: { id: product.id, code: product.globalProductCode, nameCN: product.nameCN, unitPrice: product.unitPrice, image: product.image },
+    productNumber: 1,
+  } as never);
+  line.listPrice = FQ_REFERENCE_PRICE;
+  return line;
+}
+
+function ConsentRow({ checked, text, link, onRow, onLink, testID }: { checked: boolean; text: string; link: string; onRow: () => void; onLink: () => void; testID: string }) {
+  return (
+    <Frame testID={testID} styles={{ flexDirection: 'row', alignItems: 'center', paddingTop: 6, paddingBottom: 2, paddingLeft: 16, paddingRight: 16 }} onClick={onRow}>
+      <ImageView src={checked ? 'assets/command/check-focus.png' : 'assets/command/check-normal.png'} styles={{ width: 16, height: 16, marginRight: 6 }} />
+      <Text style={{ fontSize: 12, color: '#818288' }}>{text}</Text>
+      <Text testID={`${testID}-link`} accessibilityRole="link" style={{ fontSize: 12, color: ORANGE, flexShrink: 1 }} onPress={onLink}>
+        {link}
+      </Text>
+    </Frame>
+  );
+}
+
+export default function FQConfirmOrder() {
+  const ctx = useCtx();
+  const args = useRouterParams<{ productId?: unknown }>();
+  const productId = args.productId === undefined || args.productId === null ? '' : String(args.productId);
+  const { s, set } = useConfirmState([]);
+  const [userType] = useUserType();
+  // What only this page holds, read at call time by the dialogs' continuations.
+  const page = useRef({ product: Product.fromJson(null as never), notice: '', auth: '', noticeAgreed: false, authorised: false });
+  const body = useRef<ScrollView>(null);
+
+  const read = (): FQCheckState => ({ ...s.current, productId });
+  const write = (patch: Partial<FQCheckState>) => set(patch);
+  const cycle = useMemo(() => new FQCheckCycle(ctx, read, write), []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const setPage = (patch: Partial<typeof page.current>) => {
+    page.current = { ...page.current, ...patch };
+    set({});
+  };
+
+  useEffect(() => {
+    cycle.requestFQ();
+    getProtocolSettingByCode('Installment-Protocal').then((a) => setPage({ notice: contentOf(a) }), () => undefined);
+    getProtocolSettingByCode('User-Auth').then((a) => setPage({ auth: contentOf(a) }), () => undefined);
+    showProgressToast();
+    postAction(ctx, FQ_DETAIL_PATH, { params: { id: productId } }).then(
+      (d) => {
+        dismissProgressToast();
+        setPage({ product: Product.fromJson(d as never) });
+      },
+      requestError,
+    );
+    return () => {
+      cycle.dispose();
+      void clearStoredAddress();
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useDidShow(() => {
+    void (async () => {
+      const stored = await readStoredAddress();
+      if (stored === undefined) {
+        try {
+          set({ address: await loadDefaultAddress(ctx) });
+          cycle.checkOrderInfo(true);
+        } catch (e) {
+          requestError(e);
+        }
+      } else if (stored) {
+        set({ address: stored });
+        cycle.checkOrderInfo(true);
+      }
+    })();
+    loadFreeShipping(ctx).then((n) => set({ freeShipping: n }), requestError);
+  });
+
+  const create = () => {
+    const p = page.current;
+    const gate = consentGate(p.authorised, p.noticeAgreed);
+    if (gate) return showToast(gate);
+    showProgressToast();
+    const c = s.current;
+    const v = { ...c.verification, address: c.address };
+    createFQOrder(ctx, v as typeof c.verification, productId).then(
+      (created) => void handOverFQ(ctx, created, read()),
+      (e) => {
+        dismissProgressToast();
+        requestError(e);
+      },
+    );
+  };
+
+  const onPay = async () => {
+    const c = s.current;
+    const failed = await fqGate(read(), page.current.authorised, () => canBuyFQ(ctx));
+    if (failed !== null) {
+      if (failed !== '') showToast(failed);
+      return;
+    }
+    await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), create);
+  };
+
+  const showFQAlert = (toPay: boolean) => {
+    if (toPay && !page.current.authorised) return showToast('请确认个人授权信息');
+    alertWidget(
+      ctx,
+      <StageConfirmAlert
+        title={NOTICE_TITLE}
+        notice={page.current.notice}
+        confirmText="确认"
+        countdown={5}
+        onConfirm={() => {
+          setPage({ noticeAgreed: true });
+          if (toPay) void onPay();
+        }}
+      />,
+    );
+  };
+
+  const submit = Utils.debounce(() => {
+    GIOManager.clickTrack3('提交订单');
+    void (async () => {
+      let closed: boolean;
+      try {
+        closed = await getMonthStatues();
+      } catch {
+        closed = true;
+      }
+      if (closed) return;
+      if (page.current.noticeAgreed) await onPay();
+      else showFQAlert(true);
+    })();
+  }, 1000);
+
+  const deduction = (patch: Partial<FQCheckState>) => {
+    set(patch);
+    cycle.checkOrderInfo(false);
+  };
+
+  const c = s.current;
+  const p = page.current;
+  const line = useMemo(() => planLine(p.product), [p.product]);
+  return (
+    <ConfirmFrame
+      scrollRef={body}
+      bottom={
+        <View>
+          <ConsentRow
+            testID="consent-auth"
+            checked={p.authorised}
+            text="我已阅读并确认"
+            link="《个人信息授权》"
+            onRow={() => setPage({ authorised: !page.current.authorised })}
+            onLink={() => void jumpRouter(ctx, '/richView', { data: page.current.auth, title: '个人信息授权' })}
+          />
+          <ConsentRow
+            testID="consent-notice"
+            checked={p.noticeAgreed}
+            text="我已阅读并同意"
+            link={`《${NOTICE_TITLE}》`}
+            onRow={() => (page.current.noticeAgreed ? setPage({ noticeAgreed: false }) : showFQAlert(false))}
+            onLink={() => showFQAlert(false)}
+          />
+          <SubmitBar amount={c.verification.payAmount} onSubmit={submit} />
+        </View>
+      }
+    >
+      <Address address={c.address} showArrow canSelect />
+      <GoodsInfo goodsList={[line]} isFansPrice />
+      <Frame styles={{ backgroundColor: 'white', borderRadius: 4 }}>
+        <FQGoodsItem
+          list={p.product.productByStageList}
+          customerType={userType}
+          isEmbedded
+          onExpand={() => kitTimeout(() => body.current?.scrollToEnd({ animated: true }), 100)}
+        />
+      </Frame>
+      {c.verification.totalEDollor > 0 ? (
+        <OrderDetailItem
+          verification={c.verification}
+          isUseEDollor={c.isUseEDollor}
+          isUseVPoint={c.isUseVPoint}
+          isUseVelorBeanCoupon={false}
+          useVPoint={amountOf(c.useVPoint)}
+          useEDollor={amountOf(c.useEDollor)}
+          useVelorBeanCoupon={0}
+          onEDollorChange={(t) => deduction({ useEDollor: t })}
+          onChangeUseEDollor={(on) => deduction({ isUseEDollor: on, useEDollor: '0' })}
+          onVpointChange={() => undefined}
+          onChangeUseVPoint={() => undefined}
+          onVelorBeanCouponChange={() => undefined}
+          onChangeUseVelorBeanCoupon={() => undefined}
+          onSelectCoupon={() => undefined}
+          onFreightUseCouponClick={() => undefined}
+          eDollorOnly
+        />
+      ) : null}
+    </ConfirmFrame>
+  );
+}
