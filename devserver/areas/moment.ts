@@ -241,6 +241,27 @@ export default defineArea({
     '/api/Moment/GetCompanyAlbum': (ctx) => feed(ctx, (m) => m.type === Number(ctx.params.type ?? 2)),
     '/api/Moment/GetUserMomentList': (ctx) =>
       feed(ctx, (m) => m.momentCustomerCode === String(ctx.params.customerCode || ctx.customerCode)),
+    '/api/Moment/GetUserMomentTotal': (ctx) => {
+      const code = String(ctx.params.customerCode || ctx.customerCode);
+      const { customerName, customerIcon, customerType, healthFlag } = store.person(code);
+      const own = moments.filter((m) => m.momentCustomerCode === code);
+      const fans = [...fanTimes.keys()].filter((k) => k.endsWith(`>${code}`)).length;
+      return inner({
+        customerCode: code,
+        customerName,
+        customerIcon: absUrl(ctx.origin, customerIcon),
+        customerType,
+        healthFlag,
+        attendCount: follows.get(code)?.size ?? 0,
+        momentCount: own.length,
+        fansCount: fans,
+        getLikeCount: own.reduce((n, m) => n + m.momentGoodCount, 0),
+        attendStatus: follows.get(ctx.customerCode)?.has(code) ?? false,
+        communityPointModel: { icon: absUrl(ctx.origin, '/static/moment/avatar.svg'), showNum: String(own.length * 10), name: '社区积分' },
+      });
+    },
+    '/api/Medal/GetMyMedalList': () =>
+      inner({ myMedalCount: 1, list: [{ categoryKey: 'active', categoryName: '活跃勋章', medalList: [] }] }),
     '/api/Moment/LikeUser': (ctx) => {
       const target = String(ctx.params.customerCode ?? '');
       const set = follows.get(ctx.customerCode) ?? new Set<string>();

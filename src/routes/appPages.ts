@@ -145,7 +145,7 @@ const entries = {
   afterSaleSelectGoodsPage: page('/afterSaleSelectGoods', '售后选择商品页面', () => import('@/router/afterSaleSelectGoods')),
   applyAfterSalePage: page('/applyAfterSale', '申请售后页面', () => import('@/router/applyAfterSale')),
   accountSecurityPage: page('/accountSecurity', '账号安全页面', () => import('@/router/accountSecurity')),
-  myCommunityPage: page('/myCommunity', '我的社区页面', notBuilt),
+  myCommunityPage: page('/myCommunity', '我的社区页面', () => import('@/router/myCommunity')),
   myFansListPage: page('/myFansList', '我的粉丝列表页面', notBuilt),
   commentDetailsPage: page('/commentDetails', '评论详情页面', () => import('@/router/dynamicDetails').then((m) => ({ default: m.CommentDetails }))),
   directBroadcastingRoomPage: page('/directBroadcastingRoom', '直播间页面', () => import('@/router/directBroadcastingRoom')),
