@@ -1,0 +1,51 @@
+// A member's community home in the browser: one's own home and another member's.
+import { afterEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { harnessForFile, shot } from './support/harness';
+import { loginStorage } from './support/login';
+
+const h = harnessForFile();
+const tid = (page: Page, id: string) => page.getByTestId(id);
+let open: { close: () => Promise<void> }[] = [];
+afterEach(async () => {
+  await Promise.all(open.map((c) => c.close()));
+  open = [];
+});
+
+async function openCommunity(query: string): Promise<{ page: Page; errors: string[] }> {
+  const storage = { ...(await loginStorage(h, '10086001')), isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
+  const { page, context } = await h.newPage({ storage });
+  open.push(context);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${h.url}/myCommunity?${query}`);
+  await tid(page, 'community-header').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+test('own home: edit button, empty introduction, tappable totals and the search icon', async () => {
+  const { page, errors } = await openCommunity(`customerCode=10086001&customerName=${encodeURIComponent('林晓雯')}&title=${encodeURIComponent('我的社区')}`);
+  await page.getByText('我的社区', { exact: true }).first().waitFor();
+  await page.getByText('编辑资料', { exact: true }).waitFor();
+  await page.getByText('展开', { exact: true }).waitFor();
+  for (const label of ['关注', '动态', '粉丝', '获赞']) await page.getByText(label, { exact: true }).first().waitFor();
+  // the introduction breaks anywhere: every character is followed by a zero-width space
+  assert.equal((await tid(page, 'community-intro').textContent())?.replace(/\u200B/g, ''), '这个人还不想介绍他自己');
+  await tid(page, 'community-search').waitFor();
+  await page.getByText('林晓雯', { exact: true }).first().waitFor();
+  await shot(page, 'community-own');
+  assert.deepEqual(errors, []);
+});
+
+test("another member's home: the follow button turns to 已关注 and no search icon shows", async () => {
+  const { page, errors } = await openCommunity('customerCode=C10000');
+  await tid(page, 'like-button').waitFor();
+  assert.equal(await tid(page, 'community-search').count(), 0);
+  await page.locator('[data-testid^="community-card-"]').first().waitFor();
+  await page.getByText('+关注', { exact: true }).click();
+  await page.getByText('已关注', { exact: true }).waitFor();
+  await page.getByText('关注成功', { exact: true }).waitFor();
+  await shot(page, 'community-other');
+  assert.deepEqual(errors, []);
+});
