@@ -49,3 +49,17 @@ test("another member's home: the follow button turns to 已关注 and no search 
   await shot(page, 'community-other');
   assert.deepEqual(errors, []);
 });
+
+test('新增关注 lists the new fans; a follow toasts but the row keeps its loaded label', async () => {
+  const storage = { ...(await loginStorage(h, '10086001')), isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
+  const { page, context } = await h.newPage({ storage });
+  open.push(context);
+  await page.goto(`${h.url}/myFansList`);
+  await page.getByText('新增关注', { exact: true }).first().waitFor({ timeout: 30000 });
+  const first = page.locator('[data-testid^="fan-"]').first();
+  await first.getByText(/^关注了你 \d\d月\d\d日 \d\d:\d\d$/).waitFor();
+  await first.getByText('+关注', { exact: true }).click();
+  await page.getByText('关注成功', { exact: true }).waitFor();
+  assert.equal(await first.getByText('+关注', { exact: true }).count(), 1);
+  await shot(page, 'community-new-fans');
+});

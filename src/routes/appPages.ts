@@ -146,7 +146,7 @@ const entries = {
   applyAfterSalePage: page('/applyAfterSale', '申请售后页面', () => import('@/router/applyAfterSale')),
   accountSecurityPage: page('/accountSecurity', '账号安全页面', () => import('@/router/accountSecurity')),
   myCommunityPage: page('/myCommunity', '我的社区页面', () => import('@/router/myCommunity')),
-  myFansListPage: page('/myFansList', '我的粉丝列表页面', notBuilt),
+  myFansListPage: page('/myFansList', '我的粉丝列表页面', () => import('@/router/myFansList')),
   commentDetailsPage: page('/commentDetails', '评论详情页面', () => import('@/router/dynamicDetails').then((m) => ({ default: m.CommentDetails }))),
   directBroadcastingRoomPage: page('/directBroadcastingRoom', '直播间页面', () => import('@/router/directBroadcastingRoom')),
   meetingRoomPage: page('/meetingRoom', '参会信息页面', notBuilt),
