@@ -63,3 +63,48 @@ test('新增关注 lists the new fans; a follow toasts but the row keeps its loa
   assert.equal(await first.getByText('+关注', { exact: true }).count(), 1);
   await shot(page, 'community-new-fans');
 });
+
+test('粉丝 opens the fans titled with the name; a filter narrows the loaded rows and a refused follow goes back', async () => {
+  const { page, errors } = await openCommunity(`customerCode=10086001&title=${encodeURIComponent('我的社区')}`);
+  await page.getByText('林晓雯', { exact: true }).first().waitFor();
+  await tid(page, 'community-total-粉丝').click();
+  await page.getByText('林晓雯的粉丝', { exact: true }).first().waitFor();
+  await page.locator('[data-testid^="fans-row-"]').first().waitFor();
+  const all = await page.locator('[data-testid^="fans-row-"]').count();
+  assert.ok(all > 1);
+  await tid(page, 'fans-search').fill('陈');
+  await tid(page, 'fans-search').press('Enter');
+  await tid(page, 'fans-filtered').waitFor();
+  const names = await page.locator('[data-testid^="fans-row-"]').allTextContents();
+  assert.ok(names.length > 0 && names.length < all, names.join());
+  for (const n of names) assert.match(n, /陈/);
+
+  const row = page.locator('[data-testid^="fans-row-"]').first();
+  await h.control('moment/refuseFollow', {});
+  await row.getByText('+关注', { exact: true }).click();
+  await page.getByText('关注失败，请稍后再试', { exact: true }).waitFor();
+  await row.getByText('+关注', { exact: true }).waitFor();
+  await row.getByText('+关注', { exact: true }).click();
+  await row.getByText('已关注', { exact: true }).waitFor();
+  const code = (await row.getAttribute('data-testid'))!;
+  // the filtered follow shows in the full list
+  await tid(page, 'fans-search').fill('');
+  await tid(page, 'fans-list').waitFor();
+  await tid(page, code).getByText('已关注', { exact: true }).waitFor();
+  await shot(page, 'community-fans');
+  assert.deepEqual(errors, []);
+});
+
+test('关注 lists the follows and narrows them by nickname on the server', async () => {
+  const { page, errors } = await openCommunity(`customerCode=10086001&title=${encodeURIComponent('我的社区')}`);
+  await page.getByText('林晓雯', { exact: true }).first().waitFor();
+  await tid(page, 'community-total-关注').click();
+  await page.getByText('林晓雯的关注', { exact: true }).first().waitFor();
+  await page.locator('[data-testid^="fans-row-"]').first().waitFor();
+  assert.equal(await page.locator('[data-testid^="fans-row-"]').count(), 4);
+  const name = (await page.locator('[data-testid^="fans-row-"]').first().textContent())!.replace(/已关注|\+关注/, '');
+  await tid(page, 'fans-search').pressSequentially(name.slice(0, 2), { delay: 50 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="fans-row-"]').length === 1, null, { timeout: 5000 });
+  await shot(page, 'community-follows');
+  assert.deepEqual(errors, []);
+});
