@@ -24,6 +24,16 @@ async function openCommunity(query: string): Promise<{ page: Page; errors: strin
   return { page, errors };
 }
 
+/** One's own home, then the page a total opens: titled with the name, "的" and the label. */
+async function openOwnTotal(label: string) {
+  const opened = await openCommunity(`customerCode=10086001&title=${encodeURIComponent('我的社区')}`);
+  await opened.page.getByText('林晓雯', { exact: true }).first().waitFor();
+  await tid(opened.page, `community-total-${label}`).click();
+  await opened.page.getByText(`林晓雯的${label}`, { exact: true }).first().waitFor();
+  await opened.page.locator('[data-testid^="fans-row-"]').first().waitFor();
+  return opened;
+}
+
 test('own home: edit button, empty introduction, tappable totals and the search icon', async () => {
   const { page, errors } = await openCommunity(`customerCode=10086001&customerName=${encodeURIComponent('林晓雯')}&title=${encodeURIComponent('我的社区')}`);
   await page.getByText('我的社区', { exact: true }).first().waitFor();
@@ -65,11 +75,7 @@ test('新增关注 lists the new fans; a follow toasts but the row keeps its loa
 });
 
 test('粉丝 opens the fans titled with the name; a filter narrows the loaded rows and a refused follow goes back', async () => {
-  const { page, errors } = await openCommunity(`customerCode=10086001&title=${encodeURIComponent('我的社区')}`);
-  await page.getByText('林晓雯', { exact: true }).first().waitFor();
-  await tid(page, 'community-total-粉丝').click();
-  await page.getByText('林晓雯的粉丝', { exact: true }).first().waitFor();
-  await page.locator('[data-testid^="fans-row-"]').first().waitFor();
+  const { page, errors } = await openOwnTotal('粉丝');
   const all = await page.locator('[data-testid^="fans-row-"]').count();
   assert.ok(all > 1);
   await tid(page, 'fans-search').fill('陈');
@@ -96,11 +102,7 @@ test('粉丝 opens the fans titled with the name; a filter narrows the loaded ro
 });
 
 test('关注 lists the follows and narrows them by nickname on the server', async () => {
-  const { page, errors } = await openCommunity(`customerCode=10086001&title=${encodeURIComponent('我的社区')}`);
-  await page.getByText('林晓雯', { exact: true }).first().waitFor();
-  await tid(page, 'community-total-关注').click();
-  await page.getByText('林晓雯的关注', { exact: true }).first().waitFor();
-  await page.locator('[data-testid^="fans-row-"]').first().waitFor();
+  const { page, errors } = await openOwnTotal('关注');
   assert.equal(await page.locator('[data-testid^="fans-row-"]').count(), 4);
   const name = (await page.locator('[data-testid^="fans-row-"]').first().textContent())!.replace(/已关注|\+关注/, '');
   await tid(page, 'fans-search').pressSequentially(name.slice(0, 2), { delay: 50 });
