@@ -40,6 +40,7 @@ export default defineArea({
       readMarks.set(ctx.customerCode, (readMarks.get(ctx.customerCode) ?? 0) + 1);
       return inner(true);
     },
+    '/api/Message/ReadNoticeFans': () => inner(true),
   },
   control: {
     /** {customerCode}: how many read marks of the mention log the member sent. */

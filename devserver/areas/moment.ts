@@ -40,6 +40,7 @@ const timeText = (d: Date) =>
 let moments: Moment[] = [];
 // member -> members they follow
 let follows = new Map<string, Set<string>>();
+let refuseFollow = false;
 // member -> moments they like
 let likes = new Map<string, Set<string>>();
 
@@ -210,6 +211,9 @@ function seedPeople() {
   const base = new Date(2026, 11, 20, 9, 0, 0).getTime();
   const followers = [...allAccounts().map((a) => a.customerCode).filter((c) => c !== SAMPLE_MEMBER), ...Array.from({ length: 16 }, (_, i) => `2008${String(i).padStart(4, '0')}`)];
   followers.slice(0, 24).forEach((code, i) => fanTimes.set(`${code}>${SAMPLE_MEMBER}`, store.localTime(new Date(base - i * 86_400_000))));
+  const followed = new Set(['10086002', '10086003', '10086004', '10086005']);
+  follows.set(SAMPLE_MEMBER, followed);
+  [...followed].forEach((code, i) => fanTimes.set(`${SAMPLE_MEMBER}>${code}`, store.localTime(new Date(base - i * 43_200_000))));
   const own = moments.find((m) => m.momentCustomerCode === SAMPLE_MEMBER)!;
   const at = (code: string, when: number, comment: string): store.LogEntry => {
     const who = store.person(code);
@@ -233,6 +237,33 @@ function seedPeople() {
   for (let i = 0; i < 3; i++) mentions.push(at('10086005', base - i * 7200_000, `@林晓雯 一起来看看 ${i + 1}`));
 }
 
+/** A member's fans or follows, newest follow first, narrowed by a nickname substring. */
+function peoplePage(ctx: Ctx, code: string, side: 'fans' | 'follows') {
+  const nick = String(ctx.params.nickName ?? '');
+  const rows = [...fanTimes]
+    .map(([key, createdOn]) => ({ pair: key.split('>') as [string, string], createdOn }))
+    .filter(({ pair }) => (side === 'fans' ? pair[1] === code : pair[0] === code))
+    .map(({ pair, createdOn }) => ({ code: side === 'fans' ? pair[0] : pair[1], createdOn }))
+    .filter((r) => nick === '' || store.person(r.code).customerName.includes(nick));
+  // "direction" 1 from now, like an empty time, asks for the newest page
+  const requestTime = Number(ctx.params.direction) === 1 ? '' : String(ctx.params.requestTime ?? '');
+  const page = store.cursorPage(rows, (f) => f.createdOn, { ...ctx.params, requestTime }, 20);
+  return inner({
+    list: page.map((f) => {
+      const { customerCode, customerName, customerIcon, customerType, healthFlag } = store.person(f.code);
+      return {
+        myLikeStatus: follows.get(ctx.customerCode)?.has(f.code) ?? false,
+        createdOn: f.createdOn,
+        customerCode,
+        customerName,
+        customerIcon: absUrl(ctx.origin, customerIcon),
+        customerType,
+        healthFlag,
+      };
+    }),
+  });
+}
+
 export default defineArea({
   name: 'moment',
   gateway: {
@@ -241,7 +272,32 @@ export default defineArea({
     '/api/Moment/GetCompanyAlbum': (ctx) => feed(ctx, (m) => m.type === Number(ctx.params.type ?? 2)),
     '/api/Moment/GetUserMomentList': (ctx) =>
       feed(ctx, (m) => m.momentCustomerCode === String(ctx.params.customerCode || ctx.customerCode)),
+    '/api/Moment/GetUserMomentTotal': (ctx) => {
+      const code = String(ctx.params.customerCode || ctx.customerCode);
+      const { customerName, customerIcon, customerType, healthFlag } = store.person(code);
+      const own = moments.filter((m) => m.momentCustomerCode === code);
+      const fans = [...fanTimes.keys()].filter((k) => k.endsWith(`>${code}`)).length;
+      return inner({
+        customerCode: code,
+        customerName,
+        customerIcon: absUrl(ctx.origin, customerIcon),
+        customerType,
+        healthFlag,
+        attendCount: follows.get(code)?.size ?? 0,
+        momentCount: own.length,
+        fansCount: fans,
+        getLikeCount: own.reduce((n, m) => n + m.momentGoodCount, 0),
+        attendStatus: follows.get(ctx.customerCode)?.has(code) ?? false,
+        communityPointModel: { icon: absUrl(ctx.origin, '/static/moment/avatar.svg'), showNum: String(own.length * 10), name: '社区积分' },
+      });
+    },
+    '/api/Medal/GetMyMedalList': () =>
+      inner({ myMedalCount: 1, list: [{ categoryKey: 'active', categoryName: '活跃勋章', medalList: [] }] }),
     '/api/Moment/LikeUser': (ctx) => {
+      if (refuseFollow) {
+        refuseFollow = false;
+        return innerFail('关注失败，请稍后再试');
+      }
       const target = String(ctx.params.customerCode ?? '');
       const set = follows.get(ctx.customerCode) ?? new Set<string>();
       follows.set(ctx.customerCode, set);
@@ -339,26 +395,9 @@ export default defineArea({
       store.removeComment(Number(ctx.params.commentId));
       return inner(null, '删除成功');
     },
-    '/api/Moment/GetMyFans': (ctx) => {
-      const mine = [...fanTimes]
-        .filter(([key]) => key.endsWith(`>${ctx.customerCode}`))
-        .map(([key, createdOn]) => ({ code: key.split('>')[0]!, createdOn }));
-      const page = store.cursorPage(mine, (f) => f.createdOn, { ...ctx.params, requestTime: ctx.params.requestTime ?? '' }, 20);
-      return inner({
-        list: page.map((f) => {
-          const { customerCode, customerName, customerIcon, customerType, healthFlag } = store.person(f.code);
-          return {
-            myLikeStatus: follows.get(ctx.customerCode)?.has(f.code) ?? false,
-            createdOn: f.createdOn,
-            customerCode,
-            customerName,
-            customerIcon: absUrl(ctx.origin, customerIcon),
-            customerType,
-            healthFlag,
-          };
-        }),
-      });
-    },
+    '/api/Moment/GetMyFans': (ctx) => peoplePage(ctx, ctx.customerCode, 'fans'),
+    '/api/Moment/GetUserFans': (ctx) => peoplePage(ctx, String(ctx.params.customerCode || ctx.customerCode), 'fans'),
+    '/api/Moment/GetUserLike': (ctx) => peoplePage(ctx, String(ctx.params.customerCode || ctx.customerCode), 'follows'),
     '/api/Moment/GetUserSearchList': (ctx) => {
       const key = String(ctx.params.key ?? '').trim();
       const size = Math.max(1, Number(ctx.params.pageSize) || 10);
@@ -387,6 +426,11 @@ export default defineArea({
     },
   },
   control: {
+    /** Refuses the next follow or unfollow. */
+    refuseFollow: () => {
+      refuseFollow = true;
+      return true;
+    },
     /** {momentId}: the moment's like and forward counts and who likes it. */
     moment: (params) => {
       const m = moments.find((x) => x.momentId === String(params.momentId));
@@ -396,6 +440,7 @@ export default defineArea({
     },
   },
   reset: () => {
+    refuseFollow = false;
     likes = new Map();
     follows = new Map();
     moments = build();

@@ -66,8 +66,10 @@ export default defineArea({
   name: 'profile',
   gateway: {
     'get /api/CustomerAttribute': (ctx) => {
-      if (othersCode(ctx)) return innerFail('无权查看该会员资料', 403);
-      const a = own(ctx.customerCode, text(ctx.params.type));
+      // a self-introduction is public on the member's community home; the rest stays private
+      const kind = text(ctx.params.type);
+      if (othersCode(ctx) && kind !== 'CV') return innerFail('无权查看该会员资料', 403);
+      const a = own(othersCode(ctx) ? text(ctx.params.customerCode) : ctx.customerCode, kind);
       return inner(a ? { id: a.id, attribute: a.attribute, attributeValue: a.attributeValue, remark: a.remark } : null);
     },
     'post /api/CustomerAttribute': (ctx) => {

@@ -63,6 +63,12 @@ export const getMyFans = (ctx: Ctx, requestTime: string) =>
     (d: unknown) => MyFansDataListModel.fromJson(d).list,
   );
 
+/** A member's fans or follows (by path), newest first, narrowed by nickname. */
+export const getUserFans = (ctx: Ctx, path: string, customerCode: string, nickName: string, requestTime: string) =>
+  getActionForward(ctx, path, { params: { nickName, customerCode, direction: -1, messageCount: 20, requestTime } }).then(
+    (d: unknown) => MyFansDataListModel.fromJson(d).list,
+  );
+
 export const getUserSearchList = (ctx: Ctx, key: string, pageIndex: number) =>
   getActionForward(ctx, '/api/Moment/GetUserSearchList', { params: { key, pageIndex, pageSize: 10 } }).then(
     (d: unknown) => UserListDataModel.fromJson(d ?? {}).userList,

@@ -3,7 +3,7 @@ import momentArea from '../../devserver/areas/moment';
 import { CommentList } from '@/model/comment';
 import { refreshComments, useCommentDetailList, useCommentList } from './comment';
 import { useReviewList } from './review';
-import { useGetMyFans, useUserList } from './fans';
+import { useGetMyFans, useGetUserFans, useUserList } from './fans';
 
 // The comment, log and people hooks against the development back end's own handlers.
 type Sent = { path: string; params: Record<string, unknown> };
@@ -223,5 +223,60 @@ describe('people lists', () => {
     });
     expect(mockSent.map((s) => s.params.pageIndex)).toEqual([1, 2, 3]);
     expect(mockSent.every((s) => s.params.pageSize === 10 && s.params.key === '')).toBe(true);
+  });
+});
+
+describe('a member’s fans and follows', () => {
+  const NOW = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
+  it.each([
+    ['/api/Moment/GetUserFans', 20],
+    ['/api/Moment/GetUserLike', 4],
+  ])('%s: a reset asks from now with no nickname; a search keeps its nickname for the next pages', async (path, first) => {
+    const { result } = renderHook(() => useGetUserFans(undefined, '10086001', path));
+    await act(async () => {
+      await result.current[0].onReset!();
+    });
+    expect(mockSent[0]).toMatchObject({ path, params: { nickName: '', customerCode: '10086001', direction: -1, messageCount: 20 } });
+    expect(mockSent[0]!.params.requestTime).toMatch(NOW);
+    expect(result.current[1]).toHaveLength(first);
+
+    const name = result.current[1][0]!.customerName.slice(0, 1);
+    await act(async () => {
+      await result.current[0].onSearch(name);
+    });
+    expect(mockSent[1]!.params).toMatchObject({ nickName: name });
+    expect(mockSent[1]!.params.requestTime).toMatch(NOW);
+    expect(result.current[1].every((f) => f.customerName.includes(name))).toBe(true);
+    const cursor = result.current[1][result.current[1].length - 1]!.createdOn;
+    await act(async () => {
+      await result.current[0].onLoad!();
+    });
+    expect(mockSent[2]!.params).toMatchObject({ nickName: name, requestTime: cursor });
+    // a reset drops the nickname from its own request but not from the later pages
+    await act(async () => {
+      await result.current[0].onReset!();
+    });
+    expect(mockSent[3]!.params.nickName).toBe('');
+    await act(async () => {
+      await result.current[0].onLoad!();
+    });
+    expect(mockSent[4]!.params.nickName).toBe(name);
+  });
+
+  it('an empty page keeps the cursor', async () => {
+    const { result } = renderHook(() => useGetUserFans(undefined, '10086001', '/api/Moment/GetUserFans'));
+    await act(async () => {
+      await result.current[0].onReset!();
+    });
+    const cursor = result.current[1][19]!.createdOn;
+    mockState.empty.add('/api/Moment/GetUserFans');
+    await act(async () => {
+      await result.current[0].onLoad!();
+    });
+    mockState.empty.clear();
+    await act(async () => {
+      await result.current[0].onLoad!();
+    });
+    expect(mockSent[2]!.params.requestTime).toBe(cursor);
   });
 });

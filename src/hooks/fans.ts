@@ -1,7 +1,7 @@
 // People lists: the viewer's fans by time and the user search by page number.
 import { useRef, useState } from 'react';
 import { formatDateWithTimeZone } from '@/function/format';
-import { getMyFans, getUserSearchList } from '@/api/comment';
+import { getMyFans, getUserFans, getUserSearchList } from '@/api/comment';
 import type { MyFansListModel, UserListModel } from '@/model/social';
 import type { Ctx } from '@/types/context';
 import { useAlive } from './alive';
@@ -19,6 +19,39 @@ export function useGetMyFans(ctx: Ctx): [HomeMomentListHook<MyFansListModel>, My
   reset.current = list.onReset;
   const { changeLabel, singleChangeLabel } = useLabels(() => void reset.current().catch(() => {}));
   return [{ onReset: list.onReset, onLoad: list.onLoad, changeLabel, singleChangeLabel }, list.items];
+}
+
+export interface UserFansHook extends HomeMomentListHook<MyFansListModel> {
+  onSearch: (nickName: string) => Promise<MyFansListModel[]>;
+}
+
+/**
+ * A member's fans or follows on the time cursor. A reset asks for everyone from now; a search
+ * asks from now for the nickname and keeps it, and later pages stay narrowed by it.
+ */
+export function useGetUserFans(ctx: Ctx, customerCode: string, path: string): [UserFansHook, MyFansListModel[], () => void] {
+  const keyword = useRef('');
+  // the nickname the next first page asks for: '' for a reset, the keyword for a search
+  const firstName = useRef('');
+  const list = useCursorList<MyFansListModel>({
+    fetch: (time, first) =>
+      getUserFans(ctx, path, customerCode, first ? firstName.current : keyword.current, first ? formatDateWithTimeZone() : time),
+    timeOf: (f) => f.createdOn,
+    start: formatDateWithTimeZone,
+  });
+  const reset = useRef(list.onReset);
+  reset.current = list.onReset;
+  const { changeLabel, singleChangeLabel } = useLabels(() => void reset.current().catch(() => {}));
+  const onReset = () => {
+    firstName.current = '';
+    return list.onReset();
+  };
+  const onSearch = (nickName: string) => {
+    keyword.current = nickName;
+    firstName.current = nickName;
+    return list.onReset();
+  };
+  return [{ onReset, onLoad: list.onLoad, onSearch, changeLabel, singleChangeLabel }, list.items, list.redraw];
 }
 
 export function useUserList(ctx: Ctx, keyword: string): [HomeMomentListHook<UserListModel>, UserListModel[]] {

@@ -1,0 +1,195 @@
+// A member's community home: the header with the member's totals and their moments as cards.
+// The same page serves one's own home and another member's; the codes alone decide which.
+import { memo, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { ImageView, TextView, CacheImageView } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
+import { GridCommunity } from '@/components/HomeMomentList';
+import { LikeButton, MomentBottomButton } from '@/components/MomentBottomButton';
+import { RefreshList } from '@/components/RefreshList';
+import { UserLogo } from '@/components/UserLogo';
+import { joinZeroWidthSpace } from '@/components/alertWidget';
+import { getIntroduction, getMyMedalList, getUserMomentTotal } from '@/api/myCommunity';
+import { formatDate } from '@/function/format';
+import { jumpMyProfile, jumpRouter, useDidShow, useRouterParams } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { useAlive } from '@/hooks/alive';
+import { useCtx } from '@/hooks/ctx';
+import { useHomeMomentList } from '@/hooks/home';
+import { MyMedalListModel, UserMomentTotalModel } from '@/model/community';
+import type { HomeMomentList } from '@/model/moment';
+import type { Ctx } from '@/types/context';
+
+const GROUND = '#003B4D';
+const LIGHT = '#8BD4BD';
+const NO_INTRO = '这个人还不想介绍他自己';
+
+interface Args {
+  [key: string]: unknown;
+  customerCode?: string;
+  customerIcon?: string;
+  customerName?: string;
+  title?: string;
+}
+
+const countText = (n: number | undefined | null) => (n === undefined || n === null ? '' : String(Math.trunc(n)));
+
+type Entry = { label: string; value: number | undefined | null; route?: string; extra?: (t: UserMomentTotalModel) => Record<string, unknown> };
+
+/** The arguments a total opens its page with: the name, "的" and the label as title. */
+export function totalArgs(label: string, totals: UserMomentTotalModel, args: Args, extra: Record<string, unknown> = {}) {
+  const name = totals.customerName || args.customerName || '';
+  return { title: `${name}的${label}`, nickName: name, customerCode: args.customerCode ?? '', ...extra };
+}
+
+const isMoment = (v: unknown): v is HomeMomentList => !!v && typeof v === 'object' && typeof (v as HomeMomentList).momentId === 'string';
+
+const MyCommunityItem = memo(function MyCommunityItem({ moment, onRefresh }: { moment: HomeMomentList; onRefresh: () => void }) {
+  const ctx = useCtx();
+  // the card keeps the moment the detail page hands back
+  const [own, setOwn] = useState(moment);
+  const [hidden, setHidden] = useState(false);
+  if (hidden) return null;
+  const open = async () => {
+    const back = await jumpRouter<unknown>(ctx, '/dynamicDetails', { id: own.momentId, type: 1 });
+    if (!isMoment(back)) return;
+    setOwn(back);
+    if (back.isDeleted) {
+      setHidden(true);
+      onRefresh();
+    }
+  };
+  return (
+    <Pressable onPress={() => void open()} testID={`community-card-${own.momentId}`} accessibilityLabel={own.momentMsg}>
+      <View style={{ backgroundColor: 'white', marginTop: 10, padding: 15 }}>
+        <View style={{ alignSelf: 'flex-start', backgroundColor: '#FFD24D', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 10 }}>
+          <TextView text={formatDate('MM-dd HH:mm', own.momentTime)} testID={`community-time-${own.momentId}`} styles={{ fontSize: 12, color: '#333333' }} />
+        </View>
+        <GridCommunity list={own.momentPhotoList.map((p) => ({ url: p.momentPhotoUrl ?? '', videoId: p.videoId ?? '' }))} />
+        <Text style={{ marginTop: 10, fontSize: 14, color: '#333333' }}>{own.momentMsg}</Text>
+        <MomentBottomButton moment={own} />
+      </View>
+    </Pressable>
+  );
+});
+
+function Introduction({ text }: { text: string }) {
+  const [open, setOpen] = useState(false);
+  const shown = joinZeroWidthSpace(text || NO_INTRO);
+  if (open) return <Text style={{ marginTop: 8, fontSize: 13, color: LIGHT }} testID="community-intro">{shown}</Text>;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 }}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={{ flex: 1, fontSize: 13, color: LIGHT }} testID="community-intro">
+        {shown}
+      </Text>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" hitSlop={8}>
+        <TextView text="展开" styles={{ marginLeft: 6, fontSize: 13, color: 'white' }} />
+      </Pressable>
+    </View>
+  );
+}
+
+function openTotal(ctx: Ctx, own: boolean, entry: Entry, totals: UserMomentTotalModel, args: Args) {
+  if (!own || !entry.route) return;
+  void jumpRouter(ctx, entry.route, totalArgs(entry.label, totals, args, entry.extra?.(totals)));
+}
+
+export default function MyCommunity() {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const args = useRouterParams<Args>(ctx);
+  const code = String(args.customerCode ?? '');
+  const [totals, setTotals] = useState(() => UserMomentTotalModel.fromJson({}));
+  const [, setMedals] = useState(() => MyMedalListModel.fromJson({}));
+  const [own, setOwn] = useState(false);
+  const [intro, setIntro] = useState('');
+  const [hook, [list]] = useHomeMomentList(ctx, '/api/Moment/GetUserMomentList', { customerCode: code });
+
+  // failures leave what was shown
+  const getBaseData = () => {
+    getUserMomentTotal(ctx, code).then((t) => alive.current && setTotals(t), () => undefined);
+    getIntroduction(ctx, code).then((t) => alive.current && setIntro(t), () => undefined);
+  };
+  useDidShow(getBaseData);
+
+  useEffect(() => {
+    void getUserCode().then((mine) => {
+      if (!alive.current || mine === '' || mine !== code) return;
+      setOwn(true);
+      getMyMedalList(ctx).then((m) => alive.current && setMedals(m), () => undefined);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+
+  // the button shows the change at once; a refused follow puts it back
+  const onFollow = (shown: boolean) => setTotals((t) => UserMomentTotalModel.fromJson({ ...t.toJson(), attendStatus: !shown }));
+  const onFollowFailed = (shown: boolean) => setTotals((t) => UserMomentTotalModel.fromJson({ ...t.toJson(), attendStatus: shown }));
+
+  const entries: Entry[] = [
+    { label: '关注', value: totals.attendCount, route: '/myFollows', extra: (t) => ({ customerCode: code, customerName: t.customerName }) },
+    { label: '动态', value: totals.momentCount },
+    { label: '粉丝', value: totals.fansCount, route: '/myFans' },
+    { label: '获赞', value: totals.getLikeCount, route: '/myCommunityLike' },
+  ];
+  const point = totals.communityPointModel;
+
+  const header = (
+    <View key="header" style={{ backgroundColor: GROUND, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 15 }} testID="community-header">
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <UserLogo customerIcon={args.customerIcon ?? ''} size={90} highlight={totals.healthFlag === 1} showBadge />
+        {own ? (
+          <ButtonView name="编辑资料" size={ButtonViewSizeEnum.big} onClick={() => void jumpMyProfile(ctx)} testID="community-edit" />
+        ) : (
+          <LikeButton value={totals.attendStatus} customerCode={code} onChange={onFollow} onFailed={onFollowFailed} />
+        )}
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
+        <TextView text={totals.customerName ?? ''} testID="community-name" styles={{ fontSize: 18, color: 'white', fontWeight: 'bold' }} />
+        {point.icon ? <CacheImageView src={point.icon} styles={{ width: 16, height: 16, marginLeft: 8 }} /> : null}
+        <TextView text={point.showNum} styles={{ marginLeft: 4, fontSize: 12, color: '#FFD24D' }} />
+      </View>
+      <Introduction text={intro} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
+        <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-between' }}>
+          {entries.map((e) => (
+            <Pressable
+              key={e.label}
+              disabled={!own || !e.route}
+              onPress={() => openTotal(ctx, own, e, totals, args)}
+              accessibilityRole={own && e.route ? 'button' : undefined}
+              accessibilityLabel={`${e.label}${countText(e.value)}`}
+              testID={`community-total-${e.label}`}
+              style={{ alignItems: 'center' }}
+            >
+              <TextView text={countText(e.value)} styles={{ fontSize: 16, color: 'white' }} />
+              <TextView text={e.label} styles={{ marginTop: 4, fontSize: 12, color: LIGHT }} />
+            </Pressable>
+          ))}
+        </View>
+        {own ? (
+          <Pressable
+            onPress={() => void jumpRouter(ctx, '/myMomentsSearch', { customerCode: code })}
+            accessibilityRole="button"
+            accessibilityLabel="搜索动态"
+            testID="community-search"
+            style={{ width: 80, alignItems: 'flex-end' }}
+          >
+            <ImageView src="assets/home/icon_search.png" width={22} height={22} styles={{ tintColor: 'white' }} />
+          </Pressable>
+        ) : (
+          <View style={{ width: 80 }} />
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
+      <AppBarView title={args.title ?? ''} />
+      <RefreshList testID="community-list" onLoad={hook.onLoad} onReset={hook.onReset}>
+        {[header, ...list.map((m, i) => <MyCommunityItem key={`${m.momentId}-${i}`} moment={m} onRefresh={getBaseData} />)]}
+      </RefreshList>
+    </View>
+  );
+}
