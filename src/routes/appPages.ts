@@ -212,7 +212,7 @@ const entries = {
   namePage: page('/name', '姓名页面', () => import('@/router/name')),
   newAnchorExperiencePage: page('/newAnchorExperience', '健康主播体检页面', () => import('@/router/serviceProvider').then((m) => ({ default: m.AnchorExperience }))),
   newAnchorExperienceFansDetailPage: page('/newAnchorExperienceFansDetail', '健康主播体检-粉丝列表页面', () => import('@/router/serviceProvider').then((m) => ({ default: m.AnchorExperienceFansDetail }))),
-  newAnchorListPage: page('/newAnchorList', '主播必看页面', notBuilt),
+  newAnchorListPage: page('/newAnchorList', '主播必看页面', () => import('@/router/serviceProvider').then((m) => ({ default: m.AnchorList }))),
   newAnchorSearchPage: page('/newAnchorSearch', '新主播搜索页面', notBuilt),
   newAnchorDetailPage: page('/newAnchorDetail', '主播素材详情页面', notBuilt),
   anchorSearchPage: page('/anchorSearch', '新主播搜索页面', notBuilt),

@@ -1,0 +1,20 @@
+// Back-end calls of the presenter material.
+import type { Ctx } from '@/types/context';
+import { postAction } from '@/request';
+import { readGroups, readMaterials, type AnchorListModel, type AnchorModel } from '@/model/anchor';
+
+export const getModuleGroups = (ctx: Ctx, moduleId: unknown, keyWord: string): Promise<AnchorListModel[]> =>
+  postAction(ctx, '/app/api/NewAnchorMaterial/GetListByModuleId', { params: { moduleId, keyWord } }).then((d: unknown) => readGroups(d));
+
+export const getKeywordTexts = (ctx: Ctx, keyWord: string, moduleId: string): Promise<string[]> =>
+  postAction(ctx, '/App/Api/NewAnchorMaterial/GetTextByKeyWord', { params: { keyWord, page: 1, limit: 1000, moduleId } }).then((d: unknown) => {
+    if (!Array.isArray(d) || d.some((t) => typeof t !== 'string')) throw new Error('suggestions are not texts');
+    return d as string[];
+  });
+
+export const getKeywordMaterials = (ctx: Ctx, keyWord: string): Promise<AnchorModel[]> =>
+  postAction(ctx, '/app/api/NewAnchorMaterial/GetListByKeyWord', { params: { keyWord } }).then((d: unknown) => readMaterials(d));
+
+/** Collects or, when `collected`, uncollects a material; the reply's data is not read. */
+export const toggleCollection = (ctx: Ctx, materialId: number, collected: boolean): Promise<unknown> =>
+  postAction(ctx, collected ? '/app/api/NewAnchorCollection/DoCancelCollection' : '/app/api/NewAnchorCollection/DoCollection', { params: { materialId } });
