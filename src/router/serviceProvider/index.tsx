@@ -19,13 +19,15 @@ import AnchorDefault from '@/router/anchorDefault';
 import AnchorExperience from '@/router/newAnchorExperience';
 import AnchorExperienceFansDetail from '@/router/newAnchorExperienceFansDetail';
 import AnchorList from '@/router/newAnchorList';
+import SearchWordPage from '@/router/newAnchorSearch';
+import AnchorSearch from '@/router/anchorSearch';
 
 type HomeModule = typeof import('@/router/home');
 type TabPagerRoute = import('@/router/home/TabPager').TabPagerRoute;
 
 // The route entries of the workspace pages load them from this chunk: a module that two lazily
 // loaded chunks share is hoisted into the web's first load.
-export { NewAnchor, SmartRetail, VelorCollegePage, AnchorDefault, AnchorExperience, AnchorExperienceFansDetail, AnchorList };
+export { NewAnchor, SmartRetail, VelorCollegePage, AnchorDefault, AnchorExperience, AnchorExperienceFansDetail, AnchorList, SearchWordPage, AnchorSearch };
 
 /** The bottom tab's position in the tab host. */
 export const SERVICE_BOTTOM_INDEX = 2;
