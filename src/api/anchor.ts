@@ -18,3 +18,20 @@ export const getKeywordMaterials = (ctx: Ctx, keyWord: string): Promise<AnchorMo
 /** Collects or, when `collected`, uncollects a material; the reply's data is not read. */
 export const toggleCollection = (ctx: Ctx, materialId: number, collected: boolean): Promise<unknown> =>
   postAction(ctx, collected ? '/app/api/NewAnchorCollection/DoCancelCollection' : '/app/api/NewAnchorCollection/DoCollection', { params: { materialId } });
+
+export interface MaterialPage {
+  rows: AnchorModel[];
+  totalCount: number;
+}
+
+export const COLLECTION_PAGE_PATH = '/app/api/NewAnchorCollection/GetPageList';
+export const HISTORY_PAGE_PATH = '/app/api/NewAnchorHistory/GetPageList';
+export const MATERIAL_PAGE_SIZE = '10';
+
+export const getMaterialPage = (ctx: Ctx, path: string, page: number): Promise<MaterialPage> =>
+  postAction(ctx, path, { params: { page, limit: MATERIAL_PAGE_SIZE } }).then((d: unknown) => {
+    const m = d && typeof d === 'object' ? (d as Record<string, unknown>) : {};
+    const total = m.totalCount;
+    if (typeof total !== 'number' || !Number.isInteger(total)) throw new Error('no total count');
+    return { rows: readMaterials(m.data ?? []), totalCount: total };
+  });
