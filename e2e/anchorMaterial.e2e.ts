@@ -1,0 +1,84 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { harnessForFile, shot } from './support/harness';
+import { openLoggedIn } from './support/login';
+
+const h = harnessForFile();
+const QUIET = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+async function openZone(code: string) {
+  const opened = await openLoggedIn(h, code, '/index', 'tab-host', { storage: QUIET, timeout: 30000 });
+  await opened.page.getByTestId('tab-host').getByText('服务商', { exact: true }).click();
+  await opened.page.getByTestId('new-anchor').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+test('a module opens its groups, narrows them by a suggestion and collects a row', async () => {
+  const { page } = await openZone('10086001');
+  const errors = collectErrors(page);
+  await page.getByTestId('new-anchor').getByText('主播必看', { exact: true }).click({ timeout: 15000 });
+  const list = page.getByTestId('anchor-list');
+  await list.getByText('新手必看', { exact: true }).waitFor({ timeout: 15000 });
+  await list.getByText('收起', { exact: true }).first().waitFor();
+  await shot(page, 'anchor-list');
+
+  // the first tap collapses a group
+  await page.getByTestId('anchor-group-toggle-0').click();
+  await page.getByTestId('anchor-group-toggle-0').getByText('展开').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('anchor-item-101').count(), 0);
+  await page.getByTestId('anchor-group-toggle-0').click();
+  await page.getByTestId('anchor-item-101').waitFor({ timeout: 5000 });
+
+  // suggestions, with the keyword in red; a choice narrows the list
+  await page.getByTestId('anchor-list-keyword').click();
+  await page.getByTestId('anchor-search-input').fill('话术');
+  await page.getByTestId('anchor-word-0').waitFor({ timeout: 10000 });
+  const red = await page.getByTestId('anchor-word-0').getByText('话术', { exact: true }).evaluate((el) => getComputedStyle(el).color);
+  assert.equal(red, 'rgb(255, 0, 0)');
+  await shot(page, 'anchor-words');
+  await page.getByTestId('anchor-word-0').click();
+  await list.getByText('话术', { exact: false }).first().waitFor({ timeout: 10000 });
+  await page.getByTestId('anchor-item-101').waitFor({ state: 'detached', timeout: 10000 });
+
+  // collect and uncollect a row
+  const row = page.getByTestId('anchor-item-103');
+  await row.waitFor({ timeout: 10000 });
+  await page.getByTestId('anchor-item-103-collect').click();
+  await page.getByText('收藏成功').waitFor({ timeout: 5000 });
+  await page.getByTestId('anchor-item-103-collect').and(page.getByLabel('取消收藏')).waitFor({ timeout: 5000 });
+  await page.getByTestId('anchor-item-103-collect').click();
+  await page.getByText('取消收藏', { exact: true }).first().waitFor({ timeout: 5000 });
+  await shot(page, 'anchor-list-narrowed');
+  assert.deepEqual(errors, []);
+});
+
+test('the collections drop an uncollected row and the history pages by 10', async () => {
+  const { page } = await openZone('10086001');
+  const errors = collectErrors(page);
+  // collect one through the keyword results
+  await page.getByTestId('anchor-search-button').click();
+  await page.getByTestId('anchor-item-104').waitFor({ timeout: 15000 });
+  await page.getByTestId('anchor-item-104-collect').click();
+  await page.getByText('收藏成功').waitFor({ timeout: 5000 });
+  await page.goBack();
+
+  await page.getByTestId('new-anchor').getByText('我的收藏', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('anchor-item-104').waitFor({ timeout: 10000 });
+  await shot(page, 'anchor-collect');
+  await page.getByTestId('anchor-item-104-collect').click();
+  await page.getByTestId('anchor-item-104').waitFor({ state: 'detached', timeout: 5000 });
+  await page.goBack();
+
+  await page.getByTestId('new-anchor').getByText('浏览记录', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('anchor-item-110').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('anchor-item-111').count(), 0);
+  await shot(page, 'anchor-browse');
+  assert.deepEqual(errors, []);
+});
