@@ -82,3 +82,27 @@ test('the collections drop an uncollected row and the history pages by 10', asyn
   await shot(page, 'anchor-browse');
   assert.deepEqual(errors, []);
 });
+
+test('a row opens the detail with its media and recommendations; collecting there turns the row star', async () => {
+  const { page } = await openZone('10086001');
+  const errors = collectErrors(page);
+  await page.getByTestId('new-anchor').getByText('主播必看', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('anchor-item-101').click({ timeout: 15000 });
+  const detail = page.getByTestId('anchor-detail');
+  await detail.getByText('推荐内容', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('anchor-detail-picture').waitFor();
+  await page.getByTestId('anchor-detail-consult').click({ timeout: 10000 });
+  await page.getByText('站内信发送给营养顾问成功').waitFor({ timeout: 5000 });
+  await page.getByTestId('anchor-detail-collect').click();
+  await page.getByText('收藏成功').waitFor({ timeout: 5000 });
+  await page.getByTestId('anchor-detail-collect').and(page.getByLabel('取消收藏')).waitFor({ timeout: 5000 });
+  await shot(page, 'anchor-detail');
+  await page.goBack();
+  await page.getByTestId('anchor-item-101-collect').and(page.getByLabel('取消收藏')).waitFor({ timeout: 5000 });
+
+  // share hands a card to the WeChat stand-in
+  await page.getByTestId('anchor-item-101-share').click();
+  await page.getByText('微信好友', { exact: true }).click({ timeout: 5000 });
+  await page.waitForFunction(() => (window as unknown as { __wechat?: { calls: unknown[] } }).__wechat?.calls.length);
+  assert.deepEqual(errors, []);
+});

@@ -1,7 +1,7 @@
 // Back-end calls of the presenter material.
 import type { Ctx } from '@/types/context';
 import { postAction } from '@/request';
-import { readGroups, readMaterials, type AnchorListModel, type AnchorModel } from '@/model/anchor';
+import { AnchorModel, readGroups, readMaterials, type AnchorListModel } from '@/model/anchor';
 
 export const getModuleGroups = (ctx: Ctx, moduleId: unknown, keyWord: string): Promise<AnchorListModel[]> =>
   postAction(ctx, '/app/api/NewAnchorMaterial/GetListByModuleId', { params: { moduleId, keyWord } }).then((d: unknown) => readGroups(d));
@@ -35,3 +35,13 @@ export const getMaterialPage = (ctx: Ctx, path: string, page: number): Promise<M
     if (typeof total !== 'number' || !Number.isInteger(total)) throw new Error('no total count');
     return { rows: readMaterials(m.data ?? []), totalCount: total };
   });
+
+export const getMaterialDetail = (ctx: Ctx, materialId: unknown): Promise<AnchorModel> =>
+  postAction(ctx, '/app/api/NewAnchorMaterial/GetMaterialDetail', { params: { materialId } }).then((d: unknown) => AnchorModel.fromJson(d ?? null));
+
+export const getRecommendCourse = (ctx: Ctx, materialId: unknown): Promise<AnchorModel[]> =>
+  postAction(ctx, '/app/api/NewAnchorMaterial/GetRecommendCourse', { params: { materialId } }).then((d: unknown) => readMaterials(d));
+
+/** Asks the member's nutrition adviser about a material by an in-app message. */
+export const sendAdviserMessage = (ctx: Ctx, materialId: unknown, customerCode: string): Promise<unknown> =>
+  postAction(ctx, '/app/api/NewAnchorMaterial/SendMessage', { params: { materialId, customerCode } });

@@ -214,7 +214,7 @@ const entries = {
   newAnchorExperienceFansDetailPage: page('/newAnchorExperienceFansDetail', '健康主播体检-粉丝列表页面', () => import('@/router/serviceProvider').then((m) => ({ default: m.AnchorExperienceFansDetail }))),
   newAnchorListPage: page('/newAnchorList', '主播必看页面', () => import('@/router/serviceProvider').then((m) => ({ default: m.AnchorList }))),
   newAnchorSearchPage: page('/newAnchorSearch', '新主播搜索页面', () => import('@/router/serviceProvider').then((m) => ({ default: m.SearchWordPage }))),
-  newAnchorDetailPage: page('/newAnchorDetail', '主播素材详情页面', notBuilt),
+  newAnchorDetailPage: page('/newAnchorDetail', '主播素材详情页面', () => import('@/router/serviceProvider').then((m) => ({ default: m.AnchorDetail }))),
   anchorSearchPage: page('/anchorSearch', '新主播搜索页面', () => import('@/router/serviceProvider').then((m) => ({ default: m.AnchorSearch }))),
   selectFriendsListPage: page('/selectFriendsList', '选择好友列表页面', notBuilt),
   stagesGoodsPage: page('/stagesGoodsPage', '分期商品列表页面', () => import('@/router/stagesGoodsPage')),
