@@ -106,3 +106,16 @@ test('a row opens the detail with its media and recommendations; collecting ther
   await page.waitForFunction(() => (window as unknown as { __wechat?: { calls: unknown[] } }).__wechat?.calls.length);
   assert.deepEqual(errors, []);
 });
+
+test('the download icon saves a picture or a video', async () => {
+  const { page } = await openZone('10086001');
+  const errors = collectErrors(page);
+  await page.getByTestId('new-anchor').getByText('主播必看', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('anchor-item-101-download').click({ timeout: 15000 });
+  await page.getByText('保存成功', { exact: true }).waitFor({ timeout: 10000 });
+  // 102 is a video
+  await page.getByTestId('anchor-item-102-download').click();
+  // the start toast gives way to the success one as soon as the short sample is saved
+  await page.getByText('视频保存成功', { exact: true }).waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
