@@ -1,24 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
-import { openLoggedIn } from './support/login';
+import { collectErrors, openServiceTab } from './support/serviceTab';
 
 const h = harnessForFile();
-const QUIET = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
-async function openZone(code: string) {
-  const opened = await openLoggedIn(h, code, '/index', 'tab-host', { storage: QUIET, timeout: 30000 });
-  await opened.page.getByTestId('tab-host').getByText('服务商', { exact: true }).click();
-  await opened.page.getByTestId('new-anchor').waitFor({ timeout: 15000 });
-  return opened;
-}
+const openZone = (code: string) => openServiceTab(h, code, 'new-anchor');
 
 test('a module opens its groups, narrows them by a suggestion and collects a row', async () => {
   const { page } = await openZone('10086001');
