@@ -1,25 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
-import { openLoggedIn } from './support/login';
+import { collectErrors, openServiceTab } from './support/serviceTab';
 
 const h = harnessForFile();
-const QUIET = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
-async function openTab(code: string) {
-  const opened = await openLoggedIn(h, code, '/index', 'tab-host', { storage: QUIET, timeout: 30000 });
-  await opened.page.getByTestId('tab-host').getByText('服务商', { exact: true }).click();
-  await opened.page.getByTestId('service-provider').waitFor({ timeout: 15000 });
-  return opened;
-}
+const openTab = (code: string) => openServiceTab(h, code);
 
 test('the service tab shows its strip and the zone, and shares the zone to WeChat', async () => {
   const { page } = await openTab('10086001');

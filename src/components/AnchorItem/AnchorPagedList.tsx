@@ -1,0 +1,80 @@
+// A paged list of the member's materials: the collections, or the browsing history.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
+import { RefreshList } from '@/components/RefreshList';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import { getMaterialPage } from '@/api/anchor';
+import type { AnchorModel } from '@/model/anchor';
+import { consoleLog } from '@/util/log';
+import { AnchorItem } from './index';
+import { applyMaterialPage, dropRow, firstPaging, hasMore, type MaterialPaging } from './paging';
+
+export interface AnchorPagedListProps {
+  path: string;
+  title: string;
+  /** Collections: an uncollected row leaves the list. */
+  dropUncollected?: boolean;
+  /** The total before the first reply. */
+  firstTotal: number;
+  testID: string;
+}
+
+export function AnchorPagedList({ path, title, dropUncollected = false, firstTotal, testID }: AnchorPagedListProps) {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const [state, setState] = useState<MaterialPaging>(() => firstPaging(firstTotal));
+  const latest = useRef(state);
+  const busy = useRef(false);
+  const [loaded, setLoaded] = useState(false);
+
+  const put = (next: MaterialPaging) => {
+    latest.current = next;
+    if (alive.current) setState(next);
+  };
+
+  const getData = async (page: number): Promise<AnchorModel[]> => {
+    busy.current = true;
+    try {
+      const reply = await getMaterialPage(ctx, path, page);
+      put(applyMaterialPage(latest.current, page, reply));
+      return reply.rows;
+    } catch (e) {
+      void consoleLog(`素材分页失败${String(e)}`);
+      return [];
+    } finally {
+      busy.current = false;
+      if (alive.current) setLoaded(true);
+    }
+  };
+
+  useEffect(() => {
+    void getData(1);
+    // loads page 1 once, when the page is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLoad = async () => (busy.current || !hasMore(latest.current) ? [] : getData(latest.current.nextPage));
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }} testID={testID}>
+      <AppBarView title={title} />
+      <RefreshList
+        testID={`${testID}-rows`}
+        onReset={() => getData(1)}
+        onLoad={onLoad}
+        firstLoad={false}
+        grid={{
+          data: state.rows,
+          keyExtractor: (m: AnchorModel, i: number) => `${i}-${m.id}`,
+          renderItem: (m: AnchorModel) => (
+            <AnchorItem item={m} testID={`anchor-item-${m.id}`} onUncollected={dropUncollected ? () => put(dropRow(latest.current, m)) : undefined} />
+          ),
+          empty: loaded ? <EmptyList styles={{ marginTop: 60 }} /> : undefined,
+        }}
+      />
+    </View>
+  );
+}

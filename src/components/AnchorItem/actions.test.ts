@@ -1,0 +1,52 @@
+import { AnchorModel } from '@/model/anchor';
+import { collectData, shareClick } from './actions';
+
+jest.mock('@/api/anchor', () => ({ toggleCollection: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+jest.mock('@/function/share', () => ({ openAnchorShare: jest.fn((_ctx: unknown, cb: (c: unknown) => void) => cb({ shareType: 2, type: 1 })) }));
+jest.mock('@/platform/wechat/api', () => ({ FluwxApi: { shareWeb: jest.fn(), shareNewAnchorMini: jest.fn() } }));
+
+const { toggleCollection } = jest.requireMock('@/api/anchor') as { toggleCollection: jest.Mock };
+const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
+const { FluwxApi } = jest.requireMock('@/platform/wechat/api') as { FluwxApi: { shareWeb: jest.Mock; shareNewAnchorMini: jest.Mock } };
+const ctx = {} as never;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('collectData', () => {
+  it.each([
+    ['collects', false, '收藏成功', false],
+    ['uncollects', true, '取消收藏', true],
+  ])('%s, toasts and flips the shared record', async (_n, was, toast, callbackRuns) => {
+    toggleCollection.mockResolvedValue(null);
+    const item = AnchorModel.fromJson({ id: 5, isCollection: was });
+    const dropped = jest.fn();
+    await expect(collectData(ctx, item, dropped)).resolves.toBe(!was);
+    expect(toggleCollection).toHaveBeenCalledWith(ctx, 5, was);
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(dropped).toHaveBeenCalledTimes(callbackRuns ? 1 : 0);
+    expect(item.isCollection).toBe(!was);
+  });
+
+  it('keeps the record and toasts nothing when the request fails', async () => {
+    toggleCollection.mockRejectedValue(new Error('down'));
+    const item = AnchorModel.fromJson({ id: 5, isCollection: true });
+    const dropped = jest.fn();
+    await expect(collectData(ctx, item, dropped)).rejects.toThrow();
+    expect([item.isCollection, showToast.mock.calls.length, dropped.mock.calls.length]).toEqual([true, 0, 0]);
+  });
+});
+
+describe('shareClick', () => {
+  it('shares the zone page when the material has no mini-program page', () => {
+    shareClick(ctx, AnchorModel.fromJson({ id: 5, name: '素材' }));
+    expect(FluwxApi.shareWeb).toHaveBeenCalledWith(expect.stringMatching(/\/newman\/$/), '新人展业不迷路，上新主播专区看看！', '新主播专区', expect.anything());
+    expect(FluwxApi.shareNewAnchorMini).not.toHaveBeenCalled();
+  });
+
+  it('sends a mini-program card of the material', () => {
+    shareClick(ctx, AnchorModel.fromJson({ id: 5, name: '素材', imgPath: 'https://x/c.png', wxMpPath: 'pages/a/b' }));
+    expect(FluwxApi.shareNewAnchorMini).toHaveBeenCalledWith('您的好友向您分享了素材内容', 'https://x/c.png', '5', '素材', 'pages/a/b');
+  });
+});

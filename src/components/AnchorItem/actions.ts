@@ -1,0 +1,66 @@
+// The material actions of a row and of the detail page: collect, save to the gallery, share.
+import type { Ctx } from '@/types/context';
+import { toggleCollection } from '@/api/anchor';
+import type { AnchorModel } from '@/model/anchor';
+import { onDownLoad } from '@/components/ChewiePlayer/download';
+import { openPhotoPermiss } from '@/function/permission';
+import { openAnchorShare } from '@/function/share';
+import { GIOManager } from '@/gio/gioManager';
+import { gallery } from '@/platform/gallery';
+import { FluwxApi } from '@/platform/wechat/api';
+import { NEW_ANCHOR_SHARE_DESC, NEW_ANCHOR_SHARE_TITLE, newAnchorShareUrl } from '@/router/serviceProvider/share';
+import { consoleLog } from '@/util/log';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+
+const LOGO = 'assets/command/logo.png';
+
+/** Collects or uncollects; a failed request keeps the record as it was. Resolves the new flag. */
+export async function collectData(ctx: Ctx, item: AnchorModel, onUncollected?: () => void): Promise<boolean> {
+  const was = item.isCollection;
+  await toggleCollection(ctx, item.id, was);
+  if (was) {
+    showToast('取消收藏');
+    onUncollected?.();
+  } else {
+    showToast('收藏成功');
+  }
+  item.isCollection = !was;
+  return item.isCollection;
+}
+
+async function savePicture(url: string): Promise<void> {
+  showProgressToast();
+  try {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`status ${res.status}`);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    await gallery.saveImage(bytes, `素材${Date.now()}.png`);
+    dismissProgressToast();
+    showToast('保存成功');
+  } catch (e) {
+    void consoleLog(`素材保存失败${String(e)}`);
+    dismissProgressToast();
+    showToast('保存失败，请稍后重试');
+  }
+}
+
+export async function downLoadClick(ctx: Ctx, item: AnchorModel): Promise<void> {
+  GIOManager.clickTrack3('素材下载', { arg: { name: item.name, id: item.id } });
+  if (item.isVideo) {
+    await onDownLoad(item.path);
+    return;
+  }
+  await openPhotoPermiss(ctx, () => void savePicture(item.path));
+}
+
+export function shareClick(ctx: Ctx, item: AnchorModel): void {
+  openAnchorShare(ctx, (choice) => {
+    if (!choice) return;
+    GIOManager.clickTrack3('素材分享', { arg: { name: item.name, id: item.id } });
+    if (item.wxMpPath === '') {
+      void FluwxApi.shareWeb(newAnchorShareUrl(), NEW_ANCHOR_SHARE_DESC, NEW_ANCHOR_SHARE_TITLE, { thumbnailAssetUrl: LOGO });
+    } else {
+      void FluwxApi.shareNewAnchorMini(`您的好友向您分享了${item.name}内容`, item.imgPath, String(item.id), item.name, item.wxMpPath);
+    }
+  });
+}

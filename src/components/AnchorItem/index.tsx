@@ -1,0 +1,82 @@
+// One material in a list: cover, name, description, time and the collect, download and share icons.
+import { memo, useReducer } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { CacheImageView, ImageView, TextView, registerImageAssets } from '@/kit';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import { jumpRouter } from '@/function/router';
+import { GIOManager } from '@/gio/gioManager';
+import type { AnchorModel } from '@/model/anchor';
+import { collectData, downLoadClick, shareClick } from './actions';
+
+registerImageAssets({
+  'assets/home/play.png': require('../../../assets/home/play.png') as number,
+  'assets/newAnchor/collect.png': require('../../../assets/newAnchor/collect.png') as number,
+  'assets/newAnchor/collect_on.png': require('../../../assets/newAnchor/collect_on.png') as number,
+  'assets/newAnchor/download.png': require('../../../assets/newAnchor/download.png') as number,
+  'assets/newAnchor/share.png': require('../../../assets/newAnchor/share.png') as number,
+});
+
+export interface AnchorItemProps {
+  item: AnchorModel;
+  title?: string | null;
+  /** Runs after a successful uncollect. */
+  onUncollected?: () => void;
+  testID?: string;
+}
+
+const ICON = 22;
+
+export const AnchorItem = memo(function AnchorItem({ item, title = null, onUncollected, testID = 'anchor-item' }: AnchorItemProps) {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const open = () => {
+    GIOManager.clickTrack3('素材点击', { arg: { name: item.name, id: item.id } });
+    void jumpRouter(ctx, '/newAnchorDetail', {
+      id: item.id,
+      title,
+      collectCall: (value: boolean) => {
+        item.isCollection = value;
+        if (alive.current) redraw();
+      },
+    });
+  };
+
+  const collect = () => {
+    collectData(ctx, item, onUncollected).then(
+      () => alive.current && redraw(),
+      () => undefined,
+    );
+  };
+
+  return (
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={item.name} testID={testID} style={{ flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE', backgroundColor: 'white' }}>
+      <View>
+        <CacheImageView src={item.imgPath} styles={{ width: 100, height: 75, borderRadius: 6 }} />
+        {item.isVideo ? (
+          <View style={{ position: 'absolute', left: 0, top: 0, width: 100, height: 75, alignItems: 'center', justifyContent: 'center' }} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden testID={`${testID}-play`}>
+            <ImageView src="assets/home/play.png" width={28} height={28} />
+          </View>
+        ) : null}
+      </View>
+      <View style={{ flex: 1, marginLeft: 10, justifyContent: 'space-between' }}>
+        <Text numberOfLines={1} style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{item.name}</Text>
+        <Text numberOfLines={2} style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{item.description}</Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }}>
+          <TextView text={item.lastTime} styles={{ flex: 1, fontSize: 11, color: '#999999' }} />
+          <Pressable onPress={collect} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} accessibilityState={{ selected: item.isCollection }} hitSlop={6} testID={`${testID}-collect`} style={{ marginLeft: 12 }}>
+            <ImageView src={item.isCollection ? 'assets/newAnchor/collect_on.png' : 'assets/newAnchor/collect.png'} width={ICON} height={ICON} />
+          </Pressable>
+          <Pressable onPress={() => void downLoadClick(ctx, item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID={`${testID}-download`} style={{ marginLeft: 12 }}>
+            <ImageView src="assets/newAnchor/download.png" width={ICON} height={ICON} />
+          </Pressable>
+          <Pressable onPress={() => shareClick(ctx, item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID={`${testID}-share`} style={{ marginLeft: 12 }}>
+            <ImageView src="assets/newAnchor/share.png" width={ICON} height={ICON} />
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,55 @@
+// Every material that matches a keyword.
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { AppBarView } from '@/components/AppBarView';
+import { AnchorItem } from '@/components/AnchorItem';
+import { EmptyList } from '@/components/EmptyList';
+import { RefreshList } from '@/components/RefreshList';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import { useRouterParams } from '@/function/router';
+import { getKeywordMaterials } from '@/api/anchor';
+import type { AnchorModel } from '@/model/anchor';
+import { consoleLog } from '@/util/log';
+
+export default function AnchorSearch() {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const params = useRouterParams();
+  const keyWord = typeof params.keyWord === 'string' ? params.keyWord : '';
+  const [shown, setShown] = useState('');
+  const [list, setList] = useState<AnchorModel[]>([]);
+
+  const getData = async () => {
+    try {
+      const next = await getKeywordMaterials(ctx, keyWord);
+      if (alive.current) setList(next);
+    } catch (e) {
+      void consoleLog(`素材搜索失败${String(e)}`);
+    }
+  };
+
+  useEffect(() => {
+    setShown(keyWord);
+    void getData();
+    // asks once, on first show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }} testID="anchor-search-results">
+      <AppBarView title={shown} />
+      <RefreshList
+        testID="anchor-search-rows"
+        onReset={getData}
+        firstLoad={false}
+        grid={{
+          data: list,
+          keyExtractor: (m: AnchorModel, i: number) => `${i}-${m.id}`,
+          renderItem: (m: AnchorModel) => <AnchorItem item={m} title={m.name} testID={`anchor-item-${m.id}`} />,
+          empty: <EmptyList styles={{ marginTop: 60 }} />,
+        }}
+      />
+    </View>
+  );
+}
