@@ -15,9 +15,9 @@ export default function LiveReviewList() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="live-review-list">
       <Frame styles={{ height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
-        <Frame styles={{ position: 'absolute', left: 8, top: 4 }}>
-          <ImageView testID="appbar-back" label="返回" src="assets/home/icon_back.png" styles={{ width: 40, height: 40 }} onClick={() => popRouter(undefined)} />
-        </Frame>
+        <Pressable testID="appbar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} style={{ position: 'absolute', left: 8, top: 4, width: 40, height: 40, zIndex: 1 }}>
+          <ImageView src="assets/home/icon_back.png" width={40} height={40} />
+        </Pressable>
         <View style={{ flexDirection: 'row' }} accessibilityRole="tablist">
           {TABS.map((name, i) => (
             <Pressable

@@ -18,7 +18,7 @@ const ReplayTile = memo(function ReplayTile({ item, onLike }: { item: VideoInfoM
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={() => void jumpVideoLibraryDetail(undefined, item.videoId, { coverURL: item.coverURL })}
-      style={{ margin: 5, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}
+      style={{ flex: 1, marginBottom: 10, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}
     >
       <Frame styles={{ height: 100, width: '100%', alignItems: 'center', justifyContent: 'center' }}>
         <CacheImageView src={item.coverURL} styles={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 100 }} />
@@ -27,9 +27,9 @@ const ReplayTile = memo(function ReplayTile({ item, onLike }: { item: VideoInfoM
           <TextView testID={`replay-duration-${item.videoId}`} text={getText(item.duration)} styles={{ color: '#FFFFFF', fontSize: 11 }} />
         </Frame>
       </Frame>
-      <Frame styles={{ padding: 6 }}>
+      <Frame styles={{ padding: 6, width: '100%' }}>
         <TextView text={item.title} styles={{ fontSize: 15, color: '#242626', whiteSpace: 'nowrap', textOverflow: 'clip' }} />
-        <Frame styles={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
+        <Frame styles={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
           <TextView text={`${item.playTimes}播放`} styles={{ fontSize: 12, color: '#999999' }} />
           <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
             <LoveButton value={item.likeStatus} size={15} onTap={() => onLike(item)} />
@@ -89,7 +89,7 @@ export function LiveReviewPage2() {
   if (!category) return <Frame testID="replay-empty" />;
   return (
     <RefreshList testID="replay-list" onReset={onReset} onLoad={getList}>
-      {[<GridList key="grid" items={list} renderItem={renderItem} padding={{ left: 5, right: 5, top: 5 }} />]}
+      {[<GridList key="grid" items={list} renderItem={renderItem} padding={{ left: 10, right: 10, top: 10 }} />]}
     </RefreshList>
   );
 }
