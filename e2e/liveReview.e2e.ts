@@ -41,6 +41,9 @@ test('the replay grid pages by ten and takes one like', async () => {
   await tid(page, 'replay-rv001').waitFor({ timeout: 15000 });
   assert.equal(await tid(page, 'replay-duration-rv001').innerText(), '1:5');
   assert.equal(await tid(page, 'replay-duration-rv002').innerText(), '62:5');
+  // Ten characters stay plain text; eleven scroll.
+  assert.equal(await tid(page, 'replay-marquee-rv001').count(), 0);
+  await tid(page, 'replay-marquee-rv002').waitFor();
   await shot(page, 'live-review-replays');
   const likes = tid(page, 'replay-likes-rv001');
   assert.equal(await likes.innerText(), '10');

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Frame, ImageView, TextView } from '@/kit';
 import { popRouter } from '@/function/router';
 import { getAppThemeColorString } from '@/util/skin';
+import '@/components/ComponentPictures';
 import { LiveReviewPage1 } from './page1';
 import { LiveReviewPage2 } from './page2';
 

@@ -1,7 +1,7 @@
 // The replays as a two-column grid, paged by ten; a tile opens the video's detail page.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
-import { CacheImageView, Frame, ImageView, TextView } from '@/kit';
+import { Dimensions, Pressable, View } from 'react-native';
+import { CacheImageView, Frame, getSize, ImageView, registerImageAssets, TextView } from '@/kit';
 import { getActionForward, postActionVideoForward } from '@/request';
 import { jumpVideoLibraryDetail, useDidShow } from '@/function/router';
 import { RefreshList } from '@/components/RefreshList';
@@ -10,6 +10,12 @@ import { LoveButton } from '@/components/MomentBottomButton';
 import { VideoInfoListModel, type VideoInfoModel } from '@/model/video';
 import { useVideoLikes } from '@/hooks/videoLike';
 import { getText } from './rules';
+import { Marquee } from './Marquee';
+
+registerImageAssets({ 'assets/home/play.png': require('../../../assets/home/play.png') });
+
+// Two columns inside 10 of padding each side and a gap of 10.
+const tileWidth = () => Math.floor((Dimensions.get('window').width - 30) / 2);
 
 const ReplayTile = memo(function ReplayTile({ item, onLike }: { item: VideoInfoModel; onLike: (item: VideoInfoModel) => void }) {
   return (
@@ -18,17 +24,23 @@ const ReplayTile = memo(function ReplayTile({ item, onLike }: { item: VideoInfoM
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={() => void jumpVideoLibraryDetail(undefined, item.videoId, { coverURL: item.coverURL })}
-      style={{ flex: 1, marginBottom: 10, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}
+      style={{ width: tileWidth(), marginBottom: 10, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}
     >
-      <Frame styles={{ height: 100, width: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <CacheImageView src={item.coverURL} styles={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 100 }} />
+      <View style={{ height: getSize(100), width: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
+          <CacheImageView src={item.coverURL} styles={{ width: '100%', height: 100 }} />
+        </View>
         <ImageView src="assets/home/play.png" width={50} height={50} />
         <Frame styles={{ position: 'absolute', right: 4, bottom: 4, backgroundColor: 'rgba(0,0,0,0.5)', paddingLeft: 4, paddingRight: 4, borderRadius: 3 }}>
           <TextView testID={`replay-duration-${item.videoId}`} text={getText(item.duration)} styles={{ color: '#FFFFFF', fontSize: 11 }} />
         </Frame>
-      </Frame>
+      </View>
       <Frame styles={{ padding: 6, width: '100%' }}>
-        <TextView text={item.title} styles={{ fontSize: 15, color: '#242626', whiteSpace: 'nowrap', textOverflow: 'clip' }} />
+        {item.title.length > 10 ? (
+          <Marquee testID={`replay-marquee-${item.videoId}`} text={item.title} style={{ fontSize: 15, color: '#242626' }} />
+        ) : (
+          <TextView text={item.title} styles={{ fontSize: 15, color: '#242626', whiteSpace: 'nowrap', textOverflow: 'clip' }} />
+        )}
         <Frame styles={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
           <TextView text={`${item.playTimes}播放`} styles={{ fontSize: 12, color: '#999999' }} />
           <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
