@@ -16,6 +16,8 @@ interface Live {
   accessRight?: boolean;
   /** Members let into a live closed to others. */
   allowed?: string[];
+  /** The back end answers this live's information with an empty map. */
+  emptyInfo?: boolean;
   pic: string;
   miniPic: string;
   avatar: string | null;
@@ -99,7 +101,7 @@ const adminOnly = (fn: (ctx: Ctx) => ReturnType<typeof inner>) =>
 /** The live as this member sees it. */
 function viewOf(live: Live, code: string, origin: string) {
   const tvId = String(live.tvId);
-  const { allowed, accessRight, ...shown } = live;
+  const { allowed, accessRight, emptyInfo: _empty, ...shown } = live;
   const view: Record<string, unknown> = {
     ...shown,
     pic: absUrl(origin, live.pic),
@@ -234,7 +236,13 @@ export default defineArea({
     '/App/Api/Tools/GetChatroomInfo': (ctx) => ok({ memberCount: chatrooms.memberCount(String(ctx.params.chatroomId ?? '')) }),
   },
   gateway: {
-    '/api/Tv/GetTvInformation': guard((ctx) => inner(viewOf(liveOf(ctx), ctx.customerCode, ctx.origin))),
+    '/api/Tv/GetTvList': (ctx) => inner({
+      tvList: [...lives.values()].map((l) => ({ tvId: l.tvId, tvName: l.tvName, type: l.type ?? 0, pic: absUrl(ctx.origin, l.pic), status: l.status, miniPic: absUrl(ctx.origin, l.miniPic) })),
+    }),
+    '/api/Tv/GetTvInformation': guard((ctx) => {
+      const live = liveOf(ctx);
+      return inner(live.emptyInfo ? {} : viewOf(live, ctx.customerCode, ctx.origin));
+    }),
     '/api/Tv/GetTvTotalInfo': guard((ctx) => inner({ ...(sample.totals[String(liveOf(ctx).tvId)] ?? { watchNum: 0, likeNum: 0, giftAmount: 0 }) })),
     '/api/Tv/GetTvChatFilterKeyList': () => inner({ filterKeyList: [...sample.filterKeyList] }),
     '/api/Tv/GetTvGiftList': (ctx) => inner({ giftList: gifts(ctx.origin) }),

@@ -5,10 +5,9 @@ import type { Ctx } from '@/types/context';
 
 export const playVideo = (ctx: Ctx, videoId: string) => postActionForward(ctx, '/api/Video/PlayVideo', { params: { videoId } });
 
-/** Runs in the background; a failed like is not reported. */
-export function videoLike(ctx: Ctx, videoId: string): void {
-  void postActionForward(ctx, '/api/Video/LikeVideo', { params: { videoId } }).catch(() => {});
-}
+/** The like's outcome: a refusal rejects with the reply. */
+export const videoLike = (ctx: Ctx, videoId: string): Promise<unknown> =>
+  postActionForward(ctx, '/api/Video/LikeVideo', { params: { videoId } });
 
 export const getTvTotalInfo = (ctx: Ctx, tvId: string) =>
   getActionForward(ctx, '/api/Tv/GetTvTotalInfo', { params: { tvId } }).then((d) => TvTotalInfo.fromJson(d));

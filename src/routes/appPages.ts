@@ -126,7 +126,7 @@ const entries = {
   invoiceOrderdetailPage: page('/invoiceOrderdetail', '订单明细页面', () => import('@/router/invoice/CanInvoiceOrderDetail')),
   shareCardPage: page('/shareCard', '分享海报页面', notBuilt),
   anchorDefaultPage: page('/anchorDefault', '敬请期待页面', () => import('@/router/serviceProvider').then((m) => ({ default: m.AnchorDefault }))),
-  liveReviewListPage: page('/liveReviewList', '直播回放列表页面', notBuilt),
+  liveReviewListPage: page('/liveReviewList', '直播回放列表页面', () => import('@/router/liveReviewList')),
   serviceChargeClaimPage: page('/serviceChargeClaim', '申请单列表页面', () => import('@/router/serviceChargeAdd/pages').then((m) => ({ default: m.ServiceChargeClaim }))),
   serviceClaimDetailsPage: page('/serviceClaimDetails', '申请单详情页面', () => import('@/router/serviceChargeAdd/pages').then((m) => ({ default: m.ServiceClaimDetails }))),
   serviceChargeApplicationPage: page('/serviceChargeApplication', '服务费申请页面', notBuilt),
