@@ -4,4 +4,5 @@
 export { default as MeetingHome } from './MeetingHome/MeetingHomePage';
 export { default as MeetingDefault } from './MeetingDefault/MeetingDefaultPage';
 export { default as VelorTown } from './VelorTown/VelorTownPage';
+export { default as BrightSpot } from './BrightSpot/BrightSpotPage';
 export { MeetingUtils, findMeeting, getImage, onJump, postEvent, listUnderData } from '@/function/meeting';
