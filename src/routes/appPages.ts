@@ -49,7 +49,7 @@ export function page(
 }
 
 const entries = {
-  travelGuideNew: page('/travelGuideNew', '会议日程页面', notBuilt),
+  travelGuideNew: page('/travelGuideNew', '会议日程页面', () => import('@/router/meeting/TravelGuide/New')),
   meetingRoomDetailNew: page('/meetingRoomDetailNew', '会议场地页面', notBuilt),
   homeRecommendedPage: page('/homeRecommendedPage', '首页推荐页面', () => import('@/router/home').then((m) => ({ default: m.HomeRecommended }))),
   homeTakeStrollPage: page('/homeTakeStrollPage', '首页逛逛页面', () => import('@/router/home').then((m) => ({ default: m.HomeTakeStroll }))),
@@ -149,7 +149,7 @@ const entries = {
   myFansListPage: page('/myFansList', '我的粉丝列表页面', notBuilt),
   commentDetailsPage: page('/commentDetails', '评论详情页面', () => import('@/router/dynamicDetails').then((m) => ({ default: m.CommentDetails }))),
   directBroadcastingRoomPage: page('/directBroadcastingRoom', '直播间页面', () => import('@/router/directBroadcastingRoom')),
-  meetingRoomPage: page('/meetingRoom', '参会信息页面', notBuilt),
+  meetingRoomPage: page('/meetingRoom', '参会信息页面', () => import('@/router/meeting/MeetingRoom')),
   userIntroducePage: page('/userIntroduce', '个人简介页面', () => import('@/router/userIntroduce')),
   leaderPage: page('/leader', '重磅嘉宾页面', notBuilt),
   meetingDefaultPage: page('/meetingDefault', '会议默认页面', () => import('@/router/meeting/MeetingDefault')),
@@ -190,7 +190,7 @@ const entries = {
   meetingHomePage: page('/meetingHome', '大会首页页面', () => import('@/router/meeting/MeetingHome')),
   velorTownPage: page('/velorTown', 'Velor小镇页面', () => import('@/router/meeting/VelorTown')),
   meetingRoomDetailPage: page('/meetingRoomDetail', '会议场地详情页面', notBuilt),
-  travelGuidePage: page('/travelGuide', '会议日程页面', notBuilt),
+  travelGuidePage: page('/travelGuide', '会议日程页面', () => import('@/router/meeting/TravelGuide')),
   hotelReservationPage: page('/hotelReservation', '酒店预定页面', notBuilt),
   brightSpotPage: page('/brightSpot', '新品套装页面', () => import('@/router/meeting/BrightSpot')),
   myProfilePage: page('/myProfile', '账号资料页面', () => import('@/router/myProfile')),

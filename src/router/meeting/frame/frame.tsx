@@ -14,6 +14,7 @@ import { FluwxApi } from '@/platform/wechat/api';
 import type { Ctx } from '@/types/context';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool } from '@/util/storage';
+import { requestError, showProgressToast } from '@/request';
 
 /** The conference id of the route arguments; -1 (the running conference) when none is given. */
 export function readMeetingId(params: Record<string, unknown>): number {
@@ -171,4 +172,30 @@ export function RichBody({ html, loaded }: { html: string; loaded: boolean }) {
       <HtmlView html={html} />
     </ScrollView>
   );
+}
+
+/** The values of the given keys in a configuration list; a later entry overwrites an earlier one. */
+export function readConfigValues<K extends string>(list: unknown, keys: readonly K[]): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  if (!Array.isArray(list)) return out;
+  for (const entry of list) {
+    if (!entry || typeof entry !== 'object') continue;
+    const { configKey, configValue } = entry as Record<string, unknown>;
+    if (typeof configKey === 'string' && (keys as readonly string[]).includes(configKey))
+      out[configKey as K] = typeof configValue === 'string' ? configValue : configValue == null ? '' : String(configValue);
+  }
+  return out;
+}
+
+/** The detail under the loading indicator: the reply (also on failure, as nothing) after the window test. */
+export async function loadDetailShown(ctx: Ctx, id: number, checkWindow: (detail: unknown) => void): Promise<Record<string, unknown> | undefined> {
+  showProgressToast();
+  try {
+    const detail = await requestConferenceDetail(ctx, id);
+    checkWindow(detail);
+    return detail ?? {};
+  } catch (e) {
+    requestError(e);
+    return undefined;
+  }
 }
