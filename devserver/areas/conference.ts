@@ -196,8 +196,8 @@ const withAddresses = (origin: string, a: Activity) => ({
 // What the sub-pages read of a conference: hotels and guests as JSON texts, the venue and the schedule.
 const detailOf = (origin: string) => ({
   reservationInformation: JSON.stringify([
-    { name: '杭州国际博览中心北苑酒店', address: '杭州市萧山区奔竞大道353号', phone: '0571-8283 6000', latitude: '30.2308', longitude: '120.2310', img: absUrl(origin, '/static/event/2023/h1.png') },
-    { name: '杭州滨江雷迪森酒店', address: '杭州市滨江区江南大道1088号', phone: '0571-8777 9999', latitude: '30.2101', longitude: '120.2127', img: absUrl(origin, '/static/event/2023/h1.png') },
+    { name: '杭州国际博览中心北苑酒店', address: '杭州市萧山区奔竞大道353号', phone: '0571-8283 6000', location: '30.2308,120.2310', image: absUrl(origin, '/static/event/2023/fx1.png') },
+    { name: '杭州滨江雷迪森酒店', address: '杭州市滨江区江南大道1088号', phone: '0571-87779999', location: '30.2101,120.2127', image: absUrl(origin, '/static/event/2023/fx2.png') },
   ]),
   guestInfomation: JSON.stringify({
     cover: [absUrl(origin, '/static/event/2023/fx1.png'), absUrl(origin, '/static/event/2023/fx2.png')].join(','),

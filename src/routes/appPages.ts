@@ -191,7 +191,7 @@ const entries = {
   velorTownPage: page('/velorTown', 'Velor小镇页面', () => import('@/router/meeting/VelorTown')),
   meetingRoomDetailPage: page('/meetingRoomDetail', '会议场地详情页面', notBuilt),
   travelGuidePage: page('/travelGuide', '会议日程页面', () => import('@/router/meeting/TravelGuide')),
-  hotelReservationPage: page('/hotelReservation', '酒店预定页面', notBuilt),
+  hotelReservationPage: page('/hotelReservation', '酒店预定页面', () => import('@/router/meeting/HotelReservation')),
   brightSpotPage: page('/brightSpot', '新品套装页面', () => import('@/router/meeting/BrightSpot')),
   myProfilePage: page('/myProfile', '账号资料页面', () => import('@/router/myProfile')),
   myMomentsSearchPage: page('/myMomentsSearch', '动态搜索页面', notBuilt),
