@@ -13,3 +13,8 @@ const pictures = {
   'togo.png': draw(40, 40, [[circle(20, 16, 12), GREEN], [tri(10, 22, 30, 22, 20, 38), GREEN], [circle(20, 16, 5), WHITE]]),
 };
 writeNew(path.join(ROOT, 'devserver/public/event/2023'), pictures);
+// The guests page's background: soft circles on the page green.
+const LIGHT = [0x1f, 0xb0, 0x90];
+writeNew(path.join(ROOT, 'assets/meeting'), {
+  'leader_bg.png': draw(375, 812, [[rect(0, 0, 375, 812), [0x00, 0x96, 0x77]], [circle(60, 200, 90), LIGHT], [circle(320, 420, 120), LIGHT], [circle(90, 700, 110), LIGHT], [rect(0, 780, 375, 812), DEEP]]),
+});

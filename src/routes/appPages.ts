@@ -151,7 +151,7 @@ const entries = {
   directBroadcastingRoomPage: page('/directBroadcastingRoom', '直播间页面', () => import('@/router/directBroadcastingRoom')),
   meetingRoomPage: page('/meetingRoom', '参会信息页面', () => import('@/router/meeting/MeetingRoom')),
   userIntroducePage: page('/userIntroduce', '个人简介页面', () => import('@/router/userIntroduce')),
-  leaderPage: page('/leader', '重磅嘉宾页面', notBuilt),
+  leaderPage: page('/leader', '重磅嘉宾页面', () => import('@/router/meeting/MeetingLeader')),
   meetingDefaultPage: page('/meetingDefault', '会议默认页面', () => import('@/router/meeting/MeetingDefault')),
   serviceChargeHtmlPage: page('/serviceChargeHtml', 'pdf浏览页面', notBuilt),
   loggerPage: page('/logger', '接口日志页面', () => import('@/router/logger')),
