@@ -50,7 +50,7 @@ export function page(
 
 const entries = {
   travelGuideNew: page('/travelGuideNew', '会议日程页面', () => import('@/router/meeting/TravelGuide/New')),
-  meetingRoomDetailNew: page('/meetingRoomDetailNew', '会议场地页面', notBuilt),
+  meetingRoomDetailNew: page('/meetingRoomDetailNew', '会议场地页面', () => import('@/router/meeting/MeetingRoomDetail/New')),
   homeRecommendedPage: page('/homeRecommendedPage', '首页推荐页面', () => import('@/router/home').then((m) => ({ default: m.HomeRecommended }))),
   homeTakeStrollPage: page('/homeTakeStrollPage', '首页逛逛页面', () => import('@/router/home').then((m) => ({ default: m.HomeTakeStroll }))),
   homeAuthorityPage: page('/homeAuthorityPage', '首页官方页面', () => import('@/router/home').then((m) => ({ default: m.HomeAuthority }))),
@@ -189,7 +189,7 @@ const entries = {
   serviceChargePage: page('/serviceCharge', '服务费页面', notBuilt),
   meetingHomePage: page('/meetingHome', '大会首页页面', () => import('@/router/meeting/MeetingHome')),
   velorTownPage: page('/velorTown', 'Velor小镇页面', () => import('@/router/meeting/VelorTown')),
-  meetingRoomDetailPage: page('/meetingRoomDetail', '会议场地详情页面', notBuilt),
+  meetingRoomDetailPage: page('/meetingRoomDetail', '会议场地详情页面', () => import('@/router/meeting/MeetingRoomDetail')),
   travelGuidePage: page('/travelGuide', '会议日程页面', () => import('@/router/meeting/TravelGuide')),
   hotelReservationPage: page('/hotelReservation', '酒店预定页面', () => import('@/router/meeting/HotelReservation')),
   brightSpotPage: page('/brightSpot', '新品套装页面', () => import('@/router/meeting/BrightSpot')),

@@ -6,6 +6,7 @@ export { default as MeetingDefault } from './MeetingDefault/MeetingDefaultPage';
 export { default as VelorTown } from './VelorTown/VelorTownPage';
 export { default as BrightSpot } from './BrightSpot/BrightSpotPage';
 export { default as MeetingRoom } from './MeetingRoom/MeetingRoomPage';
+export { MeetingRoomDetail, MeetingRoomDetailNew } from './MeetingRoomDetail/MeetingRoomDetailPage';
 export { default as MeetingLeader } from './MeetingLeader/MeetingLeaderPage';
 export { default as HotelReservation } from './HotelReservation/HotelReservationPage';
 export { TravelGuide, TravelGuideNew } from './TravelGuide/TravelGuidePage';
