@@ -13,6 +13,9 @@ const host = (value: string | undefined, fallback: string): string => {
   return (chosen || webOrigin()).replace(/\/+$/, '');
 };
 
+/** The map web page's path on the map page host (address parsing, the map picker). */
+export const MAP_PAGE_PATH = '/map/#/';
+
 export const config = {
   /** API host: scheme and host, no trailing slash. */
   get shopUrl(): string {

@@ -163,7 +163,7 @@ const entries = {
   myFansPage: page('/myFans', '我的粉丝页面', notBuilt),
   aitemePage: page('/aiteme', '@我的页面', () => import('@/router/dynamicDetails').then((m) => ({ default: m.Aiteme }))),
   sendDynamicPage: page('/sendDynamic', '发送动态页面', notBuilt),
-  gdMapPage: page('/gdMap', '地图选择页面', notBuilt),
+  gdMapPage: page('/gdMap', '地图选择页面', () => import('@/router/gdMap')),
   messageLogPage: page('/messageLog', '消息列表页面', notBuilt),
   shareNewsPage: page('/shareNews', '分享消息页面', notBuilt),
   newAnchorCollectPage: page('/newAnchorCollect', '新人主播收藏页面', notBuilt),
