@@ -74,3 +74,21 @@ test('a closed conference shows "暂无会议" with the share icon; a friend sha
   }
   assert.deepEqual(errors, []);
 });
+
+test('"地图选择" feeds the map page and "重新定位" re-centres it', async () => {
+  const { page, context, errors } = await openPage('/gdMap');
+  await context.grantPermissions(['geolocation'], { origin: h.url });
+  await context.setGeolocation({ latitude: 30.2318, longitude: 120.229 });
+  await page.getByText('地图选择').waitFor({ timeout: 30000 });
+  const map = page.frameLocator('iframe').first();
+  await map.getByText('杭州国际博览中心').waitFor({ timeout: 20000 });
+  await shot(page, 'conference-map-picker');
+  // The position arrives a moment after the permission; the button waits for a latitude above 0.
+  for (let i = 0; i < 50; i++) {
+    await page.getByText('重新定位').click();
+    if ((await map.locator('#centre').textContent()) === '120.229,30.2318') break;
+    await page.waitForTimeout(200);
+  }
+  assert.equal(await map.locator('#centre').textContent(), '120.229,30.2318');
+  assert.deepEqual(errors, []);
+});
