@@ -7,7 +7,7 @@ import { ImageView } from '@/kit';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { navigateToPlace } from '@/util/map_util';
 import { getAppThemeColorString } from '@/util/skin';
-import { ConferenceFrame, loadDetailShown, useConferenceFrame } from '../frame/frame';
+import { ConferenceFrame, loadDetailShown, useConferenceFrame, detailText } from '../frame/frame';
 
 export interface Hotel {
   image: string;
@@ -17,7 +17,6 @@ export interface Hotel {
   location: string;
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The hotel list of the detail's JSON text; nothing for anything that is not a JSON list. */
 export function readHotels(text: unknown): Hotel[] {
@@ -31,7 +30,7 @@ export function readHotels(text: unknown): Hotel[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter((m): m is Record<string, unknown> => !!m && typeof m === 'object')
-    .map((m) => ({ image: str(m.image), name: str(m.name), address: str(m.address), phone: str(m.phone), location: str(m.location) }));
+    .map((m) => ({ image: detailText(m.image), name: detailText(m.name), address: detailText(m.address), phone: detailText(m.phone), location: detailText(m.location) }));
 }
 
 /** Only digits, "+" and "-" of the back end's phone text reach the dialer. */

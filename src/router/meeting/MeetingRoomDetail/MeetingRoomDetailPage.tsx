@@ -10,9 +10,8 @@ import { GIOManager } from '@/gio/gioManager';
 import { ImageView } from '@/kit';
 import { navigateToPlace } from '@/util/map_util';
 import { getAppThemeColorString } from '@/util/skin';
-import { ConferenceFrame, RichBody, loadDetailShown, readConfigValues, useConferenceFrame } from '../frame/frame';
+import { ConferenceFrame, RichBody, loadDetailShown, readConfigValues, useConferenceFrame, detailText } from '../frame/frame';
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 interface Venue {
   html: string;
@@ -42,11 +41,11 @@ function useVenue(word: 'meetingRoomDetail' | 'meetingRoomDetailNew') {
       setLoaded(true);
       if (!d) return;
       setVenue((v) => ({
-        html: word === 'meetingRoomDetail' ? str(d.field) : v.html,
-        pcd: str(d.pcd),
-        address: str(d.address),
-        latitude: str(d.latitude),
-        longitude: str(d.longitude),
+        html: word === 'meetingRoomDetail' ? detailText(d.field) : v.html,
+        pcd: detailText(d.pcd),
+        address: detailText(d.address),
+        latitude: detailText(d.latitude),
+        longitude: detailText(d.longitude),
       }));
     });
   });

@@ -1,9 +1,8 @@
 // The conference schedule as one HTML text: from the detail, or (new page) from the configuration.
 import { useState } from 'react';
 import { getAppConfigList } from '@/api/shop';
-import { ConferenceFrame, RichBody, loadDetailShown, readConfigValues, useConferenceFrame } from '../frame/frame';
+import { ConferenceFrame, RichBody, loadDetailShown, readConfigValues, useConferenceFrame, detailText } from '../frame/frame';
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function useSchedule(word: 'travelGuide' | 'travelGuideNew') {
   const [html, setHtml] = useState('');
@@ -21,7 +20,7 @@ function useSchedule(word: 'travelGuide' | 'travelGuideNew') {
     void loadDetailShown(ctx, id, checkWindow).then((detail) => {
       if (!alive()) return;
       setLoaded(true);
-      if (word === 'travelGuide' && detail) setHtml(str(detail.guidelines));
+      if (word === 'travelGuide' && detail) setHtml(detailText(detail.guidelines));
     });
   });
   return (

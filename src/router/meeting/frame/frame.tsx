@@ -199,3 +199,6 @@ export async function loadDetailShown(ctx: Ctx, id: number, checkWindow: (detail
     return undefined;
   }
 }
+
+/** A detail value as text: texts and numbers kept, anything else empty. */
+export const detailText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
