@@ -193,6 +193,24 @@ const withAddresses = (origin: string, a: Activity) => ({
   introduction: a.introduction.replace(/src="(\/[^"]+)"/g, (_m, p: string) => `src="${absUrl(origin, p)}"`),
 });
 
+// What the sub-pages read of a conference: hotels and guests as JSON texts, the venue and the schedule.
+const detailOf = (origin: string) => ({
+  reservationInformation: JSON.stringify([
+    { name: '杭州国际博览中心北苑酒店', address: '杭州市萧山区奔竞大道353号', phone: '0571-8283 6000', location: '30.2308,120.2310', image: absUrl(origin, '/static/event/2023/fx1.png') },
+    { name: '杭州滨江雷迪森酒店', address: '杭州市滨江区江南大道1088号', phone: '0571-87779999', location: '30.2101,120.2127', image: absUrl(origin, '/static/event/2023/fx2.png') },
+  ]),
+  guestInfomation: JSON.stringify({
+    cover: [absUrl(origin, '/static/event/2023/fx1.png'), absUrl(origin, '/static/event/2023/fx2.png')].join(','),
+    info: [absUrl(origin, '/static/event/2023/h1.png'), absUrl(origin, '/static/event/2023/h2.png')].join(','),
+  }),
+  field: '<p>主会场位于博览中心 B1 层 1 号厅，可容纳 3000 人。</p>',
+  pcd: '浙江省杭州市萧山区',
+  address: '奔竞大道353号 杭州国际博览中心',
+  latitude: '30.2318',
+  longitude: '120.2290',
+  guidelines: '<h3>大会日程</h3><p>09:00 签到入场</p><p>09:30 开幕式</p><p>14:00 新品发布</p>',
+});
+
 export default defineArea({
   name: 'conference',
   open: ['/app/api/Conference/GetList', '/app/api/NewProductPreheating/GetListByMeetId', '/app/api/Conference/GetDetail'],
@@ -201,7 +219,7 @@ export default defineArea({
     '/app/api/Conference/GetDetail': (ctx) => {
       const c = conferences.find((x) => String(x.id) === String(ctx.params.id ?? ''));
       if (!c) return fail('会议不存在');
-      return ok({ id: c.id, name: c.name, eventId: c.eventId ?? '', isOpen: c.isOpen, startTime: c.startTime, endTime: c.endTime, address: '杭州国际博览中心' });
+      return ok({ id: c.id, name: c.name, eventId: c.eventId ?? '', isOpen: c.isOpen, startTime: c.startTime, endTime: c.endTime, ...detailOf(ctx.origin) });
     },
     '/app/api/NewProductPreheating/GetListByMeetId': (ctx) => {
       const list = (previews[Number(ctx.params.id)] ?? []).map((p) => ({

@@ -57,6 +57,16 @@ function defaultConfig(): Record<string, string> {
     questionnaireAddress: '/static/event/questionnaire.html',
     photoShow: '/static/event/photos.html',
     generalHomeNumber: '8',
+    // The meeting information page's two buttons, the venue text and the schedule text.
+    DhConferenceBtnPaht1: '/hotelReservation',
+    DhConferenceBtnImg1: '/static/event/2023/h1.png',
+    DhConferenceBtnName1: '酒店预定',
+    DhConferenceBtnPaht2: '/travelGuideNew',
+    DhConferenceBtnImg2: '/static/event/2023/h2.png',
+    DhConferenceBtnName2: '会议日程',
+    DhVenueDetail: '<h3>主会场</h3><p>杭州国际博览中心 B1 层 1 号厅，东门入场，请提前 30 分钟凭票签到。</p><p>停车场：博览中心地下 P2，凭参会证免费停车。</p>',
+    DhHotelReservationsDetail:
+      '<h3>第一天</h3><p>09:00 签到入场</p><p>09:30 开幕式与年度致辞</p><p>14:00 新品发布</p><h3>第二天</h3><p>09:30 健康生活分享</p><p>15:00 颁奖典礼</p>',
   };
 }
 
@@ -94,7 +104,7 @@ export default defineArea({
       ok(
         Object.entries(config).map(([configKey, value]) => ({
           configKey,
-          configValue: ['HomeShopRedImg', 'FqShopHomeFirstImage', 'FqMineImage', 'questionnaireAddress', 'photoShow'].includes(configKey) ? absUrl(ctx.origin, value) : value,
+          configValue: ['HomeShopRedImg', 'FqShopHomeFirstImage', 'FqMineImage', 'questionnaireAddress', 'photoShow', 'DhConferenceBtnImg1', 'DhConferenceBtnImg2'].includes(configKey) ? absUrl(ctx.origin, value) : value,
         })),
       ),
     '/app/Api/ProductCategory/GetListByTag': (ctx) => {

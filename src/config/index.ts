@@ -13,6 +13,9 @@ const host = (value: string | undefined, fallback: string): string => {
   return (chosen || webOrigin()).replace(/\/+$/, '');
 };
 
+/** The map web page's path on the map page host (address parsing, the map picker). */
+export const MAP_PAGE_PATH = '/map/#/';
+
 export const config = {
   /** API host: scheme and host, no trailing slash. */
   get shopUrl(): string {
@@ -21,6 +24,10 @@ export const config = {
   /** Event (conference) API host. */
   get eventHost(): string {
     return host(process.env.EXPO_PUBLIC_EVENT_HOST, development.eventHost);
+  },
+  /** Host of the map web page (address parsing and the map picker). */
+  get mapPageHost(): string {
+    return host(process.env.EXPO_PUBLIC_MAP_PAGE_HOST, development.mapPageHost);
   },
   gatewayBasePath: '/app/api/Tools',
   clientVersion: '7.3.9',
@@ -56,6 +63,10 @@ export const config = {
   productionApiHost: pick(process.env.EXPO_PUBLIC_PRODUCTION_API_HOST, development.productionApiHost),
   stagingApiHost: pick(process.env.EXPO_PUBLIC_STAGING_API_HOST, development.stagingApiHost),
   serviceHotline: pick(process.env.EXPO_PUBLIC_SERVICE_HOTLINE, development.serviceHotline),
+  /** AMap's URI service (the web marker page). */
+  amapUriHost: pick(process.env.EXPO_PUBLIC_AMAP_URI_HOST, development.amapUriHost),
+  /** The referer key the Tencent Maps scheme asks for. */
+  tencentMapReferer: pick(process.env.EXPO_PUBLIC_TENCENT_MAP_REFERER, development.tencentMapReferer),
   /** The company's full registered name, as the log-off statement quotes it. */
   companyRegisteredName: pick(process.env.EXPO_PUBLIC_COMPANY_REGISTERED_NAME, development.companyRegisteredName),
   momentLinkAction: pick(process.env.EXPO_PUBLIC_MOMENT_LINK_ACTION, development.momentLinkAction),

@@ -29,7 +29,8 @@ beforeEach(() => {
 });
 
 process.env.EXPO_PUBLIC_API_HOST = 'https://api.example.invalid';
-const mapOrigin = new URL(config.shopUrl).origin;
+process.env.EXPO_PUBLIC_MAP_PAGE_HOST = 'https://api.example.invalid';
+const mapOrigin = new URL(config.mapPageHost).origin;
 /** `origin` null: a message whose sender's origin is unknown. */
 const call = (id: number, name: string, args: unknown[], origin: string | null = mapOrigin) =>
   act(() => surface.props.onMessage(JSON.stringify({ appBridge: 1, id, name, args }), origin ?? undefined));
@@ -62,6 +63,31 @@ describe('HtmlWebView', () => {
     render(<HtmlWebView url="https://example.invalid/map/#/" onSelectAddress={onSelectAddress} />);
     await call(2, 'selectAddress', ['北京市', 116.4, 39.9]);
     expect(onSelectAddress).toHaveBeenCalledWith(['北京市', 116.4, 39.9]);
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.invalid'],
+    ['no origin', null],
+  ])('takes no address from a page of %s', async (_name, origin) => {
+    const onSelectAddress = jest.fn();
+    render(<HtmlWebView url="https://example.invalid/map/#/" onSelectAddress={onSelectAddress} />);
+    await call(4, 'selectAddress', [{ name: '别处' }], origin);
+    expect(onSelectAddress).not.toHaveBeenCalled();
+  });
+
+  it('follows the map page host, not the API host', async () => {
+    process.env.EXPO_PUBLIC_MAP_PAGE_HOST = 'https://map.example.invalid';
+    try {
+      render(<HtmlWebView url="https://map.example.invalid/map/#/" onSelectAddress={() => {}} />);
+      await call(5, 'getLocation', [], 'https://map.example.invalid');
+      await call(6, 'getLocation', [], mapOrigin);
+      expect(surface.posted).toEqual([
+        { appBridgeReply: 1, id: 5, result: [0, 0] },
+        { appBridgeReply: 1, id: 6, result: undefined },
+      ]);
+    } finally {
+      process.env.EXPO_PUBLIC_MAP_PAGE_HOST = 'https://api.example.invalid';
+    }
   });
 
   it('gives the controller through its handle once the web view exists', () => {

@@ -29,10 +29,10 @@ export function HtmlWebView({ webRef, url, onSelectAddress }: HtmlWebViewProps) 
   useLayoutEffect(() => {
     webRef?.add('getControl', () => control.current ?? undefined);
   }, [webRef]);
-  // The position goes only to the map page of the configured host.
-  const mapOrigin = originOf(config.shopUrl);
+  // Only documents of the map page host are answered, checked at each call (the page may navigate).
+  const mapOrigin = originOf(config.mapPageHost);
   const handlers: Record<string, (args: unknown[], origin: string | undefined) => unknown> = {
-    getLocation: (_args, origin) => (origin !== undefined && origin === mapOrigin ? [pos.longitude, pos.latitude] : undefined),
+    getLocation: () => [pos.longitude, pos.latitude],
     selectAddress: (args) => {
       consoleLog(`args === ${JSON.stringify(args)}`);
       onSelectAddress(args);
@@ -51,7 +51,8 @@ export function HtmlWebView({ webRef, url, onSelectAddress }: HtmlWebViewProps) 
         const call = readBridgeCall(data);
         const handler = call && handlers[call.name];
         if (!call || !handler) return;
-        const result = handler(call.args, origin);
+        // Another document still gets its answer (nothing), so that its call does not hang.
+        const result = origin !== undefined && origin === mapOrigin ? handler(call.args, origin) : undefined;
         control.current?.postMessage({ appBridgeReply: 1, id: call.id, result });
       }}
     />

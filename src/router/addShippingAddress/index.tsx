@@ -27,10 +27,10 @@ import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { globalState } from '@/hooks/global';
 import { useCtx } from '@/hooks/ctx';
-import { config } from '@/config';
+import { MAP_PAGE_PATH, config } from '@/config';
 import { isParsedAnswer, parseScript, parsedToValues, saveBody } from './rules';
 
-export const MAP_PAGE_PATH = '/map/#/';
+export { MAP_PAGE_PATH } from '@/config';
 const sections = [
   {
     items: [
@@ -169,7 +169,7 @@ export default function AddShippingAddress() {
         </Frame>
       ) : null}
       <View style={{ position: 'absolute', width: 1, height: 1, opacity: 0, left: -10, top: -10 }} pointerEvents="none">
-        <WebSurface ref={surface} url={`${config.shopUrl}${MAP_PAGE_PATH}`} onLoadEnd={() => setRunning(true)} onMessage={onParsed} style={{ width: 1, height: 1 }} />
+        <WebSurface ref={surface} url={`${config.mapPageHost}${MAP_PAGE_PATH}`} onLoadEnd={() => setRunning(true)} onMessage={onParsed} style={{ width: 1, height: 1 }} />
       </View>
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
         <BottomButtonView name="保存地址" block testID="address-save" onClick={save} />

@@ -4,4 +4,10 @@
 export { default as MeetingHome } from './MeetingHome/MeetingHomePage';
 export { default as MeetingDefault } from './MeetingDefault/MeetingDefaultPage';
 export { default as VelorTown } from './VelorTown/VelorTownPage';
+export { default as BrightSpot } from './BrightSpot/BrightSpotPage';
+export { default as MeetingRoom } from './MeetingRoom/MeetingRoomPage';
+export { MeetingRoomDetail, MeetingRoomDetailNew } from './MeetingRoomDetail/MeetingRoomDetailPage';
+export { default as MeetingLeader } from './MeetingLeader/MeetingLeaderPage';
+export { default as HotelReservation } from './HotelReservation/HotelReservationPage';
+export { TravelGuide, TravelGuideNew } from './TravelGuide/TravelGuidePage';
 export { MeetingUtils, findMeeting, getImage, onJump, postEvent, listUnderData } from '@/function/meeting';

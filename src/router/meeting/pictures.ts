@@ -29,6 +29,7 @@ export type MeetingPicture = keyof typeof MEETING_PICTURES;
 
 export const BACK_PICTURE = require('../../../assets/home/icon_back.png') as number;
 export const SHARE_WHITE = require('../../../assets/share/share_white.png') as number;
+export const LEADER_BG = require('../../../assets/meeting/leader_bg.png') as number;
 export const WHITE_CLOSE = require('../../../assets/command/white-close.png') as number;
 
 // The share card's thumbnail goes through the asset loader by its path.

@@ -1,0 +1,94 @@
+// The conference sub-pages in the browser: meeting information with its configured buttons,
+// hotels with the web map fallback, schedule, venue, guests, new products, share and the
+// closed conference.
+import { afterEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { harnessForFile, shot } from './support/harness';
+import { loginStorage } from './support/login';
+
+const h = harnessForFile();
+let open: { close: () => Promise<void> }[] = [];
+afterEach(async () => {
+  await Promise.all(open.map((c) => c.close()));
+  open = [];
+});
+
+async function openPage(path: string) {
+  const { page, context } = await h.newPage({ storage: await loginStorage(h, '10086001') });
+  open.push(context);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${h.url}${path}`);
+  return { page, context, errors };
+}
+
+const tid = (page: Page, id: string) => page.getByTestId(id).first();
+
+test('meeting information opens the hotels, whose navigation opens the web marker, and the schedule', async () => {
+  const { page, context, errors } = await openPage('/meetingRoom');
+  await tid(page, 'meeting-room-button-1').waitFor({ timeout: 30000 });
+  await tid(page, 'meeting-room-button-2').waitFor();
+  await shot(page, 'conference-meeting-room');
+  await tid(page, 'meeting-room-button-1').click();
+  await page.getByText('杭州国际博览中心北苑酒店').waitFor({ timeout: 20000 });
+  await shot(page, 'conference-hotels');
+  // The new tab cannot reach the map service here: its first request names the marker.
+  const marker = context.waitForEvent('request', { predicate: (r) => r.url().includes('/marker?position='), timeout: 10000 });
+  await page.getByText('位置导航', { exact: true }).first().click();
+  assert.match((await marker).url(), /\/marker\?position=120\.2310,30\.2308$/);
+  await page.getByText('电话预约', { exact: true }).first().click();
+  await page.goBack();
+  await tid(page, 'meeting-room-button-2').click();
+  await page.getByText('09:00 签到入场').waitFor({ timeout: 20000 });
+  await shot(page, 'conference-schedule');
+  assert.deepEqual(errors, []);
+});
+
+test('the venue shows "去这里", the guests open their introductions, new products list', async () => {
+  const { page, errors } = await openPage('/meetingRoomDetailNew');
+  await page.getByText('去这里').waitFor({ timeout: 30000 });
+  await shot(page, 'conference-venue-new');
+  await page.goto(`${h.url}/leader`);
+  await tid(page, 'guest-0').waitFor({ timeout: 30000 });
+  await page.getByText('年度大会', { exact: true }).waitFor();
+  await shot(page, 'conference-guests');
+  await tid(page, 'guest-0').click();
+  await page.locator('img[src*="/event/2023/h1.png"]').last().waitFor({ timeout: 10000 });
+  await page.goto(`${h.url}/brightSpot`);
+  await page.getByText('新品上市').waitFor({ timeout: 30000 });
+  await shot(page, 'conference-new-products');
+  assert.deepEqual(errors, []);
+});
+
+test('a closed conference shows "暂无会议" with the share icon; a friend share carries the link', async () => {
+  const { page, errors } = await openPage('/hotelReservation?meetingId=2');
+  await page.getByText('暂无会议').waitFor({ timeout: 30000 });
+  await tid(page, 'appbar-share').waitFor();
+  await shot(page, 'conference-closed');
+  await tid(page, 'appbar-share').click();
+  await tid(page, 'share-cell-微信好友').click();
+  const calls = await page.evaluate(() => (window as unknown as { __wechat?: { calls: unknown[] } }).__wechat?.calls ?? null);
+  if (calls !== null) {
+    await page.waitForFunction(() => JSON.stringify((window as unknown as { __wechat: { calls: unknown[] } }).__wechat.calls).includes('/kdx/hotelReservation?meetingId=2&path=/hotelReservation'), undefined, { timeout: 10000 });
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('"地图选择" feeds the map page and "重新定位" re-centres it', async () => {
+  const { page, context, errors } = await openPage('/gdMap');
+  await context.grantPermissions(['geolocation'], { origin: h.url });
+  await context.setGeolocation({ latitude: 30.2318, longitude: 120.229 });
+  await page.getByText('地图选择').waitFor({ timeout: 30000 });
+  const map = page.frameLocator('iframe').first();
+  await map.getByText('杭州国际博览中心').waitFor({ timeout: 20000 });
+  await shot(page, 'conference-map-picker');
+  // The position arrives a moment after the permission; the button waits for a latitude above 0.
+  for (let i = 0; i < 50; i++) {
+    await page.getByText('重新定位').click();
+    if ((await map.locator('#centre').textContent()) === '120.229,30.2318') break;
+    await page.waitForTimeout(200);
+  }
+  assert.equal(await map.locator('#centre').textContent(), '120.229,30.2318');
+  assert.deepEqual(errors, []);
+});

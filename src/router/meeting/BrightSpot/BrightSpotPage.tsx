@@ -1,0 +1,46 @@
+// The conference's new-product sets: one picture per product, changing and acting by its phase.
+import { useState } from 'react';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ImageView } from '@/kit';
+import { getImage, listUnderData, onJump, postEvent, type NewProduct } from '@/function/meeting';
+import { GIOManager } from '@/gio/gioManager';
+import { ConferenceFrame, requestConferenceDetail, useConferenceFrame } from '../frame/frame';
+
+export const NEW_PRODUCT_LIST_PATH = '/app/api/NewProductPreheating/GetListByMeetId';
+
+export default function BrightSpot() {
+  const { width } = useWindowDimensions();
+  const [list, setList] = useState<NewProduct[]>([]);
+  const frame = useConferenceFrame('brightSpot', '新品套装', (ctx, id, { checkWindow, alive }) => {
+    requestConferenceDetail(ctx, id, false).then(checkWindow, () => undefined);
+    postEvent(ctx, NEW_PRODUCT_LIST_PATH, { id }, false).then(
+      (reply) => {
+        if (alive()) setList(listUnderData(reply) as NewProduct[]);
+      },
+      () => undefined,
+    );
+  });
+  const scale = width / 360;
+  return (
+    <ConferenceFrame frame={frame} title="新品套装" testID="bright-spot">
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 15 * scale, paddingTop: 10 * scale, paddingBottom: 20 * scale }}>
+        <View style={{ marginTop: 20 * scale }}>
+          <Text style={{ color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 16 }}>新品上市</Text>
+        </View>
+        {list.map((record, i) => (
+          <ImageView
+            key={i}
+            testID={`new-product-${i}`}
+            label="新品上市"
+            src={getImage(record)}
+            styles={{ width: '100%', height: 160 * scale, borderRadius: 6, marginTop: 16, overflow: 'hidden' }}
+            onClick={() => {
+              GIOManager.clickTrack3('新品上市');
+              void onJump(frame.ctx, record);
+            }}
+          />
+        ))}
+      </ScrollView>
+    </ConferenceFrame>
+  );
+}

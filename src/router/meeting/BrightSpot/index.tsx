@@ -1,0 +1,4 @@
+// The new-product sets page, drawn from the conference pages' chunk.
+import { meetingScreen } from '../loader';
+
+export default meetingScreen((m) => m.BrightSpot);

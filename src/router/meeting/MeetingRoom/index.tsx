@@ -1,0 +1,4 @@
+// The meeting information page, drawn from the conference pages' chunk.
+import { meetingScreen } from '../loader';
+
+export default meetingScreen((m) => m.MeetingRoom);

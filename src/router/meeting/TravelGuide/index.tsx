@@ -1,0 +1,4 @@
+// The schedule page taken from the conference detail, drawn from the conference pages' chunk.
+import { meetingScreen } from '../loader';
+
+export default meetingScreen((m) => m.TravelGuide);

@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { getAppConfigList } from '@/api/shop';
+import { openShare } from '@/function/share';
+import { jumpRouter, useRouterParams } from '@/function/router';
+import { openPreviewGallery } from '@/components/PreviewDialog';
+import { FluwxApi } from '@/platform/wechat/api';
+import { postAction } from '@/request';
+import { setUrlLauncherImplementation } from '@/platform/urlLauncher';
+import { fakeUrlLauncher } from '@/platform/urlLauncher/testing';
+import { saveStoreBool } from '@/util/storage';
+import { isDetailClosed, readConfigValues, readMeetingId } from './frame';
+import HotelReservation, { callPhone, readHotels, splitLocation } from '../HotelReservation/HotelReservationPage';
+import MeetingRoom from '../MeetingRoom/MeetingRoomPage';
+import MeetingLeader, { guestPlaces } from '../MeetingLeader/MeetingLeaderPage';
+import { TravelGuide } from '../TravelGuide/TravelGuidePage';
+
+jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));
+jest.mock('@/request', () => ({
+  postAction: jest.fn(),
+  requestError: jest.fn(),
+  showProgressToast: jest.fn(),
+  dismissProgressToast: jest.fn(),
+  showToast: jest.fn(),
+}));
+jest.mock('@/function/share', () => ({ openShare: jest.fn() }));
+jest.mock('@/platform/wechat/api', () => ({ FluwxApi: { shareWeb: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/util/storage', () => ({ saveStoreBool: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/components/PreviewDialog', () => ({ openPreviewGallery: jest.fn() }));
+jest.mock('@/function/router', () => ({
+  ...jest.requireActual<object>('@/function/router'),
+  useRouterParams: jest.fn(() => ({})),
+  jumpRouter: jest.fn(() => Promise.resolve()),
+  popRouter: jest.fn(),
+}));
+
+const day = 86_400_000;
+const text = (ms: number) => {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+const now = Date.now();
+const conf = (id: number, name: string, start: number, end: number, isOpen = true) => ({ id, name, isOpen, startTime: text(start), endTime: text(end), icon: '' });
+const ended12 = conf(12, '2025年度大会', now - 10 * day, now - 9 * day);
+const running15 = conf(15, '2026年度大会', now - day, now + day);
+
+let details: Record<number, Record<string, unknown>>;
+let list: unknown[];
+const detailCalls = () => (postAction as jest.Mock).mock.calls.filter((c) => String(c[1]).endsWith('/app/api/Conference/GetDetail')).map((c) => (c[2] as { params: { id: number } }).params.id);
+
+async function open(element: React.ReactElement, params: Record<string, unknown>) {
+  (useRouterParams as jest.Mock).mockReturnValue(params);
+  const view = render(element);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return view;
+}
+
+async function share(choiceType: 1 | 2) {
+  fireEvent.press(screen.getByTestId('appbar-share'));
+  const cb = (openShare as jest.Mock).mock.calls.at(-1)![1] as (c: unknown) => void;
+  await act(async () => cb({ type: choiceType }));
+  return (FluwxApi.shareWeb as jest.Mock).mock.calls.at(-1) as [string, string, string, { callBack?: () => void; scene?: string }];
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  list = [ended12, running15];
+  details = { 12: { ...ended12, reservationInformation: '[]' }, 15: { ...running15, reservationInformation: '[]' } };
+  (postAction as jest.Mock).mockImplementation((_ctx, path: string, { params }: { params: { id?: number } }) => {
+    if (path.endsWith('/app/api/Conference/GetList')) return Promise.resolve(list);
+    if (path.endsWith('/app/api/Conference/GetDetail')) {
+      const d = details[params.id ?? 0];
+      return d ? Promise.resolve(d) : Promise.reject({ message: { msg: '会议不存在' } });
+    }
+    return Promise.resolve(null);
+  });
+  (getAppConfigList as jest.Mock).mockResolvedValue([]);
+});
+
+describe('the sub-page frame', () => {
+  it.each([
+    ['an explicit id while another runs', { meetingId: 12 }, [12], 12, true, '2026年度大会'],
+    ['no id: the running conference', {}, [15], 15, false, '2026年度大会'],
+    ['-1: the running conference', { meetingId: -1 }, [15], 15, false, '2026年度大会'],
+  ])('%s', async (_n, params, loaded, linkId, closed, description) => {
+    await open(<HotelReservation />, params);
+    expect(detailCalls()).toEqual(loaded);
+    expect(screen.queryByText('暂无会议') !== null).toBe(closed);
+    const [url, desc, title] = await share(1);
+    expect(url.endsWith(`/kdx/hotelReservation?meetingId=${linkId}&path=/hotelReservation`)).toBe(true);
+    expect([desc, title]).toEqual([description, '酒店预定']);
+  });
+
+  it('stays empty while nothing runs, and shares the id -1', async () => {
+    list = [ended12];
+    await open(<HotelReservation />, {});
+    expect(detailCalls()).toEqual([]);
+    expect(screen.queryByText('暂无会议')).toBeNull();
+    const [url, desc] = await share(1);
+    expect(url.endsWith('/kdx/hotelReservation?meetingId=-1&path=/hotelReservation')).toBe(true);
+    expect(desc).toBe('');
+  });
+
+  it('a timeline share marks the toast just before the card goes out', async () => {
+    await open(<HotelReservation />, { meetingId: 15 });
+    const [, , , options] = await share(2);
+    expect(options.scene).toBe('timeline');
+    expect(saveStoreBool).not.toHaveBeenCalled();
+    options.callBack?.();
+    expect(saveStoreBool).toHaveBeenCalledWith('shareToast', true);
+  });
+
+  const start = new Date(2026, 4, 20, 9, 30, 0).getTime();
+  const end = new Date(2026, 4, 22, 18, 0, 0).getTime();
+  const detail = { isOpen: true, startTime: '2026-05-20 09:30:00', endTime: '2026-05-22 18:00:00' };
+  it.each([
+    ['inside the window', detail, start + 1, false],
+    ['exactly at the start', detail, start, true],
+    ['exactly at the end', detail, end, true],
+    ['after the end', detail, end + 1, true],
+    ['not published', { ...detail, isOpen: false }, start + 1, true],
+    ['an unreadable time', { ...detail, endTime: '' }, start + 1, true],
+    ['no detail', null, start + 1, true],
+  ])('window test: %s', (_n, d, at, closed) => {
+    expect(isDetailClosed(d, at)).toBe(closed);
+  });
+
+  it.each([
+    [{ meetingId: 12 }, 12],
+    [{ meetingId: '12' }, 12],
+    [{ meetingId: -1 }, -1],
+    [{}, -1],
+    [{ meetingId: '' }, -1],
+    [{ meetingId: 'x' }, -1],
+  ])('route argument %j gives %d', (params, id) => {
+    expect(readMeetingId(params)).toBe(id);
+  });
+
+  it('configuration values: only the keys asked for, a later entry wins', () => {
+    const config = [
+      { configKey: 'DhVenueDetail', configValue: 'a' },
+      { configKey: 'other', configValue: 'x' },
+      null,
+      { configKey: 'DhVenueDetail', configValue: 'b' },
+    ];
+    expect(readConfigValues(config, ['DhVenueDetail', 'DhHotelReservationsDetail'])).toEqual({ DhVenueDetail: 'b' });
+    expect(readConfigValues({}, ['DhVenueDetail'])).toEqual({});
+  });
+});
+
+describe('the hotel page', () => {
+  it('lists the hotels of the detail, also parsing longitude second', async () => {
+    details[15] = { ...running15, reservationInformation: JSON.stringify([{ name: '北苑酒店', address: '奔竞大道353号', phone: '0571-1', location: '36.06,120.38', image: '' }]) };
+    await open(<HotelReservation />, { meetingId: 15 });
+    expect(screen.getByText('北苑酒店')).toBeTruthy();
+    expect(screen.getByText('地址:奔竞大道353号')).toBeTruthy();
+    expect(splitLocation('36.06,120.38')).toEqual({ lon: '120.38', lat: '36.06' });
+    expect(splitLocation('36.06')).toBeUndefined();
+  });
+
+  it.each([['not json'], ['{"a":1}'], [''], [undefined]])('reads no hotels from %j', (t) => {
+    expect(readHotels(t)).toEqual([]);
+  });
+
+  it.each([
+    ['0571-8283 6000', 'tel:0571-82836000'],
+    ['+86 571 8777;9999', 'tel:+8657187779999'],
+    ['0571-1234,javascript:x', 'tel:0571-1234'],
+  ])('hands only digits, "+" and "-" of %j to the dialer', async (phone, url) => {
+    const launcher = fakeUrlLauncher(['tel:']);
+    setUrlLauncherImplementation(launcher);
+    await callPhone(phone);
+    expect(launcher.launched).toEqual([url]);
+  });
+
+  it('a phone text of letters only dials nothing', async () => {
+    const launcher = fakeUrlLauncher(['tel:']);
+    setUrlLauncherImplementation(launcher);
+    await callPhone('前台');
+    expect(launcher.asked).toEqual([]);
+  });
+});
+
+describe('the meeting information page', () => {
+  it('with only button 2 configured shows one button that opens its route with the page id', async () => {
+    (getAppConfigList as jest.Mock).mockResolvedValue([
+      { configKey: 'DhConferenceBtnPaht2', configValue: '/travelGuideNew' },
+      { configKey: 'DhConferenceBtnImg2', configValue: 'https://x/h2.png' },
+      { configKey: 'DhConferenceBtnName2', configValue: '会议日程' },
+    ]);
+    await open(<MeetingRoom />, {});
+    expect(screen.queryByTestId('meeting-room-button-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('meeting-room-button-2'));
+    expect((jumpRouter as jest.Mock).mock.calls.map((c) => c.slice(1))).toEqual([['/travelGuideNew', { meetingId: 15 }]]);
+  });
+});
+
+describe('the schedule body', () => {
+  it('shows "暂无数据" only once the detail has been asked for', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    (postAction as jest.Mock).mockImplementation((_c, path: string) =>
+      path.endsWith('/GetDetail') ? new Promise((r) => (answer = r)) : Promise.resolve(path.endsWith('/GetList') ? list : null),
+    );
+    await open(<TravelGuide />, { meetingId: 15 });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => answer({ ...running15, guidelines: '' }));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('the guests page', () => {
+  it('places at most four photos on 750 x 1624 and opens their introduction pictures', async () => {
+    expect(guestPlaces(750, 1624, 6)).toEqual([
+      { left: 56, top: 600, size: 280 },
+      { left: 406, top: 480, size: 280 },
+      { left: 406, top: 880, size: 280 },
+      { left: 56, top: 1000, size: 280 },
+    ]);
+    expect(guestPlaces(750, 1624, 3)).toHaveLength(3);
+    Dimensions.set({ window: { width: 375, height: 812, scale: 1, fontScale: 1 }, screen: { width: 375, height: 812, scale: 1, fontScale: 1 } });
+    details[15] = { ...running15, guestInfomation: JSON.stringify({ cover: 'c1,c2,c3', info: 'i1,i2' }) };
+    await open(<MeetingLeader />, { meetingId: 15 });
+    expect(screen.getByText('2026年度大会')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('guest-1'));
+    expect((openPreviewGallery as jest.Mock).mock.calls.map((c) => c.slice(1))).toEqual([[['i2'], { index: 0 }]]);
+    fireEvent.press(screen.getByTestId('guest-2'));
+    expect(openPreviewGallery).toHaveBeenCalledTimes(1);
+  });
+});
