@@ -81,7 +81,7 @@ const entries = {
   deliveryAddressPage: page('/deliveryAddress', '收货地址页面', () => import('@/router/deliveryAddress')),
   addShippingAddressPage: page('/addShippingAddress', '添加收货地址页面', () => import('@/router/addShippingAddress')),
   paymentSuccessPage: page('/paymentSuccess', '提交订单页面', () => import('@/router/paymentSuccess')),
-  businessManagementPage: page('/businessManagement', '业务办理页面', notBuilt),
+  businessManagementPage: page('/businessManagement', '业务办理页面', () => import('@/router/businessManagement')),
   resetPhonePage: page('/resetPhone', '重置手机号页面', () => import('@/router/resetPhone')),
   resetNewPhonePage: page('/resetNewPhone', '重置手机号新手机号页面', () => import('@/router/resetNewPhone')),
   logoffReasonPage: page('/logoffReason', '注销账户页面', () => import('@/router/logoffReason')),
