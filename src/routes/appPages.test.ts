@@ -36,6 +36,7 @@ const TABLE: [string, string][] = [
   ['/deliveryAddress', '收货地址页面'],
   ['/addShippingAddress', '添加收货地址页面'],
   ['/paymentSuccess', '提交订单页面'],
+  ['/businessManagement', '业务办理页面'],
   ['/resetPhone', '重置手机号页面'],
   ['/resetNewPhone', '重置手机号新手机号页面'],
   ['/logoffReason', '注销账户页面'],
