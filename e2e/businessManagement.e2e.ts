@@ -53,7 +53,10 @@ test('a member customer sees neither the confirmation list nor the provider entr
   const page = await openDesk('10086009');
   await page.getByText('银行卡信息', { exact: true }).waitFor();
   const shown = await names(page);
-  assert.deepEqual(shown.filter((n) => ['待确认列表', '服务费', '服务费申领', '服务费电子发票提交'].includes(n)), []);
+  assert.deepEqual(
+    shown.filter((n) => ['待确认列表', '服务费', '服务费申领', '服务费电子发票提交'].includes(n)),
+    [],
+  );
   assert.ok(shown.includes('银行卡信息'), shown.join());
 });
 
@@ -84,4 +87,15 @@ test('a closed system status stops the tap', async () => {
   await page.getByText('银行卡信息', { exact: true }).click();
   await page.waitForTimeout(800);
   assert.ok(page.url().endsWith('/businessManagement'), page.url());
+});
+
+test('the fee entry opens the monthly table with its two links', async () => {
+  const page = await openDesk();
+  await page.getByText('服务费', { exact: true }).click();
+  await page.getByText('购货奖励', { exact: true }).waitFor();
+  await page.getByText('服务费指引', { exact: true }).waitFor();
+  assert.ok((await page.getByTestId('table-row').count()) > 0, 'the months are listed');
+  await page.getByText('开票须知', { exact: true }).waitFor();
+  await shot(page, 'service-fee-table');
+  assert.deepEqual(errors, []);
 });

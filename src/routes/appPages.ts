@@ -186,7 +186,7 @@ const entries = {
   payFreightInfoPage: page('/payFreightInfo', '支付订单页面', () => import('@/router/payFreightInfo')),
   selectCouponPage: page('/selectCoupon', '选择优惠券页面', () => import('@/router/selectCoupon')),
   requisitionListPage: page('/requisitionList', '申请单列表页面', () => import('@/router/serviceChargeAdd/pages').then((m) => ({ default: m.RequisitionList }))),
-  serviceChargePage: page('/serviceCharge', '服务费页面', notBuilt),
+  serviceChargePage: page('/serviceCharge', '服务费页面', () => import('@/router/serviceCharge')),
   meetingHomePage: page('/meetingHome', '大会首页页面', () => import('@/router/meeting/MeetingHome')),
   velorTownPage: page('/velorTown', 'Velor小镇页面', () => import('@/router/meeting/VelorTown')),
   meetingRoomDetailPage: page('/meetingRoomDetail', '会议场地详情页面', notBuilt),
