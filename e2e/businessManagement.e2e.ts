@@ -97,5 +97,10 @@ test('the fee entry opens the monthly table with its two links', async () => {
   assert.ok((await page.getByTestId('table-row').count()) > 0, 'the months are listed');
   await page.getByText('开票须知', { exact: true }).waitFor();
   await shot(page, 'service-fee-table');
+  await page.getByText('开票须知', { exact: true }).click();
+  await page.getByTestId('notice-text').getByText('1. 服务费按自然月结算', { exact: false }).waitFor();
+  await page.goBack();
+  await page.getByText('服务费指引', { exact: true }).click();
+  await page.getByTestId('guide-picture').waitFor();
   assert.deepEqual(errors, []);
 });

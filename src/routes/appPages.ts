@@ -153,7 +153,7 @@ const entries = {
   userIntroducePage: page('/userIntroduce', '个人简介页面', () => import('@/router/userIntroduce')),
   leaderPage: page('/leader', '重磅嘉宾页面', notBuilt),
   meetingDefaultPage: page('/meetingDefault', '会议默认页面', () => import('@/router/meeting/MeetingDefault')),
-  serviceChargeHtmlPage: page('/serviceChargeHtml', 'pdf浏览页面', notBuilt),
+  serviceChargeHtmlPage: page('/serviceChargeHtml', 'pdf浏览页面', () => import('@/router/serviceChargeHtml')),
   loggerPage: page('/logger', '接口日志页面', () => import('@/router/logger')),
   renewalContractPage: page('/renewalContract', '户籍续约页面', () => import('@/router/renewalContract')),
   dynamicDetailsPage: page('/dynamicDetails', '社区动态详情页面', () => import('@/router/dynamicDetails')),
