@@ -44,3 +44,10 @@ export const submitDeviceToken = (ctx: Ctx, deviceToken: string, deviceBrand: st
 
 export const getActivityList = (ctx: Ctx) =>
   getActionForward(ctx, '/api/Discover/GetNewActivetyList').then((d: unknown) => HomeEventModel.fromJson(d));
+
+/** Posts or changes a moment; the body is sent as given, keys in order. */
+export const sendMoment = (ctx: Ctx, path: string, params: Record<string, unknown>) => postActionForward(ctx, path, { params });
+
+/** Reports another member's moment. */
+export const reportMoment = (ctx: Ctx, momentId: string, reportType: string, reportContent: string) =>
+  postActionForward(ctx, '/api/Moment/ReportMoment', { params: { momentId, reportType, reportContent } });

@@ -162,7 +162,7 @@ const entries = {
   myFollowsPage: page('/myFollows', '我的关注页面', notBuilt),
   myFansPage: page('/myFans', '我的粉丝页面', notBuilt),
   aitemePage: page('/aiteme', '@我的页面', () => import('@/router/dynamicDetails').then((m) => ({ default: m.Aiteme }))),
-  sendDynamicPage: page('/sendDynamic', '发送动态页面', notBuilt),
+  sendDynamicPage: page('/sendDynamic', '发送动态页面', () => import('@/router/sendDynamic')),
   gdMapPage: page('/gdMap', '地图选择页面', notBuilt),
   messageLogPage: page('/messageLog', '消息列表页面', notBuilt),
   shareNewsPage: page('/shareNews', '分享消息页面', notBuilt),
