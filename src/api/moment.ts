@@ -3,6 +3,7 @@
 import { getActionForward, postActionForward } from '@/request';
 import { showToast } from '@/util/toast';
 import { HomeEventModel, HomeTabsModel } from '@/model/moment';
+import { MyLikeCustomerList } from '@/model/social';
 import type { Ctx } from '@/types/context';
 
 /**
@@ -51,3 +52,7 @@ export const sendMoment = (ctx: Ctx, path: string, params: Record<string, unknow
 /** Reports another member's moment. */
 export const reportMoment = (ctx: Ctx, momentId: string, reportType: string, reportContent: string) =>
   postActionForward(ctx, '/api/Moment/ReportMoment', { params: { momentId, reportType, reportContent } });
+
+/** Every member the caller follows, for the mention picker. */
+export const getAllMyLikeCustomerList = (ctx: Ctx) =>
+  postActionForward(ctx, '/api/Moment/GetAllMyLikeCustomerList').then((d: unknown) => MyLikeCustomerList.fromJson(d as never).userList);

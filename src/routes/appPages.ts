@@ -216,7 +216,7 @@ const entries = {
   newAnchorSearchPage: page('/newAnchorSearch', '新主播搜索页面', notBuilt),
   newAnchorDetailPage: page('/newAnchorDetail', '主播素材详情页面', notBuilt),
   anchorSearchPage: page('/anchorSearch', '新主播搜索页面', notBuilt),
-  selectFriendsListPage: page('/selectFriendsList', '选择好友列表页面', notBuilt),
+  selectFriendsListPage: page('/selectFriendsList', '选择好友列表页面', () => import('@/router/selectFriendsList')),
   stagesGoodsPage: page('/stagesGoodsPage', '分期商品列表页面', () => import('@/router/stagesGoodsPage')),
   stagesGoodsOrderPage: page('/stagesGoodsOrder', '分期订单页面', notBuilt),
   fqOrderListPage: page('/fqOrderList', '分期订单列表页面', notBuilt),
