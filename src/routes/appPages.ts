@@ -206,7 +206,7 @@ const entries = {
   expressPage: page('/express', '物流页面', () => import('@/router/express')),
   myCommunityLikePage: page('/myCommunityLike', '我的社区获赞页面', notBuilt),
   afterSalesDetailPage: page('/afterSalesDetail', '售后详情页面', () => import('@/router/afterSalesDetail')),
-  reportPage: page('/report', '举报页面', notBuilt),
+  reportPage: page('/report', '举报页面', () => import('@/router/report')),
   searchPage: page('/search', '搜索页面', () => import('@/router/search')),
   occupationPage: page('/occupation', '职业页面', () => import('@/router/occupation')),
   namePage: page('/name', '姓名页面', () => import('@/router/name')),

@@ -58,7 +58,7 @@ export default function Report() {
           <FormView list={list} formRef={formRef} />
         </Frame>
       </ScrollView>
-      <BottomButtonView testID="report-submit" name="提交" onClick={submit} />
+      <BottomButtonView testID="report-submit" name="提交" block onClick={submit} />
     </View>
   );
 }

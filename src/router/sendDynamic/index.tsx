@@ -156,8 +156,8 @@ export default function SendDynamic() {
         right={<ButtonView testID="send-dynamic-publish" name="发布" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} onClick={() => void send()} />}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 15 }}>
-        <Frame onClick={() => Keyboard.dismiss()} styles={{ alignItems: 'stretch' }}>
-          <AtInput placeholder="写点什么" vModel={text} maxLength={1000} showCounter maxLines={5} textAlign="left" inputAction="go" testID="send-dynamic-text" />
+        <Frame onClick={() => Keyboard.dismiss()} styles={{ alignItems: 'stretch', width: '100%' }}>
+          <AtInput placeholder="写点什么" styles={{ width: '100%', minHeight: 110 }} vModel={text} maxLength={1000} showCounter maxLines={5} textAlign="left" inputAction="go" testID="send-dynamic-text" />
           <View style={{ flexDirection: 'row', marginTop: 8 }}>
             <ImageView testID="send-dynamic-at" label="提到好友" src="assets/command/icon_at.png" styles={{ width: 30, height: 30 }} onClick={() => void mention()} />
           </View>
