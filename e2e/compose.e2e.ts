@@ -112,3 +112,13 @@ test('a member reports a moment: type first, then a reason', async () => {
   await toast(page, '举报成功');
   assert.deepEqual(errors, []);
 });
+
+test("a member's followed list pages by ten and counts the picks", async () => {
+  const page = await openPage('10086002', '/selectFirendListCommunity?customerCode=10086001');
+  await tid(page, 'friend-20070001').waitFor({ timeout: 20000 });
+  await tid(page, 'friend-check-20070001').click();
+  await tid(page, 'friend-check-20070003').click();
+  await page.getByText('完成2/8', { exact: true }).waitFor();
+  await shot(page, 'compose-community-picker');
+  assert.deepEqual(errors, []);
+});

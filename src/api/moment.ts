@@ -3,7 +3,7 @@
 import { getActionForward, postActionForward } from '@/request';
 import { showToast } from '@/util/toast';
 import { HomeEventModel, HomeTabsModel } from '@/model/moment';
-import { MyLikeCustomerList } from '@/model/social';
+import { GetUserLikeModel, MyLikeCustomerList } from '@/model/social';
 import type { Ctx } from '@/types/context';
 
 /**
@@ -56,3 +56,9 @@ export const reportMoment = (ctx: Ctx, momentId: string, reportType: string, rep
 /** Every member the caller follows, for the mention picker. */
 export const getAllMyLikeCustomerList = (ctx: Ctx) =>
   postActionForward(ctx, '/api/Moment/GetAllMyLikeCustomerList').then((d: unknown) => MyLikeCustomerList.fromJson(d as never).userList);
+
+/** One page of the members `customerCode` follows; the load-more path is asked without its "/". */
+export const getUserLike = (ctx: Ctx, first: boolean, params: { nickName: string; customerCode: string; requestTime: string }) =>
+  getActionForward(ctx, first ? '/api/Moment/GetUserLike' : 'api/Moment/GetUserLike', {
+    params: { nickName: params.nickName, customerCode: params.customerCode, messageCount: 10, direction: first ? 1 : -1, requestTime: params.requestTime },
+  }).then((d: unknown) => GetUserLikeModel.fromJson(d as never)?.list ?? []);

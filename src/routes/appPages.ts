@@ -136,7 +136,7 @@ const entries = {
   previewImagePage: page('/previewImage', '图片预览页面', () => import('@/router/previewImage')),
   orderInstructionsPage: page('/orderInstructions', '注册须知', () => import('@/router/orderInstructions')),
   crossBorderMorePage: page('/crossBorderMore', '跨境更多详情页面', () => import('@/router/crossBorderMore')),
-  selectFirendListCommunityPage: page('/selectFirendListCommunity', '选择好友列表页面', notBuilt),
+  selectFirendListCommunityPage: page('/selectFirendListCommunity', '选择好友列表页面', () => import('@/router/selectFirendListCommunity')),
   shareFriendPage: page('/shareFriend', '分享好友页面', () => import('@/router/shareFriend')),
   shareModFriendPage: page('/modFriend', '修改好友备注名页面', () => import('@/router/modFriend')),
   pdfPage: page('/pdf', 'pdf预览页面', notBuilt),
