@@ -3,6 +3,7 @@
 import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
 import { HomeMomentList } from '@/model/moment';
 import type { MyLikeUserList } from '@/model/social';
+import { SEND_DYNAMIC, SEND_VIDEO } from '@/util/keys';
 
 export interface Mention {
   id: string;
@@ -28,7 +29,7 @@ export interface ComposeStart {
   arg?: HomeMomentList;
 }
 
-export const draftKey = (args: ComposeArgs) => (args.type === 'video' ? 'sendVideo' : 'sendDynamic');
+export const draftKey = (args: ComposeArgs) => (args.type === 'video' ? SEND_VIDEO : SEND_DYNAMIC);
 
 export function momentArg(args: ComposeArgs): HomeMomentList | undefined {
   if (args.arg === undefined || args.arg === null) return undefined;
