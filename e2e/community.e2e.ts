@@ -140,7 +140,7 @@ test('the post button offers 发动态 to every member and 发视频 to members 
   await recommended(page).getByText('发视频').waitFor();
   await shot(page, 'community-post-button');
   await recommended(page).getByText('发动态').click();
-  await page.getByText('/sendDynamic').waitFor();
+  await tid(page, 'send-dynamic').waitFor();
 
   const member = await openHome('10086003', { videoFlag: '0' });
   await recommended(member).getByTestId('moment-card-9000').waitFor();

@@ -192,6 +192,83 @@ function logPage(ctx: Ctx, log: store.LogEntry[]) {
   });
 }
 
+// Members the sample member follows, for the mention pickers; names hold one another on purpose.
+const FRIENDS: [string, string][] = [
+  ['20070001', '安安'],
+  ['20070002', '安安妈妈'],
+  ['20070003', '小安安'],
+  ['20070004', '王芳'],
+  ['20070005', '王芳芳'],
+  ['20070006', '李明'],
+  ['20070007', '李明轩'],
+  ['20070008', '张静'],
+  ['20070009', '张静怡'],
+  ['20070010', '刘洋'],
+  ['20070011', '刘洋洋'],
+  ['20070012', '赵敏'],
+];
+const friendName = new Map(FRIENDS);
+
+function followedBy(ctx: Ctx, code: string) {
+  return [...(follows.get(code) ?? [])].map((c) => {
+    const p = store.person(c);
+    return { ...p, customerName: friendName.get(c) ?? p.customerName, customerIcon: absUrl(ctx.origin, p.customerIcon), createdOn: fanTimes.get(`${code}>${c}`) ?? '', myLikeStatus: true };
+  });
+}
+
+function userLike(ctx: Ctx) {
+  const nick = String(ctx.params.nickName ?? '').trim();
+  const list = followedBy(ctx, String(ctx.params.customerCode || ctx.customerCode)).filter((u) => nick === '' || u.customerName.includes(nick));
+  return inner({ list: store.cursorPage(list, (u) => u.createdOn, ctx.params, 10) });
+}
+
+const texts = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
+
+/** A new moment of the caller; the first photo is the cover. */
+function post(ctx: Ctx, photos: string[], videoId: string) {
+  if (photos.length === 0 || photos.some((p) => p === '')) return innerFail('请添加一张图片');
+  const id = String(Math.max(...moments.map((m) => Number(m.momentId)), 9000) + 1);
+  const me = store.person(ctx.customerCode);
+  moments.unshift({
+    momentId: id,
+    momentCustomerCode: ctx.customerCode,
+    momentCustomerName: me.customerName,
+    momentMsg: String(ctx.params.momentMessage ?? ''),
+    momentTime: timeText(new Date()),
+    labelIdList: texts(ctx.params.labelIdList).map(Number).filter((n) => !Number.isNaN(n)),
+    type: Number(ctx.params.type) === 2 && isAdmin(ctx.customerCode) ? 2 : 1,
+    choiceStatus: false,
+    photos,
+    width: '',
+    height: '',
+    videoId,
+    isTop: false,
+    momentGoodCount: 0,
+    momentForwardCount: 0,
+    momentAddress: String(ctx.params.publishAddress ?? ''),
+    editTime: '',
+  });
+  return id;
+}
+
+/** Changes one of the caller's own moments. */
+function update(ctx: Ctx, photos: string[], videoId: string) {
+  const m = momentOf(ctx);
+  if (!m) return innerFail('动态不存在');
+  if (m.momentCustomerCode !== ctx.customerCode) return innerFail('无权编辑该动态', 403);
+  if (photos.length === 0 || photos.some((p) => p === '')) return innerFail('请添加一张图片');
+  m.momentMsg = String(ctx.params.momentMessage ?? '');
+  m.labelIdList = texts(ctx.params.labelIdList).map(Number).filter((n) => !Number.isNaN(n));
+  m.photos = photos;
+  m.videoId = videoId;
+  m.editTime = timeText(new Date());
+  return inner(null, '编辑成功');
+}
+
+// reports received: moment id, reporter, type and reason
+export const reports: { momentId: string; customerCode: string; reportType: string; reportContent: string }[] = [];
+const REPORT_TYPES = ['个人广告', '侵权投诉', '虚假信息', '违法违规', '其他'];
+
 // community members without an account here, found by the user search
 const SEARCH_ONLY = [
   { code: '20090001', name: '健康生活家', type: 'PC' },
@@ -338,6 +415,38 @@ export default defineArea({
     },
     '/api/Label/GetSendMomentLabelList': (ctx) =>
       inner({ labelList: (Number(ctx.params.type ?? 1) === 2 ? OFFICIAL_LABELS : SEND_LABELS).map(([labelId, labelName]) => ({ labelId, labelName })) }),
+    '/api/Moment/UploadMoment': (ctx) => {
+      const r = post(ctx, texts(ctx.params.momentPhotoList), '');
+      if (typeof r !== 'string') return r;
+      logMentions(ctx, moments[0]!, 0, String(ctx.params.momentMessage ?? ''));
+      return inner({ momentId: r }, '发布成功');
+    },
+    '/api/Moment/UploadVideoMoment': (ctx) => {
+      const videoId = String(ctx.params.videoId ?? '');
+      if (videoId === '') return innerFail('请上传视频');
+      const r = post(ctx, [String(ctx.params.momentPhoto ?? '')], videoId);
+      return typeof r === 'string' ? inner({ momentId: r }, '发布成功') : r;
+    },
+    '/api/Moment/UpdateMoment': (ctx) => update(ctx, texts(ctx.params.momentPhotoList), ''),
+    '/api/Moment/UpdateVideoMoment': (ctx) => {
+      const videoId = String(ctx.params.videoId ?? '');
+      if (videoId === '') return innerFail('请上传视频');
+      return update(ctx, [String(ctx.params.momentPhoto ?? '')], videoId);
+    },
+    '/api/Moment/GetAllMyLikeCustomerList': (ctx) => inner({ userList: followedBy(ctx, ctx.customerCode) }),
+    '/api/Moment/GetUserLike': userLike,
+    // the picker's load-more asks without the leading "/"
+    'api/Moment/GetUserLike': userLike,
+    '/api/Moment/ReportMoment': (ctx) => {
+      const m = momentOf(ctx);
+      const reportType = String(ctx.params.reportType ?? '');
+      const reportContent = String(ctx.params.reportContent ?? '').trim();
+      if (!m) return innerFail('动态不存在');
+      if (!REPORT_TYPES.includes(reportType)) return innerFail('请选择举报类型');
+      if (reportContent === '' || reportContent.length > 200) return innerFail('请简单描述一下举报原因');
+      reports.push({ momentId: m.momentId, customerCode: ctx.customerCode, reportType, reportContent });
+      return inner(null, '举报成功');
+    },
     '/api/Moment/CommentMoment': (ctx) => {
       const m = momentOf(ctx);
       const text = String(ctx.params.comment ?? '').trim();
@@ -442,12 +551,14 @@ export default defineArea({
   reset: () => {
     refuseFollow = false;
     likes = new Map();
-    follows = new Map();
+    follows = new Map([[SAMPLE_MEMBER, new Set(FRIENDS.map(([c]) => c))]]);
+    reports.length = 0;
     moments = build();
     store.resetComments(
       moments.map((m) => m.momentId),
       SAMPLE_MEMBER,
     );
     seedPeople();
+    FRIENDS.forEach(([c], i) => fanTimes.set(`${SAMPLE_MEMBER}>${c}`, store.localTime(new Date(2026, 11, 19, 20 - i, 0, 0))));
   },
 });

@@ -3,6 +3,7 @@
 import { getActionForward, postActionForward } from '@/request';
 import { showToast } from '@/util/toast';
 import { HomeEventModel, HomeTabsModel } from '@/model/moment';
+import { GetUserLikeModel, MyLikeCustomerList } from '@/model/social';
 import type { Ctx } from '@/types/context';
 
 /**
@@ -44,3 +45,20 @@ export const submitDeviceToken = (ctx: Ctx, deviceToken: string, deviceBrand: st
 
 export const getActivityList = (ctx: Ctx) =>
   getActionForward(ctx, '/api/Discover/GetNewActivetyList').then((d: unknown) => HomeEventModel.fromJson(d));
+
+/** Posts or changes a moment; the body is sent as given, keys in order. */
+export const sendMoment = (ctx: Ctx, path: string, params: Record<string, unknown>) => postActionForward(ctx, path, { params });
+
+/** Reports another member's moment. */
+export const reportMoment = (ctx: Ctx, momentId: string, reportType: string, reportContent: string) =>
+  postActionForward(ctx, '/api/Moment/ReportMoment', { params: { momentId, reportType, reportContent } });
+
+/** Every member the caller follows, for the mention picker. */
+export const getAllMyLikeCustomerList = (ctx: Ctx) =>
+  postActionForward(ctx, '/api/Moment/GetAllMyLikeCustomerList').then((d: unknown) => MyLikeCustomerList.fromJson(d as never).userList);
+
+/** One page of the members `customerCode` follows; the load-more path is asked without its "/". */
+export const getUserLike = (ctx: Ctx, first: boolean, params: { nickName: string; customerCode: string; requestTime: string }) =>
+  getActionForward(ctx, first ? '/api/Moment/GetUserLike' : 'api/Moment/GetUserLike', {
+    params: { nickName: params.nickName, customerCode: params.customerCode, messageCount: 10, direction: first ? 1 : -1, requestTime: params.requestTime },
+  }).then((d: unknown) => GetUserLikeModel.fromJson(d as never)?.list ?? []);

@@ -32,6 +32,8 @@ describe('special spans', () => {
     ['@Ann', [['@Ann', 0, 'plain']]],
     ['[1][48]', [['[1]', 0, 'span'], ['[48]', 3, 'span']]],
     ['[49]', [['[49]', 0, 'plain']]],
+    ['[12]', [['[12]', 0, 'span']]],
+    ['[abc]', [['[abc]', 0, 'plain']]],
     ['[a]', [['[a]', 0, 'plain']]],
     ['pay $5$ now', [['pay ', 0, 'plain'], ['$5$', 4, 'span'], [' now', 7, 'plain']]],
     ['a $abc', [['a $abc', 0, 'plain']]],

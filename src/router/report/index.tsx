@@ -1,0 +1,64 @@
+// Reporting another member's moment: a type and a short reason.
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { Frame } from '@/kit';
+import { reportMoment } from '@/api/moment';
+import { AppBarView } from '@/components/AppBarView';
+import { BottomButtonView } from '@/components/ButtonView';
+import { FormAreaType, FormLabelGroupType, FormRef, FormView, formTypeData, type FormValueMap } from '@/components/FormView';
+import { popRouter, useRouterParams } from '@/function/router';
+import { useCtx } from '@/hooks/ctx';
+import { requestError } from '@/request';
+import { showToast } from '@/util/toast';
+
+export const REPORT_TYPES = ['个人广告', '侵权投诉', '虚假信息', '违法违规', '其他'];
+
+/** The first missing entry's message, or undefined when the report can go. */
+export function reportProblem(values: FormValueMap): string | undefined {
+  if (String(values.reportType ?? '') === '') return '请选择举报类型';
+  if (String(values.reportContent ?? '') === '') return '请简单描述一下举报原因';
+  return undefined;
+}
+
+export default function Report() {
+  const ctx = useCtx();
+  const { id } = useRouterParams<{ id?: string }>();
+  const formRef = useRef(new FormRef()).current;
+  const [list] = useState(() => [FormLabelGroupType(REPORT_TYPES.map((t) => formTypeData(t, t))), FormAreaType()]);
+  const busy = useRef(false);
+
+  const submit = () =>
+    formRef.validate((_, values) => {
+      const problem = reportProblem(values);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      if (busy.current) return;
+      busy.current = true;
+      reportMoment(ctx, String(id ?? ''), String(values.reportType), String(values.reportContent))
+        .then(
+          () => {
+            showToast('举报成功');
+            popRouter(ctx);
+          },
+          // the back end's reason is worth showing; the page stays for another try
+          (e) => requestError(e),
+        )
+        .finally(() => {
+          busy.current = false;
+        });
+    });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }} testID="report">
+      <AppBarView title="举报页面" />
+      <ScrollView keyboardShouldPersistTaps="handled" style={{ flex: 1 }}>
+        <Frame onClick={() => Keyboard.dismiss()} styles={{ alignItems: 'stretch' }}>
+          <FormView list={list} formRef={formRef} />
+        </Frame>
+      </ScrollView>
+      <BottomButtonView testID="report-submit" name="提交" block onClick={submit} />
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+// Picks up to eight followed members to mention; opened with the mentions already made.
+import { useEffect, useRef, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { getAllMyLikeCustomerList } from '@/api/moment';
+import { friendRowBuilder } from '@/components/UserListItem';
+import { useRouterParams } from '@/function/router';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import type { MyLikeUserList } from '@/model/social';
+import { confirmPick, PickerFrame } from './picker';
+
+type Args = { select?: { id: string; name: string }[] };
+
+/** Marks the loaded users whose code occurs in the given mentions' codes; returns them in list order. */
+export function preselect(list: MyLikeUserList[], select: Args['select']): MyLikeUserList[] {
+  if (!select) return [];
+  const codes = select.map((s) => s.id).join(',');
+  for (const u of list) u.isSelect = codes.includes(u.customerCode);
+  return list.filter((u) => u.isSelect);
+}
+
+export default function SelectFriendsList() {
+  const ctx = useCtx();
+  const args = useRouterParams<Args>();
+  const alive = useAlive();
+  const full = useRef<MyLikeUserList[]>([]);
+  const [shown, setShown] = useState<MyLikeUserList[]>([]);
+  const [chosen, setChosen] = useState<MyLikeUserList[]>([]);
+
+  useEffect(() => {
+    getAllMyLikeCustomerList(ctx).then(
+      (list) => {
+        if (!alive.current) return;
+        full.current = list;
+        setChosen(preselect(list, args.select));
+        setShown([...list]);
+      },
+      () => {},
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const row = friendRowBuilder(shown, chosen, { shown: setShown, chosen: setChosen });
+  return (
+    <PickerFrame
+      count={chosen.length}
+      onDone={() => confirmPick(shown, chosen)}
+      onSearchChange={(t) => {
+        if (t === '') setShown([...full.current]);
+      }}
+      onSearchSubmit={(t) => setShown(t === '' ? [...full.current] : full.current.filter((u) => u.customerName.includes(t)))}
+    >
+      <FlashList data={shown} extraData={chosen} keyExtractor={(u) => u.customerCode} renderItem={({ index }) => row(index)} />
+    </PickerFrame>
+  );
+}

@@ -1,0 +1,7 @@
+// Pictures of the moment composer.
+import { registerImageAssets } from '@/kit';
+
+registerImageAssets({
+  'assets/command/icon_at.png': require('../../../assets/command/icon_at.png'),
+  'assets/command/icon_tag_flag.png': require('../../../assets/command/icon_tag_flag.png'),
+});
