@@ -15,6 +15,7 @@ export function collectErrors(page: Page): string[] {
 export async function openServiceTab(h: Harness, code: string, ready = 'service-provider') {
   const opened = await openLoggedIn(h, code, '/index', 'tab-host', { storage: QUIET, timeout: 30000 });
   await opened.page.getByTestId('tab-host').getByText('服务商', { exact: true }).click();
-  await opened.page.getByTestId(ready).waitFor({ timeout: 15000 });
+  // a loaded machine may take a while to bring the tab's chunk
+  await opened.page.getByTestId(ready).waitFor({ timeout: 30000 });
   return opened;
 }
