@@ -103,9 +103,10 @@ test('粉丝 opens the fans titled with the name; a filter narrows the loaded ro
 
 test('关注 lists the follows and narrows them by nickname on the server', async () => {
   const { page, errors } = await openOwnTotal('关注');
-  assert.equal(await page.locator('[data-testid^="fans-row-"]').count(), 4);
-  const name = (await page.locator('[data-testid^="fans-row-"]').first().textContent())!.replace(/已关注|\+关注/, '');
-  await tid(page, 'fans-search').pressSequentially(name.slice(0, 2), { delay: 50 });
+  await page.locator('[data-testid^="fans-row-"]').first().waitFor();
+  assert.ok((await page.locator('[data-testid^="fans-row-"]').count()) > 1);
+  // the last of the sample follows, past the first page: the search asks the server
+  await tid(page, 'fans-search').pressSequentially('赵敏', { delay: 50 });
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="fans-row-"]').length === 1, null, { timeout: 5000 });
   await shot(page, 'community-follows');
   assert.deepEqual(errors, []);

@@ -288,9 +288,6 @@ function seedPeople() {
   const base = new Date(2026, 11, 20, 9, 0, 0).getTime();
   const followers = [...allAccounts().map((a) => a.customerCode).filter((c) => c !== SAMPLE_MEMBER), ...Array.from({ length: 16 }, (_, i) => `2008${String(i).padStart(4, '0')}`)];
   followers.slice(0, 24).forEach((code, i) => fanTimes.set(`${code}>${SAMPLE_MEMBER}`, store.localTime(new Date(base - i * 86_400_000))));
-  const followed = new Set(['10086002', '10086003', '10086004', '10086005']);
-  follows.set(SAMPLE_MEMBER, followed);
-  [...followed].forEach((code, i) => fanTimes.set(`${SAMPLE_MEMBER}>${code}`, store.localTime(new Date(base - i * 43_200_000))));
   const own = moments.find((m) => m.momentCustomerCode === SAMPLE_MEMBER)!;
   const at = (code: string, when: number, comment: string): store.LogEntry => {
     const who = store.person(code);
@@ -506,7 +503,6 @@ export default defineArea({
     },
     '/api/Moment/GetMyFans': (ctx) => peoplePage(ctx, ctx.customerCode, 'fans'),
     '/api/Moment/GetUserFans': (ctx) => peoplePage(ctx, String(ctx.params.customerCode || ctx.customerCode), 'fans'),
-    '/api/Moment/GetUserLike': (ctx) => peoplePage(ctx, String(ctx.params.customerCode || ctx.customerCode), 'follows'),
     '/api/Moment/GetUserSearchList': (ctx) => {
       const key = String(ctx.params.key ?? '').trim();
       const size = Math.max(1, Number(ctx.params.pageSize) || 10);
