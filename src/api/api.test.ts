@@ -89,9 +89,9 @@ it('functions on the root context fail at once before the root is built', async 
   expect(sent).toHaveLength(0);
 });
 
-it('videoLike drops its failure', async () => {
+it('videoLike hands its failure to the caller, which puts the heart back', async () => {
   serve(() => 'drop');
-  expect(() => videoLike(undefined, 'v1')).not.toThrow();
+  await expect(videoLike(undefined, 'v1')).rejects.toBeDefined();
   await flush();
 });
 

@@ -230,7 +230,7 @@ describe('a member’s fans and follows', () => {
   const NOW = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
   it.each([
     ['/api/Moment/GetUserFans', 20],
-    ['/api/Moment/GetUserLike', 4],
+    ['/api/Moment/GetUserLike', 12],
   ])('%s: a reset asks from now with no nickname; a search keeps its nickname for the next pages', async (path, first) => {
     const { result } = renderHook(() => useGetUserFans(undefined, '10086001', path));
     await act(async () => {
