@@ -121,7 +121,7 @@ test('label chips reload the stroll feed; the official and events tabs show thei
   assert.equal(await official.getByTestId('label-chip-1').getAttribute('aria-pressed'), 'true');
   await shot(page, 'community-official');
   await official.getByText('直播回放').click();
-  await page.getByText('/liveReviewList').waitFor();
+  await page.getByTestId('live-review-list').waitFor();
   await page.goBack();
 
   await tid(page, 'home-tabs-tab-3').click();
