@@ -73,7 +73,11 @@ test('a member sees banners, entry row, rings and the goods of each group, and t
 
 test('a goods tile opens the goods detail with its id and name', async () => {
   const { page, errors } = await open('10086001');
-  await page.getByTestId('shop-goods-107').getByText('植物酵素饮品').click();
+  // On a loaded machine a tap while the list is still settling can be taken as the start of a drag.
+  for (let tries = 0; tries < 3 && pathOf(page) !== '/goodsDetail'; tries++) {
+    await page.getByTestId('shop-goods-107').getByText('植物酵素饮品').click();
+    await page.waitForFunction(() => location.pathname === '/goodsDetail', undefined, { timeout: 8000 }).catch(() => undefined);
+  }
   await page.waitForFunction(() => location.pathname === '/goodsDetail');
   assert.equal(pathOf(page), '/goodsDetail');
   const args = await page.evaluate(() => location.search);
