@@ -1,24 +1,19 @@
 // The conference sub-pages in the browser: meeting information with its configured buttons,
 // hotels with the web map fallback, schedule, venue, guests, new products, share and the
 // closed conference.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
-let open: { close: () => Promise<void> }[] = [];
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
+const pages = trackPages(h);
+const errors = pages.errors;
 
 async function openPage(path: string) {
-  const { page, context } = await h.newPage({ storage: await loginStorage(h, '10086001') });
-  open.push(context);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, context } = await pages.newPage(await loginStorage(h, '10086001'));
   await page.goto(`${h.url}${path}`);
   return { page, context, errors };
 }
