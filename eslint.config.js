@@ -23,6 +23,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports point down: the lower layers never reach screens or components (tests may).
+    files: ['src/{request,util,model,kit,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/components/*', '@/components', '@/router/*', '@/router'], message: 'Lower layers reach the app above through a registered host.' }] }],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', console: 'readonly' } },
   },

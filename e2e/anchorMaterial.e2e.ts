@@ -101,7 +101,11 @@ test('the download icon saves a picture or a video', async () => {
   await page.getByText('保存成功', { exact: true }).waitFor({ timeout: 10000 });
   // 102 is a video
   await page.getByTestId('anchor-item-102-download').click();
-  // the start toast gives way to the success one as soon as the short sample is saved
-  await page.getByText('视频保存成功', { exact: true }).waitFor({ timeout: 15000 });
+  // the success shows in the bottom snack, which stays for 4 s
+  await page.getByTestId('snack').getByText('视频保存成功', { exact: true }).waitFor({ timeout: 15000 });
+  await shot(page, 'anchor-video-saved');
+  await page.waitForTimeout(2500);
+  assert.equal(await page.getByTestId('snack').count(), 1);
+  await page.getByTestId('snack').waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(errors, []);
 });

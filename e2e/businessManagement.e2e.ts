@@ -1,27 +1,21 @@
 // The business desk in the browser: a service provider's entries, the service-fee entry check's
 // dialogs, the cloud-account window before the 6th, and the maintenance status stopping a tap.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 const PROVIDER = '10086006';
 
-let open: { close: () => Promise<void> }[] = [];
-let errors: string[] = [];
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-  errors = [];
-});
 
 async function openDesk(code = PROVIDER): Promise<Page> {
   const storage = { ...(await loginStorage(h, code)), isInitDialog: 'true' };
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}/businessManagement`);
   await page.getByTestId('desk-grid').waitFor({ timeout: 30000 });
   return page;

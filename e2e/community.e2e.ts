@@ -1,29 +1,21 @@
 // The community home in the browser: the back end's tabs, the two-column feeds with likes and
 // label chips, the official and events tabs, the mail badge and the post button.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
 const noErrors = () => assert.deepEqual(errors, []);
 
 async function openHome(member: string, extra: Record<string, string> = {}): Promise<Page> {
   const storage = { ...(await loginStorage(h, member, extra)), isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}/index`);
   await tid(page, 'tab-0').click({ timeout: 30000 });
   await tid(page, 'home-app-bar').waitFor({ timeout: 30000 });
@@ -170,9 +162,7 @@ test('while a conference runs the community tab opens on the official page', asy
 
 test('the tab pages open on their own routes too', async () => {
   const storage = { ...(await loginStorage(h, '10086001')), isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page } = await pages.newPage(storage);
   for (const [route, ready] of [
     ['/homeEventsPage', '进行中'],
     ['/homeAuthorityPage', 'Velor快讯'],

@@ -1,29 +1,21 @@
 // Writing a moment in the browser: the checks before posting, mentions from the friend picker,
 // keeping a draft on back and getting it again, posting it; and reporting a moment.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 const tid = (page: Page, id: string) => page.getByTestId(id);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 8000 });
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
 
 async function openPage(member: string, route: string, extra: Record<string, string> = {}, storage: Record<string, string> = {}): Promise<Page> {
   const seeded = { ...(await loginStorage(h, member, extra)), isInitDialog: 'true', isGuid: 'true', isNotify: 'true', ...storage };
-  const { page, context } = await h.newPage({ storage: seeded });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(seeded);
   await page.goto(`${h.url}${route}`);
   return page;
 }

@@ -1,24 +1,19 @@
 // The conference sub-pages in the browser: meeting information with its configured buttons,
 // hotels with the web map fallback, schedule, venue, guests, new products, share and the
 // closed conference.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
-let open: { close: () => Promise<void> }[] = [];
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
+const pages = trackPages(h);
+const errors = pages.errors;
 
 async function openPage(path: string) {
-  const { page, context } = await h.newPage({ storage: await loginStorage(h, '10086001') });
-  open.push(context);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, context } = await pages.newPage(await loginStorage(h, '10086001'));
   await page.goto(`${h.url}${path}`);
   return { page, context, errors };
 }
@@ -42,6 +37,35 @@ test('meeting information opens the hotels, whose navigation opens the web marke
   await tid(page, 'meeting-room-button-2').click();
   await page.getByText('09:00 签到入场').waitFor({ timeout: 20000 });
   await shot(page, 'conference-schedule');
+  assert.deepEqual(errors, []);
+});
+
+/** The page going to the background and coming back, as the browser reports it. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    // A text, not a function: the test runner's transform would name an inner function.
+    await page.evaluate(`Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' }); document.dispatchEvent(new Event('visibilitychange'));`);
+    await page.waitForTimeout(200);
+  }
+}
+
+test('the ring\'s "参会信息" opens the buttons at their pictures\' size; a timeline share says "分享成功" on return', async () => {
+  const { page, errors } = await openPage('/meetingHome');
+  await page.getByTestId('ring-slot-8').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: '参会信息', exact: true }).first().click();
+  const button = tid(page, 'meeting-room-button-1');
+  await button.waitFor({ timeout: 30000 });
+  // The development pictures are 330 x 150.
+  await page.waitForFunction(() => {
+    const r = document.querySelector('[data-testid="meeting-room-button-1"]')?.getBoundingClientRect();
+    return r !== undefined && Math.round(r.width) === 330 && Math.round(r.height) === 150;
+  }, undefined, { timeout: 10000 });
+  await tid(page, 'appbar-share').click();
+  await tid(page, 'share-cell-朋友圈').click();
+  await page.waitForTimeout(500);
+  await leaveAndReturn(page);
+  await page.getByText('分享成功').waitFor({ timeout: 10000 });
+  await shot(page, 'conference-share-returned');
   assert.deepEqual(errors, []);
 });
 

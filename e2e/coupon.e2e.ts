@@ -1,33 +1,25 @@
 // Coupons and brand coupons in the browser: the coupon tabs and "立即使用", the transfer from the
 // receiver's code through the four phone digits, the amount checks, the SMS check and its
 // countdown to the result page, the wallet record, and the sales credits.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 // The sample member of the points area: 10.5 brand coupons, phone 13812345678.
 const MEMBER = '10086009';
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
 const noErrors = () => assert.deepEqual(errors, []);
 
 async function openPage(path: string): Promise<Page> {
   const storage = await loginStorage(h, MEMBER, { customerName: '陈可欣' });
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}${path}`);
   return page;
 }

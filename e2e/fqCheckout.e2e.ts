@@ -1,10 +1,11 @@
 // The instalment checkout in the browser: consents, the purchase notice read to its end, the
 // e-account deduction, the confirmation dialog, the creation and the pay page.
-import { afterEach, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 // A member with e-account money (50) and the sample address book.
@@ -12,24 +13,17 @@ const BUYER = '10086011';
 // The plan priced 1280.5.
 const PLAN = 703;
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
 afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
   assert.deepEqual(errors, []);
 });
 
 async function openAs(customerCode: string, path: string): Promise<Page> {
   const storage = await loginStorage(h, customerCode, { customerType: 'PC' });
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}${path}`);
   return page;
 }

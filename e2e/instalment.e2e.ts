@@ -1,10 +1,11 @@
 // Instalment goods in the browser: the list with its banner, a purchase by a member without an
 // adviser, the detail with its month-by-month sheet, and sharing the goods to WeChat.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 // A "PC" member without adviser and without instalment orders.
@@ -12,23 +13,14 @@ const NEWCOMER = '10086011';
 // A "PC" member with an unpaid instalment order.
 const WAITING = '10086001';
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
 
 async function openAs(customerCode: string, path: string, customerType = 'PC'): Promise<Page> {
   const storage = await loginStorage(h, customerCode, { customerType });
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}${path}`);
   return page;
 }

@@ -1,27 +1,19 @@
 // The conference pages in the browser: the meeting home's ring, its parts and check-in, the
 // default page and the town with its sheets.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 import { violations } from './support/axe';
 
 const h = harnessForFile();
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
+const pages = trackPages(h);
+const errors = pages.errors;
 
 async function openPage(path: string): Promise<Page> {
-  const { page, context } = await h.newPage({ storage: await loginStorage(h, '10086001') });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page } = await pages.newPage(await loginStorage(h, '10086001'));
   await page.goto(`${h.url}${path}`);
   return page;
 }

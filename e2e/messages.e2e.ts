@@ -1,29 +1,21 @@
 // The message centre, the mention list and the community search in the browser, from the
 // community home's mail and search icons.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
 
 async function openHome(member: string): Promise<Page> {
   const storage = { ...(await loginStorage(h, member)), isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}/index`);
   await tid(page, 'tab-0').click({ timeout: 30000 });
   await tid(page, 'home-app-bar').waitFor({ timeout: 30000 });

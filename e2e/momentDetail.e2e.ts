@@ -1,30 +1,22 @@
 // The moment detail in the browser: opened from the stroll feed, comments with their sheet,
 // the replies page, the like handed back to the card, deleting one's own moment, and the
 // administrator's sheet.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
 const noErrors = () => assert.deepEqual(errors, []);
 
 async function openStroll(member: string, extra: Record<string, string> = {}): Promise<Page> {
   const storage = { ...(await loginStorage(h, member, extra)), isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}/index`);
   await tid(page, 'tab-0').click({ timeout: 30000 });
   await tid(page, 'home-tabs-tab-1').click({ timeout: 30000 });

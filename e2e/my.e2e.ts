@@ -1,36 +1,28 @@
 // The My tab in the browser: tiles by member type, the masked brand coupon, order badges, the
 // contract reminder and renewal strip, maintenance on a menu entry, the draggable service button
 // and the pull to refresh.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 import { pullDown } from './support/pull';
 
 const PC = '10086001';
 const SR = '10086003';
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 // The start-up prompts were handled in an earlier launch.
 const HANDLED = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
 const noErrors = () => assert.deepEqual(errors, []);
 
 async function openMy(member: string, storage: Record<string, string> = {}): Promise<Page> {
   const seeded = { ...(await loginStorage(h, member)), ...HANDLED, ...storage };
-  const { page, context } = await h.newPage({ storage: seeded });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(seeded);
   await page.goto(`${h.url}/index`);
   await tid(page, 'tab-3').click({ timeout: 30000 });
   try {

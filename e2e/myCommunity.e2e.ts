@@ -1,24 +1,19 @@
 // A member's community home in the browser: one's own home and another member's.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let open: { close: () => Promise<void> }[] = [];
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
 
 async function openCommunity(query: string): Promise<{ page: Page; errors: string[] }> {
   const storage = { ...(await loginStorage(h, '10086001')), isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}/myCommunity?${query}`);
   await tid(page, 'community-header').waitFor({ timeout: 30000 });
   return { page, errors };
@@ -62,8 +57,7 @@ test("another member's home: the follow button turns to 已关注 and no search 
 
 test('新增关注 lists the new fans; a follow toasts but the row keeps its loaded label', async () => {
   const storage = { ...(await loginStorage(h, '10086001')), isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}/myFansList`);
   await page.getByText('新增关注', { exact: true }).first().waitFor({ timeout: 30000 });
   const first = page.locator('[data-testid^="fan-"]').first();

@@ -1,32 +1,26 @@
 // Orders in the browser: tabs and search, cancelling from the list, detail and parcels, paying
 // again from a card, changing the address of a paid order, and a thousand orders.
-import { afterEach, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const MEMBER = '10086001';
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
 afterEach(async () => {
   // a page left running would report into the next test
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
 });
 const noErrors = () => assert.deepEqual(errors, []);
 
 async function openList(path = '/orderList'): Promise<Page> {
   const storage = await loginStorage(h, MEMBER);
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}${path}`);
   await tid(page, 'order-tabs').waitFor({ timeout: 30000 });
   return page;

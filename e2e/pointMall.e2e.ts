@@ -1,31 +1,23 @@
 // Point malls in the browser: the star-bean mall with its ledger and exchange records (cancel,
 // pay buttons, expiry), the integral mall with its coupons, the integral category list and search.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const MEMBER = '10086001';
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
 const noErrors = () => assert.deepEqual(errors, []);
 
 async function openPage(path: string, extra: Record<string, string> = {}): Promise<Page> {
   const storage = await loginStorage(h, MEMBER, extra);
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}${path}`);
   return page;
 }
@@ -128,9 +120,7 @@ test('integral mall: the coupon count opens the coupons by state; "去使用" op
 test('integral category list: sort codes, grid and list, a missing category; the search sends its keyword', async () => {
   const bodies: Record<string, unknown>[] = [];
   const storage = await loginStorage(h, MEMBER, { customerType: 'SR' });
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page } = await pages.newPage(storage);
   page.on('request', (r) => {
     if (r.url().endsWith('/app/api/Product/GetQplanPageListByCategoryId')) bodies.push(JSON.parse(r.postData() ?? '{}'));
   });

@@ -1,33 +1,25 @@
 // The member's own pages in the browser: profile data and its editors, the account profile,
 // settings with general settings and about, and the membership card with its tickets.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 // The sample member with a photo record, gender "F" and a birth date with a time.
 const MEMBER = '10086008';
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
 const noErrors = () => assert.deepEqual(errors, []);
 
 async function openPage(route: string, ready: string): Promise<Page> {
   const storage = await loginStorage(h, MEMBER, { customerName: '何雨桐' });
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}${route}`);
   await tid(page, ready).waitFor({ timeout: 30000 });
   return page;

@@ -1,31 +1,25 @@
 // Service-fee claims in the browser: the claim list by year, the claim form with pictures
 // uploaded, recognised and verified, a refused submission sent on for review, the result page
 // leading to the detail, a rejected claim corrected on its detail page, and the requisition list.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { violations } from './support/axe';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 const MEDIA = path.join(__dirname, '..', 'devserver', 'public', 'media');
 const sample = (name: string) => path.join(MEDIA, name);
 
-let open: { close: () => Promise<void> }[] = [];
-let errors: string[] = [];
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-  errors = [];
-});
 
 async function openList(route = '/serviceChargeClaim', ready = '2024年'): Promise<Page> {
   const storage = { ...(await loginStorage(h, '10086001')), isInitDialog: 'true' };
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}${route}`);
   await page.getByText(ready, { exact: true }).first().waitFor({ timeout: 30000 });
   return page;

@@ -39,3 +39,20 @@ describe('activities', () => {
     expect(r.message).toBe(message);
   });
 });
+
+describe('shared conference pages', () => {
+  it('names the conference and the app page of the link, escaped', async () => {
+    const res = await app.request('/kdx/hotelReservation?meetingId=12&path=/hotelReservation');
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain('<span id="meetingId">12</span>');
+    expect(html).toContain('<span id="path">/hotelReservation</span>');
+    expect(html).toContain('action=meeting&amp;meetingId=12&amp;path=%2FhotelReservation');
+    const hostile = await (await app.request('/kdx/leader?meetingId=%3Cscript%3E&path=x')).text();
+    expect(hostile).not.toContain('<script>');
+  });
+
+  it('keeps the town page its own file', async () => {
+    expect(await (await app.request('/kdx/meetingHome/index.html')).text()).toContain('Velor小镇');
+  });
+});

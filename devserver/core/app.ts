@@ -322,10 +322,25 @@ export function createApp(options: ServerOptions = {}) {
   app.use('/static/*', serveStatic({ root: path.relative(process.cwd(), publicDir), rewriteRequestPath: (p) => p.replace(/^\/static/, '') }));
   // Files of the event host, requested at their own paths: the click sound, event pictures, share pages.
   for (const prefix of ['/voice.mp3', '/event/*', '/kdx/*']) app.use(prefix, serveStatic({ root: path.relative(process.cwd(), publicDir) }));
+  // A conference page shared from the app: any "/kdx/<page>" without a file of its own names the
+  // conference and the app page its link leads back to.
+  app.get('/kdx/:page', (c) => c.html(kdxPage(c.req.param('page'), c.req.query('meetingId') ?? '', c.req.query('path') ?? '')));
   const distDir = options.distDir ?? path.join(__dirname, '..', '..', 'dist');
   if (existsSync(distDir)) {
     // Single-page fallback: every screen has a URL.
     app.use('*', serveBuild(distDir, '/index.html'));
   }
   return app;
+}
+
+const escapeHtml = (t: string): string =>
+  t.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
+
+export function kdxPage(page: string, meetingId: string, target: string): string {
+  const link = `qorv://open?${new URLSearchParams({ action: 'meeting', meetingId, path: target }).toString()}`;
+  return (
+    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    `<title>大会分享</title></head><body><h1>大会分享</h1><p data-page="${escapeHtml(page)}">会议编号：<span id="meetingId">${escapeHtml(meetingId)}</span></p>` +
+    `<p>页面：<span id="path">${escapeHtml(target)}</span></p><p><a id="open" href="${escapeHtml(link)}">在应用内打开</a></p></body></html>`
+  );
 }

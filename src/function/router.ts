@@ -13,6 +13,7 @@ import {
 import type { Ctx } from '@/types/context';
 import { config } from '@/config';
 import { openIOSDialog } from '@/components/IOSDialog';
+import { setRequestHost } from '@/request/host';
 import { findAppPage } from '@/routes/appPages';
 import { DevPages } from '@/routes/devPages';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
@@ -454,3 +455,17 @@ export function jumpPaySuccess(ctx: Ctx, orderNumber: string, { isFQ = false }: 
 }
 export const jumpWaitPay = (ctx: Ctx) => replaceRouter(ctx, '/orderList', { type: 1 });
 export const jumpXingRecord = (ctx: Ctx) => replaceRouter(ctx, '/exchangeRecord');
+
+// The request layer shows its maintenance and upgrade alerts and the login through these.
+setRequestHost({
+  screenShown: () => GlobalRouter.navigatorKey.isReady() && !!GlobalRouter.navigatorKey.getCurrentRoute(),
+  alert: (title, message) => {
+    const handle = openIOSDialog(GlobalRouter.navigatorKey, message, () => handle.close(), title, {
+      barrierDismissible: false,
+      okTitle: '确认',
+      showCancel: false,
+    });
+    return handle.closed;
+  },
+  jumpLogin: (ctx) => jumpLogin(ctx ?? GlobalRouter.navigatorKey),
+});

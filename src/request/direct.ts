@@ -1,13 +1,12 @@
 // The direct call, the response check of the shared client, the network dialog, the login
 // redirect debouncer, the upload call and the failure handler screens attach to calls.
-import { openIOSDialog } from '@/components/IOSDialog';
-import { GlobalRouter, jumpLogin } from '@/function/router';
 import type { Ctx } from '@/types/context';
 import { printLog, textForm } from '@/util/log';
 import { dismissProgressToast, showToast } from '@/util/toast';
 import { addressOf, getHeader, getToken, headers, loginFor, onFirstBody, shopUrl } from './common';
 import { DroppedReply, HttpError, http, type HttpRequest } from './client';
 import { RequestFailure } from './failure';
+import { requestHost } from './host';
 import { Float, stringifyJson, type JsonMap, type JsonValue } from './json';
 
 /** Trailing debouncer: only the last action given within `milliseconds` of quiet runs. */
@@ -67,10 +66,9 @@ export function numberOf(v: unknown): number | undefined {
 }
 
 /** Whether a screen is shown, so a dialog has somewhere to open. */
-const screenShown = () => {
-  const nav = GlobalRouter.navigatorKey;
-  return nav.isReady() && !!nav.getCurrentRoute();
-};
+const screenShown = () => requestHost()?.screenShown() ?? false;
+
+const jumpLogin = (ctx?: Ctx) => requestHost()?.jumpLogin(ctx);
 
 /**
  * Opens an alert and runs `cleared` once it has gone, whichever way it closed (its button, a
@@ -85,12 +83,9 @@ function alertOnce(title: string, message: string, cleared: () => void) {
     }
   };
   try {
-    const handle = openIOSDialog(GlobalRouter.navigatorKey, message, () => handle.close(), title, {
-      barrierDismissible: false,
-      okTitle: '确认',
-      showCancel: false,
-    });
-    handle.closed.then(clear, clear);
+    const closed = requestHost()?.alert(title, message);
+    if (!closed) clear();
+    else closed.then(clear, clear);
   } catch {
     clear();
   }
@@ -115,7 +110,7 @@ const responseCheck = (reply: JsonValue, request: HttpRequest): JsonValue => {
     printLog(request.url, request.bodyValue ?? '', reply);
     if (flags.redirect) {
       flags.redirect = false;
-      void Promise.resolve(jumpLogin(GlobalRouter.navigatorKey)).catch(() => undefined);
+      void Promise.resolve(jumpLogin()).catch(() => undefined);
       later(3000, () => {
         flags.redirect = true;
       });

@@ -20,13 +20,15 @@ const UPLOAD_MS = 20000;
 
 interface ToastState {
   text: { id: number; value: string } | null;
+  snack: { id: number; value: string } | null;
   progress: { status: string } | null;
   uploads: number[];
 }
 
-let state: ToastState = { text: null, progress: null, uploads: [] };
+let state: ToastState = { text: null, snack: null, progress: null, uploads: [] };
 let seq = 0;
 let textTimer: ReturnType<typeof setTimeout> | null = null;
+let snackTimer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
 function set(next: Partial<ToastState>) {
@@ -64,6 +66,18 @@ export function showToast(text: string | null | undefined): void {
   }, SHORT_MS);
 }
 
+/** A message bar along the bottom edge for `ms`; drawn by the host on every platform. */
+export function showSnack(text: string, ms = 4000): void {
+  if (text === '') return;
+  const id = ++seq;
+  set({ snack: { id, value: text } });
+  if (snackTimer) clearTimeout(snackTimer);
+  snackTimer = setTimeout(() => {
+    snackTimer = null;
+    if (state.snack?.id === id) set({ snack: null });
+  }, ms);
+}
+
 /** Shows the loading indicator; it blocks touches and stays until dismissed. */
 export function showProgressToast({ status = '加载中...' }: { status?: string } = {}): void {
   set({ progress: { status } });
@@ -94,8 +108,10 @@ export function showLoadingToast(_ctx?: Ctx): ToastHandle {
 /** Test helper: forget every toast and timer. */
 export function resetToasts() {
   if (textTimer) clearTimeout(textTimer);
+  if (snackTimer) clearTimeout(snackTimer);
   textTimer = null;
-  set({ text: null, progress: null, uploads: [] });
+  snackTimer = null;
+  set({ text: null, snack: null, progress: null, uploads: [] });
 }
 
 export function ToastHost() {
@@ -124,6 +140,11 @@ export function ToastHost() {
           <View style={styles.toast} testID="toast">
             <Text style={styles.toastText}>{s.text.value}</Text>
           </View>
+        </View>
+      ) : null}
+      {s.snack ? (
+        <View style={styles.snack} pointerEvents="none" testID="snack" accessibilityLiveRegion="polite">
+          <Text style={styles.snackText}>{s.snack.value}</Text>
         </View>
       ) : null}
       {s.progress ? (
@@ -166,6 +187,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.75)',
   },
   toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  snack: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingVertical: 14, backgroundColor: '#323232' },
+  snackText: { color: '#fff', fontSize: 14 },
   progress: {
     minWidth: 110,
     padding: 18,

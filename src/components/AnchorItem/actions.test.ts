@@ -1,14 +1,19 @@
 import { AnchorModel } from '@/model/anchor';
-import { collectData, shareClick } from './actions';
+import { collectData, downLoadClick, shareClick } from './actions';
 
 jest.mock('@/api/anchor', () => ({ toggleCollection: jest.fn() }));
-jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showSnack: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
-jest.mock('@/function/share', () => ({ openAnchorShare: jest.fn((_ctx: unknown, cb: (c: unknown) => void) => cb({ shareType: 2, type: 1 })) }));
+jest.mock('@/function/share', () => {
+  const choose = (_ctx: unknown, ...rest: unknown[]) => (rest[rest.length - 1] as (mockChoice: unknown) => void)({ shareType: 2, type: 1 });
+  return { openAnchorShare: jest.fn(choose), openShareSheet: jest.fn(choose) };
+});
+jest.mock('@/components/ChewiePlayer/download', () => ({ onDownLoad: jest.fn(async (_url: string, announce: (mockText: string) => void) => (announce('视频保存成功'), true)) }));
 jest.mock('@/platform/wechat/api', () => ({ FluwxApi: { shareWeb: jest.fn(), shareNewAnchorMini: jest.fn() } }));
 
 const { toggleCollection } = jest.requireMock('@/api/anchor') as { toggleCollection: jest.Mock };
-const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
+const { showToast, showSnack } = jest.requireMock('@/util/toast') as { showToast: jest.Mock; showSnack: jest.Mock };
+const share = jest.requireMock('@/function/share') as { openAnchorShare: jest.Mock; openShareSheet: jest.Mock };
 const { FluwxApi } = jest.requireMock('@/platform/wechat/api') as { FluwxApi: { shareWeb: jest.Mock; shareNewAnchorMini: jest.Mock } };
 const ctx = {} as never;
 
@@ -43,10 +48,22 @@ describe('shareClick', () => {
     shareClick(ctx, AnchorModel.fromJson({ id: 5, name: '素材' }));
     expect(FluwxApi.shareWeb).toHaveBeenCalledWith(expect.stringMatching(/\/newman\/$/), '新人展业不迷路，上新主播专区看看！', '新主播专区', expect.anything());
     expect(FluwxApi.shareNewAnchorMini).not.toHaveBeenCalled();
+    expect(share.openShareSheet).not.toHaveBeenCalled();
   });
 
   it('sends a mini-program card of the material', () => {
     shareClick(ctx, AnchorModel.fromJson({ id: 5, name: '素材', imgPath: 'https://x/c.png', wxMpPath: 'pages/a/b' }));
     expect(FluwxApi.shareNewAnchorMini).toHaveBeenCalledWith('您的好友向您分享了素材内容', 'https://x/c.png', '5', '素材', 'pages/a/b');
+    // Its own sheet with the one chat target, not the zone page's.
+    expect(share.openAnchorShare).not.toHaveBeenCalled();
+    expect(share.openShareSheet).toHaveBeenCalledWith(ctx, [{ shareType: 2 }], expect.any(Function));
+  });
+});
+
+describe('downLoadClick', () => {
+  it('announces a saved video in the 4-second bottom snack, not a toast', async () => {
+    await downLoadClick(ctx, AnchorModel.fromJson({ id: 7, type: 1, path: 'https://x/v.mp4' }));
+    expect(showSnack).toHaveBeenCalledWith('视频保存成功', 4000);
+    expect(showToast).not.toHaveBeenCalledWith('视频保存成功');
   });
 });

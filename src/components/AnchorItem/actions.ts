@@ -4,13 +4,13 @@ import { toggleCollection } from '@/api/anchor';
 import type { AnchorModel } from '@/model/anchor';
 import { onDownLoad } from '@/components/ChewiePlayer/download';
 import { openPhotoPermiss } from '@/function/permission';
-import { openAnchorShare } from '@/function/share';
+import { openAnchorShare, openShareSheet } from '@/function/share';
 import { GIOManager } from '@/gio/gioManager';
 import { gallery } from '@/platform/gallery';
 import { FluwxApi } from '@/platform/wechat/api';
 import { NEW_ANCHOR_SHARE_DESC, NEW_ANCHOR_SHARE_TITLE, newAnchorShareUrl } from '@/router/serviceProvider/share';
 import { consoleLog } from '@/util/log';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { dismissProgressToast, showProgressToast, showSnack, showToast } from '@/util/toast';
 
 const LOGO = 'assets/command/logo.png';
 
@@ -33,6 +33,7 @@ async function savePicture(url: string): Promise<void> {
   try {
     const res = await fetch(url);
     if (!res.ok) throw new Error(`status ${res.status}`);
+    // The fetched bytes go to the gallery as they are: no re-encoding, so nothing is lost.
     const bytes = new Uint8Array(await res.arrayBuffer());
     await gallery.saveImage(bytes, `素材${Date.now()}.png`);
     dismissProgressToast();
@@ -47,20 +48,26 @@ async function savePicture(url: string): Promise<void> {
 export async function downLoadClick(ctx: Ctx, item: AnchorModel): Promise<void> {
   GIOManager.clickTrack3('素材下载', { arg: { name: item.name, id: item.id } });
   if (item.isVideo) {
-    await onDownLoad(item.path);
+    await onDownLoad(item.path, (text) => showSnack(text, 4000));
     return;
   }
   await openPhotoPermiss(ctx, () => void savePicture(item.path));
 }
 
 export function shareClick(ctx: Ctx, item: AnchorModel): void {
-  openAnchorShare(ctx, (choice) => {
-    if (!choice) return;
-    GIOManager.clickTrack3('素材分享', { arg: { name: item.name, id: item.id } });
-    if (item.wxMpPath === '') {
+  const track = () => GIOManager.clickTrack3('素材分享', { arg: { name: item.name, id: item.id } });
+  if (item.wxMpPath === '') {
+    openAnchorShare(ctx, (choice) => {
+      if (!choice) return;
+      track();
       void FluwxApi.shareWeb(newAnchorShareUrl(), NEW_ANCHOR_SHARE_DESC, NEW_ANCHOR_SHARE_TITLE, { thumbnailAssetUrl: LOGO });
-    } else {
-      void FluwxApi.shareNewAnchorMini(`您的好友向您分享了${item.name}内容`, item.imgPath, String(item.id), item.name, item.wxMpPath);
-    }
+    });
+    return;
+  }
+  // A material with a mini-program page has its own sheet, with the one chat target.
+  openShareSheet(ctx, [{ shareType: 2 }], (choice) => {
+    if (!choice) return;
+    track();
+    void FluwxApi.shareNewAnchorMini(`您的好友向您分享了${item.name}内容`, item.imgPath, String(item.id), item.name, item.wxMpPath);
   });
 }

@@ -25,8 +25,11 @@ export function downloadFileName(url: string): string | null {
   return last === '' ? `video_${Date.now()}.mp4` : last;
 }
 
-/** The players' download: only http(s) addresses; failures stay silent after the start toast. */
-export async function onDownLoad(url: string): Promise<boolean> {
+/**
+ * The players' download: only http(s) addresses; failures stay silent after the start toast.
+ * `announceSaved` shows the success (a toast unless the caller wants otherwise).
+ */
+export async function onDownLoad(url: string, announceSaved: (text: string) => void = showToast): Promise<boolean> {
   showToast('视频开始下载');
   const name = downloadFileName(url);
   if (!name) return false;
@@ -35,7 +38,7 @@ export async function onDownLoad(url: string): Promise<boolean> {
   try {
     const local = await media.download(url, name);
     await media.saveVideoToGallery(local, name);
-    showToast('视频保存成功');
+    announceSaved('视频保存成功');
     return true;
   } catch (e) {
     void consoleLog(`视频下载失败${String(e)}`);

@@ -11,23 +11,18 @@ import { getBody } from '../common';
 import { config } from '@/config';
 import { toastState, resetToasts, showProgressToast } from '@/util/toast';
 import { serve, sent, flush, startFakeSession } from './fakes';
+import { setRequestHost } from '../host';
 
 const dialogs: { title: unknown; message: unknown; close: () => void }[] = [];
-jest.mock('@/components/IOSDialog', () => ({
-  openIOSDialog: (_ctx: unknown, message: unknown, onConfirm: () => void, title: unknown) => {
-    let resolve!: () => void;
-    const closed = new Promise<void>((r) => (resolve = r));
-    dialogs.push({ title, message, close: () => onConfirm() });
-    return { close: () => resolve(), closed };
-  },
-}));
 const mockJumpLogin = jest.fn();
-jest.mock('@/function/router', () => ({
-  jumpLogin: (ctx: unknown) => mockJumpLogin(ctx),
-  GlobalRouter: {
-    navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) },
-  },
-}));
+setRequestHost({
+  screenShown: () => true,
+  alert: (title, message) =>
+    new Promise<void>((resolve) => {
+      dialogs.push({ title, message, close: () => resolve() });
+    }),
+  jumpLogin: (ctx) => mockJumpLogin(ctx),
+});
 
 const ok = (body: unknown) => () => ({ body });
 

@@ -15,17 +15,10 @@ import { stringifyJson } from '../json';
 import { resetToasts } from '@/util/toast';
 import { config } from '@/config';
 import { serve, sent, flush, startFakeSession } from './fakes';
+import { setRequestHost } from '../host';
 
-jest.mock('@/components/IOSDialog', () => ({
-  openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
-}));
 const mockJumpLogin = jest.fn();
-jest.mock('@/function/router', () => ({
-  jumpLogin: (ctx: unknown) => mockJumpLogin(ctx),
-  GlobalRouter: {
-    navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) },
-  },
-}));
+setRequestHost({ screenShown: () => true, alert: () => new Promise(() => undefined), jumpLogin: (ctx) => mockJumpLogin(ctx) });
 
 beforeEach(async () => {
   await startFakeSession();

@@ -3,6 +3,7 @@ import {
   resetToasts,
   showLoadingToast,
   showProgressToast,
+  showSnack,
   showToast,
   toastState,
 } from '../toast';
@@ -26,6 +27,16 @@ describe('toasts', () => {
     expect(toastState().text?.value).toBe(shown);
     jest.advanceTimersByTime(2000);
     expect(toastState().text).toBeNull();
+  });
+
+  it('keeps a snack for its whole time; a newer one restarts the clock', () => {
+    showSnack('视频保存成功', 4000);
+    jest.advanceTimersByTime(3000);
+    showSnack('再次保存', 4000);
+    jest.advanceTimersByTime(3999);
+    expect(toastState().snack?.value).toBe('再次保存');
+    jest.advanceTimersByTime(1);
+    expect(toastState().snack).toBeNull();
   });
 
   it('shows nothing for an empty text', () => {

@@ -36,7 +36,8 @@ export default function MeetingRoom() {
         testID={`meeting-room-button-${n}`}
         label={buttons[`DhConferenceBtnName${n}`] || `参会信息${n}`}
         src={src}
-        styles={{ width: 330, height: 150, marginTop: n === 2 ? 30 : 0 }}
+        // Each button is drawn at its picture's own size.
+        styles={{ marginTop: n === 2 ? 30 : 0 }}
         onClick={() => open(buttons[`DhConferenceBtnPaht${n}`] ?? '', buttons[`DhConferenceBtnName${n}`] ?? '')}
       />
     );
