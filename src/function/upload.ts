@@ -142,10 +142,10 @@ export function multipartFileFromAssetEntity(file: unknown): { part: Blob; name:
 }
 
 /**
- * The toast of a failed video upload: the compressor's own text, else "上传失败"; nothing when the
- * failure was a forced logout (its own message and redirect are under way).
+ * The toast of a failed picture or video upload: the compressor's own text, else "上传失败";
+ * nothing when the failure was a forced logout (its own message and redirect are under way).
  */
-export function videoUploadFailed(e: unknown): void {
+export function uploadFailed(e: unknown): void {
   if ((e as { forcedLogout?: unknown })?.forcedLogout === true) return;
   showToast(e instanceof UploadFailure && e.message === '视频压缩失败' ? e.message : '上传失败');
 }

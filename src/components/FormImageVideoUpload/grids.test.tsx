@@ -18,7 +18,7 @@ jest.mock('@/function/upload', () => {
   const actual = jest.requireActual('@/function/upload');
   return {
     getFileSizeInMB: actual.getFileSizeInMB,
-    videoUploadFailed: actual.videoUploadFailed,
+    uploadFailed: actual.uploadFailed,
     UploadFailure: actual.UploadFailure,
     compressVideoAsset: jest.fn(async (f: unknown) => f),
     openWechatUpload: jest.fn(),
@@ -185,5 +185,28 @@ describe('FormWechatUpload', () => {
     expect(onChange).toHaveBeenCalledWith([{ imageUrl: 'https://oss/c9.jpg', videoId: 'v9' }]);
     layout();
     expect(screen.getAllByTestId('wechat-tile')).toHaveLength(1);
+  });
+
+  it('tries a handed-in video once: a failed upload toasts and is not retried on the next render', async () => {
+    upload.uploadVideo.mockRejectedValueOnce(new Error('down'));
+    const asset = testFile('given.mp4');
+    const view = render(<FormWechatUpload config={FormWechatUploadType(1)} mode="video" videoAsset={asset} />);
+    await act(async () => undefined);
+    view.rerender(<FormWechatUpload config={FormWechatUploadType(1)} mode="video" videoAsset={asset} />);
+    await act(async () => undefined);
+    expect(upload.uploadVideo).toHaveBeenCalledTimes(1);
+    expect(toast.showToast).toHaveBeenCalledWith('上传失败');
+  });
+
+  it('a failed picture upload adds nothing, closes the indicator and says so', async () => {
+    upload.openWechatUpload.mockImplementationOnce((_c: unknown, _n: number, done: (a: unknown[]) => Promise<void>) => done([testFile('a.jpg')]));
+    upload.uploadMultipleImage.mockRejectedValueOnce(new Error('down'));
+    const onChange = jest.fn();
+    render(<FormWechatUpload config={FormWechatUploadType(9)} onChange={onChange} mode="image" />);
+    layout();
+    await act(async () => fireEvent.press(screen.getByTestId('wechat-add')));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(toast.dismissProgressToast).toHaveBeenCalled();
+    expect(toast.showToast).toHaveBeenCalledWith('上传失败');
   });
 });

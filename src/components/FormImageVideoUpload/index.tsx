@@ -8,7 +8,7 @@ import { useCtx } from '@/hooks/ctx';
 import { imagePicker } from '@/platform/imagePicker';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { openMp4VideoGallery, openPhotoPermiss, openPreviewGallery } from '@/function/permission';
-import { compressVideoAsset, getFileSizeInMB, openWechatVideoUpload, uploadMultipleImage, uploadSingleVideo, videoUploadFailed } from '@/function/upload';
+import { compressVideoAsset, getFileSizeInMB, openWechatVideoUpload, uploadMultipleImage, uploadSingleVideo, uploadFailed } from '@/function/upload';
 import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
 import type { FormImageVideoUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from './grid';
@@ -56,8 +56,9 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
         showProgressToast({ status: '上传中...' });
         onAddImg(await uploadMultipleImage(files));
       }
-    } catch {
+    } catch (e) {
       // nothing is added
+      uploadFailed(e);
     } finally {
       dismissProgressToast();
     }
@@ -81,7 +82,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
         if (url) onAddImg([url]);
       } catch (e) {
         dismissProgressToast();
-        videoUploadFailed(e);
+        uploadFailed(e);
       } finally {
         dismissProgressToast();
       }

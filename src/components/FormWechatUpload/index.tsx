@@ -7,7 +7,7 @@ import { useCtx } from '@/hooks/ctx';
 import { imagePicker, isPickedFile, type PickedFile } from '@/platform/imagePicker';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { openPhotoPermiss, openPreviewGallery, openVideoGallery } from '@/function/permission';
-import { openWechatUpload, uploadMultipleImage, uploadVideo, videoUploadFailed } from '@/function/upload';
+import { openWechatUpload, uploadMultipleImage, uploadVideo, uploadFailed } from '@/function/upload';
 import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
 import type { FormWechatUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from '@/components/FormImageVideoUpload/grid';
@@ -28,7 +28,8 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
   const ctx = useCtx();
   const [list, setListState] = useState<AssestAndNetWorkImageProvider[]>(() => [...(value ?? [])]);
   const current = useRef(list);
-  const uploading = useRef(false);
+  // The asset handed in is tried once: a failed upload is not retried on the next render.
+  const tried = useRef<PickedFile | null>(null);
   const onAddImg = (entries: unknown) => {
     const next = appendItems(current.current, entries);
     if (!next) return;
@@ -45,17 +46,16 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
 
   // A video chosen before the page opened: uploaded once while the grid is empty.
   useEffect(() => {
-    if (list.length !== 0 || !videoAsset || uploading.current) return;
-    uploading.current = true;
+    if (list.length !== 0 || !videoAsset || tried.current === videoAsset) return;
+    tried.current = videoAsset;
     uploadVideo(ctx, videoAsset).then(
       (r) => {
         onAddImg([r]);
         dismissProgressToast();
       },
       (e) => {
-        uploading.current = false;
         dismissProgressToast();
-        videoUploadFailed(e);
+        uploadFailed(e);
       },
     );
   });
@@ -68,8 +68,9 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
           showProgressToast({ status: '上传中...' });
           try {
             onAddImg(await uploadMultipleImage(assets));
-          } catch {
+          } catch (e) {
             // nothing is added
+            uploadFailed(e);
           } finally {
             dismissProgressToast();
           }
@@ -83,7 +84,7 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
           onAddImg([await uploadVideo(ctx, clip)]);
         } catch (e) {
           dismissProgressToast();
-          videoUploadFailed(e);
+          uploadFailed(e);
         } finally {
           dismissProgressToast();
         }

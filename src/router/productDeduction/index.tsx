@@ -12,6 +12,8 @@ import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { getUserCode } from '@/function/user';
 import { formatInt } from '@/function/format';
 import { getImagePath } from '@/util/skin';
+// The skinned header pictures, also when this page opens before any point-mall page.
+import '@/components/PointMallPictures';
 import { useCtx } from '@/hooks/ctx';
 import type { Ctx } from '@/types/context';
 
