@@ -1,0 +1,60 @@
+// The cloud account's user agreement: consent, then the contract is signed in the member's name
+// and the bank card is checked next.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { AppBarView } from '@/components/AppBarView';
+import { getIdentityInfo, signCustomerYzhContract } from '@/api/customer';
+import { getUserCode } from '@/function/user';
+import { replaceRouter } from '@/function/router';
+import { useAlive } from '@/hooks/alive';
+import { IdentityInfoModel } from '@/model/user';
+import { requestError } from '@/request';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { AgreementView, loadAgreement, NO_CONSENT, type Agreement } from './AgreementView';
+
+export default function CloudAccountProtocal() {
+  const [agreement, setAgreement] = useState<Agreement>({ content: '', vesion: '' });
+  const [consent, setConsent] = useState(false);
+  const identity = useRef(IdentityInfoModel.fromJson({}));
+  const alive = useAlive();
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        identity.current = await getIdentityInfo(await getUserCode());
+        const a = await loadAgreement('User-Agreement');
+        if (alive.current) setAgreement(a);
+      } catch {
+        // Without the identity nothing can be signed: the page stays blank.
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNext = async () => {
+    if (!consent) {
+      showToast(NO_CONSENT);
+      return;
+    }
+    showProgressToast();
+    try {
+      const code = await getUserCode();
+      const { name, identityValue } = identity.current;
+      const reply: unknown = await signCustomerYzhContract(agreement.vesion, code, identityValue ?? '', name ?? '');
+      dismissProgressToast();
+      if (reply && typeof reply === 'object' && (reply as Record<string, unknown>).result === true) {
+        replaceRouter(undefined, '/bankCardInformation', { from: 'yzhSign' });
+      } else showToast('云账户签约失败');
+    } catch (e) {
+      dismissProgressToast();
+      requestError(e);
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <AppBarView title="云账户协议" />
+      <AgreementView html={agreement.content} consent={consent} onConsent={setConsent} onSubmit={() => void onNext()} />
+    </View>
+  );
+}
