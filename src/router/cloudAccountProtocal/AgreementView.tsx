@@ -6,6 +6,8 @@ import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { RichWidget } from '@/components/RichWidget';
 import { getProtocolSettingByCode } from '@/api/tools';
+import { requestError } from '@/request';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 
 export const CONSENT = '我已仔细阅读须知内容，明晰相关要求和权益，同意以上条款';
 export const NO_CONSENT = '请先同意条款';
@@ -24,6 +26,32 @@ export const loadAgreement = (code: string): Promise<Agreement> =>
       vesion: typeof m.vesion === 'string' ? m.vesion : '',
     };
   });
+
+/**
+ * "提交": nothing without consent; otherwise sends the signature and goes on when its answer's
+ * "result" is true, else says it was refused and keeps the page for another try.
+ */
+export async function submitAgreement(
+  consent: boolean,
+  send: () => Promise<unknown>,
+  onSigned: () => void,
+  refused: string,
+): Promise<void> {
+  if (!consent) {
+    showToast(NO_CONSENT);
+    return;
+  }
+  showProgressToast();
+  try {
+    const reply = await send();
+    dismissProgressToast();
+    if (reply && typeof reply === 'object' && (reply as Record<string, unknown>).result === true) onSigned();
+    else showToast(refused);
+  } catch (e) {
+    dismissProgressToast();
+    requestError(e);
+  }
+}
 
 export function AgreementView({
   html,

@@ -8,9 +8,7 @@ import { getUserCode } from '@/function/user';
 import { replaceRouter } from '@/function/router';
 import { useAlive } from '@/hooks/alive';
 import { IdentityInfoModel } from '@/model/user';
-import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
-import { AgreementView, loadAgreement, NO_CONSENT, type Agreement } from './AgreementView';
+import { AgreementView, loadAgreement, submitAgreement, type Agreement } from './AgreementView';
 
 export default function CloudAccountProtocal() {
   const [agreement, setAgreement] = useState<Agreement>({ content: '', vesion: '' });
@@ -31,25 +29,16 @@ export default function CloudAccountProtocal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onNext = async () => {
-    if (!consent) {
-      showToast(NO_CONSENT);
-      return;
-    }
-    showProgressToast();
-    try {
-      const code = await getUserCode();
-      const { name, identityValue } = identity.current;
-      const reply: unknown = await signCustomerYzhContract(agreement.vesion, code, identityValue ?? '', name ?? '');
-      dismissProgressToast();
-      if (reply && typeof reply === 'object' && (reply as Record<string, unknown>).result === true) {
-        replaceRouter(undefined, '/bankCardInformation', { from: 'yzhSign' });
-      } else showToast('云账户签约失败');
-    } catch (e) {
-      dismissProgressToast();
-      requestError(e);
-    }
-  };
+  const onNext = () =>
+    submitAgreement(
+      consent,
+      async () => {
+        const { name, identityValue } = identity.current;
+        return signCustomerYzhContract(agreement.vesion, await getUserCode(), identityValue ?? '', name ?? '');
+      },
+      () => replaceRouter(undefined, '/bankCardInformation', { from: 'yzhSign' }),
+      '云账户签约失败',
+    );
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>

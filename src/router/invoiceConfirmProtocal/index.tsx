@@ -11,8 +11,8 @@ import { getUserCode } from '@/function/user';
 import { jumpRouter, popRouter, useRouterParams } from '@/function/router';
 import { useAlive } from '@/hooks/alive';
 import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
-import { AgreementView, loadAgreement, NO_CONSENT, type Agreement } from '../cloudAccountProtocal/AgreementView';
+import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { AgreementView, loadAgreement, submitAgreement, type Agreement } from '../cloudAccountProtocal/AgreementView';
 
 export const OPEN_INVOICES =
   '您还有服务费发票未提交。点击“放弃发票提交，继续签约云账户”后您无法再次提交服务费发票。可能产生一定金额财务损失，请谨慎操作!';
@@ -52,24 +52,16 @@ export default function InvoiceConfirmProtocal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onNext = async () => {
-    if (!consent) {
-      showToast(NO_CONSENT);
-      return;
-    }
-    showProgressToast();
-    try {
-      const reply: unknown = await customerGiveUpIsp(agreement.vesion, await getUserCode());
-      dismissProgressToast();
-      if (reply && typeof reply === 'object' && (reply as Record<string, unknown>).result === true) {
+  const onNext = () =>
+    submitAgreement(
+      consent,
+      async () => customerGiveUpIsp(agreement.vesion, await getUserCode()),
+      () => {
         popRouter(undefined);
         if (typeof nextRouter === 'function') (nextRouter as () => void)();
-      } else showToast('服务商身份放弃失败');
-    } catch (e) {
-      dismissProgressToast();
-      requestError(e);
-    }
-  };
+      },
+      '服务商身份放弃失败',
+    );
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
