@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
+import { violations } from './support/axe';
 
 const h = harnessForFile();
 const PROVIDER = '10086006';
@@ -218,4 +219,20 @@ test('on the 6th a provider signs the letter, binds the cloud account and verifi
   await page.waitForURL((u) => u.pathname.startsWith('/index'), { timeout: 15000 });
   await page.getByText('我的', { exact: true }).first().waitFor();
   assert.deepEqual(errors, []);
+});
+
+test('the withdrawal, bank-card and agreement pages read well to a screen reader', async () => {
+  const page = await openDesk();
+  for (const [route, ready] of [
+    ['/serviceChargeApplication', '服务费可申领金额'],
+    ['/serviceChargeApplicationForm?amount=3268.56', '可申领金额 3268.56'],
+    ['/serviceChargeApplicationFormDetail', '代缴税费'],
+    ['/bankCardInformation', '银行卡照片'],
+    ['/cloudAccountProtocal', '我已仔细阅读须知内容，明晰相关要求和权益，同意以上条款'],
+  ]) {
+    await page.goto(`${h.url}${route}`);
+    await page.getByText(ready, { exact: true }).waitFor();
+    const found = await violations(page);
+    assert.deepEqual(found, [], `${route}: ${found.join('\n')}`);
+  }
 });
