@@ -195,6 +195,26 @@ test('a provider without a withdrawal on offer sees the reason; a refused submis
   assert.deepEqual(errors, []);
 });
 
+test('the wallet stopping a withdrawal sends the member back to the desk after its notice', async () => {
+  await h.control('withdraw/withdrawRequest', { showStatus: 3 });
+  const page = await openDesk();
+  await page.getByText('服务费申领', { exact: true }).click();
+  await page.getByText('本次服务费申领', { exact: true }).click();
+  // the card on file bears the person, so the trade name goes on file first
+  await page.getByText('我知道了', { exact: true }).click();
+  await page.getByTestId('form-input-accountName').fill(TRADE_NAME);
+  await saveCard(page);
+  await page.getByText('我知道了', { exact: true }).click();
+  await page.goto(`${h.url}/businessManagement`);
+  await page.getByText('服务费申领', { exact: true }).click();
+  await page.getByText('本次服务费申领', { exact: true }).click();
+  await page.getByText('当前不在服务费申领时间内，请于每月1日至25日申领', { exact: true }).waitFor();
+  await page.getByText('我知道了', { exact: true }).click();
+  await page.waitForURL((u) => u.pathname.endsWith('/businessManagement'), { timeout: 10000 });
+  await page.getByTestId('desk-grid').waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('on the 6th a provider signs the letter, binds the cloud account and verifies the card', async () => {
   await h.control('cart/contract', { customerCode: PROVIDER, status: 1, endDate: '2027-12-31T00:00:00', otherData: '2026-12-06 10:00:00' });
   const page = await openDesk();
