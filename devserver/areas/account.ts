@@ -27,7 +27,7 @@ const PASSPORT_MAX_AGE_S = 300;
 const PHONE = /^1[0-9]{10}$/;
 
 // Texts with their own wording; other codes answer the generic short text.
-const PROTOCOL_TEXTS: Record<string, { title: string; content: string }> = {
+const PROTOCOL_TEXTS: Record<string, { title: string; content: string; vesion?: string }> = {
   'Installment-Protocal': {
     title: '全年代谢健康营养方案购货须知',
     content: '<p>1. 订购本方案前，请确认已了解方案内容：方案为一次付款、按月配送的全年营养组合，共十二期。</p><p>2. 付款完成后，首期产品将在七个工作日内发出，其后每月按订单收货地址配送一期。</p><p>3. 配送期间如需更改收货地址，请在当期发货前于分期订单中修改，每期地址仅可修改一次。</p><p>4. 方案价格已包含十二期产品及运费，电子账户抵扣的金额不予提现。</p><p>5. 方案一经付款，未发货的期数可申请退款，已发货的期数按单品价格结算。</p><p>6. 产品为营养补充食品，不能代替药物；孕妇、儿童及特殊人群请在专业人士指导下食用。</p><p>7. 如遇产品停产或缺货，公司将以同等价值的产品替换，并提前通知订货人。</p><p>8. 订货人应保证填写的收货信息真实有效，因信息有误造成的配送失败由订货人承担。</p><p>9. 本须知未尽事宜，以公司发布的最新规则为准。如有疑问，请联系客服。</p>',
@@ -35,6 +35,17 @@ const PROTOCOL_TEXTS: Record<string, { title: string; content: string }> = {
   'User-Auth': {
     title: '个人信息授权',
     content: '<h3>个人信息授权</h3><p>为完成订单的配送与售后，本人同意公司收集并使用本人的姓名、联系电话与收货地址。</p><p>上述信息仅用于本订单的履行，不会提供给与订单无关的第三方。</p>',
+  },
+  // The two signing pages send "vesion" back with the signature.
+  'User-Agreement': {
+    title: '云账户用户服务协议',
+    vesion: 'YZH-UA-2026.12',
+    content: '<h3>云账户用户服务协议</h3><p>1. 本人自愿通过云账户平台结算服务费，并授权平台核验本人的姓名、身份证号码与银行卡信息。</p><p>2. 平台依法为本人代扣代缴个人所得税，结算款项将发放至本人名下的银行卡。</p><p>3. 本人保证所提供的信息真实、准确、完整，因信息有误导致的结算失败由本人承担。</p><p>4. 本人可在业务办理中查看服务费申领记录及代缴税费明细。</p>',
+  },
+  'Non-Retroactivity': {
+    title: '确认函',
+    vesion: 'NR-2026.12',
+    content: '<h3>确认函</h3><p>本人确认：自签约云账户之日起，本人放弃以服务商身份开具服务费发票，此后服务费通过云账户结算。</p><p>签约前尚未提交发票的服务费月份，签约后将无法再提交发票，由此产生的财务损失由本人承担。</p><p>本确认函自本人勾选同意并提交之日起生效。</p>',
   },
 };
 
@@ -137,7 +148,7 @@ export default defineArea({
       const titles: Record<string, string> = { 'WxBind-Auth': '账户绑定官方公众号授权书' };
       const title = titles[code] ?? '协议';
       const own = PROTOCOL_TEXTS[code];
-      if (own) return ok({ code, title: own.title, content: own.content });
+      if (own) return ok({ code, title: own.title, content: own.content, ...(own.vesion ? { vesion: own.vesion } : {}) });
       return ok({
         code,
         title,

@@ -3,6 +3,7 @@ import { float, floatKeys } from '../core/json';
 import { absUrl, inner, innerFail } from '../core/reply';
 import { accountByCode } from './_members';
 import { claimsOf, monthRow } from './_serviceFee';
+import { cardOf } from './_bank';
 
 // Customer and service-fee areas: identity, referral, bank card, cloud account, upgrade to
 // service provider, residence and the monthly service fees. State is per member.
@@ -55,6 +56,18 @@ function memberOf(code: string): Member {
 
 const codeOf = (ctx: Ctx) => String(ctx.params.customerCode || ctx.customerCode);
 
+// ---- cloud account and bank card ------------------------------------------------------------
+/** Signed in this run, or a sample account already on the cloud account. */
+const cloudOf = (code: string) => memberOf(code).cloudSigned || accountByCode(code)?.cloudAccount === true;
+/** Signing lands in the member's customer info, where the bank-card and withdrawal rules read it. */
+function signCloud(code: string) {
+  memberOf(code).cloudSigned = true;
+  const a = accountByCode(code);
+  if (a) a.cloudAccount = true;
+}
+const NO_CARD = { bankName: '', bankBrach: '', bankCityName: '', bankAccount: '', accountName: '', bankPhotoID1: '', province: '', city: '', attachmentList: [] };
+// ---------------------------------------------------------------------------------------------
+
 /** The fields the identity and the full-profile answers share. */
 const profileOf = (ctx: Ctx) => {
   const code = codeOf(ctx);
@@ -68,7 +81,7 @@ const profileOf = (ctx: Ctx) => {
       mobile: m.mobile,
       referralId: m.referralId,
       memberTypeDesc: m.memberTypeDesc,
-      cloudAccount: m.cloudSigned,
+      cloudAccount: cloudOf(code),
     },
   };
 };
@@ -89,6 +102,7 @@ function profileExtras(code: string, m: Member) {
     photoId: textOr(a?.photoId, ''),
     identityValue: a ? textOr(a.identityValue, '') : m.identityValue,
     organizeType: textOr(a?.organizeType, ''),
+    tradeName: textOr(a?.tradeName, ''),
     cloudAccount: m.cloudSigned || a?.cloudAccount === true,
     custCategory: '',
   };
@@ -171,40 +185,37 @@ export default defineArea({
     },
     '/api/CustomerBank': (ctx) => {
       const code = codeOf(ctx);
-      const m = memberOf(code);
-      return inner({
-        id: 11,
-        bankName: '中国工商银行',
-        bankBrach: '北京朝阳支行',
-        bankCityName: '北京市',
-        bankAccount: '6222020200112233445',
-        accountName: m.name,
-        bankPhotoID1: '',
-        activeStatus: true,
-        province: '北京市',
-        city: '北京市',
-        accountBankType: 1,
-        attachmentList: [],
-        customerCode: code,
-      });
+      if (code !== ctx.customerCode) return innerFail('无权查看该账户');
+      const card = cardOf(code);
+      // Without a card on file the record comes with empty fields.
+      return inner(card ? { ...card, activeStatus: true, attachmentList: [], customerCode: code } : { ...NO_CARD, customerCode: code });
     },
     '/api/Customer/CheckCustomerYzh': (ctx) => {
-      const m = memberOf(codeOf(ctx));
-      return inner({ result: String(ctx.params.realName ?? '') === m.name && String(ctx.params.idCardNumber ?? '') === m.identityValue });
+      const code = codeOf(ctx);
+      if (code !== ctx.customerCode) return innerFail('无权操作该账户');
+      const m = memberOf(code);
+      // A matching real name binds the cloud account; anything else is sent to the agreement.
+      const result = String(ctx.params.realName ?? '') === m.name && String(ctx.params.idCardNumber ?? '') === m.identityValue;
+      if (result) signCloud(code);
+      return inner({ result });
     },
-    '/api/Customer/GetECInfo': (ctx) => inner({ customerCode: codeOf(ctx), ecStatus: 1, ecUrl: '' }),
+    // The app reads "showStatus" and "url".
+    '/api/Customer/GetECInfo': (ctx) => inner({ customerCode: codeOf(ctx), showStatus: 1, url: `${ctx.origin}/static/web/provider.html` }),
     '/api/Customer/GetCustomerYzhInfo': (ctx) => {
-      const m = memberOf(codeOf(ctx));
-      return inner({ showStatus: 1, status: m.cloudSigned ? 1 : 0, linkType: '-1', linkUrl: '', linkParam: '' });
+      const signed = cloudOf(codeOf(ctx));
+      // Not yet bound: the configured link leads to the cloud-account agreement.
+      return inner({ showStatus: signed ? 0 : 1, status: signed ? 1 : 0, linkType: '1', linkUrl: '/cloudAccountProtocal', linkParam: '' });
     },
     '/api/Customer/SignCustomerYzhContract': (ctx) => {
+      if (codeOf(ctx) !== ctx.customerCode) return innerFail('无权操作该账户');
       if (!String(ctx.params.contractUrl ?? '')) return innerFail('合同地址不能为空');
-      memberOf(codeOf(ctx)).cloudSigned = true;
-      return inner(true, '签约成功');
+      signCloud(codeOf(ctx));
+      return inner({ result: true }, '签约成功');
     },
     '/api/Customer/CustomerGiveUpIsp': (ctx) => {
       if (Number(ctx.params.isAgree) !== 1) return innerFail('请先同意协议');
-      return inner(true, '提交成功');
+      if (!String(ctx.params.contractContent ?? '')) return innerFail('确认函版本不能为空');
+      return inner({ result: true }, '提交成功');
     },
     '/api/Customer/SubmitPcUpgradeToSr': (ctx) => {
       memberOf(codeOf(ctx)).upgradeSubmitted = true;

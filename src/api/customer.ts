@@ -1,9 +1,9 @@
 // Customer area: identity, referral and the service-provider operations of business management.
-import { getActionWebapiForward, postActionWebapiForward } from '@/request';
+import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/request';
 import { requireRootContext } from '@/util/global';
 import { readList } from '@/model/toolkit';
 import { CustomerReferralModel, IdentityInfoModel, UserInfoDataModel } from '@/model/user';
-import { CloudAccountModel, CustomerBankModel } from '@/model/bank';
+import { CloudAccountModel, CustomerBankModel, type SaveCustomerBankModel } from '@/model/bank';
 import { WaitConfirmToSrListModel } from '@/model/upgrade';
 import type { Ctx } from '@/types/context';
 
@@ -63,3 +63,21 @@ export const getUserInfoData = (ctx: Ctx, customerCode: string) =>
   getActionWebapiForward(ctx, '/api/Customer/GetCustomerInfoForIS', { params: { customerCode } }).then((d) =>
     UserInfoDataModel.fromJson(d),
   );
+
+// ---- bank card ----
+
+export interface BankListItem {
+  name: string;
+  code: string;
+}
+
+/** The banks to choose from; the last is the catch-all entry (code "Other"). */
+export const getBankList = () =>
+  postAction(requireRootContext(), '/app/api/Bank/GetList', { params: {} }).then((d: unknown) =>
+    (Array.isArray(d) ? d : [])
+      .filter((b): b is Params => !!b && typeof b === 'object')
+      .map((b) => ({ name: String(b.name ?? ''), code: String(b.code ?? '') })),
+  );
+
+export const saveCustomerBank = (request: SaveCustomerBankModel) =>
+  postActionWebapiForward('/api/CustomerBank/SaveCustomerBank', request.toJson());

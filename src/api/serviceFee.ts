@@ -6,6 +6,9 @@ import {
   ServiceChargeClaimDetailModel,
   ServiceFeeListForInvoiceModel,
   ServiceFeeServiceFeeListForInvoiceModel,
+  ServiceFeeResponse,
+  ServiceWithDrawFeeResponse,
+  ServiceWithDrawRecordResponse,
 } from '@/model/serviceFee';
 
 const webGet = (path: string, params: Record<string, unknown> = {}) =>
@@ -55,3 +58,52 @@ export const recogniseInvoice = (url: string) =>
 /** Verification of a recognised invoice; the reply's "data" holds a JSON text. */
 export const verifyInvoice = (params: Record<string, unknown>) =>
   postAction(requireRootContext(), '/app/api/Tools/VerifyVATInvoiceOCR', { params });
+
+// ---- withdrawals (the back end matches these paths without their leading slash) ----
+
+/** The wallet's answer to "may the member go on": 1 go on, 2 notice then go on, 3 stop, 4 open the link. */
+export interface WithdrawCheck {
+  showStatus: number;
+  showMsg: string;
+  linkUrl: string;
+}
+
+export const readWithdrawCheck = (reply: unknown): WithdrawCheck => {
+  const r = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
+  return {
+    showStatus: Number(r.showStatus),
+    showMsg: typeof r.showMsg === 'string' ? r.showMsg : '',
+    linkUrl: typeof r.linkUrl === 'string' ? r.linkUrl : '',
+  };
+};
+
+export const getWithdrawInfo = (customerCode: string) =>
+  webGet('api/CustomereWallet/Withdraw/GetWithdrawInfo', { customerCode }).then((d) => ServiceFeeResponse.fromJson(d ?? {}));
+
+export const checkWithdrawRequest = (customerCode: string) =>
+  postActionWebapiForward('api/CustomereWallet/Withdraw/CheckWithdrawRequest', { customerCode }).then(readWithdrawCheck);
+
+export const getWithdrawWithBankCard = (customerCode: string) =>
+  webGet('api/CustomereWallet/Withdraw/GetWithdrawWithBankCard', { customerCode }).then((d) =>
+    ServiceWithDrawFeeResponse.fromJson(d ?? {}),
+  );
+
+export interface WithdrawRequestBody {
+  amount: string;
+  serviceCharge: number | null | undefined;
+  withdrawBankCard: Record<string, unknown>;
+  customerCode: string;
+}
+
+export const checkSubmitWithdrawRequest = (body: WithdrawRequestBody) =>
+  postActionWebapiForward('api/CustomereWallet/Withdraw/CheckSubmitWithdrawRequest', { ...body }).then(readWithdrawCheck);
+
+export const submitWithdrawRequest = (body: WithdrawRequestBody) =>
+  postActionWebapiForward('api/CustomereWallet/Withdraw/SubmitWithdrawRequest', { ...body });
+
+/** The past requests, newest first; the reply holds them under "content". */
+export const getWithdrawRequestList = (customerCode: string) =>
+  webGet('api/CustomereWallet/Withdraw/GetWithdrawRequestList', { customerCode }).then((d) => {
+    const list = d && typeof d === 'object' ? (d as Record<string, unknown>).content : undefined;
+    return readList(ServiceWithDrawRecordResponse, Array.isArray(list) ? list : []);
+  });

@@ -1,0 +1,72 @@
+// The letter by which a service provider gives up invoicing for the cloud account; a warning
+// first when service-fee invoices are still open. On success the opener's next step runs.
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { AppBarView } from '@/components/AppBarView';
+import { AlertTwoBtnColumnView } from '@/components/AlertTwoBtnColumnView';
+import { alertWidget } from '@/components/alertWidget';
+import { customerGiveUpIsp } from '@/api/customer';
+import { getServiceFeeNoInvoiceCount } from '@/api/serviceFee';
+import { getUserCode } from '@/function/user';
+import { jumpRouter, popRouter, useRouterParams } from '@/function/router';
+import { useAlive } from '@/hooks/alive';
+import { requestError } from '@/request';
+import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { AgreementView, loadAgreement, submitAgreement, type Agreement } from '../cloudAccountProtocal/AgreementView';
+
+export const OPEN_INVOICES =
+  '您还有服务费发票未提交。点击“放弃发票提交，继续签约云账户”后您无法再次提交服务费发票。可能产生一定金额财务损失，请谨慎操作!';
+
+export default function InvoiceConfirmProtocal() {
+  const { nextRouter } = useRouterParams<{ nextRouter?: unknown }>();
+  const [agreement, setAgreement] = useState<Agreement>({ content: '', vesion: '' });
+  const [consent, setConsent] = useState(false);
+  const alive = useAlive();
+
+  useEffect(() => {
+    loadAgreement('Non-Retroactivity').then(
+      (a) => alive.current && setAgreement(a),
+      () => undefined,
+    );
+    void (async () => {
+      showProgressToast();
+      try {
+        const count = await getServiceFeeNoInvoiceCount(await getUserCode());
+        dismissProgressToast();
+        if (count > 0 && alive.current) {
+          alertWidget(
+            undefined,
+            <AlertTwoBtnColumnView
+              msg={OPEN_INVOICES}
+              cancelText="查看历史服务费开票信息"
+              confirmText="放弃发票提交，继续签约云账户"
+              onCancel={() => void jumpRouter(undefined, '/serviceCharge')}
+              onConfirm={() => undefined}
+            />,
+          );
+        }
+      } catch (e) {
+        requestError(e);
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNext = () =>
+    submitAgreement(
+      consent,
+      async () => customerGiveUpIsp(agreement.vesion, await getUserCode()),
+      () => {
+        popRouter(undefined);
+        if (typeof nextRouter === 'function') (nextRouter as () => void)();
+      },
+      '服务商身份放弃失败',
+    );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <AppBarView title="确认函" />
+      <AgreementView html={agreement.content} consent={consent} onConsent={setConsent} onSubmit={() => void onNext()} />
+    </View>
+  );
+}

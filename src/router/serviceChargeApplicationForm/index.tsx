@@ -1,0 +1,126 @@
+// The withdrawal form: the card the money goes to, the amount, the wallet's submission check
+// and the submission itself.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppBarView } from '@/components/AppBarView';
+import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
+import { TextInput } from '@/components/TextInput';
+import { checkSubmitWithdrawRequest, getWithdrawWithBankCard, submitWithdrawRequest } from '@/api/serviceFee';
+import { getUserCode } from '@/function/user';
+import { jumpWebView, replaceRouter, useRouterParams } from '@/function/router';
+import { useAlive } from '@/hooks/alive';
+import type { ServiceWithDrawFeeResponse } from '@/model/serviceFee';
+import { requestError } from '@/request';
+import { GDebouncer } from '@/util/eventBus';
+import { showToast } from '@/util/toast';
+import { amountOf, filterAmount, maskedAccount, requestBody } from './amount';
+
+export const SUBMITTED = '提交成功，请耐心等待，预计于28日前到账';
+const AMOUNT_FILTERS = [filterAmount];
+
+export default function ServiceChargeApplicationForm() {
+  const { amount: claimable } = useRouterParams<{ amount?: string }>();
+  const [form, setForm] = useState<ServiceWithDrawFeeResponse | null>(null);
+  const [text, setText] = useState('');
+  const throttle = useRef(new GDebouncer());
+  const leave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useAlive();
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const r = await getWithdrawWithBankCard(await getUserCode());
+        if (alive.current) setForm(r);
+      } catch {
+        // The placeholders stay and "提交" stays off: a request would carry no card.
+      }
+    })();
+    return () => clearTimeout(leave.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const request = async (loaded: ServiceWithDrawFeeResponse, entered: string) => {
+    try {
+      await submitWithdrawRequest(requestBody(entered, loaded, await getUserCode()));
+    } catch (e) {
+      requestError(e);
+      return;
+    }
+    showToast(SUBMITTED);
+    leave.current = setTimeout(() => replaceRouter(undefined, '/serviceChargeApplicationFormDetail'), 2000);
+  };
+
+  const submit = async (loaded: ServiceWithDrawFeeResponse, entered: string) => {
+    if (amountOf(entered) === undefined) {
+      showToast('请输入正确的金额');
+      return;
+    }
+    let answer;
+    try {
+      answer = await checkSubmitWithdrawRequest(requestBody(entered, loaded, await getUserCode()));
+    } catch (e) {
+      requestError(e);
+      return;
+    }
+    const { showStatus, showMsg, linkUrl } = answer;
+    if (showStatus === 1) await request(loaded, entered);
+    else if (showStatus === 2) ConfirmDialog.confirm(undefined, () => void request(loaded, entered), { msg: showMsg });
+    else if (showStatus === 3) showToast(showMsg);
+    else if (showStatus === 4) ConfirmDialog.confirm(undefined, () => void jumpWebView(undefined, linkUrl), { msg: showMsg });
+  };
+
+  const onSubmit = () => {
+    const loaded = form;
+    if (!loaded) return;
+    throttle.current.debounce(() => void submit(loaded, text));
+  };
+
+  const card = form?.withdrawBankCard;
+  const body = (
+    <View>
+      <View style={[styles.card, styles.firstCard]} testID="withdraw-card">
+        <Text style={styles.bank}>{card?.bankName || '--'}</Text>
+        <Text style={styles.account}>{`银行卡号：${maskedAccount(card?.bankAccount)}`}</Text>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.label}>服务费申领金额</Text>
+        <TextInput
+          testID="withdraw-amount-input"
+          label="服务费申领金额"
+          placeholder="请输入金额"
+          keyboardType="decimal"
+          border={false}
+          value={text}
+          inputFormatters={AMOUNT_FILTERS}
+          onChange={setText}
+          textStyle={{ fontSize: 24 }}
+        />
+        <Text style={styles.claimable}>{`可申领金额 ${claimable ?? ''}`}</Text>
+      </View>
+      <View style={styles.button}>
+        <ButtonView
+          testID="withdraw-submit"
+          name="提交"
+          block
+          size={ButtonViewSizeEnum.big}
+          type={ButtonViewTypeEnum.successType}
+          disabled={text === '' || !form}
+          onClick={onSubmit}
+        />
+      </View>
+    </View>
+  );
+  return <KeyboardBlurScaffold appBar={<AppBarView title="服务费申领" />} body={body} backgroundColor="#F6F6F6" />;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', padding: 16 },
+  firstCard: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E1E1E1' },
+  bank: { fontSize: 16, color: '#242626', fontWeight: '600' },
+  account: { fontSize: 13, color: '#818288', marginTop: 8 },
+  label: { fontSize: 14, color: '#242626' },
+  claimable: { fontSize: 12, color: '#AAAAB0', marginTop: 6 },
+  button: { paddingHorizontal: 16, marginTop: 30 },
+});

@@ -1,0 +1,43 @@
+// The member's past withdrawal requests as a table wider than the screen.
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AppBarView } from '@/components/AppBarView';
+import { TableAlign, TableView, type TableColumnsType } from '@/components/TableView';
+import { getWithdrawRequestList } from '@/api/serviceFee';
+import { getUserCode } from '@/function/user';
+import { useAlive } from '@/hooks/alive';
+import { recordRow } from './rows';
+
+const COLUMNS: TableColumnsType[] = [
+  { title: '申请时间', key: 'createTime', width: 150, align: TableAlign.centerLeft },
+  { title: '金额', key: 'amount', width: 80, align: TableAlign.center },
+  { title: '代缴税费', key: 'statusDesc', width: 77, align: TableAlign.center },
+  { title: '状态', key: 'remark', width: 215, align: TableAlign.centerLeft },
+];
+
+export default function ServiceChargeApplicationFormDetail() {
+  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
+  const alive = useAlive();
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const list = await getWithdrawRequestList(await getUserCode());
+        if (alive.current) setRows(list.map(recordRow));
+      } catch {
+        // The header stays alone; the request layer has said what went wrong.
+      }
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <AppBarView title="服务费申领记录" />
+      {/* Long histories scroll up and down around the sideways table. */}
+      <ScrollView style={{ flex: 1 }}>
+        <TableView columns={COLUMNS} dataSource={rows} scrollX />
+      </ScrollView>
+    </View>
+  );
+}
