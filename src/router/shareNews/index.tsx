@@ -4,6 +4,7 @@ import { ImageView, registerImageAssets, getSize } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
+import { useSkinIndex } from '@/hooks/skin';
 import { getAppThemeColorString } from '@/util/skin';
 
 registerImageAssets({
@@ -23,6 +24,7 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 export default function ShareNews() {
   const ctx = useCtx();
   const args = useRouterParams<Args>(ctx);
+  useSkinIndex();
   const theme = getAppThemeColorString();
   const from = textOf(args.fromCustomerName);
   const event = textOf(args.eventName);
