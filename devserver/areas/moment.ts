@@ -24,6 +24,8 @@ interface Moment {
   momentForwardCount: number;
   momentAddress: string;
   editTime: string;
+  /** Listed on the author's home only, so the shared feeds keep their sample pages. */
+  homeOnly?: boolean;
 }
 
 const WORDS = ['晨练打卡', '营养早餐', '今日分享', '健康小贴士', '周末徒步', '新品试用', '团队活动', '读书笔记'];
@@ -56,7 +58,7 @@ const PICTURES: { photo: string; width: string; height: string }[] = [
 
 // The sample member's older moments for the own home and its search: one at half past three
 // in the afternoon, one without pictures.
-const OWN_WORDS = ['晨跑五公里', '午餐沙拉', '读书会分享', '晨练打卡', '家庭健康讲座', '下午茶时光', '晨起一杯温水', '周末爬山', '新品试用心得', '营养课程笔记', '晨间瑜伽', '团队聚餐'];
+const OWN_WORDS = ['晨跑五公里', '午餐沙拉', '读书会分享', '晨练八段锦', '家庭健康讲座', '下午茶时光', '晨起一杯温水', '周末爬山', '试吃新品心得', '营养课程笔记', '晨间瑜伽'];
 
 function ownMoments(): Moment[] {
   const first = new Date(2026, 11, 17, 15, 30, 0).getTime();
@@ -78,6 +80,7 @@ function ownMoments(): Moment[] {
     momentForwardCount: 0,
     momentAddress: '',
     editTime: '',
+    homeOnly: true,
   }));
 }
 
@@ -422,7 +425,7 @@ export default defineArea({
   name: 'moment',
   gateway: {
     '/api/Moment/ChoicenessPage': (ctx) => feed(ctx, (m) => m.choiceStatus),
-    '/api/Moment/GetMoment': (ctx) => feed(ctx, (m) => m.type === 1),
+    '/api/Moment/GetMoment': (ctx) => feed(ctx, (m) => m.type === 1 && !m.homeOnly),
     '/api/Moment/GetCompanyAlbum': (ctx) => feed(ctx, (m) => m.type === Number(ctx.params.type ?? 2)),
     '/api/Moment/GetUserMomentList': (ctx) =>
       feed(ctx, (m) => m.momentCustomerCode === String(ctx.params.customerCode || ctx.customerCode)),
@@ -609,7 +612,7 @@ export default defineArea({
       const key = String(ctx.params.key ?? '').trim();
       const size = Math.max(1, Number(ctx.params.pageSize) || 10);
       const index = Math.max(1, Number(ctx.params.pageIndex) || 1);
-      const found = moments.filter((m) => key === '' || m.momentMsg.includes(key));
+      const found = moments.filter((m) => !m.homeOnly && (key === '' || m.momentMsg.includes(key)));
       return inner({ momentList: found.slice((index - 1) * size, index * size).map((m) => toJson(m, ctx)) });
     },
   },
