@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
@@ -40,6 +41,7 @@ test('the message centre opens the likes, the new fans, the comments and a chann
   const pictures = await visibleStart(page, 'like-photo-').count();
   assert.ok(rows === 20 && pictures < rows, `${rows} rows, ${pictures} pictures`);
   await shot(page, 'logs-likes');
+  assert.deepEqual(await violations(page), []);
   assert.equal(await h.control('message/noticeReads', { notice: 'like', customerCode: '10086001' }), 1);
 
   await page.goBack();
@@ -52,6 +54,7 @@ test('the message centre opens the likes, the new fans, the comments and a chann
   await visible(page, 'review-page').getByText('评论了你的动态').first().waitFor();
   assert.equal(await title(page), '评论');
   await shot(page, 'logs-review');
+  assert.deepEqual(await violations(page), []);
   assert.equal(await h.control('message/noticeReads', { notice: 'comment', customerCode: '10086001' }), 1);
 
   await page.goBack();
@@ -61,6 +64,7 @@ test('the message centre opens the likes, the new fans, the comments and a chann
   // ten a page: the first answer holds the newest ten
   assert.equal(await visibleStart(page, 'message-card1-').count(), 10);
   await shot(page, 'logs-channel');
+  assert.deepEqual(await violations(page), []);
 
   await visible(page, 'message-card1-600').click();
   const notice = visible(page, 'share-news');
@@ -69,6 +73,7 @@ test('the message centre opens the likes, the new fans, the comments and a chann
   for (const words of ['你收到了', '分享给你的', '参会资格', '2027年度健康大会']) await notice.getByText(words).first().waitFor();
   assert.equal(await title(page), 'Quorvane');
   await shot(page, 'logs-share-news');
+  assert.deepEqual(await violations(page), []);
   assert.deepEqual(errors, []);
 });
 
@@ -106,6 +111,7 @@ test('动态搜索 narrows the own moments as one types and shows the 12-hour ti
   // posted at 15:30: the search shows the hour on the 12-hour clock
   assert.equal(await visible(page, 'search-time-8964').textContent(), '12-17 03:30');
   await shot(page, 'logs-moments-search');
+  assert.deepEqual(await violations(page), []);
   // clearing lists every moment again, the newest first
   assert.equal(await visible(page, 'search-moment-8999').count(), 0);
   await visible(page, 'moments-search').fill('');
