@@ -1,10 +1,11 @@
 // "动态搜索": one member's moments narrowed by a keyword as the user types.
-import { memo, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
 import { CacheImageView, TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { MomentBottomButton } from '@/components/MomentBottomButton';
 import { RefreshList } from '@/components/RefreshList';
+import { SearchField } from '@/components/SearchField';
 import { formatDate } from '@/function/format';
 import { jumpDynamicDetails, useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
@@ -40,28 +41,6 @@ export const SearchMomentItem = memo(function SearchMomentItem({ moment }: { mom
   );
 });
 
-function SearchField({ onChange }: { onChange: (text: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 8 }}>
-      <TextInput
-        value={text}
-        placeholder="搜索"
-        accessibilityLabel="搜索"
-        accessibilityHint="输入动态内容的关键字"
-        returnKeyType="search"
-        clearButtonMode="while-editing"
-        testID="moments-search"
-        onChangeText={(t) => {
-          setText(t);
-          onChange(t);
-        }}
-        style={{ height: 36, borderRadius: 10, backgroundColor: '#EEEEF0', paddingHorizontal: 12, fontSize: 14, color: '#333333' }}
-      />
-    </View>
-  );
-}
-
 export default function MyMomentsSearch() {
   const ctx = useCtx();
   const args = useRouterParams<Args>(ctx);
@@ -72,7 +51,7 @@ export default function MyMomentsSearch() {
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title="动态搜索" />
       <RefreshList testID="moments-search-list" onLoad={hook.onLoad} onReset={hook.onReset}>
-        {[<SearchField key="field" onChange={onChange} />, ...list.map((m, i) => <SearchMomentItem key={`${m.momentId}-${i}`} moment={m} />)]}
+        {[<SearchField key="field" hint="输入动态内容的关键字" testID="moments-search" onChange={onChange} />, ...list.map((m, i) => <SearchMomentItem key={`${m.momentId}-${i}`} moment={m} />)]}
       </RefreshList>
     </View>
   );
