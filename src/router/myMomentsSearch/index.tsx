@@ -44,7 +44,8 @@ export const SearchMomentItem = memo(function SearchMomentItem({ moment }: { mom
 export default function MyMomentsSearch() {
   const ctx = useCtx();
   const args = useRouterParams<Args>(ctx);
-  const [hook, [list]] = useHomeMomentList(ctx, '/api/Moment/GetUserMomentList', { customerCode: String(args.customerCode ?? ''), type: 1 });
+  // each keystroke's answer replaces the list as it arrives, so the last to arrive stands
+  const [hook, [list]] = useHomeMomentList(ctx, '/api/Moment/GetUserMomentList', { customerCode: String(args.customerCode ?? ''), type: 1, lastAnswerStands: true });
   // every keystroke searches; a failed one leaves the rows shown
   const onChange = (t: string) => void hook.search?.(t).catch(() => undefined);
   return (

@@ -6,9 +6,11 @@ import MyMomentsSearch from './index';
 type Sent = Record<string, unknown>;
 const mockSent: Sent[] = [];
 const mockLoad: { current?: () => Promise<unknown> } = {};
+const mockGates = new Map<string, Promise<void>>();
 jest.mock('@/request', () => ({
   getActionForward: async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ ...params });
+    await mockGates.get(String(params.key));
     const area = jest.requireActual('../../../devserver/areas/moment').default;
     const query = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
     return ((await area.gateway![path]!({ path, method: 'get', params: query, body: {}, customerCode: '10086001', token: 't', origin: 'http://dev' })) as { content: unknown }).content;
@@ -31,6 +33,7 @@ jest.mock('@/function/router', () => ({
 
 beforeEach(() => {
   mockSent.length = 0;
+  mockGates.clear();
   momentArea.reset!();
 });
 
@@ -67,4 +70,19 @@ it('searches on every keystroke with the text so far, and later pages keep the k
   // the cursor is the last match's time: 晨间瑜伽, the oldest of them
   expect(mockSent[4]).toMatchObject({ key: '晨', requestTime: '2026-12-14T17:30:00' });
   expect(screen.getAllByTestId(/^search-moment-/).map((r) => r.props.testID as string).slice(0, shown.length)).toEqual(shown);
+});
+
+it('the answer that arrives last stands, even for an older keystroke', async () => {
+  render(<MyMomentsSearch />);
+  await waitFor(() => expect(screen.getAllByTestId(/^search-moment-/)).toHaveLength(10));
+  let open = () => {};
+  mockGates.set('晨', new Promise<void>((r) => (open = r)));
+  const field = screen.getByTestId('moments-search');
+  fireEvent.changeText(field, '晨');
+  fireEvent.changeText(field, '午');
+  await waitFor(() => expect(screen.getAllByTestId(/^search-moment-/).map((r) => r.props.testID)).toEqual(['search-moment-8963', 'search-moment-8959']));
+  await act(async () => {
+    open();
+  });
+  await waitFor(() => expect(screen.getAllByTestId(/^search-moment-/)).toHaveLength(4));
 });
