@@ -65,6 +65,12 @@ test('the message centre opens the likes, the new fans, the comments and a chann
   assert.equal(await visibleStart(page, 'message-card1-').count(), 10);
   await shot(page, 'logs-channel');
   assert.deepEqual(await violations(page), []);
+  // the end of the list asks for the next ten
+  await visible(page, 'message-card1-609').scrollIntoViewIfNeeded();
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 4000);
+  await visible(page, 'message-card1-619').waitFor({ state: 'attached', timeout: 10000 });
+  await visible(page, 'message-card1-600').scrollIntoViewIfNeeded();
 
   await visible(page, 'message-card1-600').click();
   const notice = visible(page, 'share-news');
