@@ -1,7 +1,7 @@
 import message from './message';
 import moment from './moment';
 import type { Ctx } from '../core/area';
-import { MessageListModel } from '../../src/model/community';
+import { MessageListLogDataModel, MessageListModel, MomentLikeListDataModel } from '../../src/model/community';
 import { UserListDataModel } from '../../src/model/social';
 
 const call = async (area: typeof message, path: string, params: Record<string, unknown> = {}, customerCode = '10086001') => {
@@ -35,4 +35,50 @@ it('records the read marks of each member', async () => {
 it('finds members by part of their name', async () => {
   const found = UserListDataModel.fromJson((await call(moment, '/api/Moment/GetUserSearchList', { key: '健康', pageIndex: 1, pageSize: 10 })).content);
   expect(found.userList.map((u) => u.customerName)).toEqual(['健康生活家', '小美爱健康']);
+});
+
+describe('notice lists', () => {
+  const messages = async (params: Record<string, unknown>) =>
+    MessageListLogDataModel.fromJson((await call(message, '/api/Message/GetMessageList', { direction: -1, messageCount: 10, ...params })).content).messageList;
+
+  it('pages a channel by send time, ten a page, the newest first, with readable records', async () => {
+    const seen: number[] = [];
+    let requestTime = '';
+    for (;;) {
+      const page = await messages({ channelId: 6, requestTime });
+      if (page.length === 0) break;
+      seen.push(...page.map((m) => m.messageId));
+      requestTime = page[page.length - 1]!.sendTime;
+    }
+    expect(seen).toHaveLength(23);
+    expect(new Set(seen).size).toBe(23);
+    expect(await messages({ channelId: 3, requestTime: '' })).toHaveLength(3);
+    // the newest coaching message opens the share notice with its names
+    const [newest] = await messages({ channelId: '6', direction: 1, requestTime: '2099-01-01T00:00:00.000' });
+    expect(newest).toMatchObject({ linkUrl: '/shareNews', linkType: 1 });
+    expect(JSON.parse(newest!.linkParam)).toEqual({ fromCustomerName: '陈静怡', eventName: '2027年度健康大会' });
+  });
+
+  it.each([
+    ['like', '/api/Message/ReadNoticeMomentLike'],
+    ['comment', '/api/Message/ReadNoticeComment'],
+  ])('records the %s read marks per member', async (notice, path) => {
+    await call(message, path);
+    expect(await message.control!.noticeReads!({ notice, customerCode: '10086001' })).toBe(1);
+    expect(await message.control!.noticeReads!({ notice, customerCode: '10086002' })).toBe(0);
+  });
+
+  it("lists another member's like on the viewer's moment first, and not a like on someone else's or one's own", async () => {
+    const likes = async (viewer: string) =>
+      MomentLikeListDataModel.fromJson((await call(moment, '/api/Moment/MyMomentLikeLog', { direction: 1, messageCount: 20, requestTime: '2099-01-01T00:00:00.000' }, viewer)).content).list;
+    const before = await likes('10086001');
+    expect(before).toHaveLength(20);
+    await call(moment, '/api/Moment/LikeMoment', { momentId: '8999', momentLikeStatus: true }, '10086002');
+    await call(moment, '/api/Moment/LikeMoment', { momentId: '8999', momentLikeStatus: true }, '10086001');
+    await call(moment, '/api/Moment/LikeMoment', { momentId: '9000', momentLikeStatus: true }, '10086002');
+    const after = await likes('10086001');
+    expect(after[0]).toMatchObject({ momentId: '8999', customerCode: '10086002' });
+    expect(after.slice(1, 20).map((l) => l.likeId)).toEqual(before.slice(0, 19).map((l) => l.likeId));
+    expect(await likes('10086002')).toEqual([]);
+  });
 });

@@ -24,6 +24,8 @@ interface Moment {
   momentForwardCount: number;
   momentAddress: string;
   editTime: string;
+  /** Listed on the author's home only, so the shared feeds keep their sample pages. */
+  homeOnly?: boolean;
 }
 
 const WORDS = ['晨练打卡', '营养早餐', '今日分享', '健康小贴士', '周末徒步', '新品试用', '团队活动', '读书笔记'];
@@ -54,6 +56,34 @@ const PICTURES: { photo: string; width: string; height: string }[] = [
   { photo: '/static/moment/m3.svg?x-oss-process=image/quality,q_90', width: '600', height: '600' },
 ];
 
+// The sample member's older moments for the own home and its search: one at half past three
+// in the afternoon, one without pictures.
+const OWN_WORDS = ['晨跑五公里', '午餐沙拉', '读书会分享', '晨练八段锦', '家庭健康讲座', '下午茶时光', '晨起一杯温水', '周末爬山', '试吃新品心得', '营养课程笔记', '晨间瑜伽'];
+
+function ownMoments(): Moment[] {
+  const first = new Date(2026, 11, 17, 15, 30, 0).getTime();
+  return OWN_WORDS.map((word, i) => ({
+    momentId: String(8964 - i),
+    momentCustomerCode: SAMPLE_MEMBER,
+    momentCustomerName: '林晓雯',
+    momentMsg: word,
+    momentTime: timeText(new Date(first - i * 7 * 3600_000)),
+    labelIdList: [(i % 3) + 1],
+    type: 1,
+    choiceStatus: false,
+    photos: i === 2 ? [] : [PICTURES[i % PICTURES.length]!.photo],
+    width: '',
+    height: '',
+    videoId: '',
+    isTop: false,
+    momentGoodCount: i % 4,
+    momentForwardCount: 0,
+    momentAddress: '',
+    editTime: '',
+    homeOnly: true,
+  }));
+}
+
 function build(): Moment[] {
   // Fixed times in the past, one every 90 minutes, so the paging is reproducible.
   const base = new Date(2026, 11, 20, 21, 0, 0).getTime();
@@ -83,7 +113,7 @@ function build(): Moment[] {
       // edited a day after posting; 9003 was never edited
       editTime: i === 3 ? '' : timeText(new Date(base - i * 90 * 60_000 + (i === 1 ? 86_400_000 : 0))),
     };
-  });
+  }).concat(ownMoments());
 }
 
 const toJson = (m: Moment, ctx: Ctx) => ({
@@ -114,6 +144,59 @@ const labelsOf = (v: unknown) =>
     .map((s) => s.trim())
     .filter(Boolean)
     .map(Number);
+
+// Likes on each member's moments, newest last: the like notices and the home's likes received.
+interface LikeEntry {
+  likeId: string;
+  momentId: string;
+  liker: string;
+  createdOn: string;
+}
+let likeLog: LikeEntry[] = [];
+let likeIds = 0;
+
+function logLike(m: Moment, liker: string, when: Date) {
+  likeIds += 1;
+  likeLog.push({ likeId: `L${likeIds}`, momentId: m.momentId, liker, createdOn: store.localTime(when) });
+}
+
+/** The likes on the caller's moments by the time cursor, 20 a page. */
+function likePage(ctx: Ctx) {
+  const mine = new Map(moments.filter((m) => m.momentCustomerCode === ctx.customerCode).map((m) => [m.momentId, m]));
+  const rows = likeLog.filter((l) => mine.has(l.momentId));
+  // "direction" 1 from now, like an empty time, asks for the newest page
+  const requestTime = Number(ctx.params.direction) === 1 ? '' : String(ctx.params.requestTime ?? '');
+  const page = store.cursorPage(rows, (l) => l.createdOn, { ...ctx.params, requestTime }, 20);
+  return inner({
+    list: page.map((l) => {
+      const m = mine.get(l.momentId)!;
+      const who = store.person(l.liker);
+      return {
+        likeId: l.likeId,
+        momentId: m.momentId,
+        message: m.momentMsg,
+        photoType: m.videoId ? 2 : 1,
+        photoUrl: m.photos[0] ? absUrl(ctx.origin, m.photos[0]) : '',
+        videoId: m.videoId,
+        momentType: m.type,
+        momentTypeDesc: m.type === 2 ? '官方' : '动态',
+        createdOn: l.createdOn,
+        ...who,
+        customerIcon: absUrl(ctx.origin, who.customerIcon),
+      };
+    }),
+  });
+}
+
+/** The sample member's likes received: 26 over a few days, on moments with and without pictures. */
+function seedLikes() {
+  likeLog = [];
+  likeIds = 0;
+  const own = moments.filter((m) => m.momentCustomerCode === SAMPLE_MEMBER);
+  const likers = ['10086002', '10086003', '10086004', '10086005', '10086007', '20080001', '20080002', '20080003'];
+  const base = new Date(2026, 11, 21, 10, 0, 0).getTime();
+  for (let i = 25; i >= 0; i--) logLike(own[i % own.length]!, likers[i % likers.length]!, new Date(base - i * 5 * 3600_000));
+}
 
 /** One cursor page of a feed, after the feed's own filter. */
 function feed(ctx: Ctx, keep: (m: Moment) => boolean) {
@@ -342,7 +425,7 @@ export default defineArea({
   name: 'moment',
   gateway: {
     '/api/Moment/ChoicenessPage': (ctx) => feed(ctx, (m) => m.choiceStatus),
-    '/api/Moment/GetMoment': (ctx) => feed(ctx, (m) => m.type === 1),
+    '/api/Moment/GetMoment': (ctx) => feed(ctx, (m) => m.type === 1 && !m.homeOnly),
     '/api/Moment/GetCompanyAlbum': (ctx) => feed(ctx, (m) => m.type === Number(ctx.params.type ?? 2)),
     '/api/Moment/GetUserMomentList': (ctx) =>
       feed(ctx, (m) => m.momentCustomerCode === String(ctx.params.customerCode || ctx.customerCode)),
@@ -394,6 +477,7 @@ export default defineArea({
       if (like && !mine.has(moment.momentId)) {
         mine.add(moment.momentId);
         moment.momentGoodCount += 1;
+        if (moment.momentCustomerCode !== ctx.customerCode) logLike(moment, ctx.customerCode, new Date());
       } else if (!like && mine.has(moment.momentId)) {
         mine.delete(moment.momentId);
         moment.momentGoodCount = Math.max(0, moment.momentGoodCount - 1);
@@ -520,13 +604,15 @@ export default defineArea({
         })),
       });
     },
+    '/api/Moment/MyMomentLikeLog': likePage,
+    '/api/Moment/GetMyPageMyMomentLikeList': likePage,
     '/api/Comment/CommentLogReplyMe': (ctx) => logPage(ctx, store.replyLogOf(ctx.customerCode)),
     '/api/Moment/AiteMeLogList': (ctx) => logPage(ctx, store.mentionLogOf(ctx.customerCode)),
     '/api/Moment/GetMomentSearchList': (ctx) => {
       const key = String(ctx.params.key ?? '').trim();
       const size = Math.max(1, Number(ctx.params.pageSize) || 10);
       const index = Math.max(1, Number(ctx.params.pageIndex) || 1);
-      const found = moments.filter((m) => key === '' || m.momentMsg.includes(key));
+      const found = moments.filter((m) => !m.homeOnly && (key === '' || m.momentMsg.includes(key)));
       return inner({ momentList: found.slice((index - 1) * size, index * size).map((m) => toJson(m, ctx)) });
     },
   },
@@ -555,6 +641,7 @@ export default defineArea({
       SAMPLE_MEMBER,
     );
     seedPeople();
+    seedLikes();
     FRIENDS.forEach(([c], i) => fanTimes.set(`${SAMPLE_MEMBER}>${c}`, store.localTime(new Date(2026, 11, 19, 20 - i, 0, 0))));
   },
 });

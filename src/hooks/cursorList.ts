@@ -2,6 +2,7 @@
 // replaces the list, the next ones append after the time of the last item held.
 import { useRef, useState } from 'react';
 import { useAlive } from './alive';
+import { useLabels, type HomeMomentListHook } from './home';
 
 export interface CursorList<T> {
   /** The list held; changed in place by loads, adds and removes. */
@@ -76,4 +77,26 @@ export function useCursorList<T>({ fetch, timeOf, start }: CursorSource<T>): Cur
       redraw();
     },
   };
+}
+
+type Label = string | number;
+
+export interface PagingSource<T> extends Omit<CursorSource<T>, 'fetch'> {
+  /** As for `CursorSource`, with the label filter in force. */
+  fetch: (requestTime: string, first: boolean, labels: readonly Label[]) => Promise<T[]>;
+}
+
+/**
+ * The controller of a time-cursor list: reset and load, and the label watch whose every new
+ * filter starts again from the first page.
+ */
+export function useCursorPaging<T>({ fetch, ...rest }: PagingSource<T>) {
+  const labelsRef = useRef<{ current: Label[] }>({ current: [] });
+  const list = useCursorList<T>({ ...rest, fetch: (time, first) => fetch(time, first, labelsRef.current.current) });
+  const reset = useRef(list.onReset);
+  reset.current = list.onReset;
+  const { labels, changeLabel, singleChangeLabel } = useLabels(() => void reset.current().catch(() => {}));
+  labelsRef.current = labels;
+  const controller: HomeMomentListHook<T> = { onReset: list.onReset, onLoad: list.onLoad, changeLabel, singleChangeLabel };
+  return { list, controller };
 }

@@ -5,20 +5,17 @@ import { getMyFans, getUserFans, getUserSearchList } from '@/api/comment';
 import type { MyFansListModel, UserListModel } from '@/model/social';
 import type { Ctx } from '@/types/context';
 import { useAlive } from './alive';
-import { useCursorList } from './cursorList';
+import { useCursorPaging } from './cursorList';
 import { useLabels, type HomeMomentListHook } from './home';
 
 export function useGetMyFans(ctx: Ctx): [HomeMomentListHook<MyFansListModel>, MyFansListModel[]] {
-  const list = useCursorList<MyFansListModel>({
+  const { list, controller } = useCursorPaging<MyFansListModel>({
     // every first page asks from now; an empty one leaves the cursor where it was
     fetch: (time, first) => getMyFans(ctx, first ? formatDateWithTimeZone() : time),
     timeOf: (f) => f.createdOn,
     start: formatDateWithTimeZone,
   });
-  const reset = useRef(list.onReset);
-  reset.current = list.onReset;
-  const { changeLabel, singleChangeLabel } = useLabels(() => void reset.current().catch(() => {}));
-  return [{ onReset: list.onReset, onLoad: list.onLoad, changeLabel, singleChangeLabel }, list.items];
+  return [controller, list.items];
 }
 
 export interface UserFansHook extends HomeMomentListHook<MyFansListModel> {
@@ -33,15 +30,12 @@ export function useGetUserFans(ctx: Ctx, customerCode: string, path: string): [U
   const keyword = useRef('');
   // the nickname the next first page asks for: '' for a reset, the keyword for a search
   const firstName = useRef('');
-  const list = useCursorList<MyFansListModel>({
+  const { list, controller } = useCursorPaging<MyFansListModel>({
     fetch: (time, first) =>
       getUserFans(ctx, path, customerCode, first ? firstName.current : keyword.current, first ? formatDateWithTimeZone() : time),
     timeOf: (f) => f.createdOn,
     start: formatDateWithTimeZone,
   });
-  const reset = useRef(list.onReset);
-  reset.current = list.onReset;
-  const { changeLabel, singleChangeLabel } = useLabels(() => void reset.current().catch(() => {}));
   const onReset = () => {
     firstName.current = '';
     return list.onReset();
@@ -51,7 +45,7 @@ export function useGetUserFans(ctx: Ctx, customerCode: string, path: string): [U
     firstName.current = nickName;
     return list.onReset();
   };
-  return [{ onReset, onLoad: list.onLoad, onSearch, changeLabel, singleChangeLabel }, list.items, list.redraw];
+  return [{ ...controller, onReset, onSearch }, list.items, list.redraw];
 }
 
 export function useUserList(ctx: Ctx, keyword: string): [HomeMomentListHook<UserListModel>, UserListModel[]] {

@@ -61,9 +61,9 @@ export function useLabels(onChange: () => void) {
 export function useHomeMomentList(
   ctx: Ctx,
   path: string,
-  options: { customerCode?: string; type?: number } = {},
+  options: { customerCode?: string; type?: number; lastAnswerStands?: boolean } = {},
 ): [HomeMomentListHook<HomeMomentList>, Items<HomeMomentList>] {
-  const { customerCode = '', type = 1 } = options;
+  const { customerCode = '', type = 1, lastAnswerStands = false } = options;
   const alive = useAlive();
   const items = useState<HomeMomentList[]>([]);
   const [, setItems] = items;
@@ -93,7 +93,8 @@ export function useHomeMomentList(
     if (last) cursor.current = last.momentTime;
   };
 
-  // Every first page starts a new list: an answer to an older request is not applied.
+  // Every first page starts a new list: an answer to an older request is not applied, unless
+  // the caller lets every answer replace the list as it arrives.
   const generation = useRef(0);
   const firstPage = async (key: string, keep: boolean): Promise<HomeMomentList[]> => {
     const mine = ++generation.current;
@@ -108,7 +109,7 @@ export function useHomeMomentList(
     }
     if (keep) keyword.current = key;
     dismissProgressToast();
-    if (!alive.current || mine !== generation.current) return page;
+    if (!alive.current || (!lastAnswerStands && mine !== generation.current)) return page;
     takeCursor(page);
     setItems([...page]);
     return page;

@@ -11,6 +11,7 @@ describe('declared route arguments', () => {
     ['/payInfo', { orderNumber: 'AP1', payAmount: new Float(726) }],
     ['/confirmOrder', { cartList: [{}] }],
     ['/orderList', {}],
+    ['/messageLog', { channelId: '6', title: '辅导消息' }],
   ])('%s opens with %j', (route, args) => {
     expect(routeArgsProblem(route, args)).toBeUndefined();
   });
@@ -28,6 +29,9 @@ describe('declared route arguments', () => {
     ['/payInfo', { orderNumber: 'AP1', payAmount: 'abc' }, 'kind amount'],
     ['/payInfo', { orderNumber: 'AP1', payAmount: -3 }, 'kind amount'],
     ['/payInfo', { orderNumber: 'AP1' }, 'missing'],
+    ['/messageLog', { channelId: 6 }, 'missing'],
+    ['/messageLog', { channelId: 'six', title: '辅导消息' }, 'kind id'],
+    ['/myMomentsSearch', {}, 'missing'],
     ['/confirmOrder', { cartList: [] }, 'kind list'],
   ])('%s refuses %j', (route, args, why) => {
     expect(routeArgsProblem(route, args)).toContain(why);

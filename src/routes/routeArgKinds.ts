@@ -24,6 +24,8 @@ export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgK
   '/refundProgress': { orderNumber: 'text' },
   '/confirmOrder': { cartList: 'list' },
   '/fqConfirmOrder': { productId: 'id' },
+  '/messageLog': { channelId: 'id', title: 'text' },
+  '/myMomentsSearch': { customerCode: 'text' },
 };
 
 const MAX_ID = Number.MAX_SAFE_INTEGER;

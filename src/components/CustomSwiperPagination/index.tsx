@@ -2,15 +2,18 @@
 // theme colour.
 import { View } from 'react-native';
 import { Frame } from '@/kit';
+import { useSkinIndex } from '@/hooks/skin';
 import { getAppThemeColorString } from '@/util/skin';
 
 export function CustomSwiperPagination({ count, current }: { count: number; current: number }) {
+  // repaints when the skin changes while the carousel stands still
+  useSkinIndex();
   const theme = getAppThemeColorString();
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }} pointerEvents="none" testID="swiper-pagination">
       {Array.from({ length: count }, (_, i) => (
         <Frame
-          key={i}
+          key={`pagination_${i}`}
           testID={i === current ? 'swiper-pagination-on' : 'swiper-pagination-dot'}
           styles={{ width: 10, height: 10, borderRadius: 5, marginLeft: 2, marginRight: 2, backgroundColor: i === current ? theme : '#CCCCCC' }}
         />

@@ -34,6 +34,8 @@ export { default as CommentDetails } from '@/router/commentDetails';
 // The mention log and the search results share the comment logs and the people rows.
 export { default as Aiteme } from '@/router/aiteme';
 export { default as CommunitySearchTab } from '@/router/communitySearchTab';
+// The comment notices draw the comment-log rows of this chunk.
+export { default as Review } from '@/router/review';
 
 registerImageAssets({
   'assets/dynamicDetails/icon_more.png': require('../../../assets/dynamicDetails/icon_more.png'),

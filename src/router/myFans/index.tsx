@@ -1,11 +1,12 @@
 // A member's fans (filtered by name over the rows loaded) and follows (searched on the server),
 // each row with its follow button. Both pages live in this one module so they share one chunk.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { LikeButton } from '@/components/MomentBottomButton';
 import { RefreshList } from '@/components/RefreshList';
+import { SearchField } from '@/components/SearchField';
 import { UserLogo } from '@/components/UserLogo';
 import { jumpMyCommunity, useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
@@ -48,28 +49,6 @@ export const FansRow = memo(function FansRow({ fan, followed, onChange }: { fan:
   );
 });
 
-function SearchField({ onChange, onSubmit }: { onChange: (text: string) => void; onSubmit: (text: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 8 }}>
-      <TextInput
-        value={text}
-        placeholder="搜索"
-        accessibilityLabel="搜索"
-        accessibilityHint="输入昵称"
-        returnKeyType="search"
-        testID="fans-search"
-        onChangeText={(t) => {
-          setText(t);
-          onChange(t);
-        }}
-        onSubmitEditing={() => onSubmit(text)}
-        style={{ height: 36, borderRadius: 10, backgroundColor: '#EEEEF0', paddingHorizontal: 12, fontSize: 14, color: '#333333' }}
-      />
-    </View>
-  );
-}
-
 const readFanNotices = (ctx: ReturnType<typeof useCtx>) =>
   postActionForward(ctx, '/api/Message/ReadNoticeFans', { params: {} }).catch(() => undefined);
 
@@ -88,7 +67,7 @@ export default function MyFans() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title={args.title || '我的粉丝'} />
-      <SearchField onChange={(t) => t === '' && setFiltered(null)} onSubmit={(t) => setFiltered(filterFans(rows, t))} />
+      <SearchField hint="输入昵称" testID="fans-search" onChange={(t) => t === '' && setFiltered(null)} onSubmit={(t) => setFiltered(filterFans(rows, t))} />
       {filtered ? (
         <View testID="fans-filtered">
           {filtered.map((f, i) => (
@@ -123,7 +102,7 @@ export function MyFollows() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title={args.title ?? '我的关注'} />
-      <SearchField onChange={later} onSubmit={later} />
+      <SearchField hint="输入昵称" testID="fans-search" onChange={later} onSubmit={later} />
       <RefreshList testID="follows-list" onLoad={hook.onLoad} onReset={hook.onReset}>
         {rows.map((f, i) => (
           <FansRow key={`${f.customerCode}-${i}`} fan={f} followed={f.myLikeStatus} onChange={redraw} />

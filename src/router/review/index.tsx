@@ -1,0 +1,29 @@
+// "评论": comments others wrote on the viewer's moments; opening the page marks them read.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { AppBarView } from '@/components/AppBarView';
+import { RefreshList } from '@/components/RefreshList';
+import { ReviewListItem } from '@/components/ReviewListItem';
+import { readNotice } from '@/api/myCommunity';
+import { useCtx } from '@/hooks/ctx';
+import { useReviewList } from '@/hooks/review';
+
+export default function Review() {
+  const ctx = useCtx();
+  const [hook, list] = useReviewList(ctx, '/api/Comment/CommentLogReplyMe');
+  useEffect(() => {
+    void readNotice(ctx, '/api/Message/ReadNoticeComment');
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View testID="review-page" style={{ flex: 1, backgroundColor: 'white' }}>
+      <AppBarView title="评论" />
+      <RefreshList testID="review-list" onLoad={hook.onLoad} onReset={hook.onReset}>
+        {list.map((r, i) => (
+          <ReviewListItem key={`${r.commentId}-${i}`} item={r} />
+        ))}
+      </RefreshList>
+    </View>
+  );
+}
