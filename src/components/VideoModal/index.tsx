@@ -23,8 +23,8 @@ const ENDED = 2;
 
 const ICON = 20;
 
-/** The record the window starts from; the setting may carry no status. */
-const firstInfo = (status: unknown) => TvInformationModel.fromJson(status === undefined ? {} : { status });
+/** The record the window starts from; a setting without a status gives a record without one. */
+const firstInfo = (status: unknown) => TvInformationModel.fromJson({ status: status ?? null });
 
 export function VideoModal({ url, setting, pictureHeight, onClose }: VideoModalProps) {
   const [shownUrl, setShownUrl] = useState('');
