@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
 import { openLoggedIn } from './support/login';
 
@@ -9,6 +10,23 @@ const MEMBER = '10086001';
 const tid = (page: Page, id: string) => page.getByTestId(id);
 const STORAGE = { isInitDialog: 'true', tvAdminFlag: '0' };
 
+/** The member enters live 101 from the development live list and leaves it again. */
+async function leaveLive(): Promise<Page> {
+  const { page } = await openLoggedIn(h, MEMBER, '/devLive', 'dev-live-id', { storage: STORAGE });
+  await tid(page, 'dev-live-id').fill('101');
+  await tid(page, 'dev-live-room').click();
+  await tid(page, 'live-room').waitFor({ timeout: 20000 });
+  await tid(page, 'reward-card-close').click({ timeout: 10000 });
+  await tid(page, 'appbar-back').last().click();
+  await tid(page, 'floating-video').waitFor({ timeout: 10000 });
+  return page;
+}
+
+async function expectClean(page: Page, name: string, { skip }: { skip?: RegExp } = {}) {
+  const found = (await violations(page)).filter((v) => !skip?.test(v));
+  assert.deepEqual(found, [], `${name}: ${found.length} violations\n${found.join('\n')}`);
+}
+
 async function box(page: Page, id: string) {
   const b = await tid(page, id).boundingBox();
   assert.ok(b, `${id} has no box`);
@@ -16,15 +34,7 @@ async function box(page: Page, id: string) {
 }
 
 test('leaving a live that is on keeps it in a floating window that moves, ends and leads back', async () => {
-  const { page } = await openLoggedIn(h, MEMBER, '/devLive', 'dev-live-id', { storage: STORAGE });
-  await tid(page, 'dev-live-id').fill('101');
-  await tid(page, 'dev-live-room').click();
-  await tid(page, 'live-room').waitFor({ timeout: 20000 });
-  await tid(page, 'reward-card-close').click({ timeout: 10000 });
-  await tid(page, 'appbar-back').last().click();
-
-  const win = tid(page, 'floating-window');
-  await tid(page, 'floating-video').waitFor({ timeout: 10000 });
+  const page = await leaveLive();
   // First only the two icons; the player follows.
   assert.equal(await tid(page, 'floating-video').getByTestId('live-play').count(), 0);
   await tid(page, 'floating-video-full').waitFor();
@@ -46,7 +56,6 @@ test('leaving a live that is on keeps it in a floating window that moves, ends a
   await page.mouse.up();
   const cornered = await box(page, 'floating-window');
   assert.deepEqual([Math.round(cornered.x), Math.round(cornered.y)], [0, 0]);
-  await win.waitFor();
   await shot(page, 'video-floating-window');
 
   // The live ends: the window says so.
@@ -62,13 +71,7 @@ test('leaving a live that is on keeps it in a floating window that moves, ends a
 
 test('the close icon removes the floating window and empties the stored record', async () => {
   await h.control('tv/live', { tvId: 101, direction: 1 });
-  const { page } = await openLoggedIn(h, MEMBER, '/devLive', 'dev-live-id', { storage: STORAGE });
-  await tid(page, 'dev-live-id').fill('101');
-  await tid(page, 'dev-live-room').click();
-  await tid(page, 'live-room').waitFor({ timeout: 20000 });
-  await tid(page, 'reward-card-close').click({ timeout: 10000 });
-  await tid(page, 'appbar-back').last().click();
-  await tid(page, 'floating-video').waitFor({ timeout: 10000 });
+  const page = await leaveLive();
   // An upright live: a tall window.
   const b = await box(page, 'floating-window');
   assert.ok(b.height > b.width, JSON.stringify(b));
@@ -82,6 +85,7 @@ test('the library switches categories and loads more rows', async () => {
   await page.getByText('视频库', { exact: true }).waitFor();
   await tid(page, 'library-video-rv001').waitFor({ timeout: 15000 });
   await shot(page, 'video-library');
+  await expectClean(page, 'video-library');
   await page.getByText('产品介绍', { exact: true }).click();
   await tid(page, 'library-video-lv101').waitFor({ timeout: 15000 });
   assert.equal(await tid(page, 'library-video-rv001').count(), 0);
@@ -100,11 +104,13 @@ test('the library switches categories and loads more rows', async () => {
 test('a library video opens its detail, plays the high-definition address and takes one like', async () => {
   const { page } = await openLoggedIn(h, MEMBER, '/videoLibrary', 'video-library', { storage: STORAGE });
   // rv005 has no address in its details: the player comes with the high-definition one.
-  await tid(page, 'library-video-rv005').click({ timeout: 15000 });
+  await tid(page, 'library-open-rv005').click({ timeout: 15000 });
   await page.getByText('视频简介', { exact: true }).waitFor({ timeout: 15000 });
   await tid(page, 'portrait-player').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => /sample-hd\.mp4$/.test(v.currentSrc || v.src)), undefined, { timeout: 15000 });
   await shot(page, 'video-detail');
+  // The portrait player's own control bar is the player component's, checked with it.
+  await expectClean(page, 'video-detail', { skip: /data-testid="player-[a-z]+"/ });
 
   const likes = tid(page, 'video-detail-likes');
   const before = Number(await likes.innerText());

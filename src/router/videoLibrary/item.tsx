@@ -17,29 +17,30 @@ export interface VideoLibaryItemProps {
 }
 
 export const VideoLibaryItem = memo(function VideoLibaryItem({ item, onTap, onLike }: VideoLibaryItemProps) {
+  // The heart is a button of its own beside the row's, not inside it.
   return (
-    <Pressable
-      testID={`library-video-${item.videoId}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={() => onTap(item)}
-      style={{ backgroundColor: '#FFFFFF', marginBottom: 10 }}
-    >
-      <View style={{ height: getSize(150), width: '100%', alignItems: 'center', justifyContent: 'center' }}>
+    <View testID={`library-video-${item.videoId}`} style={{ backgroundColor: '#FFFFFF', marginBottom: 10 }}>
+      <Pressable
+        testID={`library-open-${item.videoId}`}
+        accessibilityRole="button"
+        accessibilityLabel={`播放${item.title}`}
+        onPress={() => onTap(item)}
+        style={{ height: getSize(150), width: '100%', alignItems: 'center', justifyContent: 'center' }}
+      >
         <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
           <CacheImageView src={item.coverURL} styles={{ width: '100%', height: 150 }} />
         </View>
         <ImageView src="assets/home/play.png" width={50} height={50} />
-      </View>
-      <Frame styles={{ height: 30, width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 10, paddingRight: 10 }}>
-        <TextView text={item.title} styles={{ flex: 1, fontSize: 14, color: '#333333', marginRight: 10, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }} />
-        <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
+      </Pressable>
+      <Frame styles={{ height: 30, width: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onTap(item)} style={{ flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 }}>
+          <TextView text={item.title} styles={{ flex: 1, fontSize: 14, color: '#333333', marginRight: 10, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }} />
           <ImageView src="assets/command/eye.png" width={20} height={20} />
           <TextView testID={`library-plays-${item.videoId}`} text={String(item.playTimes)} styles={{ fontSize: 12, color: '#999999', marginLeft: 3, marginRight: 10 }} />
-          <LoveButton value={item.likeStatus} size={15} onTap={() => onLike(item)} />
-          <TextView testID={`library-likes-${item.videoId}`} text={String(item.likeCount)} styles={{ fontSize: 12, color: '#999999', marginLeft: 3 }} />
-        </Frame>
+        </Pressable>
+        <LoveButton value={item.likeStatus} size={15} onTap={() => onLike(item)} />
+        <TextView testID={`library-likes-${item.videoId}`} text={String(item.likeCount)} styles={{ fontSize: 12, color: '#999999', marginLeft: 3 }} />
       </Frame>
-    </Pressable>
+    </View>
   );
 });

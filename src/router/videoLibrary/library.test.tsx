@@ -117,7 +117,7 @@ it('toasts a failed first page; a failed next page keeps list and page number', 
 it('a row opens the detail with its title; its heart likes once and a refused like is put back', async () => {
   render(<VideoLibrary />);
   await settle();
-  fireEvent.press(screen.getByTestId('library-video-a1'));
+  fireEvent.press(screen.getByTestId('library-open-a1'));
   expect(jumpVideoLibraryDetail).toHaveBeenCalledWith(undefined, 'a1', { title: '视频a1' });
 
   mocked(videoLike).mockRejectedValueOnce(new RequestFailure({ code: 1, msg: '点赞失败' }));
