@@ -39,6 +39,7 @@ test('leaving a live that is on keeps it in a floating window that moves, ends a
   assert.equal(await tid(page, 'floating-video').getByTestId('live-play').count(), 0);
   await tid(page, 'floating-video-full').waitFor();
   await tid(page, 'floating-video').getByTestId('live-play').waitFor({ timeout: 5000 });
+  await expectClean(page, 'floating-window');
   assert.equal(await page.evaluate(() => localStorage.getItem('video')), '');
 
   // Dragged up and to the left; dragged far past the corner it stays on the screen.
