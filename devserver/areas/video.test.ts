@@ -61,3 +61,24 @@ describe('live list', () => {
     expect(JSON.parse(outer.data as string).content).toEqual({});
   });
 });
+
+describe('detail and high-definition address', () => {
+  it.each([
+    ['rv001', true],
+    ['rv005', false],
+  ])('%s gives its details (with an address: %p) and an HD address under the media files', async (videoId, hasFile) => {
+    const detail = await direct(MEMBER, '/app/api/Tools/GetVideoDetail', { videoId });
+    expect(detail.data.videoId).toBe(videoId);
+    expect('fileUrl' in detail.data).toBe(hasFile);
+    const hd = await direct(MEMBER, '/app/api/tools/GetHDVideoUrlByVideoId', { videoId });
+    expect(hd.data).toMatch(/\/static\/media\/sample-hd\.mp4$/);
+  });
+
+  it('counts a play in the details and refuses an unknown video', async () => {
+    const before = (await direct(MEMBER, '/app/api/Tools/GetVideoDetail', { videoId: 'rv001' })).data.playTimes;
+    await gateway(MEMBER, '/api/Video/PlayVideo', { videoId: 'rv001' });
+    expect((await direct(MEMBER, '/app/api/Tools/GetVideoDetail', { videoId: 'rv001' })).data.playTimes).toBe(before + 1);
+    expect((await direct(MEMBER, '/app/api/Tools/GetVideoDetail', { videoId: 'nope' })).code).not.toBe(0);
+    expect((await direct(MEMBER, '/app/api/tools/GetHDVideoUrlByVideoId', { videoId: 'nope' })).code).not.toBe(0);
+  });
+});

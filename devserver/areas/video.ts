@@ -1,5 +1,5 @@
 import { defineArea, type Ctx } from '../core/area';
-import { absUrl, inner, innerFail, ok } from '../core/reply';
+import { absUrl, fail, inner, innerFail, ok } from '../core/reply';
 
 // Video area: the replays of past lives and the library's categories, with play counts and
 // likes kept per member.
@@ -22,6 +22,7 @@ const CATEGORIES = [
 ];
 const TITLES = ['春季养生直播精彩回顾', '益生菌与肠道健康讲座回放', '蛋白营养粉新品发布会', '冬季护肤小课堂回放篇'];
 const DURATIONS = [65, 3725, 59.6];
+const HD_FILE = '/static/media/sample-hd.mp4';
 
 function sampleVideos(): Video[] {
   const out: Video[] = [];
@@ -92,6 +93,12 @@ export default defineArea({
   reset,
   direct: {
     '/app/api/Tools/GetVideoList': (ctx) => ok({ videoInfoList: pageOf(ctx, String(ctx.params.videoId ?? '')) }),
+    '/app/api/Tools/GetVideoDetail': (ctx) => {
+      const v = videoOf(ctx);
+      return v ? ok(view(v, ctx)) : fail('视频不存在');
+    },
+    // Every video has a high-definition rendition, also those whose details carry no address.
+    '/app/api/tools/GetHDVideoUrlByVideoId': (ctx) => (videoOf(ctx) ? ok(absUrl(ctx.origin, HD_FILE)) : fail('视频不存在')),
   },
   gateway: {
     '/api/Video/GetVideoBack': () => inner({ videoId: REPLAYS }),

@@ -8,16 +8,19 @@ import { showToast } from '@/util/toast';
 
 type Likeable = Pick<VideoInfoModel, 'videoId' | 'likeStatus' | 'likeCount'>;
 
+/** A copy of the record with some fields changed; records keep their prototype. */
+export const withFields = <T extends object>(v: T, fields: Partial<T>): T =>
+  Object.assign(Object.create(Object.getPrototypeOf(v) as object) as T, v, fields);
+
 /** The video with its like turned to `liked`. */
 export const withLike = <T extends Likeable>(v: T, liked: boolean): T =>
-  Object.assign(Object.create(Object.getPrototypeOf(v) as object) as T, v, {
-    likeStatus: liked,
-    likeCount: v.likeCount + (liked ? 1 : -1),
-  });
+  withFields<T>(v, { likeStatus: liked, likeCount: v.likeCount + (liked ? 1 : -1) } as Partial<T>);
 
-/** Sends one like for a video of the list and keeps the list's copy in step. */
-export function useVideoLikes<T extends Likeable>(setList: Dispatch<SetStateAction<T[]>>): (item: T) => void {
+/** Sends one like for a video of the list and keeps the list's copy in step; `onLiked` follows an accepted like. */
+export function useVideoLikes<T extends Likeable>(setList: Dispatch<SetStateAction<T[]>>, onLiked?: (item: T) => void): (item: T) => void {
   const pending = useRef(new Set<string>());
+  const liked = useRef(onLiked);
+  liked.current = onLiked;
   return useCallback(
     (item: T) => {
       if (item.likeStatus) {
@@ -30,7 +33,10 @@ export function useVideoLikes<T extends Likeable>(setList: Dispatch<SetStateActi
         setList((l) => l.map((v) => (v.videoId === item.videoId && v.likeStatus !== liked ? withLike(v, liked) : v)));
       flip(true);
       videoLike(undefined, item.videoId).then(
-        () => pending.current.delete(item.videoId),
+        () => {
+          pending.current.delete(item.videoId);
+          liked.current?.(item);
+        },
         (e: unknown) => {
           pending.current.delete(item.videoId);
           flip(false);

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 import { getStorge, saveStorge } from '@/util/storage';
 import { VIDEO } from '@/util/keys';
 import { setLogoutServices } from '@/function/router';
+import { DragBox } from './lazy';
 
 export interface FloatingVideoSetting {
   status?: number;
@@ -31,7 +32,7 @@ export function floatingBox(screenWidth: number, direction: unknown): FloatingBo
   return direction === 0 ? { width: k * 250, height: k * 250 * 0.7 } : { width: k * 300 * 0.6, height: k * 300 };
 }
 
-// A stand-in player until the live room brings its floating view.
+// Shown when the content could not be loaded (a lost connection on the web).
 function PlaceholderVideo({ url, pictureHeight, onClose }: VideoModalProps) {
   return (
     <View testID="floating-video" style={{ flex: 1, backgroundColor: '#000000', borderRadius: 6, overflow: 'hidden' }}>
@@ -61,7 +62,10 @@ interface FloatingWindow {
   props: Omit<VideoModalProps, 'onClose'>;
 }
 
-let current: FloatingWindow | null = null;
+// The window is reused; each record shown in it gets fresh content.
+let current: (FloatingWindow & { serial: number }) | null = null;
+let serial = 0;
+let closes = 0;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((l) => l());
 
@@ -70,10 +74,12 @@ export const floatingWindow = {
     return current !== null;
   },
   show(w: FloatingWindow): void {
-    current = w;
+    serial += 1;
+    current = { ...w, serial };
     notify();
   },
   close(): void {
+    closes += 1;
     current = null;
     notify();
   },
@@ -94,11 +100,22 @@ export function FloatingVideoHost() {
   if (!w) return null;
   return (
     <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-      <View style={{ position: 'absolute', right: 12, bottom: 120, width: w.box.width, height: w.box.height }}>
-        <VideoModal {...w.props} onClose={() => floatingWindow.close()} />
-      </View>
+      <DragBox box={w.box}>
+        <VideoModal key={w.serial} {...w.props} onClose={() => floatingWindow.close()} />
+      </DragBox>
     </View>
   );
+}
+
+// The content, with the live player, is its own chunk: loaded when a window first opens.
+export const videoModalChunk = { load: (): Promise<unknown> => import('@/components/VideoModal') };
+let contentLoad: Promise<unknown> | null = null;
+function loadContent(): Promise<unknown> {
+  // A failed load shows the stand-in this time and is tried again next time.
+  contentLoad ??= videoModalChunk.load().catch(() => {
+    contentLoad = null;
+  });
+  return contentLoad;
 }
 
 /** Takes the stored "video" record, if any, and opens it in the floating window. */
@@ -116,7 +133,10 @@ export async function openVideoModal(): Promise<void> {
     const record = value as { url?: unknown; setting?: FloatingVideoSetting };
     const setting = record.setting && typeof record.setting === 'object' ? record.setting : {};
     const box = floatingBox(Dimensions.get('window').width, setting.direction);
-    floatingWindow.show({
+    const before = closes;
+    await loadContent();
+    // Closed while the content loaded (a live room opened, a logout): it stays closed.
+    if (closes === before) floatingWindow.show({
       box,
       props: { url: typeof record.url === 'string' ? record.url : '', setting, isFloating: true, landscape: setting.direction === 0, pictureHeight: box.height - 50 },
     });

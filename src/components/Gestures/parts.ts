@@ -10,3 +10,4 @@ export { DragPan } from '@/components/DragEveryWhereWidget/DragPan';
 export { PanAreaView } from './PanAreaView';
 export { LikeLove } from '@/components/LikeModal/LikeLove';
 export { GiftSlide } from '@/components/Gift/GiftSlide';
+export { DragBox } from '@/components/FloatingVideo/DragBox';

@@ -1,0 +1,2 @@
+// Phones carry the whole app in one bundle: the draggable frame is used directly.
+export { DragBox, type DragBoxProps } from './DragBox';

@@ -1,0 +1,45 @@
+// The video library: one tab per category in the top bar, the chosen category's videos below.
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { TabsScrollAppBar, type TabsAppBarPropsData } from '@/components/TabsScrollAppBar';
+import { GIOManager } from '@/gio';
+import { useAlive } from '@/hooks/alive';
+import { VideoLibaryListModel, type VideoLibaryModel } from '@/model/video';
+import { getActionForward } from '@/request';
+import '@/components/ComponentPictures';
+import { VideoLibraryPageItem } from './pageItem';
+
+export default function VideoLibrary() {
+  const alive = useAlive();
+  const [categories, setCategories] = useState<VideoLibaryModel[]>([]);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    getActionForward(undefined, '/api/Video/GetVideoList').then(
+      (d: unknown) => {
+        if (alive.current) setCategories(VideoLibaryListModel.fromJson(d).videoList);
+      },
+      // Without categories the screen keeps only its title.
+      () => undefined,
+    );
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tabs = useMemo<TabsAppBarPropsData[]>(() => categories.map((c) => ({ name: c.videoName, value: c.videoId, page: null })), [categories]);
+  const onChange = (i: number) => {
+    const c = categories[i];
+    if (!c) return;
+    GIOManager.clickTrack3(c.videoName);
+    setIndex(i);
+  };
+
+  const current = categories[index];
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="video-library">
+      <TabsScrollAppBar title="视频库" tabs={tabs} onChange={onChange} />
+      {/* A category shown again starts from its first page. */}
+      {current ? <VideoLibraryPageItem key={`${index}-${current.videoId}`} videoId={current.videoId} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+// One category of the library: its videos paged by ten, pulled down to start again.
+import { useCallback, useRef, useState } from 'react';
+import { RefreshList } from '@/components/RefreshList';
+import { GIOManager } from '@/gio';
+import { jumpVideoLibraryDetail } from '@/function/router';
+import { useVideoLikes } from '@/hooks/videoLike';
+import { VideoInfoListModel, type VideoInfoModel } from '@/model/video';
+import { postActionVideoForward, requestError } from '@/request';
+import { VideoLibaryItem } from './item';
+
+/** One page of a category; the first page's number goes as a number, later ones as text. */
+export const requestVideoPage = (videoId: string, page: number | string) =>
+  postActionVideoForward(undefined, '/app/api/Tools/GetVideoList', { videoId, page, limit: '10' }).then(
+    (d: unknown) => VideoInfoListModel.fromJson(d).videoInfoList,
+  );
+
+const openDetail = (item: VideoInfoModel) => {
+  GIOManager.clickTrack3('视频详情');
+  void jumpVideoLibraryDetail(undefined, item.videoId, { title: item.title });
+};
+
+export function VideoLibraryPageItem({ videoId }: { videoId: string }) {
+  const [list, setList] = useState<VideoInfoModel[]>([]);
+  const page = useRef(0);
+
+  const onReset = useCallback(
+    () =>
+      requestVideoPage(videoId, 1).then(
+        (videos) => {
+          page.current = 1;
+          setList(videos);
+          return videos;
+        },
+        (e: unknown) => {
+          requestError(e);
+          throw e;
+        },
+      ),
+    [videoId],
+  );
+  const onLoad = useCallback(
+    () =>
+      requestVideoPage(videoId, String(page.current + 1)).then((videos) => {
+        page.current += 1;
+        setList((l) => [...l, ...videos]);
+        return videos;
+      }),
+    [videoId],
+  );
+
+  const like = useVideoLikes(setList);
+  const onLike = useCallback(
+    (item: VideoInfoModel) => {
+      if (!item.likeStatus) GIOManager.clickTrack3('点赞');
+      like(item);
+    },
+    [like],
+  );
+  const renderItem = useCallback((item: VideoInfoModel) => <VideoLibaryItem item={item} onTap={openDetail} onLike={onLike} />, [onLike]);
+
+  return (
+    <RefreshList
+      testID={`library-list-${videoId}`}
+      onReset={onReset}
+      onLoad={onLoad}
+      grid={{ data: list, renderItem, keyExtractor: (v: VideoInfoModel) => v.videoId, contentContainerStyle: { paddingTop: 10 } }}
+    />
+  );
+}
