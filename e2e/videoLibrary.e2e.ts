@@ -110,8 +110,7 @@ test('a library video opens its detail, plays the high-definition address and ta
   await tid(page, 'portrait-player').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => /sample-hd\.mp4$/.test(v.currentSrc || v.src)), undefined, { timeout: 15000 });
   await shot(page, 'video-detail');
-  // The portrait player's own control bar is the player component's, checked with it.
-  await expectClean(page, 'video-detail', { skip: /data-testid="player-[a-z]+"/ });
+  await expectClean(page, 'video-detail');
 
   const likes = tid(page, 'video-detail-likes');
   const before = Number(await likes.innerText());

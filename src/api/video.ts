@@ -1,6 +1,6 @@
 // Video and live-room area.
-import { getActionForward, postActionForward } from '@/request';
-import { TvTotalInfo } from '@/model/video';
+import { getActionForward, postActionForward, postActionVideoForward } from '@/request';
+import { TvTotalInfo, VideoInfoListModel } from '@/model/video';
 import type { Ctx } from '@/types/context';
 
 export const playVideo = (ctx: Ctx, videoId: string) => postActionForward(ctx, '/api/Video/PlayVideo', { params: { videoId } });
@@ -14,3 +14,9 @@ export const getTvTotalInfo = (ctx: Ctx, tvId: string) =>
 
 /** Callers read it with TvUserListModel. */
 export const getLiveUserList = (ctx: Ctx, tvId: string) => getActionForward(ctx, '/api/Tv/GetTvUserList', { params: { tvId } });
+
+/** One page of ten videos of a category (the library sends later page numbers as text). */
+export const getVideoPage = (videoId: string, page: number | string) =>
+  postActionVideoForward(undefined, '/app/api/Tools/GetVideoList', { videoId, page, limit: '10' }).then(
+    (d: unknown) => VideoInfoListModel.fromJson(d).videoInfoList,
+  );

@@ -35,10 +35,21 @@ export interface QVFlickPortraitControlsProps {
   fontSize?: number;
 }
 
+/** What each control icon does, for screen readers. */
+const ICON_LABELS: Record<string, string> = {
+  play: '播放',
+  pause: '暂停',
+  volume: '静音',
+  mute: '取消静音',
+  fullscreen: '全屏',
+  fullscreen_exit: '退出全屏',
+  subtitles: '字幕',
+};
+
 function Icon({ name, size, onPress, testID, dim = false }: { name: string; size: number; onPress: () => void; testID: string; dim?: boolean }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={6} style={{ paddingHorizontal: 5, justifyContent: 'center', opacity: dim ? 0.5 : 1 }}>
-      <Image source={ICONS[name]} style={{ width: size, height: size }} />
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={ICON_LABELS[name]} onPress={onPress} hitSlop={6} style={{ paddingHorizontal: 5, justifyContent: 'center', opacity: dim ? 0.5 : 1 }}>
+      <Image accessible={false} source={ICONS[name]} style={{ width: size, height: size }} />
     </Pressable>
   );
 }
@@ -105,12 +116,12 @@ export function QVFlickPortraitControls({ handle, state, onDownload, downloadFla
 
   return (
     <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} pointerEvents="box-none">
-      <Pressable testID="player-area" onPress={onAreaPress} onLayout={(e) => (width.current = e.nativeEvent.layout.width)} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable testID="player-area" accessibilityLabel="视频画面，点按显示或隐藏控制栏" onPress={onAreaPress} onLayout={(e) => (width.current = e.nativeEvent.layout.width)} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         {state.buffering && !state.error ? <ActivityIndicator testID="player-spinner" color="white" /> : null}
         {state.error ? <Text testID="player-error" style={{ color: 'white', fontSize: 30 }}>⚠</Text> : null}
         {!state.buffering && !state.error && state.loaded && shown ? (
-          <Pressable testID="player-centre-toggle" onPress={toggle} style={{ width: 54, height: 54, borderRadius: 27, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' }}>
-            <Image source={ICONS[state.playing ? 'pause' : 'play']} style={{ width: 30, height: 30, tintColor: 'black' }} />
+          <Pressable testID="player-centre-toggle" accessibilityRole="button" accessibilityLabel={state.playing ? '暂停' : '播放'} onPress={toggle} style={{ width: 54, height: 54, borderRadius: 27, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' }}>
+            <Image accessible={false} source={ICONS[state.playing ? 'pause' : 'play']} style={{ width: 30, height: 30, tintColor: 'black' }} />
           </Pressable>
         ) : null}
         {flash ? (

@@ -205,3 +205,15 @@ describe('portrait controls', () => {
     [Number.NaN, '00:00'],
   ])('position %d reads %s', (s, text) => expect(formatPosition(s)).toBe(text));
 });
+
+describe('portrait controls for screen readers', () => {
+  it.each<[string, boolean, boolean, string[]]>([
+    ['paused and sounding', false, false, ['播放', '静音', '全屏']],
+    ['playing and muted', true, true, ['暂停', '取消静音', '全屏']],
+  ])('names every control: %s', (_n, playing, muted, names) => {
+    const { handle } = fakeHandle(false);
+    render(<QVFlickPortraitControls handle={handle} state={{ ...EMPTY_STATE, loaded: true, playing, muted }} downloadFlag={false} onDownload={jest.fn()} />);
+    for (const id of ['player-toggle', 'player-mute', 'player-fullscreen', 'player-subtitles']) expect(screen.getByTestId(id).props.accessibilityLabel).toBeTruthy();
+    expect([screen.getByTestId('player-toggle'), screen.getByTestId('player-mute'), screen.getByTestId('player-fullscreen')].map((n) => n.props.accessibilityLabel)).toEqual(names);
+  });
+});

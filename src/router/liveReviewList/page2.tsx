@@ -2,12 +2,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 import { CacheImageView, Frame, getSize, ImageView, registerImageAssets, TextView } from '@/kit';
-import { getActionForward, postActionVideoForward } from '@/request';
+import { getActionForward } from '@/request';
+import { getVideoPage } from '@/api/video';
 import { jumpVideoLibraryDetail, useDidShow } from '@/function/router';
 import { RefreshList } from '@/components/RefreshList';
 import { GridList } from '@/components/GridList';
 import { LoveButton } from '@/components/MomentBottomButton';
-import { VideoInfoListModel, type VideoInfoModel } from '@/model/video';
+import type { VideoInfoModel } from '@/model/video';
 import { useVideoLikes } from '@/hooks/videoLike';
 import { getText } from './rules';
 import { Marquee } from './Marquee';
@@ -18,45 +19,42 @@ registerImageAssets({ 'assets/home/play.png': require('../../../assets/home/play
 const tileWidth = () => Math.floor((Dimensions.get('window').width - 30) / 2);
 
 const ReplayTile = memo(function ReplayTile({ item, onLike }: { item: VideoInfoModel; onLike: (item: VideoInfoModel) => void }) {
+  const open = () => void jumpVideoLibraryDetail(undefined, item.videoId, { coverURL: item.coverURL });
+  // The heart is a button of its own, so it sits beside the tile's button rather than inside it.
   return (
-    <Pressable
-      testID={`replay-${item.videoId}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={() => void jumpVideoLibraryDetail(undefined, item.videoId, { coverURL: item.coverURL })}
-      style={{ width: tileWidth(), marginBottom: 10, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}
-    >
-      <View style={{ height: getSize(100), width: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
-          <CacheImageView src={item.coverURL} styles={{ width: '100%', height: 100 }} />
-        </View>
-        <ImageView src="assets/home/play.png" width={50} height={50} />
-        <Frame styles={{ position: 'absolute', right: 4, bottom: 4, backgroundColor: 'rgba(0,0,0,0.5)', paddingLeft: 4, paddingRight: 4, borderRadius: 3 }}>
-          <TextView testID={`replay-duration-${item.videoId}`} text={getText(item.duration)} styles={{ color: '#FFFFFF', fontSize: 11 }} />
-        </Frame>
-      </View>
-      <Frame styles={{ padding: 6, width: '100%' }}>
-        {item.title.length > 10 ? (
-          <Marquee testID={`replay-marquee-${item.videoId}`} text={item.title} style={{ fontSize: 15, color: '#242626' }} />
-        ) : (
-          <TextView text={item.title} styles={{ fontSize: 15, color: '#242626', whiteSpace: 'nowrap', textOverflow: 'clip' }} />
-        )}
-        <Frame styles={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 }}>
-          <TextView text={`${item.playTimes}播放`} styles={{ fontSize: 12, color: '#999999' }} />
-          <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
-            <LoveButton value={item.likeStatus} size={15} onTap={() => onLike(item)} />
-            <TextView testID={`replay-likes-${item.videoId}`} text={String(item.likeCount)} styles={{ fontSize: 12, color: '#999999', marginLeft: 3 }} />
+    <View style={{ width: tileWidth(), marginBottom: 10, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
+      <Pressable testID={`replay-${item.videoId}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={open}>
+        <View style={{ height: getSize(100), width: '100%', alignItems: 'center', justifyContent: 'center' }}>
+          <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
+            <CacheImageView src={item.coverURL} styles={{ width: '100%', height: 100 }} />
+          </View>
+          <ImageView src="assets/home/play.png" width={50} height={50} />
+          <Frame styles={{ position: 'absolute', right: 4, bottom: 4, backgroundColor: 'rgba(0,0,0,0.5)', paddingLeft: 4, paddingRight: 4, borderRadius: 3 }}>
+            <TextView testID={`replay-duration-${item.videoId}`} text={getText(item.duration)} styles={{ color: '#FFFFFF', fontSize: 11 }} />
           </Frame>
+        </View>
+        <Frame styles={{ paddingTop: 6, paddingLeft: 6, paddingRight: 6, width: '100%' }}>
+          {item.title.length > 10 ? (
+            <Marquee testID={`replay-marquee-${item.videoId}`} text={item.title} style={{ fontSize: 15, color: '#242626' }} />
+          ) : (
+            <TextView text={item.title} styles={{ fontSize: 15, color: '#242626', whiteSpace: 'nowrap', textOverflow: 'clip' }} />
+          )}
+        </Frame>
+      </Pressable>
+      <Frame styles={{ width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 6, paddingLeft: 6, paddingRight: 6, paddingBottom: 6 }}>
+        <Pressable onPress={open} importantForAccessibility="no" accessible={false} style={{ flex: 1 }}>
+          <TextView text={`${item.playTimes}播放`} styles={{ fontSize: 12, color: '#999999' }} />
+        </Pressable>
+        <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
+          <LoveButton value={item.likeStatus} size={15} onTap={() => onLike(item)} />
+          <TextView testID={`replay-likes-${item.videoId}`} text={String(item.likeCount)} styles={{ fontSize: 12, color: '#999999', marginLeft: 3 }} />
         </Frame>
       </Frame>
-    </Pressable>
+    </View>
   );
 });
 
-const requestPage = (videoId: string, page: number) =>
-  postActionVideoForward(undefined, '/app/api/Tools/GetVideoList', { videoId, page, limit: '10' }).then(
-    (d: unknown) => VideoInfoListModel.fromJson(d).videoInfoList,
-  );
+const requestPage = getVideoPage;
 
 export function LiveReviewPage2() {
   const [category, setCategory] = useState('');

@@ -8,7 +8,7 @@ import { getActionForward, postActionVideoForward, RequestFailure } from '@/requ
 import { showToast } from '@/util/toast';
 import VideoLibrary from '.';
 
-jest.mock('@/api/video', () => ({ videoLike: jest.fn() }));
+jest.mock('@/api/video', () => ({ ...jest.requireActual('@/api/video'), videoLike: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), getActionForward: jest.fn(), postActionVideoForward: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpVideoLibraryDetail: jest.fn(async () => undefined) }));

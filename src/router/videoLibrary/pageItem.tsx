@@ -4,15 +4,13 @@ import { RefreshList } from '@/components/RefreshList';
 import { GIOManager } from '@/gio';
 import { jumpVideoLibraryDetail } from '@/function/router';
 import { useVideoLikes } from '@/hooks/videoLike';
-import { VideoInfoListModel, type VideoInfoModel } from '@/model/video';
-import { postActionVideoForward, requestError } from '@/request';
+import type { VideoInfoModel } from '@/model/video';
+import { requestError } from '@/request';
+import { getVideoPage } from '@/api/video';
 import { VideoLibaryItem } from './item';
 
-/** One page of a category; the first page's number goes as a number, later ones as text. */
-export const requestVideoPage = (videoId: string, page: number | string) =>
-  postActionVideoForward(undefined, '/app/api/Tools/GetVideoList', { videoId, page, limit: '10' }).then(
-    (d: unknown) => VideoInfoListModel.fromJson(d).videoInfoList,
-  );
+// The first page's number goes as a number, later ones as text.
+export const requestVideoPage = getVideoPage;
 
 const openDetail = (item: VideoInfoModel) => {
   GIOManager.clickTrack3('视频详情');
