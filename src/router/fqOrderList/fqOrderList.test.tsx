@@ -4,9 +4,9 @@ import { Utils } from '@/util/eventBus';
 import FQOrderListPage from './index';
 
 jest.mock('@/api/instalment', () => ({ getFQOrderPage: jest.fn() }));
-jest.mock('@/function/order', () => ({ canBuyFQ: jest.fn(), cancelOrder: jest.fn(), checkPayOrder: jest.fn() }));
+jest.mock('@/function/order', () => ({ cancelOrder: jest.fn(), payAgain: jest.fn() }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086044'), getMonthStatues: jest.fn() }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(() => Promise.resolve(undefined)), jumpOrderDetail: jest.fn(), jumpPayInfo: jest.fn() }));
+jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(() => Promise.resolve(undefined)), jumpOrderDetail: jest.fn() }));
 jest.mock('@/router/orderList/OrderListPage', () => ({ confirmCancel: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 
@@ -35,8 +35,6 @@ beforeEach(() => {
   Utils.resetDebounce();
   getFQOrderPage.mockResolvedValue([UNPAID, PAID]);
   getMonthStatues.mockResolvedValue(false);
-  order.canBuyFQ.mockResolvedValue(true);
-  order.checkPayOrder.mockResolvedValue(true);
   order.cancelOrder.mockResolvedValue(true);
 });
 
@@ -71,21 +69,22 @@ it('cancels after the confirmation and reloads from the first page', async () =>
   expect(getFQOrderPage).toHaveBeenCalledTimes(2);
 });
 
-it('pays through the buying right and the pay check', async () => {
+it.each([
+  ['pays the instalment order, no payment method named', false, true],
+  ['does nothing during the month-end closing', true, false],
+])('%s', async (_name, closing, paid) => {
+  getMonthStatues.mockResolvedValue(closing);
   await shown();
   await act(async () => fireEvent.press(screen.getByText('立即支付')));
-  expect(order.checkPayOrder).toHaveBeenCalledWith(undefined, { orderNumber: 'FQ1' });
-  expect(router.jumpPayInfo).toHaveBeenCalledWith(undefined, '2099-01-01 10:00:00', 'FQ1', 100, 4, { isFQ: true, payMethod: null });
+  expect(order.payAgain.mock.calls).toEqual(paid ? [[undefined, UNPAID, true, { payMethod: null }]] : []);
 });
 
-it.each([
-  ['during the month-end closing', () => getMonthStatues.mockResolvedValue(true), null],
-  ['without the buying right', () => order.canBuyFQ.mockResolvedValue(false), '暂无购买资格'],
-  ['when the pay check fails', () => order.checkPayOrder.mockRejectedValue(new Error('订单已超时')), null],
-])('does not pay %s', async (_name, arrange, toast) => {
-  arrange();
+it('takes one of two quick taps', async () => {
   await shown();
-  await act(async () => fireEvent.press(screen.getByText('立即支付')));
-  expect(router.jumpPayInfo).not.toHaveBeenCalled();
-  if (toast) expect(showToast).toHaveBeenCalledWith(toast);
+  await act(async () => {
+    fireEvent.press(screen.getByText('立即支付'));
+    fireEvent.press(screen.getByText('取消订单'));
+  });
+  expect(order.payAgain).toHaveBeenCalledTimes(1);
+  expect(confirmCancel).not.toHaveBeenCalled();
 });

@@ -7,8 +7,8 @@ import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { ListStatusRow, LOAD_TRIGGER_DISTANCE, PullToRefresh, headerText, nearEnd, textHeader } from '@/components/RefreshList';
 import { formatDateWithTimeZone } from '@/function/format';
-import { canBuyFQ, cancelOrder, checkPayOrder } from '@/function/order';
-import { jumpOrderDetail, jumpPayInfo, jumpRouter } from '@/function/router';
+import { cancelOrder, payAgain } from '@/function/order';
+import { jumpOrderDetail, jumpRouter } from '@/function/router';
 import { getMonthStatues, getUserCode } from '@/function/user';
 import { useCtx } from '@/hooks/ctx';
 import type { OrderListModel } from '@/model/order';
@@ -16,7 +16,7 @@ import { requestError } from '@/request';
 import { confirmCancel } from '@/router/orderList/OrderListPage';
 import { GlobalStyle } from '@/style/global';
 import { Utils } from '@/util/eventBus';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showProgressToast, showToast } from '@/util/toast';
 import { FQOrderCard } from './FQOrderCard';
 import { FQOrderListModel } from './listModel';
 
@@ -67,28 +67,7 @@ export default function FQOrderListPage() {
 
   const onPay = useCallback(
     (order: OrderListModel) =>
-      guarded(() => {
-        void (async () => {
-          let may: boolean;
-          try {
-            may = await canBuyFQ(ctx);
-          } catch {
-            return;
-          }
-          if (!may) {
-            showToast('暂无购买资格');
-            return;
-          }
-          try {
-            await checkPayOrder(ctx, { orderNumber: order.orderNumber });
-          } catch (e) {
-            requestError(e);
-            return;
-          }
-          dismissProgressToast();
-          jumpPayInfo(ctx, order.expirationTime, order.orderNumber, order.totalPayment, order.orderType, { isFQ: true, payMethod: null });
-        })();
-      }),
+      guarded(() => void payAgain(ctx, order, true, { payMethod: null })),
     [ctx, guarded],
   );
 

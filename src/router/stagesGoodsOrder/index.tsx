@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { getFQOrderDetail, updateBookingAddress } from '@/api/instalment';
 import { getAppConfigList } from '@/api/shop';
 import { Address } from '@/components/Address';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
@@ -23,20 +22,17 @@ import {
   stripOffset,
 } from '@/function/instalmentOrder';
 import { GlobalRouter, jumpRouter, useRouterParams } from '@/function/router';
-import { getUserCode } from '@/function/user';
-import { GIOManager } from '@/gio';
 import { useAlive } from '@/hooks/alive';
 import { useCtx } from '@/hooks/ctx';
 import { Frame, ImageView, TextView, getSize, setTimeout, type KitTimer } from '@/kit';
 import { Content } from '@/model/address';
 import type { OrderListModel, SubOrder } from '@/model/order';
-import { requestError } from '@/request';
 import { monthLabel } from '@/util/global';
 import { CUSTOMER_TYPE } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorge } from '@/util/storage';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
-import { CARD, CopyRow, MonthChip, SourceRow, pickAddress } from './parts';
+import { dismissProgressToast, showToast } from '@/util/toast';
+import { CARD, CopyRow, MonthChip, SourceRow, loadFQOrder, pickAddress, sendAddressChange } from './parts';
 
 export const DELIVERY_DAY_KEY = 'InstallmentDeliveryDate';
 
@@ -115,15 +111,8 @@ export default function FQGoodsOrder() {
     );
 
   const reuestData = async () => {
-    showProgressToast();
-    let o: OrderListModel;
-    try {
-      o = await getFQOrderDetail(ctx, await getUserCode(), orderNumber, channelId);
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    dismissProgressToast();
+    const o = await loadFQOrder(ctx, orderNumber, channelId);
+    if (!o) return;
     if (!alive.current) return;
     if (o.orderNumber === '') {
       showToast('下单异常，请联系客服');
@@ -155,17 +144,7 @@ export default function FQGoodsOrder() {
   }, []);
 
   const changeAddress = async (address: Content) => {
-    GIOManager.clickTrack3('主单修改地址');
-    showProgressToast();
-    try {
-      await updateBookingAddress(bookingAddressBody(orderNumber, await getUserCode(), address), { all: true });
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    dismissProgressToast();
-    showToast('地址修改成功');
-    void reuestData();
+    if (await sendAddressChange('主单修改地址', (code) => bookingAddressBody(orderNumber, code, address), true)) void reuestData();
   };
 
   const onChangeAddress = () =>

@@ -1,11 +1,18 @@
 // Pieces the monthly order, plan overview and sub-order pages draw alike.
+import { getFQOrderDetail, updateBookingAddress } from '@/api/instalment';
 import { AddressModal } from '@/components/AddressModal';
 import { openDialog } from '@/function/dialog';
 import { sourceOf } from '@/function/instalmentOrder';
+import { getUserCode } from '@/function/user';
+import { GIOManager } from '@/gio';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import type { Content } from '@/model/address';
+import type { OrderListModel } from '@/model/order';
+import { requestError } from '@/request';
+import type { Ctx } from '@/types/context';
 import { copy } from '@/util/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
+import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 
 registerImageAssets({
   'assets/stage/ddxq_ic_jxz.png': require('../../../assets/stage/ddxq_ic_jxz.png'),
@@ -76,4 +83,32 @@ export function MonthChip({ label }: { label: string }) {
 /** The address sheet in hand-over mode: the chosen address goes to `onSelect`. */
 export function pickAddress(onSelect: (address: Content) => void): void {
   const handle = openDialog(() => <AddressModal orderNumber="" close={() => handle.close()} onSelect={onSelect} />, { position: 'bottom' });
+}
+
+/** The order with its months under the loading indicator; null after a failure (already shown). */
+export async function loadFQOrder(ctx: Ctx, orderNumber: string, channelId: string): Promise<OrderListModel | null> {
+  showProgressToast();
+  try {
+    const order = await getFQOrderDetail(ctx, await getUserCode(), orderNumber, channelId);
+    dismissProgressToast();
+    return order;
+  } catch (e) {
+    requestError(e);
+    return null;
+  }
+}
+
+/** Sends an address change under the indicator with its click event; true once it is saved. */
+export async function sendAddressChange(click: string, body: (customerCode: string) => Record<string, unknown>, all: boolean): Promise<boolean> {
+  GIOManager.clickTrack3(click);
+  showProgressToast();
+  try {
+    await updateBookingAddress(body(await getUserCode()), { all });
+  } catch (e) {
+    requestError(e);
+    return false;
+  }
+  dismissProgressToast();
+  showToast('地址修改成功');
+  return true;
 }

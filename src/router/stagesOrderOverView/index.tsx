@@ -2,24 +2,20 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { getFQOrderDetail } from '@/api/instalment';
 import { AppBarView } from '@/components/AppBarView';
 import { PriceSame } from '@/components/Price';
 import { formatNum } from '@/function/format';
 import { monthStateText, sendStatusIcon } from '@/function/instalmentOrder';
 import { useRouterParams } from '@/function/router';
-import { getUserCode } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
 import { useCtx } from '@/hooks/ctx';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
 import type { OrderListModel, SubOrder } from '@/model/order';
-import { requestError } from '@/request';
 import { monthLabel } from '@/util/global';
 import { CUSTOMER_TYPE } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorge } from '@/util/storage';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
-import '@/router/stagesGoodsOrder/parts';
+import { loadFQOrder } from '@/router/stagesGoodsOrder/parts';
 
 /** Colours of a month's state chip: orange while waiting to be prepared, else the theme's. */
 export function chipColours(sendStatus: number | undefined, theme: string): { color: string; backgroundColor: string } {
@@ -65,16 +61,9 @@ export default function OrderOverViewPage() {
     void getStorge(CUSTOMER_TYPE).then((t) => {
       if (alive.current) setCustomerType(t ?? '');
     });
-    void (async () => {
-      showProgressToast();
-      try {
-        const o = await getFQOrderDetail(ctx, await getUserCode(), String(args.orderNumber ?? ''), String(args.channelId ?? ''));
-        dismissProgressToast();
-        if (alive.current) setOrder(o);
-      } catch (e) {
-        requestError(e);
-      }
-    })();
+    void loadFQOrder(ctx, String(args.orderNumber ?? ''), String(args.channelId ?? '')).then((o) => {
+      if (o && alive.current) setOrder(o);
+    });
     // once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,7 +2,6 @@
 // for this month alone or for every open month), goods, monthly number and source.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { getFQOrderDetail, updateBookingAddress } from '@/api/instalment';
 import { Address } from '@/components/Address';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { alertWidget } from '@/components/alertWidget';
@@ -11,21 +10,17 @@ import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
 import { formatNum } from '@/function/format';
 import { bookingAddressBody, canChangeAddress, hasLogistics, monthStateText } from '@/function/instalmentOrder';
 import { jumpRouter, useRouterParams } from '@/function/router';
-import { getUserCode } from '@/function/user';
-import { GIOManager } from '@/gio';
 import { useAlive } from '@/hooks/alive';
 import { useCtx } from '@/hooks/ctx';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { Content } from '@/model/address';
 import type { OrderListModel, SubOrder } from '@/model/order';
-import { requestError } from '@/request';
-import { CARD, CopyRow, MonthChip, SourceRow, pickAddress } from '@/router/stagesGoodsOrder/parts';
+import { CARD, CopyRow, MonthChip, SourceRow, loadFQOrder, pickAddress, sendAddressChange } from '@/router/stagesGoodsOrder/parts';
 import { Utils } from '@/util/eventBus';
 import { monthLabel } from '@/util/global';
 import { CUSTOMER_TYPE } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorge } from '@/util/storage';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 
 /** The month position of the route: a whole number from 0, else 0. */
 export function indexArg(value: unknown): number {
@@ -46,15 +41,8 @@ export default function FQSubOrderPage() {
 
   const reuestData = async () => {
     const customerType = (await getStorge(CUSTOMER_TYPE)) ?? '';
-    showProgressToast();
-    let order: OrderListModel;
-    try {
-      order = await getFQOrderDetail(ctx, await getUserCode(), orderNumber, channelId);
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    dismissProgressToast();
+    const order = await loadFQOrder(ctx, orderNumber, channelId);
+    if (!order) return;
     const sub = index >= 0 ? order.subOrderList[index] : undefined;
     // a month the order does not have leaves the page as it was
     if (!sub || !alive.current) return;
@@ -69,18 +57,8 @@ export default function FQSubOrderPage() {
   }, []);
 
   const changeAddress = async (address: Content, { changeAll = false }: { changeAll?: boolean } = {}) => {
-    showProgressToast();
-    GIOManager.clickTrack3('子单修改地址');
-    try {
-      const body = bookingAddressBody(sourceOrderNumber.current, await getUserCode(), address, index + 1);
-      await updateBookingAddress(body, { all: changeAll });
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    dismissProgressToast();
-    showToast('地址修改成功');
-    void reuestData();
+    const body = (code: string) => bookingAddressBody(sourceOrderNumber.current, code, address, index + 1);
+    if (await sendAddressChange('子单修改地址', body, changeAll)) void reuestData();
   };
 
   const changeAddressClick = Utils.debounce(
