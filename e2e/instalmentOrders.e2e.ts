@@ -2,6 +2,7 @@
 // month with its parcels and plan overview, and the address changes for all open months or one.
 import { afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
@@ -117,4 +118,19 @@ test('an order the back end answers without its number goes back to the instalme
   await tid(page, 'fq-order-FQ202412080010').click({ timeout: 30000 });
   await page.getByText('下单异常，请联系客服').waitFor({ timeout: 20000 });
   await page.waitForURL(/\/stagesGoodsPage/, { timeout: 10000 });
+});
+
+test('the list and the monthly order have no serious accessibility fault', async () => {
+  const scan = async (page: Page) => {
+    const result = await new AxeBuilder({ page: page as never }).analyze();
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
+  };
+  const page = await openAs('/fqOrderList');
+  await tid(page, `fq-order-${UNPAID}`).getByText('待支付').waitFor({ timeout: 30000 });
+  assert.deepEqual(await scan(page), []);
+  await tid(page, `fq-order-${PLAN}`).click();
+  await tid(page, 'fq-month-card').getByText('第三月').waitFor({ timeout: 20000 });
+  assert.deepEqual(await scan(page), []);
 });
