@@ -53,6 +53,20 @@ test('the list cancels an unpaid order after the confirmation', async () => {
   assert.equal(await tid(page, `fq-order-cancel-${UNPAID}`).count(), 0);
 });
 
+test('the list loads its second page at the end of the first', async () => {
+  const page = await openAs('/fqOrderList');
+  await tid(page, `fq-order-${UNPAID}`).waitFor({ timeout: 30000 });
+  const last = tid(page, 'fq-order-FQ202312010005');
+  await tid(page, `fq-order-${UNPAID}`).hover();
+  for (let i = 0; i < 30 && (await last.count()) === 0; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await last.waitFor({ timeout: 10000 });
+  await last.scrollIntoViewIfNeeded();
+  await shot(page, 'fq-order-list-end');
+});
+
 test('a paid order opens on the month before the first open one, with parcels and the plan overview', async () => {
   const page = await openAs('/fqOrderList');
   await tid(page, `fq-order-${PLAN}`).getByText('进行中').click({ timeout: 30000 });
@@ -118,6 +132,16 @@ test('an order the back end answers without its number goes back to the instalme
   await tid(page, 'fq-order-FQ202412080010').click({ timeout: 30000 });
   await page.getByText('下单异常，请联系客服').waitFor({ timeout: 20000 });
   await page.waitForURL(/\/stagesGoodsPage/, { timeout: 10000 });
+});
+
+test('a plan delivered to its last month opens with the strip moved to that month', async () => {
+  const page = await openAs('/stagesGoodsOrder?orderNumber=FQ202405010011&channelId=AP');
+  await tid(page, 'fq-month-card').getByText('第十二月').waitFor({ timeout: 30000 });
+  const strip = tid(page, 'month-strip');
+  await page.waitForFunction((el) => (el?.scrollLeft ?? 0) > 0, await strip.elementHandle(), { timeout: 5000 });
+  await tid(page, 'month-tile-11').getByText('进行中').waitFor();
+  assert.equal(await tid(page, 'fq-change-address').count(), 0);
+  await shot(page, 'fq-goods-order-last');
 });
 
 test('the list and the monthly order have no serious accessibility fault', async () => {
