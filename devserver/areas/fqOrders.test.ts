@@ -1,6 +1,6 @@
 import { createApp } from '../core/app';
 import { testClient } from '../core/testClient';
-import { parseDateText, resetOrders } from './_orders';
+import { markPaid, parseDateText, resetOrders } from './_orders';
 import { FQ_ORDERS_MEMBER, FQ_SAMPLE_WINDOW_SECONDS } from './_fqOrders';
 import instalment from './instalment';
 import orders from './orders';
@@ -75,6 +75,16 @@ describe('monthly order', () => {
     expect(parcels.content).toHaveLength(1);
     expect(parcels.content[0].orderNumber).toBe(month);
     expect((await gateway('/api/Order/SubOrders', 'get', { orderNumber: month }, '10086001')).content).toEqual([]);
+  });
+
+  it('splits a newly paid plan into its months, all waiting', async () => {
+    const created = await direct('/app/api/FQOrder/NewCreateOrder', { productId: '703', addressId: 101 }, '10086011');
+    const orderNumber = created.data.orderNumber as string;
+    expect((await detail(orderNumber, '10086011')).data.subOrderList).toEqual([]);
+    markPaid(orderNumber, 'WechatPay');
+    const months = (await detail(orderNumber, '10086011')).data.subOrderList as { sendStatus: number; orderNumber: string; recieverName: string }[];
+    expect(months).toHaveLength(12);
+    expect(months.every((m) => m.sendStatus === 0 && m.orderNumber === '' && m.recieverName !== '')).toBe(true);
   });
 
   it('configures the delivery day', async () => {

@@ -3,7 +3,7 @@ import { absUrl, fail, inner, innerFail, ok } from '../core/reply';
 import { catalogue, isInstalmentGoods, type CatalogueGoods } from './_catalogue';
 import { withAddresses } from './goodsList';
 import { float } from '../core/json';
-import { PAY_WINDOW_MINUTES, addOrder, dateText, deliveryOf, isFQOrder, markPaid, ordersOf, ownOrder, parseDateText, type Order } from './_orders';
+import { PAY_WINDOW_MINUTES, addOrder, dateText, deliveryOf, isFQOrder, markPaid, onPaid, ordersOf, ownOrder, parseDateText, type Order } from './_orders';
 import './_fqOrders';
 import { bookOf } from './address';
 import { walletOf } from './order';
@@ -116,6 +116,31 @@ function changeTarget(ctx: { params: Record<string, any>; customerCode: string }
 }
 
 const waiting = (m: Record<string, any>) => m.sendStatus === 0 && m.cancelFlag !== 1;
+
+// A paid plan is split into its delivery months, each waiting to be prepared.
+onPaid((o) => {
+  if (!isFQOrder(o.orderNumber) || (o.subOrderList ?? []).length > 0) return;
+  const code = o.productList?.[0]?.productCode;
+  const g = instalmentGoods().find((x) => (x.productSKUList as Record<string, unknown>[]).some((sku) => sku.code === code));
+  if (!g) return;
+  const street = { province: o.province, city: o.city, district: o.district, street: o.street };
+  o.subOrderList = (g.productByStageList as Record<string, any>[]).map((m, i) => ({
+    id: i + 1,
+    num: i + 1,
+    orderNumber: '',
+    image: m.image,
+    productName: m.nameCN,
+    productCode: m.code,
+    totalAmount: m.unitPrice,
+    volumePoint: m.volumePoint,
+    sendStatus: 0,
+    cancelFlag: 0,
+    recieverName: o.recieverName,
+    contactMobile: o.contactMobile,
+    deliveryAddress: `${o.province}${o.city}${o.district}${o.street}`,
+    ...street,
+  }));
+});
 
 export default defineArea({
   name: 'instalment',
