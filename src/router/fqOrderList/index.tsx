@@ -79,12 +79,15 @@ export default function FQOrderListPage() {
     [ctx],
   );
 
+  // A failed refresh closes the header without "刷新成功".
+  const onRefresh = () => model.refresh().then((ok) => (ok ? undefined : Promise.reject(new Error('refresh failed'))));
+
   const more = model.canLoadMore;
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F6F8' }} testID="fq-order-list-page">
       <AppBarView title="我的订单" />
       <View style={{ flex: 1 }}>
-        <PullToRefresh header={HEADER} onRefresh={() => model.refresh()} onLoadMore={() => void model.loadMore()} loadEnabled={more && !state.loading} testID="fq-order-list">
+        <PullToRefresh header={HEADER} onRefresh={onRefresh} onLoadMore={() => void model.loadMore()} loadEnabled={more && !state.loading} testID="fq-order-list">
           {(pull) => (
             <FlashList
               data={state.orders}

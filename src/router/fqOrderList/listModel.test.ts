@@ -107,6 +107,15 @@ describe('paging', () => {
     expect(deps.fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
   });
 
+  it('a failed refresh says so and keeps the loaded orders', async () => {
+    const { deps, model } = setup({ 1: async () => paid(3) });
+    expect(await model.refresh()).toBe(true);
+    deps.fetchPage.mockRejectedValueOnce(new Error('网络异常'));
+    expect(await model.refresh()).toBe(false);
+    expect(deps.onError).toHaveBeenCalledTimes(1);
+    expect(model.state.orders).toHaveLength(3);
+  });
+
   it('ignores a second load-more while one is under way', async () => {
     let answer: (o: OrderListModel[]) => void = () => {};
     const { deps, model } = setup({ 1: async () => paid(10), 2: () => new Promise((r) => (answer = r)) });

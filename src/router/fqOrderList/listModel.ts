@@ -45,13 +45,13 @@ export class FQOrderListModel {
     return this.state.lastPageSize === FQ_PAGE_SIZE;
   }
 
-  /** Page 1 again; the list is replaced when the answer comes. */
-  refresh = async (): Promise<void> => {
+  /** Page 1 again; the list is replaced when the answer comes. False when it failed. */
+  refresh = async (): Promise<boolean> => {
     this.page = 1;
     this.generation += 1;
     this.refreshing += 1;
     try {
-      await this.request(1, this.generation);
+      return await this.request(1, this.generation);
     } finally {
       this.refreshing -= 1;
     }
