@@ -86,8 +86,12 @@ export function resetOrders(now = Date.now()): void {
     ...sampleSources.flatMap((source) => source(samples[0]!, now)),
   ];
   for (const { order, fq } of all) {
-    // An unpaid sample is payable: its window opens now.
-    if (order.orderStatusID === 0) Object.assign(order, { createOn: created, createdOn: created, expirationTime: expires });
+    // An unpaid sample is payable: its window opens now (a sample may ask for a window of its own).
+    if (order.orderStatusID === 0) {
+      const own = Number(order.payWindowSeconds);
+      Object.assign(order, { createOn: created, createdOn: created, expirationTime: own > 0 ? dateText(new Date(now + own * 1000)) : expires });
+      delete order.payWindowSeconds;
+    }
     orders.set(order.orderNumber, order);
     if (fq) fqOrders.add(order.orderNumber);
   }

@@ -1,9 +1,10 @@
 import { defineArea } from '../core/area';
-import { absUrl, fail, ok } from '../core/reply';
+import { absUrl, fail, inner, innerFail, ok } from '../core/reply';
 import { catalogue, isInstalmentGoods, type CatalogueGoods } from './_catalogue';
 import { withAddresses } from './goodsList';
 import { float } from '../core/json';
-import { PAY_WINDOW_MINUTES, addOrder, dateText, deliveryOf, isFQOrder, markPaid, ordersOf } from './_orders';
+import { PAY_WINDOW_MINUTES, addOrder, dateText, deliveryOf, isFQOrder, markPaid, onPaid, ordersOf, ownOrder, parseDateText, type Order } from './_orders';
+import './_fqOrders';
 import { bookOf } from './address';
 import { walletOf } from './order';
 
@@ -75,9 +76,94 @@ const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 const unpaidFQ = (customerCode: string) => ordersOf(customerCode).find((o) => isFQOrder(o.orderNumber) && o.orderStatusID === 0);
 
+
+// ---- instalment orders and their months ----
+
+/** An instalment order as the app reads it: absolute pictures and the server's time. */
+function servedOrder(origin: string, o: Order): Record<string, unknown> {
+  const { detailWithoutNumber: _d, addressChanged: _a, changeAddressNewOrder: _c, ...rest } = o;
+  return {
+    ...rest,
+    nowTime: dateText(new Date()),
+    productList: (o.productList ?? []).map((p: Record<string, unknown>) => ({ ...p, image: absUrl(origin, String(p.image ?? '')) })),
+    subOrderList: (o.subOrderList ?? []).map((m: Record<string, unknown>) => ({ ...m, image: absUrl(origin, String(m.image ?? '')) })),
+  };
+}
+
+/** The member's own instalment order, or the reason it is refused. */
+function ownFQ(orderNumber: unknown, customerCode: string): Order | string {
+  const o = ownOrder(String(orderNumber ?? ''), customerCode);
+  return o && isFQOrder(o.orderNumber) ? o : '订单不存在';
+}
+
+/** The new address of an address-change body, or the reason it is refused. */
+function addressOfBody(p: Record<string, any>): Record<string, string> | string {
+  const t = (k: string) => String(p[k] ?? '').trim();
+  if (!t('recieverName')) return '收货人不能为空';
+  if (!/^1\d{10}$/.test(t('contactMobile'))) return '手机号格式有误';
+  if (!t('province') || !t('city') || !t('district') || !t('street')) return '收货地址不完整';
+  const a = { recieverName: t('recieverName').slice(0, 30), contactMobile: t('contactMobile'), province: t('province'), city: t('city'), district: t('district'), street: t('street').slice(0, 100) };
+  return { ...a, deliveryAddress: `${a.province}${a.city}${a.district}${a.street}` };
+}
+
+/** The order an address change names, when it is the caller's own. */
+function changeTarget(ctx: { params: Record<string, any>; customerCode: string }): Order | string {
+  if (ctx.params.customerCode !== undefined && String(ctx.params.customerCode) !== ctx.customerCode) return '无权修改该会员的订单';
+  const o = ownFQ(ctx.params.sourceOrderNumber, ctx.customerCode);
+  if (typeof o === 'string') return o;
+  if (o.orderStatusID === 0 || o.orderStatusID === 90) return '订单状态不能修改地址';
+  return o;
+}
+
+const waiting = (m: Record<string, any>) => m.sendStatus === 0 && m.cancelFlag !== 1;
+
+// A paid plan is split into its delivery months, each waiting to be prepared.
+onPaid((o) => {
+  if (!isFQOrder(o.orderNumber) || (o.subOrderList ?? []).length > 0) return;
+  const code = o.productList?.[0]?.productCode;
+  const g = instalmentGoods().find((x) => (x.productSKUList as Record<string, unknown>[]).some((sku) => sku.code === code));
+  if (!g) return;
+  const street = { province: o.province, city: o.city, district: o.district, street: o.street };
+  o.subOrderList = (g.productByStageList as Record<string, any>[]).map((m, i) => ({
+    id: i + 1,
+    num: i + 1,
+    orderNumber: '',
+    image: m.image,
+    productName: m.nameCN,
+    productCode: m.code,
+    totalAmount: m.unitPrice,
+    volumePoint: m.volumePoint,
+    sendStatus: 0,
+    cancelFlag: 0,
+    recieverName: o.recieverName,
+    contactMobile: o.contactMobile,
+    deliveryAddress: `${o.province}${o.city}${o.district}${o.street}`,
+    ...street,
+  }));
+});
+
 export default defineArea({
   name: 'instalment',
   direct: {
+    // The member's instalment orders, newest first, ten (or "limit") a page.
+    '/app/api/FQOrder/GetAllPageList': (ctx) => {
+      const asked = String(ctx.params.customerCode ?? ctx.customerCode);
+      if (asked !== ctx.customerCode) return fail('无权查看该会员的订单');
+      const page = Math.max(1, toInt(ctx.params.page, 1));
+      const limit = Math.max(1, Math.min(50, toInt(ctx.params.limit, 10)));
+      const all = ordersOf(ctx.customerCode)
+        .filter((o) => isFQOrder(o.orderNumber))
+        .sort((a, b) => parseDateText(b.createdOn) - parseDateText(a.createdOn) || b.orderNumber.localeCompare(a.orderNumber));
+      return ok(all.slice((page - 1) * limit, page * limit).map((o) => servedOrder(ctx.origin, o)));
+    },
+    '/app/api/FQOrder/GetAllChanelOrderDetail': (ctx) => {
+      const asked = String(ctx.params.customerCode ?? ctx.customerCode);
+      if (asked !== ctx.customerCode) return fail('无权查看该会员的订单');
+      const o = ownFQ(ctx.params.orderNumber, ctx.customerCode);
+      if (typeof o === 'string') return fail(o);
+      const served = servedOrder(ctx.origin, o);
+      return ok(o.detailWithoutNumber ? { ...served, orderNumber: '' } : served);
+    },
     '/APP/Api/Product/GetFQProductList': (ctx) => ok(instalmentGoods().map((g) => served(ctx.origin, g))),
     // "status" is the buying status the list page saw; the record is the same for every status.
     '/App/Api/Product/GetFQDetail': (ctx) => {
@@ -159,6 +245,33 @@ export default defineArea({
       if (code === 0) return ok({ code: 0, msg: '订单已生成', data: g.data });
       if (code === 1) return ok({ code: 1, msg: g.msg || '订单生成失败', data: null });
       return ok({ code, msg: '订单生成中', data: null });
+    },
+  },
+  gateway: {
+    // Every month still waiting to be prepared, and the order's own address.
+    '/api/Order/BookingOrderBatchUpdateAddress': (ctx) => {
+      const o = changeTarget(ctx);
+      if (typeof o === 'string') return innerFail(o);
+      const a = addressOfBody(ctx.params);
+      if (typeof a === 'string') return innerFail(a);
+      const open = (o.subOrderList ?? []).filter(waiting);
+      for (const m of open) Object.assign(m, a);
+      const { deliveryAddress: _d, ...own } = a;
+      Object.assign(o, own);
+      return inner({ updated: open.length });
+    },
+    // One month ("num" from 1), only while it waits to be prepared.
+    '/api/Order/BookingOrderUpdateAddress': (ctx) => {
+      const o = changeTarget(ctx);
+      if (typeof o === 'string') return innerFail(o);
+      const num = toInt(ctx.params.num, -1);
+      const m = (o.subOrderList ?? [])[num - 1] as Record<string, any> | undefined;
+      if (!m) return innerFail('该月订单不存在');
+      if (!waiting(m)) return innerFail('该月订单已备货，不能修改地址');
+      const a = addressOfBody(ctx.params);
+      if (typeof a === 'string') return innerFail(a);
+      Object.assign(m, a);
+      return inner({ updated: 1 });
     },
   },
   control: {

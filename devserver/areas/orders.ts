@@ -20,6 +20,7 @@ import {
   type Order,
 } from './_orders';
 import { afterSaleOf, refundOf } from './afterSales';
+import { monthAsOrder, monthByNumber } from './_fqOrders';
 
 floatKeys
   .add('totalPayment').add('totalAmount').add('freight').add('freightOriginAmount').add('freightCounponAmount')
@@ -120,6 +121,12 @@ function own(ctx: { params: Record<string, any>; customerCode: string }): Order 
   const o = ownOrder(String(ctx.params.orderNumber ?? ''), ctx.customerCode);
   if (!o) throw new Refusal('订单不存在');
   return o;
+}
+
+/** A prepared month of the member's own instalment order, read as an order for its parcels. */
+function ownMonth(monthNumber: string, customerCode: string): Order | undefined {
+  const hit = monthByNumber(monthNumber, customerCode, ordersOf(customerCode));
+  return hit ? monthAsOrder(hit) : undefined;
 }
 
 /** Seconds of the pay window left (60 before the expiration time it closes). */
@@ -314,7 +321,7 @@ export default defineArea({
       return inner({ result: open });
     },
     '/api/Order/SubOrders': (ctx) => {
-      const o = ownOrder(String(ctx.params.orderNumber ?? ''), ctx.customerCode);
+      const o = ownOrder(String(ctx.params.orderNumber ?? ''), ctx.customerCode) ?? ownMonth(String(ctx.params.orderNumber ?? ''), ctx.customerCode);
       if (!o) return inner([]);
       return inner(
         parcelsOf(o).map((p) => ({
@@ -332,7 +339,7 @@ export default defineArea({
     '/api/Order/GetExpressBySubOrderNumber': (ctx) => {
       const sub = String(ctx.params.subOrderNumber ?? '');
       const orderNumber = sub.replace(/-\d+$/, '');
-      const o = ownOrder(orderNumber, ctx.customerCode);
+      const o = ownOrder(orderNumber, ctx.customerCode) ?? ownMonth(orderNumber, ctx.customerCode);
       const parcel = o ? parcelsOf(o).find((p) => p.subOrderNumber === sub) : undefined;
       if (!parcel) return inner({ subOrderNumber: sub, list: [] });
       const track = loadData<Record<string, unknown>>('express');

@@ -48,6 +48,8 @@ function defaultConfig(): Record<string, string> {
     // Return address of after-sales goods: addressee，telephone，address.
     aftermarketAddress: '售后服务中心，400-820-6688，上海市浦东新区张江路88号售后仓',
     HomeShopNoticeDate: dayText(new Date(Date.now() + 7 * 86400_000)),
+    // The day of the month instalment deliveries are sent.
+    InstallmentDeliveryDate: '15',
     // The My tab: its promotion picture and route, the product-voucher tile, the star-bean badge.
     FqMineImage: '/static/img/my/fq_mine.png',
     FqMineRoute: '/shopAllGoodsPage',

@@ -1,7 +1,8 @@
 // Instalment goods: the goods list, the buying-right check and the member's unpaid order.
-import { getActionWebapiForward, postAction } from '@/request';
+import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/request';
 import { readList } from '@/model/toolkit';
 import { Product } from '@/model/goods';
+import { OrderListModel } from '@/model/order';
 import type { Ctx } from '@/types/context';
 
 export const FQ_DETAIL_PATH = '/App/Api/Product/GetFQDetail';
@@ -18,3 +19,19 @@ export const getBookingStatus = (ctx: Ctx, customerCode: string) =>
     const status = (d as { status?: unknown } | null | undefined)?.status;
     return status === undefined || status === null || status === '' || !Number.isFinite(Number(status)) ? -1 : Math.trunc(Number(status));
   });
+
+/** A page of the member's instalment orders, in the back end's order. */
+export const getFQOrderPage = (ctx: Ctx, customerCode: string, page: number, lastTime: string) =>
+  postAction(ctx, '/app/api/FQOrder/GetAllPageList', { params: { customerCode, page, limit: 10, lastTime } }).then((d: unknown) =>
+    Array.isArray(d) ? d.map((m) => OrderListModel.fromJson(m)) : [],
+  );
+
+/** One instalment order with its months. */
+export const getFQOrderDetail = (ctx: Ctx, customerCode: string, orderNumber: string, channelId: string) =>
+  postAction(ctx, '/app/api/FQOrder/GetAllChanelOrderDetail', { params: { customerCode, orderNumber, channelId } }).then((d: unknown) =>
+    OrderListModel.fromJson((d ?? {}) as never),
+  );
+
+/** A new delivery address for one month ("num" in the body) or for every month still waiting. */
+export const updateBookingAddress = (body: Record<string, unknown>, { all }: { all: boolean }) =>
+  postActionWebapiForward(all ? '/api/Order/BookingOrderBatchUpdateAddress' : '/api/Order/BookingOrderUpdateAddress', body);

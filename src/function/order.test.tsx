@@ -7,6 +7,7 @@ import {
   cancelOrder,
   checkPayOrder,
   orderButtonKinds,
+  payAgain,
   payWindow,
   resetOrderButtonThrottle,
   useOrderButton,
@@ -169,6 +170,13 @@ describe('taps', () => {
     await tap(result.current, '立即支付');
     expect(mockPost).toHaveBeenCalledWith(undefined, '/app/api/Order/CheckPayOrder', { params: { orderNumber: 'N1' } });
     expect(mockPayInfo).toHaveBeenCalledWith(undefined, o.expirationTime, 'N1', 12.5, 3, { isFQ: false, payMethod: '现金支付' });
+  });
+
+  it('names the payment method given, even none', async () => {
+    mockPost.mockResolvedValue(true);
+    mockGet.mockResolvedValue({ status: 1 });
+    await payAgain(undefined, order(), true, { payMethod: null });
+    expect(mockPayInfo.mock.calls[0][5]).toEqual({ isFQ: true, payMethod: null });
   });
 
   it('stops on a closed system, on a refused check and without an instalment right', async () => {

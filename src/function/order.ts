@@ -114,7 +114,8 @@ export const resetOrderButtonThrottle = () => {
   debouncer = null;
 };
 
-export async function payAgain(ctx: Ctx, order: OrderListModel, isFQ: boolean): Promise<void> {
+/** Pays an unpaid order again; `payMethod` given (even null) replaces the one read from the order. */
+export async function payAgain(ctx: Ctx, order: OrderListModel, isFQ: boolean, options: { payMethod?: null } = {}): Promise<void> {
   if (isFQ) {
     let may: boolean;
     try {
@@ -134,7 +135,7 @@ export async function payAgain(ctx: Ctx, order: OrderListModel, isFQ: boolean): 
     return;
   }
   dismissProgressToast();
-  const payMethod = GIOManager.determinePaymentTypeName(order.eDollorAmount > 0, {
+  const payMethod = 'payMethod' in options ? options.payMethod : GIOManager.determinePaymentTypeName(order.eDollorAmount > 0, {
     isVelorCouponPay: order.velorBeanCoupon > 0,
     isVpointPay: order.vpointAmount > 0,
     isCashPay: order.totalPayment > 0,

@@ -1,0 +1,123 @@
+// "/fqOrderList": the member's instalment orders, ten a page, with cancel and pay for the unpaid.
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { getFQOrderPage } from '@/api/instalment';
+import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
+import { ListStatusRow, LOAD_TRIGGER_DISTANCE, PullToRefresh, headerText, nearEnd, textHeader } from '@/components/RefreshList';
+import { formatDateWithTimeZone } from '@/function/format';
+import { cancelOrder, payAgain } from '@/function/order';
+import { jumpOrderDetail, jumpRouter } from '@/function/router';
+import { getMonthStatues, getUserCode } from '@/function/user';
+import { useCtx } from '@/hooks/ctx';
+import type { OrderListModel } from '@/model/order';
+import { requestError } from '@/request';
+import { confirmCancel } from '@/router/orderList/OrderListPage';
+import { GlobalStyle } from '@/style/global';
+import { Utils } from '@/util/eventBus';
+import { showProgressToast, showToast } from '@/util/toast';
+import { FQOrderCard } from './FQOrderCard';
+import { FQOrderListModel } from './listModel';
+
+const HEADER = textHeader(GlobalStyle.customHeader);
+
+export default function FQOrderListPage() {
+  const ctx = useCtx();
+  const [model] = useState(
+    () =>
+      new FQOrderListModel({
+        fetchPage: async (page) => getFQOrderPage(ctx, await getUserCode(), page, formatDateWithTimeZone()),
+        cancel: (orderNumber) => cancelOrder(ctx, orderNumber, { isFQ: true }),
+        onError: requestError,
+        onCancelled: () => showToast('取消成功'),
+        onLoading: () => showProgressToast(),
+      }),
+  );
+  const state = useSyncExternalStore(model.subscribe, () => model.state);
+
+  useEffect(() => {
+    void model.refresh();
+    return () => model.dispose();
+  }, [model]);
+
+  // Cancel and pay: one guarded tap, and nothing during the month-end closing.
+  const guarded = useCallback(
+    (run: () => void) =>
+      Utils.debounce(() => {
+        void getMonthStatues().then(
+          (closing) => {
+            if (!closing) run();
+          },
+          () => {},
+        );
+      }, 800)(),
+    [],
+  );
+
+  const onCancel = useCallback(
+    (order: OrderListModel) =>
+      guarded(() => {
+        void confirmCancel().then((yes) => {
+          if (yes) void model.cancelOrder(order.orderNumber);
+        });
+      }),
+    [guarded, model],
+  );
+
+  const onPay = useCallback(
+    (order: OrderListModel) =>
+      guarded(() => void payAgain(ctx, order, true, { payMethod: null })),
+    [ctx, guarded],
+  );
+
+  const onOpen = useCallback(
+    (order: OrderListModel) => {
+      if (order.orderStatusID === 0) jumpOrderDetail(ctx, order.orderNumber, { isFQ: true });
+      else void jumpRouter(ctx, '/stagesGoodsOrder', { orderNumber: order.orderNumber, channelId: 'AP' });
+    },
+    [ctx],
+  );
+
+  // A failed refresh closes the header without "刷新成功".
+  const onRefresh = () => model.refresh().then((ok) => (ok ? undefined : Promise.reject(new Error('refresh failed'))));
+
+  const more = model.canLoadMore;
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F5F6F8' }} testID="fq-order-list-page">
+      <AppBarView title="我的订单" />
+      <View style={{ flex: 1 }}>
+        <PullToRefresh header={HEADER} onRefresh={onRefresh} onLoadMore={() => void model.loadMore()} loadEnabled={more && !state.loading} testID="fq-order-list">
+          {(pull) => (
+            <FlashList
+              data={state.orders}
+              keyExtractor={(o) => o.orderNumber}
+              renderItem={({ item }) => <FQOrderCard order={item} onOpen={onOpen} onCancel={onCancel} onPay={onPay} />}
+              ListEmptyComponent={
+                <View style={{ height: 480, alignSelf: 'stretch' }}>
+                  <EmptyList isFull />
+                </View>
+              }
+              ListFooterComponent={
+                more ? (
+                  <ListStatusRow
+                    text={headerText(GlobalStyle.customFooter, state.loading ? 'processing' : pull.footerPull)}
+                    onPress={() => void model.loadMore()}
+                    testID="fq-order-list-footer"
+                  />
+                ) : (
+                  <View style={{ height: 20 }} />
+                )
+              }
+              {...pull.listProps}
+              onScroll={(e) => {
+                pull.onScroll(e);
+                if (more && !state.loading && nearEnd(e, LOAD_TRIGGER_DISTANCE)) void model.loadMore();
+              }}
+            />
+          )}
+        </PullToRefresh>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,147 @@
+// "/stagesSubOrder": one delivery month of an instalment order — its state, its own address (changed
+// for this month alone or for every open month), goods, monthly number and source.
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Address } from '@/components/Address';
+import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
+import { alertWidget } from '@/components/alertWidget';
+import { AppBarView } from '@/components/AppBarView';
+import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
+import { formatNum } from '@/function/format';
+import { bookingAddressBody, canChangeAddress, hasLogistics, monthStateText } from '@/function/instalmentOrder';
+import { jumpRouter, useRouterParams } from '@/function/router';
+import { useAlive } from '@/hooks/alive';
+import { useCtx } from '@/hooks/ctx';
+import { Frame, ImageView, TextView, getSize } from '@/kit';
+import { Content } from '@/model/address';
+import type { OrderListModel, SubOrder } from '@/model/order';
+import { CARD, CopyRow, MonthChip, SourceRow, loadFQOrder, pickAddress, sendAddressChange } from '@/router/stagesGoodsOrder/parts';
+import { Utils } from '@/util/eventBus';
+import { monthLabel } from '@/util/global';
+import { CUSTOMER_TYPE } from '@/util/keys';
+import { getAppThemeColorString } from '@/util/skin';
+import { getStorge } from '@/util/storage';
+
+/** The month position of the route: a whole number from 0, else 0. */
+export function indexArg(value: unknown): number {
+  const n = Number(value);
+  return value === undefined || value === null || value === '' || !Number.isInteger(n) ? 0 : n;
+}
+
+export default function FQSubOrderPage() {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const args = useRouterParams<{ orderNumber?: string; channelId?: string; index?: unknown }>();
+  const orderNumber = String(args.orderNumber ?? '');
+  const channelId = String(args.channelId ?? '');
+  const index = indexArg(args.index);
+  const [theme] = useState(() => getAppThemeColorString());
+  const [state, setState] = useState<{ order: OrderListModel; sub: SubOrder; customerType: string } | null>(null);
+  const sourceOrderNumber = useRef('');
+
+  const reuestData = async () => {
+    const customerType = (await getStorge(CUSTOMER_TYPE)) ?? '';
+    const order = await loadFQOrder(ctx, orderNumber, channelId);
+    if (!order) return;
+    const sub = index >= 0 ? order.subOrderList[index] : undefined;
+    // a month the order does not have leaves the page as it was
+    if (!sub || !alive.current) return;
+    sourceOrderNumber.current = order.orderNumber;
+    setState({ order, sub, customerType });
+  };
+
+  useEffect(() => {
+    void reuestData();
+    // once, after the first frame
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeAddress = async (address: Content, { changeAll = false }: { changeAll?: boolean } = {}) => {
+    const body = (code: string) => bookingAddressBody(sourceOrderNumber.current, code, address, index + 1);
+    if (await sendAddressChange('子单修改地址', body, changeAll)) void reuestData();
+  };
+
+  const changeAddressClick = Utils.debounce(
+    () =>
+      alertWidget(
+        ctx,
+        <AlertTwoBtnRowView
+          msg="是否需要将所有待备货的订单的收货地址进行统一更新？"
+          cancelText="仅本单"
+          confirmText="修改全部"
+          onCancel={() => pickAddress((a) => void changeAddress(a))}
+          onConfirm={() => pickAddress((a) => void changeAddress(a, { changeAll: true }))}
+        />,
+      ),
+    800,
+  );
+
+  const renderBody = (order: OrderListModel, sub: SubOrder, customerType: string) => {
+    const address = Content.fromJson({
+      receiverName: sub.recieverName ?? '',
+      contactNumber: sub.contactMobile ?? '',
+      addressLine1: sub.deliveryAddress ?? '',
+      primaryDeliveryAddress: true,
+    } as never);
+    const slot = canChangeAddress(sub) ? (
+      <Frame onClick={changeAddressClick} testID="sub-change-address" styles={{ paddingBottom: 12 }}>
+        <TextView text="修改地址" styles={{ fontSize: 13, color: theme }} />
+      </Frame>
+    ) : null;
+    return (
+      <ScrollView style={{ flex: 1 }} testID="sub-order-body">
+        <View
+          style={{
+            position: 'absolute', top: 0, left: 0, right: 0, height: getSize(110), backgroundColor: theme,
+            borderBottomLeftRadius: getSize(16), borderBottomRightRadius: getSize(16),
+          }}
+        />
+        <Frame styles={{ width: '100%', paddingLeft: 16, paddingTop: 14, paddingBottom: 14 }}>
+          <TextView text={monthStateText(sub)} styles={{ fontSize: 22, color: 'white', fontWeight: 'bold' }} testID="sub-state" />
+        </Frame>
+        <View style={{ paddingHorizontal: getSize(10), gap: getSize(10), paddingBottom: getSize(20) }}>
+          <Address address={address} slot={slot} testID="sub-address" />
+          <Frame styles={CARD}>
+            <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+              <MonthChip label={monthLabel(index)} />
+              <TextView text={monthStateText(sub)} styles={{ fontSize: 13, color: theme }} />
+            </Frame>
+            <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
+              <ImageView src={sub.image ?? ''} styles={{ width: 60, height: 60, borderRadius: 6 }} />
+              <Frame styles={{ flex: 1, marginLeft: 10 }}>
+                <TextView text={sub.productName ?? ''} styles={{ fontSize: 14, color: '#242626', maxLines: 2 }} />
+                <TextView text={`编号：${sub.productCode ?? ''}`} styles={{ fontSize: 12, color: '#9A9A9E', marginTop: 4 }} />
+                {customerType === 'PC' ? null : (
+                  <TextView text={`PV：${formatNum(sub.volumePoint)}`} styles={{ fontSize: 12, color: '#666666', marginTop: 4 }} testID="sub-pv" />
+                )}
+              </Frame>
+            </Frame>
+          </Frame>
+          <Frame styles={CARD}>
+            {sub.orderNumber ? <CopyRow label="月度订单编号" value={sub.orderNumber} testID="sub-number" /> : null}
+            <SourceRow channelId={order.salesChannelId} />
+          </Frame>
+        </View>
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="fq-sub-order-page">
+      <AppBarView title="订单详情" backgroundColor={theme} color="white" elevation={0} />
+      {state ? renderBody(state.order, state.sub, state.customerType) : <View style={{ flex: 1 }} />}
+      {state && hasLogistics(state.sub) ? (
+        <Frame styles={{ width: '100%', backgroundColor: 'white', alignItems: 'flex-end', paddingTop: 10, paddingBottom: 10, paddingRight: 12 }}>
+          <ButtonView
+            name="物流查询"
+            size={ButtonViewSizeEnum.small}
+            styles={{ backgroundColor: 'white', borderWidth: 1, borderColor: theme }}
+            textStyles={{ color: theme }}
+            testID="sub-logistics"
+            onClick={() => void jumpRouter(ctx, '/express', { orderNumber: state.sub.orderNumber ?? '' })}
+          />
+        </Frame>
+      ) : null}
+    </View>
+  );
+}
