@@ -1,10 +1,11 @@
 // Instalment orders in the browser: the list cancels an unpaid order, a paid order opens month by
 // month with its parcels and plan overview, and the address changes for all open months or one.
-import { afterEach, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 // The member with eleven instalment orders.
@@ -12,24 +13,17 @@ const MEMBER = '10086044';
 const UNPAID = 'FQ202412200001';
 const PLAN = 'FQ202409050003';
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 
 const tid = (page: Page, id: string) => page.getByTestId(id);
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
 afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
   assert.deepEqual(errors, []);
 });
 
 async function openAs(path: string): Promise<Page> {
   const storage = await loginStorage(h, MEMBER, { customerType: 'SR' });
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(`${e.message} ${e.stack ?? ''}`.slice(0, 800)));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}${path}`);
   return page;
 }
