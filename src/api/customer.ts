@@ -63,3 +63,8 @@ export const getUserInfoData = (ctx: Ctx, customerCode: string) =>
   getActionWebapiForward(ctx, '/api/Customer/GetCustomerInfoForIS', { params: { customerCode } }).then((d) =>
     UserInfoDataModel.fromJson(d),
   );
+
+// ---- identity submission ----
+
+/** Saves a member's first identity record; the reply's data is not read. */
+export const pcUpdateIdentity = (body: Params) => postActionWebapiForward('/api/Customer/PcUpdateIdentity', body);
