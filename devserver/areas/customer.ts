@@ -69,7 +69,8 @@ const profileOf = (ctx: Ctx) => {
       mobile: m.mobile,
       referralId: m.referralId,
       memberTypeDesc: m.memberTypeDesc,
-      cloudAccount: m.cloudSigned,
+      // a sample account may hold a signed cloud account from the start
+      cloudAccount: m.cloudSigned || accountByCode(code)?.cloudAccount === true,
     },
   };
 };
@@ -252,6 +253,13 @@ export default defineArea({
     '/api/ServiceFee/GetServiceFeeListForInvoice': (ctx) => inner(claimsOf(ctx.customerCode).map(monthRow)),
     // matched as the app writes it, without the leading slash
     'api/ServiceFee/GetServiceFeeBonusList': () => inner(feeMonths()),
+  },
+  control: {
+    /** {customerCode}: whether the member has identity data, and its number. */
+    identity: (params) => {
+      const m = memberOf(String(params.customerCode ?? ''));
+      return { hasIdentity: m.hasIdentity, identityValue: m.identityValue };
+    },
   },
   reset: () => {
     members = new Map();

@@ -63,6 +63,9 @@ export function expiryAfterChange(next: Values, previous: string): string {
   return expiry;
 }
 
+export const onlyRecordChanged = (before: Values, next: Values): boolean =>
+  [...new Set([...Object.keys(before), ...Object.keys(next)])].every((k) => k === 'attachmentRequests' || before[k] === next[k]);
+
 export function licenceSections(locked: boolean, dateShown: boolean): FormGroupType[] {
   const input = (label: string, key: string) => FormInputType({ label, key, required: true, disabled: locked });
   return [
@@ -96,6 +99,8 @@ export function LicenceChangeView() {
 
   const onChange = (next: FormValueMap) => {
     setValues(next);
+    // The upload field noting the file record of the photo on record is no change of the licence.
+    if (onlyRecordChanged(values, next)) return;
     setChangedExpiry((e) => expiryAfterChange(next, e ?? licenceDateText(old.LicenseExpireDate)));
   };
 
