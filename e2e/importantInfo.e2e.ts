@@ -11,7 +11,10 @@ const h = harnessForFile();
 const sample = (name: string) => path.join(ROOT, 'devserver', 'public', 'media', name);
 
 async function open(code: string, type: string, route: string, ready: string): Promise<Page> {
-  const { page } = await openLoggedIn(h, code, route, ready, { extra: { customerType: type }, storage: { isInitDialog: 'true' } });
+  const { page } = await openLoggedIn(h, code, route, ready, {
+    extra: { customerType: type },
+    storage: { isInitDialog: 'true' },
+  });
   page.on('pageerror', (e) => assert.fail(e.message));
   return page;
 }
@@ -25,9 +28,13 @@ async function upload(page: Page, key: string, file: string) {
 }
 
 const inputOf = (page: Page, key: string) => page.getByTestId(`form-input-${key}`).inputValue();
-const sees = (page: Page, text: string, timeout = 10000) => page.getByText(text, { exact: true }).first().waitFor({ timeout });
+const sees = (page: Page, text: string, timeout = 10000) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout });
 const requestOf = (customerCode: string, changeType: string) =>
-  h.control('account/changeRequest', { customerCode, changeType }) as Promise<{ status: number | null; changeDetails: { objectKey: string; newValue: unknown; originalValue: unknown }[] }>;
+  h.control('account/changeRequest', { customerCode, changeType }) as Promise<{
+    status: number | null;
+    changeDetails: { objectKey: string; newValue: unknown; originalValue: unknown }[];
+  }>;
 
 test('a JX member without the cloud account changes the identity and sees it under review', async () => {
   const page = await open('10086006', 'JX', '/importantInformationChange', 'identity-change-view');
@@ -40,7 +47,10 @@ test('a JX member without the cloud account changes the identity and sees it und
   await shot(page, 'important-info-identity');
   await view.getByTestId('change-submit').click();
   await sees(page, '提交成功');
-  await sees(page, '您的申请已提交后台审核，公司将在3个工作日内，以短信或站内信的形式通知您审核结果！');
+  await sees(
+    page,
+    '您的申请已提交后台审核，公司将在3个工作日内，以短信或站内信的形式通知您审核结果！',
+  );
   await shot(page, 'important-info-submitted');
   await page.getByTestId('alert-btn').click();
   await view.getByTestId('under-review').waitFor({ timeout: 10000 });
@@ -51,7 +61,10 @@ test('a JX member without the cloud account changes the identity and sees it und
     sent.changeDetails.map((d) => d.objectKey),
     ['Name', 'IdentityValue', 'BirthDate', 'Gender', 'AddressLine1', 'Nation', 'IDPhoto1'],
   );
-  assert.deepEqual(sent.changeDetails.find((d) => d.objectKey === 'Gender'), { objectKey: 'Gender', newValue: 'F', originalValue: 'F' });
+  assert.deepEqual(
+    sent.changeDetails.find((d) => d.objectKey === 'Gender'),
+    { objectKey: 'Gender', newValue: 'F', originalValue: 'F' },
+  );
 });
 
 test('the licence tab wants the agreement ticked, confirms twice and opens the agreement', async () => {
@@ -60,7 +73,11 @@ test('the licence tab wants the agreement ticked, confirms twice and opens the a
   const view = page.getByTestId('licence-change-view');
   await view.waitFor({ timeout: 10000 });
   await page.getByTestId('form-input-TradeName').waitFor({ timeout: 10000 });
-  await page.waitForFunction(() => (document.querySelector('[data-testid="form-input-TradeName"]') as HTMLInputElement | null)?.value !== '');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="form-input-TradeName"]') as HTMLInputElement | null)
+        ?.value !== '',
+  );
   assert.equal(await inputOf(page, 'TradeName'), '上海周海峰健康咨询服务部');
   await sees(page, '长期');
   // long-term: no date field
@@ -89,8 +106,16 @@ test('the licence tab wants the agreement ticked, confirms twice and opens the a
   const sent = await requestOf('10086006', 'BUSI');
   assert.equal(sent.status, 1);
   // an unchanged long-term licence keeps the loaded expiry, sent last as its field is hidden
-  assert.deepEqual(sent.changeDetails.at(-1), { objectKey: 'LicenseExpireDate', newValue: '2099-12-31', originalValue: '2099-12-31' });
-  assert.equal(await view.getByTestId('stop-agreement-link').count(), 0, 'no agreement row under review');
+  assert.deepEqual(sent.changeDetails.at(-1), {
+    objectKey: 'LicenseExpireDate',
+    newValue: '2099-12-31',
+    originalValue: '2099-12-31',
+  });
+  assert.equal(
+    await view.getByTestId('stop-agreement-link').count(),
+    0,
+    'no agreement row under review',
+  );
 });
 
 test('the agreement link opens the document viewer with the agreement', async () => {
@@ -103,7 +128,10 @@ test('the agreement link opens the document viewer with the agreement', async ()
 
 test('a JX member with the cloud account has the identity tab only', async () => {
   const page = await open('10086002', 'JX', '/importantInformationChange', 'identity-change-view');
-  await page.getByTestId('identity-change-view').getByTestId('change-submit').waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('identity-change-view')
+    .getByTestId('change-submit')
+    .waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('tabs-page-tab-1').count(), 0);
 });
 
@@ -121,12 +149,24 @@ test('the spouse page wants the marriage certificate, then files the spouse requ
   await sees(page, '提交成功');
   await page.getByTestId('under-review').waitFor({ timeout: 10000 });
   const sent = await requestOf('10086001', 'SPOUSE');
-  assert.deepEqual(sent.changeDetails.at(-1), { objectKey: 'CustomerCode', newValue: '10086001', originalValue: '10086001' });
-  assert.deepEqual(sent.changeDetails.find((d) => d.objectKey === 'SpouseGender'), { objectKey: 'SpouseGender', newValue: 'F', originalValue: null });
+  assert.deepEqual(sent.changeDetails.at(-1), {
+    objectKey: 'CustomerCode',
+    newValue: '10086001',
+    originalValue: '10086001',
+  });
+  assert.deepEqual(
+    sent.changeDetails.find((d) => d.objectKey === 'SpouseGender'),
+    { objectKey: 'SpouseGender', newValue: 'F', originalValue: null },
+  );
 });
 
 test('the identity submission refuses a minor and saves an adult card opened as the upgrade opens it', async () => {
-  const page = await open('10086012', 'PC', '/idCardInformation?pageFrom=业务代表', 'id-card-information-page');
+  const page = await open(
+    '10086012',
+    'PC',
+    '/idCardInformation?pageFrom=业务代表',
+    'id-card-information-page',
+  );
   await page.getByTestId('id-card-save').click();
   await sees(page, '未上传身份证照片');
   // taps within 1.5 s of the last one are dropped
@@ -142,8 +182,18 @@ test('the identity submission refuses a minor and saves an adult card opened as 
   await sees(page, '陈嘉怡');
   await sees(page, '1992年5月16日');
   await shot(page, 'id-card-information');
+  let saves = 0;
+  page.on('request', (r) => {
+    if (r.postData()?.includes('PcUpdateIdentity')) saves += 1;
+  });
+  // two taps within 1.5 s send one request
   await page.getByTestId('id-card-save').click();
+  await page.getByTestId('id-card-save').click({ timeout: 1000 }).catch(() => undefined);
   await sees(page, '身份证信息已提交成功');
-  const stored = (await h.control('customer/identity', { customerCode: '10086012' })) as { hasIdentity: boolean; identityValue: string };
+  const stored = (await h.control('customer/identity', { customerCode: '10086012' })) as {
+    hasIdentity: boolean;
+    identityValue: string;
+  };
   assert.deepEqual(stored, { hasIdentity: true, identityValue: '810000199205160027' });
+  assert.equal(saves, 1);
 });

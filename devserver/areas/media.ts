@@ -58,7 +58,7 @@ function sampleRecords() {
   for (const a of allAccounts()) {
     const id = typeof a.photoId === 'string' ? a.photoId : '';
     if (id) records.set(id, { id, fileName: `${a.customerCode}.png`, fileType: 'image', fileExt: 'png', filePath: `/static/img/avatar/${a.customerCode}.png`, customerCode: a.customerCode });
-    const own = (rid: string, file: string) => records.set(rid, { id: rid, fileName: file, fileType: 'image', fileExt: 'png', filePath: `/static/media/${file}`, customerCode: a.customerCode });
+    const own = (rid: string, file: string) => records.set(rid, { id: rid, fileName: file, fileType: 'image', fileExt: 'png', filePath: `static/media/${file}`, customerCode: a.customerCode });
     own(sampleIdPhotoId(a.customerCode), 'idcard-sample.png');
     own(sampleLicencePhotoId(a.customerCode), 'licence-sample.png');
   }

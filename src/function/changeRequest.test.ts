@@ -11,13 +11,18 @@ import {
   spouseGenderWord,
 } from './changeRequest';
 
-const detail = (objectKey: string | null, originalValue: string | null, newValue: string | null) => ChangeDetail.fromJson({ objectKey, originalValue, newValue });
+const detail = (objectKey: string | null, originalValue: string | null, newValue: string | null) =>
+  ChangeDetail.fromJson({ objectKey, originalValue, newValue });
 
 describe('value map of a change request', () => {
   it.each([
     ['the new value', [detail('Name', '张三', '李四')], { Name: '李四' }],
     ['the original when the new one is absent', [detail('Name', '张三', null)], { Name: '张三' }],
-    ['the later detail of a key', [detail('Name', 'a', 'b'), detail('Name', 'c', null)], { Name: 'c' }],
+    [
+      'the later detail of a key',
+      [detail('Name', 'a', 'b'), detail('Name', 'c', null)],
+      { Name: 'c' },
+    ],
     ['nothing of a detail without key', [detail(null, 'a', 'b')], {}],
   ])('takes %s', (_name, details, expected) => {
     expect(changeValueMap(details)).toEqual(expected);
@@ -33,10 +38,13 @@ describe('gender words and codes', () => {
     ['X', '女', 'X'],
     [undefined, undefined, undefined],
     [null, null, null],
-  ])('%p reads as %p on the identity view and %p on the spouse page', (loaded, identity, spouse) => {
-    expect(identityGenderWord(loaded)).toBe(identity);
-    expect(spouseGenderWord(loaded)).toBe(spouse);
-  });
+  ])(
+    '%p reads as %p on the identity view and %p on the spouse page',
+    (loaded, identity, spouse) => {
+      expect(identityGenderWord(loaded)).toBe(identity);
+      expect(spouseGenderWord(loaded)).toBe(spouse);
+    },
+  );
 
   it.each([
     ['女', 'F'],
@@ -69,12 +77,20 @@ describe('change details', () => {
 
   it('sends an unchanged form with equal values, a loaded "M" as "M"', () => {
     const loaded = { Name: '张三', Gender: '男' };
-    expect(changeDetails(order, loaded, loaded).every((d) => d.newValue === d.originalValue)).toBe(true);
-    expect(changeDetails(order, loaded, loaded)[1]).toEqual({ objectKey: 'Gender', newValue: 'M', originalValue: 'M' });
+    expect(changeDetails(order, loaded, loaded).every((d) => d.newValue === d.originalValue)).toBe(
+      true,
+    );
+    expect(changeDetails(order, loaded, loaded)[1]).toEqual({
+      objectKey: 'Gender',
+      newValue: 'M',
+      originalValue: 'M',
+    });
   });
 
   it('leaves the gender as it is when coding is off', () => {
-    expect(changeDetails(['Gender'], { Gender: '女' }, { Gender: '男' }, { coded: false })).toEqual([{ objectKey: 'Gender', newValue: '女', originalValue: '男' }]);
+    expect(changeDetails(['Gender'], { Gender: '女' }, { Gender: '男' }, { coded: false })).toEqual(
+      [{ objectKey: 'Gender', newValue: '女', originalValue: '男' }],
+    );
   });
 });
 
@@ -102,7 +118,10 @@ describe('the age check', () => {
     expect(isUnderAge(number, now)).toBe(under);
   });
 
-  it.each([[''], [null], ['1101012000'], ['110101200013451234'], ['11010120000A151234']])('throws on the unreadable number %p', (n) => {
-    expect(() => isUnderAge(n)).toThrow();
-  });
+  it.each([[''], [null], ['1101012000'], ['110101200013451234'], ['11010120000A151234']])(
+    'throws on the unreadable number %p',
+    (n) => {
+      expect(() => isUnderAge(n)).toThrow();
+    },
+  );
 });

@@ -28,10 +28,12 @@ export function changeValueMap(details: readonly ChangeDetail[]): Values {
 }
 
 /** Identity view: "男" for "M"/"男", "女" for any other value; an absent one stays absent. */
-export const identityGenderWord = (v: unknown): unknown => (absent(v) ? v : v === 'M' || v === '男' ? '男' : '女');
+export const identityGenderWord = (v: unknown): unknown =>
+  absent(v) ? v : v === 'M' || v === '男' ? '男' : '女';
 
 /** Spouse page: both codes become words, anything else is kept. */
-export const spouseGenderWord = (v: unknown): unknown => (v === 'M' || v === '男' ? '男' : v === 'F' || v === '女' ? '女' : v);
+export const spouseGenderWord = (v: unknown): unknown =>
+  v === 'M' || v === '男' ? '男' : v === 'F' || v === '女' ? '女' : v;
 
 /** The request carries "F" for "女" and "M" for anything else. */
 export const genderCode = (v: unknown): string => (v === '女' ? 'F' : 'M');
@@ -42,7 +44,12 @@ const GENDER_KEYS = new Set(['Gender', 'SpouseGender']);
  * One detail per handed-over value, in `order`; the old value of a key not loaded is sent absent,
  * also for the gender keys, so a request never states a value the member did not have.
  */
-export function changeDetails(order: readonly string[], values: Values, old: Values, { coded = true } = {}): ChangeDetailBody[] {
+export function changeDetails(
+  order: readonly string[],
+  values: Values,
+  old: Values,
+  { coded = true } = {},
+): ChangeDetailBody[] {
   const out: ChangeDetailBody[] = [];
   for (const key of order) {
     if (!(key in values)) continue;
@@ -57,7 +64,10 @@ export function changeDetails(order: readonly string[], values: Values, old: Val
   return out;
 }
 
-export async function sendChangeRequest(changeType: ChangeType, details: ChangeDetailBody[]): Promise<void> {
+export async function sendChangeRequest(
+  changeType: ChangeType,
+  details: ChangeDetailBody[],
+): Promise<void> {
   await postChangeRequest(await getUserCode(), changeType, details);
 }
 
@@ -100,7 +110,8 @@ export function birthOfIdentity(identityValue: unknown): Date {
   const m = Number(digits.slice(4, 6));
   const d = Number(digits.slice(6, 8));
   const date = new Date(y, m - 1, d);
-  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) throw new IdentityNumberError('birth');
+  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d)
+    throw new IdentityNumberError('birth');
   return date;
 }
 
@@ -125,7 +136,10 @@ const EMPTY: ChangeRequestState = { values: {}, old: {}, status: NO_STATUS, comm
  * The member's request of one type as a page shows it: loaded on first build and by `reload`,
  * `correct` applying the page's own rules to the value map. A failed read keeps status -1.
  */
-export function useChangeRequest(changeType: ChangeType, correct: (values: Values) => Values | Promise<Values>) {
+export function useChangeRequest(
+  changeType: ChangeType,
+  correct: (values: Values) => Values | Promise<Values>,
+) {
   const [state, setState] = useState<ChangeRequestState>(EMPTY);
   const alive = useAlive();
   const reload = useCallback(async () => {
@@ -135,7 +149,12 @@ export function useChangeRequest(changeType: ChangeType, correct: (values: Value
       const values = await correct(changeValueMap(request.changeDetails ?? []));
       dismissProgressToast();
       if (!alive.current) return;
-      setState({ values, old: { ...values }, status: request.status ?? NO_STATUS, comment: request.approvalComment ?? '' });
+      setState({
+        values,
+        old: { ...values },
+        status: request.status ?? NO_STATUS,
+        comment: request.approvalComment ?? '',
+      });
     } catch (e) {
       requestError(e);
     }

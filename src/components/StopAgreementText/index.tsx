@@ -16,10 +16,17 @@ export async function openStopAgreement(): Promise<void> {
   } catch {
     // a refused or failing request still shows the document
   }
-  void jumpRouter(undefined, '/pdf', { url: `${config.attachmentHost}${STOP_AGREEMENT_PATH}`, title: STOP_AGREEMENT_TITLE });
+  void jumpRouter(undefined, '/pdf', {
+    url: `${config.attachmentHost}${STOP_AGREEMENT_PATH}`,
+    title: STOP_AGREEMENT_TITLE,
+  });
 }
 
-const GREY = { color: '#818288', fontSize: getSize(13) ?? 13, fontFamily: 'FZLanTingHei-L-GBK' } as const;
+const GREY = {
+  color: '#818288',
+  fontSize: getSize(13) ?? 13,
+  fontFamily: 'FZLanTingHei-L-GBK',
+} as const;
 
 export function StopAgreementText() {
   return (

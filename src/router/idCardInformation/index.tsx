@@ -6,7 +6,13 @@ import { AppBarView } from '@/components/AppBarView';
 import { Layout } from '@/components/Layout';
 import { FormGroup } from '@/components/FormGroup';
 import { BottomButtonView } from '@/components/ButtonView';
-import { FormIdCardUploadType, FormRef, FormTextType, type FormGroupType, type FormValueMap } from '@/components/FormView';
+import {
+  FormIdCardUploadType,
+  FormRef,
+  FormTextType,
+  type FormGroupType,
+  type FormValueMap,
+} from '@/components/FormView';
 import { pcUpdateIdentity } from '@/api/customer';
 import { birthOfIdentity, isUnderAge, UNDER_AGE_TEXT, type Values } from '@/function/changeRequest';
 import { popRouter, useRouterParams } from '@/function/router';
@@ -49,7 +55,12 @@ export class IdentityRefused extends Error {}
  * The save body from the validated values and the whole form; throws on a missing or malformed
  * number and `IdentityRefused` under 18.
  */
-export function identityBody(customerCode: string, data: Values, form: Values, now = Date.now()): Values {
+export function identityBody(
+  customerCode: string,
+  data: Values,
+  form: Values,
+  now = Date.now(),
+): Values {
   const number = data.IdentityValue;
   if (typeof number !== 'string' || number.length < 14) throw new Error('identity number');
   const head = Number(number.slice(0, 3));
@@ -111,9 +122,12 @@ export default function IdCardInformation() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="id-card-information-page">
       <AppBarView title="提交身份证信息" />
-      <Layout>
-        <FormGroup sections={SECTIONS} formRef={formRef} value={values} onChange={setValues} />
-      </Layout>
+      {/* bounded, so the foot below stays on screen */}
+      <View style={{ flex: 1 }}>
+        <Layout>
+          <FormGroup sections={SECTIONS} formRef={formRef} value={values} onChange={setValues} />
+        </Layout>
+      </View>
       <BottomButtonView testID="id-card-save" name="保存" block onClick={onSave} />
     </View>
   );

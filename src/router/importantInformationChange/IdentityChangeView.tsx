@@ -30,16 +30,29 @@ import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { ReviewComment, ReviewFoot } from './parts';
 
-export const ID_CARD_HINT = '系统将根据照片自动识别身份证信息，人工无法修改，请务必清晰、满屏拍摄，若识别有错漏，请重拍。';
-export const IDENTITY_ORDER = ['Name', 'IdentityValue', 'BirthDate', 'Gender', 'AddressLine1', 'Nation', 'IDPhoto1'] as const;
+export const ID_CARD_HINT =
+  '系统将根据照片自动识别身份证信息，人工无法修改，请务必清晰、满屏拍摄，若识别有错漏，请重拍。';
+export const IDENTITY_ORDER = [
+  'Name',
+  'IdentityValue',
+  'BirthDate',
+  'Gender',
+  'AddressLine1',
+  'Nation',
+  'IDPhoto1',
+] as const;
 const GENDERS = [
   { name: '男', value: '男' },
   { name: '女', value: '女' },
 ];
-export const SUBMITTED_TEXT = '您的申请已提交后台审核，公司将在3个工作日内，以短信或站内信的形式通知您审核结果！';
+export const SUBMITTED_TEXT =
+  '您的申请已提交后台审核，公司将在3个工作日内，以短信或站内信的形式通知您审核结果！';
 
 // An absent gender or nation stays absent: the request must not state values the member never had.
-export const correctIdentity = (v: Values): Values => ({ ...v, Gender: identityGenderWord(v.Gender) });
+export const correctIdentity = (v: Values): Values => ({
+  ...v,
+  Gender: identityGenderWord(v.Gender),
+});
 
 export function identitySections(locked: boolean, photoOnRecord: boolean): FormGroupType[] {
   return [
@@ -47,13 +60,25 @@ export function identitySections(locked: boolean, photoOnRecord: boolean): FormG
       items: [
         FormInputType({ label: '姓名', key: 'Name', required: true, disabled: locked }),
         FormInputType({ label: '身份证号', key: 'IdentityValue', required: true, disabled: true }),
-        FormDatePickerType('BirthDate', '出生日期', { disabled: true, formart: changeBirthDateText }),
+        FormDatePickerType('BirthDate', '出生日期', {
+          disabled: true,
+          formart: changeBirthDateText,
+        }),
         FormSheetType(GENDERS, 'Gender', '性别', { disabled: locked }),
-        FormInputType({ label: '身份证地址', key: 'AddressLine1', required: true, disabled: locked }),
+        FormInputType({
+          label: '身份证地址',
+          key: 'AddressLine1',
+          required: true,
+          disabled: locked,
+        }),
         FormTextType('Nation', '民族'),
       ],
     },
-    { items: [FormIdCardUploadType(photoOnRecord ? '' : ID_CARD_HINT, 'IDPhoto1', { disabled: locked })] },
+    {
+      items: [
+        FormIdCardUploadType(photoOnRecord ? '' : ID_CARD_HINT, 'IDPhoto1', { disabled: locked }),
+      ],
+    },
   ];
 }
 
@@ -86,21 +111,29 @@ export function IdentityChangeView() {
         return;
       }
       showProgressToast();
-      sendChangeRequest('IDI', details).then(
-        () => {
-          dismissProgressToast();
-          alertWidget(undefined, <AlertTitleView title="提交成功" msg={SUBMITTED_TEXT} btnText="确定" onClick={() => void reload()} />);
-        },
-        requestError,
-      );
+      sendChangeRequest('IDI', details).then(() => {
+        dismissProgressToast();
+        alertWidget(
+          undefined,
+          <AlertTitleView
+            title="提交成功"
+            msg={SUBMITTED_TEXT}
+            btnText="确定"
+            onClick={() => void reload()}
+          />,
+        );
+      }, requestError);
     });
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="identity-change-view">
-      <Layout>
-        <ReviewComment comment={comment} />
-        <FormGroup sections={sections} formRef={formRef} value={values} onChange={setValues} />
-      </Layout>
+      {/* bounded, so the foot below stays on screen */}
+      <View style={{ flex: 1 }}>
+        <Layout>
+          <ReviewComment comment={comment} />
+          <FormGroup sections={sections} formRef={formRef} value={values} onChange={setValues} />
+        </Layout>
+      </View>
       <ReviewFoot status={status} name="确认修改" onClick={onSubmit} />
     </View>
   );

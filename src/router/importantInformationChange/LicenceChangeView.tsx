@@ -33,41 +33,66 @@ import { consoleLog } from '@/util/log';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { confirmActivity, confirmAlert, licenceSummary, ReviewComment, ReviewFoot } from './parts';
 
-export const SCOPE_FOOT = '需有与本公司产品相关的“销售”（经营 批发零售国内贸易）及或“服务”（咨询、顾问、推广）等字样、楼牌号等';
-export const ORGANIZE_TYPES = ['个体工商户', '有限责任公司', '个人独资企业'].map((t) => ({ name: t, value: t }));
+export const SCOPE_FOOT =
+  '需有与本公司产品相关的“销售”（经营 批发零售国内贸易）及或“服务”（咨询、顾问、推广）等字样、楼牌号等';
+export const ORGANIZE_TYPES = ['个体工商户', '有限责任公司', '个人独资企业'].map((t) => ({
+  name: t,
+  value: t,
+}));
 export const LONG_TERM = [
   { name: '长期', value: '1' },
   { name: '非长期', value: '0' },
 ];
 export const LONG_TERM_DATE = '2999-12-31';
 export const VOID_WARNING = '如果您已签署合同，该操作会作废已签署过的合同';
-const LICENCE_ORDER = ['BusinessLicenseNo', 'TradeName', 'LegalRep', 'OrganizeType', 'BusinessAddress', 'BusinessScope', 'LicenseExpireDate', 'BusinessPhotoID'];
+const LICENCE_ORDER = [
+  'BusinessLicenseNo',
+  'TradeName',
+  'LegalRep',
+  'OrganizeType',
+  'BusinessAddress',
+  'BusinessScope',
+  'LicenseExpireDate',
+  'BusinessPhotoID',
+];
 
 /** Detail order: the expiry in its place while its field shows, otherwise last. */
 export const licenceOrder = (dateShown: boolean): string[] =>
-  dateShown ? LICENCE_ORDER : [...LICENCE_ORDER.filter((k) => k !== 'LicenseExpireDate'), 'LicenseExpireDate'];
+  dateShown
+    ? LICENCE_ORDER
+    : [...LICENCE_ORDER.filter((k) => k !== 'LicenseExpireDate'), 'LicenseExpireDate'];
 
 const isLongTerm = (expiry: string) => expiry.includes('2999') || expiry.includes('2099');
 
 export async function correctLicence(v: Values): Promise<Values> {
   const expiry = licenceDateText(v.LicenseExpireDate);
   const legalRep = v.LegalRep === '' ? ((await getUserName()) ?? '') : v.LegalRep;
-  return { ...v, BusinessScopeState: true, LicenseExpireDate: expiry, LegalRep: legalRep, BusinessLong: isLongTerm(expiry) ? '1' : '0' };
+  return {
+    ...v,
+    BusinessScopeState: true,
+    LicenseExpireDate: expiry,
+    LegalRep: legalRep,
+    BusinessLong: isLongTerm(expiry) ? '1' : '0',
+  };
 }
 
 /** The expiry the request states after a change of the form. */
 export function expiryAfterChange(next: Values, previous: string): string {
   let expiry = previous;
-  if ('LicenseExpireDate' in next) expiry = next.LicenseExpireDate == null ? '' : String(next.LicenseExpireDate);
+  if ('LicenseExpireDate' in next)
+    expiry = next.LicenseExpireDate == null ? '' : String(next.LicenseExpireDate);
   if (next.BusinessLong === '1') expiry = LONG_TERM_DATE;
   return expiry;
 }
 
 export const onlyRecordChanged = (before: Values, next: Values): boolean =>
-  [...new Set([...Object.keys(before), ...Object.keys(next)])].every((k) => k === 'attachmentRequests' || before[k] === next[k]);
+  [...new Set([...Object.keys(before), ...Object.keys(next)])].every(
+    (k) => k === 'attachmentRequests' || before[k] === next[k],
+  );
 
 export function licenceSections(locked: boolean, dateShown: boolean): FormGroupType[] {
-  const input = (label: string, key: string) => FormInputType({ label, key, required: true, disabled: locked });
+  const input = (label: string, key: string) =>
+    FormInputType({ label, key, required: true, disabled: locked });
   return [
     {
       items: [
@@ -77,9 +102,15 @@ export function licenceSections(locked: boolean, dateShown: boolean): FormGroupT
         FormSheetType(ORGANIZE_TYPES, 'OrganizeType', '组织形式', { disabled: locked }),
         input('经营地址', 'BusinessAddress'),
         FormTextType('BusinessScope', '经营范围', { required: true }),
-        FormSwitchType('BusinessScopeState', '经营范围', { disabled: true, footText: SCOPE_FOOT, required: true }),
+        FormSwitchType('BusinessScopeState', '经营范围', {
+          disabled: true,
+          footText: SCOPE_FOOT,
+          required: true,
+        }),
         FormSheetType(LONG_TERM, 'BusinessLong', '执照是否长期有效', { disabled: locked }),
-        ...(dateShown ? [FormDatePickerType('LicenseExpireDate', '执照有效期', { disabled: locked })] : []),
+        ...(dateShown
+          ? [FormDatePickerType('LicenseExpireDate', '执照有效期', { disabled: locked })]
+          : []),
       ],
     },
     { items: [FormBusinessLicenseUploadType('BusinessPhotoID', { disabled: locked })] },
@@ -87,7 +118,10 @@ export function licenceSections(locked: boolean, dateShown: boolean): FormGroupT
 }
 
 export function LicenceChangeView() {
-  const { values, old, status, comment, setValues, reload } = useChangeRequest('BUSI', correctLicence);
+  const { values, old, status, comment, setValues, reload } = useChangeRequest(
+    'BUSI',
+    correctLicence,
+  );
   const formRef = useRef(new FormRef()).current;
   const [agreed, setAgreed] = useState(false);
   const [changedExpiry, setChangedExpiry] = useState<string | null>(null);
@@ -144,17 +178,23 @@ export function LicenceChangeView() {
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="licence-change-view">
-      <Layout>
-        <ReviewComment comment={comment} />
-        <FormGroup sections={sections} formRef={formRef} value={values} onChange={onChange} />
-        {showAgreement ? (
-          <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-            <CheckBoxView testID="stop-agreement-check" value={agreed} onChange={setAgreed} />
-            <StopAgreementText />
-          </Frame>
-        ) : null}
-        <TextView text="请确认以上信息准确无误，以便顺利通过企业认证。" styles={{ color: '#818288', fontSize: 12, marginTop: 10 }} />
-      </Layout>
+      {/* bounded, so the foot below stays on screen */}
+      <View style={{ flex: 1 }}>
+        <Layout>
+          <ReviewComment comment={comment} />
+          <FormGroup sections={sections} formRef={formRef} value={values} onChange={onChange} />
+          {showAgreement ? (
+            <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
+              <CheckBoxView testID="stop-agreement-check" value={agreed} onChange={setAgreed} />
+              <StopAgreementText />
+            </Frame>
+          ) : null}
+          <TextView
+            text="请确认以上信息准确无误，以便顺利通过企业认证。"
+            styles={{ color: '#818288', fontSize: 12, marginTop: 10 }}
+          />
+        </Layout>
+      </View>
       <ReviewFoot status={status} name="确认修改" onClick={onSubmit} />
     </View>
   );

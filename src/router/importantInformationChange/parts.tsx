@@ -8,11 +8,27 @@ import { NO_STATUS, UNDER_REVIEW, type Values } from '@/function/changeRequest';
 
 export function ReviewComment({ comment }: { comment: string }) {
   if (!comment) return null;
-  return <TextView testID="review-comment" text={`上一次审核结果：${comment}`} styles={{ color: 'red', fontSize: 14, marginBottom: 10 }} />;
+  return (
+    <TextView
+      testID="review-comment"
+      text={`上一次审核结果：${comment}`}
+      styles={{ color: 'red', fontSize: 14, marginBottom: 10 }}
+    />
+  );
 }
 
 /** Red "审核中" under review; the button in any other status, or (unless `always`) nothing while none is known. */
-export function ReviewFoot({ status, name, onClick, always = false }: { status: number; name: string; onClick: () => void; always?: boolean }) {
+export function ReviewFoot({
+  status,
+  name,
+  onClick,
+  always = false,
+}: {
+  status: number;
+  name: string;
+  onClick: () => void;
+  always?: boolean;
+}) {
   if (status === UNDER_REVIEW)
     return (
       <Frame styles={{ alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
@@ -30,7 +46,15 @@ export function confirmActivity(desc: string): Promise<boolean> {
       handle.close(ok);
       resolve(ok);
     };
-    const handle = showActivityAlert(undefined, [{ name: '取消', onClick: answer(false) }, { name: '确认', onClick: answer(true) }], desc, { title: '确认' });
+    const handle = showActivityAlert(
+      undefined,
+      [
+        { name: '取消', onClick: answer(false) },
+        { name: '确认', onClick: answer(true) },
+      ],
+      desc,
+      { title: '确认' },
+    );
   });
 }
 

@@ -28,7 +28,8 @@ import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { ReviewComment, ReviewFoot } from '@/router/importantInformationChange/parts';
 
-export const SPOUSE_ID_HINT = '系统将根据照片自动识别身份证信息，除地址信息外，其他信息无法修改。请务必清晰、满屏拍摄，若识别有错漏，请重拍。';
+export const SPOUSE_ID_HINT =
+  '系统将根据照片自动识别身份证信息，除地址信息外，其他信息无法修改。请务必清晰、满屏拍摄，若识别有错漏，请重拍。';
 export const SPOUSE_ORDER = [
   'SpouseName',
   'SpouseIdCardNumber',
@@ -44,16 +45,25 @@ const GENDERS = [
   { name: '女', value: '女' },
 ];
 
-export const correctSpouse = (v: Values): Values => ('SpouseGender' in v ? { ...v, SpouseGender: spouseGenderWord(v.SpouseGender) } : v);
+export const correctSpouse = (v: Values): Values =>
+  'SpouseGender' in v ? { ...v, SpouseGender: spouseGenderWord(v.SpouseGender) } : v;
 
 export function spouseSections(locked: boolean): FormGroupType[] {
   return [
     {
       items: [
         FormInputType({ label: '姓名', key: 'SpouseName', required: true, disabled: true }),
-        FormInputType({ label: '身份证号', key: 'SpouseIdCardNumber', required: true, disabled: true }),
+        FormInputType({
+          label: '身份证号',
+          key: 'SpouseIdCardNumber',
+          required: true,
+          disabled: true,
+        }),
         FormSheetType(GENDERS, 'SpouseGender', '性别', { disabled: true }),
-        FormDatePickerType('SpouseBirthDate', '出生日期', { disabled: true, formart: changeBirthDateText }),
+        FormDatePickerType('SpouseBirthDate', '出生日期', {
+          disabled: true,
+          formart: changeBirthDateText,
+        }),
         FormInputType({ label: '民族', key: 'SpouseNation', required: true, disabled: true }),
         FormInputType({ label: '身份证地址', key: 'SpouseIdAddress', required: true }),
       ],
@@ -64,7 +74,8 @@ export function spouseSections(locked: boolean): FormGroupType[] {
 }
 
 /** No certificate: absent, null, an empty text, or the empty list a removed picture leaves. */
-export const lacksCertificate = (v: unknown) => v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
+export const lacksCertificate = (v: unknown) =>
+  v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
 
 /** The spouse details, closed by the member's own code as new and old value. */
 export const spouseDetails = (data: Values, old: Values, customerCode: string) => [
@@ -73,7 +84,10 @@ export const spouseDetails = (data: Values, old: Values, customerCode: string) =
 ];
 
 export default function MateInformation() {
-  const { values, old, status, comment, setValues, reload } = useChangeRequest('SPOUSE', correctSpouse);
+  const { values, old, status, comment, setValues, reload } = useChangeRequest(
+    'SPOUSE',
+    correctSpouse,
+  );
   const formRef = useRef(new FormRef()).current;
   const locked = status === UNDER_REVIEW;
   const sections = useMemo(() => spouseSections(locked), [locked]);
@@ -101,11 +115,19 @@ export default function MateInformation() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="mate-information-page">
       <AppBarView title="配偶信息" />
-      <Layout>
-        <ReviewComment comment={comment} />
-        <FormGroup sections={sections} formRef={formRef} value={values} onChange={setValues} />
-      </Layout>
-      <ReviewFoot status={status} name="提交" always onClick={() => formRef.validate((e, d) => void submit(e, d))} />
+      {/* bounded, so the foot below stays on screen */}
+      <View style={{ flex: 1 }}>
+        <Layout>
+          <ReviewComment comment={comment} />
+          <FormGroup sections={sections} formRef={formRef} value={values} onChange={setValues} />
+        </Layout>
+      </View>
+      <ReviewFoot
+        status={status}
+        name="提交"
+        always
+        onClick={() => formRef.validate((e, d) => void submit(e, d))}
+      />
     </View>
   );
 }
