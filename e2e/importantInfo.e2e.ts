@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROOT, harnessForFile, shot } from './support/harness';
 import { openLoggedIn } from './support/login';
+import { violations } from './support/axe';
 
 const h = harnessForFile();
 const sample = (name: string) => path.join(ROOT, 'devserver', 'public', 'media', name);
@@ -27,6 +28,10 @@ async function upload(page: Page, key: string, file: string) {
   await (await chooser).setFiles([sample(file)]);
 }
 
+async function expectClean(page: Page, name: string) {
+  const found = await violations(page);
+  assert.deepEqual(found, [], `${name}: ${found.length} violations\n${found.join('\n')}`);
+}
 const inputOf = (page: Page, key: string) => page.getByTestId(`form-input-${key}`).inputValue();
 const sees = (page: Page, text: string, timeout = 10000) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout });
@@ -45,6 +50,7 @@ test('a JX member without the cloud account changes the identity and sees it und
   // the photo on record is shown, so the hint is not
   await view.getByTestId('form-upload-picture-IDPhoto1').waitFor({ timeout: 10000 });
   await shot(page, 'important-info-identity');
+  await expectClean(page, 'identity change');
   await view.getByTestId('change-submit').click();
   await sees(page, '提交成功');
   await sees(
@@ -85,6 +91,7 @@ test('the licence tab wants the agreement ticked, confirms twice and opens the a
   await view.getByTestId('change-submit').click();
   await sees(page, '请您先确认同意终止合同协议书');
   await shot(page, 'important-info-licence');
+  await expectClean(page, 'licence change');
 
   await view.getByTestId('stop-agreement-check').click();
   await view.getByTestId('change-submit').click();
@@ -145,6 +152,7 @@ test('the spouse page wants the marriage certificate, then files the spouse requ
   await upload(page, 'MarriageCertificatePhoto', 'photo-a.png');
   await page.getByTestId('form-upload-delete-MarriageCertificatePhoto').waitFor({ timeout: 10000 });
   await shot(page, 'mate-information');
+  await expectClean(page, 'spouse');
   await page.getByTestId('change-submit').click();
   await sees(page, '提交成功');
   await page.getByTestId('under-review').waitFor({ timeout: 10000 });
@@ -182,13 +190,17 @@ test('the identity submission refuses a minor and saves an adult card opened as 
   await sees(page, '陈嘉怡');
   await sees(page, '1992年5月16日');
   await shot(page, 'id-card-information');
+  await expectClean(page, 'identity submission');
   let saves = 0;
   page.on('request', (r) => {
     if (r.postData()?.includes('PcUpdateIdentity')) saves += 1;
   });
   // two taps within 1.5 s send one request
   await page.getByTestId('id-card-save').click();
-  await page.getByTestId('id-card-save').click({ timeout: 1000 }).catch(() => undefined);
+  await page
+    .getByTestId('id-card-save')
+    .click({ timeout: 1000 })
+    .catch(() => undefined);
   await sees(page, '身份证信息已提交成功');
   const stored = (await h.control('customer/identity', { customerCode: '10086012' })) as {
     hasIdentity: boolean;

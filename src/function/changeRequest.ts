@@ -71,6 +71,19 @@ export async function sendChangeRequest(
   await postChangeRequest(await getUserCode(), changeType, details);
 }
 
+/** Runs a post under the loading indicator; a failure shows the reply's message and answers false. */
+export async function postWithIndicator(post: () => Promise<unknown>): Promise<boolean> {
+  showProgressToast();
+  try {
+    await post();
+  } catch (e) {
+    requestError(e);
+    return false;
+  }
+  dismissProgressToast();
+  return true;
+}
+
 // ---- dates ----
 
 const US_DATE_TIME = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) \d{1,2}:\d{2}:\d{2} ?(AM|PM)$/i;

@@ -1,9 +1,7 @@
 // "提交身份证信息": a member without identity data photographs the card; recognition fills the
 // rows, which cannot be typed, and the page saves them. Members under 18 are refused.
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { Layout } from '@/components/Layout';
 import { FormGroup } from '@/components/FormGroup';
 import { BottomButtonView } from '@/components/ButtonView';
 import {
@@ -14,14 +12,20 @@ import {
   type FormValueMap,
 } from '@/components/FormView';
 import { pcUpdateIdentity } from '@/api/customer';
-import { birthOfIdentity, isUnderAge, UNDER_AGE_TEXT, type Values } from '@/function/changeRequest';
+import {
+  birthOfIdentity,
+  isUnderAge,
+  UNDER_AGE_TEXT,
+  type Values,
+  postWithIndicator,
+} from '@/function/changeRequest';
 import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useUserInfo } from '@/hooks/user';
-import { requestError } from '@/request';
 import { Utils } from '@/util/eventBus';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
 import { ID_CARD_HINT } from '@/router/importantInformationChange/IdentityChangeView';
+import { FormPageBody } from '@/router/importantInformationChange/parts';
 
 /** "1990-01-05" as 1990年1月5日; an empty value shows empty. */
 export function birthDateWords(v: string): string {
@@ -102,14 +106,7 @@ export default function IdCardInformation() {
           showToast(e instanceof IdentityRefused ? e.message : '身份证错误');
           return;
         }
-        showProgressToast();
-        try {
-          await pcUpdateIdentity(body);
-        } catch (e) {
-          requestError(e);
-          return;
-        }
-        dismissProgressToast();
+        if (!(await postWithIndicator(() => pcUpdateIdentity(body)))) return;
         showToast('身份证信息已提交成功');
         popRouter(undefined);
         const after = next.current;
@@ -120,15 +117,12 @@ export default function IdCardInformation() {
   const onSave = useRef(Utils.debounce(() => save(), 1500)).current;
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="id-card-information-page">
-      <AppBarView title="提交身份证信息" />
-      {/* bounded, so the foot below stays on screen */}
-      <View style={{ flex: 1 }}>
-        <Layout>
-          <FormGroup sections={SECTIONS} formRef={formRef} value={values} onChange={setValues} />
-        </Layout>
-      </View>
-      <BottomButtonView testID="id-card-save" name="保存" block onClick={onSave} />
-    </View>
+    <FormPageBody
+      testID="id-card-information-page"
+      header={<AppBarView title="提交身份证信息" />}
+      foot={<BottomButtonView testID="id-card-save" name="保存" block onClick={onSave} />}
+    >
+      <FormGroup sections={SECTIONS} formRef={formRef} value={values} onChange={setValues} />
+    </FormPageBody>
   );
 }

@@ -1,8 +1,6 @@
 // The identity change view: the member's identity as its last change request holds it, sent back
 // as a new reviewed request of type "IDI".
 import { useMemo, useRef } from 'react';
-import { View } from 'react-native';
-import { Layout } from '@/components/Layout';
 import { FormGroup } from '@/components/FormGroup';
 import {
   FormDatePickerType,
@@ -25,10 +23,10 @@ import {
   UNDER_REVIEW,
   useChangeRequest,
   type Values,
+  postWithIndicator,
 } from '@/function/changeRequest';
-import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
-import { ReviewComment, ReviewFoot } from './parts';
+import { showToast } from '@/util/toast';
+import { ReviewComment, ReviewFoot, FormPageBody } from './parts';
 
 export const ID_CARD_HINT =
   '系统将根据照片自动识别身份证信息，人工无法修改，请务必清晰、满屏拍摄，若识别有错漏，请重拍。';
@@ -110,9 +108,8 @@ export function IdentityChangeView() {
         showToast(refusal);
         return;
       }
-      showProgressToast();
-      sendChangeRequest('IDI', details).then(() => {
-        dismissProgressToast();
+      void postWithIndicator(() => sendChangeRequest('IDI', details)).then((sent) => {
+        if (!sent) return;
         alertWidget(
           undefined,
           <AlertTitleView
@@ -122,20 +119,17 @@ export function IdentityChangeView() {
             onClick={() => void reload()}
           />,
         );
-      }, requestError);
+      });
     });
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="identity-change-view">
-      {/* bounded, so the foot below stays on screen */}
-      <View style={{ flex: 1 }}>
-        <Layout>
-          <ReviewComment comment={comment} />
-          <FormGroup sections={sections} formRef={formRef} value={values} onChange={setValues} />
-        </Layout>
-      </View>
-      <ReviewFoot status={status} name="确认修改" onClick={onSubmit} />
-    </View>
+    <FormPageBody
+      testID="identity-change-view"
+      foot={<ReviewFoot status={status} name="确认修改" onClick={onSubmit} />}
+    >
+      <ReviewComment comment={comment} />
+      <FormGroup sections={sections} formRef={formRef} value={values} onChange={setValues} />
+    </FormPageBody>
   );
 }
 

@@ -1,9 +1,8 @@
 // The business-licence change view: merchant data sent as a reviewed request of type "BUSI",
 // after the member accepts the termination agreement and confirms the warning.
 import { useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Frame, TextView } from '@/kit';
-import { Layout } from '@/components/Layout';
 import { FormGroup } from '@/components/FormGroup';
 import {
   FormBusinessLicenseUploadType,
@@ -26,12 +25,19 @@ import {
   UNDER_REVIEW,
   useChangeRequest,
   type Values,
+  postWithIndicator,
 } from '@/function/changeRequest';
 import { getUserName } from '@/function/user';
-import { requestError } from '@/request';
 import { consoleLog } from '@/util/log';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
-import { confirmActivity, confirmAlert, licenceSummary, ReviewComment, ReviewFoot } from './parts';
+import { showToast } from '@/util/toast';
+import {
+  confirmActivity,
+  confirmAlert,
+  licenceSummary,
+  ReviewComment,
+  ReviewFoot,
+  FormPageBody,
+} from './parts';
 
 export const SCOPE_FOOT =
   '需有与本公司产品相关的“销售”（经营 批发零售国内贸易）及或“服务”（咨询、顾问、推广）等字样、楼牌号等';
@@ -160,14 +166,7 @@ export function LicenceChangeView() {
       showToast('营业执照错误');
       return;
     }
-    showProgressToast();
-    try {
-      await sendChangeRequest('BUSI', details);
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    dismissProgressToast();
+    if (!(await postWithIndicator(() => sendChangeRequest('BUSI', details)))) return;
     showToast('营业执照保存成功');
     setChangedExpiry(null);
     void reload();
@@ -177,26 +176,35 @@ export function LicenceChangeView() {
   const showAgreement = status !== UNDER_REVIEW && status !== NO_STATUS;
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="licence-change-view">
-      {/* bounded, so the foot below stays on screen */}
-      <View style={{ flex: 1 }}>
-        <Layout>
-          <ReviewComment comment={comment} />
-          <FormGroup sections={sections} formRef={formRef} value={values} onChange={onChange} />
-          {showAgreement ? (
-            <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-              <CheckBoxView testID="stop-agreement-check" value={agreed} onChange={setAgreed} />
-              <StopAgreementText />
-            </Frame>
-          ) : null}
-          <TextView
-            text="请确认以上信息准确无误，以便顺利通过企业认证。"
-            styles={{ color: '#818288', fontSize: 12, marginTop: 10 }}
-          />
-        </Layout>
-      </View>
-      <ReviewFoot status={status} name="确认修改" onClick={onSubmit} />
-    </View>
+    <FormPageBody
+      testID="licence-change-view"
+      foot={<ReviewFoot status={status} name="确认修改" onClick={onSubmit} />}
+    >
+      <ReviewComment comment={comment} />
+      <FormGroup sections={sections} formRef={formRef} value={values} onChange={onChange} />
+      {showAgreement ? (
+        <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
+          <Pressable
+            testID="stop-agreement-check"
+            accessibilityRole="checkbox"
+            accessibilityLabel="同意终止合同协议"
+            accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
+            onPress={() => setAgreed((a) => !a)}
+          >
+            {/* the tick is drawn only: the pressable around it takes the tap and names it */}
+            <View pointerEvents="none">
+              <CheckBoxView value={agreed} />
+            </View>
+          </Pressable>
+          <StopAgreementText />
+        </Frame>
+      ) : null}
+      <TextView
+        text="请确认以上信息准确无误，以便顺利通过企业认证。"
+        styles={{ color: '#818288', fontSize: 12, marginTop: 10 }}
+      />
+    </FormPageBody>
   );
 }
 

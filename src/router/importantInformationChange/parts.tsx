@@ -1,10 +1,35 @@
 // Pieces the change pages share: the reviewer's comment, the foot by review state, the dialogs.
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Frame, TextView } from '@/kit';
+import { Layout } from '@/components/Layout';
 import { BottomButtonView } from '@/components/ButtonView';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import { openIOSDialog } from '@/components/SharedDialogs';
 import { NO_STATUS, UNDER_REVIEW, type Values } from '@/function/changeRequest';
+
+/** A grey page: its header, a scrolling body bounded above the foot, the foot. */
+export function FormPageBody({
+  testID,
+  header,
+  children,
+  foot,
+}: {
+  testID: string;
+  header?: ReactNode;
+  children: ReactNode;
+  foot: ReactNode;
+}) {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={testID}>
+      {header}
+      <View style={{ flex: 1 }}>
+        <Layout>{children}</Layout>
+      </View>
+      {foot}
+    </View>
+  );
+}
 
 export function ReviewComment({ comment }: { comment: string }) {
   if (!comment) return null;

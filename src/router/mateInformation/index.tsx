@@ -1,9 +1,7 @@
 // "配偶信息": the spouse's identity card and the marriage certificate, sent as a reviewed request
 // of type "SPOUSE". Only the address can be typed; recognition fills the rest.
 import { useMemo, useRef } from 'react';
-import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { Layout } from '@/components/Layout';
 import { FormGroup } from '@/components/FormGroup';
 import {
   FormDatePickerType,
@@ -22,11 +20,11 @@ import {
   UNDER_REVIEW,
   useChangeRequest,
   type Values,
+  postWithIndicator,
 } from '@/function/changeRequest';
 import { getUserCode } from '@/function/user';
-import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
-import { ReviewComment, ReviewFoot } from '@/router/importantInformationChange/parts';
+import { showToast } from '@/util/toast';
+import { ReviewComment, ReviewFoot, FormPageBody } from '@/router/importantInformationChange/parts';
 
 export const SPOUSE_ID_HINT =
   '系统将根据照片自动识别身份证信息，除地址信息外，其他信息无法修改。请务必清晰、满屏拍摄，若识别有错漏，请重拍。';
@@ -100,34 +98,26 @@ export default function MateInformation() {
     }
     if (Object.keys(errors).length > 0) return;
     const details = spouseDetails(data, old, await getUserCode());
-    showProgressToast();
-    try {
-      await sendChangeRequest('SPOUSE', details);
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    dismissProgressToast();
+    if (!(await postWithIndicator(() => sendChangeRequest('SPOUSE', details)))) return;
     showToast('提交成功');
     void reload();
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="mate-information-page">
-      <AppBarView title="配偶信息" />
-      {/* bounded, so the foot below stays on screen */}
-      <View style={{ flex: 1 }}>
-        <Layout>
-          <ReviewComment comment={comment} />
-          <FormGroup sections={sections} formRef={formRef} value={values} onChange={setValues} />
-        </Layout>
-      </View>
-      <ReviewFoot
-        status={status}
-        name="提交"
-        always
-        onClick={() => formRef.validate((e, d) => void submit(e, d))}
-      />
-    </View>
+    <FormPageBody
+      testID="mate-information-page"
+      header={<AppBarView title="配偶信息" />}
+      foot={
+        <ReviewFoot
+          status={status}
+          name="提交"
+          always
+          onClick={() => formRef.validate((e, d) => void submit(e, d))}
+        />
+      }
+    >
+      <ReviewComment comment={comment} />
+      <FormGroup sections={sections} formRef={formRef} value={values} onChange={setValues} />
+    </FormPageBody>
   );
 }
