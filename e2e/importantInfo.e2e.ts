@@ -209,3 +209,20 @@ test('the identity submission refuses a minor and saves an adult card opened as 
   assert.deepEqual(stored, { hasIdentity: true, identityValue: '810000199205160027' });
   assert.equal(saves, 1);
 });
+
+test('the identity page shows the reviewer comment and the photo hint; a spouse request under review locks the photos', async () => {
+  const page = await open('10086005', 'SR', '/idCardInformationChange', 'identity-change-view');
+  await sees(page, '身份证信息');
+  await sees(page, '上一次审核结果：身份证照片模糊，请重新上传清晰照片');
+  await sees(page, '系统将根据照片自动识别身份证信息，人工无法修改，请务必清晰、满屏拍摄，若识别有错漏，请重拍。');
+  await page.getByTestId('change-submit').waitFor();
+  await shot(page, 'id-card-change-comment');
+
+  const mate = await open('10086007', 'JX', '/mateInformation', 'mate-information-page');
+  await mate.getByTestId('under-review').waitFor({ timeout: 10000 });
+  assert.equal(await mate.getByTestId('change-submit').count(), 0);
+  // the address stays editable under review
+  assert.equal(await mate.getByTestId('form-input-SpouseIdAddress').isEditable(), true);
+  assert.equal(await mate.getByTestId('form-input-SpouseName').isEditable(), false);
+  await shot(mate, 'mate-information-review');
+});
