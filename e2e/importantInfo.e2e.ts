@@ -125,9 +125,13 @@ test('the licence tab wants the agreement ticked, confirms twice and opens the a
   );
 });
 
-test('the agreement link opens the document viewer with the agreement', async () => {
+test('the date field follows the long-term choice, and the agreement link opens the document viewer', async () => {
   const page = await open('10086006', 'JX', '/importantInformationChange', 'identity-change-view');
   await page.getByTestId('tabs-page-tab-1').click();
+  // "非长期" brings the date field in
+  await page.getByTestId('form-value-BusinessLong').click();
+  await page.getByTestId('sheet-row-非长期').click();
+  await page.getByTestId('form-value-LicenseExpireDate').waitFor({ timeout: 5000 });
   await page.getByTestId('stop-agreement-link').click();
   await page.waitForURL(/\/pdf/, { timeout: 10000 });
   await shot(page, 'important-info-agreement');
