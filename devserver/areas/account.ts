@@ -18,6 +18,7 @@ import {
   type Account,
 } from './_members';
 import { hasBannedWord } from './profile';
+import { sampleIdPhotoId, sampleLicencePhotoId } from './media';
 
 // Account area: logins by password, SMS code and one-key token, registration under an inviter,
 // the token save with its passport, password reset and change, phone change, log-off, the
@@ -59,6 +60,99 @@ const profile = new Map<string, { cv: string }>();
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const p = (ctx: Ctx, key: string) => text(ctx.params[key]).trim();
+
+// ---- change requests of identity, licence and spouse data ---------------------------------
+// One request per member and type. Sample members: 10086007 has every type under review,
+// 10086005 an identity and 10086003 a spouse request sent back with a comment; licence requests
+// exist for the JX members only, spouse requests for 10086002 (approved) and the two above.
+const CHANGE_TYPES = new Set(['IDI', 'BUSI', 'SPOUSE']);
+type ChangeRecord = { status: number | null; approvalComment: string; applicationDate: string | null; changeDetails: { objectKey: string; originalValue: unknown; newValue: unknown }[] };
+const changeRequests = new Map<string, ChangeRecord>();
+
+/** "1990-03-12" as the back end writes dates: "03/12/1990 12:00:00 AM". */
+const usDate = (day: string) => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(day);
+  return m ? `${m[2]}/${m[3]}/${m[1]} 12:00:00 AM` : day;
+};
+const details = (map: Record<string, unknown>) => Object.entries(map).map(([objectKey, v]) => ({ objectKey, originalValue: v, newValue: null }));
+/** A full number in the sample form, born on the account's birth date. */
+const sampleIdNumber = (a: Account) => `310101${text(a.birthDate).slice(0, 10).replace(/-/g, '')}${a.customerCode.slice(-4)}`;
+
+function seedChangeRequest(code: string, type: string): ChangeRecord {
+  const none: ChangeRecord = { status: null, approvalComment: '', applicationDate: null, changeDetails: [] };
+  const a = accountByCode(code);
+  if (!a) return none;
+  const reviewed = (over: Partial<ChangeRecord>, map: Record<string, unknown>): ChangeRecord => ({ ...none, status: 2, applicationDate: '2026-03-02T10:15:00', changeDetails: details(map), ...over });
+  const state = code === '10086007' ? { status: 1 } : {};
+  if (type === 'IDI') {
+    const comment = code === '10086005' ? { status: 3, approvalComment: '身份证照片模糊，请重新上传清晰照片' } : {};
+    return reviewed({ ...state, ...comment }, {
+      Name: a.name,
+      IdentityValue: sampleIdNumber(a),
+      BirthDate: usDate(text(a.birthDate)),
+      Gender: a.gender === '女' || a.gender === 'F' ? 'F' : 'M',
+      AddressLine1: text(a.idAddress),
+      Nation: text(a.nation).replace(/族$/, ''),
+      IDPhoto1: code === '10086005' ? '' : sampleIdPhotoId(code),
+    });
+  }
+  if (type === 'BUSI') {
+    if (a.memberType !== 'JX') return none;
+    return reviewed(state, {
+      BusinessLicenseNo: '91310106MA1FXXXX6X',
+      TradeName: text(a.tradeName) || `上海${a.name}健康咨询服务部`,
+      LegalRep: text(a.legalRep),
+      OrganizeType: text(a.organizeType) || '个体工商户',
+      BusinessAddress: text(a.businessAddress) || text(a.idAddress),
+      BusinessScope: '健康咨询服务；保健食品销售；营养健康咨询服务',
+      LicenseExpireDate: '12/31/2099 12:00:00 AM',
+      BusinessPhotoID: sampleLicencePhotoId(code),
+    });
+  }
+  if (code === '10086002' || code === '10086003' || code === '10086007') {
+    const comment = code === '10086003' ? { status: 3, approvalComment: '结婚证照片不完整，请重新上传' } : {};
+    return reviewed({ ...state, ...comment }, {
+      SpouseName: code === '10086002' ? '李芳' : '陈立',
+      SpouseIdCardNumber: code === '10086002' ? '440305198404121628' : '320505198602143115',
+      SpouseGender: code === '10086002' ? 'F' : 'M',
+      SpouseBirthDate: code === '10086002' ? '04/12/1984 12:00:00 AM' : '02/14/1986 12:00:00 AM',
+      SpouseNation: '汉',
+      SpouseIdAddress: code === '10086002' ? '广东省深圳市南山区' : '江苏省苏州市姑苏区',
+      SpouseIdPhoto: '',
+      MarriageCertificatePhoto: '',
+    });
+  }
+  return none;
+}
+
+function changeRequestOf(code: string, type: string): ChangeRecord {
+  const key = `${code}|${type}`;
+  let r = changeRequests.get(key);
+  if (!r) {
+    r = seedChangeRequest(code, type);
+    changeRequests.set(key, r);
+  }
+  return r;
+}
+
+function postChangeRequest(ctx: Ctx) {
+  const type = p(ctx, 'changeType');
+  if (!CHANGE_TYPES.has(type)) return innerFail('变更类型无效');
+  // The request is the member's own: another member's code is refused.
+  if (p(ctx, 'customerCode') !== ctx.customerCode) return innerFail('无权提交该会员的变更申请');
+  const list: unknown = ctx.params.changeDetails;
+  if (!Array.isArray(list) || list.length === 0) return innerFail('变更内容不能为空');
+  const rows = list.filter((d): d is Record<string, unknown> => !!d && typeof d === 'object' && typeof (d as Record<string, unknown>).objectKey === 'string');
+  if (rows.length !== list.length) return innerFail('变更内容无效');
+  if (changeRequestOf(ctx.customerCode, type).status === 1) return innerFail('您的变更申请正在审核中，请勿重复提交');
+  changeRequests.set(`${ctx.customerCode}|${type}`, {
+    status: 1,
+    approvalComment: '',
+    applicationDate: new Date().toISOString().slice(0, 19),
+    changeDetails: rows.map((d) => ({ objectKey: String(d.objectKey), originalValue: d.originalValue ?? null, newValue: d.newValue ?? null })),
+  });
+  return inner(true, '提交成功');
+}
 
 /** The login answer of every login and registration. */
 function loginAnswer(a: Account, extra: Record<string, unknown> = {}) {
@@ -337,17 +431,13 @@ export default defineArea({
       return oneId({ data: true });
     },
     // ---- profile ---------------------------------------------------------------------------
-    '/api/ChangeRequest': (ctx) =>
-      inner({
-        customerCode: ctx.customerCode,
-        changeType: p(ctx, 'changeType'),
-        applicationDate: null,
-        applicationComment: '',
-        status: 0,
-        approvalDate: null,
-        approvalComment: '',
-        changeDetails: [],
-      }),
+    '/api/ChangeRequest': (ctx) => {
+      const type = p(ctx, 'changeType');
+      if (!CHANGE_TYPES.has(type)) return innerFail('变更类型无效');
+      const r = changeRequestOf(ctx.customerCode, type);
+      return inner({ customerCode: ctx.customerCode, changeType: type, applicationComment: '', approvalDate: null, ...r });
+    },
+    '/api/ChangeRequest/PostChangeRequestNew': postChangeRequest,
     '/api/Member/UpdateCustomerIcon': (ctx) => {
       const a = me(ctx);
       if (!a) return innerFail('会员不存在');
@@ -382,6 +472,8 @@ export default defineArea({
     },
   },
   control: {
+    /** {customerCode, changeType}: the member's change request of that type. */
+    changeRequest: (params) => changeRequestOf(text(params.customerCode), text(params.changeType)),
     /** {sysStatus, sysMsg}: what the token save answers after a login. */
     loginStatus: (params) => {
       loginStatus = { sysStatus: Number(params.sysStatus ?? 0), sysMsg: text(params.sysMsg) };
@@ -416,5 +508,6 @@ export default defineArea({
     oldPhoneVerified.clear();
     newPhoneVerified.clear();
     profile.clear();
+    changeRequests.clear();
   },
 });

@@ -25,6 +25,7 @@ interface Member {
 }
 
 let members = new Map<string, Member>();
+const identitySaved = new Set<string>();
 
 function memberOf(code: string): Member {
   let m = members.get(code);
@@ -49,8 +50,8 @@ function memberOf(code: string): Member {
   // A known account lends its name, type and current phone (which can change while running).
   const a = accountByCode(code);
   if (a) Object.assign(m, { name: a.name, nickName: a.nickName, mobile: a.mobile, memberType: a.memberType, memberTypeDesc: a.memberTypeDesc, referralId: a.referralId });
-  // a sample account marked without identity data stays so
-  if (a?.hasIdentity === false) m.hasIdentity = false;
+  // a sample account marked without identity data starts so, until the member saves one
+  if (a?.hasIdentity === false && !identitySaved.has(code)) m.hasIdentity = false;
   return m;
 }
 
@@ -120,9 +121,37 @@ const feeMonths = () =>
     serviceAmount: ['300.00', '236.00', '400.00'][i],
   }));
 
+// ---- identity submission ----
+const ADULT_MS = 6570 * 24 * 3600 * 1000;
+/** Why a first identity cannot be stored, or '' when it can. */
+function identityRefusal(ctx: Ctx): string {
+  const q = ctx.params;
+  if (String(q.customerCode ?? '') !== ctx.customerCode) return '无权修改该会员的身份信息';
+  const num = String(q.IdentityValue ?? '');
+  if (!/^\d{17}[\dXx]$/.test(num)) return '身份证号码格式不正确';
+  if (!String(q.Name ?? '').trim()) return '姓名不能为空';
+  if (!String(q.IDPhoto1 ?? '')) return '请上传身份证照片';
+  if (q.Gender !== 'F' && q.Gender !== 'M') return '性别无效';
+  const birth = new Date(Number(num.slice(6, 10)), Number(num.slice(10, 12)) - 1, Number(num.slice(12, 14)));
+  if (Number.isNaN(birth.getTime()) || birth.getTime() > Date.now() - ADULT_MS) return '18岁以下禁止上传身份证';
+  return '';
+}
+
+function pcUpdateIdentity(ctx: Ctx) {
+  const refusal = identityRefusal(ctx);
+  if (refusal) return innerFail(refusal);
+  const code = ctx.customerCode;
+  const m = memberOf(code);
+  m.identityValue = String(ctx.params.IdentityValue);
+  m.hasIdentity = true;
+  identitySaved.add(code);
+  return inner(true, '保存成功');
+}
+
 export default defineArea({
   name: 'customer',
   gateway: {
+    '/api/Customer/PcUpdateIdentity': pcUpdateIdentity,
     '/api/Customer/GetIdentityInfo': (ctx) => {
       const { m, base } = profileOf(ctx);
       return inner({ ...base, identityValue: m.identityValue, nation: '中国', custCategory: '', createdOn: '2021-04-18T10:20:00' });
@@ -235,7 +264,15 @@ export default defineArea({
     // matched as the app writes it, without the leading slash
     'api/ServiceFee/GetServiceFeeBonusList': () => inner(feeMonths()),
   },
+  control: {
+    /** {customerCode}: whether the member has identity data, and its number. */
+    identity: (params) => {
+      const m = memberOf(String(params.customerCode ?? ''));
+      return { hasIdentity: m.hasIdentity, identityValue: m.identityValue };
+    },
+  },
   reset: () => {
     members = new Map();
+    identitySaved.clear();
   },
 });

@@ -18,16 +18,38 @@ const sampleHash = (name: string) => {
   }
 };
 
-export const ID_CARDS: Record<string, Record<string, unknown>> = {
+type Fixture = Record<string, unknown> | (() => Record<string, unknown>);
+const ymd = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+/** The day `years` years and `days` days from today, as yyyyMMdd. */
+const dayFromNow = (years: number, days = 0) => {
+  const d = new Date();
+  d.setFullYear(d.getFullYear() + years, d.getMonth(), d.getDate() + days);
+  return ymd(d);
+};
+
+export const ID_CARDS: Record<string, Fixture> = {
   'idcard-sample.png': { name: '林小青', num: '440106199003071234', sex: '女', address: '广州市天河区体育西路100号', birth: '19900307', nationality: '汉' },
   // Its "birth" is cut short: recognition writes the first keys, then fails.
   'idcard-bad.png': { name: '周一鸣', num: '110101198805', sex: '男', address: '北京市东城区王府井大街1号', birth: '1988051', nationality: '回' },
+  // Seventeen years old today, whenever the server runs.
+  'idcard-minor.png': () => {
+    const birth = dayFromNow(-17);
+    return { name: '宋小禾', num: `330106${birth}2025`, sex: '男', address: '杭州市西湖区文三路200号', birth, nationality: '汉' };
+  },
+  // A residence permit number ("810"): the reply carries no nationality the app could use.
+  'idcard-810.png': { name: '陈嘉怡', num: '810000199205160027', sex: '女', address: '香港特别行政区湾仔区告士打道38号', birth: '19920516', nationality: '' },
 };
-export const LICENCES: Record<string, Record<string, unknown>> = {
+export const LICENCES: Record<string, Fixture> = {
   'licence-sample.png': { reg_num: '91440101MA5CXXXX1X', name: '广州青禾健康咨询有限公司', person: '林小青', business: '健康咨询；营养食品销售', address: '广州市天河区体育西路100号', valid_period: '20991231' },
+  // Valid for 60 more days: short of the three months an applicant needs.
+  'licence-60days.png': () => ({ reg_num: '91310106MA1GXXXX2Y', name: '上海海峰健康咨询服务部', person: '周海峰', business: '健康咨询服务；保健食品销售', address: '上海市静安区南京西路1266号', valid_period: dayFromNow(0, 60) }),
 };
 
-let byHash = new Map<string, { kind: 'id' | 'licence'; data: Record<string, unknown> }>();
+/** The file record ids of the sample identity and licence photos each member has on record. */
+export const sampleIdPhotoId = (code: string) => `5a1d0c3e9b7f4e2a8c6d1f0b${code.replace(/\D/g, '').padStart(8, '0').slice(-8)}`;
+export const sampleLicencePhotoId = (code: string) => `6b2e1d4f0c8a5f3b9d7e2a1c${code.replace(/\D/g, '').padStart(8, '0').slice(-8)}`;
+
+let byHash = new Map<string, { kind: 'id' | 'licence'; data: Fixture }>();
 let records = new Map<string, Record<string, unknown>>();
 
 // The sample members' avatars, as file records under their "photoId".
@@ -36,6 +58,9 @@ function sampleRecords() {
   for (const a of allAccounts()) {
     const id = typeof a.photoId === 'string' ? a.photoId : '';
     if (id) records.set(id, { id, fileName: `${a.customerCode}.png`, fileType: 'image', fileExt: 'png', filePath: `/static/img/avatar/${a.customerCode}.png`, customerCode: a.customerCode });
+    const own = (rid: string, file: string) => records.set(rid, { id: rid, fileName: file, fileType: 'image', fileExt: 'png', filePath: `static/media/${file}`, customerCode: a.customerCode });
+    own(sampleIdPhotoId(a.customerCode), 'idcard-sample.png');
+    own(sampleLicencePhotoId(a.customerCode), 'licence-sample.png');
   }
   // The avatar record of the sample member 10086008 ("photoId" in members.json).
   records.set('9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', { id: '9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', fileName: 'avatar', fileType: 'image', fileExt: 'svg', filePath: 'static/moment/avatar.svg', customerCode: '10086008' });
@@ -72,7 +97,7 @@ async function recognise(origin: string, url: unknown, kind: 'id' | 'licence') {
   if (!(bytes instanceof Uint8Array)) return bytes;
   const hit = byHash.get(hashOf(bytes));
   if (!hit || hit.kind !== kind) return fail(kind === 'id' ? '未识别到身份证信息' : '未识别到营业执照信息');
-  return ok({ data: { ...hit.data } });
+  return ok({ data: { ...(typeof hit.data === 'function' ? hit.data() : hit.data) } });
 }
 
 export default defineArea({

@@ -81,3 +81,8 @@ export const getBankList = () =>
 
 export const saveCustomerBank = (request: SaveCustomerBankModel) =>
   postActionWebapiForward('/api/CustomerBank/SaveCustomerBank', request.toJson());
+
+// ---- identity submission ----
+
+/** Saves a member's first identity record; the reply's data is not read. */
+export const pcUpdateIdentity = (body: Params) => postActionWebapiForward('/api/Customer/PcUpdateIdentity', body);

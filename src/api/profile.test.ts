@@ -1,6 +1,6 @@
 import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
 import { stringifyJson } from '@/request/json';
-import { getChangeRequest, getMemberSettingInfo, updateNickName } from './profile';
+import { getChangeRequest, getMemberSettingInfo, postChangeRequest, updateNickName } from './profile';
 
 jest.mock('@/components/IOSDialog', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
@@ -39,5 +39,13 @@ describe('profile requests', () => {
     content(true);
     await expect(updateNickName(undefined, '小满')).resolves.toBe(true);
     expect(sent[0].body).toMatchObject({ action: '/api/Member/UpdateNickName', data: '{"nickName":"小满"}' });
+  });
+
+  it('a change request carries its details and an empty attachment list', async () => {
+    content(true);
+    const details = [{ objectKey: 'Gender', newValue: 'F', originalValue: null }];
+    await postChangeRequest('C1', 'IDI', details);
+    expect(sent[0].body.action).toBe('/api/ChangeRequest/PostChangeRequestNew');
+    expect(JSON.parse(String(sent[0].body.data))).toEqual({ customerCode: 'C1', changeType: 'IDI', changeDetails: details, attachmentRequests: [] });
   });
 });

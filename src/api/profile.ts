@@ -13,6 +13,16 @@ const mapOf = (v: unknown): Record<string, unknown> => {
 export const getChangeRequest = (ctx: Ctx, changeType: string) =>
   getActionWebapiForward(ctx, '/api/ChangeRequest', { params: { changeType } }).then((d) => ChangeRequestModel.fromJson(mapOf(d)));
 
+export interface ChangeDetailBody {
+  objectKey: string;
+  newValue: unknown;
+  originalValue: unknown;
+}
+
+/** Files travel as ids inside the details, so the attachment list is always empty. */
+export const postChangeRequest = (customerCode: string, changeType: string, changeDetails: ChangeDetailBody[]) =>
+  postActionWebapiForward('/api/ChangeRequest/PostChangeRequestNew', { customerCode, changeType, changeDetails, attachmentRequests: [] });
+
 export const updateCustomerIcon = (ctx: Ctx, customerIcon: string) =>
   postActionForward(ctx, '/api/Member/UpdateCustomerIcon', { params: { customerIcon } });
 

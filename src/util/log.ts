@@ -42,6 +42,7 @@ const SECRET_KEYS = new Set(
     'idCardNumber',
     'spouseIdCardNumber',
     'identityCard',
+    'identityValue',
     'idNumber',
     'bankAccount',
     'bankCardNo',
@@ -57,6 +58,10 @@ const SECRET_PATTERN = /password|secret|captcha|sms\w*code|verif\w*code/i;
 const PHONE_KEY = /^(mobile|phone|phoneNumber|mobilePhone|tel)$/i;
 const isSmsCodeBeside = (key: string, map: Record<string, unknown>) =>
   key.toLowerCase() === 'code' && Object.keys(map).some((k) => PHONE_KEY.test(k));
+
+// A change detail names its field in "objectKey": masking by key cannot see that its values are secret.
+const DETAIL_VALUES = new Set(['newValue', 'originalValue']);
+const isSecretDetail = (map: Record<string, unknown>) => typeof map.objectKey === 'string' && isSecretKey(map.objectKey);
 
 export const MASK = '***';
 export const isSecretKey = (key: string) =>
@@ -79,8 +84,9 @@ export function mask(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(mask);
   if (isPlainMap(value)) {
     const out: Record<string, unknown> = {};
+    const secretDetail = isSecretDetail(value);
     for (const [k, v] of Object.entries(value))
-      out[k] = (isSecretKey(k) || isSmsCodeBeside(k, value)) && v !== null && v !== undefined ? MASK : mask(v);
+      out[k] = (isSecretKey(k) || isSmsCodeBeside(k, value) || (secretDetail && DETAIL_VALUES.has(k))) && v !== null && v !== undefined ? MASK : mask(v);
     return out;
   }
   return value;

@@ -55,12 +55,25 @@ describe('request note', () => {
     ['nested password', '{"form":{"list":[{"password":"T-secret"}]}}'],
     ['SMS code', '{"mobile":"13800000000","verifyCode":"T-secret"}'],
     ['identity-card and bank numbers', '{"idCardNumber":"T-secret","bankCardNo":"T-secret"}'],
+    ['the identity save', '{"IdentityValue":"T-secret","identityValue":"T-secret","Name":"n"}'],
+    [
+      'identity numbers in change details',
+      '{"changeDetails":[{"objectKey":"IdentityValue","newValue":"T-secret","originalValue":"T-secret"},{"objectKey":"SpouseIdCardNumber","newValue":"T-secret","originalValue":null}]}',
+    ],
   ])('never shows a value of %s', (_n, params) => {
     const note = requestNote('/p', params, {
       data: parseJson('{"access_token":"T-secret","AccessKeySecret":"T-secret"}'),
     });
     expect(note).not.toContain('T-secret');
     expect(note).toContain('***');
+  });
+
+  it('keeps the other change details readable and the sent map unchanged', () => {
+    const sent = { changeDetails: [{ objectKey: 'Name', newValue: '李四', originalValue: '张三' }, { objectKey: 'IdentityValue', newValue: 'N1', originalValue: null }] };
+    expect(mask(sent)).toEqual({
+      changeDetails: [{ objectKey: 'Name', newValue: '李四', originalValue: '张三' }, { objectKey: 'IdentityValue', newValue: '***', originalValue: null }],
+    });
+    expect(sent.changeDetails[1]!.newValue).toBe('N1');
   });
 
   it('masks secrets inside a JSON text held in a reply (the gateway data)', () => {

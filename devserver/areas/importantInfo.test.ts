@@ -1,0 +1,149 @@
+import { createApp } from '../core/app';
+import account from './account';
+import customer from './customer';
+
+// Change requests and the first identity save through the real core (signature check skipped).
+const app = createApp({
+  areas: [account, customer],
+  testMode: true,
+  distDir: '/nonexistent',
+  skipSign: true,
+});
+
+const post = (path: string, body: unknown) =>
+  app.request(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function gateway(
+  who: string,
+  action: string,
+  params: Record<string, unknown>,
+  method: 'get' | 'post',
+) {
+  const { token } = (await (await post('/__test/login', { customerCode: who })).json()) as {
+    token: string;
+  };
+  const get = method === 'get';
+  const res = await post(`/app/api/Tools/${get ? 'DoWebApiGetForward' : 'DoWebApiPostForward'}`, {
+    appUserCode: who,
+    appUserToken: token,
+    action: get ? `${action}?${new URLSearchParams(params as Record<string, string>)}` : action,
+    data: get ? '' : JSON.stringify(params),
+    method,
+  });
+  const outer = (await res.json()) as { data: string };
+  return JSON.parse(outer.data) as { status: number; message: string; content: any };
+}
+const read = (who: string, changeType: string) =>
+  gateway(who, '/api/ChangeRequest', { changeType }, 'get');
+const send = (who: string, body: Record<string, unknown>) =>
+  gateway(who, '/api/ChangeRequest/PostChangeRequestNew', body, 'post');
+const detail = { objectKey: 'Name', newValue: '周海峰', originalValue: '周海峰' };
+
+beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+
+describe('change requests', () => {
+  it.each([
+    ['10086006', 'IDI', 2, ''],
+    ['10086007', 'IDI', 1, ''],
+    ['10086005', 'IDI', 3, '身份证照片模糊，请重新上传清晰照片'],
+    ['10086006', 'BUSI', 2, ''],
+    ['10086001', 'BUSI', null, ''],
+    ['10086001', 'SPOUSE', null, ''],
+    ['10086003', 'SPOUSE', 3, '结婚证照片不完整，请重新上传'],
+  ])('%s has its %s request in status %p', async (who, type, status, comment) => {
+    const r = await read(who, type);
+    expect(r.status).toBe(200);
+    expect(r.content).toMatchObject({
+      customerCode: who,
+      changeType: type,
+      status,
+      approvalComment: comment,
+    });
+  });
+
+  it('stores a posted request under review with its details', async () => {
+    const r = await send('10086006', {
+      customerCode: '10086006',
+      changeType: 'IDI',
+      changeDetails: [detail],
+      attachmentRequests: [],
+    });
+    expect(r.status).toBe(200);
+    expect((await read('10086006', 'IDI')).content).toMatchObject({
+      status: 1,
+      changeDetails: [detail],
+    });
+    // the other types are untouched
+    expect((await read('10086006', 'BUSI')).content.status).toBe(2);
+  });
+
+  it.each([
+    ['another member', { customerCode: '10086001', changeType: 'IDI', changeDetails: [detail] }],
+    ['an unknown type', { customerCode: '10086006', changeType: 'X', changeDetails: [detail] }],
+    ['no details', { customerCode: '10086006', changeType: 'IDI', changeDetails: [] }],
+    [
+      'a detail without key',
+      { customerCode: '10086006', changeType: 'IDI', changeDetails: [{ newValue: 'a' }] },
+    ],
+  ])('refuses a request for %s', async (_name, body) => {
+    expect((await send('10086006', body)).status).not.toBe(200);
+    expect((await read('10086006', 'IDI')).content.status).toBe(2);
+  });
+
+  it('refuses a second request while one is under review', async () => {
+    const r = await send('10086007', {
+      customerCode: '10086007',
+      changeType: 'IDI',
+      changeDetails: [detail],
+    });
+    expect(r.status).not.toBe(200);
+  });
+});
+
+describe('the first identity save', () => {
+  const adult = {
+    customerCode: '10086012',
+    Name: '陈嘉怡',
+    IdentityValue: '810000199205160027',
+    Gender: 'F',
+    IDPhoto1: 'f1',
+  };
+  const born17 = () => {
+    const d = new Date();
+    return `${d.getFullYear() - 17}0101`;
+  };
+
+  it('stores the identity, and "HasIdentity" follows', async () => {
+    expect(
+      (await gateway('10086012', '/api/Customer/HasIdentity', { customerCode: '10086012' }, 'get'))
+        .content,
+    ).toBe(false);
+    expect(
+      (await gateway('10086012', '/api/Customer/PcUpdateIdentity', adult, 'post')).status,
+    ).toBe(200);
+    expect(
+      (await gateway('10086012', '/api/Customer/HasIdentity', { customerCode: '10086012' }, 'get'))
+        .content,
+    ).toBe(true);
+  });
+
+  it.each([
+    ['another member', { ...adult, customerCode: '10086001' }],
+    ['a short number', { ...adult, IdentityValue: '81000019920516' }],
+    ['a minor', { ...adult, IdentityValue: `110101${born17()}0021` }],
+    ['no photo', { ...adult, IDPhoto1: '' }],
+    ['a gender word', { ...adult, Gender: '女' }],
+  ])('refuses %s', async (_name, body) => {
+    expect(
+      (await gateway('10086012', '/api/Customer/PcUpdateIdentity', body, 'post')).status,
+    ).not.toBe(200);
+    expect(
+      (await gateway('10086012', '/api/Customer/HasIdentity', { customerCode: '10086012' }, 'get'))
+        .content,
+    ).toBe(false);
+  });
+});

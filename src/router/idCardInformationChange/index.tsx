@@ -1,0 +1,18 @@
+// "身份证信息": the identity change view alone, opened from the profile data page.
+import { View } from 'react-native';
+import { AppBarView } from '@/components/AppBarView';
+import { popRouter } from '@/function/router';
+import { useUserInfo } from '@/hooks/user';
+import { IdentityChangeView } from '@/router/importantInformationChange/IdentityChangeView';
+import { Loading } from '@/router/importantInformationChange';
+
+export default function ChangeIdent() {
+  const { value: info } = useUserInfo();
+  if (info.memberType == null) return <Loading />;
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
+      <AppBarView title="身份证信息" onBack={() => popRouter(undefined)} />
+      <IdentityChangeView />
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+// Pieces the change pages share: the reviewer's comment, the foot by review state, the dialogs.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Frame, TextView } from '@/kit';
+import { Layout } from '@/components/Layout';
+import { BottomButtonView } from '@/components/ButtonView';
+import { showActivityAlert } from '@/components/ActivityAlert';
+import { openIOSDialog } from '@/components/SharedDialogs';
+import { NO_STATUS, UNDER_REVIEW, type Values } from '@/function/changeRequest';
+
+/** A grey page: its header, a scrolling body bounded above the foot, the foot. */
+export function FormPageBody({
+  testID,
+  header,
+  children,
+  foot,
+}: {
+  testID: string;
+  header?: ReactNode;
+  children: ReactNode;
+  foot: ReactNode;
+}) {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={testID}>
+      {header}
+      <View style={{ flex: 1 }}>
+        <Layout>{children}</Layout>
+      </View>
+      {foot}
+    </View>
+  );
+}
+
+export function ReviewComment({ comment }: { comment: string }) {
+  if (!comment) return null;
+  return (
+    <TextView
+      testID="review-comment"
+      text={`上一次审核结果：${comment}`}
+      styles={{ color: 'red', fontSize: 14, marginBottom: 10 }}
+    />
+  );
+}
+
+/** Red "审核中" under review; the button in any other status, or (unless `always`) nothing while none is known. */
+export function ReviewFoot({
+  status,
+  name,
+  onClick,
+  always = false,
+}: {
+  status: number;
+  name: string;
+  onClick: () => void;
+  always?: boolean;
+}) {
+  if (status === UNDER_REVIEW)
+    return (
+      <Frame styles={{ alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
+        <TextView testID="under-review" text="审核中" styles={{ color: 'red', fontSize: 16 }} />
+      </Frame>
+    );
+  if (status === NO_STATUS && !always) return <View />;
+  return <BottomButtonView testID="change-submit" name={name} block onClick={onClick} />;
+}
+
+/** The "确认" dialog that neither a tap outside nor back closes: true only for "确认". */
+export function confirmActivity(desc: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const answer = (ok: boolean) => () => {
+      handle.close(ok);
+      resolve(ok);
+    };
+    const handle = showActivityAlert(
+      undefined,
+      [
+        { name: '取消', onClick: answer(false) },
+        { name: '确认', onClick: answer(true) },
+      ],
+      desc,
+      { title: '确认' },
+    );
+  });
+}
+
+/** The adaptive alert with "取消" and "确认"; a tap outside counts as no. */
+export async function confirmAlert(message: string): Promise<boolean> {
+  const handle = openIOSDialog(undefined, message, () => handle.close(true), '');
+  return (await handle.closed) === true;
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The merchant data as the "确认" dialog lists it. */
+export const licenceSummary = (v: Values, expiry: string): string =>
+  `统一社会信用代码：${text(v.BusinessLicenseNo)}\n商户名称：${text(v.TradeName)}\n法定代表人：${text(v.LegalRep)}\n组织形式：${text(v.OrganizeType)}\n经营地址：${text(v.BusinessAddress)}\n执照有效期：${expiry}\n`;
