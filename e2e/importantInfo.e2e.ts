@@ -84,7 +84,8 @@ test('the licence tab wants the agreement ticked, confirms twice and opens the a
       (document.querySelector('[data-testid="form-input-TradeName"]') as HTMLInputElement | null)
         ?.value !== '',
   );
-  assert.equal(await inputOf(page, 'TradeName'), '上海周海峰健康咨询服务部');
+  // the trade name on record for the sample company
+  assert.equal(await inputOf(page, 'TradeName'), '上海海峰健康管理有限公司');
   await sees(page, '长期');
   // long-term: no date field
   assert.equal(await page.getByTestId('form-value-LicenseExpireDate').count(), 0);

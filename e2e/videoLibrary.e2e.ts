@@ -124,7 +124,7 @@ test('a library video opens its detail, plays the high-definition address and ta
 test('a replay opens the detail page in the portrait player', async () => {
   const { page } = await openLoggedIn(h, MEMBER, '/liveReviewList', 'live-list', { storage: STORAGE });
   await tid(page, 'live-review-tab-1').click();
-  await tid(page, 'replay-rv001').click({ timeout: 15000 });
+  await tid(page, 'replay-open-rv001').click({ timeout: 15000 });
   await page.getByText('视频简介', { exact: true }).waitFor({ timeout: 15000 });
   await tid(page, 'portrait-player').waitFor({ timeout: 15000 });
 });
