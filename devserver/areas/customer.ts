@@ -1,3 +1,6 @@
+import path from 'node:path';
+import type { Hono } from 'hono';
+import { serveStatic } from '@hono/node-server/serve-static';
 import { defineArea, type Ctx } from '../core/area';
 import { float, floatKeys } from '../core/json';
 import { absUrl, inner, innerFail } from '../core/reply';
@@ -105,6 +108,54 @@ const feeMonths = () =>
     rebateAmount: ['980.50', '700.00', '1645.75'][i],
     serviceAmount: ['300.00', '236.00', '400.00'][i],
   }));
+
+// --- One-click upgrade: the offered upgrades, the adviser binding and the agreement document.
+type UpgradePart = { showStatus?: number; status?: number };
+let upgradeOverrides = new Map<string, { srModel?: UpgradePart; jxModel?: UpgradePart }>();
+
+const upgradeGateway = {
+  '/api/Customer/GetCustomerUpgradeInfoNew': (ctx: Ctx) => {
+    const code = codeOf(ctx);
+    const m = memberOf(code);
+    const set = upgradeOverrides.get(code) ?? {};
+    return inner({
+      srModel: { showStatus: m.memberType === 'PC' ? 1 : 0, status: m.upgradeSubmitted ? 1 : 0, msg: '', ...set.srModel },
+      jxModel: { showStatus: m.memberType === 'JX' ? 0 : 1, status: 0, msg: 0, ...set.jxModel },
+    });
+  },
+};
+
+const upgradeControl = {
+  /** {customerCode, referralID: "bound" | "80000000" | ""}: the member's adviser. */
+  referral: (params: Record<string, any>) => {
+    const code = String(params.customerCode ?? '');
+    const wanted = String(params.referralID ?? '');
+    const referralId = wanted === 'bound' ? '10086002' : wanted;
+    const account = accountByCode(code);
+    if (account) account.referralId = referralId;
+    memberOf(code).referralId = referralId;
+    return { referralID: referralId };
+  },
+  /** {customerCode, hasIdentity}: whether the identity record counts as complete. */
+  identity: (params: Record<string, any>) => {
+    const m = memberOf(String(params.customerCode ?? ''));
+    m.hasIdentity = params.hasIdentity === true;
+    return { hasIdentity: m.hasIdentity };
+  },
+  /** {customerCode, srModel?, jxModel?}: parts of the upgrade info answered as given. */
+  upgradeInfo: (params: Record<string, any>) => {
+    const code = String(params.customerCode ?? '');
+    upgradeOverrides.set(code, { srModel: params.srModel, jxModel: params.jxModel });
+    return { ok: true };
+  },
+};
+
+// The business-attachment picture host's files (the contract-termination agreement).
+const attachmentRoutes = (app: Hono) => {
+  const root = path.relative(process.cwd(), path.join(__dirname, '..', 'public'));
+  app.use('/myqorv-biz-picserver/*', serveStatic({ root }));
+};
+// --- end of the one-click upgrade block
 
 export default defineArea({
   name: 'customer',
@@ -223,8 +274,12 @@ export default defineArea({
     '/api/ServiceFee/GetServiceFeeListForInvoice': (ctx) => inner(claimsOf(ctx.customerCode).map(monthRow)),
     // matched as the app writes it, without the leading slash
     'api/ServiceFee/GetServiceFeeBonusList': () => inner(feeMonths()),
+    ...upgradeGateway,
   },
+  control: { ...upgradeControl },
+  routes: attachmentRoutes,
   reset: () => {
     members = new Map();
+    upgradeOverrides = new Map();
   },
 });

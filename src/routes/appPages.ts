@@ -139,7 +139,7 @@ const entries = {
   selectFirendListCommunityPage: page('/selectFirendListCommunity', '选择好友列表页面', () => import('@/router/selectFirendListCommunity')),
   shareFriendPage: page('/shareFriend', '分享好友页面', () => import('@/router/shareFriend')),
   shareModFriendPage: page('/modFriend', '修改好友备注名页面', () => import('@/router/modFriend')),
-  pdfPage: page('/pdf', 'pdf预览页面', notBuilt),
+  pdfPage: page('/pdf', 'pdf预览页面', () => import('@/router/pdf')),
   cloudAccountProtocalPage: page('/cloudAccountProtocal', '云账户协议页面', notBuilt),
   invoiceConfirmProtocalPage: page('/invoiceConfirmProtocal', '确认函页面', notBuilt),
   afterSaleSelectGoodsPage: page('/afterSaleSelectGoods', '售后选择商品页面', () => import('@/router/afterSaleSelectGoods')),
