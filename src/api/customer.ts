@@ -4,7 +4,7 @@ import { requireRootContext } from '@/util/global';
 import { readList } from '@/model/toolkit';
 import { CustomerReferralModel, IdentityInfoModel, UserInfoDataModel } from '@/model/user';
 import { CloudAccountModel, CustomerBankModel } from '@/model/bank';
-import { WaitConfirmToSrListModel } from '@/model/upgrade';
+import { GetCustomerUpgradeInfo, WaitConfirmToSrListModel } from '@/model/upgrade';
 import type { Ctx } from '@/types/context';
 
 type Params = Record<string, unknown>;
@@ -63,3 +63,8 @@ export const getUserInfoData = (ctx: Ctx, customerCode: string) =>
   getActionWebapiForward(ctx, '/api/Customer/GetCustomerInfoForIS', { params: { customerCode } }).then((d) =>
     UserInfoDataModel.fromJson(d),
   );
+
+// --- One-click upgrade
+/** Which upgrades to offer and whether an application is under way. */
+export const getCustomerUpgradeInfoNew = (customerCode: string) =>
+  webGet('/api/Customer/GetCustomerUpgradeInfoNew', { customerCode }).then((d) => GetCustomerUpgradeInfo.fromJson(d));
