@@ -3,11 +3,15 @@
 // the termination agreement, and the pending confirmations.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { harnessForFile, shot } from './support/harness';
+import { ROOT, harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
+// a member customer without an adviser; the licence sample names 林小青 as its representative
+const MEMBER = '10086001';
+const LICENCE = path.join(ROOT, 'devserver', 'public', 'media', 'licence-sample.png');
 
 let open: { close: () => Promise<void> }[] = [];
 let errors: string[] = [];
@@ -48,5 +52,87 @@ test('a PDF address alone gets the default title; an unreadable one says so', as
   const page = await openAs('10086009', `/pdf?url=${encodeURIComponent(`${h.url}/myqorv-biz-picserver/app/missing.pdf`)}`, 'pdf-page');
   await page.getByText('pdf预览', { exact: true }).waitFor();
   await page.getByText('文档加载失败').waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+});
+
+async function bindAdviser(page: Page, code: string) {
+  await page.getByTestId('referral-dialog').waitFor();
+  await page.getByTestId('referral-input').fill(code);
+  await page.getByTestId('referral-save').click();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('恭喜绑定成功').waitFor();
+}
+
+test('a member customer binds an adviser and is sent to complete the identity card', async () => {
+  await h.control('customer/identity', { customerCode: MEMBER, hasIdentity: false });
+  const page = await openAs(MEMBER, '/oneClickUpgrade', 'upgrade-card-1');
+  assert.equal(await page.getByTestId('upgrade-card-2').count(), 1);
+  await page.getByText('一键升级', { exact: true }).waitFor();
+  await shot(page, 'upgrade-cards');
+  await page.getByTestId('upgrade-card-1').click();
+  await bindAdviser(page, '10086002');
+  await page.getByText('请先完善身份证信息').waitFor();
+  await page.waitForURL(/\/idCardInformation/, { timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the service-provider card leads through the merchant data to the registration notice', async () => {
+  await h.control('customer/referral', { customerCode: MEMBER, referralID: 'bound' });
+  const page = await openAs(MEMBER, '/oneClickUpgrade', 'upgrade-card-2');
+  await page.getByTestId('upgrade-card-2').click();
+  await page.getByText('商户信息', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('form-upload-add-BusinessPhotoId').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByTestId('sheet-row-本地上传').click();
+  await (await chooser).setFiles([LICENCE]);
+  await page.getByTestId('form-upload-picture-BusinessPhotoId').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => (document.querySelector('[data-testid="form-input-TradeName"]') as HTMLInputElement | null)?.value === '广州青禾健康咨询有限公司', null, { timeout: 15000 });
+  // recognised as long-term: no expiry date to pick
+  assert.equal(await page.getByTestId('form-value-LicenseExpireDate').count(), 0);
+  // the organisation form is not recognised: the form stops at it
+  await page.getByTestId('merchant-next').click();
+  await page.getByText('请选择组织形式').last().waitFor();
+  await page.getByTestId('form-value-OrganizeType').click();
+  await page.getByText('有限责任公司', { exact: true }).click();
+  // the recognised representative is one character off the registered name
+  await page.getByTestId('merchant-next').click();
+  await page.getByText('对不起，法定代表人必须是林晓雯').waitFor();
+  await page.getByTestId('form-input-LegalRep').fill('林晓雯');
+  await shot(page, 'merchant-filled');
+  await page.getByTestId('merchant-next').click();
+  await page.getByTestId('activity-modal').waitFor();
+  await page.getByText(/执照有效期：2999-12-31/).waitFor();
+  await shot(page, 'merchant-confirm');
+  // a tap outside leaves the question open
+  await page.mouse.click(10, 10);
+  await page.getByTestId('activity-btn-确认').click();
+  await page.getByText('注册须知', { exact: true }).waitFor({ timeout: 15000 });
+  await page.waitForURL(/\/orderInstructions/);
+  assert.deepEqual(errors, []);
+});
+
+test('a member of another type (not a customer) sees only the service-provider card', async () => {
+  const page = await openAs('10086003', '/oneClickUpgrade', 'upgrade-card-2');
+  assert.equal(await page.getByTestId('upgrade-card-1').count(), 0);
+  // a prospective service provider goes straight to the merchant data
+  await page.getByTestId('upgrade-card-2').click();
+  await page.getByText('商户信息', { exact: true }).waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a pending application is confirmed from the waiting list', async () => {
+  const page = await openAs('10086006', '/toBeConfirmedList', 'to-be-confirmed-list');
+  await page.getByText('王可', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('2026-12-01 09:00:00').waitFor();
+  await shot(page, 'waiting-list');
+  await page.getByText('王可', { exact: true }).click();
+  await page.getByText('准服务商申请确认', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('是否确认升级为准服务商？').waitFor();
+  await shot(page, 'representative-confirm');
+  await page.getByTestId('representative-upgrade').click();
+  await page.getByText('确认成功').waitFor({ timeout: 15000 });
+  // back on the list, the confirmed application has gone
+  await page.getByTestId('to-be-confirmed-list').waitFor();
+  await page.getByText('王可', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(errors, []);
 });

@@ -217,8 +217,11 @@ export default defineArea({
     },
     '/api/Customer/ConfirmCustomerUpgradeSr': (ctx) => {
       const m = memberOf(codeOf(ctx));
-      m.confirmed.add(String(ctx.params.recordId ?? ''));
-      return inner(true, '确认成功');
+      const recordId = String(ctx.params.recordId ?? '');
+      // an application already confirmed (or never waiting) is answered with an empty text
+      if (recordId !== '301' || m.confirmed.has(recordId)) return inner('', '确认失败');
+      m.confirmed.add(recordId);
+      return inner(`SR${recordId}`, '确认成功');
     },
     '/api/CustomerBank': (ctx) => {
       const code = codeOf(ctx);
