@@ -122,10 +122,10 @@ test('a member of another type (not a customer) sees only the service-provider c
 
 test('a pending application is confirmed from the waiting list', async () => {
   const page = await openAs('10086006', '/toBeConfirmedList', 'to-be-confirmed-list');
-  await page.getByText('王可', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('赵一鸣', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('2026-12-01 09:00:00').waitFor();
   await shot(page, 'waiting-list');
-  await page.getByText('王可', { exact: true }).click();
+  await page.getByText('赵一鸣', { exact: true }).click();
   await page.getByText('准服务商申请确认', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('是否确认升级为准服务商？').waitFor();
   await shot(page, 'representative-confirm');
@@ -133,6 +133,6 @@ test('a pending application is confirmed from the waiting list', async () => {
   await page.getByText('确认成功').waitFor({ timeout: 15000 });
   // back on the list, the confirmed application has gone
   await page.getByTestId('to-be-confirmed-list').waitFor();
-  await page.getByText('王可', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByText('赵一鸣', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(errors, []);
 });

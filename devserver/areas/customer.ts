@@ -210,7 +210,7 @@ export default defineArea({
     '/api/Customer/GetWaitConfirmToSrList': (ctx) => {
       const m = memberOf(codeOf(ctx));
       return inner(
-        [{ recordId: '301', batchId: 'B2026', name: '王可', mobile: '13900001111', photoID: '', photoUrl: '', applicationDate: '2026-12-01T09:00:00', customerCode: 'C20001' }].filter(
+        [{ recordId: '301', batchId: 'B2026', name: '赵一鸣', mobile: '13900001111', photoID: '', photoUrl: absUrl(ctx.origin, '/static/moment/avatar.svg'), applicationDate: '2026-12-01T09:00:00', customerCode: '10086004' }].filter(
           (r) => !m.confirmed.has(r.recordId),
         ),
       );

@@ -2,7 +2,6 @@
 // checked against two rules and handed to the registration notice.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
@@ -111,11 +110,9 @@ export default function MerchantInformation() {
         <Frame styles={{ paddingLeft: 15, paddingRight: 15, paddingTop: 12, width: '100%' }}>
           <TextView text="请确认以上信息准确无误，以便顺利通过企业认证。" styles={{ fontSize: 12, color: '#999999' }} />
         </Frame>
-        <SafeAreaView edges={['bottom']}>
-          <Frame styles={{ padding: 15, width: '100%' }}>
-            <ButtonView name="下一步" block testID="merchant-next" onClick={onNext} />
-          </Frame>
-        </SafeAreaView>
+        <Frame styles={{ padding: 15, paddingBottom: 30, width: '100%' }}>
+          <ButtonView name="下一步" block testID="merchant-next" onClick={onNext} />
+        </Frame>
       </Layout>
     </View>
   );

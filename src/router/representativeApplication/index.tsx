@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView } from '@/components/ButtonView';
+import { ButtonView, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { openReferral } from '@/components/SharedDialogs';
 import '@/components/ReferralDialog';
 import { UserLogo } from '@/components/UserLogo';
@@ -78,7 +78,7 @@ export default function RepresentativeApplication() {
       <SafeAreaView edges={['bottom']}>
         <Frame styles={{ flexDirection: 'row', padding: 15 }}>
           <Frame styles={{ flex: 1, marginRight: 8 }}>
-            <ButtonView name="取消" plain block testID="representative-cancel" onClick={() => popRouter(ctx)} />
+            <ButtonView name="取消" type={ButtonViewTypeEnum.defaultType} block testID="representative-cancel" onClick={() => popRouter(ctx)} />
           </Frame>
           <Frame styles={{ flex: 1, marginLeft: 8 }}>
             <ButtonView name={processing ? '处理中' : '升级'} block disabled={processing} testID="representative-upgrade" onClick={onUpgrade} />

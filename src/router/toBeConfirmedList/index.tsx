@@ -39,7 +39,7 @@ export default function ToBeConfirmedList() {
         <EmptyList />
       ) : (
         <Layout>
-          <View style={{ marginBottom: 16 }}>
+          <View style={{ width: '100%', marginBottom: 16 }}>
             <FormView list={items} />
           </View>
         </Layout>
