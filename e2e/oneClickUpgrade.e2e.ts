@@ -121,7 +121,9 @@ test('a member of another type (not a customer) sees only the service-provider c
 });
 
 test('a pending application is confirmed from the waiting list', async () => {
-  const page = await openAs('10086006', '/toBeConfirmedList', 'to-be-confirmed-list');
+  const page = await openAs('10086006', '/businessManagement', 'desk-grid');
+  await page.getByText('待确认列表', { exact: true }).click();
+  await page.getByTestId('to-be-confirmed-list').waitFor({ timeout: 15000 });
   await page.getByText('赵一鸣', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('2026-12-01 09:00:00').waitFor();
   await shot(page, 'waiting-list');
