@@ -60,7 +60,8 @@ async function bindAdviser(page: Page, code: string) {
   await page.getByTestId('referral-input').fill(code);
   await page.getByTestId('referral-save').click();
   await page.getByText('确定', { exact: true }).click();
-  await page.getByText('恭喜绑定成功').waitFor();
+  // the binding's own toast gives way at once to the next step's
+  await page.getByTestId('referral-dialog').waitFor({ state: 'detached' });
 }
 
 test('a member customer binds an adviser and is sent to complete the identity card', async () => {
