@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROOT, harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
+import { violations } from './support/axe';
 
 const h = harnessForFile();
 // a member customer without an adviser; the licence sample names 林小青 as its representative
@@ -115,9 +116,12 @@ test('the service-provider card leads through the merchant data to the registrat
 test('a member of another type (not a customer) sees only the service-provider card', async () => {
   const page = await openAs('10086003', '/oneClickUpgrade', 'upgrade-card-2');
   assert.equal(await page.getByTestId('upgrade-card-1').count(), 0);
+  assert.deepEqual(await violations(page), []);
   // a prospective service provider goes straight to the merchant data
   await page.getByTestId('upgrade-card-2').click();
   await page.getByText('商户信息', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('form-upload-add-BusinessPhotoId').waitFor();
+  assert.deepEqual(await violations(page), []);
   assert.deepEqual(errors, []);
 });
 

@@ -7,9 +7,15 @@ import { PdfView } from '@/platform/pdf';
 
 export const pdfTitle = (title: unknown): string => (typeof title === 'string' && title !== '' ? title : 'pdf预览');
 
+/** Network documents only: an address from a link never reaches the phone's own files. */
+export const documentAddress = (url: unknown): string => {
+  const text = typeof url === 'string' ? url.trim() : '';
+  return /^https?:\/\//i.test(text) ? text : '';
+};
+
 export default function Pdf() {
   const { url, title } = useRouterParams<{ url?: unknown; title?: unknown }>();
-  const address = typeof url === 'string' ? url.trim() : '';
+  const address = documentAddress(url);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="pdf-page">
       <AppBarView title={pdfTitle(title)} />

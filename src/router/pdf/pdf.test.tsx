@@ -24,8 +24,8 @@ it.each([
   expect(screen.getByText('https://files.example/a.pdf')).toBeTruthy();
 });
 
-it('without an address shows a notice instead of a viewer', () => {
-  mockParams = { title: '终止合同协议' };
+it.each([[{ title: '终止合同协议' }], [{ url: 'file:///data/user/0/app/files/token.txt' }], [{ url: 'javascript:alert(1)' }], [{ url: 42 }]])('without a network address (%j) shows a notice instead of a viewer', (params) => {
+  mockParams = params;
   render(<Pdf />);
   expect(screen.queryByTestId('pdf-double')).toBeNull();
   expect(screen.getByText('未找到文档')).toBeTruthy();
