@@ -100,13 +100,24 @@ test('the service-provider card leads through the merchant data to the registrat
   await page.getByTestId('merchant-next').click();
   await page.getByText('对不起，法定代表人必须是林晓雯').waitFor();
   await page.getByTestId('form-input-LegalRep').fill('林晓雯');
+  // "非长期" asks for the expiry date; "长期" takes it away again
+  await page.getByTestId('form-value-BusinessLong').click();
+  await page.getByText('非长期', { exact: true }).click();
+  await page.getByTestId('form-value-LicenseExpireDate').getByText('2099-12-31').waitFor();
+  await page.getByTestId('form-value-BusinessLong').click();
+  await page.getByText('长期', { exact: true }).click();
+  await page.getByTestId('form-value-LicenseExpireDate').waitFor({ state: 'detached' });
   await shot(page, 'merchant-filled');
   await page.getByTestId('merchant-next').click();
   await page.getByTestId('activity-modal').waitFor();
   await page.getByText(/执照有效期：2999-12-31/).waitFor();
   await shot(page, 'merchant-confirm');
-  // a tap outside leaves the question open
+  // a tap outside leaves the question open; "取消" keeps the page
   await page.mouse.click(10, 10);
+  await page.getByTestId('activity-btn-取消').click();
+  await page.getByTestId('activity-modal').waitFor({ state: 'detached' });
+  assert.match(page.url(), /\/merchantInformation/);
+  await page.getByTestId('merchant-next').click();
   await page.getByTestId('activity-btn-确认').click();
   await page.getByText('注册须知', { exact: true }).waitFor({ timeout: 15000 });
   await page.waitForURL(/\/orderInstructions/);
