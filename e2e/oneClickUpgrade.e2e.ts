@@ -121,6 +121,17 @@ test('the service-provider card leads through the merchant data to the registrat
   await page.getByTestId('activity-btn-确认').click();
   await page.getByText('注册须知', { exact: true }).waitFor({ timeout: 15000 });
   await page.waitForURL(/\/orderInstructions/);
+  // once sent, the card shows the application under way and ignores taps
+  await page.getByTestId('notice-agree').click();
+  await page.getByTestId('notice-next').click();
+  await page.getByText('恭喜您提交成功，请等待审核通过。').waitFor();
+  await page.waitForURL(/\/oneClickUpgrade/, { timeout: 15000 });
+  const applied = page.getByLabel('服务商申请中').last();
+  await applied.waitFor({ timeout: 15000 });
+  await shot(page, 'upgrade-applied');
+  await applied.click();
+  await page.waitForTimeout(500);
+  assert.match(page.url(), /\/oneClickUpgrade/);
   assert.deepEqual(errors, []);
 });
 

@@ -6,6 +6,7 @@ import { float, floatKeys } from '../core/json';
 import { absUrl, inner, innerFail } from '../core/reply';
 import { accountByCode } from './_members';
 import { claimsOf, monthRow } from './_serviceFee';
+import order from './order';
 
 // Customer and service-fee areas: identity, referral, bank card, cloud account, upgrade to
 // service provider, residence and the monthly service fees. State is per member.
@@ -113,6 +114,12 @@ const feeMonths = () =>
 type UpgradePart = { showStatus?: number; status?: number };
 let upgradeOverrides = new Map<string, { srModel?: UpgradePart; jxModel?: UpgradePart }>();
 
+/** Whether the member has sent a service-provider application (kept by the order area). */
+const providerApplied = (code: string): boolean => {
+  const sent = order.control?.upgrades?.({});
+  return Array.isArray(sent) && sent.some((a) => !!a && typeof a === 'object' && (a as Record<string, unknown>).customerCode === code);
+};
+
 const upgradeGateway = {
   '/api/Customer/GetCustomerUpgradeInfoNew': (ctx: Ctx) => {
     const code = codeOf(ctx);
@@ -120,7 +127,7 @@ const upgradeGateway = {
     const set = upgradeOverrides.get(code) ?? {};
     return inner({
       srModel: { showStatus: m.memberType === 'PC' ? 1 : 0, status: m.upgradeSubmitted ? 1 : 0, msg: '', ...set.srModel },
-      jxModel: { showStatus: m.memberType === 'JX' ? 0 : 1, status: 0, msg: 0, ...set.jxModel },
+      jxModel: { showStatus: m.memberType === 'JX' ? 0 : 1, status: providerApplied(code) ? 1 : 0, msg: 0, ...set.jxModel },
     });
   },
 };

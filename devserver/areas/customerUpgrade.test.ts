@@ -54,3 +54,14 @@ it('serves the termination agreement as a PDF', async () => {
   expect(res.headers.get('content-type')).toMatch(/pdf/);
   expect(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
 });
+
+it('reports the provider application under way once the order area holds it', async () => {
+  const withOrder = createApp({ areas: [customer, (await import('./order')).default], testMode: true, distDir: '/nonexistent', skipSign: true });
+  const c = testClient(withOrder);
+  await withOrder.request('/__test/reset', { method: 'POST' });
+  await c.gateway('/api/Customer/SubmitUpgradeToIsp', 'post', { TradeName: '广州青禾健康咨询有限公司' }, '10086001');
+  const info = await c.gateway('/api/Customer/GetCustomerUpgradeInfoNew', 'get', { customerCode: '10086001' }, '10086001');
+  expect(info.content.jxModel.status).toBe(1);
+  const other = await c.gateway('/api/Customer/GetCustomerUpgradeInfoNew', 'get', { customerCode: '10086009' }, '10086009');
+  expect(other.content.jxModel.status).toBe(0);
+});
