@@ -1,6 +1,7 @@
 import { createApp } from '../core/app';
 import { testClient } from '../core/testClient';
 import customer from './customer';
+import order from './order';
 
 // The one-click upgrade's paths through the real core (signature check skipped).
 const app = createApp({ areas: [customer], testMode: true, distDir: '/nonexistent', skipSign: true });
@@ -56,7 +57,7 @@ it('serves the termination agreement as a PDF', async () => {
 });
 
 it('reports the provider application under way once the order area holds it', async () => {
-  const withOrder = createApp({ areas: [customer, (await import('./order')).default], testMode: true, distDir: '/nonexistent', skipSign: true });
+  const withOrder = createApp({ areas: [customer, order], testMode: true, distDir: '/nonexistent', skipSign: true });
   const c = testClient(withOrder);
   await withOrder.request('/__test/reset', { method: 'POST' });
   await c.gateway('/api/Customer/SubmitUpgradeToIsp', 'post', { TradeName: '广州青禾健康咨询有限公司' }, '10086001');
