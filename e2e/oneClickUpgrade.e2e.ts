@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { ROOT, harnessForFile, shot } from './support/harness';
 import { loginStorage } from './support/login';
 import { violations } from './support/axe';
+import { extraListeners, held, trackHeld } from './support/leaks';
 
 const h = harnessForFile();
 // a member customer without an adviser; the licence sample names 林小青 as its representative
@@ -164,4 +165,31 @@ test('a pending application is confirmed from the waiting list', async () => {
   await page.getByTestId('to-be-confirmed-list').waitFor();
   await page.getByText('赵一鸣', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(errors, []);
+});
+
+test('a closed PDF viewer leaves no listener, timer or element behind', async () => {
+  const storage = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true', ...(await loginStorage(h, MEMBER)) };
+  const { page, context } = await h.newPage({ storage });
+  open.push(context);
+  await trackHeld(context);
+  await page.goto(`${h.url}/index`);
+  await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => !!(window as unknown as { __bench?: object }).__bench, null, { timeout: 10000 });
+  const url = `${h.url}/myqorv-biz-picserver/app/SPCTA.pdf`;
+  const pushAndPop = async () => {
+    await page.evaluate(`void window.__bench.jumpRouter(undefined, '/pdf', { url: '${url}' })`);
+    await page.locator('[data-testid="pdf-pages"] canvas').nth(1).waitFor({ timeout: 20000 });
+    await page.evaluate(() => void (window as unknown as { __bench: { popRouter: (c: undefined) => unknown } }).__bench.popRouter(undefined));
+    await page.getByTestId('pdf-page').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(2500);
+  };
+  // the first opening loads pdf.js for good
+  await pushAndPop();
+  const before = await held(page);
+  for (let i = 0; i < 3; i++) await pushAndPop();
+  const after = await held(page);
+  assert.deepEqual(extraListeners(before, after), {}, 'event listeners left behind');
+  assert.equal(after.intervals, before.intervals, 'intervals left running');
+  assert.ok(after.timeouts <= before.timeouts, `timers left pending: ${after.timeouts} > ${before.timeouts}`);
+  assert.equal(after.elements, before.elements, 'elements left in the page');
 });
