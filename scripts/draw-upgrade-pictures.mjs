@@ -30,15 +30,17 @@ const shop = [
   [rect(495, 110, 625, 215), WHITE],
   [rect(540, 150, 580, 215), alpha(hex('#E58A1F'), 200)],
 ];
-// an hourglass ring over the sign: the application is under way
-const waiting = [
-  [ring(560, 135, 70, 10), WHITE],
-  [union(seg(560, 135, 560, 95, 9), seg(560, 135, 590, 150, 9)), WHITE],
+// a clock over the faded sign: the application is under way
+const waiting = (sign) => [
+  ...sign.map(([shape]) => [shape, alpha(WHITE, 110)]),
+  [circle(600, 190, 44), hex('#8A8A8A')],
+  [ring(600, 190, 34, 7), WHITE],
+  [union(seg(600, 190, 600, 166, 6), seg(600, 190, 618, 200, 6)), WHITE],
 ];
 
 writeNew(path.join(ROOT, 'assets', 'oneClickUpgrade'), {
   'icon2.png': card('#2FA67F', '#8DD4BD', person),
-  'icon_br_applied.png': card('#9E9E9E', '#D0D0D0', waiting),
+  'icon_br_applied.png': card('#9E9E9E', '#D0D0D0', waiting(person)),
   'icon1.png': card('#E58A1F', '#F5C26B', shop),
-  'icon_sp_applied.png': card('#9E9E9E', '#D0D0D0', waiting),
+  'icon_sp_applied.png': card('#9E9E9E', '#D0D0D0', waiting(shop)),
 });
