@@ -71,7 +71,13 @@ export default function OneClickUpgrade() {
             onPress={() => onTap(card)}
             style={{ marginBottom: 15 }}
           >
-            <Image source={card.applied ? PICTURES[card.id].applied : PICTURES[card.id].normal} style={{ width: '100%', aspectRatio: 690 / 260, borderRadius: 8 }} />
+            <View style={{ width: '100%', aspectRatio: 690 / 260 }}>
+              <Image
+                source={card.applied ? PICTURES[card.id].applied : PICTURES[card.id].normal}
+                resizeMode="contain"
+                style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 8 }}
+              />
+            </View>
             {/* the stand-in pictures carry no lettering of their own */}
             <Text style={{ position: 'absolute', left: '7%', top: '22%', color: 'white', fontSize: 22, fontWeight: 'bold' }} importantForAccessibility="no" aria-hidden>
               {card.applied ? `${card.name}申请中` : `升级${card.name}`}
