@@ -1,9 +1,14 @@
+import path from 'node:path';
+import type { Hono } from 'hono';
+import { serveStatic } from '@hono/node-server/serve-static';
 import { defineArea, type Ctx } from '../core/area';
 import { float, floatKeys } from '../core/json';
 import { absUrl, inner, innerFail } from '../core/reply';
 import { accountByCode } from './_members';
 import { claimsOf, monthRow } from './_serviceFee';
 import { cardOf } from './_bank';
+
+import order from './order';
 
 // Customer and service-fee areas: identity, referral, bank card, cloud account, upgrade to
 // service provider, residence and the monthly service fees. State is per member.
@@ -148,6 +153,54 @@ function pcUpdateIdentity(ctx: Ctx) {
   return inner(true, '保存成功');
 }
 
+// --- One-click upgrade: the offered upgrades, the adviser binding and the agreement document.
+type UpgradePart = { showStatus?: number; status?: number };
+let upgradeOverrides = new Map<string, { srModel?: UpgradePart; jxModel?: UpgradePart }>();
+
+/** Whether the member has sent a service-provider application (kept by the order area). */
+const providerApplied = (code: string): boolean => {
+  const sent = order.control?.upgrades?.({});
+  return Array.isArray(sent) && sent.some((a) => !!a && typeof a === 'object' && (a as Record<string, unknown>).customerCode === code);
+};
+
+const upgradeGateway = {
+  '/api/Customer/GetCustomerUpgradeInfoNew': (ctx: Ctx) => {
+    const code = codeOf(ctx);
+    const m = memberOf(code);
+    const set = upgradeOverrides.get(code) ?? {};
+    return inner({
+      srModel: { showStatus: m.memberType === 'PC' ? 1 : 0, status: m.upgradeSubmitted ? 1 : 0, msg: '', ...set.srModel },
+      jxModel: { showStatus: m.memberType === 'JX' ? 0 : 1, status: providerApplied(code) ? 1 : 0, msg: 0, ...set.jxModel },
+    });
+  },
+};
+
+const upgradeControl = {
+  /** {customerCode, referralID: "bound" | "80000000" | ""}: the member's adviser. */
+  referral: (params: Record<string, any>) => {
+    const code = String(params.customerCode ?? '');
+    const wanted = String(params.referralID ?? '');
+    const referralId = wanted === 'bound' ? '10086002' : wanted;
+    const account = accountByCode(code);
+    if (account) account.referralId = referralId;
+    memberOf(code).referralId = referralId;
+    return { referralID: referralId };
+  },
+  /** {customerCode, srModel?, jxModel?}: parts of the upgrade info answered as given. */
+  upgradeInfo: (params: Record<string, any>) => {
+    const code = String(params.customerCode ?? '');
+    upgradeOverrides.set(code, { srModel: params.srModel, jxModel: params.jxModel });
+    return { ok: true };
+  },
+};
+
+// The business-attachment picture host's files (the contract-termination agreement).
+const attachmentRoutes = (app: Hono) => {
+  const root = path.relative(process.cwd(), path.join(__dirname, '..', 'public'));
+  app.use('/myqorv-biz-picserver/*', serveStatic({ root }));
+};
+// --- end of the one-click upgrade block
+
 export default defineArea({
   name: 'customer',
   gateway: {
@@ -202,15 +255,18 @@ export default defineArea({
     '/api/Customer/GetWaitConfirmToSrList': (ctx) => {
       const m = memberOf(codeOf(ctx));
       return inner(
-        [{ recordId: '301', batchId: 'B2026', name: '王可', mobile: '13900001111', photoID: '', photoUrl: '', applicationDate: '2026-12-01T09:00:00', customerCode: 'C20001' }].filter(
+        [{ recordId: '301', batchId: 'B2026', name: '赵一鸣', mobile: '13900001111', photoID: '', photoUrl: absUrl(ctx.origin, '/static/moment/avatar.svg'), applicationDate: '2026-12-01T09:00:00', customerCode: '10086004' }].filter(
           (r) => !m.confirmed.has(r.recordId),
         ),
       );
     },
     '/api/Customer/ConfirmCustomerUpgradeSr': (ctx) => {
       const m = memberOf(codeOf(ctx));
-      m.confirmed.add(String(ctx.params.recordId ?? ''));
-      return inner(true, '确认成功');
+      const recordId = String(ctx.params.recordId ?? '');
+      // an application already confirmed (or never waiting) is answered with an empty text
+      if (recordId !== '301' || m.confirmed.has(recordId)) return inner('', '确认失败');
+      m.confirmed.add(recordId);
+      return inner(`SR${recordId}`, '确认成功');
     },
     '/api/CustomerBank': (ctx) => {
       const code = codeOf(ctx);
@@ -263,16 +319,21 @@ export default defineArea({
     '/api/ServiceFee/GetServiceFeeListForInvoice': (ctx) => inner(claimsOf(ctx.customerCode).map(monthRow)),
     // matched as the app writes it, without the leading slash
     'api/ServiceFee/GetServiceFeeBonusList': () => inner(feeMonths()),
+    ...upgradeGateway,
   },
   control: {
-    /** {customerCode}: whether the member has identity data, and its number. */
+    ...upgradeControl,
+    /** {customerCode, hasIdentity?}: sets whether the member has identity data; answers it and its number. */
     identity: (params) => {
       const m = memberOf(String(params.customerCode ?? ''));
+      if (typeof params.hasIdentity === 'boolean') m.hasIdentity = params.hasIdentity;
       return { hasIdentity: m.hasIdentity, identityValue: m.identityValue };
     },
   },
+  routes: attachmentRoutes,
   reset: () => {
     members = new Map();
     identitySaved.clear();
+    upgradeOverrides = new Map();
   },
 });

@@ -4,7 +4,7 @@ import { requireRootContext } from '@/util/global';
 import { readList } from '@/model/toolkit';
 import { CustomerReferralModel, IdentityInfoModel, UserInfoDataModel } from '@/model/user';
 import { CloudAccountModel, CustomerBankModel, type SaveCustomerBankModel } from '@/model/bank';
-import { WaitConfirmToSrListModel } from '@/model/upgrade';
+import { GetCustomerUpgradeInfo, WaitConfirmToSrListModel } from '@/model/upgrade';
 import type { Ctx } from '@/types/context';
 
 type Params = Record<string, unknown>;
@@ -86,3 +86,8 @@ export const saveCustomerBank = (request: SaveCustomerBankModel) =>
 
 /** Saves a member's first identity record; the reply's data is not read. */
 export const pcUpdateIdentity = (body: Params) => postActionWebapiForward('/api/Customer/PcUpdateIdentity', body);
+
+// --- One-click upgrade
+/** Which upgrades to offer and whether an application is under way. */
+export const getCustomerUpgradeInfoNew = (customerCode: string) =>
+  webGet('/api/Customer/GetCustomerUpgradeInfoNew', { customerCode }).then((d) => GetCustomerUpgradeInfo.fromJson(d));
