@@ -21,6 +21,25 @@ export function showActivityAlert(
   return openDialog(() => <ActivityModal title={title} desc={desc} buttons={buttons} />, { barrierDismissible: false, position: 'fill' });
 }
 
+/** The blocking "确认" question of the payout and merchant pages: true for "确认", false for "取消". */
+export function confirmActivity(desc: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const answer = (ok: boolean) => () => {
+      handle.close(ok);
+      resolve(ok);
+    };
+    const handle = showActivityAlert(
+      undefined,
+      [
+        { name: '取消', onClick: answer(false) },
+        { name: '确认', onClick: answer(true) },
+      ],
+      desc,
+      { title: '确认' },
+    );
+  });
+}
+
 export const INVITER_REMINDER = '填写健康顾问邀请码将享受更多积分优惠';
 
 /** The registration's inviter-code reminder; a tap outside closes it. */

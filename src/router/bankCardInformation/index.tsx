@@ -31,7 +31,7 @@ import { getStorge } from '@/util/storage';
 import { ADDRESS_TYPES } from '@/util/keys';
 import { consoleLog } from '@/util/log';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
-import { confirmActivity } from './confirm';
+import { confirmActivity } from '@/components/ActivityAlert';
 import {
   accountBankType,
   CLOUD_PROMPT,

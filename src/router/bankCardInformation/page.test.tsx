@@ -6,13 +6,13 @@ import { alertWidget } from '@/components/alertWidget';
 import { jumpHome, useRouterParams } from '@/function/router';
 import { CustomerBankModel, type SaveCustomerBankModel } from '@/model/bank';
 import { showToast } from '@/util/toast';
-import { confirmActivity } from './confirm';
+import { confirmActivity } from '@/components/ActivityAlert';
 import BankCardInformation from './index';
 import { CLOUD_PROMPT, UPDATED, VERIFIED } from './rules';
 
 jest.mock('@/api/customer', () => ({ getBankList: jest.fn(), getCustomerBank: jest.fn(), saveCustomerBank: jest.fn() }));
 jest.mock('@/api/account', () => ({ getCustomerInfoForAllChannel: jest.fn() }));
-jest.mock('./confirm', () => ({ confirmActivity: jest.fn() }));
+jest.mock('@/components/ActivityAlert', () => ({ ...jest.requireActual('@/components/ActivityAlert'), confirmActivity: jest.fn() }));
 jest.mock('@/components/alertWidget', () => ({ alertWidget: jest.fn() }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
 jest.mock('@/function/router', () => ({ jumpHome: jest.fn(), jumpRouter: jest.fn(), useRouterParams: jest.fn() }));

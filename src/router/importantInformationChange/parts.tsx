@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import { Frame, TextView } from '@/kit';
 import { Layout } from '@/components/Layout';
 import { BottomButtonView } from '@/components/ButtonView';
-import { showActivityAlert } from '@/components/ActivityAlert';
 import { openIOSDialog } from '@/components/SharedDialogs';
-import { NO_STATUS, UNDER_REVIEW, type Values } from '@/function/changeRequest';
+import { NO_STATUS, UNDER_REVIEW } from '@/function/changeRequest';
 
 /** A grey page: its header, a scrolling body bounded above the foot, the foot. */
 export function FormPageBody({
@@ -64,24 +63,7 @@ export function ReviewFoot({
   return <BottomButtonView testID="change-submit" name={name} block onClick={onClick} />;
 }
 
-/** The "确认" dialog that neither a tap outside nor back closes: true only for "确认". */
-export function confirmActivity(desc: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const answer = (ok: boolean) => () => {
-      handle.close(ok);
-      resolve(ok);
-    };
-    const handle = showActivityAlert(
-      undefined,
-      [
-        { name: '取消', onClick: answer(false) },
-        { name: '确认', onClick: answer(true) },
-      ],
-      desc,
-      { title: '确认' },
-    );
-  });
-}
+export { confirmActivity } from '@/components/ActivityAlert';
 
 /** The adaptive alert with "取消" and "确认"; a tap outside counts as no. */
 export async function confirmAlert(message: string): Promise<boolean> {
@@ -89,8 +71,5 @@ export async function confirmAlert(message: string): Promise<boolean> {
   return (await handle.closed) === true;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-/** The merchant data as the "确认" dialog lists it. */
-export const licenceSummary = (v: Values, expiry: string): string =>
-  `统一社会信用代码：${text(v.BusinessLicenseNo)}\n商户名称：${text(v.TradeName)}\n法定代表人：${text(v.LegalRep)}\n组织形式：${text(v.OrganizeType)}\n经营地址：${text(v.BusinessAddress)}\n执照有效期：${expiry}\n`;
+/** The merchant data as the "确认" dialog lists it: the merchant page's confirmation text. */
+export { confirmText as licenceSummary } from '@/router/merchantInformation/rules';

@@ -25,7 +25,7 @@ import { useAlive } from '@/hooks/alive';
 import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
-import { confirmActivity } from './confirm';
+import { confirmActivity } from '@/components/ActivityAlert';
 import { applicationParams, confirmText, expiryText, merchantValues, ruleRefusal } from './rules';
 
 const SCOPE_NOTE = '需有与本公司产品相关的“销售”（经营 批发零售国内贸易）及或“服务”（咨询、顾问、推广）等字样、楼牌号等';
@@ -89,7 +89,7 @@ export default function MerchantInformation() {
       showToast(refusal);
       return;
     }
-    if (!(await confirmActivity(ctx, confirmText(merchant, expiry.current)))) return;
+    if (!(await confirmActivity(confirmText(merchant, expiry.current)))) return;
     void jumpRouter(ctx, '/orderInstructions', { url: '/merchant', params: applicationParams(merchant, expiry.current, formRef.getForm()) });
   };
 
