@@ -223,6 +223,30 @@ export default defineArea({
     '/api/ServiceFee/GetServiceFeeListForInvoice': (ctx) => inner(claimsOf(ctx.customerCode).map(monthRow)),
     // matched as the app writes it, without the leading slash
     'api/ServiceFee/GetServiceFeeBonusList': () => inner(feeMonths()),
+
+    // ---- residence read and ticket receivers ----------------------------------------------
+    // matched as the app writes it, without the leading slash; a member reads only their own
+    'api/Customer/GetCustomerResidence': (ctx) => {
+      const asked = String(ctx.params.customerCode ?? '');
+      if (asked !== '' && asked !== ctx.customerCode) return innerFail('无权查看该会员资料', 403);
+      const r = memberOf(ctx.customerCode).residence;
+      return inner(r ? { residenceProvince: r.province, residenceCity: r.city } : null);
+    },
+    /** Whether the member named by "customerCode" may receive a ticket from the caller. */
+    '/api/Customer/IsShowMobileTabForTransferPC': (ctx) => {
+      const to = String(ctx.params.customerCode ?? '');
+      if (!/^\d{8}$/.test(to) || !accountByCode(to)) return innerFail('该会员不存在，请核对编号');
+      if (to === ctx.customerCode) return innerFail('不能分享给自己');
+      return inner(true);
+    },
+  },
+  control: {
+    /** {customerCode, province, city}: the stored residence (an empty province clears it). */
+    residence: (p) => {
+      const m = memberOf(String(p.customerCode ?? ''));
+      m.residence = p.province ? { province: String(p.province), city: String(p.city ?? '') } : null;
+      return m.residence;
+    },
   },
   reset: () => {
     members = new Map();

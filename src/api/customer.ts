@@ -63,3 +63,7 @@ export const getUserInfoData = (ctx: Ctx, customerCode: string) =>
   getActionWebapiForward(ctx, '/api/Customer/GetCustomerInfoForIS', { params: { customerCode } }).then((d) =>
     UserInfoDataModel.fromJson(d),
   );
+
+/** The stored place of residence: "residenceProvince" and "residenceCity", or nothing. */
+export const getCustomerResidence = (ctx: Ctx, customerCode: string) =>
+  getActionWebapiForward<Params | null>(ctx, 'api/Customer/GetCustomerResidence', { params: { customerCode } });
