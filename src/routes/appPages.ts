@@ -124,7 +124,7 @@ const entries = {
   communitySearchHistoryPage: page('/communitySearchHistory', '社区搜索页面', () => import('@/router/communitySearchHistory')),
   communitySearchTabPage: page('/communitySearchTab', '社区搜索页面', () => import('@/router/dynamicDetails').then((m) => ({ default: m.CommunitySearchTab }))),
   invoiceOrderdetailPage: page('/invoiceOrderdetail', '订单明细页面', () => import('@/router/invoice/CanInvoiceOrderDetail')),
-  shareCardPage: page('/shareCard', '分享海报页面', notBuilt),
+  shareCardPage: page('/shareCard', '分享海报页面', () => import('@/router/shareCard')),
   anchorDefaultPage: page('/anchorDefault', '敬请期待页面', () => import('@/router/serviceProvider').then((m) => ({ default: m.AnchorDefault }))),
   liveReviewListPage: page('/liveReviewList', '直播回放列表页面', () => import('@/router/liveReviewList')),
   serviceChargeClaimPage: page('/serviceChargeClaim', '申请单列表页面', () => import('@/router/serviceChargeAdd/pages').then((m) => ({ default: m.ServiceChargeClaim }))),
