@@ -398,11 +398,14 @@ export default defineArea({
       if (a) a.wxNickName = text(params.nickName);
       return { bound: !!a?.wxNickName };
     },
-    /** {customerCode, nickName}: sets the member's nickname as stored ('' for none). */
+    /** {customerCode, nickName, name?}: sets the member's nickname (and name) as stored ('' for none). */
     nickName: (params) => {
       const a = accountByCode(text(params.customerCode));
-      if (a) a.nickName = text(params.nickName);
-      return { nickName: a?.nickName ?? null };
+      if (a) {
+        a.nickName = text(params.nickName);
+        if (params.name !== undefined) a.name = text(params.name);
+      }
+      return { nickName: a?.nickName ?? null, name: a?.name ?? null };
     },
     /** {customerCode, status?}: sets the log-off status when given; answers it. */
     logOff: (params) => {

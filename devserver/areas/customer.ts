@@ -224,7 +224,7 @@ export default defineArea({
     // matched as the app writes it, without the leading slash
     'api/ServiceFee/GetServiceFeeBonusList': () => inner(feeMonths()),
 
-    // ---- residence read and ticket receivers ----------------------------------------------
+    // ---- residence read ----------------------------------------------
     // matched as the app writes it, without the leading slash; a member reads only their own
     'api/Customer/GetCustomerResidence': (ctx) => {
       const asked = String(ctx.params.customerCode ?? '');
@@ -232,19 +232,12 @@ export default defineArea({
       const r = memberOf(ctx.customerCode).residence;
       return inner(r ? { residenceProvince: r.province, residenceCity: r.city } : null);
     },
-    /** Whether the member named by "customerCode" may receive a ticket from the caller. */
-    '/api/Customer/IsShowMobileTabForTransferPC': (ctx) => {
-      const to = String(ctx.params.customerCode ?? '');
-      if (!/^\d{8}$/.test(to) || !accountByCode(to)) return innerFail('该会员不存在，请核对编号');
-      if (to === ctx.customerCode) return innerFail('不能分享给自己');
-      return inner(true);
-    },
   },
   control: {
-    /** {customerCode, province, city}: the stored residence (an empty province clears it). */
+    /** {customerCode, read} answers the stored residence; else {province, city} sets it ('' clears). */
     residence: (p) => {
       const m = memberOf(String(p.customerCode ?? ''));
-      m.residence = p.province ? { province: String(p.province), city: String(p.city ?? '') } : null;
+      if (!p.read) m.residence = p.province ? { province: String(p.province), city: String(p.city ?? '') } : null;
       return m.residence;
     },
   },

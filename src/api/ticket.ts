@@ -1,6 +1,6 @@
 // Conference tickets of the member: the paged list, one ticket, its share link, its forwarding to
 // another member, the transfer record and the deletion of an expired ticket.
-import { getActionForward, getActionWebapiForward, postActionForward } from '@/request';
+import { getActionForward, postActionForward } from '@/request';
 import { TicketInformationModel, TicketListModel, TicketTransferListModel } from '@/model/ticket';
 import type { Ctx } from '@/types/context';
 
@@ -25,10 +25,6 @@ export const getTicketShareUrl = (ctx: Ctx, ticketNumber: string) =>
     const url = mapOf(d).ticketShareUrl;
     return typeof url === 'string' ? url : '';
   });
-
-/** Whether the member may receive a ticket; only a failure of it matters. */
-export const checkTransferReceiver = (ctx: Ctx, customerCode: string) =>
-  getActionWebapiForward(ctx, '/api/Customer/IsShowMobileTabForTransferPC', { params: { customerCode } });
 
 /** The registered name of a member, by member code. */
 export const getCustomerRealInfo = (ctx: Ctx, searchCustomerCode: string) =>

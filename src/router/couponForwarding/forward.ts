@@ -2,7 +2,8 @@
 // member confirms, the back end moves the ticket; both ticket pages then close together.
 import { createElement } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { checkTransferReceiver, getCustomerRealInfo, shareTicketToCustomer } from '@/api/ticket';
+import { getIsShowMobileTab } from '@/api/quorinCoupon';
+import { getCustomerRealInfo, shareTicketToCustomer } from '@/api/ticket';
 import { IOSAlertView } from '@/components/IOSDialog';
 import { openDialog } from '@/function/dialog';
 import { GlobalRouter } from '@/function/router';
@@ -51,7 +52,8 @@ export async function forwardTicket(ctx: Ctx, ticketNumber: string, code: string
   let name: string;
   try {
     showProgressToast();
-    await checkTransferReceiver(ctx, code);
+    // the receiver check: only its failure matters here
+    await getIsShowMobileTab(ctx, code);
     name = nameOf((await getCustomerRealInfo(ctx, code)).customerName);
   } catch (e) {
     requestError(e);
