@@ -158,7 +158,8 @@ test('share poster: the edit dialog on the first visit, an empty nickname refuse
   await tid(page, 'share-edit-dialog').waitFor({ state: 'detached' });
   await tid(page, 'share-meeting-name').getByText('年度大会').waitFor();
   await tid(page, 'poster-card-0').waitFor({ timeout: 20000 });
-  await page.getByText('由内而外，Quorvane').first().waitFor();
+  // the slogan stands in for this visit, cut to ten characters
+  await tid(page, 'poster-card-0').getByText('由内而外，Quorv...').waitFor();
   await page.waitForTimeout(1500);
   await shot(page, 'share-poster');
   const download = page.waitForEvent('download', { timeout: 20000 });
@@ -176,6 +177,9 @@ test('share poster: the edit dialog on the first visit, an empty nickname refuse
 
 test('residence: a province and city chosen and saved, read back, and the resident address page opens', async () => {
   const page = await openPage('/regularPlace');
+  // opened straight from its address: the page caches the region tree, a later showing uses it
+  await page.waitForFunction(() => !!window.localStorage.getItem('addressTypes'), undefined, { timeout: 30000 });
+  await page.reload();
   await tid(page, 'regular-place-save').waitFor({ timeout: 30000 });
   await page.getByText('常驻地', { exact: true }).waitFor();
   await tid(page, 'regular-place-save').click();

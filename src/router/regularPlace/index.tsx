@@ -11,6 +11,7 @@ import { popRouter } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
+import { globalState } from '@/hooks/global';
 import { requestError, showToast } from '@/request';
 import { residenceNames, residenceValue } from './residence';
 
@@ -21,6 +22,10 @@ export default function RegularPlace() {
   const alive = useAlive();
   const formRef = useMemo(() => new FormRef(), []);
   const [value, setValue] = useState<FormValueMap>({});
+  // The region tree is cached at start-up; fill it if that failed.
+  useEffect(() => {
+    void globalState.getCityListInfo(ctx);
+  }, [ctx]);
 
   useEffect(() => {
     void (async () => {

@@ -2,7 +2,7 @@
 // name and introduction and the conference page's QR code, saved or shared as a picture. The
 // first visit per member offers the edit dialog, prefilled with the slogan.
 import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import { Frame, ImageView, TextView, setTimeout as kitTimeout, type KitTimer } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
@@ -201,14 +201,18 @@ export default function ShareCard() {
   const cardWidth = width * 0.76;
   return (
     <View style={{ flex: 1, backgroundColor: getAppThemeColorString() }} testID="share-card-page">
-      <ImageView src="assets/share/share_bg.png" styles={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' }} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <ImageView src="assets/share/share_bg.png" styles={{ width: '100%', height: '100%' }} />
+      </View>
       <AppBarView
         backgroundColor={getAppThemeColorString()}
         elevation={0}
         leading={<ImageView testID="appbar-back" label="返回" src="assets/home/icon_back.png" styles={{ width: 40, height: 40, marginLeft: 8 }} onClick={() => popRouter(ctx)} />}
       />
-      <TextView text="分享海报" styles={{ color: 'white', fontSize: 30, fontFamily: 'FZZhengHeiS-DB-GB', textAlign: 'center', marginTop: 8 }} />
-      <TextView testID="share-meeting-name" text={meetingName} styles={{ color: 'white', fontSize: 14, fontFamily: 'FZZhengHeiS-B-GB', textAlign: 'center', marginTop: 4 }} />
+      <Frame styles={{ width: '100%', alignItems: 'center', marginTop: 8 }}>
+        <TextView text="分享海报" styles={{ color: 'white', fontSize: 30, fontFamily: 'FZZhengHeiS-DB-GB' }} />
+        <TextView testID="share-meeting-name" text={meetingName} styles={{ color: 'white', fontSize: 14, fontFamily: 'FZZhengHeiS-B-GB', marginTop: 4 }} />
+      </Frame>
       <View style={{ flex: 1, marginVertical: 12 }} onLayout={(e) => setArea(e.nativeEvent.layout.height)}>
         {pictures.length > 0 && area > 20 ? (
           <>

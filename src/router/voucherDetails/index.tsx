@@ -119,7 +119,7 @@ export default function VoucherDetails() {
             <TextView text="会议列表" styles={{ fontSize: 16, fontFamily: FONT, color: '#242626' }} />
             <ImageView testID="voucher-refresh" label="刷新会议列表" src="assets/afterSales/step2_g.png" styles={{ width: 20, height: 20 }} onClick={getData} />
           </Frame>
-          <ScrollView testID="voucher-meetings" style={{ flex: 1 }}>
+          <ScrollView testID="voucher-meetings" style={{ flex: 1 }} focusable>
             {meetings.map((m, i) => (
               <MeetingRow key={`${m.title ?? ''}-${i}`} item={m} index={i} />
             ))}
