@@ -1,18 +1,17 @@
 // The ticket forwarding page: the member types the receiver's member code under the ticket's
 // picture and QR code and shares the ticket to them.
-import { lazy, Suspense, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { Frame, ImageView, TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { QrCode } from '@/components/QrCode';
 import { TextInput } from '@/components/TextInput';
 import { useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import { TicketInformationModel } from '@/model/ticket';
 import { Utils } from '@/util/eventBus';
 import { forwardTicket, withoutBlanks } from './forward';
-
-const QrCode = lazy(() => import('@/components/QrCode'));
 
 const FILTERS = [withoutBlanks];
 
@@ -48,9 +47,7 @@ export default function CouponForwarding() {
             <Frame styles={{ backgroundColor: 'white', alignItems: 'center', marginTop: 15, paddingTop: 20, paddingBottom: 20, paddingLeft: 15, paddingRight: 15, borderRadius: 10 }}>
               <Frame testID="forward-qr" styles={{ width: 190, height: 190 }}>
                 {ticket.ticketId ? (
-                  <Suspense fallback={null}>
-                    <QrCode value={ticket.ticketId} size={190} label={`参会资格 ${ticket.ticketId} 的二维码`} />
-                  </Suspense>
+                  <QrCode value={ticket.ticketId} size={190} label={`参会资格 ${ticket.ticketId} 的二维码`} />
                 ) : null}
               </Frame>
               <TextView text={ticket.ticketId ?? ''} styles={{ color: '#3D3D3D', fontSize: 14, fontFamily: 'FZZhengHeiS-DB-GB', marginTop: 10, marginBottom: 20 }} />

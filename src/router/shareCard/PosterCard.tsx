@@ -1,15 +1,14 @@
 // One share card: the poster picture over the member's avatar, name, introduction and the QR
 // code of the conference page. The card is what gets captured.
-import { forwardRef, lazy, memo, Suspense } from 'react';
+import { forwardRef, memo } from 'react';
 import { Text, View } from 'react-native';
 import { Image } from 'expo-image';
+import { QrCode } from '@/components/QrCode';
 import { UserLogo } from '@/components/UserLogo';
 import { joinZeroWidthSpace } from '@/components/alertWidget';
 import { getSize } from '@/kit';
 import { QR_LOGO } from './assets';
 import { showCv } from './poster';
-
-const QrCode = lazy(() => import('@/components/QrCode'));
 
 export interface PosterCardProps {
   picture: string;
@@ -53,9 +52,7 @@ export const PosterCard = memo(
               {showCv(cv)}
             </Text>
           </View>
-          <Suspense fallback={<View style={{ width: u(54), height: u(54) }} />}>
-            <QrCode value={link} size={54} ecl="H" logo={QR_LOGO} logoSize={20} quietZone={0} label="会议页面二维码" />
-          </Suspense>
+          <QrCode value={link} size={54} ecl="H" logo={QR_LOGO} logoSize={20} quietZone={0} label="会议页面二维码" />
         </View>
       </View>
     );

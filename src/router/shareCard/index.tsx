@@ -50,6 +50,8 @@ export default function ShareCard() {
   const edited = useRef({ icon: '', nickName: '', cv: '' });
   const timers = useRef(new Set<KitTimer>());
   const alive = useRef(true);
+  // The indicator of "图片未加载成功" is up and waits for its timer.
+  const hiding = useRef(false);
   const currentRef = useRef(0);
   currentRef.current = current;
 
@@ -162,6 +164,7 @@ export default function ShareCard() {
       alive.current = false;
       pending.forEach((t) => t.cancel());
       pending.clear();
+      if (hiding.current) dismissProgressToast();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -174,7 +177,11 @@ export default function ShareCard() {
     if (pictures.length === 0) return;
     if (loaded.current[i] !== true) {
       showProgressToast();
-      later(dismissProgressToast, 500);
+      hiding.current = true;
+      later(() => {
+        hiding.current = false;
+        dismissProgressToast();
+      }, 500);
       showToast('图片未加载成功');
       return;
     }

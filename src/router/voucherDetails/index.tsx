@@ -1,9 +1,10 @@
 // The ticket detail page: the conference, the ticket's state, its QR code, the notes for use and
 // the meetings with their redemption; the member shares it from the top bar.
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Frame, ImageView, TextView, setTimeout as kitTimeout, type KitTimer } from '@/kit';
 import { AppBarView, ShareAppBarView } from '@/components/AppBarView';
+import { QrCode } from '@/components/QrCode';
 import { getTicketInformation } from '@/api/ticket';
 import { openDahuiShare } from '@/function/share';
 import { popRouter, useRouterParams } from '@/function/router';
@@ -14,8 +15,6 @@ import { getAppThemeColorString } from '@/util/skin';
 import { canShare, isRedeemed, shareTicket } from './rules';
 import { openNotes } from './NotesDialog';
 import './assets';
-
-const QrCode = lazy(() => import('@/components/QrCode'));
 
 const FONT = 'FZZhengHeiS-DB-GB';
 const USED = '#696969';
@@ -53,7 +52,8 @@ export default function VoucherDetails() {
     showProgressToast();
     getTicketInformation(ctx, id).then(
       (t) => {
-        if (!alive.current) return;
+        // a page closed while loading must not leave the indicator up
+        if (!alive.current) return dismissProgressToast();
         setTicket(t);
         timer.current?.cancel();
         timer.current = kitTimeout(dismissProgressToast, 500);
@@ -68,7 +68,10 @@ export default function VoucherDetails() {
     getData();
     return () => {
       alive.current = false;
-      timer.current?.cancel();
+      if (timer.current?.isActive) {
+        timer.current.cancel();
+        dismissProgressToast();
+      }
     };
   }, [getData]);
 
@@ -98,9 +101,7 @@ export default function VoucherDetails() {
           <Frame styles={{ position: 'absolute', left: 95, top: 110, width: 132, height: 160, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' }}>
             <Frame testID="voucher-qr" styles={{ width: 132, height: 132, alignItems: 'center', justifyContent: 'center' }}>
               {ticket.ticketId ? (
-                <Suspense fallback={null}>
-                  <QrCode value={ticket.ticketId} size={125} label={`参会资格 ${ticket.ticketId} 的二维码`} />
-                </Suspense>
+                <QrCode value={ticket.ticketId} size={125} label={`参会资格 ${ticket.ticketId} 的二维码`} />
               ) : null}
             </Frame>
             <TextView testID="voucher-number" text={ticket.ticketId ?? ''} styles={{ color: '#3D3D3D', fontSize: 12, fontFamily: FONT, marginTop: 4 }} />
