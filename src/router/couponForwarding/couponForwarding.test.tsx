@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RequestFailure } from '@/request';
 import { GloabalData } from '@/util/global';
@@ -6,9 +7,8 @@ import CouponForwarding from './index';
 import { forwardTicket } from './forward';
 
 // The code's library loads with import(), which the test runner cannot run.
-jest.mock('@/components/QrCode', () => ({
-  QrCode: ({ label }: { label: string }) => require('react').createElement(require('react-native').View, { accessibilityLabel: label }),
-}));
+const mockQrCode = ({ label }: { label: string }) => <View accessibilityLabel={label} />;
+jest.mock('@/components/QrCode', () => ({ QrCode: (p: { label: string }) => mockQrCode(p) }));
 jest.mock('@/api/quorinCoupon', () => ({ getIsShowMobileTab: jest.fn(async () => false) }));
 jest.mock('@/api/ticket', () => ({ getCustomerRealInfo: jest.fn(async () => ({ customerName: '张三' })), shareTicketToCustomer: jest.fn(async () => true) }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));

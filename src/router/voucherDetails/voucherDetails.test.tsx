@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TicketInformationModel } from '@/model/ticket';
 import { RequestFailure } from '@/request';
@@ -8,9 +9,8 @@ import VoucherDetails from './index';
 import { canShare, isRedeemed, shareTicket } from './rules';
 
 // The code's library loads with import(), which the test runner cannot run.
-jest.mock('@/components/QrCode', () => ({
-  QrCode: ({ label }: { label: string }) => require('react').createElement(require('react-native').View, { accessibilityLabel: label }),
-}));
+const mockQrCode = ({ label }: { label: string }) => <View accessibilityLabel={label} />;
+jest.mock('@/components/QrCode', () => ({ QrCode: (p: { label: string }) => mockQrCode(p) }));
 jest.mock('@/api/ticket', () => ({ getTicketInformation: jest.fn(), getTicketShareUrl: jest.fn() }));
 jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpRouter: jest.fn(async () => undefined), useRouterParams: () => ({ id: 'TK1' }) }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
