@@ -36,15 +36,18 @@ function samplesFor(code: string): Ticket[] {
   return [...base, ...past];
 }
 
-let held = new Map<string, Ticket[]>();
-const ticketsOf = (code: string) => {
-  let list = held.get(code);
+/** The member's list, made from the samples on first use. */
+function ownList<T>(lists: Map<string, T[]>, code: string, samples: (code: string) => T[]): T[] {
+  let list = lists.get(code);
   if (!list) {
-    list = samplesFor(code);
-    held.set(code, list);
+    list = samples(code);
+    lists.set(code, list);
   }
   return list;
-};
+}
+
+let held = new Map<string, Ticket[]>();
+const ticketsOf = (code: string) => ownList(held, code, samplesFor);
 
 interface Transfer {
   ticketNumber: string;
@@ -75,14 +78,7 @@ function sampleTransfers(code: string): Transfer[] {
 }
 
 let transfers = new Map<string, Transfer[]>();
-const transfersOf = (code: string) => {
-  let list = transfers.get(code);
-  if (!list) {
-    list = sampleTransfers(code);
-    transfers.set(code, list);
-  }
-  return list;
-};
+const transfersOf = (code: string) => ownList(transfers, code, sampleTransfers);
 
 /** Test switch: the next forwardings answer "result" false. */
 let refuseForwarding = false;
