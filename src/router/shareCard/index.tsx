@@ -220,7 +220,7 @@ export default function ShareCard() {
         <TextView text="分享海报" styles={{ color: 'white', fontSize: 30, fontFamily: 'FZZhengHeiS-DB-GB' }} />
         <TextView testID="share-meeting-name" text={meetingName} styles={{ color: 'white', fontSize: 14, fontFamily: 'FZZhengHeiS-B-GB', marginTop: 4 }} />
       </Frame>
-      <View style={{ flex: 1, marginVertical: 12 }} onLayout={(e) => setArea(e.nativeEvent.layout.height)}>
+      <View testID="share-carousel" style={{ flex: 1, marginVertical: 12 }} onLayout={(e) => setArea(e.nativeEvent.layout.height)}>
         {pictures.length > 0 && area > 20 ? (
           <>
             <Pager
