@@ -7,7 +7,7 @@ import { AppBarView, ShareAppBarView } from '@/components/AppBarView';
 import { QrCode } from '@/components/QrCode';
 import { getTicketInformation } from '@/api/ticket';
 import { openDahuiShare } from '@/function/share';
-import { popRouter, useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import { TicketInformationModel, type TicketInformationListElement } from '@/model/ticket';
 import { requestError, dismissProgressToast, showProgressToast } from '@/request';
@@ -84,11 +84,7 @@ export default function VoucherDetails() {
       {canShare(ticket) ? (
         <ShareAppBarView title="" shareIcon="assets/command/share_black.png" iconSize={26} onShare={onShare} backgroundColor="transparent" />
       ) : (
-        <AppBarView
-          backgroundColor="transparent"
-          elevation={0}
-          leading={<ImageView testID="appbar-back" label="返回" src="assets/home/icon_back.png" styles={{ width: 24, height: 24, marginLeft: 12, tintColor: '#000000' }} onClick={() => popRouter(ctx)} />}
-        />
+        <AppBarView backgroundColor="transparent" elevation={0} />
       )}
       <Frame styles={{ width: '100%', alignItems: 'center' }}>
         <TextView testID="voucher-event" text={ticket.eventName ?? ''} styles={{ color: '#3D3D3D', fontSize: 20, fontFamily: 'FZZhengHeiS-B-GB', textAlign: 'center', paddingLeft: 20, paddingRight: 20 }} />
