@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 import { MemberSettingInfoModel } from '@/model/my';
-import { getStorgeBool, saveStorge } from '@/util/storage';
+import { installTestWechat } from '@/platform/wechat/testing';
+import { resetFluwx } from '@/platform/wechat/api';
+import { getStorgeBool, saveStoreBool, saveStorge } from '@/util/storage';
 import ShareCard from './index';
 import { SLOGAN } from './poster';
 
@@ -87,6 +89,31 @@ describe('the share menu', () => {
     expect(savePhoto).toHaveBeenCalledTimes(1);
     expect(savePhoto.mock.calls[0][1]).toBeInstanceOf(Uint8Array);
     expect(showToast).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [1, '微信好友', 'session', false],
+    [2, '朋友圈', 'timeline', true],
+  ])('entry %p (%s) shares the card in front to WeChat', async (index, name, scene, toast) => {
+    resetFluwx();
+    await saveStoreBool('shareToast', false);
+    const wechat = installTestWechat();
+    try {
+      render(<ShareCard />);
+      await settle();
+      laidOut();
+      fireEvent.press(screen.getByTestId('picture-https://e.example/p1.png'));
+      act(() => void jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId(`share-menu-${index}`));
+      await settle();
+      expect(GIOManager.clickTrack3).toHaveBeenCalledWith(name, { arg: { id: 'https://e.example/p1.png' } });
+      const call = wechat.double.calls.find((c) => c.op === 'shareImage')!;
+      expect(call.message).toMatchObject({ title: '年度大会', scene });
+      expect(String(call.message.description)).toMatch(/^1\.  峰会参会资格/);
+      expect(await getStorgeBool('shareToast')).toBe(toast);
+    } finally {
+      wechat.restore();
+    }
   });
 
   it('does nothing without poster pictures', async () => {
