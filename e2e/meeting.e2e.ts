@@ -120,7 +120,7 @@ test('check-in opens the one ticket, or the conference tickets of the membership
   const page = await openPage('/meetingHome');
   await page.getByTestId('meeting-sign').waitFor({ timeout: 30000 });
   await page.getByTestId('meeting-sign').click();
-  await page.getByText('/voucherDetails').waitFor({ timeout: 15000 });
+  await page.getByTestId('voucher-details-page').waitFor({ timeout: 15000 });
 
   await h.control('conference/tickets', { ticketIds: ['TK1', 'TK2'] });
   await page.goBack();

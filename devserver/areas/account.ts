@@ -459,6 +459,13 @@ export default defineArea({
       profile.set(ctx.customerCode, { cv });
       return inner(true, '保存成功');
     },
+    // ---- ticket receivers ----------------------------------------------------------------
+    /** The registered name of the member a ticket is to go to (nothing else of theirs). */
+    '/api/Member/GetCustometRealInfo': (ctx) => {
+      const a = accountByCode(p(ctx, 'searchCustomerCode'));
+      if (!a) return innerFail('该会员不存在，请核对编号');
+      return inner({ customerName: a.customerName });
+    },
     '/api/Member/GetMemberSettingInfo': (ctx) => {
       const a = me(ctx);
       return inner({
@@ -493,6 +500,15 @@ export default defineArea({
       const a = accountByCode(text(params.customerCode));
       if (a) a.wxNickName = text(params.nickName);
       return { bound: !!a?.wxNickName };
+    },
+    /** {customerCode, nickName, name?}: sets the member's nickname (and name) as stored ('' for none). */
+    nickName: (params) => {
+      const a = accountByCode(text(params.customerCode));
+      if (a) {
+        a.nickName = text(params.nickName);
+        if (params.name !== undefined) a.name = text(params.name);
+      }
+      return { nickName: a?.nickName ?? null, name: a?.name ?? null };
     },
     /** {customerCode, status?}: sets the log-off status when given; answers it. */
     logOff: (params) => {

@@ -59,7 +59,8 @@ const sampleConferences = (now: number): Conference[] => [
     isOpen: true,
     startTime: dateText(new Date(now - day)),
     endTime: dateText(new Date(now + 2 * day)),
-    backgroundImg: '',
+    // the share poster's pictures, one card each
+    backgroundImg: '/static/event/poster/poster1.png,/static/event/poster/poster2.png,/static/event/poster/poster3.png',
     eventId: 'EV2026',
     icon: JSON.stringify(sampleIcons(now)),
   },
@@ -219,7 +220,8 @@ export default defineArea({
     '/app/api/Conference/GetDetail': (ctx) => {
       const c = conferences.find((x) => String(x.id) === String(ctx.params.id ?? ''));
       if (!c) return fail('会议不存在');
-      return ok({ id: c.id, name: c.name, eventId: c.eventId ?? '', isOpen: c.isOpen, startTime: c.startTime, endTime: c.endTime, ...detailOf(ctx.origin) });
+      const backgroundImg = (c.backgroundImg ?? '').split(',').filter(Boolean).map((p) => absUrl(ctx.origin, p)).join(',');
+      return ok({ id: c.id, name: c.name, eventId: c.eventId ?? '', isOpen: c.isOpen, startTime: c.startTime, endTime: c.endTime, backgroundImg, ...detailOf(ctx.origin) });
     },
     '/app/api/NewProductPreheating/GetListByMeetId': (ctx) => {
       const list = (previews[Number(ctx.params.id)] ?? []).map((p) => ({

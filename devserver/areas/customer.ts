@@ -320,9 +320,24 @@ export default defineArea({
     // matched as the app writes it, without the leading slash
     'api/ServiceFee/GetServiceFeeBonusList': () => inner(feeMonths()),
     ...upgradeGateway,
+
+    // ---- residence read ----------------------------------------------
+    // matched as the app writes it, without the leading slash; a member reads only their own
+    'api/Customer/GetCustomerResidence': (ctx) => {
+      const asked = String(ctx.params.customerCode ?? '');
+      if (asked !== '' && asked !== ctx.customerCode) return innerFail('无权查看该会员资料', 403);
+      const r = memberOf(ctx.customerCode).residence;
+      return inner(r ? { residenceProvince: r.province, residenceCity: r.city } : null);
+    },
   },
   control: {
     ...upgradeControl,
+    /** {customerCode, read} answers the stored residence; else {province, city} sets it ('' clears). */
+    residence: (p) => {
+      const m = memberOf(String(p.customerCode ?? ''));
+      if (!p.read) m.residence = p.province ? { province: String(p.province), city: String(p.city ?? '') } : null;
+      return m.residence;
+    },
     /** {customerCode, hasIdentity?}: sets whether the member has identity data; answers it and its number. */
     identity: (params) => {
       const m = memberOf(String(params.customerCode ?? ''));

@@ -91,3 +91,7 @@ export const pcUpdateIdentity = (body: Params) => postActionWebapiForward('/api/
 /** Which upgrades to offer and whether an application is under way. */
 export const getCustomerUpgradeInfoNew = (customerCode: string) =>
   webGet('/api/Customer/GetCustomerUpgradeInfoNew', { customerCode }).then((d) => GetCustomerUpgradeInfo.fromJson(d));
+
+/** The stored place of residence: "residenceProvince" and "residenceCity", or nothing. */
+export const getCustomerResidence = (ctx: Ctx, customerCode: string) =>
+  getActionWebapiForward<Params | null>(ctx, 'api/Customer/GetCustomerResidence', { params: { customerCode } });

@@ -1,4 +1,4 @@
-// The My tab: menus, balances, order counts, recommended goods, tickets, the contract, the order
+// The My tab: menus, balances, order counts, recommended goods, the contract, the order
 // month, the avatar's file record and the health-planner certificate.
 import { getActionForward, getActionWebapiForward, postAction } from '@/request';
 import { requireRootContext } from '@/util/global';
@@ -16,8 +16,6 @@ export const getAllChannelOrderNum = (ctx: Ctx) => postAction<Map>(ctx, '/app/ap
 
 export const getRecommendProductList = (ctx: Ctx) =>
   postAction<unknown>(ctx, '/APP/Api/Product/GetRecommendProductList', { params: { orderBy: '0', id: 0, page: 0, limit: 10 } });
-
-export const getTicketList = (ctx: Ctx) => getActionForward<Map>(ctx, '/api/Ticket/GetTicketList', { params: { pageIndex: 1, pageSize: 10 } });
 
 /** {"endDate", "otherData", "status"}. */
 export const getCustomerContract = (ctx: Ctx, customerCode: string) =>

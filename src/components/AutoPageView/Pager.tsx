@@ -19,6 +19,8 @@ export interface PagerProps<T> {
   onScrollStart?: () => void;
   onSnapToItem?: (index: number) => void;
   renderItem: (item: T, index: number) => ReactNode;
+  /** Neighbours peek in beside the page in front: drawn at `adjacentScale`, `offset` nearer. */
+  parallax?: { adjacentScale: number; offset: number };
 }
 
 export function Pager<T>({
@@ -34,6 +36,7 @@ export function Pager<T>({
   onScrollStart,
   onSnapToItem,
   renderItem,
+  parallax,
 }: PagerProps<T>) {
   return (
     <Carousel
@@ -51,6 +54,7 @@ export function Pager<T>({
       onScrollStart={onScrollStart}
       onSnapToItem={onSnapToItem}
       renderItem={({ item, index }: { item: T; index: number }) => <>{renderItem(item, index)}</>}
+      {...(parallax ? { layout: { type: 'parallax' as const, scale: 1, adjacentScale: parallax.adjacentScale, offset: parallax.offset } } : {})}
     />
   );
 }

@@ -14,8 +14,8 @@ import {
   getCustomerNewSpInfo,
   getMyPageBottomList,
   getRecommendProductList,
-  getTicketList,
 } from '@/api/my';
+import { getTicketListMap } from '@/api/ticket';
 import { getMyClick } from '@/components/BottomTabBarPageView/myClick';
 import { DragEveryWhereWidget } from '@/components/DragEveryWhereWidget';
 import { PullScrollView, PullToRefresh, textHeader } from '@/components/RefreshList';
@@ -164,7 +164,7 @@ export default function My() {
   }, [ctx]);
 
   const loadTickets = useCallback(() => {
-    getTicketList(ctx).then(live((d) => setTickets(isMap(d) ? d : {})), requestError);
+    getTicketListMap(ctx).then(live((d) => setTickets(isMap(d) ? d : {})), requestError);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
 

@@ -12,11 +12,11 @@ jest.mock('@/api/my', () => ({
   getCustomerNewSpInfo: answer('newSp', {}),
   getAllChannelOrderNum: answer('orders', { 待支付: 2, 待发货: 0, 待收货: 1, 已完成: 7 }),
   getRecommendProductList: answer('goods', [{ id: 7, globalProductName: '深海鱼油软胶囊', image: 'a.png,b.png' }]),
-  getTicketList: answer('tickets', { ticketList: [] }),
   getCustomerContract: answer('contract', { status: 1, endDate: '2027-12-31T00:00:00', otherData: '2025-02-07T00:00:00' }),
   getBalanceInfo: (_ctx: unknown, path: string) => answer(path, { showNum: '12' })(),
   getVelorBeanAmount: answer('velorBean', 150),
 }));
+jest.mock('@/api/ticket', () => ({ getTicketListMap: answer('tickets', { ticketList: [] }) }));
 jest.mock('@/api/shop', () => ({ getAppConfigList: answer('config', [{ configKey: 'isXdNew', configValue: 'true' }]) }));
 jest.mock('@/api/user', () => ({ getCustomerInfo: answer('user', { name: '王思远', nickName: '思远', memberType: 'SR', identityValue: 'x', custCategory: '' }) }));
 jest.mock('@/api/customer', () => ({ getIdentityInfo: answer('identity', { memberType: 'SR' }) }));

@@ -8,7 +8,8 @@ import { MemberCardModel } from '@/model/my';
 
 registerImageAssets({ 'assets/command/qrScan.png': require('../../../assets/command/qrScan.png') });
 
-const QrCode = lazy(() => import('./QrCode'));
+// The code and its library load on the card's first showing.
+const QrCode = lazy(() => import('@/components/QrCode'));
 
 const WHITE = { color: '#FFFFFF' } as const;
 
@@ -50,7 +51,8 @@ export function MemberCard() {
           <Frame styles={{ width: '100%', alignItems: 'center' }}>
             <Frame testID="member-card-qr" styles={{ marginTop: 12, width: 150, height: 150 }}>
               <Suspense fallback={<View />}>
-                <QrCode value={card.qrcodeUrl ?? ''} />
+                {/* An empty card shows the code of a blank. */}
+                <QrCode value={card.qrcodeUrl ?? ''} size={150} emptyText=" " label="" />
               </Suspense>
             </Frame>
           </Frame>

@@ -9,7 +9,9 @@ import type { TownModel } from '@/function/meeting';
 import { getAppThemeColorString } from '@/util/skin';
 import { MEETING_PICTURES, WHITE_CLOSE } from '../pictures';
 
-const QrCode = lazy(() => import('./QrCode'));
+// The code and its library load on first showing; the logo comes from here, as a picture module
+// shared with another chunk would move both into the first load.
+const QrCode = lazy(() => import('@/components/QrCode'));
 
 const badgeOf = (a: TownModel) => (a.isSignSuccess ? a.imageOn : a.imageOff);
 const tagOf = (a: TownModel) => (a.isSignSuccess ? MEETING_PICTURES.sign_select : MEETING_PICTURES.sign_nor);
@@ -75,7 +77,7 @@ export function QrDialog({ ticket, onClose }: { ticket: string; onClose: () => v
       <Text style={{ color: 'white', fontSize: 22, fontWeight: '900', fontFamily: 'FZZhengHeiS-B-GB', textAlign: 'center' }}>打卡二维码</Text>
       <View testID="town-qr" accessibilityLabel={`门票 ${ticket} 的二维码`} style={{ marginTop: 30, padding: 15, backgroundColor: 'white', borderRadius: 15, borderWidth: 0.5, borderColor: '#DFDEDE' }}>
         <Suspense fallback={<View style={{ width: 180, height: 180 }} />}>
-          <QrCode value={ticket} logo={MEETING_PICTURES.qr_code} />
+          <QrCode value={ticket} size={180} scaled={false} ecl="H" logo={MEETING_PICTURES.qr_code} logoSize={50} emptyText=" " label="" />
         </Suspense>
       </View>
     </View>

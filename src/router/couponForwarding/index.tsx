@@ -1,0 +1,61 @@
+// The ticket forwarding page: the member types the receiver's member code under the ticket's
+// picture and QR code and shares the ticket to them.
+import { useMemo, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Frame, ImageView, TextView } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { QrCode } from '@/components/QrCode';
+import { TextInput } from '@/components/TextInput';
+import { useRouterParams } from '@/function/router';
+import { useCtx } from '@/hooks/ctx';
+import { TicketInformationModel } from '@/model/ticket';
+import { Utils } from '@/util/eventBus';
+import { forwardTicket, withoutBlanks } from './forward';
+
+const FILTERS = [withoutBlanks];
+
+export default function CouponForwarding() {
+  const ctx = useCtx();
+  const params = useRouterParams();
+  // Read once: the page never reloads the ticket.
+  const ticket = useMemo(() => {
+    const detail = params.detail;
+    return TicketInformationModel.fromJson(detail && typeof detail === 'object' && !Array.isArray(detail) ? (detail as Record<string, unknown>) : {});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const code = useRef('');
+
+  // Dropped taps open a new window too, so a run of quick taps shares once.
+  const onShare = useMemo(() => Utils.debounce(() => void forwardTicket(ctx, ticket.ticketId ?? '', code.current), 800), [ctx, ticket]);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="coupon-forwarding-page">
+      <AppBarView title="" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+        <Pressable accessible={false} style={{ flex: 1 }} onPress={() => Keyboard.dismiss()}>
+          <Frame styles={{ paddingLeft: 15, paddingRight: 15, paddingTop: 15, width: '100%', alignItems: 'stretch' }}>
+            <TextInput
+              testID="forward-code"
+              placeholder="输入被分享人编号"
+              keyboardType="number"
+              inputFormatters={FILTERS}
+              onChange={(t) => (code.current = t)}
+              styles={{ backgroundColor: 'white', paddingLeft: 12, paddingRight: 12 }}
+            />
+            {ticket.ticketPic ? <ImageView src={ticket.ticketPic} styles={{ width: '100%', height: 160, borderRadius: 10, marginTop: 15 }} /> : null}
+            <Frame styles={{ backgroundColor: 'white', alignItems: 'center', marginTop: 15, paddingTop: 20, paddingBottom: 20, paddingLeft: 15, paddingRight: 15, borderRadius: 10 }}>
+              <Frame testID="forward-qr" styles={{ width: 190, height: 190 }}>
+                {ticket.ticketId ? (
+                  <QrCode value={ticket.ticketId} size={190} label={`参会资格 ${ticket.ticketId} 的二维码`} />
+                ) : null}
+              </Frame>
+              <TextView text={ticket.ticketId ?? ''} styles={{ color: '#3D3D3D', fontSize: 14, fontFamily: 'FZZhengHeiS-DB-GB', marginTop: 10, marginBottom: 20 }} />
+              <ButtonView testID="forward-share" name="分享" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ width: '100%' }} onClick={onShare} />
+            </Frame>
+          </Frame>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}

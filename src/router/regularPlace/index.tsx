@@ -1,0 +1,70 @@
+// The member's place of residence: the stored province and city in a region field, saved anew.
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { Frame } from '@/kit';
+import { AppBarView } from '@/components/AppBarView';
+import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { FormAddressPickerType, FormRef, FormView, type FormValueMap } from '@/components/FormView';
+import { Layout } from '@/components/Layout';
+import { getCustomerResidence, postSaveCustomerResidence } from '@/api/customer';
+import { popRouter } from '@/function/router';
+import { getUserCode } from '@/function/user';
+import { useCtx } from '@/hooks/ctx';
+import { useAlive } from '@/hooks/alive';
+import { globalState } from '@/hooks/global';
+import { requestError, showToast } from '@/request';
+import { residenceNames, residenceValue } from './residence';
+
+const FIELDS = [FormAddressPickerType('address', { label: '常驻地址', required: true })];
+
+export default function RegularPlace() {
+  const ctx = useCtx();
+  const alive = useAlive();
+  const formRef = useMemo(() => new FormRef(), []);
+  const [value, setValue] = useState<FormValueMap>({});
+  // The region tree is cached at start-up; fill it if that failed.
+  useEffect(() => {
+    void globalState.getCityListInfo(ctx);
+  }, [ctx]);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const reply = await getCustomerResidence(ctx, await getUserCode());
+        if (alive.current && reply) setValue({ address: residenceValue(reply) });
+      } catch {
+        // the field stays empty
+      }
+    })();
+  }, [ctx, alive]);
+
+  const onSubmit = () =>
+    formRef.validate((errors, data) => {
+      if (Object.keys(errors).length > 0) return;
+      const { province, city } = residenceNames(data.address);
+      postSaveCustomerResidence(province, city).then(
+        (saved) => {
+          if (saved !== true) {
+            showToast('提交失败');
+            return;
+          }
+          showToast('提交成功');
+          popRouter(ctx);
+        },
+        // a refusal says why rather than leaving the page silent
+        (e: unknown) => requestError(e),
+      );
+    });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="regular-place-page">
+      <AppBarView title="常驻地" />
+      <Layout>
+        <FormView list={FIELDS} formRef={formRef} value={value} errors={{}} onChange={setValue} />
+        <Frame styles={{ width: '100%', alignItems: 'center', marginTop: 40 }}>
+          <ButtonView testID="regular-place-save" name="保存" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ width: 281, height: 42 }} onClick={onSubmit} />
+        </Frame>
+      </Layout>
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+// Pictures of the share poster page, made known to the kit's image views.
+import { registerImageAssets } from '@/kit';
+
+export const QR_LOGO = require('../../../assets/meeting/qr_code.png') as number;
+
+registerImageAssets({
+  'assets/share/share_bg.png': require('../../../assets/share/share_bg.png'),
+  'assets/share/share_save.png': require('../../../assets/share/share_save.png'),
+  'assets/share/share_wx.png': require('../../../assets/share/share_wx.png'),
+  'assets/share/share_wxLine.png': require('../../../assets/share/share_wxLine.png'),
+});
