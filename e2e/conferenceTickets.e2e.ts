@@ -1,28 +1,20 @@
 // Conference tickets in the browser: the ticket page from check-in, its forwarding to another
 // member and the WeChat share, the transfer records, the share poster, and the residence pages.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 import { violations } from './support/axe';
 
 const MEMBER = '10086001';
 const h = harnessForFile();
-let errors: string[] = [];
-let open: { close: () => Promise<void> }[] = [];
-beforeEach(() => {
-  errors = [];
-});
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-});
+const pages = trackPages(h);
+const errors = pages.errors;
 
 async function openPage(path: string, code = MEMBER, storage: Record<string, string> = {}): Promise<Page> {
-  const { page, context } = await h.newPage({ storage: { ...(await loginStorage(h, code)), ...storage } });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page } = await pages.newPage({ ...(await loginStorage(h, code)), ...storage });
   await page.goto(`${h.url}${path}`);
   return page;
 }

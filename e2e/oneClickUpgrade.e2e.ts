@@ -1,33 +1,27 @@
 // The upgrade pages in the browser: the cards of "一键升级" through the adviser binding and the
 // identity check, the merchant information up to the registration notice, the PDF viewer with
 // the termination agreement, and the pending confirmations.
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROOT, harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 import { violations } from './support/axe';
 import { extraListeners, held, trackHeld } from './support/leaks';
 
 const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
 // a member customer without an adviser; the licence sample names 林小青 as its representative
 const MEMBER = '10086001';
 const LICENCE = path.join(ROOT, 'devserver', 'public', 'media', 'licence-sample.png');
 
-let open: { close: () => Promise<void> }[] = [];
-let errors: string[] = [];
-afterEach(async () => {
-  await Promise.all(open.map((c) => c.close()));
-  open = [];
-  errors = [];
-});
 
 async function openAs(code: string, route: string, ready: string, extra: Record<string, string> = {}): Promise<Page> {
   const storage = { ...(await loginStorage(h, code, extra)), isInitDialog: 'true' };
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page } = await pages.newPage(storage);
   await page.goto(`${h.url}${route}`);
   await page.getByTestId(ready).waitFor({ timeout: 30000 });
   return page;
@@ -169,8 +163,7 @@ test('a pending application is confirmed from the waiting list', async () => {
 
 test('a closed PDF viewer leaves no listener, timer or element behind', async () => {
   const storage = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true', ...(await loginStorage(h, MEMBER)) };
-  const { page, context } = await h.newPage({ storage });
-  open.push(context);
+  const { page, context } = await pages.newPage(storage);
   await trackHeld(context);
   await page.goto(`${h.url}/index`);
   await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
