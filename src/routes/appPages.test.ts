@@ -231,12 +231,9 @@ describe('route table', () => {
   });
 });
 
-// The screens still waiting for their issue; each shows as a todo so the gap stays visible.
-describe('routes that still open NotBuiltPage', () => {
-  const waiting = AppPages.pages.filter((p) => p.load === notBuilt).map((p) => p.name);
-  for (const name of waiting) it.todo(name);
-  it('counts them', () => {
-    console.info(`${waiting.length} of ${AppPages.pages.length} routes still open NotBuiltPage:\n${waiting.join('\n')}`);
-    expect(waiting.length).toBeLessThan(AppPages.pages.length);
+// Every route has its screen: none opens the placeholder any more.
+describe('routes that open NotBuiltPage', () => {
+  it('there are none', () => {
+    expect(AppPages.pages.filter((p) => p.load === notBuilt).map((p) => p.name)).toEqual([]);
   });
 });

@@ -7,7 +7,6 @@
 //
 // To make a screen live, change only its entry's `load` to `() => import('@/router/<route>')`.
 import type { ComponentType } from 'react';
-import { notBuilt } from '@/components/NotBuiltPage';
 
 export type PageModule = { default: ComponentType<any> };
 
