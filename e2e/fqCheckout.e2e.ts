@@ -2,9 +2,9 @@
 // e-account deduction, the confirmation dialog, the creation and the pay page.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { violations } from './support/axe';
 import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
@@ -113,12 +113,7 @@ test('a member without e-account money or address sees no deduction and is asked
 });
 
 test('the confirm page and the open notice have no serious accessibility findings', async () => {
-  const scan = async (page: Page) => {
-    const result = await new AxeBuilder({ page: page as never }).analyze();
-    return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
-  };
+  const scan = violations;
   const page = await openAs(BUYER, `/fqConfirmOrder?productId=${PLAN}`);
   await tid(page, 'pay-amount').getByText(/1,280\.50/).waitFor({ timeout: 30000 });
   assert.deepEqual(await scan(page), []);

@@ -2,9 +2,9 @@
 // adviser, the detail with its month-by-month sheet, and sharing the goods to WeChat.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { violations } from './support/axe';
 import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
@@ -124,13 +124,7 @@ test('a buying status without a value offers no card button; status 0 on the det
 });
 
 test('the goods page, the detail and its sheet have no serious accessibility findings', async () => {
-  const scan = async (page: Page) => {
-    await page.waitForTimeout(800);
-    const result = await new AxeBuilder({ page: page as never }).analyze();
-    return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
-  };
+  const scan = violations;
   const page = await openAs('10086003', '/stagesGoodsPage', 'SR');
   await tid(page, 'stage-goods-buy').first().waitFor({ timeout: 30000 });
   assert.deepEqual(await scan(page), []);

@@ -2,9 +2,9 @@
 // month with its parcels and plan overview, and the address changes for all open months or one.
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { violations } from './support/axe';
 import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
@@ -139,12 +139,7 @@ test('a plan delivered to its last month opens with the strip moved to that mont
 });
 
 test('the list and the monthly order have no serious accessibility fault', async () => {
-  const scan = async (page: Page) => {
-    const result = await new AxeBuilder({ page: page as never }).analyze();
-    return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
-  };
+  const scan = violations;
   const page = await openAs('/fqOrderList');
   await tid(page, `fq-order-${UNPAID}`).getByText('待支付').waitFor({ timeout: 30000 });
   assert.deepEqual(await scan(page), []);

@@ -2,9 +2,9 @@
 // settings with general settings and about, and the membership card with its tickets.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
+import { violations } from './support/axe';
 import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
@@ -219,11 +219,7 @@ test('the ticket title and tab come from the route', async () => {
 
 test('screen readers find every control named on these pages', async () => {
   const scan = async (page: Page, name: string) => {
-    await page.waitForTimeout(800);
-    const result = await new AxeBuilder({ page: page as never }).analyze();
-    const found = result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
+    const found = await violations(page);
     assert.deepEqual(found, [], `${name}:\n${found.join('\n')}`);
   };
   const page = await openPage('/myData', 'my-data-page');
