@@ -39,17 +39,9 @@ import {
   FormPageBody,
 } from './parts';
 
-export const SCOPE_FOOT =
-  '需有与本公司产品相关的“销售”（经营 批发零售国内贸易）及或“服务”（咨询、顾问、推广）等字样、楼牌号等';
-export const ORGANIZE_TYPES = ['个体工商户', '有限责任公司', '个人独资企业'].map((t) => ({
-  name: t,
-  value: t,
-}));
-export const LONG_TERM = [
-  { name: '长期', value: '1' },
-  { name: '非长期', value: '0' },
-];
-export const LONG_TERM_DATE = '2999-12-31';
+// The licence fields' choices are the merchant page's.
+import { SCOPE_NOTE as SCOPE_FOOT, ORGANIZE_TYPES, TERMS as LONG_TERM, LONG_TERM as LONG_TERM_DATE } from '@/router/merchantInformation/rules';
+
 export const VOID_WARNING = '如果您已签署合同，该操作会作废已签署过的合同';
 const LICENCE_ORDER = [
   'BusinessLicenseNo',

@@ -26,14 +26,8 @@ import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { confirmActivity } from '@/components/ActivityAlert';
-import { applicationParams, confirmText, expiryText, merchantValues, ruleRefusal } from './rules';
+import { applicationParams, confirmText, expiryText, merchantValues, ORGANIZE_TYPES, ruleRefusal, SCOPE_NOTE, TERMS } from './rules';
 
-const SCOPE_NOTE = '需有与本公司产品相关的“销售”（经营 批发零售国内贸易）及或“服务”（咨询、顾问、推广）等字样、楼牌号等';
-const ORGANIZE_TYPES = ['个体工商户', '有限责任公司', '个人独资企业'].map((name) => ({ name, value: name }));
-const TERMS = [
-  { name: '长期', value: '1' },
-  { name: '非长期', value: '0' },
-];
 
 export default function MerchantInformation() {
   const ctx = useCtx();

@@ -5,6 +5,14 @@ import type { FormValueMap } from '@/components/FormView';
 /** The expiry date "长期" stands for. */
 export const LONG_TERM = '2999-12-31';
 export const MIN_DAYS = 90;
+
+/** The choices and the scope note the licence fields share with the licence change view. */
+export const SCOPE_NOTE = '需有与本公司产品相关的“销售”（经营 批发零售国内贸易）及或“服务”（咨询、顾问、推广）等字样、楼牌号等';
+export const ORGANIZE_TYPES = ['个体工商户', '有限责任公司', '个人独资企业'].map((name) => ({ name, value: name }));
+export const TERMS = [
+  { name: '长期', value: '1' },
+  { name: '非长期', value: '0' },
+];
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The expiry text after a change of the form values. */
