@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { defineArea, type Ctx } from '../core/area';
+import { defineArea, type Ctx, type GatewayHandler } from '../core/area';
 import { float, floatKeys } from '../core/json';
 import { absUrl, inner, innerFail } from '../core/reply';
 import { accountByCode } from './_members';
@@ -201,9 +201,23 @@ const attachmentRoutes = (app: Hono) => {
 };
 // --- end of the one-click upgrade block
 
+/** Every path here concerns the signed-in member only: another member's code is refused. */
+function ownOnly(handlers: Record<string, GatewayHandler>): Record<string, GatewayHandler> {
+  return Object.fromEntries(
+    Object.entries(handlers).map(([p, h]) => [
+      p,
+      (ctx: Ctx) => {
+        const asked = ctx.params.customerCode;
+        if (asked !== undefined && asked !== null && asked !== '' && String(asked) !== ctx.customerCode) return innerFail('无权查看该会员资料', 403);
+        return h(ctx);
+      },
+    ]),
+  );
+}
+
 export default defineArea({
   name: 'customer',
-  gateway: {
+  gateway: ownOnly({
     '/api/Customer/PcUpdateIdentity': pcUpdateIdentity,
     '/api/Customer/GetIdentityInfo': (ctx) => {
       const { m, base } = profileOf(ctx);
@@ -329,7 +343,7 @@ export default defineArea({
       const r = memberOf(ctx.customerCode).residence;
       return inner(r ? { residenceProvince: r.province, residenceCity: r.city } : null);
     },
-  },
+  }),
   control: {
     ...upgradeControl,
     /** {customerCode, read} answers the stored residence; else {province, city} sets it ('' clears). */
