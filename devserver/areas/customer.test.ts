@@ -30,4 +30,11 @@ describe('a member reads only their own customer data', () => {
       expect([other.status, other.content]).toEqual([403, null]);
     },
   );
+
+  it('lets a member confirming an upgrade read that applicant, and only that one', async () => {
+    expect((await get('10086003', '/api/Customer/GetIdentityInfo?customerCode=10086004')).status).toBe(200);
+    expect((await get('10086003', '/api/Customer/HasIdentity?customerCode=10086004')).status).toBe(200);
+    expect((await get('10086003', '/api/CustomerBank?customerCode=10086004')).status).toBe(403);
+    expect((await get('10086003', '/api/Customer/GetIdentityInfo?customerCode=10086006')).status).toBe(403);
+  });
 });

@@ -201,15 +201,28 @@ const attachmentRoutes = (app: Hono) => {
 };
 // --- end of the one-click upgrade block
 
-/** Every path here concerns the signed-in member only: another member's code is refused. */
+/** The applications waiting for the member's confirmation (one sample applicant). */
+const waitingFor = (code: string, origin = '') =>
+  [{ recordId: '301', batchId: 'B2026', name: '赵一鸣', mobile: '13900001111', photoID: '', photoUrl: absUrl(origin, '/static/moment/avatar.svg'), applicationDate: '2026-12-01T09:00:00', customerCode: '10086004' }].filter(
+    (r) => !memberOf(code).confirmed.has(r.recordId),
+  );
+
+// What the confirming member may read of an applicant waiting for them.
+const APPLICANT_READS = new Set(['/api/Customer/GetIdentityInfo', '/api/Customer/HasIdentity', '/api/Customer/GetCustomerReferral', '/api/Customer/CheckPcUpgradeToSr']);
+
+/**
+ * Every path here concerns the signed-in member: another member's code is refused, except the
+ * applicant reads of a member confirming that applicant's upgrade.
+ */
 function ownOnly(handlers: Record<string, GatewayHandler>): Record<string, GatewayHandler> {
   return Object.fromEntries(
     Object.entries(handlers).map(([p, h]) => [
       p,
       (ctx: Ctx) => {
         const asked = ctx.params.customerCode;
-        if (asked !== undefined && asked !== null && asked !== '' && String(asked) !== ctx.customerCode) return innerFail('无权查看该会员资料', 403);
-        return h(ctx);
+        if (asked === undefined || asked === null || asked === '' || String(asked) === ctx.customerCode) return h(ctx);
+        if (APPLICANT_READS.has(p) && waitingFor(ctx.customerCode).some((r) => r.customerCode === String(asked))) return h(ctx);
+        return innerFail('无权查看该会员资料', 403);
       },
     ]),
   );
@@ -266,14 +279,7 @@ export default defineArea({
         labelList: ['健康达人'],
       });
     },
-    '/api/Customer/GetWaitConfirmToSrList': (ctx) => {
-      const m = memberOf(codeOf(ctx));
-      return inner(
-        [{ recordId: '301', batchId: 'B2026', name: '赵一鸣', mobile: '13900001111', photoID: '', photoUrl: absUrl(ctx.origin, '/static/moment/avatar.svg'), applicationDate: '2026-12-01T09:00:00', customerCode: '10086004' }].filter(
-          (r) => !m.confirmed.has(r.recordId),
-        ),
-      );
-    },
+    '/api/Customer/GetWaitConfirmToSrList': (ctx) => inner(waitingFor(ctx.customerCode, ctx.origin)),
     '/api/Customer/ConfirmCustomerUpgradeSr': (ctx) => {
       const m = memberOf(codeOf(ctx));
       const recordId = String(ctx.params.recordId ?? '');
