@@ -1,46 +1,34 @@
-// The development back end's contract-termination agreement: a two-page PDF of plain text in a
-// standard font (no embedded fonts), with a correct cross-reference table.
+// The development back end's contract-termination agreement: a two-page Chinese PDF, printed
+// by chromium from a small page (the system's CJK font is embedded as a subset).
 // `node scripts/draw-agreement-pdf.mjs`
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { chromium } from 'playwright-core';
 
 const out = path.join(import.meta.dirname, '..', 'devserver', 'public', 'myqorv-biz-picserver', 'app', 'SPCTA.pdf');
 
 const pages = [
-  ['Contract Termination Agreement', '', 'Party A: the company', 'Party B: the service provider', '',
-    '1. Both parties agree to end the service agreement', '   on the date this application is approved.',
-    '2. Fees earned before that date are settled as usual.', '3. Party B keeps no right to act for Party A afterwards.'],
-  ['Contract Termination Agreement (page 2)', '', '4. Personal data is kept only as the law requires.',
-    '5. This agreement takes effect when Party B confirms it', '   in the app.', '', 'Sample document for development use.'],
+  ['终止合同协议', '甲方：本公司', '乙方：服务商', '一、双方同意自本申请审核通过之日起终止原服务合同。', '二、终止之日前已产生的服务费按原约定正常结算。', '三、合同终止后，乙方不再以甲方名义开展任何业务。'],
+  ['终止合同协议（第二页）', '四、乙方的个人资料仅在法律要求的期限内保存。', '五、本协议自乙方在应用内确认之日起生效。', '', '本文件为开发环境示例文档。'],
 ];
 
-const esc = (s) => s.replace(/[\\()]/g, (c) => `\\${c}`);
-const content = (lines) =>
-  ['BT', '/F1 16 Tf', '56 780 Td', '22 TL', ...lines.map((l, i) => `${i === 1 ? '/F1 12 Tf ' : ''}(${esc(l)}) '`), 'ET'].join('\n');
+const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><style>
+  @page { size: A4; margin: 24mm 20mm; }
+  body { font-family: "Noto Sans CJK SC", "Noto Serif CJK SC", sans-serif; color: #222; }
+  section { page-break-after: always; }
+  section:last-child { page-break-after: auto; }
+  h1 { font-size: 22pt; text-align: center; margin: 0 0 18pt; }
+  p { font-size: 13pt; line-height: 1.9; margin: 0; }
+</style></head><body>${pages
+  .map(([title, ...lines]) => `<section><h1>${title}</h1>${lines.map((l) => `<p>${l || '&nbsp;'}</p>`).join('')}</section>`)
+  .join('')}</body></html>`;
 
-const objects = [];
-const add = (body) => objects.push(body) && objects.length;
-const catalog = add('');
-const pageTree = add('');
-const font = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
-const kids = pages.map((lines) => {
-  const stream = content(lines);
-  const c = add(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
-  return add(`<< /Type /Page /Parent ${pageTree} 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 ${font} 0 R >> >> /Contents ${c} 0 R >>`);
-});
-objects[catalog - 1] = `<< /Type /Catalog /Pages ${pageTree} 0 R >>`;
-objects[pageTree - 1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${kids.length} >>`;
-
-let pdf = '%PDF-1.4\n';
-const offsets = objects.map((body, i) => {
-  const at = Buffer.byteLength(pdf);
-  pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  return at;
-});
-const xref = Buffer.byteLength(pdf);
-pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-pdf += `trailer\n<< /Size ${objects.length + 1} /Root ${catalog} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-
+const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath });
+const page = await browser.newPage();
+await page.setContent(html);
 mkdirSync(path.dirname(out), { recursive: true });
-writeFileSync(out, pdf);
-console.log(`wrote ${out} (${Buffer.byteLength(pdf)} bytes)`);
+await page.pdf({ path: out, format: 'A4', printBackground: true });
+await browser.close();
+console.log(`wrote ${path.relative(process.cwd(), out)}`);
