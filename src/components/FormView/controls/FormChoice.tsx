@@ -19,6 +19,18 @@ import type {
 } from '../types';
 import { FormValue } from './FormValue';
 
+/** The stored region tree, or nothing while none is stored. */
+async function readRegionTree(): Promise<Address[]> {
+  const text = await getStorge(ADDRESS_TYPES);
+  let json: unknown = {};
+  try {
+    json = JSON.parse(text || '{}');
+  } catch {
+    json = {};
+  }
+  return RegionTree.fromJson(json as never).list;
+}
+
 /** Bottom input sheet: a one-line field and "完成". */
 export function FormInputModal({ config, value, onChange }: { config: FormInputModalType; value: string; onChange: (v: string) => void }) {
   const placeholder = config.placeholder || `请输入${config.label}`;
@@ -112,27 +124,30 @@ export function FormAddressPicker({
   const [tree, setTree] = useState<Address[]>([]);
   useEffect(() => {
     let live = true;
-    void getStorge(ADDRESS_TYPES).then((text) => {
-      let json: unknown = {};
-      try {
-        json = JSON.parse(text || '{}');
-      } catch {
-        json = {};
-      }
-      if (live) setTree(RegionTree.fromJson(json as never).list);
+    void readRegionTree().then((list) => {
+      if (live) setTree(list);
     });
     return () => {
       live = false;
     };
   }, []);
   const list = value ?? [];
+  // The tree may have been stored after the field was first drawn (a first visit fetches it).
+  const open = async () => {
+    let options = tree;
+    if (options.length === 0) {
+      options = await readRegionTree();
+      if (options.length > 0) setTree(options);
+    }
+    showPickerView(regionOptions(options, config.label), onChange, list);
+  };
   return (
     <FormValue
       testID={`form-value-${config.key}`}
       placeholder={config.placeholder || `请选择${config.label}`}
       value={list.length ? list.map((v) => v.name).join('') : undefined}
       showArrow
-      onClick={() => showPickerView(regionOptions(tree, config.label), onChange, list)}
+      onClick={() => void open()}
     />
   );
 }

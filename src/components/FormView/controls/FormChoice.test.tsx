@@ -1,0 +1,20 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FormAddressPicker } from './FormChoice';
+import { FormAddressPickerType } from '../types';
+
+const mockStore: Record<string, string> = {};
+jest.mock('@/util/storage', () => ({ getStorge: jest.fn(async (k: string) => mockStore[k] ?? '') }));
+jest.mock('@/components/PickerView', () => ({ showPickerView: jest.fn() }));
+const { showPickerView } = jest.requireMock('@/components/PickerView') as { showPickerView: jest.Mock };
+
+const TREE = '[{"name": "广东省", "value": "44", "children": [{"name": "广州市", "value": "4401", "children": [{"name": "天河区", "value": "440106"}]}]}]';
+
+it('a region tree stored after the field was drawn is offered when it is tapped', async () => {
+  render(<FormAddressPicker config={FormAddressPickerType('region', { label: '所在地区' })} value={[]} onChange={jest.fn()} />);
+  await act(async () => undefined);
+  const { ADDRESS_TYPES } = jest.requireActual('@/util/keys') as { ADDRESS_TYPES: string };
+  mockStore[ADDRESS_TYPES] = TREE;
+  await act(async () => fireEvent.press(screen.getByTestId('form-value-region')));
+  const options = showPickerView.mock.calls[0][0] as { name: string }[];
+  expect(options.map((o) => o.name)).toEqual(['广东省']);
+});
