@@ -12,6 +12,7 @@ import { DialogScreen } from '@/function/dialogHost';
 import { DIALOG_ROUTE } from '@/function/router';
 import SplashPage from '@/router/splash';
 import { withShared } from './shellChunks';
+import { lazyPage } from './preload';
 
 const Stack = createNativeStackNavigator();
 const screens = new Map<string, ComponentType>();
@@ -42,7 +43,7 @@ function screenOf(p: AppPage): ComponentType {
   if (!s) {
     const props = p.props ?? {};
     const Direct = eager.get(p.name);
-    const Lazy = lazy(withShared(p.load));
+    const Lazy = lazyPage(p);
     const Screen: ComponentType = Direct
       ? () => (
           <ArgsGate name={p.name}>
