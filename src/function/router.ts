@@ -16,7 +16,6 @@ import { openIOSDialog } from '@/components/IOSDialog';
 import { findAppPage } from '@/routes/appPages';
 import { DevPages } from '@/routes/devPages';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
-import { consoleLog } from '@/util/log';
 import { GIOManager } from '@/gio/gioManager';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { EventBus } from '@/util/eventBus';
@@ -317,7 +316,8 @@ const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 
 export function jumpFromOutside(ctx: Ctx, route: unknown, args: RouteArgs = {}, from = 'link'): boolean {
   const problem = outsideRouteProblem(route, args);
   if (problem !== undefined) {
-    void consoleLog(`${from} ignored: ${problem}`);
+    // the log module (with the request code it formats) stays out of the first load
+    void import('@/util/log').then((m) => m.consoleLog(`${from} ignored: ${problem}`));
     return false;
   }
   void jumpRouter(ctx, route as string, args);

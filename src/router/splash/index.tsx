@@ -3,7 +3,6 @@
 // with its signing and crypto, the start video) comes on lazily.
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as Crypto from 'expo-crypto';
 import { ImageView, FL_WFull, FL_HFull } from '@/kit';
 import { openConsentDialog } from '@/components/IOSDialog/consent';
 import { exitApp } from '@/platform/lifecycle';
@@ -14,6 +13,7 @@ import { AppPages } from '@/routes/appPages';
 import { lazyPage, preloadPages } from '@/routes/preload';
 import { holdForStart, startDone } from '@/util/onDemand';
 import { START_LOGO } from './assets';
+import { randomUUID } from './uuid';
 
 // The start video's own pages (login, tab host) may open the shared dialogs.
 const AdVideo = lazyPage(AppPages.adVideoPage);
@@ -43,7 +43,7 @@ function afterPaint(fn: () => void): () => void {
 }
 
 /** The device id: the first 32 characters of a v4 UUID without its hyphens (28 hex digits). */
-export function makeDeviceId(uuid: string = Crypto.randomUUID()): string {
+export function makeDeviceId(uuid: string = randomUUID()): string {
   return uuid.slice(0, 32).replace(/-/g, '');
 }
 
