@@ -16,6 +16,7 @@ import { openIOSDialog } from '@/components/IOSDialog';
 import { findAppPage } from '@/routes/appPages';
 import { DevPages } from '@/routes/devPages';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
+import { loadLog } from '@/routes/shellChunks';
 import { GIOManager } from '@/gio/gioManager';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { EventBus } from '@/util/eventBus';
@@ -317,7 +318,7 @@ export function jumpFromOutside(ctx: Ctx, route: unknown, args: RouteArgs = {}, 
   const problem = outsideRouteProblem(route, args);
   if (problem !== undefined) {
     // the log module (with the request code it formats) stays out of the first load
-    void import('@/util/log').then((m) => m.consoleLog(`${from} ignored: ${problem}`));
+    void loadLog().then((m) => m.consoleLog(`${from} ignored: ${problem}`));
     return false;
   }
   void jumpRouter(ctx, route as string, args);

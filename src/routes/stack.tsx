@@ -11,7 +11,7 @@ import { DevPages } from './devPages';
 import { DialogScreen } from '@/function/dialogHost';
 import { DIALOG_ROUTE } from '@/function/router';
 import SplashPage from '@/router/splash';
-import { withShared } from './shellChunks';
+import { loadLog, withShared } from './shellChunks';
 import { lazyPage } from './preload';
 
 const Stack = createNativeStackNavigator();
@@ -25,7 +25,7 @@ function ArgsGate({ name, children }: { name: string; children: React.ReactNode 
   const problem = routeArgsProblem(name, argsOf(route.params));
   useEffect(() => {
     // the log module stays out of the first load
-    if (problem !== undefined) void import('@/util/log').then((m) => m.consoleLog(`page shown empty: ${problem}`));
+    if (problem !== undefined) void loadLog().then((m) => m.consoleLog(`page shown empty: ${problem}`));
   }, [problem]);
   if (problem === undefined) return children;
   return (
