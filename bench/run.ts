@@ -770,6 +770,30 @@ async function heapUsed(page: Page): Promise<number> {
   return usedSize;
 }
 
+/**
+ * Heap objects without compiled code, from a snapshot after a forced GC: the engine compiles
+ * and optimises hot functions as cycles repeat, and that code is not something a closed screen
+ * left behind.
+ */
+async function heapObjects(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const n = fields.length;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += n) if (types[snap.nodes[i + typeAt]] !== 'code') total += snap.nodes[i + sizeAt];
+  return total;
+}
+
 const CYCLES = 50;
 // Fifty cycles take a while: at most three runs per route.
 const HEAP_RUNS = Math.min(RUNS, 3);
@@ -778,10 +802,12 @@ async function cycles(page: Page, cycle: () => Promise<void>) {
   await cycle();
   await page.waitForTimeout(500);
   const first = await heapUsed(page);
+  const firstObjects = await heapObjects(page);
   for (let i = 1; i < CYCLES; i++) await cycle();
   await page.waitForTimeout(500);
   const last = await heapUsed(page);
-  return { first, last, growth: last - first };
+  const lastObjects = await heapObjects(page);
+  return { first, last, growth: last - first, objectGrowth: lastObjects - firstObjects };
 }
 
 async function floorHeap(floor: Harness) {
@@ -808,7 +834,10 @@ async function heap(app: Harness, floor: Harness, nav: Harness) {
   };
   const f = await runs(() => floorHeap(floor)).catch((e) => e as Error);
   const n = await runs(() => floorHeap(nav)).catch((e) => e as Error);
-  const growth = (r: { growth: number } | Error): Value => (r instanceof Error ? na(r) : { text: `${r.growth >= 0 ? '+' : ''}${(r.growth / 1048576).toFixed(2)} MB`, raw: r.growth });
+  const signed = (v: number): Value => ({ text: `${v >= 0 ? '+' : ''}${(v / 1048576).toFixed(2)} MB`, raw: v });
+  const growth = (r: { growth: number } | Error): Value => (r instanceof Error ? na(r) : signed(r.growth));
+  const objectGrowth = (r: { objectGrowth: number } | Error): Value => (r instanceof Error ? na(r) : signed(r.objectGrowth));
+  const heapBudget: Budget = { limit: BUDGETS.heapGrowthBytes, under: true, text: `< ${(BUDGETS.heapGrowthBytes / 1048576).toFixed(1)} MB` };
   for (const p of PUSHES) {
     const a = await runs(async () => {
       const host = await openTabHost(app);
@@ -825,7 +854,17 @@ async function heap(app: Harness, floor: Harness, nav: Harness) {
     }).catch((e) => e as Error);
     rows.push(
       { section: 'Heap', name: `JS heap after the first ${p.route} push and pop`, app: a instanceof Error ? na(a) : mb(a.first), floor: f instanceof Error ? na(f) : mb(f.first), nav: n instanceof Error ? na(n) : mb(n.first), note: `after a forced GC (CDP), console entries discarded; floors: a view mounted and removed, a screen pushed and popped; median of ${HEAP_RUNS} runs` },
-      { section: 'Heap', name: `${p.route}: growth over ${CYCLES - 1} more cycles`, app: growth(a), floor: growth(f), nav: growth(n), budget: { limit: BUDGETS.heapGrowthBytes, under: true, text: `< ${(BUDGETS.heapGrowthBytes / 1048576).toFixed(1)} MB` } },
+      { section: 'Heap', name: `${p.route}: growth over ${CYCLES - 1} more cycles`, app: growth(a), floor: growth(f), nav: growth(n), budget: heapBudget },
+      {
+        section: 'Heap',
+        name: `${p.route}: growth beyond the navigation floor's`,
+        app: a instanceof Error || n instanceof Error ? na(a instanceof Error ? a : n) : signed(a.growth - n.growth),
+        floor: NONE,
+        nav: NONE,
+        budget: heapBudget,
+        note: 'the app\'s growth less the navigation floor\'s, over the same cycles: the floor alone goes past the budget',
+      },
+      { section: 'Heap', name: `${p.route}: objects' growth (compiled code left out)`, app: objectGrowth(a), floor: objectGrowth(f), nav: objectGrowth(n), budget: heapBudget, note: 'heap snapshots after a forced GC, every node but the engine\'s compiled code' },
     );
   }
 }

@@ -17,7 +17,7 @@ import { setRequestHost } from '@/request/host';
 import { findAppPage } from '@/routes/appPages';
 import { DevPages } from '@/routes/devPages';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
-import { consoleLog } from '@/util/log';
+import { loadLog } from '@/routes/shellChunks';
 import { GIOManager } from '@/gio/gioManager';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { EventBus } from '@/util/eventBus';
@@ -318,7 +318,8 @@ const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 
 export function jumpFromOutside(ctx: Ctx, route: unknown, args: RouteArgs = {}, from = 'link'): boolean {
   const problem = outsideRouteProblem(route, args);
   if (problem !== undefined) {
-    void consoleLog(`${from} ignored: ${problem}`);
+    // the log module (with the request code it formats) stays out of the first load
+    void loadLog().then((m) => m.consoleLog(`${from} ignored: ${problem}`));
     return false;
   }
   void jumpRouter(ctx, route as string, args);

@@ -10,11 +10,13 @@ export { loadJson, loadRequest } from '@/request/lazy';
 type AppLinks = typeof import('@/function/appLinks');
 type Channel = typeof import('@/platform/channel');
 type Orientation = typeof import('expo-screen-orientation');
+type Log = typeof import('@/util/log');
 
 export const loadSharedDialogs = (): Promise<unknown> => load(() => require('@/components/SharedDialogs/register'));
 export const loadAppLinks = (): Promise<AppLinks> => load(() => require('@/function/appLinks') as AppLinks);
 export const loadChannel = (): Promise<Channel> => load(() => require('@/platform/channel') as Channel);
 export const loadAdVideo = (): Promise<PageModule> => load(() => require('@/router/adVideo') as PageModule);
+export const loadLog = (): Promise<Log> => load(() => require('@/util/log') as Log);
 export const loadOrientation = (): Promise<Orientation | null> => load(() => require('expo-screen-orientation') as Orientation);
 
 export function withShared(page: () => Promise<PageModule>): () => Promise<PageModule> {

@@ -7,11 +7,14 @@ export { loadJson, loadRequest } from '@/request/lazy';
 
 type AppLinks = typeof import('@/function/appLinks');
 type Channel = typeof import('@/platform/channel');
+type Log = typeof import('@/util/log');
 
 /** Registers the shared dialog bodies (referral, coupon question, four-digit phone check). */
 export const loadSharedDialogs = once(() => import('@/components/SharedDialogs/register'));
 export const loadAppLinks = once((): Promise<AppLinks> => import('@/function/appLinks'));
 export const loadChannel = once((): Promise<Channel> => import('@/platform/channel'));
+/** The log module, with the request code its notes format. */
+export const loadLog = once((): Promise<Log> => import('@/util/log'));
 export const loadAdVideo = (): Promise<PageModule> => import('@/router/adVideo');
 /** The orientation lock: phones only. */
 export const loadOrientation = (): Promise<null> => Promise.resolve(null);

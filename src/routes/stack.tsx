@@ -11,7 +11,8 @@ import { DevPages } from './devPages';
 import { DialogScreen } from '@/function/dialogHost';
 import { DIALOG_ROUTE } from '@/function/router';
 import SplashPage from '@/router/splash';
-import { withShared } from './shellChunks';
+import { loadLog, withShared } from './shellChunks';
+import { lazyPage } from './preload';
 
 const Stack = createNativeStackNavigator();
 const screens = new Map<string, ComponentType>();
@@ -24,7 +25,7 @@ function ArgsGate({ name, children }: { name: string; children: React.ReactNode 
   const problem = routeArgsProblem(name, argsOf(route.params));
   useEffect(() => {
     // the log module stays out of the first load
-    if (problem !== undefined) void import('@/util/log').then((m) => m.consoleLog(`page shown empty: ${problem}`));
+    if (problem !== undefined) void loadLog().then((m) => m.consoleLog(`page shown empty: ${problem}`));
   }, [problem]);
   if (problem === undefined) return children;
   return (
@@ -42,7 +43,7 @@ function screenOf(p: AppPage): ComponentType {
   if (!s) {
     const props = p.props ?? {};
     const Direct = eager.get(p.name);
-    const Lazy = lazy(withShared(p.load));
+    const Lazy = lazyPage(p);
     const Screen: ComponentType = Direct
       ? () => (
           <ArgsGate name={p.name}>

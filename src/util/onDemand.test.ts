@@ -22,3 +22,25 @@ it('turns a throwing require into a rejection, not a throw', async () => {
   await expect(p).rejects.toThrow('no module');
   await expect(settle(() => 7)).resolves.toBe(7);
 });
+
+describe('work held for start-up', () => {
+  it('runs at once when nothing holds it, waits while held, and is never held again once over', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module's state
+      const { afterStart, holdForStart, startDone } = require('./onDemand') as typeof import('./onDemand');
+      const ran: string[] = [];
+      afterStart(() => ran.push('before'));
+      holdForStart();
+      afterStart(() => ran.push('a'));
+      afterStart(() => ran.push('b'));
+      expect(ran).toEqual(['before']);
+      startDone();
+      expect(ran).toEqual(['before', 'a', 'b']);
+      holdForStart();
+      afterStart(() => ran.push('late'));
+      expect(ran).toEqual(['before', 'a', 'b', 'late']);
+      startDone();
+      expect(ran).toHaveLength(4);
+    });
+  });
+});

@@ -18,3 +18,25 @@ export function settle<T>(fn: () => T): Promise<T> {
     return Promise.reject(e);
   }
 }
+
+// Work done ahead of need (chunks warmed when idle) waits while start-up draws its steps: the
+// splash holds it until the page after the start video has drawn.
+let startState: 'open' | 'held' | 'over' = 'open';
+const afterStartQueue: (() => void)[] = [];
+
+/** Holds `afterStart` work back; a no-op once start-up is over. */
+export function holdForStart(): void {
+  if (startState === 'open') startState = 'held';
+}
+
+/** Start-up is over: held work runs, later work runs at once. */
+export function startDone(): void {
+  startState = 'over';
+  for (const fn of afterStartQueue.splice(0)) fn();
+}
+
+/** Runs `fn` now, or once start-up is over while it is being held. */
+export function afterStart(fn: () => void): void {
+  if (startState === 'held') afterStartQueue.push(fn);
+  else fn();
+}

@@ -2,6 +2,7 @@
 // is drawn, or earlier, once the first screen has painted and the browser is idle, so that a tap
 // opening a sheet or a picture viewer finds it ready. Phones import the pieces directly.
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { afterStart } from '@/util/onDemand';
 import type * as Parts from './parts';
 
 export type GestureParts = typeof Parts;
@@ -58,7 +59,7 @@ type IdleWindow = {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
 };
 
-// After the page's load event (the first screen is up by then), in the next idle moment.
+// After the page's load event and start-up's steps, in the next idle moment.
 function warmWhenIdle() {
   const warm = () => void loadGestures().catch(() => undefined);
   const idle = () => {
@@ -66,8 +67,11 @@ function warmWhenIdle() {
     if (w.requestIdleCallback) w.requestIdleCallback(warm, { timeout: 3000 });
     else setTimeout(warm, 1000);
   };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  const whenLoaded = () => {
+    if (document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  };
+  afterStart(whenLoaded);
 }
 
 if (

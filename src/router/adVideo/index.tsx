@@ -1,21 +1,24 @@
 // The start video over the start picture, with the skip countdown; at its end the tab host or
 // the password login page is shown on top, inside the same route.
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageView, FL_WFull, FL_HFull } from '@/kit';
 import { AdCountdown } from '@/components/AdCountdown';
 import { StartVideo } from '@/platform/startVideo';
 import { AppPages } from '@/routes/appPages';
+import { lazyPage } from '@/routes/preload';
 import { GIOManager } from '@/gio/gioManager';
 import { getStorge } from '@/util/storage';
+import { startDone } from '@/util/onDemand';
 import { TOKEN } from '@/util/keys';
 import { START_LOGO } from '@/router/splash/assets';
 
 const startVideo = require('../../../assets/video/qvxstartup.mp4') as number;
 
-const LoginPage = lazy(AppPages.loginPasswordPage.load);
-const TabHost = lazy(AppPages.indexPage.load);
+// fetched ahead by the splash
+const LoginPage = lazyPage<{ routeName: string }>(AppPages.loginPasswordPage);
+const TabHost = lazyPage<object>(AppPages.indexPage);
 
 export default function AdVideo() {
   const { width, height } = useWindowDimensions();
@@ -24,6 +27,10 @@ export default function AdVideo() {
   const [page, setPage] = useState<0 | 1 | null>(null);
 
   const onReady = useCallback(() => setReady(true), []);
+  // The login page or the tab host has drawn: start-up is over.
+  useEffect(() => {
+    if (page !== null) startDone();
+  }, [page]);
   const onEnd = useCallback(async () => {
     const token = (await getStorge(TOKEN)) ?? '';
     if (token !== '') {

@@ -1,5 +1,5 @@
 // The tab host: community, shop, service provider and My under one bottom bar.
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { useRouterParams } from '@/function/router';
@@ -7,6 +7,7 @@ import { GIOManager } from '@/gio/gioManager';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { postAction } from '@/request';
 import { AppPages } from '@/routes/appPages';
+import { lazyPage } from '@/routes/preload';
 import { getAppThemeColorString, getImagePath } from '@/util/skin';
 import { VideoRouter } from '@/components/VideoRouter';
 import { BottomTabBarPageView, type BottomTabBarData } from '@/components/BottomTabBarPageView';
@@ -14,10 +15,10 @@ import { EventBus } from '@/util/eventBus';
 import { LastTabKey, analyticsPageOf, startIndexOf, tabsOf } from './tabs';
 import './assets';
 
-const HomePage = lazy(AppPages.homePage.load) as ComponentType<Record<string, unknown>>;
-const ShopHomePage = lazy(AppPages.shopHomePage.load) as ComponentType<Record<string, unknown>>;
-const ServiceProviderPage = lazy(AppPages.serviceProviderPage.load) as ComponentType<Record<string, unknown>>;
-const MyPage = lazy(AppPages.myPage.load) as ComponentType<Record<string, unknown>>;
+const HomePage = lazyPage(AppPages.homePage);
+const ShopHomePage = lazyPage(AppPages.shopHomePage);
+const ServiceProviderPage = lazyPage(AppPages.serviceProviderPage);
+const MyPage = lazyPage(AppPages.myPage);
 
 export const CONFERENCE_STARTED_PATH = '/app/api/Conference/IsConferenceStarted';
 

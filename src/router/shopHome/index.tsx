@@ -28,6 +28,8 @@ import { GROUPS } from './parts/ShopCategoryView';
 import { readBanners, type ShopBannerModelData } from './parts/banner';
 import { goodsBlockHeight, markerPadding, scrollLayout } from './parts/layout';
 import { ShopPopups } from './parts/popups';
+import { AppPages } from '@/routes/appPages';
+import { preloadPages, whenIdle } from '@/routes/preload';
 
 export { ShopCategoryListView } from './parts/ShopCategoryListView';
 
@@ -95,9 +97,12 @@ export default function ShopHomePage() {
       GloabalData.instance.jumpRoute = undefined;
       timer = kitTimeout(() => void jumpRouter(ctx, pending.path, pending.arguments), 500);
     }
+    // The screens a member most often opens from here draw at once on their first push.
+    const stopPreload = whenIdle(() => preloadPages(AppPages.goodsDetailPage, AppPages.shoppingCartPage, AppPages.orderListPage));
     return () => {
       off();
       timer?.cancel();
+      stopPreload();
     };
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,19 +1,34 @@
 // The first route: the start picture, first-use consent, then the launch and the start video.
 // It is part of the first load, so what it needs only after its first paint (the request code
 // with its signing and crypto, the start video) comes on lazily.
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as Crypto from 'expo-crypto';
 import { ImageView, FL_WFull, FL_HFull } from '@/kit';
 import { openConsentDialog } from '@/components/IOSDialog/consent';
 import { exitApp } from '@/platform/lifecycle';
-import { ADDRESS_TYPES, IS_INIT_DIALOG, RENEWAL_CONTRACT, UPDATE_STATUS, UUID } from '@/util/keys';
+import { ADDRESS_TYPES, IS_INIT_DIALOG, RENEWAL_CONTRACT, TOKEN, UPDATE_STATUS, UUID } from '@/util/keys';
 import { getStorge, getStorgeBool, saveStoreBool, saveStorge } from '@/util/storage';
-import { loadAdVideo, loadChannel, loadJson, loadRequest, withShared } from '@/routes/shellChunks';
+import { loadChannel, loadJson, loadRequest } from '@/routes/shellChunks';
+import { AppPages } from '@/routes/appPages';
+import { lazyPage, preloadPages } from '@/routes/preload';
+import { holdForStart, startDone } from '@/util/onDemand';
 import { START_LOGO } from './assets';
+import { randomUUID } from './uuid';
 
 // The start video's own pages (login, tab host) may open the shared dialogs.
-const AdVideo = lazy(withShared(loadAdVideo));
+const AdVideo = lazyPage(AppPages.adVideoPage);
+
+/**
+ * Fetches the start video and the page it ends on (the shop tab with a token, else the login)
+ * while the launch runs, so each step draws without waiting for its code.
+ */
+export function preloadStart(): void {
+  preloadPages(AppPages.adVideoPage);
+  void getStorge(TOKEN).then(
+    (token) => preloadPages(...(token ? [AppPages.indexPage, AppPages.shopHomePage] : [AppPages.loginPasswordPage])),
+    () => undefined,
+  );
+}
 
 /** Runs `fn` once the frame now being drawn has been painted. */
 function afterPaint(fn: () => void): () => void {
@@ -28,7 +43,7 @@ function afterPaint(fn: () => void): () => void {
 }
 
 /** The device id: the first 32 characters of a v4 UUID without its hyphens (28 hex digits). */
-export function makeDeviceId(uuid: string = Crypto.randomUUID()): string {
+export function makeDeviceId(uuid: string = randomUUID()): string {
   return uuid.slice(0, 32).replace(/-/g, '');
 }
 
@@ -58,18 +73,20 @@ export default function SplashPage() {
   const dialogShown = useRef(false);
 
   useEffect(() => {
+    // Idle-time warming waits for the page after the start video (which lets it go).
+    holdForStart();
     void saveStorge(RENEWAL_CONTRACT, '1');
     void saveStorge(UPDATE_STATUS, '1');
     let live = true;
     let cancel = () => {};
     // The launch asks for the request code and the start video: only once the splash is painted.
     const launch = () => {
-      cancel = afterPaint(
-        () =>
-          void prepareLaunch().finally(() => {
-            if (live) setStage(1);
-          }),
-      );
+      cancel = afterPaint(() => {
+        preloadStart();
+        void prepareLaunch().finally(() => {
+          if (live) setStage(1);
+        });
+      });
     };
     void getStorgeBool(IS_INIT_DIALOG).then((given) => {
       if (!live) return;
@@ -83,6 +100,7 @@ export default function SplashPage() {
     return () => {
       live = false;
       cancel();
+      startDone();
     };
   }, []);
 

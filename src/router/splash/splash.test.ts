@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeDeviceId, prepareLaunch } from './index';
+import { AppPages } from '@/routes/appPages';
+import { makeDeviceId, preloadStart, prepareLaunch } from './index';
 
 jest.mock('@/request', () => ({ postAction: jest.fn(() => Promise.resolve({ tree: 1 })) }));
 jest.mock('@/platform/channel', () => ({ channelPlugin: { init: jest.fn(() => Promise.reject(new Error('no native side'))) } }));
 jest.mock('@/router/adVideo', () => () => null);
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
+jest.mock('@/routes/preload', () => ({ ...jest.requireActual('@/routes/preload'), preloadPages: jest.fn() }));
 const { postAction } = jest.requireMock<{ postAction: jest.Mock }>('@/request');
+const { preloadPages } = jest.requireMock<{ preloadPages: jest.Mock }>('@/routes/preload');
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -31,4 +34,19 @@ it('asks for no region tree when one is cached', async () => {
   await AsyncStorage.setItem('addressTypes', '[1]');
   await prepareLaunch();
   expect(postAction).not.toHaveBeenCalled();
+});
+
+describe('what the splash fetches ahead', () => {
+  const names = () => preloadPages.mock.calls.flat().map((p: { name: string }) => p.name);
+
+  it.each([
+    ['a stored token: the tab host and the shop tab', 'token-1', [AppPages.indexPage.name, AppPages.shopHomePage.name]],
+    ['no token: the login page', null, [AppPages.loginPasswordPage.name]],
+  ])('the start video first, then the page it ends on — %s', async (_, token, after) => {
+    if (token) await AsyncStorage.setItem('token', token);
+    preloadStart();
+    expect(names()).toEqual([AppPages.adVideoPage.name]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names()).toEqual([AppPages.adVideoPage.name, ...after]);
+  });
 });
