@@ -4,7 +4,8 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 import { getStorge, saveStorge } from '@/util/storage';
 import { VIDEO } from '@/util/keys';
 import { setLogoutServices } from '@/function/router';
-import { DragBox } from './lazy';
+import type { DragBoxProps } from './DragBox';
+import { startSpot } from './place';
 
 export interface FloatingVideoSetting {
   status?: number;
@@ -55,6 +56,25 @@ export function registerVideoModal(view: ComponentType<VideoModalProps>): void {
   VideoModal = view;
 }
 
+// The still frame at the first place; the content's chunk registers the draggable one, so the
+// gesture code stays out of the first load.
+function StillBox({ box, children }: DragBoxProps) {
+  // The app is held in portrait: the screen keeps its size while the window is up.
+  const { width, height } = Dimensions.get('window');
+  const at = startSpot(box, { width, height });
+  return (
+    <View testID="floating-window" style={{ position: 'absolute', left: at.left, top: at.top, width: box.width, height: box.height }}>
+      {children}
+    </View>
+  );
+}
+
+let WindowFrame: ComponentType<DragBoxProps> = StillBox;
+export function registerWindowFrame(frame: ComponentType<DragBoxProps>): void {
+  WindowFrame = frame;
+}
+export { StillBox };
+
 // ---- the floating-window layer ----------------------------------------------------------------
 
 interface FloatingWindow {
@@ -100,9 +120,9 @@ export function FloatingVideoHost() {
   if (!w) return null;
   return (
     <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-      <DragBox box={w.box}>
+      <WindowFrame box={w.box}>
         <VideoModal key={w.serial} {...w.props} onClose={() => floatingWindow.close()} />
-      </DragBox>
+      </WindowFrame>
     </View>
   );
 }

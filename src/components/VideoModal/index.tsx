@@ -2,7 +2,8 @@
 // close icon and a way back into the room.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { registerVideoModal, type VideoModalProps } from '@/components/FloatingVideo';
+import { registerVideoModal, registerWindowFrame, type VideoModalProps } from '@/components/FloatingVideo';
+import { DragBox } from '@/components/FloatingVideo/lazy';
 import { LivePlay } from '@/components/LivePlay';
 import { jumpRouter } from '@/function/router';
 import { ImageView, registerImageAssets } from '@/kit';
@@ -90,5 +91,6 @@ export function VideoModal({ url, setting, pictureHeight, onClose }: VideoModalP
 }
 
 registerVideoModal(VideoModal);
+registerWindowFrame(DragBox);
 
 export default VideoModal;
