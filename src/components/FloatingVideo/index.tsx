@@ -5,7 +5,6 @@ import { getStorge, saveStorge } from '@/util/storage';
 import { VIDEO } from '@/util/keys';
 import { setLogoutServices } from '@/function/router';
 import type { DragBoxProps } from './DragBox';
-import { startSpot } from './place';
 
 export interface FloatingVideoSetting {
   status?: number;
@@ -59,11 +58,9 @@ export function registerVideoModal(view: ComponentType<VideoModalProps>): void {
 // The still frame at the first place; the content's chunk registers the draggable one, so the
 // gesture code stays out of the first load.
 function StillBox({ box, children }: DragBoxProps) {
-  // The app is held in portrait: the screen keeps its size while the window is up.
-  const { width, height } = Dimensions.get('window');
-  const at = startSpot(box, { width, height });
+  // The draggable frame's first place (its START_GAP), without its code.
   return (
-    <View testID="floating-window" style={{ position: 'absolute', left: at.left, top: at.top, width: box.width, height: box.height }}>
+    <View testID="floating-window" style={{ position: 'absolute', right: 12, bottom: 120, width: box.width, height: box.height }}>
       {children}
     </View>
   );
