@@ -2,7 +2,7 @@
 // and cover pictures the development back end serves.
 // Run: node scripts/draw-live-pictures.mjs (skips files that exist).
 import path from 'node:path';
-import { circle, draw, hex, rect, round, seg, tri, union, vgrad, writeNew } from './picture-kit.mjs';
+import { alpha, circle, draw, hex, rect, round, seg, tri, union, vgrad, writeNew } from './picture-kit.mjs';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 const WHITE = [255, 255, 255];
@@ -20,7 +20,8 @@ writeNew(path.join(ROOT, 'devserver', 'public', 'live'), {
   'gift-heart.png': gift([heart], hex('#E84A5F')),
   'gift-flower.png': gift([flower, circle(60, 55, 9)], hex('#F28C28')),
   'gift-cup.png': gift([cup], hex('#2E9B7A')),
-  'cover-1.png': draw(360, 200, [[rect(0, 0, 360, 200), vgrad(hex('#2E9B7A'), hex('#1B5E4A'), 200)], [tri(160, 70, 160, 130, 210, 100), WHITE]]),
-  'cover-2.png': draw(360, 200, [[rect(0, 0, 360, 200), vgrad(hex('#3C6ED8'), hex('#23407F'), 200)], [tri(160, 70, 160, 130, 210, 100), WHITE]]),
-  'cover-3.png': draw(360, 200, [[rect(0, 0, 360, 200), vgrad(hex('#C25131'), hex('#7A2F1B'), 200)], [tri(160, 70, 160, 130, 210, 100), WHITE]]),
+  // A sunny hillside: the lists draw their own play badge over it.
+  'cover-1.png': draw(360, 200, [[rect(0, 0, 360, 200), vgrad(hex('#2E9B7A'), hex('#1B5E4A'), 200)], [circle(280, 58, 26), alpha(WHITE, 150)], [circle(70, 250, 120), alpha(WHITE, 60)], [circle(260, 290, 150), alpha(WHITE, 90)]]),
+  'cover-2.png': draw(360, 200, [[rect(0, 0, 360, 200), vgrad(hex('#3C6ED8'), hex('#23407F'), 200)], [circle(280, 58, 26), alpha(WHITE, 150)], [circle(70, 250, 120), alpha(WHITE, 60)], [circle(260, 290, 150), alpha(WHITE, 90)]]),
+  'cover-3.png': draw(360, 200, [[rect(0, 0, 360, 200), vgrad(hex('#C25131'), hex('#7A2F1B'), 200)], [circle(280, 58, 26), alpha(WHITE, 150)], [circle(70, 250, 120), alpha(WHITE, 60)], [circle(260, 290, 150), alpha(WHITE, 90)]]),
 });
