@@ -22,19 +22,28 @@ async function get(code: string, action: string) {
 beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
 
 describe('a member reads only their own customer data', () => {
-  it.each(['/api/Customer/GetIdentityInfo', '/api/Customer/HasIdentity', '/api/Customer/GetCustomerReferral', '/api/Customer/GetCustomerInfoForAllChannel', '/api/CustomerBank'])(
-    '%s',
+  it.each(['/api/Customer/HasIdentity', '/api/Customer/GetCustomerReferral', '/api/CustomerBank', '/api/Customer/GetCustomerYzhInfo'])('%s', async (path) => {
+    expect((await get('10086001', `${path}?customerCode=10086001`)).status).toBe(200);
+    const other = await get('10086001', `${path}?customerCode=10086006`);
+    expect([other.status, other.content]).toEqual([403, null]);
+  });
+
+  it.each(['/api/Customer/GetIdentityInfo', '/api/Customer/GetCustomerInfoForIS', '/api/Customer/GetCustomerInfoForAllChannel'])(
+    "%s of another member gives the public profile only",
     async (path) => {
-      expect((await get('10086001', `${path}?customerCode=10086001`)).status).toBe(200);
+      const own = await get('10086006', `${path}?customerCode=10086006`);
       const other = await get('10086001', `${path}?customerCode=10086006`);
-      expect([other.status, other.content]).toEqual([403, null]);
+      expect(other.status).toBe(200);
+      expect(other.content).toMatchObject({ customerCode: '10086006' });
+      for (const k of ['mobile', 'identityValue', 'referralId', 'cloudAccount']) expect(other.content).not.toHaveProperty(k);
+      expect(Object.keys(own.content ?? {}).length).toBeGreaterThan(Object.keys(other.content ?? {}).length);
     },
   );
 
   it('lets a member confirming an upgrade read that applicant, and only that one', async () => {
-    expect((await get('10086003', '/api/Customer/GetIdentityInfo?customerCode=10086004')).status).toBe(200);
+    expect((await get('10086003', '/api/Customer/GetIdentityInfo?customerCode=10086004')).content).toHaveProperty('identityValue');
     expect((await get('10086003', '/api/Customer/HasIdentity?customerCode=10086004')).status).toBe(200);
     expect((await get('10086003', '/api/CustomerBank?customerCode=10086004')).status).toBe(403);
-    expect((await get('10086003', '/api/Customer/GetIdentityInfo?customerCode=10086006')).status).toBe(403);
+    expect((await get('10086003', '/api/Customer/HasIdentity?customerCode=10086006')).status).toBe(403);
   });
 });

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { defineArea, type Ctx, type GatewayHandler } from '../core/area';
 import { float, floatKeys } from '../core/json';
-import { absUrl, inner, innerFail } from '../core/reply';
+import { absUrl, inner, innerFail, type InnerReply } from '../core/reply';
 import { accountByCode } from './_members';
 import { claimsOf, monthRow } from './_serviceFee';
 import { cardOf } from './_bank';
@@ -210,18 +210,31 @@ const waitingFor = (code: string, origin = '') =>
 // What the confirming member may read of an applicant waiting for them.
 const APPLICANT_READS = new Set(['/api/Customer/GetIdentityInfo', '/api/Customer/HasIdentity', '/api/Customer/GetCustomerReferral', '/api/Customer/CheckPcUpgradeToSr']);
 
+// Another member's profile as anyone may see it (a transfer's receiver, an adviser): names and picture.
+const PUBLIC_READS = new Set(['/api/Customer/GetIdentityInfo', '/api/Customer/GetCustomerInfoForIS', '/api/Customer/GetCustomerInfoForAllChannel']);
+const PUBLIC_KEYS = ['customerCode', 'name', 'customerName', 'nickName', 'customerIcon', 'memberType', 'memberTypeDesc', 'labelList'];
+
+function publicPart(reply: InnerReply): InnerReply {
+  const content = reply.content;
+  if (reply.status !== 200 || !content || typeof content !== 'object' || Array.isArray(content)) return reply;
+  const all = content as Record<string, unknown>;
+  return { ...reply, content: Object.fromEntries(PUBLIC_KEYS.filter((k) => k in all).map((k) => [k, all[k]])) };
+}
+
 /**
- * Every path here concerns the signed-in member: another member's code is refused, except the
- * applicant reads of a member confirming that applicant's upgrade.
+ * Every path here concerns the signed-in member. For another member's code: a member confirming
+ * that applicant's upgrade reads what the confirmation needs, anyone reads the public profile,
+ * everything else is refused.
  */
 function ownOnly(handlers: Record<string, GatewayHandler>): Record<string, GatewayHandler> {
   return Object.fromEntries(
     Object.entries(handlers).map(([p, h]) => [
       p,
-      (ctx: Ctx) => {
+      async (ctx: Ctx) => {
         const asked = ctx.params.customerCode;
         if (asked === undefined || asked === null || asked === '' || String(asked) === ctx.customerCode) return h(ctx);
         if (APPLICANT_READS.has(p) && waitingFor(ctx.customerCode).some((r) => r.customerCode === String(asked))) return h(ctx);
+        if (PUBLIC_READS.has(p)) return publicPart(await h(ctx));
         return innerFail('无权查看该会员资料', 403);
       },
     ]),
