@@ -28,7 +28,11 @@ async function slots(page: Page): Promise<[string, number][]> {
 const top = async (page: Page) => (await slots(page))[0]![0];
 
 async function dragRing(page: Page, dx: number) {
-  const box = (await page.getByTestId('meeting-ring').boundingBox())!;
+  const ring = page.getByTestId('meeting-ring');
+  await ring.waitFor({ state: 'visible', timeout: 10000 });
+  // Redrawn while the gesture chunk arrives, the ring may have no box for a moment: try again later.
+  const box = await ring.boundingBox();
+  if (!box) return;
   const y = box.y + box.height * 0.5;
   const x = box.x + box.width * 0.5;
   await page.mouse.move(x, y);
