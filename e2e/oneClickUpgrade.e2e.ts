@@ -70,6 +70,16 @@ test('a member customer binds an adviser and is sent to complete the identity ca
   await bindAdviser(page, '10086002');
   await page.getByText('请先完善身份证信息').waitFor();
   await page.waitForURL(/\/idCardInformation/, { timeout: 15000 });
+  // The identity page, then on to the registration notice.
+  await page.getByText('提交身份证信息', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('form-upload-add-IDPhoto1').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByTestId('sheet-row-本地上传').click();
+  await (await chooser).setFiles([path.join(ROOT, 'devserver', 'public', 'media', 'idcard-810.png')]);
+  await page.getByText('陈嘉怡').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('id-card-save').click();
+  await page.getByText('身份证信息已提交成功').waitFor({ timeout: 10000 });
+  await page.waitForURL(/\/orderInstructions/, { timeout: 15000 });
   assert.deepEqual(errors, []);
 });
 
