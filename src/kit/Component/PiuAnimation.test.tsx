@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { FlightPath, flightFrame, PiuAnimation, PiuAnimationHost } from './PiuAnimation';
+import { flightChunk, loadFlights, PiuAnimation, PiuAnimationHost } from './PiuAnimation';
+import { FlightPath, flightFrame } from './PiuFlight';
 import { setScreenSizeForTesting } from '../Tool/size';
 
 describe('FlightPath', () => {
@@ -51,7 +52,9 @@ describe('PiuAnimation.addAnimation', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('runs two flights side by side, calls begin once and finish with true, then leaves no trace', () => {
+  it('runs two flights side by side, calls begin once and finish with true, then leaves no trace', async () => {
+    flightChunk.load = async () => jest.requireActual('./PiuFlight');
+    await loadFlights();
     const r = render(<PiuAnimationHost />);
     const begin = jest.fn();
     const finish = jest.fn();
@@ -69,5 +72,24 @@ describe('PiuAnimation.addAnimation', () => {
     expect(finish).toHaveBeenCalledWith(true);
     expect(r.queryByText('one')).toBeNull();
     expect(r.queryByText('two')).toBeNull();
+  });
+});
+
+describe('the first flight', () => {
+  it('ends unlanded when its view cannot be loaded, and the next one tries again', async () => {
+    let fresh!: typeof import('./PiuAnimation');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./PiuAnimation');
+    });
+    fresh.flightChunk.load = () => Promise.reject(new Error('offline'));
+    const finish = jest.fn();
+    fresh.PiuAnimation.addAnimation(null, <Text>one</Text>, { x: 300, y: 20 }, jest.fn(), finish, 360);
+    await new Promise((r) => setImmediate(r));
+    expect(finish).toHaveBeenCalledWith(false);
+    const load = jest.fn(async () => jest.requireActual('./PiuFlight'));
+    fresh.flightChunk.load = load;
+    fresh.PiuAnimation.addAnimation(null, <Text>two</Text>, { x: 300, y: 20 }, jest.fn(), jest.fn(), 360);
+    await new Promise((r) => setImmediate(r));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
