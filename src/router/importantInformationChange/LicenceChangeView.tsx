@@ -31,16 +31,15 @@ import { getUserName } from '@/function/user';
 import { consoleLog } from '@/util/log';
 import { showToast } from '@/util/toast';
 import {
-  confirmActivity,
   confirmAlert,
-  licenceSummary,
   ReviewComment,
   ReviewFoot,
   FormPageBody,
 } from './parts';
 
-// The licence fields' choices are the merchant page's.
-import { SCOPE_NOTE as SCOPE_FOOT, ORGANIZE_TYPES, TERMS as LONG_TERM, LONG_TERM as LONG_TERM_DATE } from '@/router/merchantInformation/rules';
+// The licence fields' choices and summary are the merchant page's.
+import { confirmText as licenceSummary, LONG_TERM, ORGANIZE_TYPES, SCOPE_NOTE, TERMS } from '@/router/merchantInformation/rules';
+import { confirmActivity } from '@/components/ActivityAlert';
 
 export const VOID_WARNING = '如果您已签署合同，该操作会作废已签署过的合同';
 const LICENCE_ORDER = [
@@ -79,7 +78,7 @@ export function expiryAfterChange(next: Values, previous: string): string {
   let expiry = previous;
   if ('LicenseExpireDate' in next)
     expiry = next.LicenseExpireDate == null ? '' : String(next.LicenseExpireDate);
-  if (next.BusinessLong === '1') expiry = LONG_TERM_DATE;
+  if (next.BusinessLong === '1') expiry = LONG_TERM;
   return expiry;
 }
 
@@ -102,10 +101,10 @@ export function licenceSections(locked: boolean, dateShown: boolean): FormGroupT
         FormTextType('BusinessScope', '经营范围', { required: true }),
         FormSwitchType('BusinessScopeState', '经营范围', {
           disabled: true,
-          footText: SCOPE_FOOT,
+          footText: SCOPE_NOTE,
           required: true,
         }),
-        FormSheetType(LONG_TERM, 'BusinessLong', '执照是否长期有效', { disabled: locked }),
+        FormSheetType(TERMS, 'BusinessLong', '执照是否长期有效', { disabled: locked }),
         ...(dateShown
           ? [FormDatePickerType('LicenseExpireDate', '执照有效期', { disabled: locked })]
           : []),

@@ -63,13 +63,9 @@ export function ReviewFoot({
   return <BottomButtonView testID="change-submit" name={name} block onClick={onClick} />;
 }
 
-export { confirmActivity } from '@/components/ActivityAlert';
-
 /** The adaptive alert with "取消" and "确认"; a tap outside counts as no. */
 export async function confirmAlert(message: string): Promise<boolean> {
   const handle = openIOSDialog(undefined, message, () => handle.close(true), '');
   return (await handle.closed) === true;
 }
 
-/** The merchant data as the "确认" dialog lists it: the merchant page's confirmation text. */
-export { confirmText as licenceSummary } from '@/router/merchantInformation/rules';

@@ -6,7 +6,7 @@ import {
   licenceOrder,
   onlyRecordChanged,
 } from './LicenceChangeView';
-import { licenceSummary } from './parts';
+import { confirmText as licenceSummary } from '@/router/merchantInformation/rules';
 import { showsLicenceTab } from './index';
 import { correctSpouse, lacksCertificate, spouseDetails } from '@/router/mateInformation';
 import { birthDateWords, identityBody, IdentityRefused } from '@/router/idCardInformation';

@@ -54,7 +54,6 @@ const ReplayTile = memo(function ReplayTile({ item, onLike }: { item: VideoInfoM
   );
 });
 
-const requestPage = getVideoPage;
 
 export function LiveReviewPage2() {
   const [category, setCategory] = useState('');
@@ -75,7 +74,7 @@ export function LiveReviewPage2() {
 
   const onReset = useCallback(
     () =>
-      requestPage(categoryRef.current, 1).then((videos) => {
+      getVideoPage(categoryRef.current, 1).then((videos) => {
         page.current = 1;
         setList(videos);
         return videos;
@@ -84,7 +83,7 @@ export function LiveReviewPage2() {
   );
   const getList = useCallback(
     () =>
-      requestPage(categoryRef.current, page.current + 1).then((videos) => {
+      getVideoPage(categoryRef.current, page.current + 1).then((videos) => {
         page.current += 1;
         setList((l) => [...l, ...videos]);
         return videos;

@@ -9,9 +9,6 @@ import { requestError } from '@/request';
 import { getVideoPage } from '@/api/video';
 import { VideoLibaryItem } from './item';
 
-// The first page's number goes as a number, later ones as text.
-export const requestVideoPage = getVideoPage;
-
 const openDetail = (item: VideoInfoModel) => {
   GIOManager.clickTrack3('视频详情');
   void jumpVideoLibraryDetail(undefined, item.videoId, { title: item.title });
@@ -23,7 +20,7 @@ export function VideoLibraryPageItem({ videoId }: { videoId: string }) {
 
   const onReset = useCallback(
     () =>
-      requestVideoPage(videoId, 1).then(
+      getVideoPage(videoId, 1).then(
         (videos) => {
           page.current = 1;
           setList(videos);
@@ -38,7 +35,8 @@ export function VideoLibraryPageItem({ videoId }: { videoId: string }) {
   );
   const onLoad = useCallback(
     () =>
-      requestVideoPage(videoId, String(page.current + 1)).then((videos) => {
+      // later pages go as text
+      getVideoPage(videoId, String(page.current + 1)).then((videos) => {
         page.current += 1;
         setList((l) => [...l, ...videos]);
         return videos;
