@@ -1,35 +1,14 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import address from './address';
 
 const app = createApp({ areas: [address], testMode: true, distDir: '/nonexistent', skipSign: true });
 
-async function token(customerCode: string) {
-  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
-  return ((await res.json()) as { token: string }).token;
-}
-const post = (path: string, body: unknown) =>
-  app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const { direct, gateway, reset } = testClient(app);
 
-async function book(query: string) {
-  const t = await token('C7');
-  const res = await post('/app/api/Tools/DoWebApiGetForward', {
-    appUserCode: 'C7', appUserToken: t, action: `/api/CustomerAddress/GetCustomerAddressList?${query}`, data: '', method: 'get',
-  });
-  const outer = (await res.json()) as { data: string };
-  return JSON.parse(outer.data) as { status: number; content: { totalCount: number; content: { id: number; receiverName: string }[] } };
-}
+const book = (query: string) => gateway(`/api/CustomerAddress/GetCustomerAddressList?${query}`, 'get');
 
-async function direct(path: string, params: unknown) {
-  const t = await token('C7');
-  const res = await app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appUserCode: 'C7', appUserToken: t, ...(params as object) }),
-  });
-  return (await res.json()) as { code: number; msg: string; data: unknown };
-}
-
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('address book', () => {
   it.each([

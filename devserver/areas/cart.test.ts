@@ -1,4 +1,5 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import cart from './cart';
 import shop from './shop';
 import goods from './goods';
@@ -6,19 +7,10 @@ import goods from './goods';
 const app = createApp({ areas: [cart, shop, goods], testMode: true, distDir: '/nonexistent', skipSign: true });
 const ME = '10086002';
 
-async function direct(path: string, params: Record<string, unknown> = {}) {
-  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode: ME }) });
-  const { token } = (await res.json()) as { token: string };
-  const r = await app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appUserCode: ME, appUserToken: token, ...params }),
-  });
-  return (await r.json()) as { code: number; msg: string; data: any };
-}
+const { direct, reset } = testClient(app, { member: ME });
 const lines = async () => (await direct('/app/api/Cart/GetPageList')).data as { id: number; productCode: string; productNumber: number }[];
 
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('cart back end', () => {
   it('adds to one line per specification and lists it', async () => {

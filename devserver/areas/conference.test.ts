@@ -1,22 +1,13 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import conference from './conference';
 import shell from './shell';
 
 const app = createApp({ areas: [conference, shell], testMode: true, distDir: '/nonexistent', skipSign: true });
 
-async function token(customerCode: string) {
-  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
-  return ((await res.json()) as { token: string }).token;
-}
-const post = (path: string, body: unknown) =>
-  app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const control = (name: string, body: unknown = {}) => post(`/__test/${name}`, body);
-async function call(code: string, path: string, params: Record<string, unknown> = {}) {
-  const t = await token(code);
-  return (await (await post(path, { appUserCode: code, appUserToken: t, ...params })).json()) as { code: number; msg: string; data: any };
-}
+const { post, control, direct, reset } = testClient(app);
 
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('event host', () => {
   it('lists the running conference with its icons and its previews without a login', async () => {
@@ -37,28 +28,28 @@ describe('event host', () => {
 
   it('the tab host switch answers true only while a conference runs', async () => {
     await control('shell/conference', { started: true });
-    expect((await call('M1', '/app/api/Conference/IsConferenceStarted')).data).toBe(true);
+    expect((await direct('/app/api/Conference/IsConferenceStarted', {}, 'M1')).data).toBe(true);
     await control('conference/event', { conferences: [] });
-    expect((await call('M1', '/app/api/Conference/IsConferenceStarted')).data).toBe(false);
+    expect((await direct('/app/api/Conference/IsConferenceStarted', {}, 'M1')).data).toBe(false);
   });
 });
 
 describe('town tickets', () => {
   it('a default ticket can only be one of the member’s own signed tickets', async () => {
     await control('conference/tickets', { signed: ['S1', 'S2'] });
-    const refused = await call('M1', '/app/api/ExternalBrandInteraction/SaveDefaultTicket', { eventId: 'EV2026', ticketNumber: 'OTHER' });
+    const refused = await direct('/app/api/ExternalBrandInteraction/SaveDefaultTicket', { eventId: 'EV2026', ticketNumber: 'OTHER' }, 'M1');
     expect(refused).toMatchObject({ code: 1, msg: '门票不存在' });
-    expect((await call('M1', '/app/api/ExternalBrandInteraction/SaveDefaultTicket', { eventId: 'EV2026', ticketNumber: 'S2' })).code).toBe(0);
-    expect((await call('M1', '/app/api/ExternalBrandInteraction/GetDefaultTicketByEventId', { eventId: 'EV2026' })).data).toBe('S2');
-    expect((await call('M2', '/app/api/ExternalBrandInteraction/GetDefaultTicketByEventId', { eventId: 'EV2026' })).data).toBe('');
+    expect((await direct('/app/api/ExternalBrandInteraction/SaveDefaultTicket', { eventId: 'EV2026', ticketNumber: 'S2' }, 'M1')).code).toBe(0);
+    expect((await direct('/app/api/ExternalBrandInteraction/GetDefaultTicketByEventId', { eventId: 'EV2026' }, 'M1')).data).toBe('S2');
+    expect((await direct('/app/api/ExternalBrandInteraction/GetDefaultTicketByEventId', { eventId: 'EV2026' }, 'M2')).data).toBe('');
   });
 
   it('stamps are handed out for the member’s own tickets only', async () => {
     await control('conference/tickets', { signed: ['S1'] });
     await control('conference/stamp', { ticketNumber: 'S1', codes: ['A2'] });
-    expect((await call('M1', '/app/api/ExternalBrandInteraction/GetTicketCheckListByTicketNumber', { eventId: 'EV2026', ticketNumber: 'S1' })).data).toEqual(['A2']);
+    expect((await direct('/app/api/ExternalBrandInteraction/GetTicketCheckListByTicketNumber', { eventId: 'EV2026', ticketNumber: 'S1' }, 'M1')).data).toEqual(['A2']);
     await control('conference/tickets', { signed: ['S9'] });
-    expect((await call('M1', '/app/api/ExternalBrandInteraction/GetTicketCheckListByTicketNumber', { eventId: 'EV2026', ticketNumber: 'S1' })).code).toBe(1);
+    expect((await direct('/app/api/ExternalBrandInteraction/GetTicketCheckListByTicketNumber', { eventId: 'EV2026', ticketNumber: 'S1' }, 'M1')).code).toBe(1);
   });
 });
 

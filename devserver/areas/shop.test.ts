@@ -1,4 +1,5 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import shop from './shop';
 import { Product } from '../../src/model/goods';
 import { parseJson } from '../../src/request/json';
@@ -6,21 +7,11 @@ import { parseJson } from '../../src/request/json';
 // The shop home's paths through the real core (signature check skipped).
 const app = createApp({ areas: [shop], testMode: true, distDir: '/nonexistent', skipSign: true });
 
-async function token(customerCode: string) {
-  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
-  return ((await res.json()) as { token: string }).token;
-}
-async function direct(path: string, params: Record<string, unknown> = {}, customerCode = '10086001') {
-  const t = await token(customerCode);
-  const res = await app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appUserCode: customerCode, appUserToken: t, ...params }),
-  });
-  return parseJson(await res.text()) as { code: number; data: any };
-}
+const { directRaw, reset } = testClient(app, { member: '10086001' });
+// Read with the app's own parser, so the records see integers and decimals as the app does.
+const direct = async (path: string, params: Record<string, unknown> = {}) => parseJson(await (await directRaw(path, params)).text()) as { code: number; data: any };
 
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 it('gives every group its sub-categories and each sub-category goods the app reads', async () => {
   for (const tag of [0, 1, 2]) {

@@ -4,30 +4,74 @@ import type { createApp } from './app';
 
 type App = ReturnType<typeof createApp>;
 
-export function testClient(app: App) {
+/** A caller: a member code, or a code with the token to send as it is (wrong, stale or empty). */
+export type Who = string | { code: string; token: string };
+export type Method = 'get' | 'post' | 'put' | 'delete';
+export type Forward =
+  | 'DoGetForward'
+  | 'DoPostForward'
+  | 'DoWebApiGetForward'
+  | 'DoWebApiPostForward'
+  | 'DoWebApiPutForward'
+  | 'DoWebApiDeleteForward';
+export type DirectReply = { code: number; msg: string; data: any };
+export type InnerReply = { status: number; message: string; content: any };
+
+export interface TestClientOptions {
+  /** Who calls when a call names nobody. */
+  member?: string;
+  /** One token per member until reset(), instead of a new login each call. */
+  memo?: boolean;
+  /** The forward endpoint of each method; the web-API ones by default. */
+  forward?: Partial<Record<Method, Forward>>;
+}
+
+const WEB_API: Record<Method, Forward> = {
+  get: 'DoWebApiGetForward',
+  post: 'DoWebApiPostForward',
+  put: 'DoWebApiPutForward',
+  delete: 'DoWebApiDeleteForward',
+};
+
+export function testClient(app: App, options: TestClientOptions = {}) {
+  const { member: fallback = 'C7', memo = false } = options;
+  const forward = { ...WEB_API, ...options.forward };
+  const tokens = new Map<string, string>();
+
+  const post = (p: string, body: unknown) =>
+    app.request(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  /** A test-mode control path ("reset", "order/wallet", …) and its answer. */
+  const control = async (name: string, body: unknown = {}): Promise<any> => (await post(`/__test/${name}`, body)).json();
+  const reset = async () => {
+    tokens.clear();
+    await control('reset');
+  };
   const token = async (customerCode: string) => {
-    const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
-    return ((await res.json()) as { token: string }).token;
+    const kept = memo ? tokens.get(customerCode) : undefined;
+    if (kept) return kept;
+    const t = ((await control('login', { customerCode })) as { token: string }).token;
+    if (memo) tokens.set(customerCode, t);
+    return t;
   };
-  const direct = async (p: string, params: Record<string, unknown>, member = 'C7') => {
-    const t = await token(member);
-    const res = await app.request(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ appUserCode: member, appUserToken: t, ...params }) });
-    return (await res.json()) as { code: number; msg: string; data: any };
-  };
+  const caller = async (who: Who = fallback) =>
+    typeof who === 'string' ? { appUserCode: who, appUserToken: await token(who) } : { appUserCode: who.code, appUserToken: who.token };
+
+  /** The raw answer of a direct call, for tests that read its text. */
+  const directRaw = async (p: string, params: object = {}, who?: Who) => post(p, { ...(await caller(who)), ...params });
+  const direct = async (p: string, params: object = {}, who?: Who) => (await (await directRaw(p, params, who)).json()) as DirectReply;
+
   /** The outer reply and the inner one it carries (null when it carries none). */
-  const gatewayReply = async (action: string, method: 'get' | 'post', data: Record<string, unknown>, member = 'C7') => {
-    const t = await token(member);
-    const endpoint = method === 'get' ? '/app/api/Tools/DoWebApiGetForward' : '/app/api/Tools/DoWebApiPostForward';
-    const query = method === 'get' ? `?${new URLSearchParams(data as Record<string, string>)}` : '';
-    const res = await app.request(endpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ appUserCode: member, appUserToken: t, action: `${action}${query}`, data: method === 'post' ? JSON.stringify(data) : '', method }),
-    });
+  const gatewayReply = async (action: string, method: Method, data: object = {}, who?: Who, endpoint: Forward = forward[method]) => {
+    const get = method === 'get';
+    const query = new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString();
+    // A get carries its data in the query, added to one the action may already have.
+    const path = get && query ? `${action}${action.includes('?') ? '&' : '?'}${query}` : action;
+    const res = await post(`/app/api/Tools/${endpoint}`, { ...(await caller(who)), action: path, data: get ? '' : JSON.stringify(data), method });
     const outer = (await res.json()) as { code: number; msg: string; data: string };
-    return { outer, inner: outer.data ? (JSON.parse(outer.data) as { status: number; message: string; content: any }) : null };
+    return { outer, inner: outer.data ? (JSON.parse(outer.data) as InnerReply) : null };
   };
-  const gateway = async (action: string, method: 'get' | 'post', data: Record<string, unknown>, member = 'C7') =>
-    (await gatewayReply(action, method, data, member)).inner!;
-  return { token, direct, gateway, gatewayReply };
+  const gateway = async (action: string, method: Method, data: object = {}, who?: Who, endpoint?: Forward) =>
+    (await gatewayReply(action, method, data, who, endpoint)).inner!;
+
+  return { post, control, reset, token, direct, directRaw, gateway, gatewayReply };
 }
