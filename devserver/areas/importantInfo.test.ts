@@ -1,4 +1,5 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import account from './account';
 import customer from './customer';
 
@@ -10,40 +11,15 @@ const app = createApp({
   skipSign: true,
 });
 
-const post = (path: string, body: unknown) =>
-  app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const { gateway, reset } = testClient(app);
 
-async function gateway(
-  who: string,
-  action: string,
-  params: Record<string, unknown>,
-  method: 'get' | 'post',
-) {
-  const { token } = (await (await post('/__test/login', { customerCode: who })).json()) as {
-    token: string;
-  };
-  const get = method === 'get';
-  const res = await post(`/app/api/Tools/${get ? 'DoWebApiGetForward' : 'DoWebApiPostForward'}`, {
-    appUserCode: who,
-    appUserToken: token,
-    action: get ? `${action}?${new URLSearchParams(params as Record<string, string>)}` : action,
-    data: get ? '' : JSON.stringify(params),
-    method,
-  });
-  const outer = (await res.json()) as { data: string };
-  return JSON.parse(outer.data) as { status: number; message: string; content: any };
-}
 const read = (who: string, changeType: string) =>
-  gateway(who, '/api/ChangeRequest', { changeType }, 'get');
+  gateway('/api/ChangeRequest', 'get', { changeType }, who);
 const send = (who: string, body: Record<string, unknown>) =>
-  gateway(who, '/api/ChangeRequest/PostChangeRequestNew', body, 'post');
+  gateway('/api/ChangeRequest/PostChangeRequestNew', 'post', body, who);
 const detail = { objectKey: 'Name', newValue: '周海峰', originalValue: '周海峰' };
 
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('change requests', () => {
   it.each([
@@ -119,14 +95,14 @@ describe('the first identity save', () => {
 
   it('stores the identity, and "HasIdentity" follows', async () => {
     expect(
-      (await gateway('10086012', '/api/Customer/HasIdentity', { customerCode: '10086012' }, 'get'))
+      (await gateway('/api/Customer/HasIdentity', 'get', { customerCode: '10086012' }, '10086012'))
         .content,
     ).toBe(false);
     expect(
-      (await gateway('10086012', '/api/Customer/PcUpdateIdentity', adult, 'post')).status,
+      (await gateway('/api/Customer/PcUpdateIdentity', 'post', adult, '10086012')).status,
     ).toBe(200);
     expect(
-      (await gateway('10086012', '/api/Customer/HasIdentity', { customerCode: '10086012' }, 'get'))
+      (await gateway('/api/Customer/HasIdentity', 'get', { customerCode: '10086012' }, '10086012'))
         .content,
     ).toBe(true);
   });
@@ -139,10 +115,10 @@ describe('the first identity save', () => {
     ['a gender word', { ...adult, Gender: '女' }],
   ])('refuses %s', async (_name, body) => {
     expect(
-      (await gateway('10086012', '/api/Customer/PcUpdateIdentity', body, 'post')).status,
+      (await gateway('/api/Customer/PcUpdateIdentity', 'post', body, '10086012')).status,
     ).not.toBe(200);
     expect(
-      (await gateway('10086012', '/api/Customer/HasIdentity', { customerCode: '10086012' }, 'get'))
+      (await gateway('/api/Customer/HasIdentity', 'get', { customerCode: '10086012' }, '10086012'))
         .content,
     ).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import instalment from './instalment';
 import shell from './shell';
 import customer from './customer';
@@ -6,22 +7,12 @@ import pay from './pay';
 
 const app = createApp({ areas: [instalment, shell, customer, pay], testMode: true, distDir: '/nonexistent', skipSign: true });
 
-async function token(customerCode: string) {
-  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
-  return ((await res.json()) as { token: string }).token;
-}
-const post = async (path: string, body: unknown) =>
-  (await (await app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as { code: number; msg: string; data: any };
-const direct = async (path: string, params: Record<string, unknown>, customerCode: string) =>
-  post(path, { appUserCode: customerCode, appUserToken: await token(customerCode), ...params });
-// A gateway GET of the web-API forward; answers the inner content.
-async function gateway(action: string, params: Record<string, unknown>, customerCode: string) {
-  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-  const r = await post('/app/api/Tools/DoWebApiGetForward', { appUserCode: customerCode, appUserToken: await token(customerCode), action: `${action}?${query}`, data: '', method: 'get' });
-  return JSON.parse(r.data).content;
-}
+const client = testClient(app);
+const { post, direct, reset } = client;
+// A web-API get; answers the inner content.
+const gateway = async (action: string, params: Record<string, unknown>, customerCode: string) => (await client.gateway(action, 'get', params, customerCode)).content;
 
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('instalment goods', () => {
   it('lists the plan goods with absolute pictures and twelve months each', async () => {

@@ -1,25 +1,12 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import pay from './pay';
 
 const app = createApp({ areas: [pay], testMode: true, distDir: '/nonexistent', skipSign: true });
 
-async function token(customerCode: string) {
-  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
-  return ((await res.json()) as { token: string }).token;
-}
-const post = async (path: string, body: unknown) =>
-  (await (await app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as {
-    code: number;
-    msg: string;
-    data: any;
-    paid?: boolean;
-  };
-async function direct(path: string, params: Record<string, unknown>, customerCode = '10086001') {
-  return post(path, { appUserCode: customerCode, appUserToken: await token(customerCode), ...params });
-}
-const control = (name: string, body: unknown) => post(`/__test/pay/${name}`, body);
+const { post, control, direct, reset } = testClient(app, { member: '10086001' });
 
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('pay data and the stand-in confirmations', () => {
   it.each([
@@ -30,8 +17,8 @@ describe('pay data and the stand-in confirmations', () => {
     const r = await direct('/app/api/Order/GetPay', { orderNumber: 'AP202405010001', payType });
     expect(r.code).toBe(0);
     const payToken = tokenOf(r.data);
-    const confirm = () =>
-      payType === 'UnionPay' ? post('/devpay/unionpay/confirm', { token: payToken }) : direct('/app/api/DevPay/Confirm', { payToken });
+    const confirm = async (): Promise<{ code?: number; paid?: boolean }> =>
+      payType === 'UnionPay' ? (await post('/devpay/unionpay/confirm', { token: payToken })).json() : direct('/app/api/DevPay/Confirm', { payToken });
     const first = await confirm();
     expect(first.code === 0 || first.paid === true).toBe(true);
     const again = await confirm();
@@ -56,9 +43,9 @@ describe('pay data and the stand-in confirmations', () => {
   });
 
   it('the pay window closes a minute early for pay data, and the order is cancelled at its time', async () => {
-    await control('expireIn', { orderNumber: 'AP202405010001', seconds: 59 });
+    await control('pay/expireIn', { orderNumber: 'AP202405010001', seconds: 59 });
     expect((await direct('/app/api/Order/GetPay', { orderNumber: 'AP202405010001', payType: 'AliPay' })).msg).toBe('订单已超过支付时间');
-    await control('expireIn', { orderNumber: 'AP202405010001', seconds: -1 });
+    await control('pay/expireIn', { orderNumber: 'AP202405010001', seconds: -1 });
     const order = (await direct('/app/api/Order/GetDetail', { orderNumber: 'AP202405010001' })).data;
     expect(order.orderStatusID).toBe(90);
     expect(order.nowTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -67,7 +54,7 @@ describe('pay data and the stand-in confirmations', () => {
   it('a token confirmed after the order expired marks nothing', async () => {
     const r = await direct('/app/api/Order/GetPay', { orderNumber: 'AP202405010001', payType: 'AliPay' });
     const payToken = /dev_pay_token=([0-9a-f]+)/.exec(r.data)![1];
-    await control('expireIn', { orderNumber: 'AP202405010001', seconds: -1 });
+    await control('pay/expireIn', { orderNumber: 'AP202405010001', seconds: -1 });
     expect((await direct('/app/api/DevPay/Confirm', { payToken })).code).toBe(1);
   });
 });

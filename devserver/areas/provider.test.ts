@@ -1,31 +1,14 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import account from './account';
 import provider, { monthFromNow } from './provider';
 
 // The service-provider paths through the real core (signature check skipped).
 const app = createApp({ areas: [account, provider], testMode: true, distDir: '/nonexistent', skipSign: true });
 
-const post = (path: string, body: unknown) =>
-  app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const { gateway, reset } = testClient(app);
 
-async function token(customerCode: string) {
-  const res = await post('/__test/login', { customerCode });
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function webApi(who: string, action: string, params: Record<string, unknown>) {
-  const res = await post('/app/api/Tools/DoWebApiGetForward', {
-    appUserCode: who,
-    appUserToken: await token(who),
-    action: `${action}?${new URLSearchParams(params as Record<string, string>).toString()}`,
-    data: '',
-    method: 'get',
-  });
-  const outer = (await res.json()) as { data: string };
-  return JSON.parse(outer.data) as { status: number; message: string; content: any };
-}
-
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('the service-provider paths', () => {
   it.each([
@@ -33,13 +16,13 @@ describe('the service-provider paths', () => {
     ['past the window', '10086003', monthFromNow(-9)],
     ['without a qualifying month', '10086005', 0],
   ])('answers the qualifying month of a member %s', async (_n, code, month) => {
-    expect((await webApi(code, '/api/Customer/GetCustomerNewSpInfo', { customerCode: code })).content.qvxOrderMonth).toBe(month);
+    expect((await gateway('/api/Customer/GetCustomerNewSpInfo', 'get', { customerCode: code }, code)).content.qvxOrderMonth).toBe(month);
   });
 
   it.each(['/api/Customer/GetCustomerNewSpInfo', '/api/CustomerVolume/GetQvxCustomerPPVList', '/api/CustomerVolume/GetQvxCustomerRecommentList'])(
     'refuses %s for another member',
     async (path) => {
-      const reply = await webApi('10086001', path, { customerCode: '10086003', orderMonth: 202401 });
+      const reply = await gateway(path, 'get', { customerCode: '10086003', orderMonth: 202401 }, '10086001');
       expect(reply.content ?? null).toBeNull();
       expect(reply.message).toMatch(/本人/);
     },
@@ -48,15 +31,15 @@ describe('the service-provider paths', () => {
   it('pages the 23 fans by the asked size and answers the figures of a month', async () => {
     const sizes: number[] = [];
     for (const pageIndex of [1, 2, 3]) {
-      const reply = await webApi('10086001', '/api/CustomerVolume/GetQvxCustomerRecommentList', { customerCode: '10086001', orderMonth: 202401, pageIndex, pageSize: '10' });
+      const reply = await gateway('/api/CustomerVolume/GetQvxCustomerRecommentList', 'get', { customerCode: '10086001', orderMonth: 202401, pageIndex, pageSize: '10' }, '10086001');
       expect(reply.content.totalCount).toBe(23);
       sizes.push(reply.content.content.length);
     }
     expect(sizes).toEqual([10, 10, 3]);
     const month = monthFromNow(-1);
-    const figures = (await webApi('10086001', '/api/CustomerVolume/GetCustomerMonthQvx', { customerCode: '10086001', orderMonth: month })).content;
-    const chart = (await webApi('10086001', '/api/CustomerVolume/GetQvxCustomerPPVList', { customerCode: '10086001' })).content as { orderMonth: number; ppv: number }[];
+    const figures = (await gateway('/api/CustomerVolume/GetCustomerMonthQvx', 'get', { customerCode: '10086001', orderMonth: month }, '10086001')).content;
+    const chart = (await gateway('/api/CustomerVolume/GetQvxCustomerPPVList', 'get', { customerCode: '10086001' }, '10086001')).content as { orderMonth: number; ppv: number }[];
     expect(figures.ppv).toBe(chart.find((r) => r.orderMonth === month)?.ppv);
-    expect((await webApi('10086001', '/api/CustomerVolume/GetCustomerMonthQvx', { customerCode: '10086001', orderMonth: 'x' })).content ?? null).toBeNull();
+    expect((await gateway('/api/CustomerVolume/GetCustomerMonthQvx', 'get', { customerCode: '10086001', orderMonth: 'x' }, '10086001')).content ?? null).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import renewal from './renewal';
 import order from './order';
 import cart from './cart';
@@ -7,34 +8,18 @@ import pay from './pay';
 const app = createApp({ areas: [renewal, order, cart, pay], testMode: true, distDir: '/nonexistent', skipSign: true });
 const MEMBER = '10086001';
 
-async function token(customerCode: string) {
-  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
-  return ((await res.json()) as { token: string }).token;
-}
+const { control, directRaw, gateway, reset } = testClient(app, { member: MEMBER, forward: { get: 'DoGetForward' } });
+// The text too, for the decimals the reply writes.
 async function direct(path: string, params: Record<string, unknown> = {}, customerCode = MEMBER) {
-  const res = await app.request(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appUserCode: customerCode, appUserToken: await token(customerCode), ...params }),
-  });
-  const text = await res.text();
+  const text = await (await directRaw(path, params, customerCode)).text();
   return { ...(JSON.parse(text) as { code: number; msg: string; data: any }), text };
 }
-async function contractEnd(customerCode = MEMBER) {
-  const res = await app.request('/app/api/Tools/DoGetForward', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appUserCode: customerCode, appUserToken: await token(customerCode), action: '/api/Customer/GetCustomerContract', data: '', method: 'get' }),
-  });
-  return (JSON.parse(((await res.json()) as { data: string }).data) as { content: { endDate: string } }).content.endDate;
-}
-const control = async (name: string, body: unknown) =>
-  (await app.request(`/__test/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json() as Promise<any>;
+const contractEnd = async () => ((await gateway('/api/Customer/GetCustomerContract', 'get')).content as { endDate: string }).endDate;
 
 const check = (useEDollor: string, isUseEDollor: boolean, productList: unknown = [{ code: 'M0001' }]) =>
   direct('/App/Api/AOPOrder/CheckOrder', { productList, useEDollor, isUseEDollor });
 
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('pricing', () => {
   it.each([
