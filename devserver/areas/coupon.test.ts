@@ -1,4 +1,5 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import { DEV_SMS_CODE, setSmsLog } from './_members';
 import coupon from './coupon';
 import order from './order';
@@ -10,33 +11,12 @@ const PHONE = '13812345678';
 const CHECKED = '10086010';
 const PLAIN = '10086004';
 
-let token = '';
-const post = (path: string, body: unknown) =>
-  app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const control = async (name: string, body: unknown): Promise<any> => (await post(`/__test/${name}`, body)).json();
-async function direct(path: string, params: Record<string, unknown>) {
-  return (await (await post(path, { appUserCode: SENDER, appUserToken: token, ...params })).json()) as { code: number; msg: string; data: any };
-}
-const ENDPOINT = { get: '/DoWebApiGetForward', post: '/DoWebApiPostForward', put: '/DoWebApiPutForward' } as const;
-async function gateway(method: keyof typeof ENDPOINT, action: string, params: Record<string, unknown> = {}) {
-  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
-  const res = await post(`/app/api/Tools${ENDPOINT[method]}`, {
-    appUserCode: SENDER,
-    appUserToken: token,
-    action: method === 'get' ? `${action}?${query}` : action,
-    data: method === 'get' ? '' : JSON.stringify(params),
-    method,
-  });
-  return JSON.parse(((await res.json()) as { data: string }).data) as { status: number; message: string; content: any };
-}
+const { control, direct, gateway, reset } = testClient(app, { member: SENDER, memo: true });
 const balance = async (code: string) => (await control('order/wallet', { customerCode: code })).eDollor as number;
 const transfer = (p: Record<string, unknown>) =>
-  gateway('put', '/api/CustomereWallet/Transfer', { fromCustomerCode: SENDER, toCustomerCode: PLAIN, amount: 5, phone: PHONE, code: DEV_SMS_CODE, remark: '礼物', ...p });
+  gateway('/api/CustomereWallet/Transfer', 'put', { fromCustomerCode: SENDER, toCustomerCode: PLAIN, amount: 5, phone: PHONE, code: DEV_SMS_CODE, remark: '礼物', ...p });
 
-beforeEach(async () => {
-  await control('reset', {});
-  token = ((await control('login', { customerCode: SENDER })) as { token: string }).token;
-});
+beforeEach(reset);
 
 describe('coupons by state', () => {
   it.each([
@@ -59,7 +39,7 @@ describe('coupons by state', () => {
     expect(await list('0')).not.toContain('MJ-20');
     expect((await list('1'))[0]).toBe('MJ-20');
     expect(await balance(SENDER)).toBe(6.5);
-    const record = await gateway('get', 'api/CustomereWallet/TransactionList', { pageIndex: 1, pageSize: 10, customerCode: SENDER });
+    const record = await gateway('api/CustomereWallet/TransactionList', 'get', { pageIndex: 1, pageSize: 10, customerCode: SENDER });
     expect(record.content.content[0]).toMatchObject({ sourceTypeDesc: '消费使用', amount: -4 });
   });
 
@@ -71,17 +51,17 @@ describe('coupons by state', () => {
 
 describe('transfer', () => {
   beforeEach(async () => {
-    expect((await gateway('get', '/api/CustomereWallet/Transfer', { customerCode: SENDER, phone: PHONE })).status).toBe(200);
+    expect((await gateway('/api/CustomereWallet/Transfer', 'get', { customerCode: SENDER, phone: PHONE })).status).toBe(200);
   });
 
   it('books within the balance and records the move on both sides', async () => {
     expect((await transfer({ amount: 10.5 })).status).toBe(200);
     expect(await balance(SENDER)).toBe(0);
     expect(await balance(PLAIN)).toBe(60.5);
-    const record = await gateway('get', 'api/CustomereWallet/TransactionList', { pageIndex: 1, pageSize: 10, customerCode: SENDER });
+    const record = await gateway('api/CustomereWallet/TransactionList', 'get', { pageIndex: 1, pageSize: 10, customerCode: SENDER });
     expect(record.content.totalCount).toBe(13);
     expect(record.content.content[0]).toMatchObject({ sourceTypeDesc: '转出', amount: -10.5, otherCustomerCode: PLAIN, remark: '礼物' });
-    const second = await gateway('get', 'api/CustomereWallet/TransactionList', { pageIndex: 2, pageSize: 10, customerCode: SENDER });
+    const second = await gateway('api/CustomereWallet/TransactionList', 'get', { pageIndex: 2, pageSize: 10, customerCode: SENDER });
     expect(second.content.content).toHaveLength(3);
   });
 
@@ -105,31 +85,31 @@ describe('transfer', () => {
   });
 
   it('a receiver who needs the phone check takes a transfer once the right digits were given', async () => {
-    expect((await gateway('get', '/api/Customer/IsShowMobileTabForTransferPC', { customerCode: CHECKED })).content).toBe(true);
-    expect((await gateway('get', '/api/Customer/IsShowMobileTabForTransferPC', { customerCode: PLAIN })).content).toBe(false);
-    expect((await gateway('post', 'api/Customer/VerifyMobileFourForTransferPC', { customerCode: CHECKED, mobileFour: '1111' })).status).toBe(400);
-    expect((await gateway('post', 'api/Customer/VerifyMobileFourForTransferPC', { customerCode: CHECKED, mobileFour: '4321' })).status).toBe(200);
+    expect((await gateway('/api/Customer/IsShowMobileTabForTransferPC', 'get', { customerCode: CHECKED })).content).toBe(true);
+    expect((await gateway('/api/Customer/IsShowMobileTabForTransferPC', 'get', { customerCode: PLAIN })).content).toBe(false);
+    expect((await gateway('api/Customer/VerifyMobileFourForTransferPC', 'post', { customerCode: CHECKED, mobileFour: '1111' })).status).toBe(400);
+    expect((await gateway('api/Customer/VerifyMobileFourForTransferPC', 'post', { customerCode: CHECKED, mobileFour: '4321' })).status).toBe(200);
     expect((await transfer({ toCustomerCode: CHECKED, amount: 1.25 })).status).toBe(200);
     expect(await balance(CHECKED)).toBe(51.25);
   });
 
   it('sends no code to a phone that is not the sender\'s', async () => {
-    expect((await gateway('get', '/api/CustomereWallet/Transfer', { customerCode: SENDER, phone: '13912345678' })).message).toBe('手机号与账户不符');
+    expect((await gateway('/api/CustomereWallet/Transfer', 'get', { customerCode: SENDER, phone: '13912345678' })).message).toBe('手机号与账户不符');
   });
 });
 
 describe('sales credits and the withdrawal flag', () => {
   it('answers this year with one month without credits and last year with none', async () => {
     const year = new Date().getFullYear();
-    expect((await gateway('get', '/api/CustomerVolume/GetCustomerPPVList', { year, customerCode: SENDER })).content).toEqual([
+    expect((await gateway('/api/CustomerVolume/GetCustomerPPVList', 'get', { year, customerCode: SENDER })).content).toEqual([
       { orderMonth: `${year}-01`, ppv: 100.5 },
       { orderMonth: `${year}-02` },
     ]);
-    expect((await gateway('get', '/api/CustomerVolume/GetCustomerPPVList', { year: year - 1, customerCode: SENDER })).content).toEqual([]);
+    expect((await gateway('/api/CustomerVolume/GetCustomerPPVList', 'get', { year: year - 1, customerCode: SENDER })).content).toEqual([]);
   });
 
   it('shows the withdrawal to service providers only, and only to the member asking', async () => {
-    expect((await gateway('get', '/api/CustomereWallet/IsShowWithdrawRequest', { customerCode: SENDER })).content).toEqual({ isShow: 0 });
-    expect((await gateway('get', '/api/CustomereWallet/IsShowWithdrawRequest', { customerCode: '10086002' })).status).toBe(400);
+    expect((await gateway('/api/CustomereWallet/IsShowWithdrawRequest', 'get', { customerCode: SENDER })).content).toEqual({ isShow: 0 });
+    expect((await gateway('/api/CustomereWallet/IsShowWithdrawRequest', 'get', { customerCode: '10086002' })).status).toBe(400);
   });
 });

@@ -1,28 +1,16 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import address from './address';
 import order from './order';
 import { getOrder, resetOrders } from './_orders';
 
 const app = createApp({ areas: [address, order], testMode: true, distDir: '/nonexistent', skipSign: true });
 const CODE = 'C41';
-let token = '';
-const json = (body: unknown) => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
-async function direct(path: string, params: Record<string, unknown> = {}) {
-  const res = await app.request(path, json({ appUserCode: CODE, appUserToken: token, ...params }));
-  return (await res.json()) as { code: number; msg: string; data: any };
-}
-async function gateway(method: string, action: string, data?: unknown) {
-  const endpoint = method === 'get' ? 'DoWebApiGetForward' : method === 'post' ? 'DoWebApiPostForward' : method === 'put' ? 'DoWebApiPutForward' : 'DoWebApiDeleteForward';
-  const res = await app.request(`/app/api/Tools/${endpoint}`, json({ appUserCode: CODE, appUserToken: token, action, method, data: data ? JSON.stringify(data) : '' }));
-  return JSON.parse(((await res.json()) as { data: string }).data) as { status: number; message: string; content: any };
-}
-const control = async (name: string, body: unknown) => (await app.request(`/__test/order/${name}`, json(body))).json();
+const { control, direct, gateway, reset } = testClient(app, { member: CODE, memo: true });
 
 beforeEach(async () => {
-  await app.request('/__test/reset', json({}));
+  await reset();
   resetOrders();
-  token = ((await (await app.request('/__test/login', json({ customerCode: CODE }))).json()) as { token: string }).token;
 });
 
 const fish = { code: 'QV-101-1', productNum: 2 };
@@ -71,12 +59,12 @@ describe('order check', () => {
 
 describe('order creation', () => {
   it('creates the order, answers "generating" until ready, and stores it for the order pages', async () => {
-    await control('orderStatus', { delayMs: 60_000 });
+    await control('order/orderStatus', { delayMs: 60_000 });
     const created = await direct('/app/api/order/newCreateOrder', { productList: [fish], addressId: 101, checkCouponList: [{ id: 'MJ-20' }], payAmount: 0 });
     expect(created.code).toBe(0);
     const orderNumber = created.data.orderNumber as string;
     expect((await direct('/app/api/Order/GetOrderStatus', { orderNumber })).data).toMatchObject({ code: 2 });
-    await control('orderStatus', { delayMs: 0 });
+    await control('order/orderStatus', { delayMs: 0 });
     expect(getOrder(orderNumber)).toMatchObject({ createdBy: CODE, totalPayment: 378, orderStatusID: 0, recieverName: '林晓雯' });
     // the order pages read a missing isFreight as a freight top-up being awaited
     expect(getOrder(orderNumber)).toMatchObject({ isFreight: false, freightOrderNumber: '', isSubmitRefund: false, preGetPoints: 40 });
@@ -86,10 +74,10 @@ describe('order creation', () => {
   });
 
   it('reports ready with the pay data, or the generation failure', async () => {
-    await control('orderStatus', { delayMs: 0 });
+    await control('order/orderStatus', { delayMs: 0 });
     const a = await direct('/app/api/order/newCreateOrder', { productList: [fish], addressId: 101 });
     expect((await direct('/app/api/Order/GetOrderStatus', { orderNumber: a.data.orderNumber })).data).toMatchObject({ code: 0, data: { orderNumber: a.data.orderNumber, payAmount: 398 } });
-    await control('orderStatus', { delayMs: 0, failMsg: '库存不足' });
+    await control('order/orderStatus', { delayMs: 0, failMsg: '库存不足' });
     const b = await direct('/app/api/order/newCreateOrder', { productList: [fish], addressId: 101 });
     expect((await direct('/app/api/Order/GetOrderStatus', { orderNumber: b.data.orderNumber })).data).toMatchObject({ code: 1, msg: '库存不足' });
   });
@@ -114,20 +102,20 @@ describe('order creation', () => {
 describe('address book changes', () => {
   const body = { receiverName: '周小川', contactNumber: '13912340000', province: '上海', city: '上海市', county: '浦东新区', addressLine1: '世纪大道100号', primaryDeliveryAddress: true };
   it('creates, reads, updates, makes default and deletes by id', async () => {
-    const id = (await gateway('post', '/api/CustomerAddress', body)).content as number;
-    expect((await gateway('get', `/api/CustomerAddress/${id}`)).content).toMatchObject({ ...body, id });
+    const id = (await gateway('/api/CustomerAddress', 'post', body)).content as number;
+    expect((await gateway(`/api/CustomerAddress/${id}`, 'get')).content).toMatchObject({ ...body, id });
     expect((await direct('/app/api/Order/GetOrderAddress')).data).toMatchObject({ id });
-    await gateway('put', `/api/CustomerAddress/${id}`, { ...body, addressLine1: '世纪大道200号', primaryDeliveryAddress: false });
-    expect((await gateway('get', `/api/CustomerAddress/${id}`)).content.addressLine1).toBe('世纪大道200号');
-    await gateway('put', '/api/CustomerAddress/102?isPrimary=true');
+    await gateway(`/api/CustomerAddress/${id}`, 'put', { ...body, addressLine1: '世纪大道200号', primaryDeliveryAddress: false });
+    expect((await gateway(`/api/CustomerAddress/${id}`, 'get')).content.addressLine1).toBe('世纪大道200号');
+    await gateway('/api/CustomerAddress/102?isPrimary=true', 'put');
     expect((await direct('/app/api/Order/GetOrderAddress')).data).toMatchObject({ id: 102 });
-    await gateway('delete', `/api/CustomerAddress/${id}`);
-    expect((await gateway('get', `/api/CustomerAddress/${id}`)).status).not.toBe(200);
+    await gateway(`/api/CustomerAddress/${id}`, 'delete');
+    expect((await gateway(`/api/CustomerAddress/${id}`, 'get')).status).not.toBe(200);
   });
   it.each([
     ['a short phone', { contactNumber: '1391234' }],
     ['no county', { county: '' }],
   ])('refuses %s', async (_n, over) => {
-    expect((await gateway('post', '/api/CustomerAddress', { ...body, ...over })).status).toBe(400);
+    expect((await gateway('/api/CustomerAddress', 'post', { ...body, ...over })).status).toBe(400);
   });
 });

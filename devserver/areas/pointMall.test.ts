@@ -1,4 +1,5 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import address from './address';
 import cart from './cart';
 import order from './order';
@@ -10,24 +11,12 @@ import pointMall from './pointMall';
 // Areas in the server's order: the payment area rebuilds the orders before the malls' reset.
 const app = createApp({ areas: [address, cart, my, order, orders, pay, pointMall], testMode: true, distDir: '/nonexistent', skipSign: true });
 const ME = '10086001';
-let token = '';
-const json = (body: unknown) => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const { control, direct, gateway, reset } = testClient(app, { member: ME, memo: true });
+// The contents of a get through either forward endpoint.
+const get = async (action: string) => (await gateway(action, 'get', {}, ME, 'DoGetForward')).content;
+const webGet = async (action: string) => (await gateway(action, 'get')).content;
 
-async function direct(path: string, params: Record<string, unknown> = {}) {
-  const res = await app.request(path, json({ appUserCode: ME, appUserToken: token, ...params }));
-  return (await res.json()) as { code: number; msg: string; data: any };
-}
-async function gateway(endpoint: string, action: string) {
-  const res = await app.request(`/app/api/Tools${endpoint}`, json({ appUserCode: ME, appUserToken: token, action, method: 'get', data: '' }));
-  return (JSON.parse(((await res.json()) as { data: string }).data) as { status: number; content: any }).content;
-}
-const get = (action: string) => gateway('/DoGetForward', action);
-const webGet = (action: string) => gateway('/DoWebApiGetForward', action);
-
-beforeEach(async () => {
-  await app.request('/__test/reset', json({}));
-  token = ((await (await app.request('/__test/login', json({ customerCode: ME }))).json()) as { token: string }).token;
-});
+beforeEach(reset);
 
 /** Creates an order of one specification, with the Q coupons given ticked. */
 async function buy(code: string, productNum: number, qCoupons: string[] = []) {
@@ -124,7 +113,7 @@ describe('exchange records', () => {
   });
 
   it('the short sample windows end 100 and 30 seconds after the control; a cancel moves an order to the finished tab', async () => {
-    await app.request('/__test/pointMall/shortWindows', json({}));
+    await control('pointMall/shortWindows');
     const orders = (await direct('/app/api/Order/GetVPointPageList', { searchType: 1 })).data.data as { orderNumber: string; expirationTime: string }[];
     const left = (n: string) => (new Date(orders.find((o) => o.orderNumber === n)!.expirationTime.replace(' ', 'T')).getTime() - Date.now()) / 1000;
     expect(left('VP202406210002')).toBeGreaterThan(95);
