@@ -1,4 +1,5 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import account from './account';
 import goods from './goods';
 import invite from './invite';
@@ -8,34 +9,10 @@ const app = createApp({ areas: [account, goods, invite], testMode: true, distDir
 
 const ME = '10086001';
 const OTHER = '10086006';
-const post = (path: string, body: unknown) =>
-  app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const { control, direct, gateway, reset } = testClient(app, { forward: { get: 'DoGetForward', post: 'DoPostForward' } });
+const list = (who: string, pageIndex: number) => gateway('api/Member/GetMyInviteList', 'get', { pageIndex, pageSize: 10 }, who);
 
-async function token(customerCode: string) {
-  const res = await post('/__test/login', { customerCode });
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function gateway(who: string, action: string, params: Record<string, unknown>, endpoint: 'DoGetForward' | 'DoPostForward' | 'DoWebApiPostForward') {
-  const get = endpoint === 'DoGetForward';
-  const res = await post(`/app/api/Tools/${endpoint}`, {
-    appUserCode: who,
-    appUserToken: await token(who),
-    action: get ? `${action}?${new URLSearchParams(params as Record<string, string>).toString()}` : action,
-    data: get ? '' : JSON.stringify(params),
-    method: get ? 'get' : 'post',
-  });
-  const outer = (await res.json()) as { data: string };
-  return JSON.parse(outer.data) as { status: number; message: string; content: any };
-}
-const list = (who: string, pageIndex: number) => gateway(who, 'api/Member/GetMyInviteList', { pageIndex, pageSize: 10 }, 'DoGetForward');
-
-async function direct(who: string, path: string, params: Record<string, unknown>) {
-  const res = await post(path, { appUserCode: who, appUserToken: await token(who), ...params });
-  return (await res.json()) as { code: number; msg: string; data: any };
-}
-
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('invitees', () => {
   it('pages the own invitees over two pages with the sample names', async () => {
@@ -52,49 +29,49 @@ describe('invitees', () => {
 
   it('keeps remarks per member and refuses them on someone else’s invitee', async () => {
     const code = (await list(ME, 1)).content.list[0].customerCode as string;
-    expect((await gateway(ME, 'api/Member/GetUserRemark', { remarkCode: code }, 'DoGetForward')).content).toMatchObject({ remarkName: '', remarkDesc: '' });
-    const saved = await gateway(ME, 'api/Member/SaveUserRemark', { remarkCode: code, remarkName: 'B', remarkDesc: '老同学' }, 'DoPostForward');
+    expect((await gateway('api/Member/GetUserRemark', 'get', { remarkCode: code }, ME)).content).toMatchObject({ remarkName: '', remarkDesc: '' });
+    const saved = await gateway('api/Member/SaveUserRemark', 'post', { remarkCode: code, remarkName: 'B', remarkDesc: '老同学' }, ME);
     expect(saved.status).toBe(200);
-    expect((await gateway(ME, 'api/Member/GetUserRemark', { remarkCode: code }, 'DoGetForward')).content).toMatchObject({ remarkName: 'B', remarkDesc: '老同学' });
-    const foreign = await gateway(OTHER, 'api/Member/SaveUserRemark', { remarkCode: code, remarkName: 'X', remarkDesc: '' }, 'DoPostForward');
+    expect((await gateway('api/Member/GetUserRemark', 'get', { remarkCode: code }, ME)).content).toMatchObject({ remarkName: 'B', remarkDesc: '老同学' });
+    const foreign = await gateway('api/Member/SaveUserRemark', 'post', { remarkCode: code, remarkName: 'X', remarkDesc: '' }, OTHER);
     expect(foreign.status).not.toBe(200);
-    expect((await gateway(OTHER, 'api/Member/GetUserRemark', { remarkCode: code }, 'DoGetForward')).status).not.toBe(200);
-    const long = await gateway(ME, 'api/Member/SaveUserRemark', { remarkCode: code, remarkName: '名'.repeat(101), remarkDesc: '' }, 'DoPostForward');
+    expect((await gateway('api/Member/GetUserRemark', 'get', { remarkCode: code }, OTHER)).status).not.toBe(200);
+    const long = await gateway('api/Member/SaveUserRemark', 'post', { remarkCode: code, remarkName: '名'.repeat(101), remarkDesc: '' }, ME);
     expect(long.status).not.toBe(200);
   });
 
   it('answers the own invitation link', async () => {
-    const info = await gateway(ME, 'api/Member/GetInviteInfo', {}, 'DoGetForward');
+    const info = await gateway('api/Member/GetInviteInfo', 'get', {}, ME);
     expect(info.content.url).toContain(`referralId=${ME}`);
   });
 });
 
 describe('log-off request', () => {
   it('records the reason and turns the log-off state to pending, once', async () => {
-    const sent = await gateway(ME, 'api/Customer/LogOffRequest', { customerCode: ME, reason: '个人原因' }, 'DoWebApiPostForward');
+    const sent = await gateway('api/Customer/LogOffRequest', 'post', { customerCode: ME, reason: '个人原因' }, ME, 'DoWebApiPostForward');
     expect(sent.status).toBe(200);
-    expect(await (await post('/__test/account/logOff', { customerCode: ME })).json()).toEqual({ status: 2 });
-    expect(await (await post('/__test/invite/logOffReason', { customerCode: ME })).json()).toEqual({ reason: '个人原因' });
-    expect((await gateway(ME, 'api/Customer/LogOffRequest', { customerCode: ME, reason: '个人原因' }, 'DoWebApiPostForward')).status).not.toBe(200);
+    expect(await control('account/logOff', { customerCode: ME })).toEqual({ status: 2 });
+    expect(await control('invite/logOffReason', { customerCode: ME })).toEqual({ reason: '个人原因' });
+    expect((await gateway('api/Customer/LogOffRequest', 'post', { customerCode: ME, reason: '个人原因' }, ME, 'DoWebApiPostForward')).status).not.toBe(200);
   });
 
   it.each([
     ['another member’s code', { customerCode: OTHER, reason: '个人原因' }],
     ['no reason', { customerCode: ME, reason: '  ' }],
   ])('refuses %s', async (_k, params) => {
-    expect((await gateway(ME, 'api/Customer/LogOffRequest', params, 'DoWebApiPostForward')).status).not.toBe(200);
-    expect(await (await post('/__test/account/logOff', { customerCode: ME })).json()).toEqual({ status: 0 });
+    expect((await gateway('api/Customer/LogOffRequest', 'post', params, ME, 'DoWebApiPostForward')).status).not.toBe(200);
+    expect(await control('account/logOff', { customerCode: ME })).toEqual({ status: 0 });
   });
 });
 
 describe('collection', () => {
   it('answers entries the collection page reads, and a cancel takes one out', async () => {
-    const page = await direct(ME, '/app/api/Collection/GetPageList', { page: 0, limit: 10 });
+    const page = await direct('/app/api/Collection/GetPageList', { page: 0, limit: 10 }, ME);
     const byCode = new Map(page.data.data.map((e: { productCode: string }) => [e.productCode, e]));
     expect(byCode.get('QV-116')).toMatchObject({ id: 116, productInfo: { grossWeight: 1500 } });
     expect(byCode.get('QV-119')).toMatchObject({ id: 119, productInfo: { grossWeight: 0, unitPrice: 199, volumePoint: 0.5 } });
-    expect((await direct(ME, '/app/api/Collection/DoCancel', { productCode: 'QV-116' })).code).toBe(0);
-    const after = await direct(ME, '/app/api/Collection/GetPageList', { page: 0, limit: 10 });
+    expect((await direct('/app/api/Collection/DoCancel', { productCode: 'QV-116' }, ME)).code).toBe(0);
+    const after = await direct('/app/api/Collection/GetPageList', { page: 0, limit: 10 }, ME);
     expect(after.data.totalCount).toBe(page.data.totalCount - 1);
     expect(after.data.data.map((e: { productCode: string }) => e.productCode)).not.toContain('QV-116');
   });

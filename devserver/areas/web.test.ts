@@ -1,32 +1,22 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import web from './web';
 
 const app = createApp({ areas: [web], testMode: true, distDir: '/nonexistent', skipSign: true });
 
-async function token(customerCode: string) {
-  const res = await app.request('/__test/login', { method: 'POST', body: JSON.stringify({ customerCode }) });
-  return ((await res.json()) as { token: string }).token;
-}
-const post = (path: string, body: unknown) =>
-  app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+// The activity calls all go through the web-API get forward, posts included.
+const { gateway, reset } = testClient(app, { forward: { post: 'DoWebApiGetForward' } });
 
-async function gateway(code: string, method: 'get' | 'post', action: string, data: unknown = '') {
-  const t = await token(code);
-  const res = await post('/app/api/Tools/DoWebApiGetForward', { appUserCode: code, appUserToken: t, action, data: data === '' ? '' : JSON.stringify(data), method });
-  const outer = (await res.json()) as { data: string };
-  return JSON.parse(outer.data) as { status: number; message?: string; content: Record<string, unknown> };
-}
-
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('activities', () => {
   it('a sign-up shows in the detail of that member only, and only once', async () => {
-    const before = await gateway('W1', 'get', '/api/Discover/GetActivetyDetail?activetyId=11');
+    const before = await gateway('/api/Discover/GetActivetyDetail?activetyId=11', 'get', {}, 'W1');
     expect(before.content).toMatchObject({ id: 11, type: 1, status: 1, myApplyStatus: 0 });
-    expect((await gateway('W1', 'post', '/api/Discover/PostActivetyApply', { activetyId: 11 })).status).toBe(200);
-    expect((await gateway('W1', 'get', '/api/Discover/GetActivetyDetail?activetyId=11')).content.myApplyStatus).toBe(1);
-    expect((await gateway('W2', 'get', '/api/Discover/GetActivetyDetail?activetyId=11')).content.myApplyStatus).toBe(0);
-    const twice = await gateway('W1', 'post', '/api/Discover/PostActivetyApply', { activetyId: 11 });
+    expect((await gateway('/api/Discover/PostActivetyApply', 'post', { activetyId: 11 }, 'W1')).status).toBe(200);
+    expect((await gateway('/api/Discover/GetActivetyDetail?activetyId=11', 'get', {}, 'W1')).content.myApplyStatus).toBe(1);
+    expect((await gateway('/api/Discover/GetActivetyDetail?activetyId=11', 'get', {}, 'W2')).content.myApplyStatus).toBe(0);
+    const twice = await gateway('/api/Discover/PostActivetyApply', 'post', { activetyId: 11 }, 'W1');
     expect(twice.status).not.toBe(200);
   });
 
@@ -34,7 +24,7 @@ describe('activities', () => {
     ['an ended activity', 13, '活动已结束'],
     ['an unknown activity', 99, '活动不存在'],
   ])('%s refuses the sign-up', async (_n, id, message) => {
-    const r = await gateway('W1', 'post', '/api/Discover/PostActivetyApply', { activetyId: id });
+    const r = await gateway('/api/Discover/PostActivetyApply', 'post', { activetyId: id }, 'W1');
     expect(r.status).not.toBe(200);
     expect(r.message).toBe(message);
   });

@@ -60,18 +60,21 @@ export function testClient(app: App, options: TestClientOptions = {}) {
   const directRaw = async (p: string, params: object = {}, who?: Who) => post(p, { ...(await caller(who)), ...params });
   const direct = async (p: string, params: object = {}, who?: Who) => (await (await directRaw(p, params, who)).json()) as DirectReply;
 
-  /** The outer reply and the inner one it carries (null when it carries none). */
-  const gatewayReply = async (action: string, method: Method, data: object = {}, who?: Who, endpoint: Forward = forward[method]) => {
+  /** The raw answer of a gateway call, for tests that read its text. */
+  const gatewayRaw = async (action: string, method: Method, data: object = {}, who?: Who, endpoint: Forward = forward[method]) => {
     const get = method === 'get';
     const query = new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)])).toString();
     // A get carries its data in the query, added to one the action may already have.
     const path = get && query ? `${action}${action.includes('?') ? '&' : '?'}${query}` : action;
-    const res = await post(`/app/api/Tools/${endpoint}`, { ...(await caller(who)), action: path, data: get ? '' : JSON.stringify(data), method });
-    const outer = (await res.json()) as { code: number; msg: string; data: string };
+    return post(`/app/api/Tools/${endpoint}`, { ...(await caller(who)), action: path, data: get ? '' : JSON.stringify(data), method });
+  };
+  /** The outer reply and the inner one it carries (null when it carries none). */
+  const gatewayReply = async (action: string, method: Method, data: object = {}, who?: Who, endpoint?: Forward) => {
+    const outer = (await (await gatewayRaw(action, method, data, who, endpoint)).json()) as { code: number; msg: string; data: string };
     return { outer, inner: outer.data ? (JSON.parse(outer.data) as InnerReply) : null };
   };
   const gateway = async (action: string, method: Method, data: object = {}, who?: Who, endpoint?: Forward) =>
     (await gatewayReply(action, method, data, who, endpoint)).inner!;
 
-  return { post, control, reset, token, direct, directRaw, gateway, gatewayReply };
+  return { post, control, reset, token, direct, directRaw, gateway, gatewayRaw, gatewayReply };
 }
