@@ -1,4 +1,5 @@
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import account from './account';
 import shop from './shop';
 import tv from './tv';
@@ -8,33 +9,13 @@ const app = createApp({ areas: [account, shop, tv], testMode: true, distDir: '/n
 const MEMBER = '10086001';
 const OTHER = '10086003';
 const ADMIN = '10086007';
-const tokens = new Map<string, string>();
+const { post, control, direct, gateway, reset } = testClient(app, { memo: true, forward: { get: 'DoGetForward', post: 'DoPostForward' } });
 
-const post = async (p: string, body: unknown) => {
-  const res = await app.request(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return res;
-};
-
-async function login(code: string) {
-  if (!tokens.has(code)) tokens.set(code, ((await (await post('/__test/login', { customerCode: code })).json()) as { token: string }).token);
-  return tokens.get(code)!;
-}
-
-async function gateway(who: string, action: string, params: Record<string, unknown> = {}, method: 'get' | 'post' = 'post') {
-  const t = await login(who);
-  const endpoint = method === 'get' ? '/app/api/Tools/DoGetForward' : '/app/api/Tools/DoPostForward';
-  const query = method === 'get' ? `?${new URLSearchParams(params as Record<string, string>)}` : '';
-  const outer = (await (
-    await post(endpoint, { appUserCode: who, appUserToken: t, action: `${action}${query}`, data: method === 'post' ? JSON.stringify(params) : '', method })
-  ).json()) as { data: string };
-  return JSON.parse(outer.data) as { status: number; message: string; content: any };
-}
-
-const info = async (who: string, tvId: string) => (await gateway(who, '/api/Tv/GetTvInformation', { tvId }, 'get')).content;
+const info = async (who: string, tvId: string) => (await gateway('/api/Tv/GetTvInformation', 'get', { tvId }, who)).content;
 
 /** A development engine's connection: its token, its id and its events read in "once" mode. */
 async function connect(who: string) {
-  const { tvToken } = (await gateway(who, '/api/Tv/GetTvToken', {}, 'get')).content;
+  const { tvToken } = (await gateway('/api/Tv/GetTvToken', 'get', {}, who)).content;
   const opened = (await (await post('/im/connect', { token: tvToken })).json()) as { code: number; connectionId: string; userId: string };
   const call = async (p: string, body: Record<string, unknown> = {}) => (await post(p, { token: tvToken, connectionId: opened.connectionId, ...body })).json() as Promise<any>;
   const events = async () => {
@@ -47,10 +28,7 @@ async function connect(who: string) {
   return { token: tvToken as string, opened, call, events };
 }
 
-beforeEach(async () => {
-  tokens.clear();
-  await post('/__test/reset', {});
-});
+beforeEach(reset);
 
 describe('lives as each member sees them', () => {
   it.each([
@@ -67,8 +45,8 @@ describe('lives as each member sees them', () => {
   });
 
   it('answers the filter words and the gifts with their pictures', async () => {
-    expect((await gateway(MEMBER, '/api/Tv/GetTvChatFilterKeyList', {}, 'get')).content.filterKeyList).toContain('加微信');
-    const gifts = (await gateway(MEMBER, '/api/Tv/GetTvGiftList', {}, 'get')).content.giftList;
+    expect((await gateway('/api/Tv/GetTvChatFilterKeyList', 'get', {}, MEMBER)).content.filterKeyList).toContain('加微信');
+    const gifts = (await gateway('/api/Tv/GetTvGiftList', 'get', {}, MEMBER)).content.giftList;
     expect(gifts.map((g: { giftName: string }) => g.giftName)).toEqual(['爱心', '鲜花', '奖杯', '棒棒糖', '咖啡', '蛋糕', '火箭', '跑车', '神秘礼物']);
     expect(gifts[0].giftPic).toMatch(/^http:\/\/localhost\/static\/live\/gift-heart\.png$/);
   });
@@ -83,29 +61,29 @@ describe('the administrators\' acts', () => {
   ];
 
   it.each(acts)('a member\'s %s is refused and changes nothing', async (_n, path, params) => {
-    const r = await gateway(OTHER, path, params);
+    const r = await gateway(path, 'post', params, OTHER);
     expect(r.status).not.toBe(200);
     expect(r.message).toBe('只有直播间管理员可以操作');
     expect(await info(MEMBER, '101')).toMatchObject({ accessRight: true, mySendChatStatus: 1, status: 1 });
   });
 
   it('a kick shuts out only that member; a mute and unmute follow the status; a close ends the live', async () => {
-    expect((await gateway(ADMIN, '/api/Tv/TvKickUser', { tvId: '101', targetCustomerCode: MEMBER })).status).toBe(200);
+    expect((await gateway('/api/Tv/TvKickUser', 'post', { tvId: '101', targetCustomerCode: MEMBER }, ADMIN)).status).toBe(200);
     expect((await info(MEMBER, '101')).accessRight).toBe(false);
     expect((await info(OTHER, '101')).accessRight).toBe(true);
     expect((await info(MEMBER, '102')).accessRight).toBeUndefined();
-    expect((await gateway(ADMIN, '/api/Tv/UpdateTvUserSendChatStatus', { tvId: '101', targetCustomerCode: OTHER, status: 0 })).status).toBe(200);
+    expect((await gateway('/api/Tv/UpdateTvUserSendChatStatus', 'post', { tvId: '101', targetCustomerCode: OTHER, status: 0 }, ADMIN)).status).toBe(200);
     expect((await info(OTHER, '101')).mySendChatStatus).toBe(0);
-    expect((await gateway(OTHER, '/api/Tv/SendTvChatRecord', { tvId: '101', customerCode: OTHER, content: '你好' })).message).toBe('你已被禁言');
-    await gateway(ADMIN, '/api/Tv/UpdateTvUserSendChatStatus', { tvId: '101', targetCustomerCode: OTHER, status: 1 });
+    expect((await gateway('/api/Tv/SendTvChatRecord', 'post', { tvId: '101', customerCode: OTHER, content: '你好' }, OTHER)).message).toBe('你已被禁言');
+    await gateway('/api/Tv/UpdateTvUserSendChatStatus', 'post', { tvId: '101', targetCustomerCode: OTHER, status: 1 }, ADMIN);
     expect((await info(OTHER, '101')).mySendChatStatus).toBe(1);
-    expect((await gateway(ADMIN, '/api/Tv/SetTvStatus', { tvId: '101', url: '', status: '0' })).status).toBe(200);
+    expect((await gateway('/api/Tv/SetTvStatus', 'post', { tvId: '101', url: '', status: '0' }, ADMIN)).status).toBe(200);
     expect((await info(OTHER, '101')).status).toBe(2);
   });
 
   it('the login answer takes "tvAdminFlag" from the member records', async () => {
     const as = async (user: string, password: string) =>
-      (await gateway('', '/api/CustomerPin/Login', { customerCode: user, password })).content.customerInfo.tvAdminFlag;
+      (await gateway('/api/CustomerPin/Login', 'post', { customerCode: user, password }, '')).content.customerInfo.tvAdminFlag;
     expect(await as(ADMIN, 'Tv123456')).toBe(1);
     expect(await as(MEMBER, 'Pc123456')).toBe(0);
   });
@@ -117,42 +95,42 @@ describe('rewards and chat records', () => {
     ['a live that has ended', { tvId: '104' }, '直播未开始或已结束'],
     ['a live without rewards', { tvId: '103' }, '本场直播未开启打赏'],
   ])('refuses %s', async (_n, change, message) => {
-    const r = await gateway(MEMBER, '/api/Tv/RewardSubmitByAmount', { uniqueNumber: '1', giftCode: 'GIFT01', quantity: 1, tvId: '101', ...change });
+    const r = await gateway('/api/Tv/RewardSubmitByAmount', 'post', { uniqueNumber: '1', giftCode: 'GIFT01', quantity: 1, tvId: '101', ...change }, MEMBER);
     expect(r.message).toBe(message);
   });
 
   it('takes the price from the gifts, refuses a repeat and an empty purse', async () => {
-    await post('/__test/tv/balance', { customerCode: MEMBER, amount: 15 });
-    const give = (unique: string) => gateway(MEMBER, '/api/Tv/RewardSubmitByAmount', { uniqueNumber: unique, giftCode: 'GIFT02', quantity: 1, tvId: '101' });
+    await control('tv/balance', { customerCode: MEMBER, amount: 15 });
+    const give = (unique: string) => gateway('/api/Tv/RewardSubmitByAmount', 'post', { uniqueNumber: unique, giftCode: 'GIFT02', quantity: 1, tvId: '101' }, MEMBER);
     expect((await give('1')).status).toBe(200);
     expect((await give('1')).message).toBe('请勿重复提交');
     expect((await give('2')).message).toBe('星豆余额不足');
   });
 
   it('keeps a chat record only for the member who sends it', async () => {
-    expect((await gateway(MEMBER, '/api/Tv/SendTvChatRecord', { tvId: '101', customerCode: OTHER, content: '冒名' })).message).toBe('会员信息不一致');
-    expect((await gateway(MEMBER, '/api/Tv/SendTvChatRecord', { tvId: '101', customerCode: MEMBER, content: '你好' })).status).toBe(200);
-    const state = (await (await post('/__test/tv/state', { tvId: '101' })).json()) as { records: { content: string }[] };
+    expect((await gateway('/api/Tv/SendTvChatRecord', 'post', { tvId: '101', customerCode: OTHER, content: '冒名' }, MEMBER)).message).toBe('会员信息不一致');
+    expect((await gateway('/api/Tv/SendTvChatRecord', 'post', { tvId: '101', customerCode: MEMBER, content: '你好' }, MEMBER)).status).toBe(200);
+    const state = (await control('tv/state', { tvId: '101' })) as { records: { content: string }[] };
     expect(state.records.map((r) => r.content)).toEqual(['你好']);
   });
 });
 
 describe('likes, rewards for watching and the refusals of the room', () => {
-  const state = async (tvId = '101') => (await (await post('/__test/tv/state', { tvId })).json()) as { likes: number };
+  const state = async (tvId = '101') => (await control('tv/state', { tvId })) as { likes: number };
 
   it('adds reported likes to the live\'s totals and refuses counts that are not whole and positive', async () => {
     const before = (await state()).likes;
-    expect((await gateway(MEMBER, '/api/Tv/LikeTv', { tvId: 101, num: 10 })).status).toBe(200);
-    for (const num of [0, -3, 1.5, 'x']) expect((await gateway(MEMBER, '/api/Tv/LikeTv', { tvId: 101, num })).status).not.toBe(200);
+    expect((await gateway('/api/Tv/LikeTv', 'post', { tvId: 101, num: 10 }, MEMBER)).status).toBe(200);
+    for (const num of [0, -3, 1.5, 'x']) expect((await gateway('/api/Tv/LikeTv', 'post', { tvId: 101, num }, MEMBER)).status).not.toBe(200);
     expect((await state()).likes).toBe(before + 10);
-    expect((await gateway(ADMIN, '/api/Tv/GetTvTotalInfo', { tvId: '101' }, 'get')).content.likeNum).toBe(before + 10);
+    expect((await gateway('/api/Tv/GetTvTotalInfo', 'get', { tvId: '101' }, ADMIN)).content.likeNum).toBe(before + 10);
   });
 
   it.each([
     ['the enter reward', '/api/Tv/InsertTvLog', { type: 1 }, 5.8],
     ['the watch reward', '/api/Tv/WatchTvOver15Min', {}, 10],
   ])('gives %s once per live, only where the member may watch', async (_n, path, extra, amount) => {
-    const ask = (who: string, tvId: string) => gateway(who, path, { tvId, ...extra });
+    const ask = (who: string, tvId: string) => gateway(path, 'post', { tvId, ...extra }, who);
     expect((await ask(MEMBER, '101')).content).toEqual({ showEject: true, amount });
     expect((await ask(MEMBER, '101')).content.showEject).toBe(false);
     expect((await ask(MEMBER, '103')).content.showEject).toBe(false);
@@ -164,27 +142,27 @@ describe('likes, rewards for watching and the refusals of the room', () => {
     ['some beans', '10086003', 99.99],
     ['the default purse', MEMBER, 500],
   ])('answers the balance of a member with %s', async (_n, who, amount) => {
-    expect((await gateway(who, '/api/Tv/GetAccountBalance', {}, 'get')).content.accountList[0].amount).toBe(amount);
+    expect((await gateway('/api/Tv/GetAccountBalance', 'get', {}, who)).content.accountList[0].amount).toBe(amount);
   });
 
   it('refuses chat in a closed chat for everybody, and from a muted member unless an administrator', async () => {
-    const say = (who: string) => gateway(who, '/api/Tv/SendTvChatRecord', { tvId: '101', customerCode: who, content: '你好' });
+    const say = (who: string) => gateway('/api/Tv/SendTvChatRecord', 'post', { tvId: '101', customerCode: who, content: '你好' }, who);
     expect((await say('10086004')).message).toBe('你已被禁言');
-    await gateway(ADMIN, '/api/Tv/UpdateTvUserSendChatStatus', { tvId: '101', targetCustomerCode: ADMIN, status: 0 });
+    await gateway('/api/Tv/UpdateTvUserSendChatStatus', 'post', { tvId: '101', targetCustomerCode: ADMIN, status: 0 }, ADMIN);
     expect((await say(ADMIN)).status).toBe(200);
-    await post('/__test/tv/live', { tvId: '101', gadSendChatStatus: 0 });
+    await control('tv/live', { tvId: '101', gadSendChatStatus: 0 });
     expect((await say(ADMIN)).message).toBe('当前直播间禁止发言');
     expect((await say(MEMBER)).message).toBe('当前直播间禁止发言');
   });
 
   it('refuses a gift without a price', async () => {
-    const r = await gateway(MEMBER, '/api/Tv/RewardSubmitByAmount', { uniqueNumber: '1', giftCode: 'GIFT09', quantity: 1, tvId: '101' });
+    const r = await gateway('/api/Tv/RewardSubmitByAmount', 'post', { uniqueNumber: '1', giftCode: 'GIFT09', quantity: 1, tvId: '101' }, MEMBER);
     expect(r.message).toBe('该礼物暂不可用');
   });
 
   it('fails the next kick when asked to, then kicks again', async () => {
-    await post('/__test/tv/failNextKick', {});
-    const kick = () => gateway(ADMIN, '/api/Tv/TvKickUser', { tvId: '101', targetCustomerCode: MEMBER });
+    await control('tv/failNextKick', {});
+    const kick = () => gateway('/api/Tv/TvKickUser', 'post', { tvId: '101', targetCustomerCode: MEMBER }, ADMIN);
     expect((await kick()).status).not.toBe(200);
     expect((await kick()).status).toBe(200);
     expect((await info(MEMBER, '101')).accessRight).toBe(false);
@@ -206,19 +184,16 @@ describe('the message service', () => {
     expect(a.opened.userId).toBe(MEMBER);
     await a.call('/im/join', { roomId: '101' });
     await b.call('/im/join', { roomId: '101' });
-    const direct = async (who: string) => {
-      const t = await login(who);
-      return (await (await post('/App/Api/Tools/GetChatroomInfo', { appUserCode: who, appUserToken: t, chatroomId: '101' })).json()) as { data: { memberCount: number } };
-    };
-    expect((await direct(MEMBER)).data.memberCount).toBe(2);
+    const room = async (who: string) => (await direct('/App/Api/Tools/GetChatroomInfo', { chatroomId: '101' }, who)) as { data: { memberCount: number } };
+    expect((await room(MEMBER)).data.memberCount).toBe(2);
     const sent = await a.call('/im/send', { message: { targetId: '101', content: '大家好', senderUserId: ADMIN, senderUserName: '林晓雯', extra: '' } });
     expect(sent).toMatchObject({ code: 0, message: { senderUserId: MEMBER, content: '大家好' } });
     expect(await b.events()).toEqual([expect.objectContaining({ content: '大家好', senderUserId: MEMBER, senderUserName: '林晓雯' })]);
     // Not into a room one has not joined.
     expect((await a.call('/im/send', { message: { targetId: '102', content: 'x' } })).code).toBe(23408);
-    await post('/__test/tv/post', { tvId: '101', customerCode: ADMIN, content: '关闭直播间', extra: { target: 'all', key: 'close' } });
+    await control('tv/post', { tvId: '101', customerCode: ADMIN, content: '关闭直播间', extra: { target: 'all', key: 'close' } });
     expect((await a.events()).map((m) => [m.content, m.senderUserName, JSON.parse(m.extra).key])).toEqual([['关闭直播间', '陈静怡', 'close']]);
     await b.call('/im/leave', { roomId: '101' });
-    expect((await direct(MEMBER)).data.memberCount).toBe(1);
+    expect((await room(MEMBER)).data.memberCount).toBe(1);
   });
 });

@@ -1,20 +1,13 @@
 // The live picture and the totals of a live, as the live player asks for them.
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import account from './account';
 import tv, { livePlaylist } from './tv';
 
 const app = createApp({ areas: [account, tv], testMode: true, distDir: '/nonexistent', skipSign: true });
 
-const post = (p: string, body: unknown) => app.request(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
-async function totals(tvId: string) {
-  const code = '10086001';
-  const { token } = (await (await post('/__test/login', { customerCode: code })).json()) as { token: string };
-  const outer = (await (
-    await post('/app/api/Tools/DoGetForward', { appUserCode: code, appUserToken: token, action: `/api/Tv/GetTvTotalInfo?tvId=${tvId}`, data: '', method: 'get' })
-  ).json()) as { data: string };
-  return JSON.parse(outer.data) as { status: number; content: Record<string, unknown> };
-}
+const { gateway } = testClient(app, { member: '10086001', forward: { get: 'DoGetForward' } });
+const totals = (tvId: string) => gateway('/api/Tv/GetTvTotalInfo', 'get', { tvId });
 
 type Segment = { file: string; cc: number; seq: number };
 /** Reads a playlist as a player does: each segment with its media and discontinuity sequence. */
