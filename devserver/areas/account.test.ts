@@ -1,5 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import { setSmsLog } from './_members';
 import account from './account';
 import customer from './customer';
@@ -10,26 +11,12 @@ import { development } from '../../src/config/development';
 const app = createApp({ areas: [account, customer, shell], testMode: true, distDir: '/nonexistent', skipSign: true });
 setSmsLog(() => {});
 
-const post = (path: string, body: unknown) =>
-  app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
 interface Login {
   code: string;
   token: string;
 }
-async function gateway(action: string, params: Record<string, unknown> = {}, who: Login = { code: '', token: '' }, method = 'post') {
-  const get = method === 'get';
-  const query = new URLSearchParams(params as Record<string, string>).toString();
-  const res = await post(`/app/api/Tools/${get ? 'DoWebApiGetForward' : 'DoPostForward'}`, {
-    appUserCode: who.code,
-    appUserToken: who.token,
-    action: get ? `${action}?${query}` : action,
-    data: get ? '' : JSON.stringify(params),
-    method,
-  });
-  const outer = (await res.json()) as { code: number; data: string };
-  return JSON.parse(outer.data) as { status: number; message: string; content: any };
-}
+const LOGGED_OUT: Login = { code: '', token: '' };
+const { control, direct, gateway, reset } = testClient(app, { member: LOGGED_OUT, forward: { post: 'DoPostForward' } });
 
 const passport = (userCode: string, token: string, timestamp = Math.trunc(Date.now() / 1000)) => {
   const c = createCipheriv('aes-256-cbc', Buffer.from(development.aesKey), Buffer.from(development.aesIv));
@@ -37,12 +24,9 @@ const passport = (userCode: string, token: string, timestamp = Math.trunc(Date.n
   return Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
 };
 
-async function passwordLogin(user: string, password: string) {
-  const r = await gateway('/api/CustomerPin/Login', { customerCode: user, password });
-  return r;
-}
+const passwordLogin = (user: string, password: string) => gateway('/api/CustomerPin/Login', 'post', { customerCode: user, password });
 
-beforeEach(() => app.request('/__test/reset', { method: 'POST' }));
+beforeEach(reset);
 
 describe('logins', () => {
   it.each([
@@ -63,15 +47,15 @@ describe('logins', () => {
   });
 
   it('logs in by SMS code only after a code was sent, with the sent or the development code', async () => {
-    const before = await gateway('/api/User/VerfiyLogin', { verifyCode: '123456', mobile: '13800138003' });
+    const before = await gateway('/api/User/VerfiyLogin', 'post', { verifyCode: '123456', mobile: '13800138003' });
     expect(before.status).toBe(400);
-    await gateway('/api/User/SendLoginSMS', { mobile: '13800138003' });
-    const sent = (await (await post('/__test/account/sms', { purpose: 'login', mobile: '13800138003' })).json()) as { code: string };
+    await gateway('/api/User/SendLoginSMS', 'post', { mobile: '13800138003' });
+    const sent = (await control('account/sms', { purpose: 'login', mobile: '13800138003' })) as { code: string };
     for (const code of [sent.code, '123456']) {
-      const r = await gateway('/api/User/VerfiyLogin', { verifyCode: code, mobile: '13800138003' });
+      const r = await gateway('/api/User/VerfiyLogin', 'post', { verifyCode: code, mobile: '13800138003' });
       expect(r.content.customerInfo.customerType).toBe('SR');
     }
-    expect((await gateway('/api/User/VerfiyLogin', { verifyCode: '000000', mobile: '13800138003' })).status).toBe(400);
+    expect((await gateway('/api/User/VerfiyLogin', 'post', { verifyCode: '000000', mobile: '13800138003' })).status).toBe(400);
   });
 });
 
@@ -79,12 +63,11 @@ describe('token save', () => {
   async function save(body: (l: Login) => Record<string, unknown>) {
     const r = await passwordLogin('10086002', 'Jx123456');
     const l = { code: '10086002', token: r.content.token as string };
-    const res = await post('/api/Customer/DoSaveToken', { appUserCode: l.code, appUserToken: l.token, uuid: '', ...body(l) });
-    return (await res.json()) as { code: number; data: any };
+    return direct('/api/Customer/DoSaveToken', { uuid: '', ...body(l) }, l);
   }
 
   it('answers a bearer token and the system status for a valid passport', async () => {
-    await post('/__test/account/loginStatus', { sysStatus: 2, sysMsg: '维护中' });
+    await control('account/loginStatus', { sysStatus: 2, sysMsg: '维护中' });
     const r = await save((l) => ({ customerCode: l.code, token: l.token, passport: passport(l.code, l.token) }));
     expect(r.code).toBe(0);
     expect(r.data).toMatchObject({ token: { token_type: 'Bearer' }, sysStatus: 2, sysMsg: '维护中' });
@@ -103,33 +86,33 @@ describe('token save', () => {
 
 describe('registration', () => {
   it('registers a new number under an adviser or none, and refuses unknown advisers and taken numbers', async () => {
-    await gateway('/api/User/SendRegisterSMS', { mobile: '13700000001' });
-    const check = await gateway('/api/User/CheckRegisterSMSForNew', { verifyCode: '123456', mobile: '13700000001' });
+    await gateway('/api/User/SendRegisterSMS', 'post', { mobile: '13700000001' });
+    const check = await gateway('/api/User/CheckRegisterSMSForNew', 'post', { verifyCode: '123456', mobile: '13700000001' });
     expect(check.content.result).toBe(true);
-    const unknownAdviser = await gateway('/api/User/RegisterSMSForNew', { mobile: '13700000001', verifyCode: '123456', referralId: '12345678' });
+    const unknownAdviser = await gateway('/api/User/RegisterSMSForNew', 'post', { mobile: '13700000001', verifyCode: '123456', referralId: '12345678' });
     expect(unknownAdviser.status).toBe(400);
-    const r = await gateway('/api/User/RegisterSMSForNew', { mobile: '13700000001', verifyCode: '123456', referralId: '80000000' });
+    const r = await gateway('/api/User/RegisterSMSForNew', 'post', { mobile: '13700000001', verifyCode: '123456', referralId: '80000000' });
     expect(r.content.customerInfo.customerCode).toMatch(/^\d{8}$/);
-    const again = await gateway('/api/User/RegisterSMSForNew', { mobile: '13700000001', verifyCode: '123456', referralId: '80000000' });
+    const again = await gateway('/api/User/RegisterSMSForNew', 'post', { mobile: '13700000001', verifyCode: '123456', referralId: '80000000' });
     expect(again.status).toBe(400);
-    expect((await gateway('/api/User/SendRegisterSMS', { mobile: '13800138001' })).status).toBe(400);
+    expect((await gateway('/api/User/SendRegisterSMS', 'post', { mobile: '13800138001' })).status).toBe(400);
   });
 
   it('one-key: an unknown number answers loginStatus 0, a known one logs in', async () => {
-    const unknown = await gateway('/api/User/OneKeyLogin', { OneKeyToken: 'onekey-13700000002', Mobile: '13700000002' });
+    const unknown = await gateway('/api/User/OneKeyLogin', 'post', { OneKeyToken: 'onekey-13700000002', Mobile: '13700000002' });
     expect(unknown.content).toEqual({ loginStatus: 0 });
-    const known = await gateway('/api/User/OneKeyLogin', { OneKeyToken: 'onekey-13800138004', Mobile: '13800138004' });
+    const known = await gateway('/api/User/OneKeyLogin', 'post', { OneKeyToken: 'onekey-13800138004', Mobile: '13800138004' });
     expect(known.content.loginStatus).toBe(1);
     expect(known.content.customerInfo.customerCode).toBe('10086004');
-    const forged = await gateway('/api/User/OneKeyLogin', { OneKeyToken: 'onekey-13700000002', Mobile: '13800138004' });
+    const forged = await gateway('/api/User/OneKeyLogin', 'post', { OneKeyToken: 'onekey-13700000002', Mobile: '13800138004' });
     expect(forged.status).toBe(400);
   });
 });
 
 describe('password and phone changes', () => {
   it('resets a forgotten password by SMS; the old one stops working', async () => {
-    await gateway('/api/User/SendResetPwdSMS', { mobile: '13800138001' });
-    const r = await gateway('/api/User/ResetPassword', { mobile: '13800138001', verifyCode: '123456', password: 'New12345' });
+    await gateway('/api/User/SendResetPwdSMS', 'post', { mobile: '13800138001' });
+    const r = await gateway('/api/User/ResetPassword', 'post', { mobile: '13800138001', verifyCode: '123456', password: 'New12345' });
     expect(r.content.result).toBe(true);
     expect((await passwordLogin('13800138001', 'Pc123456')).status).toBe(400);
     expect((await passwordLogin('13800138001', 'New12345')).status).toBe(200);
@@ -138,27 +121,18 @@ describe('password and phone changes', () => {
   it('binds a new phone only after both phones were verified', async () => {
     const login = await passwordLogin('10086001', 'Pc123456');
     const me = { code: '10086001', token: login.content.token as string };
-    const put = async () => {
-      const res = await post('/app/api/Tools/DoWebApiPutForward', {
-        appUserCode: me.code,
-        appUserToken: me.token,
-        action: '/api/CustomerPhone?customerCode=10086001',
-        data: JSON.stringify({ phone: '13700000009' }),
-        method: 'put',
-      });
-      return JSON.parse(((await res.json()) as { data: string }).data).content;
-    };
+    const put = async () => (await gateway('/api/CustomerPhone?customerCode=10086001', 'put', { phone: '13700000009' }, me)).content;
     expect(await put()).not.toBe('success');
-    const free = await gateway('/api/Customer', { mobile: '13700000009', customerCode: '10086001' }, me, 'get');
+    const free = await gateway('/api/Customer', 'get', { mobile: '13700000009', customerCode: '10086001' }, me);
     expect(free.content).toBe('success');
-    const taken = await gateway('/api/Customer', { mobile: '13912345678', customerCode: '10086001' }, me, 'get');
+    const taken = await gateway('/api/Customer', 'get', { mobile: '13912345678', customerCode: '10086001' }, me);
     expect(taken.content).not.toBe('success');
-    await gateway('api/Customer/SendUpdateMobileCode', { customerCode: '10086001', mobile: '13800138001' }, me);
-    expect((await gateway('api/Customer/VerifyUpdateMobileCode', { customerCode: '10086001', mobile: '13800138001', code: '123456' }, me)).content).toBe(true);
-    await gateway('/api/Customer/SendFirstRegisterCode', { customerCode: '10086001', mobile: '13700000009' }, me);
-    expect((await gateway('/api/Customer/VerifyFirstRegisterCode', { customerCode: '10086001', mobile: '13700000009', code: '123456' }, me)).content).toBe(true);
+    await gateway('api/Customer/SendUpdateMobileCode', 'post', { customerCode: '10086001', mobile: '13800138001' }, me);
+    expect((await gateway('api/Customer/VerifyUpdateMobileCode', 'post', { customerCode: '10086001', mobile: '13800138001', code: '123456' }, me)).content).toBe(true);
+    await gateway('/api/Customer/SendFirstRegisterCode', 'post', { customerCode: '10086001', mobile: '13700000009' }, me);
+    expect((await gateway('/api/Customer/VerifyFirstRegisterCode', 'post', { customerCode: '10086001', mobile: '13700000009', code: '123456' }, me)).content).toBe(true);
     expect(await put()).toBe('success');
-    const info = await gateway('api/Customer/GetCustomerInfoForAllChannel', { customerCode: '10086001' }, me, 'get');
+    const info = await gateway('api/Customer/GetCustomerInfoForAllChannel', 'get', { customerCode: '10086001' }, me);
     expect(info.content.mobile).toBe('13700000009');
   });
 });

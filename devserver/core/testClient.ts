@@ -19,7 +19,7 @@ export type InnerReply = { status: number; message: string; content: any };
 
 export interface TestClientOptions {
   /** Who calls when a call names nobody. */
-  member?: string;
+  member?: Who;
   /** One token per member until reset(), instead of a new login each call. */
   memo?: boolean;
   /** The forward endpoint of each method; the web-API ones by default. */
