@@ -5,13 +5,9 @@ import order from './order';
 
 // The one-click upgrade's paths through the real core (signature check skipped).
 const app = createApp({ areas: [customer], testMode: true, distDir: '/nonexistent', skipSign: true });
-const { gateway } = testClient(app);
-const control = (name: string, body: unknown) =>
-  app.request(`/__test/customer/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const { control, gateway, reset } = testClient(app);
 
-beforeEach(async () => {
-  await app.request('/__test/reset', { method: 'POST' });
-});
+beforeEach(reset);
 
 it.each([
   ['10086001', 1, 1],
@@ -34,7 +30,7 @@ it.each([
   ['80000000', '80000000'],
   ['', ''],
 ])('the adviser control %j answers referralID %j', async (wanted, shown) => {
-  await control('referral', { customerCode: '10086009', referralID: wanted });
+  await control('customer/referral', { customerCode: '10086009', referralID: wanted });
   const r = await gateway('/api/Customer/GetCustomerReferral', 'get', { customerCode: '10086009' }, '10086009');
   expect(r.content.referralID).toBe(shown);
 });
@@ -59,7 +55,7 @@ it('serves the termination agreement as a PDF', async () => {
 it('reports the provider application under way once the order area holds it', async () => {
   const withOrder = createApp({ areas: [customer, order], testMode: true, distDir: '/nonexistent', skipSign: true });
   const c = testClient(withOrder);
-  await withOrder.request('/__test/reset', { method: 'POST' });
+  await c.reset();
   await c.gateway('/api/Customer/SubmitUpgradeToIsp', 'post', { TradeName: '广州青禾健康咨询有限公司' }, '10086001');
   const info = await c.gateway('/api/Customer/GetCustomerUpgradeInfoNew', 'get', { customerCode: '10086001' }, '10086001');
   expect(info.content.jxModel.status).toBe(1);

@@ -7,12 +7,12 @@ import orders from './orders';
 import shop from './shop';
 
 const app = createApp({ areas: [instalment, orders, shop], testMode: true, distDir: '/nonexistent', skipSign: true });
-const { direct, gateway } = testClient(app);
+const { direct, gateway, reset } = testClient(app);
 const M = FQ_ORDERS_MEMBER;
 const PLAN = 'FQ202409050003';
 
 beforeEach(async () => {
-  await app.request('/__test/reset', { method: 'POST' });
+  await reset();
   resetOrders();
 });
 

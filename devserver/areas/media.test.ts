@@ -7,11 +7,11 @@ import media from './media';
 const app = createApp({ areas: [media], testMode: true, distDir: '/nonexistent', skipSign: true });
 const PUBLIC = path.join(__dirname, '..', 'public');
 
-const { direct, gateway } = testClient(app);
+const { direct, gateway, reset } = testClient(app);
 
 const ORIGIN = 'http://localhost';
 beforeEach(async () => {
-  await app.request('/__test/reset', { method: 'POST' });
+  await reset();
   // The recognition reads the picture back from this server.
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const u = new URL(String(input));

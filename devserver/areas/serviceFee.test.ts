@@ -10,11 +10,11 @@ const app = createApp({ areas: [customer, media, serviceFee], testMode: true, di
 const PUBLIC = path.join(__dirname, '..', 'public');
 const ORIGIN = 'http://localhost';
 
-const { direct, gatewayReply: gateway } = testClient(app);
+const { control, direct, gatewayReply: gateway, reset } = testClient(app);
 
 beforeEach(async () => {
-  await app.request('/__test/reset', { method: 'POST' });
-  await app.request('/__test/faults/clear', { method: 'POST' });
+  await reset();
+  await control('faults/clear');
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const u = new URL(String(input));
     try {
@@ -67,7 +67,7 @@ describe('submission', () => {
   });
 
   it('can refuse the next ordinary submission with code 1, not the forced one', async () => {
-    await app.request('/__test/serviceFee/refuseSubmit', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ msg: '金额不符' }) });
+    await control('serviceFee/refuseSubmit', { msg: '金额不符' });
     expect((await submit('api/ServiceFee/SubmitServiceFeeInvoice')).outer).toMatchObject({ code: 1, msg: '金额不符' });
     expect((await submit('api/ServiceFee/ForceSubmitServiceFeeInvoice')).inner!.status).toBe(200);
   });

@@ -7,25 +7,11 @@ import withdraw from './withdraw';
 const app = createApp({ areas: [withdraw], testMode: true, distDir: '/nonexistent', skipSign: true });
 const PROVIDER = '10086006';
 
-const post = (path: string, body: unknown) =>
-  app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const control = async (name: string, body: unknown): Promise<any> => (await post(`/__test/${name}`, body)).json();
+const entry = testClient(app);
+const { control } = entry;
+const enter = (me: string, params: Record<string, unknown>) => entry.gateway('api/CustomereWallet/Withdraw/CheckWithdrawEnter', 'post', params, me);
 
-async function enter(me: string, params: Record<string, unknown>) {
-  const token = ((await control('login', { customerCode: me })) as { token: string }).token;
-  const res = await post('/app/api/Tools/DoWebApiPostForward', {
-    appUserCode: me,
-    appUserToken: token,
-    action: 'api/CustomereWallet/Withdraw/CheckWithdrawEnter',
-    data: JSON.stringify(params),
-    method: 'post',
-  });
-  return JSON.parse(((await res.json()) as { data: string }).data) as { status: number; message: string; content: any };
-}
-
-beforeEach(async () => {
-  await control('reset', {});
-});
+beforeEach(entry.reset);
 
 describe('withdrawal entry check', () => {
   it.each([1, 2, 3, 4])('answers showStatus %p as switched, with a message for the dialogs', async (status) => {
@@ -47,7 +33,7 @@ describe('withdrawal entry check', () => {
 
 describe('withdrawals, records and the bank card', () => {
   beforeEach(async () => {
-    await client.direct('/__test/reset', {});
+    await client.reset();
     // signing writes to the sample accounts, which only the account area resets
     resetAccounts();
   });
