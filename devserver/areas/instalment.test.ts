@@ -8,7 +8,7 @@ import pay from './pay';
 const app = createApp({ areas: [instalment, shell, customer, pay], testMode: true, distDir: '/nonexistent', skipSign: true });
 
 const client = testClient(app);
-const { post, direct, reset } = client;
+const { control, direct, reset } = client;
 // A web-API get; answers the inner content.
 const gateway = async (action: string, params: Record<string, unknown>, customerCode: string) => (await client.gateway(action, 'get', params, customerCode)).content;
 
@@ -51,7 +51,7 @@ describe('instalment goods', () => {
 
   it('the buying check can answer without a status', async () => {
     expect(await gateway('/api/Order/CheckCanBuyBookingOrder', { customerCode: '10086003' }, '10086003')).toEqual({ status: 1 });
-    await post('/__test/shell/booking', { customerCode: '10086003', status: null });
+    await control('shell/booking', { customerCode: '10086003', status: null });
     expect(await gateway('/api/Order/CheckCanBuyBookingOrder', { customerCode: '10086003' }, '10086003')).toEqual({});
   });
 
@@ -65,7 +65,6 @@ describe('instalment goods', () => {
 });
 
 describe('instalment checkout', () => {
-  const control = (name: string, body: unknown) => app.request(`/__test/instalment/${name}`, { method: 'POST', body: JSON.stringify(body) });
   const check = (params: Record<string, unknown>, code = '10086011') => direct('/app/api/FQOrder/CheckOrder', { productId: '703', addressId: 101, ...params }, code);
 
   it.each([
@@ -88,7 +87,7 @@ describe('instalment checkout', () => {
   });
 
   it('creates from its own pricing, answers the status script, and refuses a second unpaid order', async () => {
-    await control('fqOrderStatus', { codes: [2, 0] });
+    await control('instalment/fqOrderStatus', { codes: [2, 0] });
     const created = await direct('/app/api/FQOrder/NewCreateOrder', { productId: '703', addressId: 101, isUseEDollor: true, useEDollor: 30, payAmount: 0.01 }, '10086011');
     expect(created.code).toBe(0);
     const orderNumber = created.data.orderNumber;
@@ -106,7 +105,7 @@ describe('instalment checkout', () => {
     [{ codes: [1], msg: '库存不足' }, { code: 1, msg: '库存不足' }],
     [{ codes: [2] }, { code: 2 }],
   ])('a status script %j answers %j', async (script, answer) => {
-    await control('fqOrderStatus', script);
+    await control('instalment/fqOrderStatus', script);
     const created = await direct('/app/api/FQOrder/NewCreateOrder', { productId: '703', addressId: 101 }, '10086011');
     for (let i = 0; i < 3; i++) expect((await direct('/app/api/FQOrder/GetOrderstatus', { orderNumber: created.data.orderNumber }, '10086011')).data).toMatchObject(answer);
   });

@@ -1,6 +1,7 @@
 import moment from './moment';
 import account from './account';
 import { createApp } from '../core/app';
+import { testClient } from '../core/testClient';
 import { resetAccounts } from './_members';
 import type { Ctx } from '../core/area';
 
@@ -67,13 +68,9 @@ it('a comment comes first with the count one higher; only its author may delete 
 
 it('the login gives "flag" and "tvAdminFlag" 1 to the sample administrator only', async () => {
   const app = createApp({ areas: [account], testMode: true, distDir: '/nonexistent', skipSign: true });
+  const { gateway } = testClient(app);
   const flags = async (code: string, password: string) => {
-    const res = await app.request('/app/api/Tools/DoPostForward', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ appUserCode: '', appUserToken: '', action: '/api/CustomerPin/Login', data: JSON.stringify({ customerCode: code, password }), method: 'post' }),
-    });
-    const info = JSON.parse(((await res.json()) as { data: string }).data).content.customerInfo;
+    const { customerInfo: info } = (await gateway('/api/CustomerPin/Login', 'post', { customerCode: code, password }, { code: '', token: '' }, 'DoPostForward')).content;
     return [info.flag, info.tvAdminFlag];
   };
   expect(await flags(ADMIN, 'Tv123456')).toEqual([1, 1]);

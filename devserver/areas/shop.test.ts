@@ -7,7 +7,7 @@ import { parseJson } from '../../src/request/json';
 // The shop home's paths through the real core (signature check skipped).
 const app = createApp({ areas: [shop], testMode: true, distDir: '/nonexistent', skipSign: true });
 
-const { directRaw, reset } = testClient(app, { member: '10086001' });
+const { control, directRaw, reset } = testClient(app, { member: '10086001' });
 // Read with the app's own parser, so the records see integers and decimals as the app does.
 const direct = async (path: string, params: Record<string, unknown> = {}) => parseJson(await (await directRaw(path, params)).text()) as { code: number; data: any };
 
@@ -44,6 +44,6 @@ it('answers banners and configuration values with absolute picture addresses', a
 it('lists the member cart lines and lets a test replace them', async () => {
   const lines = (await direct('/app/api/Cart/GetPageList')).data as { productNumber: number }[];
   expect(lines.reduce((s, l) => s + l.productNumber, 0)).toBe(7);
-  await app.request('/__test/shop/cart', { method: 'POST', body: JSON.stringify({ customerCode: '10086001', lines: [] }) });
+  await control('shop/cart', { customerCode: '10086001', lines: [] });
   expect((await direct('/app/api/Cart/GetPageList')).data).toEqual([]);
 });
