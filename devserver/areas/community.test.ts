@@ -1,12 +1,7 @@
 import community from './community';
 import moment from './moment';
-import type { Ctx } from '../core/area';
+import { callGateway } from '../core/testClient';
 import { HomeAuthorityModel, HomeEventModel, HomeLabelList, HomeRecommendedModel, HomeTabsModel } from '../../src/model/moment';
-
-const call = async (area: typeof community, path: string, params: Record<string, unknown> = {}, customerCode = '10086001') => {
-  const ctx: Ctx = { path, method: 'post', params, body: {}, customerCode, token: 't', origin: 'http://dev' };
-  return (await area.gateway![path]!(ctx)) as { status?: number; content: unknown; message: string };
-};
 
 beforeEach(() => {
   community.reset!();
@@ -17,21 +12,21 @@ describe('community back end', () => {
   it('keeps each member\'s likes and the counts; a repeated like counts once', async () => {
     const count = async () => moment.control!.moment!({ momentId: '9000' }) as Promise<{ momentGoodCount: number; likedBy: string[] }>;
     expect((await count()).momentGoodCount).toBe(5);
-    await call(moment, '/api/Moment/LikeMoment', { momentId: '9000', momentLikeStatus: true });
-    await call(moment, '/api/Moment/LikeMoment', { momentId: '9000', momentLikeStatus: true });
-    await call(moment, '/api/Moment/LikeMoment', { momentId: '9000', momentLikeStatus: true }, '10086002');
+    await callGateway(moment, '/api/Moment/LikeMoment', { momentId: '9000', momentLikeStatus: true });
+    await callGateway(moment, '/api/Moment/LikeMoment', { momentId: '9000', momentLikeStatus: true });
+    await callGateway(moment, '/api/Moment/LikeMoment', { momentId: '9000', momentLikeStatus: true }, '10086002');
     expect(await count()).toMatchObject({ momentGoodCount: 7, likedBy: ['10086001', '10086002'] });
-    await call(moment, '/api/Moment/LikeMoment', { momentId: '9000', momentLikeStatus: false });
+    await callGateway(moment, '/api/Moment/LikeMoment', { momentId: '9000', momentLikeStatus: false });
     expect(await count()).toMatchObject({ momentGoodCount: 6, likedBy: ['10086002'] });
 
-    const feed = HomeRecommendedModel.fromJson((await call(moment, '/api/Moment/ChoicenessPage', { messageCount: 10 }, '10086002')).content);
+    const feed = HomeRecommendedModel.fromJson((await callGateway(moment, '/api/Moment/ChoicenessPage', { messageCount: 10 }, '10086002')).content);
     expect(feed.momentList.find((m) => m.momentId === '9000')).toMatchObject({ momentGood: true, momentGoodCount: 6 });
-    expect((await call(moment, '/api/Moment/LikeMoment', { momentId: 'nope', momentLikeStatus: true })).message).toBe('动态不存在');
+    expect((await callGateway(moment, '/api/Moment/LikeMoment', { momentId: 'nope', momentLikeStatus: true })).message).toBe('动态不存在');
   });
 
   it('counts forwards', async () => {
     const before = ((await moment.control!.moment!({ momentId: '8999' })) as { momentForwardCount: number }).momentForwardCount;
-    await call(moment, '/api/Moment/ForwardMoment', { momentId: '8999', platform: 2 });
+    await callGateway(moment, '/api/Moment/ForwardMoment', { momentId: '8999', platform: 2 });
     expect(((await moment.control!.moment!({ momentId: '8999' })) as { momentForwardCount: number }).momentForwardCount).toBe(before + 1);
   });
 
@@ -40,18 +35,18 @@ describe('community back end', () => {
     ['10086002', 99],
     ['10086003', 0],
   ])('member %s has %d unread messages', async (code, n) => {
-    expect((await call(community, '/api/Home/GetMyUnreadMessageCount', {}, code)).content).toEqual({ unreadCount: n });
+    expect((await callGateway(community, '/api/Home/GetMyUnreadMessageCount', {}, code)).content).toEqual({ unreadCount: n });
   });
 
   it('answers in the shapes the app reads', async () => {
-    const tabs = HomeTabsModel.fromJson((await call(community, '/api/Icon/GetCommunityTab')).content);
+    const tabs = HomeTabsModel.fromJson((await callGateway(community, '/api/Icon/GetCommunityTab')).content);
     expect(tabs.discoverTabList.map((t) => t.tabKey)).toEqual(['TuiJian', 'GuangGuang', 'GuanFang', 'HuoDong', 'ZhiBoJian']);
-    for (const type of [1, 2]) expect(HomeLabelList.fromJson((await call(community, '/api/Label/GetMomentLabelList', { type })).content).labelList.length).toBeGreaterThan(0);
-    const official = HomeAuthorityModel.fromJson((await call(community, '/api/Community/OfficialPage')).content);
+    for (const type of [1, 2]) expect(HomeLabelList.fromJson((await callGateway(community, '/api/Label/GetMomentLabelList', { type })).content).labelList.length).toBeGreaterThan(0);
+    const official = HomeAuthorityModel.fromJson((await callGateway(community, '/api/Community/OfficialPage')).content);
     expect(official.sliderList.map((s) => [s.pictureType, s.pictureLinkUrl === ''])).toEqual([['1', false], ['2', false], ['2', true]]);
-    const events = HomeEventModel.fromJson((await call(community, '/api/Discover/GetNewActivetyList')).content);
+    const events = HomeEventModel.fromJson((await callGateway(community, '/api/Discover/GetNewActivetyList')).content);
     expect(events.list.map((e) => e.status)).toEqual([1, 0, 2, 7, 1]);
-    expect((await call(community, '/api/Comment/ReportComment', { commentId: 12 })).message).toBe('举报成功');
-    expect((await call(community, '/api/Comment/ReportComment', { commentId: 'x' })).message).toBe('评论不存在');
+    expect((await callGateway(community, '/api/Comment/ReportComment', { commentId: 12 })).message).toBe('举报成功');
+    expect((await callGateway(community, '/api/Comment/ReportComment', { commentId: 'x' })).message).toBe('评论不存在');
   });
 });

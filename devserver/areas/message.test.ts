@@ -1,13 +1,12 @@
 import message from './message';
 import moment from './moment';
-import type { Ctx } from '../core/area';
+import type { Area } from '../core/area';
+import { callGateway } from '../core/testClient';
 import { MessageListLogDataModel, MessageListModel, MomentLikeListDataModel } from '../../src/model/community';
 import { UserListDataModel } from '../../src/model/social';
 
-const call = async (area: typeof message, path: string, params: Record<string, unknown> = {}, customerCode = '10086001') => {
-  const ctx: Ctx = { path, method: 'get', params, body: {}, customerCode, token: 't', origin: 'http://dev' };
-  return (await area.gateway![path]!(ctx)) as { content: unknown };
-};
+// The message paths are read by get.
+const call = (area: Area, path: string, params: Record<string, unknown> = {}, customerCode?: string) => callGateway(area, path, params, customerCode, 'get');
 
 beforeEach(() => {
   message.reset!();

@@ -1,15 +1,10 @@
 import moment from './moment';
 import account from './account';
 import { createApp } from '../core/app';
-import { testClient } from '../core/testClient';
+import { callGateway, testClient } from '../core/testClient';
 import { resetAccounts } from './_members';
-import type { Ctx } from '../core/area';
 
 // The moment detail's back end: who may delete, choose, pin and push, and the comment rules.
-const call = async (path: string, params: Record<string, unknown> = {}, customerCode = '10086001') => {
-  const ctx: Ctx = { path, method: 'post', params, body: {}, customerCode, token: 't', origin: 'http://dev' };
-  return (await moment.gateway![path]!(ctx)) as { status?: number; content: any; message: string };
-};
 const OWN = '8999'; // the sample member 10086001's moment
 const OTHERS = '8993';
 const ADMIN = '10086007';
@@ -28,8 +23,8 @@ describe('deleting a moment', () => {
     ['a member with "1"', OTHERS, '1', '10086002', 403],
     ['a member with "0" on another member\'s moment', OTHERS, '0', '10086002', 403],
   ])('%s', async (_, momentId, type, who, status) => {
-    expect((await call('/api/Moment/DeleteMoment', { momentId, type }, who)).status).toBe(status);
-    const still = (await call('/api/Moment/GetMomentDetail', { momentId })).status;
+    expect((await callGateway(moment, '/api/Moment/DeleteMoment', { momentId, type }, who)).status).toBe(status);
+    const still = (await callGateway(moment, '/api/Moment/GetMomentDetail', { momentId })).status;
     expect(still).toBe(status === 200 ? 400 : 200);
   });
 });
@@ -37,33 +32,33 @@ describe('deleting a moment', () => {
 it.each([['/api/Moment/ChoiceMoment'], ['/api/Moment/CancelChoiceMoment'], ['/api/Moment/TopMoment'], ['/api/Moment/CancelTopMoment'], ['/api/Moment/MomentPushMsg']])(
   '%s is for administrators only',
   async (path) => {
-    expect((await call(path, { momentId: OTHERS, type: '0' }, '10086001')).status).toBe(403);
-    expect((await call(path, { momentId: OTHERS, type: '0' }, ADMIN)).status).toBe(200);
+    expect((await callGateway(moment, path, { momentId: OTHERS, type: '0' }, '10086001')).status).toBe(403);
+    expect((await callGateway(moment, path, { momentId: OTHERS, type: '0' }, ADMIN)).status).toBe(200);
   },
 );
 
 it('pins and chooses the moment for the feeds', async () => {
-  await call('/api/Moment/TopMoment', { momentId: OTHERS }, ADMIN);
-  await call('/api/Moment/ChoiceMoment', { momentId: OTHERS }, ADMIN);
-  expect((await call('/api/Moment/GetMomentDetail', { momentId: OTHERS })).content).toMatchObject({ isTop: true, choiceStatus: true });
+  await callGateway(moment, '/api/Moment/TopMoment', { momentId: OTHERS }, ADMIN);
+  await callGateway(moment, '/api/Moment/ChoiceMoment', { momentId: OTHERS }, ADMIN);
+  expect((await callGateway(moment, '/api/Moment/GetMomentDetail', { momentId: OTHERS })).content).toMatchObject({ isTop: true, choiceStatus: true });
 });
 
 it('a comment comes first with the count one higher; only its author may delete it or a reply', async () => {
-  const before = (await call('/api/Moment/GetMomentDetail', { momentId: OWN })).content.momentCommentCount;
-  const { content } = await call('/api/Moment/CommentMoment', { momentId: OWN, comment: '你好', aiteCustomerCodes: '10086002' });
-  const page = (await call('/api/Moment/GetMomentDetailComment', { momentId: OWN, direction: 1, messageCount: 10, requestTime: '' })).content.commentList;
+  const before = (await callGateway(moment, '/api/Moment/GetMomentDetail', { momentId: OWN })).content.momentCommentCount;
+  const { content } = await callGateway(moment, '/api/Moment/CommentMoment', { momentId: OWN, comment: '你好', aiteCustomerCodes: '10086002' });
+  const page = (await callGateway(moment, '/api/Moment/GetMomentDetailComment', { momentId: OWN, direction: 1, messageCount: 10, requestTime: '' })).content.commentList;
   expect(page.filter((c: { comment: string }) => c.comment === '你好')).toHaveLength(1);
-  expect((await call('/api/Moment/GetMomentDetail', { momentId: OWN })).content.momentCommentCount).toBe(before + 1);
+  expect((await callGateway(moment, '/api/Moment/GetMomentDetail', { momentId: OWN })).content.momentCommentCount).toBe(before + 1);
   // the mentioned member finds it in their log
-  expect((await call('/api/Moment/AiteMeLogList', { direction: 1, messageCount: 20, requestTime: '' }, '10086002')).content.list[0]).toMatchObject({ comment: '你好', momentId: OWN });
+  expect((await callGateway(moment, '/api/Moment/AiteMeLogList', { direction: 1, messageCount: 20, requestTime: '' }, '10086002')).content.list[0]).toMatchObject({ comment: '你好', momentId: OWN });
 
-  const reply = (await call('/api/Comment/ReplyComment', { commentId: content.commentId, comment: '收到', reply: '林晓雯', aiteCustomerCodes: '' }, '10086003')).content;
-  expect((await call('/api/Comment/DeleteComment', { commentId: reply.commentId, type: 1 })).status).toBe(403);
-  expect((await call('/api/Comment/DeleteComment', { commentId: content.commentId, type: 1 }, '10086003')).status).toBe(403);
-  expect((await call('/api/Comment/DeleteComment', { commentId: reply.commentId, type: 1 }, '10086003')).status).toBe(200);
-  expect((await call('/api/Comment/DeleteComment', { commentId: content.commentId, type: 1 })).status).toBe(200);
-  expect((await call('/api/Moment/GetMomentDetail', { momentId: OWN })).content.momentCommentCount).toBe(before);
-  expect((await call('/api/Moment/CommentMoment', { momentId: OWN, comment: ' ' })).message).toBe('内容不能为空');
+  const reply = (await callGateway(moment, '/api/Comment/ReplyComment', { commentId: content.commentId, comment: '收到', reply: '林晓雯', aiteCustomerCodes: '' }, '10086003')).content;
+  expect((await callGateway(moment, '/api/Comment/DeleteComment', { commentId: reply.commentId, type: 1 })).status).toBe(403);
+  expect((await callGateway(moment, '/api/Comment/DeleteComment', { commentId: content.commentId, type: 1 }, '10086003')).status).toBe(403);
+  expect((await callGateway(moment, '/api/Comment/DeleteComment', { commentId: reply.commentId, type: 1 }, '10086003')).status).toBe(200);
+  expect((await callGateway(moment, '/api/Comment/DeleteComment', { commentId: content.commentId, type: 1 })).status).toBe(200);
+  expect((await callGateway(moment, '/api/Moment/GetMomentDetail', { momentId: OWN })).content.momentCommentCount).toBe(before);
+  expect((await callGateway(moment, '/api/Moment/CommentMoment', { momentId: OWN, comment: ' ' })).message).toBe('内容不能为空');
 });
 
 it('the login gives "flag" and "tvAdminFlag" 1 to the sample administrator only', async () => {

@@ -1,6 +1,7 @@
 // Calls of the unit tests of areas: a login token, a direct call and a gateway call as the app
 // makes them (the app under test skips the signature check).
 import type { createApp } from './app';
+import type { Area, Ctx } from './area';
 
 type App = ReturnType<typeof createApp>;
 
@@ -14,8 +15,9 @@ export type Forward =
   | 'DoWebApiPostForward'
   | 'DoWebApiPutForward'
   | 'DoWebApiDeleteForward';
-export type DirectReply = { code: number; msg: string; data: any };
-export type InnerReply = { status: number; message: string; content: any };
+// Loosely typed replies, as the tests read them.
+type Direct = { code: number; msg: string; data: any };
+type Inner = { status: number; message: string; content: any };
 
 export interface TestClientOptions {
   /** Who calls when a call names nobody. */
@@ -58,7 +60,7 @@ export function testClient(app: App, options: TestClientOptions = {}) {
 
   /** The raw answer of a direct call, for tests that read its text. */
   const directRaw = async (p: string, params: object = {}, who?: Who) => post(p, { ...(await caller(who)), ...params });
-  const direct = async (p: string, params: object = {}, who?: Who) => (await (await directRaw(p, params, who)).json()) as DirectReply;
+  const direct = async (p: string, params: object = {}, who?: Who) => (await (await directRaw(p, params, who)).json()) as Direct;
 
   /** The raw answer of a gateway call, for tests that read its text. */
   const gatewayRaw = async (action: string, method: Method, data: object = {}, who?: Who, endpoint: Forward = forward[method]) => {
@@ -71,10 +73,16 @@ export function testClient(app: App, options: TestClientOptions = {}) {
   /** The outer reply and the inner one it carries (null when it carries none). */
   const gatewayReply = async (action: string, method: Method, data: object = {}, who?: Who, endpoint?: Forward) => {
     const outer = (await (await gatewayRaw(action, method, data, who, endpoint)).json()) as { code: number; msg: string; data: string };
-    return { outer, inner: outer.data ? (JSON.parse(outer.data) as InnerReply) : null };
+    return { outer, inner: outer.data ? (JSON.parse(outer.data) as Inner) : null };
   };
   const gateway = async (action: string, method: Method, data: object = {}, who?: Who, endpoint?: Forward) =>
     (await gatewayReply(action, method, data, who, endpoint)).inner!;
 
   return { post, control, reset, token, direct, directRaw, gateway, gatewayRaw, gatewayReply };
+}
+
+/** One gateway handler of an area called as the core would, without the server around it. */
+export async function callGateway(area: Area, path: string, params: Record<string, unknown> = {}, customerCode = '10086001', method = 'post') {
+  const ctx: Ctx = { path, method, params, body: {}, customerCode, token: 't', origin: 'http://dev' };
+  return (await area.gateway![path]!(ctx)) as { status?: number; message: string; content: any };
 }
