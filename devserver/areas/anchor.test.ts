@@ -6,7 +6,7 @@ import anchor from './anchor';
 // The presenter material paths through the real core (signature check skipped).
 const app = createApp({ areas: [account, anchor], testMode: true, distDir: '/nonexistent', skipSign: true });
 
-const { post, direct, reset } = testClient(app);
+const { control, direct, reset } = testClient(app);
 
 const ME = '10086001';
 const OTHER = '10086002';
@@ -32,7 +32,7 @@ describe('the presenter material paths', () => {
     const page = (n: number) => direct('/app/api/NewAnchorCollection/GetPageList', { page: n, limit: '10' }, ME);
     const first = await page(1);
     expect([first.data.data.length, first.data.totalCount]).toEqual([10, 25]);
-    await post('/__test/anchor/failNextLoadMore', {});
+    await control('anchor/failNextLoadMore');
     expect((await page(2)).code).not.toBe(0);
     expect(ids((await page(2)).data.data)).toHaveLength(10);
     expect((await page(3)).data.data).toHaveLength(5);
