@@ -10,7 +10,7 @@ const app = createApp({ areas: [customer, media, serviceFee], testMode: true, di
 const PUBLIC = path.join(__dirname, '..', 'public');
 const ORIGIN = 'http://localhost';
 
-const { control, direct, gatewayReply: gateway, reset } = testClient(app);
+const { control, direct, gatewayReply, reset } = testClient(app);
 
 beforeEach(async () => {
   await reset();
@@ -33,20 +33,20 @@ const recognise = async (name: string) => {
 
 describe('claim months', () => {
   it('lists 2023 and 2024 in every state and counts the months to submit', async () => {
-    const { inner } = await gateway('/api/ServiceFee/GetServiceFeeListForInvoice', 'get', { customerCode: 'C7' });
+    const { inner } = await gatewayReply('/api/ServiceFee/GetServiceFeeListForInvoice', 'get', { customerCode: 'C7' });
     const months = inner!.content as { orderMonth: number; status: number; invoiceType: number }[];
     expect(new Set(months.map((m) => String(m.orderMonth).slice(0, 4)))).toEqual(new Set(['2023', '2024']));
     expect(new Set(months.map((m) => m.status))).toEqual(new Set([0, -2, 1, 2, 3, 4, 5, 6, 7, 8]));
     expect(new Set(months.map((m) => m.invoiceType))).toEqual(new Set([1, 2]));
-    const count = await gateway('/api/ServiceFee/GetServiceFeeNoInvoiceCount', 'get', { customerCode: 'C7' });
+    const count = await gatewayReply('/api/ServiceFee/GetServiceFeeNoInvoiceCount', 'get', { customerCode: 'C7' });
     expect(count.inner!.content.count).toBe(months.filter((m) => m.status === 0).length);
   });
 
   it('answers a claim with its saved invoices, and no other member’s', async () => {
-    const { inner } = await gateway('/api/ServiceFee/GetServiceFeeInfoForInvoice', 'get', { orderMonth: '202401', customerCode: 'C7' });
+    const { inner } = await gatewayReply('/api/ServiceFee/GetServiceFeeInfoForInvoice', 'get', { orderMonth: '202401', customerCode: 'C7' });
     expect(inner!.content.invoiceList.map((i: { totalAmount: string }) => i.totalAmount)).toEqual(['0.1', '0.2']);
     expect(inner!.content.invoiceList[1].invoiceUrl).toMatch(/\.ofd$/);
-    const other = await gateway('/api/ServiceFee/GetServiceFeeInfoForInvoice', 'get', { orderMonth: '202401', customerCode: 'C8' });
+    const other = await gatewayReply('/api/ServiceFee/GetServiceFeeInfoForInvoice', 'get', { orderMonth: '202401', customerCode: 'C8' });
     expect(other.inner!.status).not.toBe(200);
   });
 });
@@ -54,13 +54,13 @@ describe('claim months', () => {
 describe('submission', () => {
   const invoice = { invoiceUrl: `${ORIGIN}/uploads/a.png`, totalAmount: '10' };
   const submit = (path: string, over: Record<string, unknown> = {}) =>
-    gateway(path, 'post', { serviceFeeId: 'SF202405', customerCode: 'C7', orderMonth: '202405', invoiceList: [invoice], ...over });
+    gatewayReply(path, 'post', { serviceFeeId: 'SF202405', customerCode: 'C7', orderMonth: '202405', invoiceList: [invoice], ...over });
 
   it('moves a submitted month to review, and refuses what may not be submitted', async () => {
     expect((await submit('api/ServiceFee/SubmitServiceFeeInvoice', { invoiceList: [] })).inner!.status).toBe(400);
     expect((await submit('api/ServiceFee/SubmitServiceFeeInvoice', { orderMonth: '202406', serviceFeeId: 'SF202406' })).inner!.status).toBe(400);
     expect((await submit('api/ServiceFee/SubmitServiceFeeInvoice')).inner!.status).toBe(200);
-    const months = (await gateway('/api/ServiceFee/GetServiceFeeListForInvoice', 'get', { customerCode: 'C7' })).inner!.content;
+    const months = (await gatewayReply('/api/ServiceFee/GetServiceFeeListForInvoice', 'get', { customerCode: 'C7' })).inner!.content;
     expect(months.find((m: { orderMonth: number }) => m.orderMonth === 202405).status).toBe(1);
     // now under review
     expect((await submit('api/ServiceFee/SubmitServiceFeeInvoice')).inner!.status).toBe(400);

@@ -1,5 +1,5 @@
 // Calls of the unit tests of areas: a login token, a direct call and a gateway call as the app
-// makes them (the app under test skips the signature check).
+// makes them (the app under test skips the signature check), and the test-mode control paths.
 import type { createApp } from './app';
 import type { Area, Ctx } from './area';
 
@@ -42,7 +42,7 @@ export function testClient(app: App, options: TestClientOptions = {}) {
 
   const post = (p: string, body: unknown) =>
     app.request(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  /** A test-mode control path ("reset", "order/wallet", …) and its answer. */
+  /** A test-mode control path ("reset", "order/wallet", …) and its answer, read as loosely as replies. */
   const control = async (name: string, body: unknown = {}): Promise<any> => (await post(`/__test/${name}`, body)).json();
   const reset = async () => {
     tokens.clear();
