@@ -10,9 +10,10 @@ import { AppPages } from '@/routes/appPages';
 import { lazyPage } from '@/routes/preload';
 import { GIOManager } from '@/gio/gioManager';
 import { getStorge } from '@/util/storage';
-import { startDone } from '@/util/onDemand';
+import { afterPaint, startDone } from '@/util/onDemand';
 import { TOKEN } from '@/util/keys';
 import { START_LOGO } from '@/router/splash/assets';
+import { preloadLanding } from '@/router/splash';
 
 const startVideo = require('../../../assets/video/qvxstartup.mp4') as number;
 
@@ -27,6 +28,8 @@ export default function AdVideo() {
   const [page, setPage] = useState<0 | 1 | null>(null);
 
   const onReady = useCallback(() => setReady(true), []);
+  // The countdown is on screen: fetch the page that follows it.
+  useEffect(() => afterPaint(preloadLanding), []);
   // The login page or the tab host has drawn: start-up is over.
   useEffect(() => {
     if (page !== null) startDone();

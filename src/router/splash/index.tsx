@@ -11,35 +11,28 @@ import { getStorge, getStorgeBool, saveStoreBool, saveStorge } from '@/util/stor
 import { loadChannel, loadJson, loadRequest } from '@/routes/shellChunks';
 import { AppPages } from '@/routes/appPages';
 import { lazyPage, preloadPages } from '@/routes/preload';
-import { holdForStart, startDone } from '@/util/onDemand';
+import { afterPaint, holdForStart, startDone } from '@/util/onDemand';
 import { START_LOGO } from './assets';
 import { randomUUID } from './uuid';
 
 // The start video's own pages (login, tab host) may open the shared dialogs.
 const AdVideo = lazyPage(AppPages.adVideoPage);
 
-/**
- * Fetches the start video and the page it ends on (the shop tab with a token, else the login)
- * while the launch runs, so each step draws without waiting for its code.
- */
+/** Fetches the start video while the launch runs, so it draws without waiting for its code. */
 export function preloadStart(): void {
   preloadPages(AppPages.adVideoPage);
+}
+
+/**
+ * Fetches the page the start video ends on (the shop tab with a token, else the login). The
+ * video calls it once its countdown has painted: fetched earlier, that page's code would hold the
+ * countdown back, and the countdown's seconds on screen leave time enough.
+ */
+export function preloadLanding(): void {
   void getStorge(TOKEN).then(
     (token) => preloadPages(...(token ? [AppPages.indexPage, AppPages.shopHomePage] : [AppPages.loginPasswordPage])),
     () => undefined,
   );
-}
-
-/** Runs `fn` once the frame now being drawn has been painted. */
-function afterPaint(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** The device id: the first 32 characters of a v4 UUID without its hyphens (28 hex digits). */
