@@ -179,7 +179,7 @@ async function newPage(h: Harness, options?: { storage?: Record<string, string> 
 
 /**
  * Installed before the app's scripts: marks, per CSS selector, the time (ms since navigation) of
- * the first frame after the element showed (the frame has been painted when the mark is taken),
+ * the first frame after the element showed, visible (the frame has been painted when the mark is taken),
  * and the time of the first pointer press.
  */
 function tracker(selectors: string[]) {
@@ -193,9 +193,11 @@ function tracker(selectors: string[]) {
       ch.port1.onmessage = () => (w.__marks[sel] = performance.now());
       ch.port2.postMessage(0);
     });
+  // Shown means drawn: a page rendered ahead in a hidden tree does not count until it shows.
+  const shown = (sel: string) => [...document.querySelectorAll(sel)].some((el) => el.checkVisibility());
   const tick = () => {
     for (const sel of [...pending]) {
-      if (document.querySelector(sel)) {
+      if (shown(sel)) {
         pending.delete(sel);
         afterPaint(sel);
       }

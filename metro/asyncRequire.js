@@ -1,6 +1,7 @@
 // Every `import()` of the app goes through here. On the web, the chunk of shared modules
 // (`__common`, see metro/commonChunk.js) is no longer on the page at start: the first lazy load
-// fetches it, and every lazy chunk waits for it, since their modules require its modules.
+// fetches it, and every lazy chunk's module waits for it, since it requires its modules. The
+// lazy chunk itself is fetched beside it: a chunk only defines its modules, so it may arrive first.
 const asyncRequire = require('expo/internal/async-require-module');
 
 const GLOBAL = '__qorvCommonChunk';
@@ -30,18 +31,30 @@ function commonLoaded() {
   return common;
 }
 
+/** Starts fetching the module's own chunk (the bundle loader keeps the fetch for the require). */
+function fetchBeside(moduleID, paths) {
+  const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  const path = paths != null ? paths[String(moduleID)] : null;
+  // a failure shows again, and is retried, when the module is required
+  if (load != null && path != null) Promise.resolve(load(path)).catch(() => undefined);
+}
+
 function lazyRequire(moduleID, paths, moduleName) {
   const pending = commonLoaded();
-  return pending ? pending.then(() => asyncRequire(moduleID, paths, moduleName)) : asyncRequire(moduleID, paths, moduleName);
+  if (!pending) return asyncRequire(moduleID, paths, moduleName);
+  fetchBeside(moduleID, paths);
+  return pending.then(() => asyncRequire(moduleID, paths, moduleName));
 }
 
 lazyRequire.unstable_importMaybeSync = function (moduleID, paths) {
   const pending = commonLoaded();
-  return pending ? pending.then(() => asyncRequire.unstable_importMaybeSync(moduleID, paths)) : asyncRequire.unstable_importMaybeSync(moduleID, paths);
+  if (!pending) return asyncRequire.unstable_importMaybeSync(moduleID, paths);
+  fetchBeside(moduleID, paths);
+  return pending.then(() => asyncRequire.unstable_importMaybeSync(moduleID, paths));
 };
 lazyRequire.prefetch = function (moduleID, paths, moduleName) {
   const pending = commonLoaded();
-  if (pending) pending.then(() => asyncRequire.prefetch(moduleID, paths, moduleName), () => undefined);
+  if (pending) fetchBeside(moduleID, paths);
   else asyncRequire.prefetch(moduleID, paths, moduleName);
 };
 lazyRequire.unstable_resolve = asyncRequire.unstable_resolve;

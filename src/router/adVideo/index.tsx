@@ -1,6 +1,6 @@
 // The start video over the start picture, with the skip countdown; at its end the tab host or
 // the password login page is shown on top, inside the same route.
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Activity, Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageView, FL_WFull, FL_HFull } from '@/kit';
@@ -26,10 +26,24 @@ export default function AdVideo() {
   const insets = useSafeAreaInsets();
   const [ready, setReady] = useState(false);
   const [page, setPage] = useState<0 | 1 | null>(null);
+  // The page expected after the countdown, drawn hidden ahead (its effects, and so its requests
+  // and page events, wait until it shows).
+  const [expected, setExpected] = useState<0 | 1 | null>(null);
 
   const onReady = useCallback(() => setReady(true), []);
   // The countdown is on screen: fetch the page that follows it.
-  useEffect(() => afterPaint(preloadLanding), []);
+  useEffect(() => {
+    let live = true;
+    const cancel = afterPaint(() =>
+      void preloadLanding().then((p) => {
+        if (live) setExpected(p);
+      }),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
   // The login page or the tab host has drawn: start-up is over.
   useEffect(() => {
     if (page !== null) startDone();
@@ -46,6 +60,7 @@ export default function AdVideo() {
     setPage(token !== '' ? 1 : 0);
   }, []);
 
+  const drawn = page ?? expected;
   return (
     <View style={StyleSheet.absoluteFill} testID="ad-video">
       <ImageView src={START_LOGO} styles={[FL_WFull, FL_HFull, { backgroundSize: 'fill' }]} />
@@ -59,10 +74,12 @@ export default function AdVideo() {
           </View>
         </View>
       </View>
-      {page !== null ? (
-        <View style={[StyleSheet.absoluteFill, styles.page]}>
-          <Suspense fallback={null}>{page === 1 ? <TabHost /> : <LoginPage routeName="/loginPassword" />}</Suspense>
-        </View>
+      {drawn !== null ? (
+        <Activity mode={drawn === page ? 'visible' : 'hidden'}>
+          <View style={[StyleSheet.absoluteFill, styles.page]}>
+            <Suspense fallback={null}>{drawn === 1 ? <TabHost /> : <LoginPage routeName="/loginPassword" />}</Suspense>
+          </View>
+        </Activity>
       ) : null}
     </View>
   );

@@ -24,14 +24,18 @@ export function preloadStart(): void {
 }
 
 /**
- * Fetches the page the start video ends on (the shop tab with a token, else the login). The
- * video calls it once its countdown has painted: fetched earlier, that page's code would hold the
- * countdown back, and the countdown's seconds on screen leave time enough.
+ * Fetches the page the start video ends on (the shop tab with a token, else the login) and says
+ * which one it is. The video calls it once its countdown has painted: fetched earlier, that
+ * page's code would hold the countdown back, and the countdown's seconds on screen leave time
+ * enough.
  */
-export function preloadLanding(): void {
-  void getStorge(TOKEN).then(
-    (token) => preloadPages(...(token ? [AppPages.indexPage, AppPages.shopHomePage] : [AppPages.loginPasswordPage])),
-    () => undefined,
+export function preloadLanding(): Promise<0 | 1> {
+  return getStorge(TOKEN).then(
+    (token) => {
+      preloadPages(...(token ? [AppPages.indexPage, AppPages.shopHomePage] : [AppPages.loginPasswordPage]));
+      return token ? 1 : 0;
+    },
+    () => 0,
   );
 }
 
@@ -44,6 +48,8 @@ export function makeDeviceId(uuid: string = randomUUID()): string {
 export async function prepareLaunch(): Promise<void> {
   void saveStoreBool(IS_INIT_DIALOG, true);
   void saveStorge(UUID, makeDeviceId());
+  // The channel's code arrives while the region tree is asked for; its "init" still comes after.
+  loadChannel().catch(() => undefined);
   const cached = await getStorge(ADDRESS_TYPES);
   if (!cached) {
     try {
