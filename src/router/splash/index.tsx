@@ -8,7 +8,7 @@ import { openConsentDialog } from '@/components/IOSDialog/consent';
 import { exitApp } from '@/platform/lifecycle';
 import { ADDRESS_TYPES, IS_INIT_DIALOG, RENEWAL_CONTRACT, TOKEN, UPDATE_STATUS, UUID } from '@/util/keys';
 import { getStorge, getStorgeBool, saveStoreBool, saveStorge } from '@/util/storage';
-import { loadChannel, loadJson, loadRequest } from '@/routes/shellChunks';
+import { loadChannel, loadJson, loadRequest, prefetchLanding } from '@/routes/shellChunks';
 import { AppPages } from '@/routes/appPages';
 import { lazyPage, preloadPages } from '@/routes/preload';
 import { afterPaint, holdForStart, startDone } from '@/util/onDemand';
@@ -18,9 +18,16 @@ import { randomUUID } from './uuid';
 // The start video's own pages (login, tab host) may open the shared dialogs.
 const AdVideo = lazyPage(AppPages.adVideoPage);
 
-/** Fetches the start video while the launch runs, so it draws without waiting for its code. */
+/**
+ * Fetches the start video while the launch runs, so it draws without waiting for its code, and
+ * the code of the page after it, run only once the countdown shows (`preloadLanding`).
+ */
 export function preloadStart(): void {
   preloadPages(AppPages.adVideoPage);
+  void getStorge(TOKEN).then(
+    (token) => prefetchLanding(!!token),
+    () => undefined,
+  );
 }
 
 /**
