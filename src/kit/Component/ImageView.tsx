@@ -1,5 +1,5 @@
 // Pictures from the app's assets, a local file or the network, with optional views laid over them.
-import React, { memo, useCallback, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type ImageStyle } from 'react-native';
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { boxStylesOf, useScreenKey } from '../Tool/native';
@@ -100,7 +100,7 @@ interface PictureProps {
   mode: Mode;
 }
 
-function PictureBox({ src, record, width, height, mode, label }: PictureProps) {
+function Picture({ src, record, width, height, mode, label }: PictureProps) {
   const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
   let source: ImageSource | number | 'empty';
   try {
@@ -137,57 +137,18 @@ function PictureBox({ src, record, width, height, mode, label }: PictureProps) {
   }
   const needsNatural = style.width === undefined || style.height === undefined || style.aspectRatio !== undefined;
   return (
-    <Picture
+    <Image
       source={source}
       style={style}
-      label={label}
-      fit={FIT[record.backgroundSize] ?? 'cover'}
-      cache={mode === 'cached' ? 'disk' : 'memory-disk'}
-      onNatural={needsNatural ? setNatural : undefined}
+      // Without a name the picture is decoration: screen readers pass over it (alt="" on the web).
+      accessible={!!label}
+      accessibilityLabel={label ?? ''}
+      contentFit={FIT[record.backgroundSize] ?? 'cover'}
+      cachePolicy={mode === 'cached' ? 'disk' : 'memory-disk'}
+      onLoad={needsNatural ? (e) => setNatural({ w: e.source.width, h: e.source.height }) : undefined}
     />
   );
 }
-
-interface DrawnProps {
-  source: ImageSource | number;
-  style: ImageStyle;
-  label: string | undefined;
-  fit: ImageContentFit;
-  cache: 'disk' | 'memory-disk';
-  onNatural: ((size: { w: number; h: number }) => void) | undefined;
-}
-
-function shallowSame<T extends object>(a: T, b: T): boolean {
-  const ka = Object.keys(a) as (keyof T)[];
-  return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
-}
-
-const sameSource = (a: ImageSource | number, b: ImageSource | number) =>
-  a === b || (typeof a === 'object' && typeof b === 'object' && shallowSame(a, b));
-
-// The web image measures its box on every render (a forced layout): one whose picture and box
-// stay the same is not drawn again when its screen re-renders.
-const Picture = memo(
-  function Picture({ source, style, label, fit, cache, onNatural }: DrawnProps) {
-    const onLoad = useCallback(
-      (e: { source: { width: number; height: number } }) => onNatural?.({ w: e.source.width, h: e.source.height }),
-      [onNatural],
-    );
-    return (
-      <Image
-        source={source}
-        style={style}
-        // Without a name the picture is decoration: screen readers pass over it (alt="" on the web).
-        accessible={!!label}
-        accessibilityLabel={label ?? ''}
-        contentFit={fit}
-        cachePolicy={cache}
-        onLoad={onNatural ? onLoad : undefined}
-      />
-    );
-  },
-  (a, b) => sameSource(a.source, b.source) && shallowSame(a.style, b.style) && a.label === b.label && a.fit === b.fit && a.cache === b.cache && a.onNatural === b.onNatural,
-);
 
 export interface ImageViewProps {
   src: ImageSrc;
@@ -212,7 +173,7 @@ export function ImageView({ src, width, height, children, onClick, styles, testI
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
   return (
     <Frame styles={outerStyles(record)} onClick={onClick} testID={testID} label={named.frame}>
-      <PictureBox src={src} record={record} width={width} height={height} mode="plain" label={named.picture} />
+      <Picture src={src} record={record} width={width} height={height} mode="plain" label={named.picture} />
       {hasOverlay ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <Frame styles={[restStyles(styles), FL_WFull, FL_HFull]}>{children}</Frame>
@@ -238,7 +199,7 @@ export function CacheImageView({ src, onClick, styles, testID, label }: CacheIma
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
   return (
     <Frame styles={outerStyles(record)} onClick={onClick} testID={testID} label={named.frame}>
-      <PictureBox src={src} record={record} mode="cached" label={named.picture} />
+      <Picture src={src} record={record} mode="cached" label={named.picture} />
     </Frame>
   );
 }
