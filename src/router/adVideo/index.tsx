@@ -1,6 +1,6 @@
 // The start video over the start picture, with the skip countdown; at its end the tab host or
 // the password login page is shown on top, inside the same route.
-import { Activity, Suspense, useCallback, useEffect, useState } from 'react';
+import { Activity, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageView, FL_WFull, FL_HFull } from '@/kit';
@@ -61,6 +61,16 @@ export default function AdVideo() {
   }, []);
 
   const drawn = page ?? expected;
+  // The same element when it shows: the tree drawn ahead is shown as it is, not drawn again.
+  const pageView = useMemo(
+    () =>
+      drawn === null ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.page]}>
+          <Suspense fallback={null}>{drawn === 1 ? <TabHost /> : <LoginPage routeName="/loginPassword" />}</Suspense>
+        </View>
+      ),
+    [drawn],
+  );
   return (
     <View style={StyleSheet.absoluteFill} testID="ad-video">
       <ImageView src={START_LOGO} styles={[FL_WFull, FL_HFull, { backgroundSize: 'fill' }]} />
@@ -74,13 +84,7 @@ export default function AdVideo() {
           </View>
         </View>
       </View>
-      {drawn !== null ? (
-        <Activity mode={drawn === page ? 'visible' : 'hidden'}>
-          <View style={[StyleSheet.absoluteFill, styles.page]}>
-            <Suspense fallback={null}>{drawn === 1 ? <TabHost /> : <LoginPage routeName="/loginPassword" />}</Suspense>
-          </View>
-        </Activity>
-      ) : null}
+      {pageView ? <Activity mode={drawn === page ? 'visible' : 'hidden'}>{pageView}</Activity> : null}
     </View>
   );
 }
