@@ -1,5 +1,6 @@
 // Metro: the web build keeps the modules its lazy chunks share (the `__common` chunk) out of the
 // first load, and phone bundles evaluate each module when it is first used.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { deferCommonChunk } = require('./metro/commonChunk');
 
@@ -14,7 +15,21 @@ config.transformer.getTransformOptions = async (_entryPoints, options) => ({
 // Every lazy chunk first makes sure the shared chunk is loaded (see metro/asyncRequire.js).
 config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequire');
 
+// What start-up imports lazily before the start video shows: the shared modules these need are
+// the first part of the shared chunk, the rest load with the first other lazy screen.
+const START_ROOTS = [
+  'src/request/index.ts',
+  'src/request/json.ts',
+  'src/platform/channel/index.ts',
+  'src/router/adVideo/index.tsx',
+  'src/components/SharedDialogs/register.ts',
+];
+
 const serialize = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign(async (...args) => deferCommonChunk(await serialize(...args)), serialize);
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const options = args[3];
+  const idOf = (p) => options.createModuleId(path.resolve(__dirname, p));
+  return deferCommonChunk(await serialize(...args), { roots: START_ROOTS, idOf });
+}, serialize);
 
 module.exports = config;

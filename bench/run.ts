@@ -179,7 +179,7 @@ async function newPage(h: Harness, options?: { storage?: Record<string, string> 
 
 /**
  * Installed before the app's scripts: marks, per CSS selector, the time (ms since navigation) of
- * the first frame after the element showed (the frame has been painted when the mark is taken),
+ * the first frame after the element showed, visible (the frame has been painted when the mark is taken),
  * and the time of the first pointer press.
  */
 function tracker(selectors: string[]) {
@@ -193,9 +193,11 @@ function tracker(selectors: string[]) {
       ch.port1.onmessage = () => (w.__marks[sel] = performance.now());
       ch.port2.postMessage(0);
     });
+  // Shown means drawn: a page rendered ahead in a hidden tree does not count until it shows.
+  const shown = (sel: string) => [...document.querySelectorAll(sel)].some((el) => el.checkVisibility());
   const tick = () => {
     for (const sel of [...pending]) {
-      if (document.querySelector(sel)) {
+      if (shown(sel)) {
         pending.delete(sel);
         afterPaint(sel);
       }
@@ -381,23 +383,20 @@ async function sizes(app: Harness, floor: Harness, nav: Harness, firstScreenApp:
   const a = await fetched(app, appJs.files, CONSENTED, '[data-testid="splash"]', '[data-testid="login-password-page"]', '[data-testid="ad-countdown"]').catch((e) => e as Error);
   const f = await fetched(floor, floorJs.files, undefined, '[data-testid="floor-text"]', '[data-testid="floor-text"]').catch((e) => e as Error);
   const n = await fetched(nav, navJs.files, undefined, '[data-testid="floor-text"]', '[data-testid="floor-text"]').catch((e) => e as Error);
-  const common = (names: string[]): Value => {
-    const file = names.find((n) => path.basename(n).startsWith('__common-'));
-    const b = file ? appJs.files.get(file) : undefined;
-    return b ? { text: `${kb(b.length).text} / ${kb(gz(b)).text}`, raw: b.length } : na('no __common chunk fetched');
-  };
   const pick = (r: typeof a, fn: (v: Exclude<typeof a, Error>) => Value): Value => (r instanceof Error ? na(r) : fn(r));
   const firstGzip = pick(n, (r) => kb(r.first.gzip));
-  const inCommon = (names: string[]): Value => {
-    const file = [...appJs.files.keys()].find((k) => path.basename(k).startsWith('__common-'));
+  /** A shared chunk's size, and whether the first paint waited for it. */
+  const shared = (prefix: string, names: string[]): Value => {
+    const file = [...appJs.files.keys()].find((k) => path.basename(k).startsWith(prefix));
     const b = file ? appJs.files.get(file) : undefined;
-    if (!b) return na('no __common chunk');
-    return { text: `${kb(b.length).text} / ${kb(gz(b)).text}${names.includes(file!) ? '' : ', after the first paint'}`, raw: b.length };
+    if (!b) return na(`no ${prefix} chunk`);
+    return { text: `${kb(b.length).text} / ${kb(gz(b)).text}${names.includes(file!) ? ', before the first paint' : ', after the first paint'}`, raw: b.length };
   };
   rows.push(
     { section: 'Bundle', name: 'JS before the first screen, raw', app: pick(a, (r) => kb(r.first.raw)), floor: pick(f, (r) => kb(r.first.raw)), nav: pick(n, (r) => kb(r.first.raw)), note: 'scripts fetched by the splash first paint (floors: their first view)' },
     { section: 'Bundle', name: 'JS before the first screen, gzip', app: pick(a, (r) => kb(r.first.gzip)), floor: pick(f, (r) => kb(r.first.gzip)), nav: firstGzip, budget: navTimes(firstGzip, BUDGETS.firstJsRatio, (v) => kb(v).text) },
-    { section: 'Bundle', name: 'the `__common` chunk, raw / gzip', app: pick(a, (r) => (r.first.names.some((x) => path.basename(x).startsWith('__common-')) ? common(r.first.names) : inCommon(r.first.names))), floor: NONE, nav: NONE, note: 'modules two or more lazily loaded chunks share; loaded before the first lazy chunk runs (metro/asyncRequire.js)' },
+    { section: 'Bundle', name: 'the `__common` chunk, raw / gzip', app: pick(a, (r) => shared('__common-', r.first.names)), floor: NONE, nav: NONE, note: 'the shared modules (those two or more lazy chunks use) start-up needs before the start video: loaded before the first lazy module runs (metro/commonChunk.js, metro/asyncRequire.js)' },
+    { section: 'Bundle', name: 'the `__shared` chunk, raw / gzip', app: pick(a, (r) => shared('__shared-', r.first.names)), floor: NONE, nav: NONE, note: 'the other shared modules: fetched while the launch runs, loaded before any other lazy module runs' },
     { section: 'Bundle', name: 'JS up to the login page, gzip', app: pick(a, (r) => kb(r.landing.gzip)), floor: pick(f, (r) => kb(r.landing.gzip)), nav: pick(n, (r) => kb(r.landing.gzip)), note: 'adds the shared chunk and the lazy chunks of the start video and the login page' },
     { section: 'Bundle', name: 'JS in total (whole export), raw', app: kb(appJs.raw), floor: kb(floorJs.raw), nav: kb(navJs.raw), note: `${appJs.files.size} files vs ${floorJs.files.size} and ${navJs.files.size}` },
     { section: 'Bundle', name: 'JS in total (whole export), gzip', app: kb(appJs.gzip), floor: kb(floorJs.gzip), nav: kb(navJs.gzip) },

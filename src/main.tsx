@@ -20,7 +20,7 @@ import { ToastHost } from '@/util/toast';
 import { setSkinIndex } from '@/util/skin';
 import { GlobalContext } from '@/util/global';
 import { PiuAnimationHost } from '@/kit/Component/PiuAnimation';
-import { FloatingVideoHost } from '@/components/FloatingVideo';
+import { FloatingVideoSlot } from '@/components/FloatingVideo/slot';
 import { loadAppLinks, loadOrientation } from '@/routes/shellChunks';
 import {
   ALERT_CONTRACT_MY,
@@ -180,7 +180,7 @@ export default function Main() {
       <View style={styles.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {exited ? <View style={styles.exited} testID="app-exited" /> : ready ? <App /> : null}
-          <FloatingVideoHost />
+          <FloatingVideoSlot />
           <PiuAnimationHost />
           <ToastHost />
           <StatusBar style="light" />

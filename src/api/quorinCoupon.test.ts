@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GlobalContext, resetGlobalHolders } from '@/util/global';
-import { REQUEST_LOG } from '@/util/keys';
+import { readRequestLog } from '@/util/log';
 import { getIsShowWithdraw, getTransactionList, getTransferAccount, getTransferCode, putTransfer } from './quorinCoupon';
 import { getCouponList, getCustomerPPVList } from './coupon';
 import { serve, sent, flush, startFakeSession } from '@/request/__tests__/fakes';
@@ -68,7 +67,7 @@ describe('transfer requests', () => {
     serve(() => ({ body: { code: 0, msg: '', data: JSON.stringify({ status: 400, message: '验证码错误或已失效', content: null, code: 7 }) } }));
     await putTransfer(1, '246810', 'C1', '13812345678', '备注', 'C9').catch(() => undefined);
     await flush();
-    const log = (await AsyncStorage.getItem(REQUEST_LOG)) ?? '';
+    const log = await readRequestLog();
     expect(log).toContain('/api/CustomereWallet/Transfer');
     expect(log).not.toContain('246810');
     expect(log).toMatch(/\\"code\\":\\"\*\*\*\\"/);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   checkResetPasswordSms,
   registerBySms,
@@ -9,8 +8,7 @@ import {
   verifyUpdateMobileCode,
 } from './account';
 import { postAction } from '@/request';
-import { setLogPrinter } from '@/util/log';
-import { REQUEST_LOG } from '@/util/keys';
+import { readRequestLog, setLogPrinter } from '@/util/log';
 import { serve, flush, startFakeSession } from '@/request/__tests__/fakes';
 
 jest.mock('@/components/IOSDialog', () => ({
@@ -33,7 +31,7 @@ beforeEach(async () => {
 });
 afterAll(() => setLogPrinter(null));
 
-const storedLog = async () => (await AsyncStorage.getItem(REQUEST_LOG)) ?? '';
+const storedLog = () => readRequestLog();
 
 describe('the request log never holds an SMS code the app sends', () => {
   it.each<[string, () => Promise<unknown>]>([

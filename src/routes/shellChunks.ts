@@ -19,6 +19,9 @@ export const loadAdVideo = (): Promise<PageModule> => load(() => require('@/rout
 export const loadLog = (): Promise<Log> => load(() => require('@/util/log') as Log);
 export const loadOrientation = (): Promise<Orientation | null> => load(() => require('expo-screen-orientation') as Orientation);
 
+/** Phones have the whole bundle: nothing to fetch ahead. */
+export function prefetchLanding(_loggedIn: boolean): void {}
+
 export function withShared(page: () => Promise<PageModule>): () => Promise<PageModule> {
   return () => Promise.all([page(), loadSharedDialogs()]).then(([m]) => m);
 }

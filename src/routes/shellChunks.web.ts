@@ -19,6 +19,21 @@ export const loadAdVideo = (): Promise<PageModule> => import('@/router/adVideo')
 /** The orientation lock: phones only. */
 export const loadOrientation = (): Promise<null> => Promise.resolve(null);
 
+declare function __prefetchImport(specifier: string): void;
+
+/**
+ * Fetches, without running, the code of the page the start video ends on (with the shared
+ * modules it needs), so that running it once the countdown shows waits for no network.
+ */
+export function prefetchLanding(loggedIn: boolean): void {
+  if (loggedIn) {
+    __prefetchImport('@/router/index');
+    __prefetchImport('@/router/shopHome');
+  } else {
+    __prefetchImport('@/router/loginPassword');
+  }
+}
+
 /** A screen's loader that also has the shared dialogs registered before the screen draws. */
 export function withShared(load: () => Promise<PageModule>): () => Promise<PageModule> {
   return () => Promise.all([load(), loadSharedDialogs()]).then(([m]) => m);

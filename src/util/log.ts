@@ -1,5 +1,5 @@
 // Request log notes, console framing, the stored log and the in-memory analytics log.
-import { updateStorge } from './storage';
+import { getStorge, saveStorge, updateStorge } from './storage';
 import { REQUEST_LOG } from './keys';
 import { addressOf, getCurrentTime } from '@/request/common';
 import { Float, floatText, parseJson, stringifyJson } from '@/request/json';
@@ -164,13 +164,56 @@ function capLog(text: string): string {
   return text.slice(0, cut > 0 ? cut + 2 : STORED_LOG_CAP);
 }
 
+// Notes are stored in batches: each write rewrites the whole stored log (up to the cap), so the
+// notes of a burst of requests share one write instead of one each.
+const STORE_DELAY_MS = 250;
+let waiting: string[] = [];
+let timer: ReturnType<typeof setTimeout> | null = null;
+let batch: { done: Promise<void>; resolve: () => void } | null = null;
+
+/** Stores the waiting notes now; resolves once they are stored (at once when none wait). */
+function writeWaiting(): Promise<void> {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+  const notes = waiting;
+  const ending = batch;
+  waiting = [];
+  batch = null;
+  // newest first, each followed by an empty line
+  const front = notes.reverse().map((n) => `${n}\n\n`).join('');
+  const write = front ? updateStorge(REQUEST_LOG, (old) => capLog(`${front}${old ?? ''}`)).catch(() => undefined) : Promise.resolve();
+  return write.then(() => ending?.resolve());
+}
+
+function storeNote(text: string): Promise<void> {
+  waiting.push(text);
+  if (!batch) {
+    let resolve = () => {};
+    const done = new Promise<void>((r) => (resolve = r));
+    batch = { done, resolve };
+    timer = setTimeout(() => void writeWaiting(), STORE_DELAY_MS);
+  }
+  return batch.done;
+}
+
 /** Prints the text framed and, unless it is about "api/CLT/GetList", stores it newest first. */
 export function consoleLog(text: string): Promise<void> {
   LogUtil.d(text);
   if (text.includes('api/CLT/GetList')) return Promise.resolve();
-  return updateStorge(REQUEST_LOG, (old) => capLog(`${text}\n\n${old ?? ''}`)).catch(
-    () => undefined,
-  );
+  return storeNote(text);
+}
+
+/** The stored log with every note written so far. */
+export async function readRequestLog(): Promise<string> {
+  await writeWaiting();
+  return (await getStorge(REQUEST_LOG)) ?? '';
+}
+
+/** Empties the stored log; notes not yet stored are dropped with it. */
+export function clearRequestLog(): Promise<void> {
+  waiting = [];
+  void writeWaiting();
+  return saveStorge(REQUEST_LOG, '');
 }
 
 const paramsText = (params: unknown): string =>

@@ -40,3 +40,15 @@ export function afterStart(fn: () => void): void {
   if (startState === 'held') afterStartQueue.push(fn);
   else fn();
 }
+
+/** Runs `fn` once the frame now being drawn has been painted; the returned function cancels it. */
+export function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -2,7 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { FloatingVideoHost, floatingWindow, openVideoModal, registerVideoModal, videoModalChunk, type VideoModalProps } from '.';
+import { FloatingVideoSlot } from './slot';
+import { floatingWindow, openVideoModal, registerVideoModal, videoModalChunk, type VideoModalProps } from '.';
 import { keepOnScreen, startSpot } from './place';
 
 const SCREEN = { width: 360, height: 690 };
@@ -36,7 +37,8 @@ describe('opening', () => {
   const store = (videoId: number) => AsyncStorage.setItem('video', JSON.stringify({ url: `u${videoId}`, setting: { status: 1, videoId, direction: 0 } }));
 
   it('shows the loaded content, and fresh content for the next record', async () => {
-    render(<FloatingVideoHost />);
+    // the slot the app mounts shows the host this module put there
+    render(<FloatingVideoSlot />);
     await store(1);
     await act(() => openVideoModal());
     expect(screen.getByTestId('content').props.children).toBe('u1 1');

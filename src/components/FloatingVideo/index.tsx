@@ -5,6 +5,7 @@ import { getStorge, saveStorge } from '@/util/storage';
 import { VIDEO } from '@/util/keys';
 import { setLogoutServices } from '@/function/router';
 import type { DragBoxProps } from './DragBox';
+import { provideFloatingHost } from './slot';
 
 export interface FloatingVideoSetting {
   status?: number;
@@ -123,6 +124,8 @@ export function FloatingVideoHost() {
     </View>
   );
 }
+
+provideFloatingHost(FloatingVideoHost);
 
 // The content, with the live player, is its own chunk: loaded when a window first opens.
 export const videoModalChunk = { load: (): Promise<unknown> => import('@/components/VideoModal') };

@@ -1,6 +1,6 @@
 // The start video over the start picture, with the skip countdown; at its end the tab host or
 // the password login page is shown on top, inside the same route.
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Activity, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageView, FL_WFull, FL_HFull } from '@/kit';
@@ -10,9 +10,10 @@ import { AppPages } from '@/routes/appPages';
 import { lazyPage } from '@/routes/preload';
 import { GIOManager } from '@/gio/gioManager';
 import { getStorge } from '@/util/storage';
-import { startDone } from '@/util/onDemand';
+import { afterPaint, startDone } from '@/util/onDemand';
 import { TOKEN } from '@/util/keys';
 import { START_LOGO } from '@/router/splash/assets';
+import { preloadLanding } from '@/router/splash';
 
 const startVideo = require('../../../assets/video/qvxstartup.mp4') as number;
 
@@ -25,8 +26,24 @@ export default function AdVideo() {
   const insets = useSafeAreaInsets();
   const [ready, setReady] = useState(false);
   const [page, setPage] = useState<0 | 1 | null>(null);
+  // The page expected after the countdown, drawn hidden ahead (its effects, and so its requests
+  // and page events, wait until it shows).
+  const [expected, setExpected] = useState<0 | 1 | null>(null);
 
   const onReady = useCallback(() => setReady(true), []);
+  // The countdown is on screen: fetch the page that follows it.
+  useEffect(() => {
+    let live = true;
+    const cancel = afterPaint(() =>
+      void preloadLanding().then((p) => {
+        if (live) setExpected(p);
+      }),
+    );
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
   // The login page or the tab host has drawn: start-up is over.
   useEffect(() => {
     if (page !== null) startDone();
@@ -43,6 +60,17 @@ export default function AdVideo() {
     setPage(token !== '' ? 1 : 0);
   }, []);
 
+  const drawn = page ?? expected;
+  // The same element when it shows: the tree drawn ahead is shown as it is, not drawn again.
+  const pageView = useMemo(
+    () =>
+      drawn === null ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.page]}>
+          <Suspense fallback={null}>{drawn === 1 ? <TabHost /> : <LoginPage routeName="/loginPassword" />}</Suspense>
+        </View>
+      ),
+    [drawn],
+  );
   return (
     <View style={StyleSheet.absoluteFill} testID="ad-video">
       <ImageView src={START_LOGO} styles={[FL_WFull, FL_HFull, { backgroundSize: 'fill' }]} />
@@ -56,11 +84,7 @@ export default function AdVideo() {
           </View>
         </View>
       </View>
-      {page !== null ? (
-        <View style={[StyleSheet.absoluteFill, styles.page]}>
-          <Suspense fallback={null}>{page === 1 ? <TabHost /> : <LoginPage routeName="/loginPassword" />}</Suspense>
-        </View>
-      ) : null}
+      {pageView ? <Activity mode={drawn === page ? 'visible' : 'hidden'}>{pageView}</Activity> : null}
     </View>
   );
 }

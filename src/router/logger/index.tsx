@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { FL_BgColor, FL_Flex, FL_Padding, FL_WFull, Frame } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
-import { getStorge, saveStorge } from '@/util/storage';
-import { REQUEST_LOG } from '@/util/keys';
+import { clearRequestLog, readRequestLog } from '@/util/log';
 
 // Font size 12 with a strut of 1.0 and leading 0.6.
 const LOG_TEXT = {
@@ -20,8 +19,8 @@ export default function LoggerPage() {
 
   useEffect(() => {
     let live = true;
-    void getStorge(REQUEST_LOG).then((text) => {
-      if (live) setLog(text ?? '');
+    void readRequestLog().then((text) => {
+      if (live) setLog(text);
     });
     return () => {
       live = false;
@@ -29,7 +28,7 @@ export default function LoggerPage() {
   }, []);
 
   const clear = () => {
-    void saveStorge(REQUEST_LOG, '');
+    void clearRequestLog();
     setLog('');
   };
 

@@ -49,6 +49,16 @@ describe('group goods list', () => {
     expect(api.getProductListByCategoryId).toHaveBeenCalledTimes(reloads ? 2 : 1);
   });
 
+  it('reports the goods height, but not the 0 of a list hidden under a pushed screen', async () => {
+    const onContentHeight = jest.fn();
+    render(<ShopCategoryListView tag={0} onAddSuccess={jest.fn()} onCount={jest.fn()} onContentHeight={onContentHeight} />);
+    await screen.findByText('货品31');
+    const layout = (height: number) => fireEvent(screen.getByTestId('shop-goods-content-0'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    layout(420);
+    layout(0);
+    expect(onContentHeight.mock.calls).toEqual([[420]]);
+  });
+
   it('hides the menu for a single sub-category and stops listening when closed', async () => {
     api.getCategoryListByTag.mockResolvedValue([{ id: 41, categoryName: '美颜修护' }]);
     const view = render(<ShopCategoryListView tag={2} onAddSuccess={jest.fn()} onCount={jest.fn()} />);

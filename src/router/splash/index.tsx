@@ -8,10 +8,10 @@ import { openConsentDialog } from '@/components/IOSDialog/consent';
 import { exitApp } from '@/platform/lifecycle';
 import { ADDRESS_TYPES, IS_INIT_DIALOG, RENEWAL_CONTRACT, TOKEN, UPDATE_STATUS, UUID } from '@/util/keys';
 import { getStorge, getStorgeBool, saveStoreBool, saveStorge } from '@/util/storage';
-import { loadChannel, loadJson, loadRequest } from '@/routes/shellChunks';
+import { loadChannel, loadJson, loadRequest, prefetchLanding } from '@/routes/shellChunks';
 import { AppPages } from '@/routes/appPages';
 import { lazyPage, preloadPages } from '@/routes/preload';
-import { holdForStart, startDone } from '@/util/onDemand';
+import { afterPaint, holdForStart, startDone } from '@/util/onDemand';
 import { START_LOGO } from './assets';
 import { randomUUID } from './uuid';
 
@@ -19,27 +19,31 @@ import { randomUUID } from './uuid';
 const AdVideo = lazyPage(AppPages.adVideoPage);
 
 /**
- * Fetches the start video and the page it ends on (the shop tab with a token, else the login)
- * while the launch runs, so each step draws without waiting for its code.
+ * Fetches the start video while the launch runs, so it draws without waiting for its code, and
+ * the code of the page after it, run only once the countdown shows (`preloadLanding`).
  */
 export function preloadStart(): void {
   preloadPages(AppPages.adVideoPage);
   void getStorge(TOKEN).then(
-    (token) => preloadPages(...(token ? [AppPages.indexPage, AppPages.shopHomePage] : [AppPages.loginPasswordPage])),
+    (token) => prefetchLanding(!!token),
     () => undefined,
   );
 }
 
-/** Runs `fn` once the frame now being drawn has been painted. */
-function afterPaint(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+/**
+ * Fetches the page the start video ends on (the shop tab with a token, else the login) and says
+ * which one it is. The video calls it once its countdown has painted: fetched earlier, that
+ * page's code would hold the countdown back, and the countdown's seconds on screen leave time
+ * enough.
+ */
+export function preloadLanding(): Promise<0 | 1> {
+  return getStorge(TOKEN).then(
+    (token) => {
+      preloadPages(...(token ? [AppPages.indexPage, AppPages.shopHomePage] : [AppPages.loginPasswordPage]));
+      return token ? 1 : 0;
+    },
+    () => 0,
+  );
 }
 
 /** The device id: the first 32 characters of a v4 UUID without its hyphens (28 hex digits). */
@@ -51,6 +55,8 @@ export function makeDeviceId(uuid: string = randomUUID()): string {
 export async function prepareLaunch(): Promise<void> {
   void saveStoreBool(IS_INIT_DIALOG, true);
   void saveStorge(UUID, makeDeviceId());
+  // The channel's code arrives while the region tree is asked for; its "init" still comes after.
+  loadChannel().catch(() => undefined);
   const cached = await getStorge(ADDRESS_TYPES);
   if (!cached) {
     try {

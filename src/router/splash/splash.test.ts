@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppPages } from '@/routes/appPages';
-import { makeDeviceId, preloadStart, prepareLaunch } from './index';
+import { makeDeviceId, preloadLanding, preloadStart, prepareLaunch } from './index';
 
 jest.mock('@/request', () => ({ postAction: jest.fn(() => Promise.resolve({ tree: 1 })) }));
 jest.mock('@/platform/channel', () => ({ channelPlugin: { init: jest.fn(() => Promise.reject(new Error('no native side'))) } }));
@@ -42,10 +42,12 @@ describe('what the splash fetches ahead', () => {
   it.each([
     ['a stored token: the tab host and the shop tab', 'token-1', [AppPages.indexPage.name, AppPages.shopHomePage.name]],
     ['no token: the login page', null, [AppPages.loginPasswordPage.name]],
-  ])('the start video first, then the page it ends on — %s', async (_, token, after) => {
+  ])('the start video first, then, once its countdown shows, the page it ends on — %s', async (_, token, after) => {
     if (token) await AsyncStorage.setItem('token', token);
     preloadStart();
+    await new Promise((r) => setTimeout(r, 0));
     expect(names()).toEqual([AppPages.adVideoPage.name]);
+    preloadLanding();
     await new Promise((r) => setTimeout(r, 0));
     expect(names()).toEqual([AppPages.adVideoPage.name, ...after]);
   });

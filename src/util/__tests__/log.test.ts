@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  clearRequestLog,
   consoleLog,
   LogManager,
+  readRequestLog,
   mask,
   printLog,
   requestNote,
@@ -17,6 +19,7 @@ import { config } from '@/config';
 
 const lines: string[] = [];
 beforeEach(async () => {
+  await clearRequestLog();
   await AsyncStorage.clear();
   lines.length = 0;
   setLogPrinter((l) => lines.push(l));
@@ -128,6 +131,22 @@ describe('stored log', () => {
     await settle();
     expect(lines.length).toBeGreaterThan(0);
     expect(await stored()).toBe('');
+  });
+
+  it('stores a burst of notes with one write, newest first, and reads or clears what waits', async () => {
+    const writes = () => (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([k, v]) => k === REQUEST_LOG && v !== '').length;
+    const before = writes();
+    void consoleLog('one');
+    void consoleLog('two');
+    expect(await readRequestLog()).toBe('two\n\none\n\n');
+    await consoleLog('three');
+    expect(writes() - before).toBe(2);
+    expect(await stored()).toBe('three\n\ntwo\n\none\n\n');
+
+    void consoleLog('dropped');
+    await clearRequestLog();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await readRequestLog()).toBe('');
   });
 
   it('loses no note of calls logged at the same time', async () => {

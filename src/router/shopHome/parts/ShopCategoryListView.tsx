@@ -91,7 +91,13 @@ export function ShopCategoryListView({ tag, onAddSuccess, onCount, onContentHeig
         </View>
       ) : null}
       <View style={{ flex: 1, paddingLeft: getSize(menu ? 5 : 16), paddingRight: getSize(16) }}>
-        <View onLayout={(e: LayoutChangeEvent) => onContentHeight?.(e.nativeEvent.layout.height)}>
+        {/* A screen pushed over the shop hides it, laying the list out at 0: no height to report. */}
+        <View
+          testID={`shop-goods-content-${tag}`}
+          onLayout={(e: LayoutChangeEvent) => {
+            if (e.nativeEvent.layout.height > 0) onContentHeight?.(e.nativeEvent.layout.height);
+          }}
+        >
           {goods === null ? (
             <View style={{ marginTop: 80, alignItems: 'center' }}>
               <ActivityIndicator size={20} color={theme} testID="shop-goods-loading" />

@@ -1,0 +1,30 @@
+// The floating window's place above the screens. The window's own code comes with the first
+// screen that can open one and puts its host here, so none of it joins the first load.
+import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+
+let host: ComponentType | null = null;
+let version = 0;
+const listeners = new Set<() => void>();
+
+export function provideFloatingHost(view: ComponentType): void {
+  if (host === view) return;
+  host = view;
+  version += 1;
+  listeners.forEach((l) => l());
+}
+
+function Provided() {
+  return host ? createElement(host) : null;
+}
+
+/** Mounted once above the screens: nothing until the window's code has arrived. */
+export function FloatingVideoSlot() {
+  const v = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => version,
+  );
+  return <Provided key={v} />;
+}
