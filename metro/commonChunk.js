@@ -98,7 +98,7 @@ function partOf(mods, name, dir, map) {
     mapText = gen.toString();
   }
   const source = `${body}\n//# sourceMappingURL=/${filename}.map\n//# debugId=${debugIdOf(hash)}`;
-  return { filename, source, mapText, hash };
+  return { filename, source, mapText };
 }
 
 function deferIn(artifacts, start) {

@@ -3,13 +3,11 @@
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
 let host: ComponentType | null = null;
-let version = 0;
 const listeners = new Set<() => void>();
 
 export function provideFloatingHost(view: ComponentType): void {
   if (host === view) return;
   host = view;
-  version += 1;
   listeners.forEach((l) => l());
 }
 
@@ -19,12 +17,13 @@ function Provided() {
 
 /** Mounted once above the screens: nothing until the window's code has arrived. */
 export function FloatingVideoSlot() {
-  const v = useSyncExternalStore(
+  // re-renders the slot, and so the host, once the host is put here
+  useSyncExternalStore(
     (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
-    () => version,
+    () => host,
   );
-  return <Provided key={v} />;
+  return <Provided />;
 }
