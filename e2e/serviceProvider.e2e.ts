@@ -51,9 +51,25 @@ test('the check-up inside the window shows the chart, the figures and both membe
   // The month before this one (the chart reaches back seven months).
   const now = new Date();
   const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  if (before.getFullYear() !== now.getFullYear()) await page.getByTestId(`date-col-0-row-${before.getFullYear()}年`).click();
-  await page.getByTestId(`date-col-1-row-${before.getMonth() + 1}月`).click();
-  await page.waitForTimeout(600);
+  // A tapped row scrolls to the middle band; under load that takes longer than a fixed wait.
+  const choose = async (col: number, row: string) => {
+    await page.getByTestId(`date-col-${col}-row-${row}`).click();
+    await page.waitForFunction(
+      ([c, r]) => {
+        const el = document.querySelector(`[data-testid="date-col-${c}-row-${r}"]`);
+        const wheel = document.querySelector(`[data-testid="date-col-${c}"]`);
+        if (!el || !wheel) return false;
+        const a = el.getBoundingClientRect();
+        const b = wheel.getBoundingClientRect();
+        return Math.abs(a.top + a.height / 2 - (b.top + b.height / 2)) < 2;
+      },
+      [col, row] as const,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(400);
+  };
+  if (before.getFullYear() !== now.getFullYear()) await choose(0, `${before.getFullYear()}年`);
+  await choose(1, `${before.getMonth() + 1}月`);
   await page.getByTestId('date-done').click();
   const chosen = String(before.getFullYear() * 100 + before.getMonth() + 1);
   await page.getByTestId('experience-month').getByText(chosen).waitFor({ timeout: 5000 });
