@@ -1,8 +1,10 @@
-// Heap-snapshot diff of push-and-pop cycles (not part of npm run bench): object counts by
-// constructor that grow with the number of cycles. `npx tsx bench/leakprobe.ts /goodsDetail`
+// Heap-snapshot diff of push-and-pop cycles (not part of npm run bench). Prints the objects whose
+// own entries grew by at least one per cycle (a listener list, a registry, a recorder) with the
+// path that keeps each alive, then the kinds of objects made during the cycles and still alive.
+// `npx tsx bench/leakprobe.ts /goodsDetail` (CYCLES=20 by default).
 import { startHarness } from '../e2e/support/harness';
 import { loginStorage } from '../e2e/support/login';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 const CONSENTED = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
 const ROUTES: Record<string, { args: string; ready: string }> = {
@@ -11,33 +13,128 @@ const ROUTES: Record<string, { args: string; ready: string }> = {
   '/orderList': { args: 'undefined', ready: '[data-testid="order-tab-0"] [data-testid^="order-card-"]' },
 };
 
-async function counts(page: Page): Promise<Map<string, number>> {
-  const cdp = await page.context().newCDPSession(page);
+interface RawSnapshot {
+  snapshot: { meta: { node_fields: string[]; edge_fields: string[]; node_types: [string[]]; edge_types: [string[]] } };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/** One snapshot with the lookups the report needs; nodes are addressed by their index. */
+class Heap {
+  readonly count: number;
+  private readonly nf: number;
+  private readonly ef: number;
+  private readonly firstEdge: Int32Array;
+  private readonly at: Record<'type' | 'name' | 'id' | 'edges' | 'size' | 'eType' | 'eName' | 'eTo', number>;
+  private retainerList: number[][] | null = null;
+
+  constructor(private readonly s: RawSnapshot) {
+    const { node_fields: nodeFields, edge_fields: edgeFields } = s.snapshot.meta;
+    this.nf = nodeFields.length;
+    this.ef = edgeFields.length;
+    this.at = {
+      type: nodeFields.indexOf('type'),
+      name: nodeFields.indexOf('name'),
+      id: nodeFields.indexOf('id'),
+      edges: nodeFields.indexOf('edge_count'),
+      size: nodeFields.indexOf('self_size'),
+      eType: edgeFields.indexOf('type'),
+      eName: edgeFields.indexOf('name_or_index'),
+      eTo: edgeFields.indexOf('to_node'),
+    };
+    this.count = s.nodes.length / this.nf;
+    this.firstEdge = new Int32Array(this.count + 1);
+    for (let i = 0, e = 0; i < this.count; i++) {
+      this.firstEdge[i] = e;
+      e += s.nodes[i * this.nf + this.at.edges] * this.ef;
+      this.firstEdge[i + 1] = e;
+    }
+  }
+
+  type = (i: number) => this.s.snapshot.meta.node_types[0][this.s.nodes[i * this.nf + this.at.type]];
+  name = (i: number) => String(this.s.strings[this.s.nodes[i * this.nf + this.at.name]]);
+  id = (i: number) => this.s.nodes[i * this.nf + this.at.id];
+  size = (i: number) => this.s.nodes[i * this.nf + this.at.size];
+  label = (i: number) => `${this.type(i)} ${this.name(i).slice(0, 90)} @${this.id(i)}`;
+
+  private edgeType = (e: number) => this.s.snapshot.meta.edge_types[0][this.s.edges[e + this.at.eType]];
+  private edgeName(e: number) {
+    const t = this.edgeType(e);
+    const v = this.s.edges[e + this.at.eName];
+    return t === 'element' || t === 'hidden' ? `[${v}]` : `${t} ${this.s.strings[v]}`;
+  }
+
+  children(i: number): { edge: string; to: number; weak: boolean }[] {
+    const out = [];
+    for (let e = this.firstEdge[i]; e < this.firstEdge[i + 1]; e += this.ef)
+      out.push({ edge: this.edgeName(e), to: this.s.edges[e + this.at.eTo] / this.nf, weak: this.edgeType(e) === 'weak' });
+    return out;
+  }
+
+  /** Strong entries of an object, with those of its backing store (a Map's table, an array's elements). */
+  width(i: number) {
+    let w = 0;
+    for (const c of this.children(i)) {
+      if (c.weak) continue;
+      w++;
+      if (/^internal (table|elements|properties)$/.test(c.edge)) w += this.children(c.to).filter((k) => !k.weak).length;
+    }
+    return w;
+  }
+
+  /** Shortest strong path from a root (the window or the engine's roots) down to the node. */
+  pathTo(target: number): string {
+    if (!this.retainerList) {
+      const list: number[][] = Array.from({ length: this.count }, () => []);
+      for (let i = 0; i < this.count; i++)
+        for (let e = this.firstEdge[i]; e < this.firstEdge[i + 1]; e += this.ef)
+          if (this.edgeType(e) !== 'weak') list[this.s.edges[e + this.at.eTo] / this.nf].push(i, e);
+      this.retainerList = list;
+    }
+    const via = new Map<number, [number, number]>([[target, [-1, -1]]]);
+    const queue = [target];
+    for (let q = 0; q < queue.length; q++) {
+      const n = queue[q];
+      if (/^Window/.test(this.name(n)) || this.name(n) === '(GC roots)') {
+        const steps: string[] = [];
+        for (let c = n; c !== target; ) {
+          const [child, e] = via.get(c)!;
+          steps.push(`${this.label(c)} —${this.edgeName(e)}→`);
+          c = child;
+        }
+        return [...steps, this.label(target)].join('\n      ');
+      }
+      const r = this.retainerList[n];
+      for (let k = 0; k < r.length; k += 2)
+        if (!via.has(r[k])) {
+          via.set(r[k], [n, r[k + 1]]);
+          queue.push(r[k]);
+        }
+    }
+    return `${this.label(target)} (no strong path)`;
+  }
+}
+
+// Object ids stay the same between snapshots of one inspector session only.
+async function snapshot(cdp: CDPSession): Promise<Heap> {
   // The inspector keeps every console message's arguments alive; the app does not.
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  await cdp.detach();
-  const snap = JSON.parse(chunks.join(''));
-  const f = snap.snapshot.meta.node_fields as string[];
-  const types = snap.snapshot.meta.node_types[0] as string[];
-  const n = f.length;
-  const out = new Map<string, number>();
-  for (let i = 0; i < snap.nodes.length; i += n) {
-    const type = types[snap.nodes[i + f.indexOf('type')]];
-    const name = snap.strings[snap.nodes[i + f.indexOf('name')]];
-    const key = `${type}:${type === 'string' || type === 'concatenated string' ? '' : String(name).slice(0, 60)}`;
-    out.set(key, (out.get(key) ?? 0) + 1);
-  }
-  return out;
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  return new Heap(JSON.parse(chunks.join('')) as RawSnapshot);
 }
 
 async function main() {
   const route = process.argv[2] ?? '/goodsDetail';
   const r = ROUTES[route];
+  if (!r) throw new Error(`routes: ${Object.keys(ROUTES).join(', ')}`);
+  const N = Number(process.env.CYCLES ?? 20);
   const h = await startHarness();
   try {
     const { page } = await h.newPage({ storage: { ...CONSENTED, ...(await loginStorage(h, '10086001')) } });
@@ -45,24 +142,50 @@ async function main() {
     await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => !!(window as any).__bench?.jumpRouter);
     await page.waitForTimeout(1000);
-    const cycle = async () => {
-      await page.evaluate(`void window.__bench.jumpRouter(undefined, '${route}', ${r.args})`);
-      await page.waitForFunction((sel) => !!document.querySelector(sel), r.ready, { timeout: 15000, polling: 50 });
-      await page.waitForTimeout(150);
-      await page.evaluate(() => void (window as any).__bench.popRouter(undefined));
-      await page.waitForFunction((s) => document.querySelectorAll(s).length === 0, r.ready, { timeout: 10000, polling: 50 });
-      await page.waitForTimeout(150);
+    const cycle = async (p: Page) => {
+      await p.evaluate(`void window.__bench.jumpRouter(undefined, '${route}', ${r.args})`);
+      await p.waitForFunction((sel) => !!document.querySelector(sel), r.ready, { timeout: 15000, polling: 50 });
+      await p.waitForTimeout(150);
+      await p.evaluate(() => void (window as any).__bench.popRouter(undefined));
+      await p.waitForFunction((s) => document.querySelectorAll(s).length === 0, r.ready, { timeout: 10000, polling: 50 });
+      await p.waitForTimeout(150);
     };
-    for (let i = 0; i < 3; i++) await cycle();
+    for (let i = 0; i < 3; i++) await cycle(page);
     await page.waitForTimeout(600);
-    const a = await counts(page);
-    const N = Number(process.env.CYCLES ?? 20);
-    for (let i = 0; i < N; i++) await cycle();
+    const cdp = await page.context().newCDPSession(page);
+    const before = await snapshot(cdp);
+    const widthBefore = new Map<number, number>();
+    for (let i = 0; i < before.count; i++) widthBefore.set(before.id(i), before.width(i));
+    for (let i = 0; i < N; i++) await cycle(page);
     await page.waitForTimeout(600);
-    const b = await counts(page);
-    const grown = [...b].map(([k, v]) => [k, v - (a.get(k) ?? 0)] as const).filter(([, d]) => d >= N).sort((x, y) => y[1] - x[1]);
-    console.log(`${route}: objects grown by ${N} or more over ${N} cycles`);
-    for (const [k, d] of grown.slice(0, 40)) console.log(String(d).padStart(7), k);
+    const after = await snapshot(cdp);
+
+    const grown: [number, number][] = [];
+    for (let i = 0; i < after.count; i++) {
+      const w = widthBefore.get(after.id(i));
+      if (w !== undefined && after.width(i) - w >= N && after.type(i) !== 'code') grown.push([i, after.width(i) - w]);
+    }
+    grown.sort((x, y) => y[1] - x[1]);
+    console.log(`${route}: objects whose entries grew by ${N} or more over ${N} cycles`);
+    for (const [i, d] of grown.slice(0, 12)) console.log(`  +${d}\n      ${after.pathTo(i).split('\n').slice(0, 14).join('\n')}\n`);
+
+    // Net change by kind: what is made and released again within the cycles nets out.
+    const kinds = new Map<string, { n: number; bytes: number }>();
+    const add = (heap: Heap, sign: number) => {
+      for (let i = 0; i < heap.count; i++) {
+        const key = `${heap.type(i)} ${/string/.test(heap.type(i)) ? '' : heap.name(i).slice(0, 70)}`;
+        const k = kinds.get(key) ?? { n: 0, bytes: 0 };
+        k.n += sign;
+        k.bytes += sign * heap.size(i);
+        kinds.set(key, k);
+      }
+    };
+    add(before, -1);
+    add(after, 1);
+    const total = [...kinds.values()].reduce((t, k) => t + k.bytes, 0);
+    console.log(`net growth by kind: ${(total / 1024).toFixed(1)} KB in all (top 30 by bytes)`);
+    for (const [k, m] of [...kinds].sort((x, y) => y[1].bytes - x[1].bytes).slice(0, 30))
+      console.log(`${String(m.n).padStart(8)} ${String(m.bytes).padStart(9)} B  ${k}`);
   } finally {
     await h.close();
   }

@@ -772,8 +772,10 @@ async function heapUsed(page: Page): Promise<number> {
 /**
  * Heap objects without compiled code, from a snapshot after a forced GC: the engine compiles
  * and optimises hot functions as cycles repeat, and that code is not something a closed screen
- * left behind.
+ * left behind. Nor are the browser's own records, which it caps itself: the inspector's copy of
+ * each response and the performance timeline's entries.
  */
+const BROWSER_RECORDS = /^(blink::NetworkResourcesData|Performance\w*Timing$|LayoutShift|PerformanceLongAnimationFrame)/;
 async function heapObjects(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Runtime.discardConsoleEntries');
@@ -782,14 +784,19 @@ async function heapObjects(page: Page): Promise<number> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[]; strings: string[] };
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const n = fields.length;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
+  const nameAt = fields.indexOf('name');
   let total = 0;
-  for (let i = 0; i < snap.nodes.length; i += n) if (types[snap.nodes[i + typeAt]] !== 'code') total += snap.nodes[i + sizeAt];
+  for (let i = 0; i < snap.nodes.length; i += n) {
+    const type = types[snap.nodes[i + typeAt]];
+    if (type === 'code' || (type === 'native' && BROWSER_RECORDS.test(snap.strings[snap.nodes[i + nameAt]]))) continue;
+    total += snap.nodes[i + sizeAt];
+  }
   return total;
 }
 
@@ -863,7 +870,7 @@ async function heap(app: Harness, floor: Harness, nav: Harness) {
         budget: heapBudget,
         note: 'the app\'s growth less the navigation floor\'s, over the same cycles: the floor alone goes past the budget',
       },
-      { section: 'Heap', name: `${p.route}: objects' growth (compiled code left out)`, app: objectGrowth(a), floor: objectGrowth(f), nav: objectGrowth(n), budget: heapBudget, note: 'heap snapshots after a forced GC, every node but the engine\'s compiled code' },
+      { section: 'Heap', name: `${p.route}: objects' growth (compiled code and browser records left out)`, app: objectGrowth(a), floor: objectGrowth(f), nav: objectGrowth(n), budget: heapBudget, note: 'heap snapshots after a forced GC, every node but the engine\'s compiled code and the browser\'s capped records (the inspector\'s network data, performance timeline entries); `npx tsx bench/leakprobe.ts <route>` shows what grows' },
     );
   }
 }

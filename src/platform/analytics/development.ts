@@ -10,12 +10,14 @@ export interface AnalyticsCall {
 }
 
 const calls: AnalyticsCall[] = [];
+// The newest calls are enough for a test to read; a long session must not keep them all.
+const KEPT_CALLS = 100;
 
 export const development: AnalyticsChannels & { calls: AnalyticsCall[] } = {
   calls,
   async invokeMethod(channel, method, args) {
     calls.push({ channel, method, args });
-    if (calls.length > 500) calls.splice(0, calls.length - 500);
+    if (calls.length > KEPT_CALLS) calls.splice(0, calls.length - KEPT_CALLS);
     if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`[analytics] ${channel}.${method}`, args ?? '');
     return null;
   },

@@ -7,6 +7,14 @@ import type { ScreenshotFacility, ScrollArea } from './index';
 const listeners = new Set<() => void>();
 const areas = new Set<ScrollArea>();
 
+// The newest calls are enough for a test to read; a long session must not keep them all.
+const KEPT_CALLS = 100;
+function note(call: string) {
+  const { calls } = developmentScreenshot;
+  calls.push(call);
+  if (calls.length > KEPT_CALLS) calls.splice(0, calls.length - KEPT_CALLS);
+}
+
 export const developmentScreenshot: ScreenshotFacility & {
   calls: string[];
   take(): void;
@@ -16,22 +24,22 @@ export const developmentScreenshot: ScreenshotFacility & {
   calls: [],
   addListener(listener) {
     listeners.add(listener);
-    developmentScreenshot.calls.push('listen');
+    note('listen');
     return () => {
       listeners.delete(listener);
-      developmentScreenshot.calls.push('unlisten');
+      note('unlisten');
     };
   },
   registerScrollArea(area) {
     areas.add(area);
-    developmentScreenshot.calls.push('register');
+    note('register');
     return () => {
       areas.delete(area);
-      developmentScreenshot.calls.push('release');
+      note('release');
     };
   },
   resetPosition(offset) {
-    developmentScreenshot.calls.push(`reset ${offset}`);
+    note(`reset ${offset}`);
   },
   take() {
     [...listeners].forEach((l) => l());
