@@ -1,6 +1,6 @@
 // Start-up and the application root. What the first screen does not draw (app links, the orientation
 // lock; the shared dialog bodies, which every lazily loaded screen waits for) stays off the first load.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -115,6 +115,8 @@ function App() {
     return GlobalRouter.navigatorKey;
   });
   const [latestLink, setLatestLink] = useState<string | null>(null);
+  // A new link re-renders the root, never the stack of every route.
+  const stack = useMemo(() => <RootStack />, []);
 
   useEffect(() => {
     let live = true;
@@ -156,7 +158,7 @@ function App() {
       }}
       onStateChange={onRootStateChange}
     >
-      <RootStack />
+      {stack}
     </NavigationContainer>
   );
 }

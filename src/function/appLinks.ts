@@ -9,6 +9,7 @@ import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
 import { jumpDynamicDetails, jumpRouter } from './router';
 import { config } from '@/config';
+import { print } from '@/util/print';
 
 /** The action name the other platform's app uses for the moment-detail link (a build setting). */
 export const MOMENT_ACTION_ALIAS = config.momentLinkAction;
@@ -90,7 +91,7 @@ const SHARE_TOAST = 'shareToast';
 /** Each lifecycle message: the event on the bus, then the pending share confirmation. */
 export async function handleLifecycleMessage(message: string | undefined): Promise<string | undefined> {
   eventBus.fire(new AppLifecycleEvent(message));
-  console.log(`SystemChannels> ${message}`);
+  print(`SystemChannels> ${message}`);
   if ((await getStorgeBool(SHARE_TOAST)) && message === RESUMED) {
     await saveStoreBool(SHARE_TOAST, false);
     showToast('分享成功');

@@ -9,6 +9,7 @@ import { saveStorge } from '@/util/storage';
 import { pushService, PUSH_OK, type PushPayload } from '@/platform/push';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
 import { jumpRouter } from './router';
+import { print } from '@/util/print';
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
@@ -69,7 +70,7 @@ export async function initPush(): Promise<void> {
   const result = await pushService.init();
   if (result?.code !== PUSH_OK) return;
   const deviceId = await pushService.getDeviceId();
-  console.log(`deviceId${deviceId}`);
+  print(`deviceId${deviceId}`);
   void saveStorge(DEVICE_ID, deviceId);
   await bindDevice(deviceId);
 }

@@ -35,6 +35,7 @@ import {
 import { getStorge, saveStoreBool, saveStorge, saveStorgeInt } from '@/util/storage';
 import { argsOf, ARGS_ID, registerArgs, settlePop, sweepArgs, type RouteArgs } from './routeArgs';
 import { CustomeRouteObserver, RouteObserverUtil, type RouteCallbacks, type RouteObserver } from './routeObserver';
+import { print } from '@/util/print';
 
 export type { RouteArgs } from './routeArgs';
 export { RouteObserverUtil, CustomeRouteObserver } from './routeObserver';
@@ -187,7 +188,7 @@ export function useRouteObserver(
     const off = navigation?.addListener('beforeRemove', popOnce);
     return () => {
       off?.();
-      console.log('销毁');
+      print('销毁');
       latest.current.didPop?.();
       observer.unsubscribe(cb);
     };
@@ -216,7 +217,7 @@ export function useDidPop(callback: () => void): void {
 }
 
 function routeLog(text: string) {
-  console.log(text);
+  print(text);
 }
 
 // ---- login state and home ---------------------------------------------------------------------

@@ -3,6 +3,7 @@ import { createTestingAnalytics } from '@/platform/analytics/testing';
 import { findAppPage } from '@/routes/appPages';
 import { GIOManager, GioRouteObserver, initGrowingIO, type GioRoute } from '@/gio';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { flushPrints } from '@/util/print';
 
 jest.mock('@/util/log', () => ({ logManager: { addLog: () => undefined } }));
 
@@ -201,6 +202,7 @@ describe('GIOManager', () => {
       { channel: EVENT_CHANNEL, method: 'clearUserId', args: undefined },
       { channel: GROWING_CHANNEL, method: 'initGrowingIO', args: { accountId: expect.stringMatching(/^[0-9a-f]{16}$/) } },
     ]);
+    flushPrints();
     expect(console.log).toHaveBeenCalledWith('Failed to initialize GrowingIO: no SDK');
   });
 });

@@ -4,6 +4,7 @@ import { CUSTOMER_CODE } from '@/util/keys';
 import { GrowingIO, type GioEvent } from './growingIO';
 import { gioLog } from './logLine';
 import { currentGioPage } from './gioRouteObserver';
+import { print } from '@/util/print';
 
 const intervalStarts = new Map<string, number>();
 const intervalExtras = new Map<string, GioEvent>();
@@ -44,7 +45,7 @@ export const GIOManager = {
   clickTrack(event: GioEvent): void {
     send(event);
     gioLog(`🔍 GIO - 点击埋点事件 arg: ${JSON.stringify(event)}`);
-    console.log('点击埋点事件 arg: ', event);
+    print('点击埋点事件 arg: ', event);
   },
 
   clickTrack3(
@@ -63,7 +64,7 @@ export const GIOManager = {
   clickTrack2(attributes: GioEvent): void {
     const event = { pageTitle: currentTitle(), ...attributes };
     send(event);
-    console.log('点击埋点事件: ', 'open', ' arg: ', event);
+    print('点击埋点事件: ', 'open', ' arg: ', event);
   },
 
   clickPayMethod2(payMethod: string): void {

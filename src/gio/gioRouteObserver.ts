@@ -3,6 +3,7 @@
 import { findAppPage, type AppPage } from '@/routes/appPages';
 import { GIOManager } from './gioManager';
 import { gioLog } from './logLine';
+import { print } from '@/util/print';
 
 /** A route as the observer sees it. */
 export interface GioRoute {
@@ -37,7 +38,7 @@ export class GioRouteObserverImpl {
 
   private lookup(name: string): AppPage | undefined {
     const page = findAppPage(name);
-    if (!page) console.log(`❌ GIO - 未找到匹配的 AppPage: ${name}`);
+    if (!page) print(`❌ GIO - 未找到匹配的 AppPage: ${name}`);
     return page;
   }
 
@@ -54,7 +55,7 @@ export class GioRouteObserverImpl {
   private pageView(page: AppPage, params: Record<string, unknown> | undefined): void {
     const line = `🔍 GIO - 页面浏览开始: ${page.pageTitle}`;
     gioLog(line);
-    console.log(line);
+    print(line);
     this.visits.set(page.name, { startTime: this.now(), totalDuration: 0, isPaused: false });
     const event: Record<string, unknown> = { eventName: `页面浏览-${page.pageTitle}`, pageTitle: page.pageTitle };
     for (const [key, argName] of Object.entries(page.gioParams ?? {})) {
@@ -66,7 +67,7 @@ export class GioRouteObserverImpl {
   private pageEnd(page: AppPage): void {
     const line = `🔍 GIO - 页面结束: ${page.pageTitle}`;
     gioLog(line);
-    console.log(line);
+    print(line);
     const visit = this.visits.get(page.name);
     if (!visit) return;
     this.visits.delete(page.name);
@@ -76,7 +77,7 @@ export class GioRouteObserverImpl {
       pageTitle: page.pageTitle,
       pageDuration: seconds(duration),
     });
-    console.log(`⏱️ GIO - 页面停留时长: ${seconds(duration)}秒`);
+    print(`⏱️ GIO - 页面停留时长: ${seconds(duration)}秒`);
   }
 
   private pause(name: string): void {
@@ -93,7 +94,7 @@ export class GioRouteObserverImpl {
   }
 
   didPush(route: GioRoute, _previousRoute?: GioRoute): void {
-    console.log(`🔍 GIO - didPush 当前页面: ${this.currentPage?.pageTitle ?? ''}`);
+    print(`🔍 GIO - didPush 当前页面: ${this.currentPage?.pageTitle ?? ''}`);
     let page: AppPage | undefined;
     if (route.isPage) {
       page = this.lookup(route.name);
@@ -116,14 +117,14 @@ export class GioRouteObserverImpl {
 
   /** A tab switch inside one route. */
   updateCurrentPage(page: AppPage): void {
-    console.log(`🔄 GIO - updateCurrentPage AppPage: ${page.pageTitle}`);
-    console.log(`🔄 GIO - updateCurrentPage _currentPage: ${this.currentPage?.pageTitle ?? ''}`);
+    print(`🔄 GIO - updateCurrentPage AppPage: ${page.pageTitle}`);
+    print(`🔄 GIO - updateCurrentPage _currentPage: ${this.currentPage?.pageTitle ?? ''}`);
     if (this.currentPage?.name === page.name) return;
     if (this.currentPage) {
-      console.log(`🔄 GIO - updateCurrentPage _handlePageEnd: ${this.currentPage.pageTitle}`);
+      print(`🔄 GIO - updateCurrentPage _handlePageEnd: ${this.currentPage.pageTitle}`);
       this.pageEnd(this.currentPage);
     }
-    console.log(`🔄 GIO - updateCurrentPage 更新当前页面: ${page.pageTitle}`);
+    print(`🔄 GIO - updateCurrentPage 更新当前页面: ${page.pageTitle}`);
     this.currentPage = page;
     if (page.tracked) this.pageView(page, undefined);
   }
@@ -134,10 +135,10 @@ export class GioRouteObserverImpl {
     for (const [name, visit] of this.visits) {
       if (visit.isPaused) continue;
       const duration = visit.totalDuration + (this.now() - visit.startTime);
-      console.log(`⏱️ GIO - 页面停留时长(reset): ${name} - ${seconds(duration)}秒`);
+      print(`⏱️ GIO - 页面停留时长(reset): ${name} - ${seconds(duration)}秒`);
       const page = findAppPage(name);
       if (!page) {
-        console.log(`❌ GIO - 未找到匹配的 AppPage: ${name}`);
+        print(`❌ GIO - 未找到匹配的 AppPage: ${name}`);
         continue;
       }
       GIOManager.clickTrack({

@@ -1,6 +1,7 @@
 // Wrapper of the two analytics channels; each call completes when the native side has answered.
 import { config } from '@/config';
 import { analyticsChannels, EVENT_CHANNEL, GROWING_CHANNEL } from '@/platform/analytics';
+import { print } from '@/util/print';
 
 export type GioEvent = Record<string, unknown>;
 
@@ -17,6 +18,6 @@ export async function initGrowingIO(): Promise<void> {
   try {
     await GrowingIO.initGrowingIO();
   } catch (e) {
-    console.log(`Failed to initialize GrowingIO: ${(e as Error)?.message ?? String(e)}`);
+    print(`Failed to initialize GrowingIO: ${(e as Error)?.message ?? String(e)}`);
   }
 }

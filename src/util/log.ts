@@ -1,6 +1,7 @@
 // Request log notes, console framing, the stored log and the in-memory analytics log.
 import { getStorge, saveStorge, updateStorge } from './storage';
 import { REQUEST_LOG } from './keys';
+import { print } from './print';
 import { addressOf, getCurrentTime } from '@/request/common';
 import { Float, floatText, parseJson, stringifyJson } from '@/request/json';
 
@@ -139,10 +140,10 @@ export function segmentationLog(text: string): string[] {
   return out;
 }
 
-let printer: (line: string) => void = (line) => console.log(line);
+let printer: (line: string) => void = (line) => print(line);
 /** Tests capture the console through this. */
 export function setLogPrinter(fn: ((line: string) => void) | null) {
-  printer = fn ?? ((line) => console.log(line));
+  printer = fn ?? ((line) => print(line));
 }
 
 export const LogUtil = {

@@ -9,6 +9,7 @@ import { GIOManager } from '@/gio';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { decimalLinkType } from '@/components/HomeModal';
 import { runPopupSequence, type CardClose } from '@/components/HomeModal/sequence';
+import { print } from '@/util/print';
 
 registerImageAssets({ 'assets/home/close-modal.png': require('../../../assets/home/close-modal.png') });
 
@@ -47,7 +48,7 @@ export const HomeModalListOldModel = {
 
 /** Opens a home pop-up's link; a bad link type or parameter text opens nothing. */
 export function openOldLink(ctx: Ctx, model: HomeModalOldModel): void {
-  console.log(`clicksens,${model.linkType}  ,${model.linkUrl}`);
+  print(`clicksens,${model.linkType}  ,${model.linkUrl}`);
   if (model.linkUrl === '/stagesGoodsPage') GIOManager.clickTrack3('营养方案');
   let params: unknown = {};
   if (model.linkParam !== '') {

@@ -1,4 +1,5 @@
 // Input formatter of amount fields: a plain decimal number with at most `precision` decimals.
+import { print } from '@/util/print';
 export interface TextEditingValue {
   text: string;
   selection: { start: number; end: number };
@@ -14,8 +15,8 @@ export class PrecisionLimitFormatter {
   ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    console.log(`oldValue:${oldValue.text}`);
-    console.log(`newValue:${newValue.text}`);
+    print(`oldValue:${oldValue.text}`);
+    print(`newValue:${newValue.text}`);
     const t = newValue.text;
     if (t.startsWith('.')) return editingValue('0.', 2);
     if (t === '') return editingValue('');

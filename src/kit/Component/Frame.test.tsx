@@ -8,6 +8,7 @@ import { ImageView } from './ImageView';
 import { FL_Flex, FL_Height, FL_OverScrollX, FL_OverScrollY, FL_Width } from '../Tailwind';
 import { setScreenSizeForTesting } from '../Tool/size';
 import type { StyleMap } from '../Tool/StylesMap';
+import { flushPrints } from '@/util/print';
 
 beforeEach(() => setScreenSizeForTesting(360, 690));
 
@@ -216,6 +217,7 @@ describe('ImageView', () => {
   it('logs and shows a placeholder for a source it cannot build', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<ImageView src={null} />);
+    flushPrints();
     expect(log).toHaveBeenCalledWith('图片加载出错');
     log.mockRestore();
   });

@@ -19,6 +19,7 @@ import {
   FL_WFull,
 } from '../Tailwind';
 import { Frame } from './Frame';
+import { print } from '@/util/print';
 
 /** A picture: an asset path, a network address, a bundled module (require) or a local file {uri}. */
 export type ImageSrc = string | number | { uri: string } | null | undefined;
@@ -106,7 +107,7 @@ function Picture({ src, record, width, height, mode, label }: PictureProps) {
   try {
     source = resolve(src, mode);
   } catch {
-    console.log('图片加载出错');
+    print('图片加载出错');
     return <View />;
   }
   if (source === 'empty') return <View />;

@@ -25,6 +25,9 @@ export default function AdVideo() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [ready, setReady] = useState(false);
+  // The video starts hidden (shown once it can play), so it joins after the countdown's first frame.
+  const [videoOn, setVideoOn] = useState(false);
+  useEffect(() => afterPaint(() => setVideoOn(true)), []);
   const [page, setPage] = useState<0 | 1 | null>(null);
   // The page expected after the countdown, drawn hidden ahead (its effects, and so its requests
   // and page events, wait until it shows).
@@ -80,7 +83,7 @@ export default function AdVideo() {
         </View>
         <View style={styles.body}>
           <View style={{ opacity: ready ? 1 : 0 }}>
-            <StartVideo source={startVideo} onReady={onReady} width={width} height={height * 0.7} />
+            {videoOn ? <StartVideo source={startVideo} onReady={onReady} width={width} height={height * 0.7} /> : null}
           </View>
         </View>
       </View>

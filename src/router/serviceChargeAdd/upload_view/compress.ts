@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 import { encodeJpeg } from '@/platform/imageCompress';
 import { pickedFile, type PickedFile } from '@/platform/imagePicker';
+import { print } from '@/util/print';
 
 const TRIES = 5;
 
@@ -35,7 +36,7 @@ async function writeBeside(f: PickedFile, bytes: Uint8Array): Promise<PickedFile
 
 /** A compressed copy of the picture, or the picture itself when compressing fails. */
 export async function compressImage(f: PickedFile): Promise<PickedFile> {
-  console.log(`compressImage() filePath:${f.uri}, targetPath:${compressedName(f.uri)}`);
+  print(`compressImage() filePath:${f.uri}, targetPath:${compressedName(f.uri)}`);
   try {
     const bytes = await readBytes(f);
     let out: Uint8Array | null = null;
@@ -47,12 +48,12 @@ export async function compressImage(f: PickedFile): Promise<PickedFile> {
       }
     }
     if (!out || out.length === 0) {
-      console.log(`compressImage() filePath:${f.uri}, compressedImage is null`);
+      print(`compressImage() filePath:${f.uri}, compressedImage is null`);
       return f;
     }
     return await writeBeside(f, out);
   } catch (e) {
-    console.log(`compressImage() filePath:${f.uri}, error:${String(e)}, stackTrace:${(e as Error)?.stack ?? ''}`);
+    print(`compressImage() filePath:${f.uri}, error:${String(e)}, stackTrace:${(e as Error)?.stack ?? ''}`);
     return f;
   }
 }

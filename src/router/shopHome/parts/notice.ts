@@ -1,5 +1,6 @@
 // The configuration values of the shop's entry row and the notice-date rule of its badge.
 import { consoleLog } from '@/util/log';
+import { print } from '@/util/print';
 
 export const CONFIG_KEYS = [
   'FqShopHomeFirstImage',
@@ -41,7 +42,7 @@ export function isDateExpired(text: string, now: Date = new Date()): boolean {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
   const date = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
   if (!date || date.getMonth() !== Number(m![2]) - 1 || date.getDate() !== Number(m![3])) {
-    console.log(`日期解析错误: ${text}`);
+    print(`日期解析错误: ${text}`);
     return false;
   }
   return now.getTime() > date.getTime() + 86400_000;
