@@ -5,7 +5,7 @@
 // beside its budget (bench/budgets.ts) with a pass or miss mark. It reports and never fails: a
 // figure that cannot be taken prints "n/a" with the reason.
 //
-// Settings: BENCH_RUNS (default 5), BENCH_LH_RUNS (Lighthouse runs, default 3),
+// Settings: BENCH_RUNS (default 5), BENCH_START_RUNS (start-up rounds, default 15), BENCH_LH_RUNS (Lighthouse runs, default 3),
 // BENCH_ONLY=size,start,push,list,heap,lighthouse (a subset), BENCH_SKIP_BUILD=1 (reuse bench/out),
 // BENCH_SKIP_NATIVE=1 (no phone exports).
 import { execFileSync } from 'node:child_process';
@@ -24,6 +24,9 @@ const OUT = path.join(__dirname, 'out');
 const FLOOR = path.join(__dirname, 'floor');
 const FLOOR_NAV = path.join(__dirname, 'floor-nav');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+// Start-up figures are compared as ratios to the floors': more rounds, and each round measures
+// every page in turn, so a machine that speeds up or slows down during the run moves them alike.
+const START_RUNS = Math.max(1, Number(process.env.BENCH_START_RUNS ?? 15) || 15);
 const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3) || 3);
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,start,push,list,heap,lighthouse').split(',').map((s: string) => s.trim()));
 const MEMBER = '10086001';
@@ -80,6 +83,29 @@ async function attempt(fn: () => Promise<Value>): Promise<Value> {
 }
 
 /** Runs `once` RUNS times and gives the median of each named figure. */
+/** Medians of several measurements taken in rounds, one of each per round; a failing one is dropped. */
+async function interleavedMedians<T extends Record<string, () => Promise<Record<string, number>>>>(
+  tasks: T,
+  rounds: number,
+): Promise<{ [N in keyof T]: Awaited<ReturnType<T[N]>> | Error }> {
+  const all = new Map<keyof T, Record<string, number[]> | Error>(Object.keys(tasks).map((k) => [k, {}]));
+  for (let i = 0; i < rounds; i++) {
+    for (const name of Object.keys(tasks) as (keyof T)[]) {
+      const kept = all.get(name);
+      if (kept instanceof Error) continue;
+      try {
+        const r = await tasks[name]();
+        for (const [k, v] of Object.entries(r)) (kept![k] ??= []).push(v);
+      } catch (e) {
+        all.set(name, e as Error);
+      }
+    }
+  }
+  return Object.fromEntries(
+    [...all].map(([name, v]) => [name, v instanceof Error ? v : Object.fromEntries(Object.entries(v).map(([k, xs]) => [k, median(xs)]))]),
+  ) as { [N in keyof T]: Awaited<ReturnType<T[N]>> | Error };
+}
+
 async function medians<K extends string>(once: (run: number) => Promise<Record<K, number>>): Promise<Record<K, number>> {
   const all: Record<string, number[]> = {};
   for (let i = 0; i < RUNS; i++) {
@@ -507,10 +533,15 @@ async function startUp(app: Harness, floor: Harness, nav: Harness) {
       await context.close();
     }
   };
-  const f = await medians(floorOnce(floor)).catch((e) => e as Error);
-  const n = await medians(floorOnce(nav)).catch((e) => e as Error);
-  const out = await medians(() => one(CONSENTED, login)).catch((e) => e as Error);
-  const inn = await medians(async () => one({ ...CONSENTED, ...(await loginStorage(app, MEMBER)) }, shop)).catch((e) => e as Error);
+  const { f, n, out, inn } = await interleavedMedians(
+    {
+      f: floorOnce(floor),
+      n: floorOnce(nav),
+      out: () => one(CONSENTED, login),
+      inn: async () => one({ ...CONSENTED, ...(await loginStorage(app, MEMBER)) }, shop),
+    },
+    START_RUNS,
+  );
   const fv = (r: typeof f) => (r instanceof Error ? na(r) : ms(r.paint));
   const navPaint = fv(n);
   const np = raw(navPaint);
@@ -1037,7 +1068,7 @@ async function main() {
     '# Benchmark results',
     '',
     `Run ${new Date().toISOString()} on ${cpu} (${cpus().length} cores), headless chromium, 360 × 690. ` +
-      `Each timed figure is the median of ${RUNS} runs. Two floors, built with the same Expo SDK and measured in the same run: the bare floor, one text view (bench/floor), and the navigation floor, the least the app's shell needs: the native stack, the safe-area provider and a first screen of one picture (bench/floor-nav). ` +
+      `Each timed figure is the median of ${RUNS} runs; start-up figures of ${START_RUNS} rounds, each measuring the floors and the app in turn. Two floors, built with the same Expo SDK and measured in the same run: the bare floor, one text view (bench/floor), and the navigation floor, the least the app's shell needs: the native stack, the safe-area provider and a first screen of one picture (bench/floor-nav). ` +
       'Budgets: bench/budgets.ts. ' +
       `Took ${Math.round((Date.now() - started) / 1000)} s.`,
     '',
