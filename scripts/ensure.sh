@@ -10,6 +10,12 @@ if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ]; then
   npm ci --no-audit --no-fund --loglevel=error
   touch "$stamp"
 fi
+# A package patch added or changed since the install is applied to the installed packages.
+if [ -d patches ] && [ -n "$(find patches -type f -newer "$stamp" -print -quit)" ]; then
+  echo "› applying package patches"
+  npx patch-package >/dev/null
+  touch "$stamp"
+fi
 
 if [ "${1:-}" = "--browser" ]; then
   need=()
