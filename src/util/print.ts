@@ -20,7 +20,7 @@ export function print(...values: unknown[]): void {
   else setTimeout(flushPrints, 0);
 }
 
-/** Prints every waiting line now (tests, and anything about to end the run). */
+/** Prints every waiting line now (tests read the console at once). */
 export function flushPrints(): void {
   scheduled = false;
   const lines = waiting;
