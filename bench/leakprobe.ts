@@ -1,7 +1,8 @@
 // Heap-snapshot diff of push-and-pop cycles (not part of npm run bench). Prints the objects whose
 // own entries grew by at least one per cycle (a listener list, a registry, a recorder) with the
 // path that keeps each alive, then the kinds of objects made during the cycles and still alive.
-// `npx tsx bench/leakprobe.ts /goodsDetail` (CYCLES=20 by default).
+// `npx tsx bench/leakprobe.ts /goodsDetail` (CYCLES=20 by default; WHO=<kind> shows what keeps
+// a few objects of that kind made during the cycles).
 import { startHarness } from '../e2e/support/harness';
 import { loginStorage } from '../e2e/support/login';
 import type { CDPSession, Page } from 'playwright-core';
@@ -168,6 +169,15 @@ async function main() {
     grown.sort((x, y) => y[1] - x[1]);
     console.log(`${route}: objects whose entries grew by ${N} or more over ${N} cycles`);
     for (const [i, d] of grown.slice(0, 12)) console.log(`  +${d}\n      ${after.pathTo(i).split('\n').slice(0, 14).join('\n')}\n`);
+
+    // WHO=<regex of a kind's name>: what keeps a few of the objects of that kind made during the cycles.
+    if (process.env.WHO) {
+      const who = new RegExp(process.env.WHO);
+      const made = [];
+      for (let i = 0; i < after.count && made.length < Number(process.env.WHO_N ?? 3); i++)
+        if (!widthBefore.has(after.id(i)) && who.test(after.name(i))) made.push(i);
+      for (const i of made) console.log(`kept: ${after.pathTo(i).split('\n').slice(0, 16).join('\n')}\n`);
+    }
 
     // Net change by kind: what is made and released again within the cycles nets out.
     const kinds = new Map<string, { n: number; bytes: number }>();

@@ -835,73 +835,118 @@ const CYCLES = 50;
 // Fifty cycles take a while: at most three runs per route.
 const HEAP_RUNS = Math.min(RUNS, 3);
 
-async function cycles(page: Page, cycle: () => Promise<void>) {
+type HeapRun = { first: number; last: number; growth: number; objectGrowth: number };
+
+/** One warm-up cycle, then the heap's growth over the rest; `objects` also takes the snapshots. */
+async function cycles(page: Page, cycle: () => Promise<void>, objects: boolean): Promise<HeapRun> {
   await cycle();
   await page.waitForTimeout(500);
   const first = await heapUsed(page);
-  const firstObjects = await heapObjects(page);
+  const firstObjects = objects ? await heapObjects(page) : 0;
   for (let i = 1; i < CYCLES; i++) await cycle();
   await page.waitForTimeout(500);
   const last = await heapUsed(page);
-  const lastObjects = await heapObjects(page);
+  const lastObjects = objects ? await heapObjects(page) : 0;
   return { first, last, growth: last - first, objectGrowth: lastObjects - firstObjects };
 }
 
-async function floorHeap(floor: Harness) {
-  const { page, context } = await newPage(floor);
+async function heapRuns(once: () => Promise<HeapRun>): Promise<HeapRun | Error> {
   try {
-    await page.goto(floor.url);
-    await page.getByTestId('floor-text').waitFor();
-    return await cycles(page, async () => {
-      await timeShow(page, 'b.show()', '[data-testid="floor-pushed"]');
-      await page.evaluate(() => (window as any).__bench.hide());
-      await waitGone(page, '[data-testid="floor-pushed"]');
-    });
-  } finally {
-    await context.close();
+    const all: HeapRun[] = [];
+    for (let i = 0; i < HEAP_RUNS; i++) all.push(await once());
+    const keys = Object.keys(all[0]) as (keyof HeapRun)[];
+    return Object.fromEntries(keys.map((k) => [k, median(all.map((r) => r[k]))])) as HeapRun;
+  } catch (e) {
+    return e as Error;
   }
 }
 
+const floorHeap = (floor: Harness, objects: boolean) =>
+  heapRuns(async () => {
+    const { page, context } = await newPage(floor);
+    try {
+      await page.goto(floor.url);
+      await page.getByTestId('floor-text').waitFor();
+      return await cycles(
+        page,
+        async () => {
+          await timeShow(page, 'b.show()', '[data-testid="floor-pushed"]');
+          await page.evaluate(() => (window as any).__bench.hide());
+          await waitGone(page, '[data-testid="floor-pushed"]');
+        },
+        objects,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+const appHeap = (app: Harness, p: (typeof PUSHES)[number], objects: boolean) =>
+  heapRuns(async () => {
+    const host = await openTabHost(app);
+    try {
+      const page = host.page;
+      return await cycles(
+        page,
+        async () => {
+          await timeShow(page, `b.jumpRouter(undefined, '${p.route}', ${p.args})`, p.selector, p.withText);
+          await page.evaluate(() => (window as any).__bench.popRouter(undefined));
+          await waitGone(page, p.selector);
+        },
+        objects,
+      );
+    } finally {
+      await host.close();
+    }
+  });
+
+// Phones run the bundle on an engine without a JIT; the browser's JIT keeps compiling the hot
+// functions of the cycles into machine code, which is not something a closed screen left behind.
+const NO_JIT = '--jitless';
+
 async function heap(app: Harness, floor: Harness, nav: Harness) {
-  const runs = async <T extends Record<string, number>>(once: () => Promise<T>) => {
-    const all: T[] = [];
-    for (let i = 0; i < HEAP_RUNS; i++) all.push(await once());
-    const keys = Object.keys(all[0]) as (keyof T)[];
-    return Object.fromEntries(keys.map((k) => [k, median(all.map((r) => r[k] as number))])) as T;
-  };
-  const f = await runs(() => floorHeap(floor)).catch((e) => e as Error);
-  const n = await runs(() => floorHeap(nav)).catch((e) => e as Error);
+  const f = await floorHeap(floor, true);
+  const n = await floorHeap(nav, true);
+  const plain = await startHarnesses({ jsFlags: NO_JIT });
+  let fPlain: HeapRun | Error;
+  let nPlain: HeapRun | Error;
+  const aPlain = new Map<string, HeapRun | Error>();
+  try {
+    fPlain = await floorHeap(plain.floor, false);
+    nPlain = await floorHeap(plain.nav, false);
+    for (const p of PUSHES) aPlain.set(p.route, await appHeap(plain.app, p, false));
+  } finally {
+    await plain.close();
+  }
   const signed = (v: number): Value => ({ text: `${v >= 0 ? '+' : ''}${(v / 1048576).toFixed(2)} MB`, raw: v });
   const growth = (r: { growth: number } | Error): Value => (r instanceof Error ? na(r) : signed(r.growth));
   const objectGrowth = (r: { objectGrowth: number } | Error): Value => (r instanceof Error ? na(r) : signed(r.objectGrowth));
   const heapBudget: Budget = { limit: BUDGETS.heapGrowthBytes, under: true, text: `< ${(BUDGETS.heapGrowthBytes / 1048576).toFixed(1)} MB` };
   for (const p of PUSHES) {
-    const a = await runs(async () => {
-      const host = await openTabHost(app);
-      try {
-        const page = host.page;
-        return await cycles(page, async () => {
-          await timeShow(page, `b.jumpRouter(undefined, '${p.route}', ${p.args})`, p.selector, p.withText);
-          await page.evaluate(() => (window as any).__bench.popRouter(undefined));
-          await waitGone(page, p.selector);
-        });
-      } finally {
-        await host.close();
-      }
-    }).catch((e) => e as Error);
+    const a = await appHeap(app, p, true);
+    const ap = aPlain.get(p.route)!;
     rows.push(
       { section: 'Heap', name: `JS heap after the first ${p.route} push and pop`, app: a instanceof Error ? na(a) : mb(a.first), floor: f instanceof Error ? na(f) : mb(f.first), nav: n instanceof Error ? na(n) : mb(n.first), note: `after a forced GC (CDP), console entries discarded; floors: a view mounted and removed, a screen pushed and popped; median of ${HEAP_RUNS} runs` },
-      { section: 'Heap', name: `${p.route}: growth over ${CYCLES - 1} more cycles`, app: growth(a), floor: growth(f), nav: growth(n), budget: heapBudget },
       {
         section: 'Heap',
-        name: `${p.route}: growth beyond the navigation floor's`,
+        name: `${p.route}: growth over ${CYCLES - 1} more cycles, engine without JIT (as on phones)`,
+        app: growth(ap),
+        floor: growth(fPlain),
+        nav: growth(nPlain),
+        budget: heapBudget,
+        note: `the same cycles in a browser started with \`--js-flags=${NO_JIT}\`: the engine interprets, as the phones' engine does, and compiles no machine code while the cycles repeat`,
+      },
+      { section: 'Heap', name: `${p.route}: growth over ${CYCLES - 1} more cycles, browser's engine with its JIT`, app: growth(a), floor: growth(f), nav: growth(n), budget: heapBudget, note: 'most of it is machine code the JIT makes of the functions the cycles run hot (`npx tsx bench/leakprobe.ts <route>`)' },
+      {
+        section: 'Heap',
+        name: `${p.route}: growth beyond the navigation floor's, with the JIT`,
         app: a instanceof Error || n instanceof Error ? na(a instanceof Error ? a : n) : signed(a.growth - n.growth),
         floor: NONE,
         nav: NONE,
         budget: heapBudget,
-        note: 'the app\'s growth less the navigation floor\'s, over the same cycles: the floor alone goes past the budget',
+        note: 'the app\'s growth less the navigation floor\'s, over the same cycles: with the JIT the floor alone goes past the budget',
       },
-      { section: 'Heap', name: `${p.route}: objects' growth (compiled code and browser records left out)`, app: objectGrowth(a), floor: objectGrowth(f), nav: objectGrowth(n), budget: heapBudget, note: 'heap snapshots after a forced GC, every node but the engine\'s compiled code and the browser\'s capped records (the inspector\'s network data, performance timeline entries); `npx tsx bench/leakprobe.ts <route>` shows what grows' },
+      { section: 'Heap', name: `${p.route}: objects' growth with the JIT (compiled code and browser records left out)`, app: objectGrowth(a), floor: objectGrowth(f), nav: objectGrowth(n), budget: heapBudget, note: 'heap snapshots after a forced GC, every node but the engine\'s compiled code and the browser\'s capped records (the inspector\'s network data, performance timeline entries); `npx tsx bench/leakprobe.ts <route>` shows what grows' },
     );
   }
 }
@@ -1024,16 +1069,26 @@ function chunkTable(firstScreen: string[]): string {
   return lines.join('\n');
 }
 
+/** The app and the two floors, each served by its own back end to its own browser. */
+async function startHarnesses(options?: { jsFlags?: string }) {
+  const start = (dist: string) => {
+    process.env.DIST_DIR = dist;
+    return startHarness(options);
+  };
+  const app = await start(webApp);
+  const floor = await start(webFloor);
+  const nav = await start(webNav);
+  const close = async () => {
+    for (const h of [app, floor, nav]) await h.close().catch(() => undefined);
+  };
+  return { app, floor, nav, close };
+}
+
 async function main() {
   const started = Date.now();
   build();
   const firstScreen: string[] = [];
-  process.env.DIST_DIR = webApp;
-  const app = await startHarness();
-  process.env.DIST_DIR = webFloor;
-  const floor = await startHarness();
-  process.env.DIST_DIR = webNav;
-  const nav = await startHarness();
+  const { app, floor, nav, close } = await startHarnesses();
   const sections: [string, (a: Harness, f: Harness, n: Harness) => Promise<void>][] = [
     ['size', (a, f, n) => sizes(a, f, n, firstScreen)],
     ['start', startUp],
@@ -1053,9 +1108,7 @@ async function main() {
       }
     }
   } finally {
-    await app.close().catch(() => undefined);
-    await floor.close().catch(() => undefined);
-    await nav.close().catch(() => undefined);
+    await close();
   }
   const cpu = (() => {
     try {

@@ -34,7 +34,8 @@ export function findChromium(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function startHarness(): Promise<Harness> {
+/** `jsFlags`: the engine's flags for the browser (the bench's heap figures without the JIT). */
+export async function startHarness({ jsFlags }: { jsFlags?: string } = {}): Promise<Harness> {
   // DIST_DIR lets a developer test a build made elsewhere without touching ./dist.
   const app = createApp({ testMode: true, distDir: process.env.DIST_DIR || path.join(ROOT, 'dist') });
   const server: ServerType = await new Promise((resolve) => {
@@ -44,7 +45,15 @@ export async function startHarness(): Promise<Harness> {
   const url = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
+    ],
   });
   mkdirSync(SHOTS, { recursive: true });
   return {
