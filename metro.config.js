@@ -25,6 +25,17 @@ const START_ROOTS = [
   'src/components/SharedDialogs/register.ts',
 ];
 
+// The carousel's published build carries development-mode worklets (each makes an Error for its
+// stack on every render, and names an older worklet compiler): the web build compiles its source
+// with the app's own, as the phone builds already do.
+const CAROUSEL = 'react-native-reanimated-carousel';
+const carouselSource = path.join(path.dirname(require.resolve(`${CAROUSEL}/package.json`)), 'src', 'index.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === CAROUSEL && platform === 'web'
+    ? { type: 'sourceFile', filePath: carouselSource }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const options = args[3];
