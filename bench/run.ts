@@ -147,7 +147,7 @@ const nativeNav = path.join(OUT, 'floor-nav-native');
 const devNativeApp = path.join(OUT, 'native-dev');
 const devNativeNav = path.join(OUT, 'floor-nav-native-dev');
 
-function build() {
+function buildWeb() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   mkdirSync(OUT, { recursive: true });
   log('exporting the web build of the app and of the floor');
@@ -164,32 +164,35 @@ function build() {
       extraNotes.push(`The web export of ${path.relative(ROOT, out)} failed; the previous export was measured.`);
     }
   }
-  if (process.env.BENCH_SKIP_NATIVE !== '1' && ONLY.has('size')) {
-    log('exporting the Hermes bundles (android, ios)');
+}
+
+/** The phone exports the bundle section reads (sizes and module tables). */
+function buildNative() {
+  if (process.env.BENCH_SKIP_BUILD === '1' || process.env.BENCH_SKIP_NATIVE === '1') return;
+  log('exporting the Hermes bundles (android, ios)');
+  try {
+    expoExport(ROOT, nativeApp, ['android', 'ios']);
+  } catch (e) {
+    extraNotes.push(`The app's native export failed: ${String(e).split('\n')[0]}`);
+  }
+  for (const [cwd, out, extra, what] of [
+    [FLOOR, nativeFloor, [], 'bare floor'],
+    [FLOOR_NAV, nativeNav, [], 'navigation floor'],
+  ] as const) {
     try {
-      expoExport(ROOT, nativeApp, ['android', 'ios']);
+      expoExport(cwd, out, ['android', 'ios'], [...extra]);
     } catch (e) {
-      extraNotes.push(`The app's native export failed: ${String(e).split('\n')[0]}`);
+      extraNotes.push(`The ${what}'s native export failed: ${String(e).split('\n')[0]}`);
     }
-    for (const [cwd, out, extra, what] of [
-      [FLOOR, nativeFloor, [], 'bare floor'],
-      [FLOOR_NAV, nativeNav, [], 'navigation floor'],
-    ] as const) {
-      try {
-        expoExport(cwd, out, ['android', 'ios'], [...extra]);
-      } catch (e) {
-        extraNotes.push(`The ${what}'s native export failed: ${String(e).split('\n')[0]}`);
-      }
-    }
-    for (const [cwd, out, what] of [
-      [ROOT, devNativeApp, 'app'],
-      [FLOOR_NAV, devNativeNav, 'navigation floor'],
-    ] as const) {
-      try {
-        expoExport(cwd, out, ['android'], ['--dev', '--no-bytecode', '--no-minify']);
-      } catch (e) {
-        extraNotes.push(`The ${what}'s development phone export failed: ${String(e).split('\n')[0]}`);
-      }
+  }
+  for (const [cwd, out, what] of [
+    [ROOT, devNativeApp, 'app'],
+    [FLOOR_NAV, devNativeNav, 'navigation floor'],
+  ] as const) {
+    try {
+      expoExport(cwd, out, ['android'], ['--dev', '--no-bytecode', '--no-minify']);
+    } catch (e) {
+      extraNotes.push(`The ${what}'s development phone export failed: ${String(e).split('\n')[0]}`);
     }
   }
 }
@@ -1086,16 +1089,24 @@ async function startHarnesses(options?: { jsFlags?: string }) {
 
 async function main() {
   const started = Date.now();
-  build();
+  buildWeb();
   const firstScreen: string[] = [];
   const { app, floor, nav, close } = await startHarnesses();
+  // The timed sections first: the phone exports take every core and much memory for minutes,
+  // and start-up measured after them came out slower (the floors less so).
   const sections: [string, (a: Harness, f: Harness, n: Harness) => Promise<void>][] = [
-    ['size', (a, f, n) => sizes(a, f, n, firstScreen)],
     ['start', startUp],
     ['push', pushes],
     ['list', lists],
     ['heap', heap],
     ['lighthouse', lighthouseSection],
+    [
+      'size',
+      (a, f, n) => {
+        buildNative();
+        return sizes(a, f, n, firstScreen);
+      },
+    ],
   ];
   try {
     for (const [name, run] of sections) {
@@ -1110,6 +1121,10 @@ async function main() {
   } finally {
     await close();
   }
+  // Printed in the order a reader wants them, whatever order they were measured in.
+  const order = ['Bundle', 'Start-up', 'Pushes', 'Long lists', 'Heap', 'Lighthouse'];
+  const rank = (r: Row) => (order.includes(r.section) ? order.indexOf(r.section) : order.length);
+  rows.sort((a, b) => rank(a) - rank(b));
   const cpu = (() => {
     try {
       return readFileSync('/proc/cpuinfo', 'utf8').match(/model name\s*:\s*(.*)/)?.[1] ?? 'unknown CPU';
