@@ -82,7 +82,6 @@ async function attempt(fn: () => Promise<Value>): Promise<Value> {
   }
 }
 
-/** Runs `once` RUNS times and gives the median of each named figure. */
 /** Medians of several measurements taken in rounds, one of each per round; a failing one is dropped. */
 async function interleavedMedians<T extends Record<string, () => Promise<Record<string, number>>>>(
   tasks: T,
@@ -106,6 +105,7 @@ async function interleavedMedians<T extends Record<string, () => Promise<Record<
   ) as { [N in keyof T]: Awaited<ReturnType<T[N]>> | Error };
 }
 
+/** Runs `once` RUNS times and gives the median of each named figure. */
 async function medians<K extends string>(once: (run: number) => Promise<Record<K, number>>): Promise<Record<K, number>> {
   const all: Record<string, number[]> = {};
   for (let i = 0; i < RUNS; i++) {

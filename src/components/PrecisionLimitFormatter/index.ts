@@ -1,5 +1,6 @@
 // Input formatter of amount fields: a plain decimal number with at most `precision` decimals.
 import { print } from '@/util/print';
+
 export interface TextEditingValue {
   text: string;
   selection: { start: number; end: number };
