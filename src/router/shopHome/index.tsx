@@ -1,6 +1,6 @@
 // The shop tab: bar with search and cart, banners, shortcut tiles, the three product groups as
 // ring tiles and the goods of the chosen group. Past the group tiles a sticky group bar fades in.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageView, TextView, setTimeout as kitTimeout } from '@/kit';
@@ -125,6 +125,21 @@ export default function ShopHomePage() {
     }, 800);
   }, [scale]);
 
+  // Stable per list, so the page's own state (scroll offset, counts, heights) leaves the lists alone.
+  const listProps = useMemo(
+    () =>
+      [0, 1, 2].map((tag) => ({
+        tag,
+        onCount: (n: number) => setCounts((c) => (c[tag] === n ? c : c.map((v, i) => (i === tag ? n : v)))),
+        onContentHeight: (h: number) => setContentHeights((c) => (c[tag] === h ? c : c.map((v, i) => (i === tag ? h : v)))),
+        register: (handle: ShopCategoryListHandle | null) => {
+          lists.current[tag] = handle;
+          if (tag === 0 && handle) setCounts((c) => (c[0] === handle.getListCount() ? c : [handle.getListCount(), c[1], c[2]]));
+        },
+      })),
+    [],
+  );
+
   const refreshData = () => {
     requestBanners();
     lists.current[group]?.refreshData();
@@ -161,18 +176,9 @@ export default function ShopHomePage() {
                   <GroupMarker tileWidth={tileWidth} group={group} opacity={1} />
                 </View>
                 <View style={{ backgroundColor: '#FFFFFF', borderRadius: 15, overflow: 'hidden', height: blockHeight }} testID="shop-goods-block">
-                  {[0, 1, 2].map((tag) => (
-                    <View key={tag} style={tag === group ? { flex: 1 } : { display: 'none' }}>
-                      <ShopCategoryListView
-                        tag={tag}
-                        onAddSuccess={startMyAnimation}
-                        onCount={(n) => setCounts((c) => (c[tag] === n ? c : c.map((v, i) => (i === tag ? n : v))))}
-                        onContentHeight={(h) => setContentHeights((c) => (c[tag] === h ? c : c.map((v, i) => (i === tag ? h : v))))}
-                        register={(handle) => {
-                          lists.current[tag] = handle;
-                          if (tag === 0 && handle) setCounts((c) => (c[0] === handle.getListCount() ? c : [handle.getListCount(), c[1], c[2]]));
-                        }}
-                      />
+                  {listProps.map((props) => (
+                    <View key={props.tag} style={props.tag === group ? { flex: 1 } : { display: 'none' }}>
+                      <ShopCategoryListView {...props} onAddSuccess={startMyAnimation} />
                     </View>
                   ))}
                 </View>

@@ -1,6 +1,6 @@
 // The banner block: the default picture while there are no banners, else a carousel that pages
 // by itself every 3 s (looping from two banners on) with its dots.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { CacheImageView, getSize } from '@/kit';
 import { config } from '@/config';
@@ -12,7 +12,7 @@ import { onBannerTap, type ShopBannerModelData } from './banner';
 /** The picture shown while the back end has no banners (a build setting). */
 export const defaultBannerUrl = () => `${config.shopUrl}/static/img/banner/shop_default.png`;
 
-export function ShopBanner({ banners, width }: { banners: readonly ShopBannerModelData[]; width: number }) {
+export const ShopBanner = memo(function ShopBanner({ banners, width }: { banners: readonly ShopBannerModelData[]; width: number }) {
   const ctx = useCtx();
   const [shown, setShown] = useState(0);
   const [playing, setPlaying] = useState(true);
@@ -56,4 +56,4 @@ export function ShopBanner({ banners, width }: { banners: readonly ShopBannerMod
       </View>
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The goods area of one group: its sub-categories as a menu on the left and the goods of the
 // chosen one on the right. The page's scroll view scrolls it; the list reports its goods count.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { TextView, getSize } from '@/kit';
 import { GIOManager } from '@/gio/gioManager';
@@ -26,7 +26,7 @@ export interface ShopCategoryListViewProps {
   register?: (handle: ShopCategoryListHandle | null) => void;
 }
 
-export function ShopCategoryListView({ tag, onAddSuccess, onCount, onContentHeight, register }: ShopCategoryListViewProps) {
+export const ShopCategoryListView = memo(function ShopCategoryListView({ tag, onAddSuccess, onCount, onContentHeight, register }: ShopCategoryListViewProps) {
   const ctx = useCtx();
   const [state, setState] = useState<GoodsListState>({ categories: [], shownId: 0, goods: null });
   const callbacks = useRef({ onCount, register });
@@ -124,4 +124,4 @@ export function ShopCategoryListView({ tag, onAddSuccess, onCount, onContentHeig
       </View>
     </View>
   );
-}
+});

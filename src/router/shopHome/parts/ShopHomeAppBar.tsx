@@ -1,5 +1,6 @@
 // The shop home's bar: the shop's name, a label on test builds, the search field into the
 // all-goods page and the cart button, which the add-to-cart animation scales up.
+import { memo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { ImageView, TextView } from '@/kit';
 import { config } from '@/config';
@@ -22,7 +23,7 @@ export function buildLabel(apiHost: string): string {
 
 const WHITE_TITLE = { color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB' };
 
-export function ShopHomeAppBar({ scale }: { scale: Animated.Value }) {
+export const ShopHomeAppBar = memo(function ShopHomeAppBar({ scale }: { scale: Animated.Value }) {
   const ctx = useCtx();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 10 }} testID="shop-home-bar">
@@ -50,4 +51,4 @@ export function ShopHomeAppBar({ scale }: { scale: Animated.Value }) {
       </Animated.View>
     </View>
   );
-}
+});

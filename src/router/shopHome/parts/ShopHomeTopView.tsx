@@ -1,6 +1,6 @@
 // The top block of the shop home: four shortcut tiles into the all-goods page (the first one
 // configurable by the back end, the last with a dated notice badge) and the group tiles.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { CacheImageView, HexColor, ImageView, TextView, getSize, screenWidth } from '@/kit';
 import { jumpRouter } from '@/function/router';
@@ -69,7 +69,7 @@ export interface ShopHomeTopViewProps {
   width: number;
 }
 
-export function ShopHomeTopView({ userCode, currentIndex, onChange, width }: ShopHomeTopViewProps) {
+export const ShopHomeTopView = memo(function ShopHomeTopView({ userCode, currentIndex, onChange, width }: ShopHomeTopViewProps) {
   const ctx = useCtx();
   const alive = useAlive();
   const [config, setConfig] = useState<ShopConfig>(emptyConfig);
@@ -142,4 +142,4 @@ export function ShopHomeTopView({ userCode, currentIndex, onChange, width }: Sho
       <ShopCategoryView width={width} currentIndex={currentIndex} onChange={onChange} />
     </View>
   );
-}
+});
