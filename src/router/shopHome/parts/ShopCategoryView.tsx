@@ -1,5 +1,6 @@
 // The three group tiles "净化", "强化" and "修护": rings joined by one wave-shaped band, the
 // chosen tile filled white with its band drawn once more above all tiles.
+import { memo } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { TextView } from '@/kit';
@@ -86,7 +87,7 @@ export interface ShopCategoryViewProps {
   onChange: (index: number) => void;
 }
 
-export function ShopCategoryView({ width, currentIndex, onChange }: ShopCategoryViewProps) {
+export const ShopCategoryView = memo(function ShopCategoryView({ width, currentIndex, onChange }: ShopCategoryViewProps) {
   const theme = getAppThemeColorString();
   const { size, lefts } = tileLayout(width);
   const click = (index: number) => {
@@ -116,4 +117,4 @@ export function ShopCategoryView({ width, currentIndex, onChange }: ShopCategory
       )}
     </View>
   );
-}
+});
