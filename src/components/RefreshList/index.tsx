@@ -38,6 +38,10 @@ export {
 /** How near the end (design units) the footer starts loading by itself. */
 export const LOAD_TRIGGER_DISTANCE = 70;
 
+/** Pixels drawn beyond each end of the viewport: the phones' default, also on the web, whose own
+ *  default (500) draws about two screens of rows nobody sees when a list opens. */
+export const LIST_DRAW_DISTANCE = 250;
+
 /** A list drawn from records (long feeds stay virtualised), instead of ready-made entries. */
 export interface RefreshListGrid<T> {
   data: readonly T[];
@@ -142,6 +146,7 @@ export function RefreshList({
             <View style={{ flex: 1, alignSelf: 'stretch' }}>
               <FlashList
                 ref={listController}
+                drawDistance={LIST_DRAW_DISTANCE}
                 {...(grid
                   ? {
                       data: grid.data,
