@@ -5,7 +5,8 @@
 // beside its budget (bench/budgets.ts) with a pass or miss mark. It reports and never fails: a
 // figure that cannot be taken prints "n/a" with the reason.
 //
-// Settings: BENCH_RUNS (default 5), BENCH_START_RUNS (start-up rounds, default 15), BENCH_LH_RUNS (Lighthouse runs, default 3),
+// Settings: BENCH_RUNS (default 5), BENCH_START_RUNS (start-up rounds, default 15), BENCH_PUSH_RUNS (warm pushes per
+// route, default 15), BENCH_LH_RUNS (Lighthouse runs, default 3),
 // BENCH_ONLY=size,start,push,list,heap,lighthouse (a subset), BENCH_SKIP_BUILD=1 (reuse bench/out),
 // BENCH_SKIP_NATIVE=1 (no phone exports).
 import { execFileSync } from 'node:child_process';
@@ -28,6 +29,9 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 // every page in turn, so a machine that speeds up or slows down during the run moves them alike.
 const START_RUNS = Math.max(1, Number(process.env.BENCH_START_RUNS ?? 15) || 15);
 const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3) || 3);
+// A warm push takes well under a second, and on a shared machine its time scatters by a third
+// between pushes: the median of more of them is a steadier figure.
+const PUSH_RUNS = Math.max(1, Number(process.env.BENCH_PUSH_RUNS ?? 15) || 15);
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,start,push,list,heap,lighthouse').split(',').map((s: string) => s.trim()));
 const MEMBER = '10086001';
 // Shown once before: the consent dialog, the shop's guide and its notification prompt.
@@ -105,10 +109,10 @@ async function interleavedMedians<T extends Record<string, () => Promise<Record<
   ) as { [N in keyof T]: Awaited<ReturnType<T[N]>> | Error };
 }
 
-/** Runs `once` RUNS times and gives the median of each named figure. */
-async function medians<K extends string>(once: (run: number) => Promise<Record<K, number>>): Promise<Record<K, number>> {
+/** Runs `once` `runs` times and gives the median of each named figure. */
+async function medians<K extends string>(once: (run: number) => Promise<Record<K, number>>, runs = RUNS): Promise<Record<K, number>> {
   const all: Record<string, number[]> = {};
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     const r = await once(i);
     for (const [k, v] of Object.entries(r)) (all[k] ??= []).push(v as number);
   }
@@ -585,7 +589,7 @@ async function floorPushOf(floor: Harness): Promise<Value> {
         await page.evaluate(() => (window as any).__bench.hide());
         await waitGone(page, '[data-testid="floor-pushed"]');
         return { t };
-      });
+      }, PUSH_RUNS);
       return ms(r.t);
     } catch (e) {
       return na(e);
@@ -618,11 +622,11 @@ async function pushes(app: Harness, floor: Harness, nav: Harness) {
         return t;
       };
       first = await once();
-      const r = await medians(async () => ({ t: await once() }));
+      const r = await medians(async () => ({ t: await once() }), PUSH_RUNS);
       return ms(r.t);
     });
     rows.push(
-      { section: 'Pushes', name: `push and show ${p.route}`, app: v, floor: floorPush, nav: navPush, budget: { limit: BUDGETS.warmPushMs, text: `≤ ${BUDGETS.warmPushMs} ms` }, note: `${p.note}; median of the pushes after the first; floors: a second view mounted (bare), a second screen pushed on the native stack` },
+      { section: 'Pushes', name: `push and show ${p.route}`, app: v, floor: floorPush, nav: navPush, budget: { limit: BUDGETS.warmPushMs, text: `≤ ${BUDGETS.warmPushMs} ms` }, note: `${p.note}; median of the ${PUSH_RUNS} pushes after the first; floors: a second view mounted (bare), a second screen pushed on the native stack` },
       { section: 'Pushes', name: `first (cold) push of ${p.route}`, app: Number.isNaN(first) ? na('not taken') : ms(first), floor: NONE, nav: NONE, budget: { limit: BUDGETS.coldPushMs, text: `≤ ${BUDGETS.coldPushMs} ms` }, note: 'also fetches the route\'s chunk' },
     );
   }
