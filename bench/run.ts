@@ -943,15 +943,16 @@ async function heap(app: Harness, floor: Harness, nav: Harness) {
         budget: heapBudget,
         note: `the same cycles in a browser started with \`--js-flags=${NO_JIT}\`: the engine interprets, as the phones' engine does, and compiles no machine code while the cycles repeat`,
       },
-      { section: 'Heap', name: `${p.route}: growth over ${CYCLES - 1} more cycles, browser's engine with its JIT`, app: growth(a), floor: growth(f), nav: growth(n), budget: heapBudget, note: 'most of it is machine code the JIT makes of the functions the cycles run hot (`npx tsx bench/leakprobe.ts <route>`)' },
+      // Reported without the budget: the growth the budget is about is what closed screens keep
+      // (the rows above and below); this one is mostly the JIT's code, and the floor alone passes it.
+      { section: 'Heap', name: `${p.route}: growth over ${CYCLES - 1} more cycles, browser's engine with its JIT`, app: growth(a), floor: growth(f), nav: growth(n), note: 'not held to the budget: most of it is machine code the JIT makes of the functions the cycles run hot, which phones\' engine never makes, and the navigation floor alone grows past the budget that way (`npx tsx bench/leakprobe.ts <route>` shows it by kind)' },
       {
         section: 'Heap',
         name: `${p.route}: growth beyond the navigation floor's, with the JIT`,
         app: a instanceof Error || n instanceof Error ? na(a instanceof Error ? a : n) : signed(a.growth - n.growth),
         floor: NONE,
         nav: NONE,
-        budget: heapBudget,
-        note: 'the app\'s growth less the navigation floor\'s, over the same cycles: with the JIT the floor alone goes past the budget',
+        note: 'the app\'s growth less the navigation floor\'s, over the same cycles; not held to the budget, as the row above',
       },
       { section: 'Heap', name: `${p.route}: objects' growth with the JIT (compiled code and browser records left out)`, app: objectGrowth(a), floor: objectGrowth(f), nav: objectGrowth(n), budget: heapBudget, note: 'heap snapshots after a forced GC, every node but the engine\'s compiled code and the browser\'s capped records (the inspector\'s network data, performance timeline entries); `npx tsx bench/leakprobe.ts <route>` shows what grows' },
     );
