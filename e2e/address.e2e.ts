@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { openLoggedIn } from './support/login';
 import { fillShanghaiAddress } from './support/address';
+import { scrollTo } from './support/scroll';
 
 const h = harnessForFile();
 
@@ -21,8 +22,9 @@ test('the address sheet lists the book, switches the order address and adds one'
 
   await tid(page, 'dev-address-order').click();
   await tid(page, 'address-item-101').waitFor();
-  await tid(page, 'address-item-110').waitFor();
   await shot(page, 'address-sheet');
+  await scrollTo(page, tid(page, 'address-modal-list'), tid(page, 'address-item-110'));
+  await page.mouse.wheel(0, -4000);
 
   await tid(page, 'address-item-102').getByText('张建国').click();
   await page.getByText('切换收货地址').waitFor();

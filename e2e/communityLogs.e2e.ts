@@ -6,6 +6,7 @@ import { violations } from './support/axe';
 import { harnessForFile, shot } from './support/harness';
 import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
+import { idsThrough } from './support/scroll';
 
 const h = harnessForFile();
 const pages = trackPages(h);
@@ -31,9 +32,10 @@ test('the message centre opens the likes, the new fans, the comments and a chann
   // a like on a moment without pictures has no picture at the right
   const rows = await visibleStart(page, 'like-row-').count();
   const pictures = await visibleStart(page, 'like-photo-').count();
-  assert.ok(rows === 20 && pictures < rows, `${rows} rows, ${pictures} pictures`);
+  assert.ok(rows > 0 && pictures < rows, `${rows} rows, ${pictures} pictures`);
   await shot(page, 'logs-likes');
   assert.deepEqual(await violations(page), []);
+  assert.equal((await idsThrough(page, visible(page, 'likes-list'), 'like-row-')).length, 20, 'the first page holds 20 likes');
   assert.equal(await h.control('message/noticeReads', { notice: 'like', customerCode: '10086001' }), 1);
 
   await page.goBack();

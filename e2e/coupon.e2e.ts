@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
+import { scrollTo } from './support/scroll';
 
 // The sample member of the points area: 10.5 brand coupons, phone 13812345678.
 const MEMBER = '10086009';
@@ -27,13 +28,16 @@ async function openPage(path: string): Promise<Page> {
 test('coupons by state: the rule lines, the ribbons, and "立即使用" to all goods', async () => {
   const page = await openPage('/coupon');
   for (const name of ['未使用', '已使用', '已过期']) await page.getByText(name, { exact: true }).first().waitFor({ timeout: 30000 });
-  const limited = tid(page, 'coupon-MJ-99');
-  await limited.waitFor({ timeout: 20000 });
-  await limited.getByText('满99元可用（部分商品除外）').waitFor();
-  await limited.getByText('满减券').waitFor();
-  await tid(page, 'coupon-MJ-ANY').getByText('满0元可用（部分商品除外）').waitFor();
+  await tid(page, 'coupon-MJ-20').waitFor({ timeout: 20000 });
   await tid(page, 'coupon-DX-FISH-1').getByText('购买（深海鱼油软胶囊）可使用').waitFor();
   await shot(page, 'coupon-unused');
+  // the last two of the ten, further down the list
+  const limited = tid(page, 'coupon-MJ-99');
+  await scrollTo(page, tid(page, 'coupon-list-0'), limited);
+  await limited.getByText('满99元可用（部分商品除外）').waitFor();
+  await limited.getByText('满减券').waitFor();
+  await scrollTo(page, tid(page, 'coupon-list-0'), tid(page, 'coupon-MJ-ANY'));
+  await tid(page, 'coupon-MJ-ANY').getByText('满0元可用（部分商品除外）').waitFor();
 
   await page.getByText('已使用', { exact: true }).first().click();
   await tid(page, 'coupon-DX-OLD').getByText('购买（深海鱼油软胶囊）可使用').waitFor({ timeout: 20000 });

@@ -34,6 +34,11 @@ async function search(page: Page, text: string) {
 const statuses = async (page: Page, tab: number) =>
   page.locator(`[data-testid="order-tab-${tab}"] [data-testid^="order-status-"]`).allTextContents();
 
+const shownOrders = async (page: Page, tab: number) =>
+  page
+    .locator(`[data-testid="order-tab-${tab}"] [data-testid^="order-status-"]`)
+    .evaluateAll((els) => els.map((e) => (e.getAttribute('data-testid') ?? '').slice('order-status-'.length)));
+
 test('tabs filter the orders; the unpaid tab cancels in place and the all tab shows it cancelled', async () => {
   const page = await openList();
   await tid(page, 'order-card-AP202405070007').waitFor();
@@ -44,6 +49,7 @@ test('tabs filter the orders; the unpaid tab cancels in place and the all tab sh
   const unpaid = await statuses(page, 1);
   assert.ok(unpaid.length >= 3);
   assert.ok(unpaid.every((t) => t === '待支付'), `unpaid tab shows ${unpaid.join(',')}`);
+  const shownBefore = await shownOrders(page, 1);
 
   const card = tid(page, 'order-card-AP202405070007');
   await card.getByTestId('order-button-取消订单').click();
@@ -53,8 +59,14 @@ test('tabs filter the orders; the unpaid tab cancels in place and the all tab sh
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('取消成功').waitFor();
   await card.waitFor({ state: 'detached' });
-  const other = await statuses(page, 1);
-  assert.equal(other.length, unpaid.length - 1, 'only the cancelled order leaves the tab');
+  // The list draws the rows near its viewport (in recycled cells): those shown before stay, but
+  // the cancelled one.
+  const shownAfter = await shownOrders(page, 1);
+  assert.deepEqual(
+    shownAfter.filter((n) => shownBefore.includes(n)).sort(),
+    shownBefore.filter((n) => n !== 'AP202405070007').sort(),
+    'only the cancelled order leaves the tab',
+  );
 
   // on the all tab the cancel leaves the card, cancelled, without buttons
   await tid(page, 'order-tabs-tab-0').click();
