@@ -124,7 +124,8 @@ test('the service-provider card leads through the merchant data to the registrat
   assert.match(page.url(), /\/merchantInformation/);
   await page.getByTestId('merchant-next').click();
   await page.getByTestId('activity-btn-确认').click();
-  await page.getByText('注册须知', { exact: true }).waitFor({ timeout: 15000 });
+  // the bar's title, and the notice's own heading once its text has loaded
+  await page.getByText('注册须知', { exact: true }).first().waitFor({ timeout: 15000 });
   await page.waitForURL(/\/orderInstructions/);
   // once sent, the card shows the application under way and ignores taps
   await page.getByTestId('notice-agree').click();
