@@ -24,6 +24,7 @@ test('the address sheet lists the book, switches the order address and adds one'
   await tid(page, 'address-item-101').waitFor();
   await shot(page, 'address-sheet');
   await scrollTo(page, tid(page, 'address-modal-list'), tid(page, 'address-item-110'));
+  // back to the top of the sheet, where the address to pick is
   await page.mouse.wheel(0, -4000);
 
   await tid(page, 'address-item-102').getByText('张建国').click();

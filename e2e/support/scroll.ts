@@ -9,17 +9,17 @@ async function wheelOver(page: Page, list: Locator, dy: number): Promise<void> {
   await page.waitForTimeout(60);
 }
 
-/** Scrolls `list` down a screen at a time until `row` is in the page. */
-export async function scrollTo(page: Page, list: Locator, row: Locator, screens = 15): Promise<void> {
-  for (let i = 0; i < screens && (await row.count()) === 0; i++) await wheelOver(page, list, 400);
+/** Scrolls `list` down 400 px at a time until `row` is in the page. */
+export async function scrollTo(page: Page, list: Locator, row: Locator, steps = 15): Promise<void> {
+  for (let i = 0; i < steps && (await row.count()) === 0; i++) await wheelOver(page, list, 400);
   await row.first().waitFor();
 }
 
 /** The test ids starting with `prefix` that `list` draws from its top to its end, in order. */
-export async function idsThrough(page: Page, list: Locator, prefix: string, screens = 15): Promise<string[]> {
+export async function idsThrough(page: Page, list: Locator, prefix: string, steps = 15): Promise<string[]> {
   const seen: string[] = [];
   let still = 0;
-  for (let i = 0; i < screens && still < 2; i++) {
+  for (let i = 0; i < steps && still < 2; i++) {
     const ids = await list.locator(`[data-testid^="${prefix}"]:visible`).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
     const fresh = ids.filter((id) => !seen.includes(id));
     seen.push(...fresh);
