@@ -196,3 +196,27 @@ test('the activity alert, the order confirmation, purchase success, floating vid
   );
   assert.deepEqual(errors, []);
 });
+
+test('a floating video opened before its code has arrived draws its content once', async () => {
+  const { page, context, errors } = await devWeb(await loginStorage(h, '80000001'));
+  // The page is up: the content's code and the draggable frame's now come slowly.
+  await context.route('**/_expo/static/js/web/**', async (r) => {
+    await new Promise((x) => setTimeout(x, 1500));
+    await r.continue();
+  });
+  await page.evaluate(() => {
+    const w = window as unknown as { __drawn: number };
+    w.__drawn = 0;
+    new MutationObserver((ms) => {
+      for (const m of ms)
+        for (const n of m.addedNodes)
+          if (n instanceof HTMLElement && (n.matches('[data-testid="floating-video"]') || n.querySelector('[data-testid="floating-video"]'))) w.__drawn += 1;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await page.getByTestId('dev-web-悬浮视频').click();
+  await page.getByTestId('floating-video').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(2500);
+  assert.equal(await page.evaluate(() => (window as unknown as { __drawn: number }).__drawn), 1);
+  assert.ok(await page.getByTestId('floating-video').boundingBox());
+  assert.deepEqual(errors, []);
+});

@@ -127,8 +127,9 @@ export function FloatingVideoHost() {
 
 provideFloatingHost(FloatingVideoHost);
 
-// The content, with the live player, is its own chunk: loaded when a window first opens.
-export const videoModalChunk = { load: (): Promise<unknown> => import('@/components/VideoModal') };
+// The content, with the live player, is its own chunk: loaded when a window first opens, with
+// the frame it is drawn in.
+export const videoModalChunk = { load: (): Promise<unknown> => import('@/components/VideoModal').then((m) => m.frameReady()) };
 let contentLoad: Promise<unknown> | null = null;
 function loadContent(): Promise<unknown> {
   // A failed load shows the stand-in this time and is tried again next time.

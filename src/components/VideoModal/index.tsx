@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { registerVideoModal, registerWindowFrame, type VideoModalProps } from '@/components/FloatingVideo';
-import { DragBox } from '@/components/FloatingVideo/lazy';
+import { DragBox, frameReady } from '@/components/FloatingVideo/lazy';
 import { LivePlay } from '@/components/LivePlay';
 import { jumpRouter } from '@/function/router';
 import { ImageView, registerImageAssets } from '@/kit';
@@ -92,5 +92,6 @@ export function VideoModal({ url, setting, pictureHeight, onClose }: VideoModalP
 
 registerVideoModal(VideoModal);
 registerWindowFrame(DragBox);
+export { frameReady };
 
 export default VideoModal;
