@@ -15,8 +15,10 @@ import {
   jumpPaySuccess,
   jumpRouter,
   jumpWebView,
+  onPush,
   onRootStateChange,
   popRouter,
+  PUSH_START_WAIT_MS,
   replaceRouter,
   resetRouter,
   routerState,
@@ -122,6 +124,54 @@ describe('basic moves', () => {
     expect(stack()).toEqual(['/splash', '/goodsDetail']);
     await act(async () => resetRouter(undefined, '/index', { index: 3 }));
     expect(stack()).toEqual(['/index']);
+  });
+
+  describe('work started at the push', () => {
+    it('the screen is drawn once its start is under way; the start gets the arguments', async () => {
+      let release!: () => void;
+      const start = jest.fn((_args: unknown) => new Promise<void>((r) => (release = r)));
+      const stop = onPush('/goodsDetail', start);
+      await act(async () => void jumpRouter(undefined, '/goodsDetail', { id: 7 }));
+      expect(start).toHaveBeenCalledWith({ id: 7 });
+      expect(stack()).toEqual(['/splash']);
+      await act(async () => release());
+      expect(stack()).toEqual(['/splash', '/goodsDetail']);
+      stop();
+    });
+
+    it('the moves made after a waiting push wait behind it', async () => {
+      let release!: () => void;
+      const stop = onPush('/goodsDetail', () => new Promise<void>((r) => (release = r)));
+      await act(async () => {
+        void jumpRouter(undefined, '/goodsDetail');
+        replaceRouter(undefined, '/orderList');
+        void jumpRouter(undefined, '/my');
+      });
+      expect(stack()).toEqual(['/splash']);
+      await act(async () => release());
+      expect(stack()).toEqual(['/splash', '/orderList', '/my']);
+      await act(async () => popRouter(undefined));
+      expect(stack()).toEqual(['/splash', '/orderList']);
+      stop();
+    });
+
+    it.each([
+      ['a start that never gets under way holds it at most the wait', () => new Promise<void>(() => undefined), PUSH_START_WAIT_MS + 20],
+      ['a failing start does not hold it', () => Promise.reject(new Error('offline')), 0],
+      ['a start that throws does not hold it', () => {
+        throw new Error('bug');
+      }, 0],
+    ])('%s', async (_name, start, wait) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const stop = onPush('/goodsDetail', start);
+      await act(async () => void jumpRouter(undefined, '/goodsDetail'));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, wait));
+      });
+      expect(stack()).toEqual(['/splash', '/goodsDetail']);
+      stop();
+      warn.mockRestore();
+    });
   });
 
   it.each(['/nowhere', '/resetpassword'])('refuses the unknown route %s at the call', (route) => {

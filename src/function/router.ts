@@ -73,14 +73,80 @@ export function setDialogPopper(fn: DialogPopper | null): void {
 
 // ---- basic moves ------------------------------------------------------------------------------
 
+/** Resolves once the work is under way (a request has left); the push waits for that. */
+type PushStart = (args: RouteArgs | undefined) => Promise<unknown> | void;
+const pushStarts = new Map<string, PushStart>();
+
+/** Longest a push waits for its screen's push start before drawing the screen anyway. */
+export const PUSH_START_WAIT_MS = 30;
+
+/**
+ * Work a screen starts when it is pushed, before it draws: its first request then travels while
+ * the screen mounts. Registered by the screen's module, so only a screen already loaded gets it.
+ */
+export function onPush(route: string, start: PushStart): () => void {
+  pushStarts.set(route, start);
+  return () => {
+    if (pushStarts.get(route) === start) pushStarts.delete(route);
+  };
+}
+
+// The screen's mount would run before a request's first awaits (storage reads) got it out.
+function startPush(route: string, args: RouteArgs | undefined): Promise<void> | null {
+  const start = pushStarts.get(route);
+  if (!start) return null;
+  let started: Promise<unknown> | void;
+  try {
+    started = start(args);
+  } catch (e) {
+    // The screen asks again itself.
+    console.warn('push start failed', e);
+    return null;
+  }
+  if (!started) return null;
+  const under = started;
+  return new Promise<void>((go) => {
+    const timer = setTimeout(go, PUSH_START_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      go();
+    };
+    under.then(done, done);
+  });
+}
+
+// A push waiting for its start holds the moves made after it, so they happen in the order made.
+let held: Promise<void> | null = null;
+
+function inOrder(move: () => void, after?: Promise<void>): void {
+  if (!held && !after) {
+    move();
+    return;
+  }
+  const next = (held ?? Promise.resolve())
+    .then(() => after)
+    .then(() => {
+      try {
+        move();
+      } catch (e) {
+        console.warn('navigation failed', e);
+      }
+    });
+  held = next;
+  void next.then(() => {
+    if (held === next) held = null;
+  });
+}
+
 /** Pushes the route; completes with the value the pushed screen is popped with. */
 export function jumpRouter<T = unknown>(_ctx: Ctx, route: string, args?: RouteArgs): Promise<T | undefined> {
   checkRoute(route);
   const nav = GlobalRouter.navigatorKey;
   if (!nav.isReady()) return Promise.resolve(undefined);
+  const waiting = startPush(route, args) ?? undefined;
   return new Promise<T | undefined>((resolve) => {
     const params = registerArgs(args, (v) => resolve(v as T | undefined));
-    nav.dispatch(StackActions.push(route, params));
+    inOrder(() => nav.dispatch(StackActions.push(route, params)), waiting);
   });
 }
 
@@ -88,7 +154,9 @@ export function jumpRouter<T = unknown>(_ctx: Ctx, route: string, args?: RouteAr
 export function replaceRouter(_ctx: Ctx, route: string, args?: RouteArgs): void {
   checkRoute(route);
   const nav = GlobalRouter.navigatorKey;
-  if (nav.isReady()) nav.dispatch(StackActions.replace(route, registerArgs(args)));
+  if (!nav.isReady()) return;
+  const params = registerArgs(args);
+  inOrder(() => nav.dispatch(StackActions.replace(route, params)));
 }
 
 /** Makes the route the only one on the stack. */
@@ -100,18 +168,22 @@ export function resetRouter(_ctx: Ctx, route: string, args?: RouteArgs): void {
     console.warn('page analytics failed', e);
   }
   const nav = GlobalRouter.navigatorKey;
-  if (nav.isReady()) nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: registerArgs(args) }] }));
+  if (!nav.isReady()) return;
+  const params = registerArgs(args);
+  inOrder(() => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })));
 }
 
 /** Closes the top route, handing `result` to the `jumpRouter` that opened it. */
 export function popRouter(_ctx: Ctx, result?: unknown): void {
-  const nav = GlobalRouter.navigatorKey;
-  if (!nav.isReady() || !nav.canGoBack()) return;
-  const state = nav.getRootState();
-  const top = state?.routes[state.index];
-  if (top?.name === DIALOG_ROUTE && dialogPopper?.(top.params, result)) return;
-  if (top) settlePop(top.params, result);
-  nav.dispatch(StackActions.pop());
+  inOrder(() => {
+    const nav = GlobalRouter.navigatorKey;
+    if (!nav.isReady() || !nav.canGoBack()) return;
+    const state = nav.getRootState();
+    const top = state?.routes[state.index];
+    if (top?.name === DIALOG_ROUTE && dialogPopper?.(top.params, result)) return;
+    if (top) settlePop(top.params, result);
+    nav.dispatch(StackActions.pop());
+  });
 }
 
 // ---- observers --------------------------------------------------------------------------------

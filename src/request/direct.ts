@@ -172,20 +172,24 @@ export interface PostOptions {
   closeLoading?: boolean;
   /** Told the reply's "code" before the call completes (a maintenance 101 completes too). */
   onCode?: (code: number | undefined) => void;
+  /** Told when the request has left, its reply still to come. */
+  onSent?: () => void;
 }
 
 /** Posts the login map and params to a path on the API host (or an absolute address). */
 export async function postAction<T = any>(
   ctx: Ctx,
   path: string,
-  { params = {}, closeLoading = true, onCode }: PostOptions = {},
+  { params = {}, closeLoading = true, onCode, onSent }: PostOptions = {},
 ): Promise<T> {
   let bodyText = '';
   try {
     const body = { ...loginFor(path, await getToken()), ...params };
     bodyText = stringifyJson(body);
     const hdrs = loginFor(path, { ...(await getHeader(path)), ...headers });
-    const reply = await http.post(addressOf(path), bodyText, hdrs, body);
+    const sending = http.post(addressOf(path), bodyText, hdrs, body);
+    onSent?.();
+    const reply = await sending;
     if (closeLoading) dismissProgressToast();
     printLog(path, bodyText, reply);
     if (!isMap(reply)) throw new RequestFailure('返回数据格式错误');

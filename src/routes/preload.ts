@@ -56,20 +56,6 @@ export function lazyPage<P = Record<string, unknown>>(p: AppPage): ComponentType
   return lazy(() => (e.module ? settled(e.module) : fetchEntry(e))) as unknown as ComponentType<P>;
 }
 
-/** Runs `fn` when the browser is idle (phones: soon); the returned function cancels it. */
-export function whenIdle(fn: () => void, timeout = 2000): () => void {
-  const g = globalThis as unknown as {
-    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (g.requestIdleCallback && g.cancelIdleCallback) {
-    const id = g.requestIdleCallback(fn, { timeout });
-    return () => g.cancelIdleCallback?.(id);
-  }
-  const t = setTimeout(fn, 300);
-  return () => clearTimeout(t);
-}
-
 /** Test support: forgets every fetched module. */
 export function resetPreloads(): void {
   entries.clear();

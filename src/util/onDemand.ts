@@ -52,3 +52,17 @@ export function afterPaint(fn: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/** Runs `fn` when the browser is idle (phones: soon); the returned function cancels it. */
+export function whenIdle(fn: () => void, timeout = 2000): () => void {
+  const g = globalThis as unknown as {
+    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (g.requestIdleCallback && g.cancelIdleCallback) {
+    const id = g.requestIdleCallback(fn, { timeout });
+    return () => g.cancelIdleCallback?.(id);
+  }
+  const t = setTimeout(fn, 300);
+  return () => clearTimeout(t);
+}

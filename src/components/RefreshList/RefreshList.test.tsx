@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { RefreshController, RefreshList } from './index';
+import { FlashList } from '@shopify/flash-list';
+import { LIST_BUFFER_WAIT_MS, LIST_DRAW_DISTANCE, RefreshController, RefreshList } from './index';
 import { pullToRefresh } from './pullTesting';
 import { InputAppBar } from '@/components/InputAppBar';
 
@@ -29,6 +30,38 @@ describe('RefreshList first load', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(onReset).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('RefreshList rows past the viewport', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const distance = () => screen.UNSAFE_getByType(FlashList).props.drawDistance;
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`row ${i}`}</Text>);
+
+  it('are drawn once the first rows have had their idle moment, and only when there is more than one', async () => {
+    const view = render(<RefreshList firstLoad={false}>{rows(1)}</RefreshList>);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LIST_BUFFER_WAIT_MS * 5);
+    });
+    // The empty face, or a lone row: nothing past it to draw.
+    expect(distance()).toBe(0);
+    view.rerender(<RefreshList firstLoad={false}>{rows(10)}</RefreshList>);
+    expect(distance()).toBe(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LIST_BUFFER_WAIT_MS * 2);
+    });
+    expect(distance()).toBe(LIST_DRAW_DISTANCE);
+    // Once drawn ahead, a shorter list keeps drawing ahead.
+    view.rerender(<RefreshList firstLoad={false}>{rows(1)}</RefreshList>);
+    expect(distance()).toBe(LIST_DRAW_DISTANCE);
+  });
+
+  it('a list closed before its idle moment leaves nothing waiting', () => {
+    const view = render(<RefreshList firstLoad={false}>{rows(10)}</RefreshList>);
+    const before = jest.getTimerCount();
+    view.unmount();
+    expect(jest.getTimerCount()).toBeLessThan(before);
   });
 });
 

@@ -12,6 +12,7 @@ import React, {
 import { Keyboard, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
+import { whenIdle } from '@/util/onDemand';
 import { ListStatusRow } from './ListStatusRow';
 import { materialHeader, PullToRefresh } from './PullToRefresh';
 import type { PullPhase } from './pullPhysics';
@@ -41,6 +42,9 @@ export const LOAD_TRIGGER_DISTANCE = 70;
 /** Pixels drawn beyond each end of the viewport: the phones' default, also on the web, whose own
  *  default (500) draws about two screens of rows nobody sees when a list opens. */
 export const LIST_DRAW_DISTANCE = 250;
+
+/** Longest wait for an idle moment before the rows past the viewport are drawn. */
+export const LIST_BUFFER_WAIT_MS = 200;
 
 /** A list drawn from records (long feeds stay virtualised), instead of ready-made entries. */
 export interface RefreshListGrid<T> {
@@ -119,6 +123,14 @@ export function RefreshList({
   }, []);
 
   const items = useMemo(() => React.Children.toArray(children), [children]);
+  // A list's first rows paint before those past the viewport are drawn: they wait for the first
+  // idle moment once there is more than one row (a lone row is the empty face, or all there is).
+  const [drawDistance, setDrawDistance] = useState(0);
+  const buffered = drawDistance > 0 || (grid ? grid.data.length : items.length) < 2;
+  useEffect(() => {
+    if (buffered) return;
+    return whenIdle(() => setDrawDistance(LIST_DRAW_DISTANCE), LIST_BUFFER_WAIT_MS);
+  }, [buffered]);
   const [indicator] = useState(() => materialHeader());
 
   const footerView = (pull: PullPhase) => (
@@ -146,7 +158,7 @@ export function RefreshList({
             <View style={{ flex: 1, alignSelf: 'stretch' }}>
               <FlashList
                 ref={listController}
-                drawDistance={LIST_DRAW_DISTANCE}
+                drawDistance={drawDistance}
                 {...(grid
                   ? {
                       data: grid.data,

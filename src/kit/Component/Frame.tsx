@@ -53,14 +53,12 @@ function Gradient({ s }: { s: BoxStyles }) {
   );
 }
 
-function Box(props: { style: ViewStyle; s: BoxStyles; onClick?: () => void; testID?: string; label?: string; children?: ReactNode }) {
-  const { style, s, onClick, testID, label } = props;
-  const content = (
-    <>
-      {s.gradient ? <Gradient s={s} /> : null}
-      {props.children}
-    </>
-  );
+// A plain function rather than a component, with the children handed to the view as one flat,
+// keyed list: frames are the commonest view, and the component and fragment each used to add were
+// a sixth of a list's fibers. The keys keep the children in place when a gradient comes or goes.
+function box(style: ViewStyle, s: BoxStyles, children: ReactNode, onClick?: () => void, testID?: string, label?: string) {
+  const kids = Children.toArray(children);
+  const content = s.gradient ? [<Gradient key="kit-gradient" s={s} />, ...kids] : kids;
   if (onClick) {
     return (
       <Pressable
@@ -117,7 +115,7 @@ function FrameView({ styles: raw, children, onClick, testID, label }: FrameProps
       return null;
     case 'single': {
       const first = Children.toArray(children)[0];
-      return <Box style={s.combined} s={s} testID={testID}>{first ?? null}</Box>;
+      return box(s.combined, s, first ?? null, undefined, testID);
     }
     case 'grid': {
       const cells = Children.toArray(children).map((child, i) => (
@@ -125,7 +123,7 @@ function FrameView({ styles: raw, children, onClick, testID, label }: FrameProps
           {child}
         </View>
       ));
-      return <Box style={s.combined} s={s} onClick={onClick} testID={testID} label={label}>{cells}</Box>;
+      return box(s.combined, s, cells, onClick, testID, label);
     }
     case 'abs':
     case 'flex': {
@@ -134,13 +132,9 @@ function FrameView({ styles: raw, children, onClick, testID, label }: FrameProps
       // A childless flow frame has nothing to scroll; a childless layer still scrolls sideways.
       const scroll = hasChildren || (s.kind === 'abs' && s.scroll === 'x') ? s.scroll : null;
       if (scroll) {
-        return (
-          <Box style={s.box} s={s} onClick={onClick} testID={testID} label={label}>
-            {scrolled(s, tree)}
-          </Box>
-        );
+        return box(s.box, s, scrolled(s, tree), onClick, testID, label);
       }
-      return <Box style={s.combined} s={s} onClick={onClick} testID={testID} label={label}>{tree}</Box>;
+      return box(s.combined, s, tree, onClick, testID, label);
     }
   }
 }

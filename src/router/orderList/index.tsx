@@ -4,16 +4,26 @@ import { AppBarView } from '@/components/AppBarView';
 import { InputSearch, ORDER_HINT } from '@/components/InputSearch';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { TabsPage, TabsPageRef, type TabsPageType } from '@/components/TabsPage';
-import { jumpHome, useRouterParams } from '@/function/router';
+import { jumpHome, onPush, useRouterParams } from '@/function/router';
+import { AppPages } from '@/routes/appPages';
 import { ORDER_STATE } from '@/util/keys';
 import { getStorgeInt } from '@/util/storage';
 import { OrderListPage } from './OrderListPage';
+import { askFirstPageEarly } from './useOrderList';
 
 export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成'] as const;
 
+/** The tab the list opens on: its "type" argument, else 全部. */
+export function firstTab(args: { type?: unknown } | undefined): number {
+  const type = args?.type;
+  return Number.isInteger(Number(type)) && type !== undefined && type !== null ? Number(type) : 0;
+}
+
+onPush(AppPages.orderListPage.name, (args) => askFirstPageEarly(firstTab(args)));
+
 export default function OrderList() {
   const args = useRouterParams<{ type?: unknown }>();
-  const first = Number.isInteger(Number(args.type)) && args.type !== undefined && args.type !== null ? Number(args.type) : 0;
+  const first = firstTab(args);
   const [keyWord, setKeyWord] = useState('');
   const tabsRef = useRef(new TabsPageRef()).current;
 

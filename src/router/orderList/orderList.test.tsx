@@ -3,6 +3,7 @@ import { pullToRefresh } from '@/components/RefreshList/pullTesting';
 import { OrderListModel } from '@/model/order';
 import { listAfterCancel, receiverText, refreshDelaySeconds } from './orderListRules';
 import { OrderListPage } from './OrderListPage';
+import { askFirstPageEarly, EARLY_PAGE_MS } from './useOrderList';
 
 const mockPost = jest.fn();
 jest.mock('@/request', () => ({
@@ -159,5 +160,52 @@ describe('a tab page', () => {
     await pullToRefresh('order-list-0');
     expect(requestError).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('order-card-A')).toBeTruthy();
+  });
+});
+
+describe('the first page asked for at the push', () => {
+  const loads = () => mockPost.mock.calls.filter(([, path]) => path === '/app/api/Order/GetAllPageList');
+
+  it('is what the tab shows, without asking again; a refresh asks anew', async () => {
+    mockPost.mockResolvedValueOnce([raw('E', 20)]).mockResolvedValue([raw('F', 20)]);
+    let left = false;
+    void askFirstPageEarly(0).then(() => (left = true));
+    render(<OrderListPage type={0} keyWord="" />);
+    await act(async () => {});
+    expect(left).toBe(true);
+    expect(loads()).toHaveLength(1);
+    expect(loads()[0]![2]).toMatchObject({ params: { searchType: 0, page: 1, limit: 10, keyWord: '' }, closeLoading: false });
+    expect(screen.getByTestId('order-card-E')).toBeTruthy();
+    await pullToRefresh('order-list-0');
+    expect(loads()).toHaveLength(2);
+    expect(screen.getByTestId('order-card-F')).toBeTruthy();
+  });
+
+  // Each case asks anew, so the one before leaves nothing behind; the stale one is dropped.
+  it.each([
+    ['another tab', 1, '', 0],
+    ['a search', 0, '鱼', 0],
+    ['the same tab once it has gone stale', 0, '', EARLY_PAGE_MS + 1],
+  ])('is not taken by %s', async (_name, type, keyWord, later) => {
+    mockPost.mockResolvedValue([raw('A', 20)]);
+    void askFirstPageEarly(0);
+    jest.setSystemTime(NOW + later);
+    render(<OrderListPage type={type} keyWord={keyWord} />);
+    await act(async () => {});
+    expect(loads()).toHaveLength(2);
+    expect(loads()[1]![2].params).toMatchObject({ searchType: type, page: 1, keyWord });
+  });
+
+  it('fails as the tab\'s own request would: shown by requestError, no cards', async () => {
+    const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
+    requestError.mockClear();
+    const lapsed = { message: { code: 401, msg: '登录已失效，请重新登录' } };
+    mockPost.mockRejectedValueOnce(lapsed);
+    void askFirstPageEarly(3);
+    render(<OrderListPage type={3} keyWord="" />);
+    await act(async () => {});
+    expect(loads()).toHaveLength(1);
+    expect(requestError).toHaveBeenCalledWith(lapsed);
+    expect(screen.queryByTestId(/^order-card-/)).toBeNull();
   });
 });

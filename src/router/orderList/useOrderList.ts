@@ -6,11 +6,55 @@ import { useAlive } from '@/hooks/alive';
 import { OrderListModel } from '@/model/order';
 import { postAction, requestError } from '@/request';
 import type { Ctx } from '@/types/context';
-import { showProgressToast } from '@/util/toast';
+import { dismissProgressToast, showProgressToast } from '@/util/toast';
 
 export const ORDER_PAGE_PATH = '/app/api/Order/GetAllPageList';
 
 const readOrders = (data: unknown): OrderListModel[] => (Array.isArray(data) ? data.map((m) => OrderListModel.fromJson(m)) : []);
+
+const pageParams = (type: number, page: number, keyWord: string, lastTime: string) => ({
+  searchType: type,
+  page,
+  limit: 10,
+  keyWord,
+  lastTime,
+});
+
+/** How long a first page asked for at the push waits for its list to take it. */
+export const EARLY_PAGE_MS = 3000;
+
+let early: { type: number; at: number; reply: Promise<unknown> } | null = null;
+
+/**
+ * Asks for a tab's first page as the list is pushed, so it travels while the screen mounts; the
+ * tab's first request takes the reply instead of asking again. Resolves once the request has left.
+ */
+export function askFirstPageEarly(type: number): Promise<void> {
+  let sent!: () => void;
+  const left = new Promise<void>((r) => (sent = r));
+  const reply = postAction(undefined, ORDER_PAGE_PATH, {
+    params: pageParams(type, 1, '', formatDateWithTimeZone()),
+    // The list shows and hides the indicator when it takes the reply.
+    closeLoading: false,
+    onSent: sent,
+  });
+  // A reply nobody takes is dropped; the one who takes it sees its failure.
+  reply.then(sent, sent);
+  early = { type, at: Date.now(), reply };
+  return left;
+}
+
+function takeEarly(type: number, page: number, keyWord: string): Promise<unknown> | null {
+  const e = early;
+  if (!e) return null;
+  if (Date.now() - e.at > EARLY_PAGE_MS) {
+    early = null;
+    return null;
+  }
+  if (page !== 1 || keyWord !== '' || e.type !== type) return null;
+  early = null;
+  return e.reply;
+}
 
 export function useOrderList(
   ctx: Ctx,
@@ -29,9 +73,14 @@ export function useOrderList(
   const fetch = async (p: number, time: string): Promise<OrderListModel[] | null> => {
     showProgressToast();
     try {
-      const data = await postAction(ctx, ORDER_PAGE_PATH, {
-        params: { searchType: type, page: p, limit: 10, keyWord: key.current, lastTime: time },
-      });
+      const taken = takeEarly(type, p, key.current);
+      let data: unknown;
+      if (taken) {
+        data = await taken;
+        dismissProgressToast();
+      } else {
+        data = await postAction(ctx, ORDER_PAGE_PATH, { params: pageParams(type, p, key.current, time) });
+      }
       return readOrders(data);
     } catch (e) {
       requestError(e);

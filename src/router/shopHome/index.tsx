@@ -29,7 +29,8 @@ import { readBanners, type ShopBannerModelData } from './parts/banner';
 import { goodsBlockHeight, markerPadding, scrollLayout } from './parts/layout';
 import { ShopPopups } from './parts/popups';
 import { AppPages } from '@/routes/appPages';
-import { preloadPages, whenIdle } from '@/routes/preload';
+import { preloadPages } from '@/routes/preload';
+import { whenIdle } from '@/util/onDemand';
 
 export { ShopCategoryListView } from './parts/ShopCategoryListView';
 
