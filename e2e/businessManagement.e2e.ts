@@ -194,8 +194,10 @@ test('the wallet stopping a withdrawal sends the member back to the desk after i
   const page = await openDesk();
   await page.getByText('服务费申领', { exact: true }).click();
   await page.getByText('本次服务费申领', { exact: true }).click();
-  // the card on file bears the person, so the trade name goes on file first
+  // the card on file bears the person, so the trade name goes on file first; the page has read
+  // the card once it says so (typed earlier, the name would give way to the card's)
   await page.getByText('我知道了', { exact: true }).click();
+  await page.getByTestId('form-error-accountName').getByText(`账户名称和注册信息不一致！您对应的账户名称为：${TRADE_NAME}`).waitFor();
   await page.getByTestId('form-input-accountName').fill(TRADE_NAME);
   await saveCard(page);
   await page.getByText('我知道了', { exact: true }).click();
