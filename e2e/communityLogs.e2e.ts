@@ -29,9 +29,12 @@ test('the message centre opens the likes, the new fans, the comments and a chann
   await visibleStart(page, 'like-row-').first().waitFor();
   assert.equal(await title(page), '点赞列表');
   await visible(page, 'likes-list').getByText(/^点赞了你 \d\d月\d\d日 \d\d:\d\d$/).first().waitFor();
-  // a like on a moment without pictures has no picture at the right
-  const rows = await visibleStart(page, 'like-row-').count();
-  const pictures = await visibleStart(page, 'like-photo-').count();
+  // a like on a moment without pictures has no picture at the right (counted at one moment: the
+  // rows past the viewport join a little after the first ones)
+  const { rows, pictures } = await visible(page, 'likes-list').evaluate((list) => ({
+    rows: list.querySelectorAll('[data-testid^="like-row-"]').length,
+    pictures: list.querySelectorAll('[data-testid^="like-row-"] [data-testid^="like-photo-"]').length,
+  }));
   assert.ok(rows > 0 && pictures < rows, `${rows} rows, ${pictures} pictures`);
   await shot(page, 'logs-likes');
   assert.deepEqual(await violations(page), []);

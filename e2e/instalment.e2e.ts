@@ -31,7 +31,8 @@ const wechatCalls = (page: Page) =>
 test('a member without orders sees the notice; binding an adviser leads on to the confirm page', async () => {
   const page = await openAs(NEWCOMER, '/stagesGoodsPage');
   await page.getByText('全年代谢健康营养方案', { exact: true }).waitFor({ timeout: 30000 });
-  await tid(page, 'stage-goods-card').first().waitFor();
+  // the cards past the viewport join a little after the first ones
+  await tid(page, 'stage-goods-card').nth(3).waitFor();
   assert.equal(await tid(page, 'stage-goods-card').count(), 4);
   await tid(page, 'stage-goods-buy').first().waitFor();
   assert.equal(await tid(page, 'stage-goods-share').count(), 0);
