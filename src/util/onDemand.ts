@@ -63,6 +63,7 @@ export function whenIdle(fn: () => void, timeout = 2000): () => void {
     const id = g.requestIdleCallback(fn, { timeout });
     return () => g.cancelIdleCallback?.(id);
   }
-  const t = setTimeout(fn, 300);
+  // Without idle callbacks: soon, and never later than the caller's longest wait.
+  const t = setTimeout(fn, Math.min(timeout, 300));
   return () => clearTimeout(t);
 }
