@@ -10,7 +10,7 @@ import { config } from '@/config';
 import { installDialogHost } from '@/function/dialogHost';
 import { openIOSDialog } from '@/components/IOSDialog';
 import { initGrowingIO } from '@/gio/growingIO';
-import { appLinks } from '@/platform/links';
+import { appLinks, linkHasAction } from '@/platform/links';
 import { codePush } from '@/platform/codepush';
 import { hasExited, onExit, subscribeLifecycle } from '@/platform/lifecycle';
 import { pathFromState, stateFromPath } from '@/routes/linking';
@@ -131,7 +131,8 @@ function App() {
   }, []);
 
   useEffect(() => {
-    if (!latestLink) return;
+    // A link without an action (the web page's own address, mostly) asks nothing of the app.
+    if (!latestLink || !linkHasAction(latestLink)) return;
     let live = true;
     const route = () =>
       void loadAppLinks().then((links) => {

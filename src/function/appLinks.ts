@@ -6,23 +6,16 @@ import { GloabalData } from '@/util/global';
 import { TOKEN } from '@/util/keys';
 import { getStorge, getStorgeBool, saveStoreBool } from '@/util/storage';
 import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { linkParams } from '@/platform/links';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
 import { jumpDynamicDetails, jumpRouter } from './router';
 import { config } from '@/config';
 import { print } from '@/util/print';
 
+export { linkParams };
+
 /** The action name the other platform's app uses for the moment-detail link (a build setting). */
 export const MOMENT_ACTION_ALIAS = config.momentLinkAction;
-
-/** Query parameters of a link, each name with its first value. */
-export function linkParams(url: string): Record<string, string> {
-  const q = url.indexOf('?');
-  const out: Record<string, string> = {};
-  if (q < 0) return out;
-  const query = url.slice(q + 1).split('#')[0] ?? '';
-  for (const [k, v] of new URLSearchParams(query)) if (!(k in out)) out[k] = v;
-  return out;
-}
 
 /** One trailing debouncer for all link jumps: the root may see one link several times. */
 export const linkDebouncer = new Debouncer(1000);
