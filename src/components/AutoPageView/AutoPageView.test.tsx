@@ -5,6 +5,8 @@ import { AutoPageView, AutoPageViewRefs } from './index';
 import { DynamicSwiper } from '@/components/DynamicSwiper';
 import { KeepAliveWrapper } from '@/components/KeepAliveWrapper';
 import { RefreshRowList } from '@/components/RefreshRowList';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The lists' pull gesture needs the library's own test stand-ins; only the easing is pinned.
 jest.mock('react-native-reanimated', () => ({ ...jest.requireActual('react-native-reanimated/mock'), Easing: { ease: (t: number) => t } }));
@@ -55,6 +57,28 @@ describe('AutoPageView', () => {
     expect(last().autoplay).toBe(true);
     act(() => (last().onScrollStart as () => void)());
     expect(last().autoplay).toBe(false);
+  });
+
+  it('a covered screen holds its carousel still until it is in front again', async () => {
+    const Stack = createNativeStackNavigator();
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
+    const Banner = () => <AutoPageView list={['a', 'b']} autoplay renderItem={(s) => <Text>{s}</Text>} />;
+    const Other = () => <Text>other</Text>;
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Banner} />
+          <Stack.Screen name="other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('auto-page-view');
+    layout();
+    expect(last().autoplay).toBe(true);
+    await act(async () => nav.navigate('other'));
+    expect(last().autoplay).toBe(false);
+    await act(async () => nav.goBack());
+    expect(last().autoplay).toBe(true);
   });
 
   it('an empty list shows nothing', () => {

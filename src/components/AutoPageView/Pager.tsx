@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { useScreenFocused } from '@/hooks/screenFocus';
 
 export interface PagerProps<T> {
   width: number;
@@ -38,12 +39,14 @@ export function Pager<T>({
   renderItem,
   parallax,
 }: PagerProps<T>) {
+  // A covered screen's carousel holds still until its screen is in front again.
+  const inFront = useScreenFocused();
   return (
     <Carousel
       style={{ width, height }}
       data={data as T[]}
       loop={loop}
-      autoplay={autoplay}
+      autoplay={autoplay && inFront}
       autoplayInterval={autoplayInterval}
       animation={{
         type: 'timing',
