@@ -28,6 +28,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 // Start-up figures are compared as ratios to the floors': more rounds, and each round measures
 // every page in turn, so a machine that speeds up or slows down during the run moves them alike.
 const START_RUNS = Math.max(1, Number(process.env.BENCH_START_RUNS ?? 15) || 15);
+const BEFORE_AFTER = path.join(__dirname, 'before-after.md');
 const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3) || 3);
 // A warm push takes well under a second, and on a shared machine its time scatters by a third
 // between pushes: the median of more of them is a steadier figure.
@@ -1151,6 +1152,8 @@ async function main() {
     ...(ONLY.has('size')
       ? ['## Scripts before the first screen', '', chunkTable(firstScreen), '', '## Largest parts of the JS before the first screen', '', largest(firstScreen), '']
       : []),
+    // The before-and-after table, kept by hand, stays under every run's own.
+    ...(existsSync(BEFORE_AFTER) ? [readFileSync(BEFORE_AFTER, 'utf8').trimEnd(), ''] : []),
   ].join('\n');
   console.log('\n' + table() + '\n');
   if (process.env.BENCH_NO_WRITE !== '1') {
