@@ -2,7 +2,7 @@
 // own entries grew by at least one per cycle (a listener list, a registry, a recorder) with the
 // path that keeps each alive, then the kinds of objects made during the cycles and still alive.
 // `npx tsx bench/leakprobe.ts /goodsDetail` (CYCLES=20 by default; WHO=<kind> shows what keeps
-// a few objects of that kind made during the cycles).
+// a few objects of that kind made during the cycles; JS_FLAGS=--jitless runs the engine as phones do).
 import { startHarness } from '../e2e/support/harness';
 import { loginStorage } from '../e2e/support/login';
 import type { CDPSession, Page } from 'playwright-core';
@@ -136,7 +136,7 @@ async function main() {
   const r = ROUTES[route];
   if (!r) throw new Error(`routes: ${Object.keys(ROUTES).join(', ')}`);
   const N = Number(process.env.CYCLES ?? 20);
-  const h = await startHarness();
+  const h = await startHarness(process.env.JS_FLAGS ? { jsFlags: process.env.JS_FLAGS } : undefined);
   try {
     const { page } = await h.newPage({ storage: { ...CONSENTED, ...(await loginStorage(h, '10086001')) } });
     await page.goto(`${h.url}/index`);
