@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GloabalData } from '@/util/global';
-import { handleLifecycleMessage, linkParams, routeAppLink } from './appLinks';
+import { handleLifecycleMessage, routeAppLink } from './appLinks';
+import { linkParams } from '@/platform/links';
 import { jumpDynamicDetails, jumpRouter } from './router';
 
 jest.mock('./router', () => ({ jumpRouter: jest.fn(() => Promise.resolve()), jumpDynamicDetails: jest.fn(() => Promise.resolve()) }));

@@ -12,8 +12,6 @@ import { jumpDynamicDetails, jumpRouter } from './router';
 import { config } from '@/config';
 import { print } from '@/util/print';
 
-export { linkParams };
-
 /** The action name the other platform's app uses for the moment-detail link (a build setting). */
 export const MOMENT_ACTION_ALIAS = config.momentLinkAction;
 
