@@ -52,7 +52,7 @@ test('a failed video upload says so in both video grids, and nothing is added', 
   assert.deepEqual(errors, []);
 });
 
-test('the avatar field hands an empty upload on as the empty text and keeps a 32 px circle on a wide screen', async () => {
+test('the avatar field hands an upload without an address on as the empty text, a refused one not at all, and keeps a 32 px circle on a wide screen', async () => {
   const storage = await loginStorage(h, '10086001', { isInitDialog: 'true' });
   const { page } = await h.newPage({ storage });
   // twice the design width: scaled sizes double, the avatar circle must not
@@ -66,6 +66,13 @@ test('the avatar field hands an empty upload on as the empty text and keeps a 32
   await tid(page, 'form-upload-customerIcon').click();
   await pick(page, () => tid(page, 'sheet-row-本地上传').click(), [sample('idcard-sample.png')]);
   await page.getByText('文件格式不支持').first().waitFor({ timeout: 10000 });
+  await page.getByText('文件格式不支持').first().waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await tid(page, 'dev-media-avatar').innerText(), '头像回传：无');
+
+  await h.control('fault', { kind: 'empty', match: UPLOAD, msg: '文件未保存', times: 1 });
+  await tid(page, 'form-upload-customerIcon').click();
+  await pick(page, () => tid(page, 'sheet-row-本地上传').click(), [sample('idcard-sample.png')]);
+  await page.getByText('文件未保存').first().waitFor({ timeout: 10000 });
   await page.getByText('头像回传：""').waitFor({ timeout: 10000 });
 });
 

@@ -3,7 +3,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { harnessForFile, shot } from './support/harness';
+import path from 'node:path';
+import { ROOT, harnessForFile, shot } from './support/harness';
 import { violations } from './support/axe';
 import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
@@ -239,3 +240,56 @@ test('screen readers find every control named on these pages', async () => {
   }
   noErrors();
 });
+
+const UPLOAD = '/api/Tools/MyqorvUploadFiles';
+const photo = (name: string) => path.join(ROOT, 'devserver', 'public', 'media', name);
+
+async function pickAvatar(page: Page, file: string) {
+  await tid(page, 'form-upload-customerIcon').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await tid(page, 'sheet-row-本地上传').click();
+  await (await chooser).setFiles([photo(file)]);
+}
+
+const avatarSrc = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid="form-upload-icon-customerIcon"] img')?.getAttribute('src') ?? '').then((v) => v.jsonValue());
+
+for (const [route, ready, done] of [
+  ['/myData', 'my-data-page', '头像修改成功'],
+  ['/myProfile', 'my-profile-page', '更新头像成功'],
+] as const) {
+  test(`${route}: a refused avatar upload keeps the avatar after a reload and says only why`, async () => {
+    // a member without an avatar record: the page shows the saved address itself
+    const member = '10086001';
+    const storage = await loginStorage(h, member, { customerName: '王丽' });
+    const { page } = await pages.newPage(storage);
+    const saved: string[] = [];
+    page.on('request', (r) => {
+      if (r.postData()?.includes('UpdateCustomerIcon')) saved.push(r.postData() ?? '');
+    });
+    await page.goto(`${h.url}${route}`);
+    await tid(page, ready).waitFor({ timeout: 30000 });
+    const icon = async () => (await h.control('account/account', { customerCode: member })).customerIcon as string;
+
+    await pickAvatar(page, 'photo-a.png');
+    await page.getByText(done).first().waitFor({ timeout: 15000 });
+    const first = await icon();
+    assert.match(first, /\/uploads\/.+\.png$/);
+    await page.getByText(done).first().waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(saved.length, 1);
+
+    await h.control('fault', { kind: 'refuse', match: UPLOAD, msg: '文件格式不支持', times: 1 });
+    await pickAvatar(page, 'photo-b.png');
+    await page.getByText('文件格式不支持').first().waitFor({ timeout: 15000 });
+    await page.getByText('文件格式不支持').first().waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByText(done).count(), 0);
+    assert.equal(saved.length, 1, 'no avatar save after a refused upload');
+    assert.equal(await icon(), first);
+    assert.equal(await avatarSrc(page), first);
+
+    await page.reload();
+    await tid(page, ready).waitFor({ timeout: 30000 });
+    assert.equal(await avatarSrc(page), first);
+    noErrors();
+  });
+}

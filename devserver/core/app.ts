@@ -152,6 +152,9 @@ export function createApp(options: ServerOptions = {}) {
       case 'refuse':
         // an ordinary refusal with its message, as a check or an upload service answers
         return json(c, { code: 1, msg: fault.msg ?? '操作失败', data: null });
+      case 'empty':
+        // success without data, as a service answers that kept nothing
+        return json(c, { code: 0, msg: fault.msg ?? '', data: null });
       case '401':
         return json(c, { code: 401, msg: '登录已失效，请重新登录', data: null });
       case 'login500':

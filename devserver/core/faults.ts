@@ -1,5 +1,5 @@
 // Test-mode fault switches: the next matching calls answer with a forced fault.
-export type FaultKind = '101' | '401' | 'login500' | 'delay' | 'drop' | 'malformed' | 'status500' | 'refuse';
+export type FaultKind = '101' | '401' | 'login500' | 'delay' | 'drop' | 'malformed' | 'status500' | 'refuse' | 'empty';
 
 export interface Fault {
   kind: FaultKind;
@@ -9,7 +9,7 @@ export interface Fault {
   times?: number;
   /** Delay in ms for "delay". */
   ms?: number;
-  /** Message for "101" and "refuse". */
+  /** Message for "101", "refuse" and "empty". */
   msg?: string;
 }
 

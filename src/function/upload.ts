@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import type { Ctx } from '@/types/context';
 import { config } from '@/config';
-import { getActionWebapiForward, postAction, postActionForward, postActionWebapiForward, uploadAction } from '@/request';
+import { getActionWebapiForward, postAction, postActionForward, postActionWebapiForward, uploadAction, uploadReply } from '@/request';
 import { generateUuid } from '@/request/common';
 import { nativeChannel } from '@/platform/channel';
 import { imagePicker, isPickedFile, type PickedFile } from '@/platform/imagePicker';
@@ -25,6 +25,9 @@ export interface VideoUploadResult {
 }
 
 export class UploadFailure extends Error {}
+
+/** The upload service refused the file; its own message has been shown. */
+export class UploadRefused extends UploadFailure {}
 
 /** Source sheet: "本地上传" (library) or "手机拍摄" (camera); `callback` gets the picked picture. */
 export function openUpload(ctx: Ctx, callback: (file: PickedFile) => void): void {
@@ -159,12 +162,17 @@ export function uploadSingleVideo(file: PickedFile): Promise<string> {
   return uploadAction(form);
 }
 
-/** Multipart upload of one file; the stored address, or '' once the back end's message was shown. */
-export function uploadMyqorvUploadFiles(file: PickedFile): Promise<string> {
+/**
+ * Multipart upload of one file; the stored address, or '' when the service answered without one.
+ * A refusal fails with `UploadRefused` once the service's message was shown.
+ */
+export async function uploadMyqorvUploadFiles(file: PickedFile): Promise<string> {
   const { part, name } = multipartFileFromAssetEntity(file);
   const form = new FormData();
   form.append('file', part, name);
-  return uploadAction(form);
+  const { fileUrl, refused } = await uploadReply(form);
+  if (refused) throw new UploadRefused('上传失败');
+  return fileUrl;
 }
 
 export function businessLicenseOCR<T = Record<string, unknown>>(ctx: Ctx, url: string): Promise<T> {

@@ -209,8 +209,14 @@ export async function postAction<T = any>(
 
 export const UPLOAD_PATH = '/api/Tools/MyqorvUploadFiles';
 
-/** Uploads a multipart form; completes with the file's address, or "" after toasting "msg". */
-export async function uploadAction(form: FormData): Promise<string> {
+/** The upload service's answer: its address, or none; `refused` when it answered with a code other than 0. */
+export interface UploadReply {
+  fileUrl: string;
+  refused: boolean;
+}
+
+/** Uploads a multipart form; toasts "msg" when the answer holds no address. */
+export async function uploadReply(form: FormData): Promise<UploadReply> {
   const hdrs: Record<string, string> = { ...(await getHeader(UPLOAD_PATH)) };
   let reply: JsonValue;
   try {
@@ -221,12 +227,17 @@ export async function uploadAction(form: FormData): Promise<string> {
     throw e;
   }
   const data = isMap(reply) ? reply.data : undefined;
-  if (isMap(data) && typeof data.fileUrl === 'string') return data.fileUrl;
+  if (isMap(data) && typeof data.fileUrl === 'string') return { fileUrl: data.fileUrl, refused: false };
   if (isMap(reply))
     showToast(
       typeof reply.msg === 'string' ? reply.msg : reply.msg == null ? '' : textForm(reply.msg),
     );
-  return '';
+  return { fileUrl: '', refused: isMap(reply) && numberOf(reply.code) !== 0 };
+}
+
+/** Uploads a multipart form; completes with the file's address, or "" after toasting "msg". */
+export async function uploadAction(form: FormData): Promise<string> {
+  return (await uploadReply(form)).fileUrl;
 }
 
 /** Failure handler for request futures: toasts a map message's "msg"; hides the indicator. */

@@ -19,6 +19,7 @@ export {
 export {
   postAction,
   uploadAction,
+  uploadReply,
   requestError,
   formatError,
   addInterceptors,

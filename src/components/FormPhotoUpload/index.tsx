@@ -9,7 +9,7 @@ import { requestError } from '@/request';
 import { dismissProgressToast, showLoadingToast, showProgressToast, showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { getHttpImagePath, getImageProvider } from '@/function/permission';
-import { idCardOcr, businessLicenseOCR, openUpload, saveFileRecord, uploadMultipleImage2, uploadMyqorvUploadFiles, type PickedFile } from '@/function/upload';
+import { idCardOcr, businessLicenseOCR, openUpload, saveFileRecord, uploadMultipleImage2, uploadMyqorvUploadFiles, UploadRefused, type PickedFile } from '@/function/upload';
 import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
 import type { FormAliUploadType, FormBusinessLicenseUploadType, FormIconUploadType, FormIdCardUploadType, FormMateUploadType } from '@/components/FormView/types';
 import { useFileRecord } from './record';
@@ -107,9 +107,10 @@ export function FormIconUpload({ config, value }: { config: FormIconUploadType; 
       toast.remove();
       // No address: the upload service has shown its message; the page hears the empty text.
       config.callback?.(address ? getHttpImagePath(address) : '');
-    } catch {
+    } catch (e) {
       toast.remove();
-      showToast('上传失败');
+      // A refusal has shown the service's own message; the avatar stays as it was.
+      if (!(e instanceof UploadRefused)) showToast('上传失败');
     }
   };
   return (

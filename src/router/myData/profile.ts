@@ -89,6 +89,8 @@ export async function onUploadNickName(ctx: Ctx, nickName: string, update: Updat
 }
 
 export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promise<void> {
+  // An upload that answered without an address leaves the stored avatar as it is.
+  if (url === '') return;
   try {
     await updateCustomerIcon(ctx, url);
   } catch {

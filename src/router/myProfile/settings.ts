@@ -9,6 +9,8 @@ export type SettingsMap = ValueMap;
 export type { Update };
 
 export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promise<void> {
+  // An upload that answered without an address leaves the stored avatar as it is.
+  if (url === '') return;
   try {
     await updateCustomerIcon(ctx, url);
   } catch (e) {
