@@ -222,6 +222,11 @@ export async function loadFileRecord(ctx: Ctx, id: string): Promise<{ record: Re
 
 // ---- video files ----
 
+/** A video over `maxMb`, or one whose size could not be read (0 bytes): it is not sent. */
+export function videoTooLarge(bytes: number, maxMb: number): boolean {
+  return !(bytes > 0) || getFileSizeInMB(bytes) > maxMb;
+}
+
 export function getFileSizeInMB(bytes: number, decimals = 2): number {
   if (bytes === 0) return 0;
   return Number((bytes / 1048576).toFixed(decimals));

@@ -18,6 +18,7 @@ jest.mock('@/function/upload', () => {
   const actual = jest.requireActual('@/function/upload');
   return {
     getFileSizeInMB: actual.getFileSizeInMB,
+    videoTooLarge: actual.videoTooLarge,
     uploadFailed: actual.uploadFailed,
     UploadFailure: actual.UploadFailure,
     compressVideoAsset: jest.fn(async (f: unknown) => f),
@@ -96,6 +97,10 @@ describe('FormImageVideoUpload', () => {
   it.each<[number, boolean]>([
     [50 * 1048576, true],
     [Math.round(50.07 * 1048576), false],
+    [60 * 1048576, false],
+    // a size that could not be read
+    [0, false],
+    [Number.NaN, false],
   ])('a video of %d bytes is accepted: %s', async (size, accepted) => {
     const onChange = jest.fn();
     render(<FormImageVideoUpload config={FormImageVideoUploadType()} onChange={onChange} mode="video" />);

@@ -8,7 +8,7 @@ import { useCtx } from '@/hooks/ctx';
 import { imagePicker } from '@/platform/imagePicker';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { openMp4VideoGallery, openPhotoPermiss, openPreviewGallery } from '@/function/permission';
-import { compressVideoAsset, getFileSizeInMB, openWechatVideoUpload, uploadMultipleImage, uploadSingleVideo, uploadFailed } from '@/function/upload';
+import { compressVideoAsset, openWechatVideoUpload, videoTooLarge, uploadMultipleImage, uploadSingleVideo, uploadFailed } from '@/function/upload';
 import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
 import type { FormImageVideoUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from './grid';
@@ -71,7 +71,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
         showToast('无法获取视频文件');
         return;
       }
-      if (getFileSizeInMB(file.size) > MAX_VIDEO_MB) {
+      if (videoTooLarge(file.size, MAX_VIDEO_MB)) {
         showToast('视频大小超过50MB，请重新选择');
         return;
       }

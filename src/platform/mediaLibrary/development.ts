@@ -1,5 +1,6 @@
 // Phones: expo-media-library's paged queries (loaded on first use). The browser has no library
 // to read; its pickers use a file input instead.
+import { files } from '@/platform/files';
 import { pickedFile } from '@/platform/imagePicker';
 import type { LibraryKind, MediaLibrary } from './index';
 
@@ -7,6 +8,15 @@ type Legacy = typeof import('expo-media-library/legacy');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const lib = () => require('expo-media-library/legacy') as Legacy;
 const typeOf = (kind: LibraryKind) => (kind === 'video' ? 'video' : 'photo');
+
+/** The file's length in bytes; 0 when it cannot be read, which the size limits refuse. */
+function sizeOf(uri: string): number {
+  try {
+    return files.size(uri);
+  } catch {
+    return 0;
+  }
+}
 
 export const development: MediaLibrary = {
   async requestAccess() {
@@ -38,6 +48,6 @@ export const development: MediaLibrary = {
     const uri = info.localUri || info.uri;
     const ext = (asset.name.split('.').pop() || '').toLowerCase();
     const mimeType = kind === 'video' ? (ext === 'mov' ? 'video/quicktime' : 'video/mp4') : ext === 'png' ? 'image/png' : 'image/jpeg';
-    return pickedFile({ uri, name: asset.name, size: 0, mimeType, duration: asset.duration });
+    return pickedFile({ uri, name: asset.name, size: sizeOf(uri), mimeType, duration: asset.duration });
   },
 };
