@@ -248,3 +248,32 @@ test('the rich-text, HTML, picture and test screens', async () => {
   await shot(page, 'webview-demo');
   assert.deepEqual(errors, []);
 });
+
+test('a download a page starts without a size is stopped at 100 MB and not kept; a small video is saved', async () => {
+  const { page } = await h.newPage({ storage: await loginStorage(h, '80000001') });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const cdp = await page.context().newCDPSession(page);
+  const heapMb = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const u = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; backingStorageSize?: number };
+    return (u.usedSize + (u.backingStorageSize ?? 0)) / 1048576;
+  };
+  await page.goto(`${h.url}/webview?url=${encodeURIComponent(`${h.url}/static/bridge-test/download.html`)}`);
+  const f = frame(page);
+  await f.getByText('下载测试页', { exact: true }).waitFor({ timeout: 30000 });
+  const before = await heapMb();
+
+  await f.locator('#huge').click();
+  await page.getByText('文件超过100MB，无法保存').waitFor({ timeout: 60000 });
+  const sent = (await h.control('download/sent')).mb as number;
+  assert.ok(sent >= 100 && sent < 115, `the server handed out ${sent} MB`);
+  const after = await heapMb();
+  assert.ok(after - before < 30, `the page holds ${Math.round(after - before)} MB more after the refusal`);
+
+  const saved = page.waitForEvent('download', { timeout: 20000 });
+  await f.locator('#small').click();
+  assert.equal((await saved).suggestedFilename(), 'download.mp4');
+  await page.getByText('保存成功').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});

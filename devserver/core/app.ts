@@ -279,10 +279,32 @@ export function createApp(options: ServerOptions = {}) {
   });
 
   if (options.testMode) {
+    let downloadSent = 0;
     app.post('/__test/reset', (c) => {
       resetAll();
       return json(c, { ok: true });
     });
+    // A download of `mb` MB that states no size (chunked), starting like an MP4 file.
+    app.get('/__test/download', (c) => {
+      const mb = Math.min(Math.max(Number(c.req.query('mb')) || 1, 0), 200);
+      const chunk = new Uint8Array(1024 * 1024);
+      chunk.set([0, 0, 0, 0x20, ...Buffer.from('ftypisom')]);
+      let sent = 0;
+      downloadSent = 0;
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent >= mb) controller.close();
+          else {
+            sent += 1;
+            downloadSent = sent;
+            controller.enqueue(chunk);
+          }
+        },
+      });
+      return new Response(body, { headers: { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'no-store' } });
+    });
+    // How many MB the last test download handed out: a reader that stops early leaves the rest.
+    app.post('/__test/download/sent', (c) => json(c, { mb: downloadSent }));
     app.post('/__test/fault', async (c) => {
       faultSwitch.set((await c.req.json()) as Fault);
       return json(c, { ok: true });

@@ -22,7 +22,9 @@ export const webGlue = (appOrigin: string) => `(function(){
     var href = a.getAttribute('href') || '';
     if (href.charAt(0) === '#' || /^javascript:/i.test(href)) return;
     e.preventDefault();
-    send({ wxNavigate: a.href });
+    // A download link is handed to the app, as the phones' web view reports a download.
+    if (a.hasAttribute('download')) send({ wxDownload: a.href });
+    else send({ wxNavigate: a.href });
   });
   var last = null;
   function title(){ if (document.title !== last) { last = document.title; send({ wxTitle: last }); } }

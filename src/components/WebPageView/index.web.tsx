@@ -166,6 +166,8 @@ export function WebPageView(props: WebPageViewProps) {
         replies.current.delete(d.wxEvalReply);
       } else if (typeof d.wxTitle === 'string') {
         p.onTitleChanged?.(d.wxTitle);
+      } else if (typeof d.wxDownload === 'string') {
+        p.onDownloadStart?.(d.wxDownload);
       } else if (typeof d.wxNavigate === 'string') {
         if (p.onNavigationRequest?.(readRequest(d.wxNavigate)) === false) return;
         open(d.wxNavigate);

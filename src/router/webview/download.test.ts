@@ -100,6 +100,33 @@ describe('a download a web page starts', () => {
     expect(double.calls).toHaveLength(1);
   });
 
+  it('counts a download without a size as it arrives and stops reading at 100 MB', async () => {
+    const chunk = new Uint8Array(1024 * 1024);
+    chunk.set(MP4);
+    let pulled = 0;
+    const cancel = jest.fn(async () => undefined);
+    const stream = (chunks: number) => ({
+      getReader: () => ({
+        read: async () => (pulled < chunks ? (pulled++, { done: false, value: chunk }) : { done: true, value: undefined }),
+        cancel,
+      }),
+    });
+    const answerWith = (chunks: number) =>
+      (global.fetch as jest.Mock).mockImplementationOnce(async () => ({ ok: true, status: 200, headers: new Headers(), body: stream(chunks), arrayBuffer: jest.fn() }));
+
+    answerWith(120);
+    await storeDownload('https://h.example/huge.mp4');
+    expect(toast()).toBe('文件超过100MB，无法保存');
+    expect(pulled).toBe(100);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(double.calls).toEqual([]);
+
+    pulled = 0;
+    answerWith(3);
+    await storeDownload('https://h.example/clip.mp4');
+    expect(double.calls).toEqual([{ fileName: 'clip.mp4', size: 3 * chunk.byteLength }]);
+  });
+
   it('tells a failed download apart from a success', async () => {
     answer = { status: 404, body: JPEG };
     await storeDownload('https://h.example/gone.jpg');

@@ -39,6 +39,37 @@ function fileName(url: string, ext: string): string {
 }
 
 /**
+ * The body, counted as it arrives: null as soon as it reaches `max` bytes, so a download that
+ * states no size is never held whole. Where the response has no stream the body is read whole.
+ */
+export async function readUpTo(res: Response, max: number): Promise<Uint8Array | null> {
+  const reader = res.body?.getReader?.();
+  if (!reader) {
+    const whole = new Uint8Array(await res.arrayBuffer());
+    return whole.byteLength >= max ? null : whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total >= max) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.byteLength;
+  }
+  return out;
+}
+
+/**
  * Fetches a download with a plain GET and stores it in the gallery when it is a picture or a
  * video under 100 MB; anything else is refused with a toast. The indicator always closes.
  */
@@ -49,13 +80,8 @@ export async function storeDownload(url: string): Promise<void> {
     if (!res.ok) throw new Error(String(res.status));
     // A stated size over the bound is refused before the body is read.
     const stated = Number(res.headers?.get?.('content-length') ?? '');
-    if (Number.isFinite(stated) && stated >= MAX_DOWNLOAD_BYTES) {
-      dismissProgressToast();
-      showToast(TOO_LARGE);
-      return;
-    }
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    if (bytes.byteLength >= MAX_DOWNLOAD_BYTES) {
+    const bytes = Number.isFinite(stated) && stated >= MAX_DOWNLOAD_BYTES ? null : await readUpTo(res, MAX_DOWNLOAD_BYTES);
+    if (!bytes) {
       dismissProgressToast();
       showToast(TOO_LARGE);
       return;
