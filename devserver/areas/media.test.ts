@@ -69,10 +69,17 @@ describe('file records', () => {
     const id = 'abcdef0123456789abcdef0123456789';
     const mine = { id, fileName: 'a.png', fileType: 'IMG', fileExt: 'png', filePath: `${ORIGIN}/uploads/a.png` };
     expect((await gateway('/api/File/SaveFileInfo', 'post', mine)).status).toBe(200);
-    // Another member can neither read the record nor overwrite it.
+    // Another member can neither read the record nor overwrite it, and cannot tell it is held:
+    // its save answers as for a free id, and keeps a record of its own.
     expect((await gateway('/api/File/GetFileInfo', 'get', { id }, 'C8')).status).not.toBe(200);
-    const taken = await gateway('/api/File/SaveFileInfo', 'post', { ...mine, filePath: `${ORIGIN}/uploads/b.png` }, 'C8');
-    expect(taken.status).not.toBe(200);
+    const free = { ...mine, id: '99999999999999999999999999999999' };
+    const answers = await Promise.all([
+      gateway('/api/File/SaveFileInfo', 'post', { ...mine, filePath: `${ORIGIN}/uploads/b.png` }, 'C8'),
+      gateway('/api/File/SaveFileInfo', 'post', { ...free, filePath: `${ORIGIN}/uploads/b.png` }, 'C8'),
+    ]);
+    expect(answers[0]).toEqual(answers[1]);
+    expect(answers[0].status).toBe(200);
+    expect((await gateway('/api/File/GetFileInfo', 'get', { id }, 'C8')).content.filePath).toBe(`${ORIGIN}/uploads/b.png`);
     const got = await gateway('/api/File/GetFileInfo', 'get', { id });
     expect(got.content).toMatchObject({ filePath: `${ORIGIN}/uploads/a.png` });
     expect(got.content.customerCode).toBeUndefined();

@@ -50,20 +50,24 @@ export const sampleIdPhotoId = (code: string) => `5a1d0c3e9b7f4e2a8c6d1f0b${code
 export const sampleLicencePhotoId = (code: string) => `6b2e1d4f0c8a5f3b9d7e2a1c${code.replace(/\D/g, '').padStart(8, '0').slice(-8)}`;
 
 let byHash = new Map<string, { kind: 'id' | 'licence'; data: Fixture }>();
+// Records are kept per member: an id another member holds is still free for the caller, so
+// saving or reading one tells nothing about whether someone else holds it.
 let records = new Map<string, Record<string, unknown>>();
+const recordKey = (customerCode: unknown, id: unknown) => `${String(customerCode)}/${String(id)}`;
+const keep = (r: Record<string, unknown>) => records.set(recordKey(r.customerCode, r.id), r);
 
 // The sample members' avatars, as file records under their "photoId".
 function sampleRecords() {
   records = new Map();
   for (const a of allAccounts()) {
     const id = typeof a.photoId === 'string' ? a.photoId : '';
-    if (id) records.set(id, { id, fileName: `${a.customerCode}.png`, fileType: 'image', fileExt: 'png', filePath: `/static/img/avatar/${a.customerCode}.png`, customerCode: a.customerCode });
-    const own = (rid: string, file: string) => records.set(rid, { id: rid, fileName: file, fileType: 'image', fileExt: 'png', filePath: `static/media/${file}`, customerCode: a.customerCode });
+    if (id) keep({ id, fileName: `${a.customerCode}.png`, fileType: 'image', fileExt: 'png', filePath: `/static/img/avatar/${a.customerCode}.png`, customerCode: a.customerCode });
+    const own = (rid: string, file: string) => keep({ id: rid, fileName: file, fileType: 'image', fileExt: 'png', filePath: `static/media/${file}`, customerCode: a.customerCode });
     own(sampleIdPhotoId(a.customerCode), 'idcard-sample.png');
     own(sampleLicencePhotoId(a.customerCode), 'licence-sample.png');
   }
   // The avatar record of the sample member 10086008 ("photoId" in members.json).
-  records.set('9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', { id: '9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', fileName: 'avatar', fileType: 'image', fileExt: 'svg', filePath: 'static/moment/avatar.svg', customerCode: '10086008' });
+  keep({ id: '9f2c4e7a1b3d4c5e8f6a7b8c9d0e1f2a', fileName: 'avatar', fileType: 'image', fileExt: 'svg', filePath: 'static/moment/avatar.svg', customerCode: '10086008' });
 }
 sampleRecords();
 
@@ -119,22 +123,18 @@ export default defineArea({
       const p = ctx.params;
       if (typeof p.id !== 'string' || !/^[0-9a-f]{32}$/.test(p.id)) return innerFail('文件编号无效');
       if (typeof p.filePath !== 'string' || p.filePath === '') return innerFail('文件地址不能为空');
-      // A record belongs to the member who saved it; another member's id is not theirs to change.
-      const held = records.get(p.id);
-      if (held && held.customerCode !== ctx.customerCode) return innerFail('文件编号已被使用');
-      records.set(p.id, { id: p.id, fileName: p.fileName, fileType: p.fileType, fileExt: p.fileExt, filePath: p.filePath, customerCode: ctx.customerCode });
+      keep({ id: p.id, fileName: p.fileName, fileType: p.fileType, fileExt: p.fileExt, filePath: p.filePath, customerCode: ctx.customerCode });
       return inner(true, '保存成功');
     },
     '/api/File/GetFileInfo': (ctx) => {
-      const r = records.get(String(ctx.params.id ?? ''));
-      // Someone else's record answers as an unknown one, so ids cannot be probed.
-      if (!r || r.customerCode !== ctx.customerCode) return innerFail('文件不存在');
+      const r = records.get(recordKey(ctx.customerCode, ctx.params.id ?? ''));
+      if (!r) return innerFail('文件不存在');
       const { customerCode: _owner, ...record } = r;
       return inner(record);
     },
   },
   control: {
-    record: (p) => records.get(String(p.id)) ?? null,
+    record: (p) => [...records.values()].find((r) => r.id === String(p.id) && (p.customerCode === undefined || r.customerCode === p.customerCode)) ?? null,
   },
   reset: () => {
     sampleRecords();
