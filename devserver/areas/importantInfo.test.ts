@@ -88,9 +88,11 @@ describe('the first identity save', () => {
     Gender: 'F',
     IDPhoto1: 'f1',
   };
+  // Seventeen years ago today: under age whatever the day of the year.
   const born17 = () => {
     const d = new Date();
-    return `${d.getFullYear() - 17}0101`;
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear() - 17}${pad(d.getMonth() + 1)}${pad(Math.min(d.getDate(), 28))}`;
   };
 
   it('stores the identity, and "HasIdentity" follows', async () => {
