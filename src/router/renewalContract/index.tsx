@@ -9,7 +9,7 @@ import { ButtonView } from '@/components/ButtonView';
 import { OrderGoodsInfo } from '@/components/OrderGoodsInfo';
 import { TextGroup, TextGroupType, TextGroupvEdollor } from '@/components/TextGroup';
 import { Price } from '@/components/Price';
-import { showActivityAlert } from '@/components/ActivityAlert';
+import { confirmActivity } from '@/components/ActivityAlert';
 import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
@@ -108,25 +108,7 @@ export default function RenewalContract() {
     });
   };
 
-  const onPay = () =>
-    new Promise<typeof KEEP_LOCKED | undefined>((settle) => {
-      // the first answer counts: a second tap on a closing dialog does nothing
-      let answered = false;
-      const answer = (then: () => void) => () => {
-        if (answered) return;
-        answered = true;
-        alert.close();
-        then();
-      };
-      const alert = showActivityAlert(
-        ctx,
-        [
-          { name: '取消', onClick: answer(() => settle(undefined)) },
-          { name: '确定', onClick: answer(() => void create().then(settle)) },
-        ],
-        RENEWAL_CONFIRM,
-      );
-    });
+  const onPay = async () => ((await confirmActivity(RENEWAL_CONFIRM, { yes: '确定', title: '' })) ? create() : undefined);
 
   // Without a priced record there is nothing to order: no empty "productList" is sent.
   const onSubmit = async () => {

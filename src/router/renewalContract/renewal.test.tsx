@@ -20,6 +20,14 @@ jest.mock('@/components/ActivityAlert', () => ({
     mockAlert(desc);
     return { close: () => undefined };
   },
+  confirmActivity: (desc: string, { yes = '确认' }: { yes?: string } = {}) =>
+    new Promise((r) => {
+      mockButtons = [
+        { name: '取消', onClick: () => r(false) },
+        { name: yes, onClick: () => r(true) },
+      ];
+      mockAlert(desc);
+    }),
 }));
 const mockBlocked = jest.fn();
 jest.mock('@/function/user', () => ({
