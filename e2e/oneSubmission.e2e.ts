@@ -2,6 +2,7 @@
 // the money, transfer and order pages; a pre-check that failed leaves nothing to order.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { trackPages } from './support/pages';
@@ -139,5 +140,95 @@ test('a renewal confirmed twice during a slow creation makes one order', async (
   await tid(page, 'submit-order').click({ force: true });
   await page.waitForURL(/\/payInfo\?/, { timeout: 20000 });
   assert.equal(sent('AOPOrder/CreateOrder'), 1);
+  assert.deepEqual(errors, []);
+});
+
+const feedStorage = { isGuid: 'true', isNotify: 'true' };
+
+test('a moment posted with two taps during a slow upload is posted once', async () => {
+  const draft = JSON.stringify({ labelIdList: ['2'], momentMsg: '今天的早餐', momentPhotoList: [{ momentPhotoUrl: `${h.url}/static/moment/m1.svg`, videoId: '' }] });
+  const { page, sent } = await open('10086001', '/index', { ...feedStorage, sendDynamic: draft });
+  await tid(page, 'tab-0').click({ timeout: 30000 });
+  const home = tid(page, 'home-recommended').first();
+  await home.getByTestId('float-button').click();
+  await home.getByText('发动态').click();
+  await tid(page, 'send-dynamic').waitFor({ timeout: 20000 });
+  await tid(page, 'wechat-tile').first().waitFor();
+  await h.control('fault', { kind: 'delay', match: '/api/Moment/UploadMoment', ms: 1500, times: 1 });
+  await tapTwice(page, 'send-dynamic-publish');
+  await page.getByText('发布成功').first().waitFor({ timeout: 15000 });
+  await tid(page, 'send-dynamic').waitFor({ state: 'detached' });
+  assert.equal(sent('/api/Moment/UploadMoment'), 1);
+  assert.equal(await h.control('moment/moment', { momentId: '9002' }), null);
+  assert.deepEqual(errors, []);
+});
+
+test('a comment sent again while the first is out is not sent twice', async () => {
+  const { page, sent } = await open('10086001', '/index', { ...feedStorage, customerName: '林晓雯' });
+  await tid(page, 'tab-0').click({ timeout: 30000 });
+  await tid(page, 'home-tabs-tab-1').click({ timeout: 30000 });
+  await tid(page, 'home-stroll').getByTestId('moment-card-9000').click({ timeout: 20000 });
+  await tid(page, 'dynamic-details').waitFor({ timeout: 20000 });
+  await h.control('fault', { kind: 'delay', match: '/api/Moment/CommentMoment', ms: 1500, times: 1 });
+  const input = tid(page, 'comment-input');
+  await input.click();
+  await page.keyboard.type('你好');
+  await input.press('Enter');
+  await page.keyboard.type('你好');
+  await input.press('Enter');
+  await page.getByText('评论成功').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.equal(sent('/api/Moment/CommentMoment'), 1);
+  // the text typed while the first was out is still there to send
+  assert.equal(await input.inputValue(), '你好');
+  assert.deepEqual(errors, []);
+});
+
+test('a ticket shared with two taps on "确定" during a slow reply moves once', async () => {
+  const { page, sent } = await open('10086001', '/voucherDetails?id=TK20260001');
+  await tid(page, 'appbar-share').click({ timeout: 30000 });
+  await tid(page, 'share-cell-Quorvane').click();
+  await tid(page, 'forward-code').pressSequentially('10086010', { timeout: 15000 });
+  await h.control('fault', { kind: 'delay', match: 'TicketShareToCustomer', ms: 1500, times: 1 });
+  await tapTwice(page, 'forward-share', 200);
+  const sure = page.getByText('确定', { exact: true });
+  await sure.click({ timeout: 10000 });
+  await sure.click({ force: true, timeout: 500 }).catch(() => undefined);
+  await tid(page, 'forward-share').click({ force: true, timeout: 500 }).catch(() => undefined);
+  await page.getByText('分享成功').waitFor({ timeout: 10000 });
+  assert.equal(sent('TicketShareToCustomer'), 1);
+  assert.equal(sent('IsShowMobileTabForTransferPC'), 1);
+  assert.deepEqual(errors, []);
+});
+
+test('the identity change and the spouse request are filed once for two taps during a slow reply', async () => {
+  const change = await open('10086006', '/importantInformationChange', { customerType: 'JX' });
+  const view = tid(change.page, 'identity-change-view');
+  await change.page.getByText('1990年03月12日', { exact: true }).first().waitFor({ timeout: 30000 });
+  await view.getByTestId('form-upload-picture-IDPhoto1').waitFor({ timeout: 10000 });
+  await h.control('fault', { kind: 'delay', match: 'PostChangeRequestNew', ms: 1500, times: 1 });
+  await view.getByTestId('change-submit').click();
+  await change.page.waitForTimeout(400);
+  await view.getByTestId('change-submit').click({ force: true });
+  await change.page.getByText('提交成功', { exact: true }).first().waitFor({ timeout: 10000 });
+  assert.equal(change.sent('PostChangeRequestNew'), 1);
+
+  const mate = await open('10086001', '/mateInformation', { customerType: 'PC' });
+  await tid(mate.page, 'mate-information-page').waitFor({ timeout: 30000 });
+  const upload = async (key: string, file: string) => {
+    await tid(mate.page, `form-upload-add-${key}`).click();
+    const chooser = mate.page.waitForEvent('filechooser', { timeout: 10000 });
+    await tid(mate.page, 'sheet-row-本地上传').click();
+    await (await chooser).setFiles([path.join(__dirname, '..', 'devserver', 'public', 'media', file)]);
+  };
+  await upload('SpouseIdPhoto', 'idcard-sample.png');
+  await tid(mate.page, 'form-upload-picture-SpouseIdPhoto').waitFor({ timeout: 10000 });
+  await upload('MarriageCertificatePhoto', 'photo-a.png');
+  await tid(mate.page, 'form-upload-delete-MarriageCertificatePhoto').waitFor({ timeout: 10000 });
+  await h.control('fault', { kind: 'delay', match: 'PostChangeRequestNew', ms: 1500, times: 1 });
+  await tapTwice(mate.page, 'change-submit');
+  await mate.page.getByText('提交成功', { exact: true }).first().waitFor({ timeout: 10000 });
+  await tid(mate.page, 'under-review').waitFor({ timeout: 10000 });
+  assert.equal(mate.sent('PostChangeRequestNew'), 1);
   assert.deepEqual(errors, []);
 });
