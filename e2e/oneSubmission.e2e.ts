@@ -232,3 +232,26 @@ test('the identity change and the spouse request are filed once for two taps dur
   assert.equal(mate.sent('PostChangeRequestNew'), 1);
   assert.deepEqual(errors, []);
 });
+
+test('an instalment order confirmed twice during a slow creation is created once', async () => {
+  const { page, sent } = await open('10086011', '/fqConfirmOrder?productId=703', { customerType: 'PC' });
+  await tid(page, 'pay-amount').getByText(/1,280\.50/).waitFor({ timeout: 30000 });
+  await page.getByText('我已阅读并确认').click();
+  await page.getByText('提交订单', { exact: true }).click();
+  await tid(page, 'stage-confirm-button').getByText('请阅读并滑动至底部').waitFor({ timeout: 10000 });
+  await tid(page, 'stage-notice-scroll').hover();
+  for (let i = 0; i < 20 && (await tid(page, 'stage-confirm-button').textContent()) === '请阅读并滑动至底部'; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+  await tid(page, 'stage-confirm-button').getByText('确认', { exact: true }).waitFor({ timeout: 8000 });
+  await tid(page, 'stage-confirm-button').click();
+  await page.getByText('请再次核对订单收货信息').waitFor({ timeout: 10000 });
+  await h.control('fault', { kind: 'delay', match: 'FQOrder/NewCreateOrder', ms: 1500, times: 1 });
+  await tid(page, 'order-confirm-ok').click();
+  await tid(page, 'order-confirm-ok').click({ force: true, timeout: 500 }).catch(() => undefined);
+  await page.getByText('提交订单', { exact: true }).click({ force: true, timeout: 500 }).catch(() => undefined);
+  await page.waitForURL(/\/payInfo\?/, { timeout: 15000 });
+  assert.equal(sent('FQOrder/NewCreateOrder'), 1);
+  assert.deepEqual(errors, []);
+});
