@@ -255,3 +255,17 @@ test('an instalment order confirmed twice during a slow creation is created once
   assert.equal(sent('FQOrder/NewCreateOrder'), 1);
   assert.deepEqual(errors, []);
 });
+
+test('a one-click upgrade application tapped twice during a slow reply is sent once', async () => {
+  await h.control('customer/referral', { customerCode: '10086001', referralID: 'bound' });
+  const { page, sent } = await open('10086001', '/oneClickUpgrade');
+  await tid(page, 'upgrade-card-1').click({ timeout: 30000 });
+  await page.waitForURL(/\/orderInstructions/, { timeout: 15000 });
+  await tid(page, 'notice-agree').click({ timeout: 15000 });
+  await h.control('fault', { kind: 'delay', match: 'SubmitPcUpgradeToSr', ms: 1500, times: 1 });
+  await tapTwice(page, 'notice-next');
+  await page.getByText('恭喜您提交成功，请等待审核通过。').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.equal(sent('SubmitPcUpgradeToSr'), 1);
+  assert.deepEqual(errors, []);
+});
