@@ -21,10 +21,16 @@ export function showActivityAlert(
   return openDialog(() => <ActivityModal title={title} desc={desc} buttons={buttons} />, { barrierDismissible: false, position: 'fill' });
 }
 
-/** The blocking "确认" question of the payout and merchant pages: true for "确认", false for "取消". */
-export function confirmActivity(desc: string): Promise<boolean> {
+/**
+ * The blocking question before a write: true for `yes` ("确认"), false for "取消". Only the first
+ * answer counts, so a second tap on the closing alert starts nothing.
+ */
+export function confirmActivity(desc: string, { yes = '确认', title = '确认' }: { yes?: string; title?: string } = {}): Promise<boolean> {
   return new Promise((resolve) => {
+    let answered = false;
     const answer = (ok: boolean) => () => {
+      if (answered) return;
+      answered = true;
       handle.close(ok);
       resolve(ok);
     };
@@ -32,10 +38,10 @@ export function confirmActivity(desc: string): Promise<boolean> {
       undefined,
       [
         { name: '取消', onClick: answer(false) },
-        { name: '确认', onClick: answer(true) },
+        { name: yes, onClick: answer(true) },
       ],
       desc,
-      { title: '确认' },
+      { title },
     );
   });
 }

@@ -9,13 +9,15 @@ import { writeMomentLike } from '@/components/MomentBottomButton/share';
 import { likeMoment } from '@/api/moment';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
+import { useSubmitLock } from '@/hooks/submitLock';
 import { useKeyboardHeight } from '@/hooks/keyboard';
 import type { HomeMomentList } from '@/model/moment';
 import { AtInput } from './AtInput';
 import { useMentions } from './mentions';
 import '@/components/CommunityPictures';
 
-export type SendComment = (text: string, codes: string) => void;
+/** A returned promise holds further sends until it settles: one comment per intent. */
+export type SendComment = (text: string, codes: string) => unknown;
 
 /** The input with its mention rule; sending hands on the text and codes and clears the field. */
 function useCommentInput(onSend: SendComment) {
@@ -23,8 +25,10 @@ function useCommentInput(onSend: SendComment) {
   const text = useTextValue('');
   const [handle] = useState(() => new InputRef());
   const mentions = useMentions(ctx, (t) => text.set(t));
+  const lock = useSubmitLock();
   const onSubmitCallBack = (t: string) => {
-    onSend(t, mentions.getAtUser(t));
+    if (lock.lock.busy) return;
+    lock.run(() => onSend(t, mentions.getAtUser(t)));
     text.set('');
   };
   const input = (testID: string) => (

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput as NativeInput, useWindowDim
 import { ImageView, TextView, getSize, registerImageAssets } from '@/kit';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { registerSharedDialogBodies, type FourPhoneModalProps } from '@/components/SharedDialogs';
+import { useSubmitLock } from '@/hooks/submitLock';
 import { showToast } from '@/util/toast';
 
 registerImageAssets({ 'assets/home/close-modal.png': require('../../../assets/home/close-modal.png') });
@@ -20,6 +21,7 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
   const [digits, setDigits] = useState(['', '', '', '']);
   const boxes = useRef<(NativeInput | null)[]>([null, null, null, null]);
   const { width, height } = useWindowDimensions();
+  const lock = useSubmitLock();
 
   useEffect(() => {
     const t = setTimeout(() => boxes.current[0]?.focus(), 50);
@@ -42,7 +44,7 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
     const joined = digits.join('');
     const problem = fourDigitsProblem(joined);
     if (problem) return showToast(problem);
-    onFinish(joined);
+    lock.run(() => onFinish(joined));
   };
 
   return (
@@ -80,7 +82,7 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
         </View>
         <TextView text="请验证转发用户手机号后四位" styles={{ marginTop: 10, fontSize: 14, color: '#242626' }} />
         <View style={{ alignSelf: 'stretch', marginTop: getSize(10), marginHorizontal: getSize(10) }}>
-          <ButtonView testID="four-phone-confirm" name="确定" block size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} onClick={confirm} />
+          <ButtonView testID="four-phone-confirm" name="确定" block size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} disabled={lock.busy} onClick={confirm} />
         </View>
       </View>
     </View>

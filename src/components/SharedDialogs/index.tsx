@@ -158,7 +158,8 @@ export interface CouponQuestionDialogProps {
   close: () => void;
 }
 export interface FourPhoneModalProps {
-  onFinish: (digits: string) => void;
+  /** A returned promise keeps "确定" locked until it settles: one check at a time. */
+  onFinish: (digits: string) => unknown;
   close: () => void;
 }
 const bodies: {
@@ -205,7 +206,7 @@ export function openCouponQuestionDialog(
 
 export function showFourPhoneModal(
   _ctx: Ctx,
-  onFinish: (digits: string) => void,
+  onFinish: (digits: string) => unknown,
 ): DialogHandle | undefined {
   const Body = bodies.fourPhone;
   if (!Body) return undefined;

@@ -25,6 +25,7 @@ import { getUserCode, getUserName } from '@/function/user';
 import { jumpHome, useRouterParams } from '@/function/router';
 import { globalState } from '@/hooks/global';
 import { useAlive } from '@/hooks/alive';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { SaveCustomerBankModel, type CustomerBankModel } from '@/model/bank';
 import { requestError } from '@/request';
 import { getStorge } from '@/util/storage';
@@ -143,7 +144,10 @@ export default function BankCardInformation() {
   const validated = (): Promise<{ errors: FormErrorMap; data: FormValueMap }> =>
     new Promise((resolve) => formRef.validate((e, data) => resolve({ errors: e, data })));
 
-  const onSubmit = async () => {
+  // One save per intent: "确认" is locked from the tap until the save is refused or cancelled;
+  // a saved card ends on the notice that leads home.
+  const lock = useSubmitLock();
+  const onSubmit = async (): Promise<typeof KEEP_LOCKED | void> => {
     const { errors: kit, data } = await validated();
     if (Object.keys(kit).length) return;
     const address = picked(data.address);
@@ -211,6 +215,7 @@ export default function BankCardInformation() {
         onClick={() => void jumpHome(undefined, { index: 3 })}
       />,
     );
+    return KEEP_LOCKED;
   };
 
   const sections: FormGroupType[] = useMemo(
@@ -241,7 +246,7 @@ export default function BankCardInformation() {
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 12 }} keyboardShouldPersistTaps="handled">
         <FormGroup sections={sections} formRef={formRef} value={value} errors={errors} onChange={onChange} />
       </ScrollView>
-      <BottomButtonView testID="bank-submit" name="确认" block onClick={() => void onSubmit()} />
+      <BottomButtonView testID="bank-submit" name="确认" block disabled={lock.busy} onClick={() => lock.run(onSubmit)} />
     </View>
   );
 }

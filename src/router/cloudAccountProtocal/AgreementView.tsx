@@ -6,6 +6,7 @@ import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { RichWidget } from '@/components/RichWidget';
 import { getProtocolSettingByCode } from '@/api/tools';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 
@@ -36,21 +37,26 @@ export async function submitAgreement(
   send: () => Promise<unknown>,
   onSigned: () => void,
   refused: string,
-): Promise<void> {
+): Promise<typeof KEEP_LOCKED | undefined> {
   if (!consent) {
     showToast(NO_CONSENT);
-    return;
+    return undefined;
   }
   showProgressToast();
   try {
     const reply = await send();
     dismissProgressToast();
-    if (reply && typeof reply === 'object' && (reply as Record<string, unknown>).result === true) onSigned();
-    else showToast(refused);
+    if (reply && typeof reply === 'object' && (reply as Record<string, unknown>).result === true) {
+      onSigned();
+      // signed once: the page is being left
+      return KEEP_LOCKED;
+    }
+    showToast(refused);
   } catch (e) {
     dismissProgressToast();
     requestError(e);
   }
+  return undefined;
 }
 
 export function AgreementView({
@@ -62,8 +68,10 @@ export function AgreementView({
   html: string;
   consent: boolean;
   onConsent: (v: boolean) => void;
-  onSubmit: () => void;
+  /** A returned promise keeps "提交" locked until it settles. */
+  onSubmit: () => unknown;
 }) {
+  const lock = useSubmitLock();
   if (!html) return <View style={{ flex: 1 }} />;
   return (
     <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
@@ -78,7 +86,8 @@ export function AgreementView({
           block
           size={ButtonViewSizeEnum.big}
           type={ButtonViewTypeEnum.successType}
-          onClick={onSubmit}
+          disabled={lock.busy}
+          onClick={() => lock.run(onSubmit)}
           styles={{ marginTop: 10 }}
         />
       </View>

@@ -43,7 +43,7 @@ export default function CloudAccountProtocal() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="云账户协议" />
-      <AgreementView html={agreement.content} consent={consent} onConsent={setConsent} onSubmit={() => void onNext()} />
+      <AgreementView html={agreement.content} consent={consent} onConsent={setConsent} onSubmit={onNext} />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export default function CommentDetails() {
   const [hook, replies] = useCommentDetailList(ctx, commentId);
   const [top] = useState(() => CommentReplyDetailList.fromJson(model.toJson()));
 
-  const onSend = (text: string, codes: string) => {
+  const onSend = (text: string, codes: string) =>
     replyComment(ctx, commentId, text, model.customerName, codes).then(
       async () => {
         await hook.onReset().catch(() => []);
@@ -32,7 +32,6 @@ export default function CommentDetails() {
       },
       () => undefined,
     );
-  };
 
   return (
     <KeyboardBlurScaffold

@@ -88,7 +88,7 @@ export function ConfirmFrame({
   );
 }
 
-export function SubmitBar({ label = '结算：', amount, onSubmit, extra }: { label?: string; amount: number; onSubmit: () => void; extra?: React.ReactNode }) {
+export function SubmitBar({ label = '结算：', amount, onSubmit, extra, busy = false }: { label?: string; amount: number; onSubmit: () => void; extra?: React.ReactNode; busy?: boolean }) {
   return (
     <Frame styles={{ height: 64, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 16 }}>
       <Frame>
@@ -98,7 +98,7 @@ export function SubmitBar({ label = '结算：', amount, onSubmit, extra }: { la
         </Frame>
         {extra}
       </Frame>
-      <ButtonView name="提交订单" testID="submit-order" onClick={onSubmit} styles={{ width: 98, height: 40 }} />
+      <ButtonView name="提交订单" testID="submit-order" disabled={busy} onClick={onSubmit} styles={{ width: 98, height: 40 }} />
     </Frame>
   );
 }

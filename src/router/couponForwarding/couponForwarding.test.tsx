@@ -81,23 +81,21 @@ describe('the page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('drops blanks while typing and starts one forwarding for a run of quick taps', async () => {
+  it('drops blanks while typing and starts one forwarding however often "分享" is tapped while it runs', async () => {
+    let answer!: (v: unknown) => void;
+    receiver.getIsShowMobileTab.mockImplementationOnce(() => new Promise((_r, reject) => (answer = reject)));
     render(<CouponForwarding />);
     fireEvent.changeText(screen.getByTestId('forward-code'), '1008 60 10');
     expect(screen.getByTestId('forward-code').props.value).toBe('10086010');
     const share = screen.getByTestId('forward-share');
     fireEvent.press(share);
-    act(() => void jest.advanceTimersByTime(700));
+    act(() => void jest.advanceTimersByTime(1300));
     fireEvent.press(share);
-    // each dropped tap opens a new window: 500 ms later is still inside it
-    act(() => void jest.advanceTimersByTime(500));
     fireEvent.press(share);
-    await act(async () => {
-      await Promise.resolve();
-    });
     expect(receiver.getIsShowMobileTab).toHaveBeenCalledTimes(1);
     expect(receiver.getIsShowMobileTab).toHaveBeenCalledWith(undefined, '10086010');
-    act(() => void jest.advanceTimersByTime(900));
+    // a refused receiver opens the page again
+    await act(async () => answer({ msg: '用户不存在' }));
     fireEvent.press(share);
     await act(async () => {
       await Promise.resolve();

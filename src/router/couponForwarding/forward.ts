@@ -44,10 +44,11 @@ export function closeTicketPages(): void {
 const nameOf = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const pause = (ms: number) => new Promise<void>((r) => void kitTimeout(r, ms));
 
-export async function forwardTicket(ctx: Ctx, ticketNumber: string, code: string, ask = confirmReceiver): Promise<void> {
+/** Resolves true once the ticket has moved. */
+export async function forwardTicket(ctx: Ctx, ticketNumber: string, code: string, ask = confirmReceiver): Promise<boolean> {
   if (code === '') {
     showToast('请输入被分享人编号');
-    return;
+    return false;
   }
   let name: string;
   try {
@@ -57,24 +58,25 @@ export async function forwardTicket(ctx: Ctx, ticketNumber: string, code: string
     name = nameOf((await getCustomerRealInfo(ctx, code)).customerName);
   } catch (e) {
     requestError(e);
-    return;
+    return false;
   }
   dismissProgressToast();
   await pause(100);
-  if (!(await ask(name))) return;
+  if (!(await ask(name))) return false;
   let moved: boolean;
   try {
     showProgressToast();
     moved = await shareTicketToCustomer(ctx, ticketNumber, code);
   } catch (e) {
     requestError(e);
-    return;
+    return false;
   }
   if (!moved) {
     showToast('分享失败');
-    return;
+    return false;
   }
   showToast('分享成功');
   GloabalData.instance.ticketShared = true;
   closeTicketPages();
+  return true;
 }

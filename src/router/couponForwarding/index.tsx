@@ -9,8 +9,8 @@ import { QrCode } from '@/components/QrCode';
 import { TextInput } from '@/components/TextInput';
 import { useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { TicketInformationModel } from '@/model/ticket';
-import { Utils } from '@/util/eventBus';
 import { forwardTicket, withoutBlanks } from './forward';
 
 const FILTERS = [withoutBlanks];
@@ -26,8 +26,10 @@ export default function CouponForwarding() {
   }, []);
   const code = useRef('');
 
-  // Dropped taps open a new window too, so a run of quick taps shares once.
-  const onShare = useMemo(() => Utils.debounce(() => void forwardTicket(ctx, ticket.ticketId ?? '', code.current), 800), [ctx, ticket]);
+  // One share per intent: taps are dropped from the first one until it is refused or cancelled;
+  // a moved ticket closes the pages.
+  const lock = useSubmitLock();
+  const onShare = () => lock.run(async () => ((await forwardTicket(ctx, ticket.ticketId ?? '', code.current)) ? KEEP_LOCKED : undefined));
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="coupon-forwarding-page">
@@ -51,7 +53,7 @@ export default function CouponForwarding() {
                 ) : null}
               </Frame>
               <TextView text={ticket.ticketId ?? ''} styles={{ color: '#3D3D3D', fontSize: 14, fontFamily: 'FZZhengHeiS-DB-GB', marginTop: 10, marginBottom: 20 }} />
-              <ButtonView testID="forward-share" name="分享" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ width: '100%' }} onClick={onShare} />
+              <ButtonView testID="forward-share" name="分享" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ width: '100%' }} disabled={lock.busy} onClick={onShare} />
             </Frame>
           </Frame>
         </Pressable>

@@ -251,7 +251,7 @@ export default function DynamicDetails() {
           </RefreshList>
         </View>
       }
-      bottomNavigationBar={hidden ? null : <BottomComment moment={moment} onSend={(t, c) => void sendComment(t, c)} />}
+      bottomNavigationBar={hidden ? null : <BottomComment moment={moment} onSend={sendComment} />}
     />
   );
 }

@@ -10,10 +10,17 @@ jest.mock('@/api/quorinCoupon', () => ({
 type Button = { name: string; onClick: () => void };
 let mockAlert: { buttons: Button[]; text: unknown; close: jest.Mock } | null = null;
 jest.mock('@/components/ActivityAlert', () => ({
-  showActivityAlert: (_ctx: unknown, buttons: Button[], text: unknown) => {
-    mockAlert = { buttons, text, close: jest.fn() };
-    return { close: mockAlert.close, closed: new Promise(() => undefined) };
-  },
+  // the question as the app asks it: the first answer closes the alert and counts
+  confirmActivity: (text: unknown, { yes = '确认' }: { yes?: string } = {}) =>
+    new Promise((resolve) => {
+      const close = jest.fn();
+      const answer = (ok: boolean) => () => {
+        if (close.mock.calls.length) return;
+        close();
+        resolve(ok);
+      };
+      mockAlert = { buttons: [{ name: '取消', onClick: answer(false) }, { name: yes, onClick: answer(true) }], text, close };
+    }),
 }));
 const mockJump = jest.fn();
 jest.mock('@/function/router', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));

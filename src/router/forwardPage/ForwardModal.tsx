@@ -5,13 +5,14 @@ import { Keyboard, View } from 'react-native';
 import { Frame, TextView, getSize } from '@/kit';
 import { ButtonView } from '@/components/ButtonView';
 import { TextInput } from '@/components/TextInput';
-import { showActivityAlert } from '@/components/ActivityAlert';
+import { confirmActivity } from '@/components/ActivityAlert';
 import { getTransferCode, putTransfer } from '@/api/quorinCoupon';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { jumpRouter } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { requestError } from '@/request';
 import { consoleLog } from '@/util/log';
 import { showToast } from '@/util/toast';
@@ -45,42 +46,25 @@ export function ForwardModal({ customerCode, amount, remark, phone, name, close 
   );
   // A closed dialog counts no more.
   useEffect(() => () => sender.stop(), [sender]);
-  // One transfer at a time: "确定" again while one is under way sends nothing.
-  const submitting = useRef(false);
+  // One transfer per intent: from "确认" until the confirmation is cancelled or the transfer
+  // fails; a booked transfer keeps it locked.
+  const lock = useSubmitLock();
 
   const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
     try {
       const userCode = await getUserCode();
       GIOManager.clickTrack3('确认转发', { arg: { userCode: customerCode } });
       await putTransfer(amountValue(amount), codeRef.current, userCode, phone, remark, customerCode);
     } catch (e) {
-      submitting.current = false;
       requestError(e);
-      return;
+      return undefined;
     }
     close();
     void jumpRouter(ctx, '/successfulForwarding', { amount, remark, name });
+    return KEEP_LOCKED;
   };
 
-  const onConfirm = () => {
-    let alert: DialogHandle | undefined;
-    alert = showActivityAlert(
-      ctx,
-      [
-        { name: '取消', onClick: () => alert?.close() },
-        {
-          name: '确定',
-          onClick: () => {
-            void submit();
-            alert?.close();
-          },
-        },
-      ],
-      confirmText(name, amount),
-    );
-  };
+  const onConfirm = async () => ((await confirmActivity(confirmText(name, amount), { yes: '确定', title: '' })) ? submit() : undefined);
 
   return (
     <View
@@ -104,7 +88,7 @@ export function ForwardModal({ customerCode, amount, remark, phone, name, close 
         />
       </Frame>
       <Frame styles={{ width: '100%', marginTop: 20 }}>
-        <ButtonView testID="forward-confirm" name="确认" block onClick={onConfirm} />
+        <ButtonView testID="forward-confirm" name="确认" block disabled={lock.busy} onClick={() => lock.run(onConfirm)} />
       </Frame>
     </View>
   );

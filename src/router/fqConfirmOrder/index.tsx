@@ -23,10 +23,10 @@ import { amountOf } from '@/function/confirmOrder';
 import { FQ_REFERENCE_PRICE } from '@/function/instalment';
 import { GIOManager } from '@/gio';
 import { useCtx } from '@/hooks/ctx';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { useUserType } from '@/hooks/user';
 import { clearStoredAddress, loadDefaultAddress, loadFreeShipping, readStoredAddress, useConfirmState } from '@/hooks/confirmOrder';
 import { Product, ProductOrder } from '@/model/goods';
-import { Utils } from '@/util/eventBus';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { ConfirmFrame, SubmitBar } from '../confirmOrder';
 import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
@@ -119,6 +119,9 @@ export default function FQConfirmOrder() {
     loadFreeShipping(ctx).then((n) => set({ freeShipping: n }), requestError);
   });
 
+  // One order per intent: locked from "提交订单" until the confirmation is open, and from its
+  // "确认" until the creation is refused; a created order is handed over for payment.
+  const lock = useSubmitLock();
   const create = () => {
     const p = page.current;
     const gate = consentGate(p.authorised, p.noticeAgreed);
@@ -126,8 +129,11 @@ export default function FQConfirmOrder() {
     showProgressToast();
     const c = s.current;
     const v = { ...c.verification, address: c.address };
-    createFQOrder(ctx, v as typeof c.verification, productId).then(
-      (created) => void handOverFQ(ctx, created, read()),
+    return createFQOrder(ctx, v as typeof c.verification, productId).then(
+      (created) => {
+        void handOverFQ(ctx, created, read());
+        return KEEP_LOCKED;
+      },
       (e) => {
         dismissProgressToast();
         requestError(e);
@@ -142,7 +148,7 @@ export default function FQConfirmOrder() {
       if (failed !== '') showToast(failed);
       return;
     }
-    await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), create);
+    await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), () => lock.run(create));
   };
 
   const showFQAlert = (toPay: boolean) => {
@@ -156,15 +162,15 @@ export default function FQConfirmOrder() {
         countdown={5}
         onConfirm={() => {
           setPage({ noticeAgreed: true });
-          if (toPay) void onPay();
+          if (toPay) lock.run(onPay);
         }}
       />,
     );
   };
 
-  const submit = Utils.debounce(() => {
-    GIOManager.clickTrack3('提交订单');
-    void (async () => {
+  const submit = () =>
+    lock.run(async () => {
+      GIOManager.clickTrack3('提交订单');
       let closed: boolean;
       try {
         closed = await getMonthStatues();
@@ -174,8 +180,7 @@ export default function FQConfirmOrder() {
       if (closed) return;
       if (page.current.noticeAgreed) await onPay();
       else showFQAlert(true);
-    })();
-  }, 1000);
+    });
 
   const deduction = (patch: Partial<FQCheckState>) => {
     set(patch);
@@ -206,7 +211,7 @@ export default function FQConfirmOrder() {
             onRow={() => (page.current.noticeAgreed ? setPage({ noticeAgreed: false }) : showFQAlert(false))}
             onLink={() => showFQAlert(false)}
           />
-          <SubmitBar amount={c.verification.payAmount} onSubmit={submit} />
+          <SubmitBar amount={c.verification.payAmount} busy={lock.busy} onSubmit={submit} />
         </View>
       }
     >

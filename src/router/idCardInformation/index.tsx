@@ -2,7 +2,7 @@
 // rows, which cannot be typed, and the page saves them. Members under 18 are refused.
 import { useEffect, useRef, useState } from 'react';
 import { AppBarView } from '@/components/AppBarView';
-import { FormGroup } from '@/components/FormGroup';
+import { FormGroup, validateSections } from '@/components/FormGroup';
 import { BottomButtonView } from '@/components/ButtonView';
 import {
   FormIdCardUploadType,
@@ -21,8 +21,8 @@ import {
 } from '@/function/changeRequest';
 import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { useUserInfo } from '@/hooks/user';
-import { Utils } from '@/util/eventBus';
 import { showToast } from '@/util/toast';
 import { ID_CARD_HINT } from '@/router/importantInformationChange/IdentityChangeView';
 import { FormPageBody } from '@/router/importantInformationChange/parts';
@@ -95,32 +95,32 @@ export default function IdCardInformation() {
     setValues((v) => ({ ...info.toJson(), ...v }));
   }, [info]);
 
-  const save = () =>
-    formRef.validate((errors, data) => {
-      if (Object.keys(errors).length > 0) return;
-      void (async () => {
-        let body: Values;
-        try {
-          body = identityBody(await getUserCode(), data, formRef.getForm() ?? {});
-        } catch (e) {
-          showToast(e instanceof IdentityRefused ? e.message : '身份证错误');
-          return;
-        }
-        if (!(await postWithIndicator(() => pcUpdateIdentity(body)))) return;
-        showToast('身份证信息已提交成功');
-        popRouter(undefined);
-        const after = next.current;
-        if (typeof after === 'function') (after as () => void)();
-      })();
-    });
-  // Built once: the save only reads handles that never change.
-  const onSave = useRef(Utils.debounce(() => save(), 1500)).current;
+  // One save per intent: "保存" is locked from the tap until the save is refused; a saved
+  // identity leaves the page.
+  const lock = useSubmitLock();
+  const save = async () => {
+    const { errors, data } = await validateSections([formRef]);
+    if (Object.keys(errors).length > 0) return undefined;
+    let body: Values;
+    try {
+      body = identityBody(await getUserCode(), data, formRef.getForm() ?? {});
+    } catch (e) {
+      showToast(e instanceof IdentityRefused ? e.message : '身份证错误');
+      return undefined;
+    }
+    if (!(await postWithIndicator(() => pcUpdateIdentity(body)))) return undefined;
+    showToast('身份证信息已提交成功');
+    popRouter(undefined);
+    const after = next.current;
+    if (typeof after === 'function') (after as () => void)();
+    return KEEP_LOCKED;
+  };
 
   return (
     <FormPageBody
       testID="id-card-information-page"
       header={<AppBarView title="提交身份证信息" />}
-      foot={<BottomButtonView testID="id-card-save" name="保存" block onClick={onSave} />}
+      foot={<BottomButtonView testID="id-card-save" name="保存" block disabled={lock.busy} onClick={() => lock.run(save)} />}
     >
       <FormGroup sections={SECTIONS} formRef={formRef} value={values} onChange={setValues} />
     </FormPageBody>

@@ -1,7 +1,7 @@
 // The identity change view: the member's identity as its last change request holds it, sent back
 // as a new reviewed request of type "IDI".
 import { useMemo, useRef } from 'react';
-import { FormGroup } from '@/components/FormGroup';
+import { FormGroup, validateSections } from '@/components/FormGroup';
 import {
   FormDatePickerType,
   FormIdCardUploadType,
@@ -25,6 +25,7 @@ import {
   type Values,
   postWithIndicator,
 } from '@/function/changeRequest';
+import { KEEP_LOCKED } from '@/hooks/submitLock';
 import { showToast } from '@/util/toast';
 import { ReviewComment, ReviewFoot, FormPageBody } from './parts';
 
@@ -99,28 +100,20 @@ export function IdentityChangeView() {
   const photoOnRecord = old.IDPhoto1 !== '';
   const sections = useMemo(() => identitySections(locked, photoOnRecord), [locked, photoOnRecord]);
 
-  const onSubmit = () =>
-    formRef.validate((errors, data) => {
-      if (Object.keys(errors).length > 0) return;
-      const details = changeDetails(IDENTITY_ORDER, data, old);
-      const refusal = identityRefusal(data.IdentityValue);
-      if (refusal) {
-        showToast(refusal);
-        return;
-      }
-      void postWithIndicator(() => sendChangeRequest('IDI', details)).then((sent) => {
-        if (!sent) return;
-        alertWidget(
-          undefined,
-          <AlertTitleView
-            title="提交成功"
-            msg={SUBMITTED_TEXT}
-            btnText="确定"
-            onClick={() => void reload()}
-          />,
-        );
-      });
-    });
+  // A sent change is under review: its button stays locked until the reload replaces it.
+  const onSubmit = async () => {
+    const { errors, data } = await validateSections([formRef]);
+    if (Object.keys(errors).length > 0) return undefined;
+    const details = changeDetails(IDENTITY_ORDER, data, old);
+    const refusal = identityRefusal(data.IdentityValue);
+    if (refusal) {
+      showToast(refusal);
+      return undefined;
+    }
+    if (!(await postWithIndicator(() => sendChangeRequest('IDI', details)))) return undefined;
+    alertWidget(undefined, <AlertTitleView title="提交成功" msg={SUBMITTED_TEXT} btnText="确定" onClick={() => void reload()} />);
+    return KEEP_LOCKED;
+  };
 
   return (
     <FormPageBody

@@ -3,7 +3,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Frame, TextView } from '@/kit';
-import { FormGroup } from '@/components/FormGroup';
+import { FormGroup, validateSections } from '@/components/FormGroup';
 import {
   FormBusinessLicenseUploadType,
   FormDatePickerType,
@@ -163,7 +163,10 @@ export function LicenceChangeView() {
     void reload();
   };
 
-  const onSubmit = () => formRef.validate((errors, data) => void submit(errors, data));
+  const onSubmit = async () => {
+    const { errors, data } = await validateSections([formRef]);
+    await submit(errors, data);
+  };
   const showAgreement = status !== UNDER_REVIEW && status !== NO_STATUS;
 
   return (

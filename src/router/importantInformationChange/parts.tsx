@@ -6,6 +6,7 @@ import { Layout } from '@/components/Layout';
 import { BottomButtonView } from '@/components/ButtonView';
 import { openIOSDialog } from '@/components/SharedDialogs';
 import { NO_STATUS, UNDER_REVIEW } from '@/function/changeRequest';
+import { useSubmitLock } from '@/hooks/submitLock';
 
 /** A grey page: its header, a scrolling body bounded above the foot, the foot. */
 export function FormPageBody({
@@ -50,9 +51,11 @@ export function ReviewFoot({
 }: {
   status: number;
   name: string;
-  onClick: () => void;
+  /** A returned promise keeps the button locked until it settles (or for good on `KEEP_LOCKED`). */
+  onClick: () => unknown;
   always?: boolean;
 }) {
+  const lock = useSubmitLock();
   if (status === UNDER_REVIEW)
     return (
       <Frame styles={{ alignItems: 'center', paddingTop: 12, paddingBottom: 24 }}>
@@ -60,7 +63,7 @@ export function ReviewFoot({
       </Frame>
     );
   if (status === NO_STATUS && !always) return <View />;
-  return <BottomButtonView testID="change-submit" name={name} block onClick={onClick} />;
+  return <BottomButtonView testID="change-submit" name={name} block disabled={lock.busy} onClick={() => lock.run(onClick)} />;
 }
 
 /** The adaptive alert with "取消" and "确认"; a tap outside counts as no. */

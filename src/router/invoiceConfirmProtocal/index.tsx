@@ -66,7 +66,7 @@ export default function InvoiceConfirmProtocal() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="确认函" />
-      <AgreementView html={agreement.content} consent={consent} onConsent={setConsent} onSubmit={() => void onNext()} />
+      <AgreementView html={agreement.content} consent={consent} onConsent={setConsent} onSubmit={onNext} />
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // of type "SPOUSE". Only the address can be typed; recognition fills the rest.
 import { useMemo, useRef } from 'react';
 import { AppBarView } from '@/components/AppBarView';
-import { FormGroup } from '@/components/FormGroup';
+import { FormGroup, validateSections } from '@/components/FormGroup';
 import {
   FormDatePickerType,
   FormIdCardUploadType,
@@ -23,6 +23,7 @@ import {
   postWithIndicator,
 } from '@/function/changeRequest';
 import { getUserCode } from '@/function/user';
+import { KEEP_LOCKED } from '@/hooks/submitLock';
 import { showToast } from '@/util/toast';
 import { ReviewComment, ReviewFoot, FormPageBody } from '@/router/importantInformationChange/parts';
 
@@ -90,17 +91,20 @@ export default function MateInformation() {
   const locked = status === UNDER_REVIEW;
   const sections = useMemo(() => spouseSections(locked), [locked]);
 
-  const submit = async (errors: Record<string, string>, data: Values) => {
+  // A sent change is under review: the button stays locked until the reload replaces it.
+  const submit = async () => {
+    const { errors, data } = await validateSections([formRef]);
     // The certificate is asked for before any other error is shown.
     if (lacksCertificate(data.MarriageCertificatePhoto)) {
       showToast('请上传结婚证');
-      return;
+      return undefined;
     }
-    if (Object.keys(errors).length > 0) return;
+    if (Object.keys(errors).length > 0) return undefined;
     const details = spouseDetails(data, old, await getUserCode());
-    if (!(await postWithIndicator(() => sendChangeRequest('SPOUSE', details)))) return;
+    if (!(await postWithIndicator(() => sendChangeRequest('SPOUSE', details)))) return undefined;
     showToast('提交成功');
     void reload();
+    return KEEP_LOCKED;
   };
 
   return (
@@ -112,7 +116,7 @@ export default function MateInformation() {
           status={status}
           name="提交"
           always
-          onClick={() => formRef.validate((e, d) => void submit(e, d))}
+          onClick={submit}
         />
       }
     >

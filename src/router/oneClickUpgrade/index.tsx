@@ -8,6 +8,7 @@ import { getCustomerUpgradeInfoNew, getIdentityInfo } from '@/api/customer';
 import { jumpHome, useDidShow } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
+import { useSubmitLock } from '@/hooks/submitLock';
 import { useCtx } from '@/hooks/ctx';
 import { tapCard, upgradeCards, type CardId, type UpgradeCard } from './rules';
 
@@ -27,7 +28,8 @@ export default function OneClickUpgrade() {
   const alive = useAlive();
   const [cards, setCards] = useState<UpgradeCard[]>([]);
   const memberType = useRef<string | null | undefined>(undefined);
-  const busy = useRef(false);
+  // one tap's checks at a time: a second tap would open a second dialog or send a second application
+  const lock = useSubmitLock();
 
   const load = useCallback(async () => {
     try {
@@ -48,14 +50,7 @@ export default function OneClickUpgrade() {
       if (!handle) resolve(false);
     });
 
-  const onTap = (card: UpgradeCard) => {
-    // one tap's checks at a time: a second tap would open a second dialog
-    if (busy.current) return;
-    busy.current = true;
-    void tapCard(ctx, card, memberType.current, bindAdviser).finally(() => {
-      busy.current = false;
-    });
-  };
+  const onTap = (card: UpgradeCard) => lock.run(() => tapCard(ctx, card, memberType.current, bindAdviser));
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="one-click-upgrade">
@@ -67,7 +62,8 @@ export default function OneClickUpgrade() {
             testID={`upgrade-card-${card.id}`}
             accessibilityRole="button"
             accessibilityLabel={card.applied ? `${card.name}申请中` : `升级${card.name}`}
-            accessibilityState={{ disabled: card.applied }}
+            accessibilityState={{ disabled: card.applied || lock.busy }}
+            disabled={lock.busy}
             onPress={() => onTap(card)}
             style={{ marginBottom: 15 }}
           >

@@ -17,13 +17,15 @@ import { getIdentityInfo } from '@/api/customer';
 import { consoleLog } from '@/util/log';
 import { IdentityInfoModel } from '@/model/user';
 import { useCtx } from '@/hooks/ctx';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import type { Ctx } from '@/types/context';
 import { ORDER_NOTICE_HTML } from '../confirmOrder/rich';
 
 export const SUBMITTED = '恭喜您提交成功，请等待审核通过。';
 
 /** What "下一步" does once the notice is agreed. */
-export async function nextStep(ctx: Ctx, url: string, params: unknown, identity: IdentityInfoModel): Promise<void> {
+/** True once the application is sent or the next page opened: the intent is spent. */
+export async function nextStep(ctx: Ctx, url: string, params: unknown, identity: IdentityInfoModel): Promise<boolean> {
   if (url.includes('business')) {
     try {
       const answer = (await postActionWebapiForward('/api/Customer/SubmitPcUpgradeToSr', {
@@ -32,16 +34,17 @@ export async function nextStep(ctx: Ctx, url: string, params: unknown, identity:
       })) as Record<string, unknown> | null;
       showToast(answer?.result === true ? SUBMITTED : '升级失败');
       popRouter(ctx);
+      return true;
     } catch (e) {
       requestError(e);
     }
-    return;
+    return false;
   }
   if (url.includes('merchant')) {
     if (!params || typeof params !== 'object' || Array.isArray(params)) {
       showToast('升级失败');
       popRouter(ctx);
-      return;
+      return true;
     }
     try {
       await postActionWebapiForward('/api/Customer/SubmitUpgradeToIsp', params as Record<string, unknown>);
@@ -50,16 +53,19 @@ export async function nextStep(ctx: Ctx, url: string, params: unknown, identity:
         t.cancel();
         void jumpRouter(ctx, '/oneClickUpgrade');
       }, 100);
+      return true;
     } catch (e) {
       requestError(e);
     }
-    return;
+    return false;
   }
   try {
     replaceRouter(ctx, url, (params ?? undefined) as Record<string, unknown> | undefined);
+    return true;
   } catch (e) {
     // a route this version lacks: the button does nothing
     void consoleLog(`orderInstructions: ${String(e)}`);
+    return false;
   }
 }
 
@@ -81,10 +87,13 @@ export default function OrderInstructions() {
     setNotice(ORDER_NOTICE_HTML);
   }, []);
 
-  const onNext = () => {
-    if (!agreed) return showToast('请先同意选项');
-    void nextStep(ctx, String(url), params, identity);
-  };
+  // One application per intent: "下一步" is locked from the tap until the application is refused.
+  const lock = useSubmitLock();
+  const onNext = () =>
+    lock.run(async () => {
+      if (!agreed) return showToast('请先同意选项');
+      return (await nextStep(ctx, String(url), params, identity)) ? KEEP_LOCKED : undefined;
+    });
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
@@ -98,7 +107,7 @@ export default function OrderInstructions() {
             <Frame styles={{ paddingLeft: 15, paddingRight: 15, width: '100%' }}>
               <CheckBoxView testID="notice-agree" value={agreed} label="我已仔细阅读须知内容，明晰相关要求和权益，同意以上条款" onChange={setAgreed} />
               <Frame styles={{ marginTop: 10, marginBottom: 10, width: '100%' }}>
-                <ButtonView name="下一步" block testID="notice-next" onClick={onNext} />
+                <ButtonView name="下一步" block testID="notice-next" disabled={lock.busy} onClick={onNext} />
               </Frame>
             </Frame>
           </ScrollView>

@@ -2,6 +2,7 @@
 // member's own, the receiver's four phone digits when the back end asks for them, then the
 // transfer page. The foot link opens the wallet record.
 import React, { useRef, useState } from 'react';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
@@ -28,35 +29,33 @@ export default function QuorinCoupon() {
 
   const toTransfer = (customerCode: string) => void jumpRouter(ctx, '/forwardPage', { customerCode });
 
-  // A second tap while the back end is being asked opens nothing twice.
-  const asking = useRef(false);
+  // One question to the back end at a time; the dialog holds its own lock for the digit check.
+  const lock = useSubmitLock();
 
   const onNext = async () => {
-    if (asking.current) return;
     const customerCode = code.current;
     const problem = receiverProblem(customerCode, await getUserCode());
     if (problem) return showToast(problem);
     GIOManager.clickTrack3('下一步', { arg: { userCode: customerCode } });
     let needsPhone: boolean;
-    asking.current = true;
     try {
       needsPhone = await getIsShowMobileTab(ctx, customerCode);
     } catch (e) {
       requestError(e);
       return;
-    } finally {
-      asking.current = false;
     }
     if (!needsPhone) return toTransfer(customerCode);
-    const dialog = showFourPhoneModal(ctx, (digits) => {
+    const dialog = showFourPhoneModal(ctx, (digits) =>
       verifyMobileFour(customerCode, digits).then(
         () => {
           dialog?.close();
           toTransfer(customerCode);
+          // the receiver is checked: the dialog is gone and "/forwardPage" was pushed once
+          return KEEP_LOCKED;
         },
         (e: unknown) => requestError(e),
-      );
-    });
+      ),
+    );
   };
 
   const body = (
@@ -73,7 +72,7 @@ export default function QuorinCoupon() {
           onChange={setReceiver}
         />
         <Frame styles={{ width: '100%', marginTop: 24 }}>
-          <ButtonView testID="quorin-next" name="下一步" block onClick={() => void onNext()} />
+          <ButtonView testID="quorin-next" name="下一步" block disabled={lock.busy} onClick={() => lock.run(onNext)} />
         </Frame>
       </Frame>
     </Frame>

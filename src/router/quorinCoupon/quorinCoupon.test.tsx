@@ -66,11 +66,11 @@ it('wrong digits keep the four-digit dialog open; right ones close it and open t
   render(<QuorinCoupon />);
   await next('10086010');
   expect(mockJump).not.toHaveBeenCalled();
-  act(() => mockDigits!('1111'));
+  await act(async () => void mockDigits!('1111'));
   await flush();
   expect(mockError).toHaveBeenCalledWith(wrong);
   expect(mockDialogClose).not.toHaveBeenCalled();
-  act(() => mockDigits!('4321'));
+  await act(async () => void mockDigits!('4321'));
   await flush();
   expect(mockVerify).toHaveBeenLastCalledWith('10086010', '4321');
   expect(mockDialogClose).toHaveBeenCalled();

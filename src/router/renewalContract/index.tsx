@@ -9,7 +9,7 @@ import { ButtonView } from '@/components/ButtonView';
 import { OrderGoodsInfo } from '@/components/OrderGoodsInfo';
 import { TextGroup, TextGroupType, TextGroupvEdollor } from '@/components/TextGroup';
 import { Price } from '@/components/Price';
-import { showActivityAlert } from '@/components/ActivityAlert';
+import { confirmActivity } from '@/components/ActivityAlert';
 import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
@@ -18,6 +18,7 @@ import { getMonthStatues, getUserCode, getUserInfo } from '@/function/user';
 import { jumpPayInfo, jumpPaySuccess } from '@/function/router';
 import { GIOManager } from '@/gio';
 import { useCtx } from '@/hooks/ctx';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { getCustomerContract } from '@/api/customer';
 import { checkRenewalOrder, createRenewalOrder, getRenewalOrderStatus } from '@/api/renewal';
 import { OrderListProduct } from '@/model/order';
@@ -33,7 +34,9 @@ const money = (text: string) => {
 
 export default function RenewalContract() {
   const ctx = useCtx();
-  const { record, flag, text, setFlag, setText } = useRenewalCheck((c) => checkRenewalOrder(ctx, c));
+  const { record, priced, flag, text, setFlag, setText } = useRenewalCheck((c) => checkRenewalOrder(ctx, c), requestError);
+  // From "提交订单" until the confirmation is cancelled, the creation fails or the order is answered.
+  const lock = useSubmitLock();
   const [contractEnd, setContractEnd] = useState('');
   const poll = useRef<KitTimer | null>(null);
   const closed = useRef(false);
@@ -70,51 +73,48 @@ export default function RenewalContract() {
     void jumpPayInfo(ctx, data.expirationTime, data.orderNumber, record.payAmount, 1, { payMethod, isFQ: false });
   };
 
-  const create = async () => {
+  /** Creates the order and waits for it; resolves once nothing more will happen. */
+  const create = async (): Promise<typeof KEEP_LOCKED | undefined> => {
     showProgressToast();
     let orderNumber: string;
     try {
       orderNumber = await createRenewalOrder(ctx, record, (await getUserInfo()).customerName);
     } catch (e) {
       requestError(e);
-      return;
+      return undefined;
     }
     if (closed.current) {
       dismissProgressToast();
-      return;
+      return KEEP_LOCKED;
     }
-    poll.current = pollOrderStatus({
-      ask: () => getRenewalOrderStatus(ctx, orderNumber),
-      onReady,
-      onFailed: requestError,
-      onGaveUp: () => {
-        dismissProgressToast();
-        showToast(STILL_PREPARING);
-      },
+    return new Promise((settle) => {
+      poll.current = pollOrderStatus({
+        ask: () => getRenewalOrderStatus(ctx, orderNumber),
+        onReady: (data) => {
+          onReady(data);
+          settle(KEEP_LOCKED);
+        },
+        onFailed: (e) => {
+          requestError(e);
+          settle(undefined);
+        },
+        onGaveUp: () => {
+          dismissProgressToast();
+          showToast(STILL_PREPARING);
+          // the order exists: another tap would make a second one
+          settle(KEEP_LOCKED);
+        },
+      });
     });
   };
 
-  const onPay = () => {
-    const alert = showActivityAlert(
-      ctx,
-      [
-        { name: '取消', onClick: () => alert.close() },
-        {
-          name: '确定',
-          onClick: () => {
-            alert.close();
-            void create();
-          },
-        },
-      ],
-      RENEWAL_CONFIRM,
-    );
-  };
+  const onPay = async () => ((await confirmActivity(RENEWAL_CONFIRM, { yes: '确定', title: '' })) ? create() : undefined);
 
+  // Without a priced record there is nothing to order: no empty "productList" is sent.
   const onSubmit = async () => {
-    if (poll.current?.isActive) return;
-    if (await getMonthStatues()) return;
-    onPay();
+    if (!priced || poll.current?.isActive) return undefined;
+    if (await getMonthStatues()) return undefined;
+    return onPay();
   };
 
   const renderView = () => {
@@ -162,7 +162,7 @@ export default function RenewalContract() {
         <TextView text="结算：" styles={{ fontSize: 14, color: '#242626' }} />
         <Price testID="pay-amount" value={record.payAmount} color={getAppThemeColorString()} styles={{ fontSize: 18 }} />
       </Frame>
-      <ButtonView name="提交订单" testID="submit-order" onClick={() => void onSubmit()} styles={{ width: 98, height: 40 }} />
+      <ButtonView name="提交订单" testID="submit-order" disabled={!priced || lock.busy} onClick={() => lock.run(onSubmit)} styles={{ width: 98, height: 40 }} />
     </Frame>
   );
 

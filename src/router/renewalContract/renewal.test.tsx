@@ -20,6 +20,14 @@ jest.mock('@/components/ActivityAlert', () => ({
     mockAlert(desc);
     return { close: () => undefined };
   },
+  confirmActivity: (desc: string, { yes = '确认' }: { yes?: string } = {}) =>
+    new Promise((r) => {
+      mockButtons = [
+        { name: '取消', onClick: () => r(false) },
+        { name: yes, onClick: () => r(true) },
+      ];
+      mockAlert(desc);
+    }),
 }));
 const mockBlocked = jest.fn();
 jest.mock('@/function/user', () => ({
@@ -174,6 +182,45 @@ describe('submitting and waiting for the order', () => {
     fireEvent.press(screen.getByTestId('submit-order'));
     await settle();
     expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it('without a priced record "提交订单" shows the failure and sends nothing', async () => {
+    const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
+    requestError.mockReset();
+    const refused = new Error('续约商品已下架');
+    mockPost.mockImplementation(async (_c: unknown, path: string) => {
+      if (path === CHECK) throw refused;
+      throw new Error(`unexpected ${path}`);
+    });
+    await submit();
+    expect(requestError).toHaveBeenCalledWith(refused);
+    expect(mockBlocked).not.toHaveBeenCalled();
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(calls(CREATE)).toHaveLength(0);
+  });
+
+  it('creates one order for repeated taps, a second "确定" included, while the first is out', async () => {
+    backEnd();
+    let created!: (n: string) => void;
+    const answered = mockPost.getMockImplementation()!;
+    mockPost.mockImplementation((c: unknown, path: string, o: unknown) =>
+      path === CREATE ? new Promise((r) => (created = r)) : answered(c, path, o),
+    );
+    await submit();
+    const sure = mockButtons.find((b) => b.name === '确定')!;
+    await act(async () => sure.onClick());
+    await act(async () => sure.onClick());
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await settle();
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    statusAnswers = [{ data: { payAmount: 360, orderNumber: 'AP202607010001', expirationTime: 'T' } }];
+    await act(async () => created('AP202607010001'));
+    await tick();
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await settle();
+    expect(calls(CREATE)).toHaveLength(1);
+    expect(mockPayInfo).toHaveBeenCalledTimes(1);
+    expect(mockAlert).toHaveBeenCalledTimes(1);
   });
 
   it('sends the priced record with the name, then polls past empty answers to the pay page', async () => {

@@ -18,29 +18,38 @@ export function renewedUntil(endDate: string): string | undefined {
 /**
  * The pre-check state: every change of the flag or the text is priced, and the text then becomes
  * the answered deduction in its float form, so a differing answer is checked once more.
+ * `priced` holds only while the record answers the current flag and text and has goods in it:
+ * before that, or after a failed check, there is nothing an order could be created from.
  */
-export function useRenewalCheck(send: (c: RenewalCheck) => Promise<OrderVerification>) {
+export function useRenewalCheck(send: (c: RenewalCheck) => Promise<OrderVerification>, onFailed: (e: unknown) => void = () => undefined) {
   const [record, setRecord] = useState<OrderVerification>(() => OrderVerification.fromJson({}));
   const [flag, setFlag] = useState(false);
   const [text, setText] = useState('0');
+  const [priced, setPriced] = useState(false);
   const sendRef = useRef(send);
   sendRef.current = send;
+  const failedRef = useRef(onFailed);
+  failedRef.current = onFailed;
   useEffect(() => {
     let live = true;
-    sendRef
-      .current({ useEDollor: text, isUseEDollor: flag })
-      .then((v) => {
+    setPriced(false);
+    sendRef.current({ useEDollor: text, isUseEDollor: flag }).then(
+      (v) => {
         if (!live) return;
         setRecord(v);
+        setPriced(v.productList.length > 0);
         setText(printFloat(v.useEDollor));
-      })
-      // A failed check keeps the last record; the request layer has toasted it.
-      .catch(() => undefined);
+      },
+      // the last record stays on show, but it no longer prices this flag and text
+      (e: unknown) => {
+        if (live) failedRef.current(e);
+      },
+    );
     return () => {
       live = false;
     };
   }, [flag, text]);
-  return { record, flag, text, setFlag, setText };
+  return { record, priced, flag, text, setFlag, setText };
 }
 
 export interface OrderReady {

@@ -18,6 +18,7 @@ import { openDialog } from '@/function/dialog';
 import { jumpRouter, popRouter, useRouterParams } from '@/function/router';
 import { getUserFlag } from '@/function/user';
 import { useCtx } from '@/hooks/ctx';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { useLabelList } from '@/hooks/label';
 import { useFlag } from '@/hooks/user';
 import { requestError } from '@/request';
@@ -109,14 +110,17 @@ export default function SendDynamic() {
     text.set(next.text);
   };
 
+  // One post per intent: "发布" is locked from the tap until the post is refused; a sent post
+  // closes the page.
+  const lock = useSubmitLock();
   const send = async () => {
     if (media.length === 0) {
       showToast('请添加一张图片');
-      return;
+      return undefined;
     }
     if (flag === 1 && labelIds.length === 0) {
       showToast('请选择标签');
-      return;
+      return undefined;
     }
     showProgressToast({ status: '上传中...' });
     const op = chooseOperation(args.type, start.arg);
@@ -127,14 +131,14 @@ export default function SendDynamic() {
     } catch {
       dismissProgressToast();
       showToast('文件上传失败');
-      return;
+      return undefined;
     }
     if (op === 'newPicture' || op === 'newVideo') showProgressToast();
     try {
       await sendMoment(ctx, OPERATION_PATH[op], body);
     } catch (e) {
       requestError(e);
-      return;
+      return undefined;
     }
     dismissProgressToast();
     if (op === 'newPicture' || op === 'newVideo') {
@@ -144,6 +148,7 @@ export default function SendDynamic() {
       showToast('编辑成功');
     }
     close();
+    return KEEP_LOCKED;
   };
 
   const toggle = (id: string) => setLabelIds((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
@@ -153,7 +158,7 @@ export default function SendDynamic() {
       <AppBarView
         title="发布动态"
         onBack={exit}
-        right={<ButtonView testID="send-dynamic-publish" name="发布" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} onClick={() => void send()} />}
+        right={<ButtonView testID="send-dynamic-publish" name="发布" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} disabled={lock.busy} onClick={() => lock.run(send)} />}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 15 }}>
         <Frame onClick={() => Keyboard.dismiss()} styles={{ alignItems: 'stretch', width: '100%' }}>

@@ -80,4 +80,14 @@ describe('tiles', () => {
     fireEvent.press(screen.getByLabelText('删除发票'));
     expect(remove).toHaveBeenCalled();
   });
+
+  it.each([
+    ['a name with a bare "%"', { name: '发票100%.pdf', path: 'p' }, undefined, '发票100%.pdf'],
+    ['an encoded name', { name: '%E5%8F%91%E7%A5%A8.pdf', path: 'p' }, undefined, '发票.pdf'],
+    ['a saved address ending in a bad escape', undefined, 'https://oss/a/%E5%8F.pdf', '%E5%8F.pdf'],
+  ])('shows %s without throwing', (_n, file, url, shown) => {
+    if (file) render(<UploadFileItem side={60} file={file} onRemove={jest.fn()} />);
+    else render(<UploadImageItem side={60} url={url} onTap={jest.fn()} onRemove={jest.fn()} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });

@@ -13,6 +13,15 @@ import { MAX_INVOICES } from './upload_view/engine';
 export const isDocumentUrl = (url: string) => /\.(pdf|odf|ofd)/i.test(url);
 export const lastSegment = (url: string) => url.slice(url.lastIndexOf('/') + 1);
 
+/** A file name as shown: decoded when it decodes, as it is otherwise ("发票100%.pdf"). */
+export function shownName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 export function DocumentBox({ name, side }: { name: string; side: number }) {
   return (
     <View style={[styles.doc, { width: side, height: side }]}>
@@ -20,7 +29,7 @@ export function DocumentBox({ name, side }: { name: string; side: number }) {
         ▤
       </Text>
       <Text style={styles.docName} numberOfLines={2} ellipsizeMode="tail">
-        {decodeURIComponent(name)}
+        {shownName(name)}
       </Text>
     </View>
   );

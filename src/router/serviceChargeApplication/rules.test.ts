@@ -17,8 +17,9 @@ describe('whose name the withdrawal account bears', () => {
   it.each<[string, string | undefined, boolean, string]>([
     ['JX', '有限责任公司', false, '上海海峰健康管理有限公司'],
     ['JX', '个人独资企业', false, '上海海峰健康管理有限公司'],
-    // the entry page keeps the trade name even once the cloud account is signed
-    ['JX', '有限责任公司', true, '上海海峰健康管理有限公司'],
+    // on the cloud account the card bears the person's name, as the bank-card page saves it
+    ['JX', '有限责任公司', true, '周海峰'],
+    ['JX', '个体工商户', true, '周海峰'],
     ['JX', '个体工商户', false, '周海峰'],
     ['SR', '有限责任公司', false, '周海峰'],
     ['PC', undefined, false, '周海峰'],

@@ -12,18 +12,11 @@ export function formatNum(value: number, digits = 2): string {
 export const withdrawAllowed = (r: ServiceFeeResponse | null): boolean =>
   !!r && !!r.canWithdrawStatus && r.canWithdrawStatus.canWithdraw === true && r.hasBankCard === true;
 
-export interface MemberNames {
-  memberType?: unknown;
-  organizeType?: unknown;
-  name?: unknown;
-  tradeName?: unknown;
-}
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** A company's account bears its trade name; everyone else's, the registered name. */
-export const withdrawAccountName = (m: MemberNames): string =>
-  m.memberType === 'JX' && m.organizeType !== '个体工商户' ? text(m.tradeName) : text(m.name);
+/**
+ * Whose name the account must bear, by the bank-card page's own rule: a company's trade name,
+ * but the registered name once it is settled by cloud account (the card saved there bears it).
+ */
+export { expectedAccountName as withdrawAccountName } from '@/router/bankCardInformation/rules';
 
 export const NAME_NOTICE =
   'Quorvane账户主持有人姓名、商户法定代表人姓名、个人银行卡姓名必须保持一致，请您仔细核对后再次提交，谢谢！';

@@ -11,9 +11,9 @@ import { checkSubmitWithdrawRequest, getWithdrawWithBankCard, submitWithdrawRequ
 import { getUserCode } from '@/function/user';
 import { jumpWebView, replaceRouter, useRouterParams } from '@/function/router';
 import { useAlive } from '@/hooks/alive';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import type { ServiceWithDrawFeeResponse } from '@/model/serviceFee';
 import { requestError } from '@/request';
-import { GDebouncer } from '@/util/eventBus';
 import { showToast } from '@/util/toast';
 import { amountOf, filterAmount, maskedAccount, requestBody } from './amount';
 
@@ -24,7 +24,8 @@ export default function ServiceChargeApplicationForm() {
   const { amount: claimable } = useRouterParams<{ amount?: string }>();
   const [form, setForm] = useState<ServiceWithDrawFeeResponse | null>(null);
   const [text, setText] = useState('');
-  const throttle = useRef(new GDebouncer());
+  // From the first accepted tap until the submission fails or the page is replaced.
+  const lock = useSubmitLock();
   const leave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useAlive();
 
@@ -50,6 +51,7 @@ export default function ServiceChargeApplicationForm() {
     }
     showToast(SUBMITTED);
     leave.current = setTimeout(() => replaceRouter(undefined, '/serviceChargeApplicationFormDetail'), 2000);
+    return KEEP_LOCKED;
   };
 
   const submit = async (loaded: ServiceWithDrawFeeResponse, entered: string) => {
@@ -65,8 +67,9 @@ export default function ServiceChargeApplicationForm() {
       return;
     }
     const { showStatus, showMsg, linkUrl } = answer;
-    if (showStatus === 1) await request(loaded, entered);
-    else if (showStatus === 2) ConfirmDialog.confirm(undefined, () => void request(loaded, entered), { msg: showMsg });
+    if (showStatus === 1) return request(loaded, entered);
+    // the dialog covers the form; its "确认" takes the lock again for the submission
+    if (showStatus === 2) ConfirmDialog.confirm(undefined, () => lock.run(() => request(loaded, entered)), { msg: showMsg });
     else if (showStatus === 3) showToast(showMsg);
     else if (showStatus === 4) ConfirmDialog.confirm(undefined, () => void jumpWebView(undefined, linkUrl), { msg: showMsg });
   };
@@ -74,7 +77,7 @@ export default function ServiceChargeApplicationForm() {
   const onSubmit = () => {
     const loaded = form;
     if (!loaded) return;
-    throttle.current.debounce(() => void submit(loaded, text));
+    lock.run(() => submit(loaded, text));
   };
 
   const card = form?.withdrawBankCard;
@@ -106,7 +109,7 @@ export default function ServiceChargeApplicationForm() {
           block
           size={ButtonViewSizeEnum.big}
           type={ButtonViewTypeEnum.successType}
-          disabled={text === '' || !form}
+          disabled={text === '' || !form || lock.busy}
           onClick={onSubmit}
         />
       </View>

@@ -88,14 +88,31 @@ describe('submitting a withdrawal', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
-  it('sends one check for two taps within a second', async () => {
-    check.mockResolvedValue({ showStatus: 3, showMsg: '稍后再试' });
+  it('sends one check and one submission however often "提交" is tapped, and stays locked until the page goes', async () => {
+    let answer!: (v: unknown) => void;
+    check.mockReturnValue(new Promise((r) => (answer = r)));
     await open();
-    type('500');
+    type('100');
     await press();
+    await press();
+    await act(async () => answer({ showStatus: 1 }));
+    await flush();
+    act(() => jest.advanceTimersByTime(1300));
     await press();
     expect(check).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1100));
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused check', () => check.mockRejectedValueOnce(new Error('稍后再试'))],
+    ['showStatus 3', () => check.mockResolvedValueOnce({ showStatus: 3, showMsg: '稍后再试' })],
+    ['a failed submission', () => (check.mockResolvedValueOnce({ showStatus: 1 }), submit.mockRejectedValueOnce(new Error('余额不足')))],
+  ])('opens the form again after %s', async (_name, arrange) => {
+    arrange();
+    await open();
+    type('100');
+    await press();
+    check.mockResolvedValue({ showStatus: 3, showMsg: '稍后再试' });
     await press();
     expect(check).toHaveBeenCalledTimes(2);
   });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { alertWidget } from '@/components/alertWidget';
 import { openPreviewGallery } from '@/function/permission';
 import { jumpRouter, jumpWebViewOld } from '@/function/router';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import type { ServiceChargeClaimDetailModel } from '@/model/serviceFee';
 import { getAppThemeColorString } from '@/util/skin';
 import { AlertConfirmView } from '../alert_confirm_view';
@@ -62,11 +63,20 @@ export function ServiceChargeAddUploadView({ claim, orderMonth, onAmount, env: g
   }, [store, env]);
 
   const count = itemCount(s);
-  const canSubmit = s.submitRecords.size > 0;
-  const onSuccess = () => void jumpRouter(undefined, '/serviceChargeClaimAddSuccess', { orderMonth });
-  const onSubmit = () => void postInvoice(store, env, claim, orderMonth, onSuccess);
-  const onReview = () =>
-    alertWidget(undefined, <AlertConfirmView confirm={() => void requestReview(store, env, claim, orderMonth, onSuccess)} />);
+  // One submission (ordinary or forced) at a time; a sent claim keeps the form locked.
+  const lock = useSubmitLock();
+  const canSubmit = s.submitRecords.size > 0 && !lock.busy;
+  const send = (how: typeof postInvoice) =>
+    lock.run(async () => {
+      let sent = false;
+      await how(store, env, claim, orderMonth, () => {
+        sent = true;
+        void jumpRouter(undefined, '/serviceChargeClaimAddSuccess', { orderMonth });
+      });
+      return sent ? KEEP_LOCKED : undefined;
+    });
+  const onSubmit = () => send(postInvoice);
+  const onReview = () => alertWidget(undefined, <AlertConfirmView confirm={() => send(requestReview)} />);
 
   const previewPictures = (index: number) => {
     const files = s.pictures.map((p) => p.file?.uri).filter((u): u is string => !!u);
@@ -126,7 +136,7 @@ export function ServiceChargeAddUploadView({ claim, orderMonth, onAmount, env: g
         <Text style={styles.submitText}>提交</Text>
       </Pressable>
       {s.reviewVisible ? (
-        <Pressable accessibilityRole="button" onPress={onReview} style={styles.review}>
+        <Pressable accessibilityRole="button" accessibilityState={{ disabled: lock.busy }} disabled={lock.busy} onPress={onReview} style={styles.review}>
           <Text style={styles.reviewText}>提交复核</Text>
         </Pressable>
       ) : (

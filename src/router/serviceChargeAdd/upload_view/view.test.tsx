@@ -74,3 +74,16 @@ it('shows "提交复核" after a code-1 refusal and keeps it', async () => {
   expect(e.submit).toHaveBeenCalledTimes(2);
   expect(screen.getByText('提交复核')).toBeTruthy();
 });
+
+it('sends one claim for taps during a slow reply and stays locked once it is sent', async () => {
+  let answer!: (v: unknown) => void;
+  const e = env({ submit: jest.fn(() => new Promise((r) => (answer = r))) });
+  render(<ServiceChargeAddUploadView claim={claim} orderMonth="202401" onAmount={() => undefined} env={e} />);
+  await act(async () => fireEvent.press(screen.getByTestId('invoice-submit')));
+  await act(async () => fireEvent.press(screen.getByTestId('invoice-submit')));
+  expect(submitOpacity()).toBe(0.2);
+  await act(async () => answer(true));
+  await act(async () => fireEvent.press(screen.getByTestId('invoice-submit')));
+  expect(e.submit).toHaveBeenCalledTimes(1);
+  expect(submitOpacity()).toBe(0.2);
+});
