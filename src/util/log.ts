@@ -68,6 +68,12 @@ const isSmsCodeBeside = (key: string, map: Record<string, unknown>) =>
 const RECOGNITION_KEYS = new Set(['name', 'num', 'birth', 'address']);
 const isIdRecognition = (map: Record<string, unknown>) => 'num' in map && ('birth' in map || 'nationality' in map || 'sex' in map);
 
+// Beside an identity-card number, the holder's name, address and birth date are the card's too,
+// in a map (an identity save or read) or as a change detail naming them.
+const ID_NUMBER_KEYS = new Set(['identityvalue', 'idcard', 'idcardno', 'idcardnumber', 'spouseidcardnumber', 'identitycard', 'idnumber']);
+const HOLDER_KEY = /^(name|realName|spouseName|addressLine1|idAddress|spouseIdAddress|birthDate|spouseBirthDate)$/i;
+const carriesIdNumber = (map: Record<string, unknown>) => Object.keys(map).some((k) => ID_NUMBER_KEYS.has(k.toLowerCase()));
+
 // Phone keys keep the number's shape, as the app shows it elsewhere.
 const PHONE_VALUE_KEY = /mobile|phone|^tel$|contactNumber/i;
 
@@ -80,7 +86,8 @@ export const scrubText = (text: string) => text.replace(LONG_NUMBER, MASK).repla
 
 // A change detail names its field in "objectKey": masking by key cannot see that its values are secret.
 const DETAIL_VALUES = new Set(['newValue', 'originalValue']);
-const isSecretDetail = (map: Record<string, unknown>) => typeof map.objectKey === 'string' && isSecretKey(map.objectKey);
+const isSecretDetail = (map: Record<string, unknown>) =>
+  typeof map.objectKey === 'string' && (isSecretKey(map.objectKey) || HOLDER_KEY.test(map.objectKey));
 
 export const isSecretKey = (key: string) =>
   SECRET_KEYS.has(key.toLowerCase()) || SECRET_PATTERN.test(key);
@@ -112,8 +119,14 @@ export function mask(value: unknown): unknown {
     const out: Record<string, unknown> = {};
     const secretDetail = isSecretDetail(value);
     const recognition = isIdRecognition(value);
+    const holder = carriesIdNumber(value);
     for (const [k, v] of Object.entries(value)) {
-      const secret = isSecretKey(k) || isSmsCodeBeside(k, value) || (secretDetail && DETAIL_VALUES.has(k)) || (recognition && RECOGNITION_KEYS.has(k));
+      const secret =
+        isSecretKey(k) ||
+        isSmsCodeBeside(k, value) ||
+        (secretDetail && DETAIL_VALUES.has(k)) ||
+        (recognition && RECOGNITION_KEYS.has(k)) ||
+        (holder && HOLDER_KEY.test(k));
       if (secret && v !== null && v !== undefined) out[k] = MASK;
       else if (PHONE_VALUE_KEY.test(k) && (typeof v === 'string' || typeof v === 'number')) out[k] = maskPhone(String(v));
       else out[k] = mask(v);
