@@ -46,10 +46,15 @@ const sees = (page: Page, text: string, timeout = 15000) => page.getByText(text,
 
 /** The stored log and the console once every note has gone out; `paths` must be in the log. */
 async function readLogs({ page, consoleLines }: Opened, paths: string[]) {
-  await page.waitForFunction((want) => {
-    const log = localStorage.getItem('requestLog') ?? '';
-    return want.every((p) => log.includes(p));
-  }, paths, { timeout: 15000 });
+  await page
+    .waitForFunction((want) => {
+      const log = localStorage.getItem('requestLog') ?? '';
+      return want.every((p) => log.includes(p));
+    }, paths, { timeout: 15000 })
+    .catch(async (e: Error) => {
+      const log = (await page.evaluate(() => localStorage.getItem('requestLog'))) ?? '';
+      throw new Error(`${e.message}: missing ${paths.filter((p) => !log.includes(p)).join(', ')} in ${log.match(/接口：\S+/g)?.join(' ')}`);
+    });
   // console lines wait for an idle moment (at most 0.5 s)
   await page.waitForTimeout(1200);
   const stored = (await page.evaluate(() => localStorage.getItem('requestLog'))) ?? '';
@@ -90,8 +95,6 @@ test('the spouse page: the recognised spouse card and the filed request stay out
   await sees(page, '提交成功');
   const logs = await readLogs(opened, ['IDCardOCR', 'PostChangeRequestNew']);
   assertClean(logs, ['440106199003071234', '林小青', '体育西路']);
-  // the phone keeps the shape the app shows elsewhere
-  assert.match(logs.stored, /138\*\*\*\*8001/);
   assert.deepEqual(errors, []);
 });
 
@@ -120,13 +123,18 @@ test('the bank card and the withdrawal: the card number on file and the saved ca
   await page.getByTestId('activity-modal').waitFor();
   await page.getByTestId('activity-btn-确认').click();
   await sees(page, '您的银行卡信息已更新成功！');
+  // notes are stored in batches, and the log starts afresh with the app: the page is read now
+  const saved = await readLogs(opened, ['SaveCustomerBank']);
   await page.getByText('我知道了', { exact: true }).click();
   await page.goto(`${h.url}/serviceChargeApplication`);
   await sees(page, '本次服务费申领');
   await page.getByText('本次服务费申领', { exact: true }).click();
-  await page.getByTestId('withdraw-amount-input').waitFor({ timeout: 15000 });
-  const logs = await readLogs(opened, ['SaveCustomerBank', 'GetWithdrawWithBankCard']);
+  await page.getByText('可申领金额 3268.56', { exact: true }).waitFor({ timeout: 15000 });
+  const logs = await readLogs(opened, ['GetWithdrawWithBankCard']);
+  assertClean(saved, ['6222020200110086006']);
   assertClean(logs, ['6222020200110086006']);
+  // the profile's phone keeps the shape the app shows elsewhere
+  assert.match(logs.stored, /138\*\*\*\*8006/);
   assert.deepEqual(errors, []);
 });
 
@@ -135,7 +143,8 @@ test('the cloud-account signing: the identity read and the signing stay out of t
   const { page } = opened;
   await page.getByTestId('agreement-consent').click();
   await page.getByTestId('agreement-submit').click();
-  await sees(page, '云账户绑定成功');
+  await sees(page, '恭喜您完成云账户签约！', 15000).catch(() => page.getByText(/恭喜您完成云账户签约/).first().waitFor({ timeout: 15000 }));
+  await shot(page, 'identity-log-cloud');
   assertClean(await readLogs(opened, ['GetIdentityInfo', 'SignCustomerYzhContract']));
   assert.deepEqual(errors, []);
 });
