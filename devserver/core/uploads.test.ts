@@ -7,7 +7,7 @@ const uploadDir = mkdtempSync(path.join(tmpdir(), 'uploads-'));
 const app = createApp({ areas: [], testMode: true, distDir: '/nonexistent', skipSign: true, uploadDir });
 const media = (name: string) => readFileSync(path.join(__dirname, '..', 'public', 'media', name));
 
-async function upload(bytes: Uint8Array, name: string, type = 'application/octet-stream') {
+async function upload(bytes: Uint8Array<ArrayBuffer>, name: string, type = 'application/octet-stream') {
   const form = new FormData();
   form.append('file', new File([bytes], name, { type }));
   const res = await app.request(UPLOAD_PATH, { method: 'POST', body: form });
