@@ -15,6 +15,7 @@ import { getCustomerInfoForAllChannel } from './account';
 import { getWithdrawWithBankCard, recogniseInvoice } from './serviceFee';
 import { businessLicenseOCR, idCardOcr } from '@/function/upload';
 import { SaveCustomerBankModel } from '@/model/bank';
+import { postActionWebapiForward } from '@/request';
 import { serve, flush, startFakeSession, type Sent } from '@/request/__tests__/fakes';
 
 jest.mock('@/components/IOSDialog', () => ({
@@ -86,6 +87,10 @@ describe('the request log and the console hold no identity, bank or phone number
     ['the cloud-account signing', () => signCustomerYzhContract('https://h/c.pdf', 'C1', ID, NAME)],
     ['the profile', () => getCustomerInfoForAllChannel(null, 'C1')],
     ['the membership card', () => getMemberCardInfo(null)],
+    [
+      'the address save with a pasted address',
+      () => postActionWebapiForward('/api/CustomerAddress', { contactName: '张三', contactNumber: MOBILE, addressText: `张三 ${MOBILE} 广州市天河区体育西路100号`, detail: '体育西路100号' }),
+    ],
   ])('%s', async (_name, send) => {
     await send().catch(() => undefined);
     await flush();
