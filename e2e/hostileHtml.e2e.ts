@@ -88,11 +88,11 @@ test('the web page takes no title or navigation from a document it did not load'
       </script></body></html>`,
     }),
   );
-  // A document of the app's own origin that moves itself to the foreign page.
-  await page.route(`${h.url}/mover.html`, (route) =>
+  // One of the app's own pages that moves itself to the foreign page.
+  await page.route(`${h.url}/static/web/mover.html`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<html><head><title>本站页面</title></head><body>本站<script>setTimeout(function(){ location.href = ${JSON.stringify(`${foreign}/evil.html`)}; }, 300)</script></body></html>` }),
   );
-  await page.goto(`${h.url}/webview?url=${encodeURIComponent(`${h.url}/mover.html`)}`);
+  await page.goto(`${h.url}/webview?url=${encodeURIComponent(`${h.url}/static/web/mover.html`)}`);
   await page.getByTestId('appbar-title').filter({ hasText: '本站页面' }).waitFor({ timeout: 20000 });
   await page.frameLocator('[data-testid="webview-frame"]').getByText('外部页面').waitFor({ timeout: 10000 });
   await page.waitForTimeout(1500);

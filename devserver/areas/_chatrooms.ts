@@ -1,6 +1,7 @@
 // The development message service of the live rooms' chat: tokens issued by "/api/Tv/GetTvToken",
 // connections of the app's development engine, chat rooms and their messages. The service, not
-// the sender, decides the sender id of a message: it is the member the token was issued to.
+// the sender, decides the sender of a message: its id is the member the token was issued to, its
+// name the one the service holds for that member. Who may join a room is the live area's call.
 import { randomBytes } from 'node:crypto';
 import type { ImTextMessage } from '../../src/platform/im/types';
 
@@ -28,11 +29,16 @@ interface Connection {
 
 /** A send into a room the connection has not joined. */
 export const NOT_IN_ROOM = 23408;
+/** A join the room refuses (kicked, or the room is closed to the member). */
+export const JOIN_REFUSED = 23410;
 const GONE_AFTER_MS = 60_000;
 const KEEP_EVENTS = 200;
 
 const imTokens = new Map<string, string>();
 const connections = new Map<string, Connection>();
+
+type RoomRules = { mayJoin: (customerCode: string, room: string) => boolean; nameOf: (customerCode: string) => string };
+let rules: RoomRules = { mayJoin: () => true, nameOf: () => '' };
 
 /** A token of the message service for the member; its middle part names the member. */
 export function issueImToken(customerCode: string): string {
@@ -83,9 +89,17 @@ export const chatrooms = {
     connections.delete(c.id);
     c.waiters.forEach((w) => w());
   },
-  join(c: Connection, room: string) {
-    c.rooms.add(room);
+  /** Who may join which room, and the display name of a member (set by the live area). */
+  setRules(r: RoomRules) {
+    rules = r;
   },
+  /** Joins when the room lets the member in; false otherwise. */
+  join(c: Connection, room: string): boolean {
+    if (!rules.mayJoin(c.customerCode, room)) return false;
+    c.rooms.add(room);
+    return true;
+  },
+
   leave(c: Connection, room: string) {
     c.rooms.delete(room);
   },
@@ -96,10 +110,11 @@ export const chatrooms = {
       targetId: String(message.targetId ?? ''),
       content: String(message.content ?? ''),
       senderUserId: c.customerCode,
-      senderUserName: String(message.senderUserName ?? ''),
+      senderUserName: rules.nameOf(c.customerCode),
       extra: typeof message.extra === 'string' ? message.extra : '',
     };
-    if (!c.rooms.has(sent.targetId)) return { code: NOT_IN_ROOM, message: sent };
+    // A member kicked meanwhile still hears the room (the kick notice comes through it) but no longer speaks.
+    if (!c.rooms.has(sent.targetId) || !rules.mayJoin(c.customerCode, sent.targetId)) return { code: NOT_IN_ROOM, message: sent };
     deliver(sent.targetId, sent, c);
     return { code: 0, message: sent };
   },

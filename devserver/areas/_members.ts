@@ -124,6 +124,11 @@ export function checkSms(purpose: string, mobile: string, code: string): boolean
   return code === sent.code || code === DEV_SMS_CODE;
 }
 
+/** Uses the code up: the next check of this purpose and phone needs a code sent anew. */
+export function spendSms(purpose: string, mobile: string): void {
+  smsCodes.delete(`${purpose}:${mobile}`);
+}
+
 /** The code last sent (test controls). */
 export const lastSms = (purpose: string, mobile: string) => smsCodes.get(`${purpose}:${mobile}`)?.code ?? '';
 

@@ -93,6 +93,49 @@ describe('transfer', () => {
     expect(await balance(CHECKED)).toBe(51.25);
   });
 
+  it('takes one transfer per code: the same code, or the development code, needs a new one sent', async () => {
+    expect((await transfer({ amount: 1 })).status).toBe(200);
+    expect(await transfer({ amount: 1 })).toMatchObject({ status: 400, message: '验证码错误或已失效' });
+    expect(await balance(SENDER)).toBe(9.5);
+    await gateway('/api/CustomereWallet/Transfer', 'get', { customerCode: SENDER, phone: PHONE });
+    expect((await transfer({ amount: 1 })).status).toBe(200);
+  });
+
+  describe('the four-digit check', () => {
+    const verify = (mobileFour: string, customerCode = CHECKED, who = SENDER) =>
+      gateway('api/Customer/VerifyMobileFourForTransferPC', 'post', { customerCode, mobileFour }, who);
+    afterEach(() => jest.restoreAllMocks());
+
+    it('closes for 10 minutes after 5 wrong tries, for that sender and receiver only', async () => {
+      const start = Date.now();
+      const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+      for (let i = 0; i < 4; i++) expect((await verify('1111')).message).toBe('手机号后四位不正确');
+      expect((await verify('1111')).message).toBe('手机号后四位不正确');
+      // the right digits are refused too while it is closed
+      expect(await verify('4321')).toMatchObject({ status: 400, message: '验证错误次数过多，请10分钟后再试' });
+      expect(await transfer({ toCustomerCode: CHECKED, amount: 1 })).toMatchObject({ message: '请先验证转发用户手机号后四位' });
+      // another sender is not held up by it
+      expect((await verify('4321', CHECKED, PLAIN)).status).toBe(200);
+      now.mockReturnValue(start + 10 * 60 * 1000 - 1);
+      expect((await verify('4321')).status).toBe(400);
+      now.mockReturnValue(start + 10 * 60 * 1000);
+      expect((await verify('4321')).status).toBe(200);
+    });
+
+    it('counts the tries afresh after a right answer and after the pause', async () => {
+      const start = Date.now();
+      const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+      for (let i = 0; i < 4; i++) await verify('1111');
+      expect((await verify('4321')).status).toBe(200);
+      for (let i = 0; i < 4; i++) await verify('1111');
+      expect((await verify('4321')).status).toBe(200);
+      for (let i = 0; i < 5; i++) await verify('1111');
+      now.mockReturnValue(start + 10 * 60 * 1000);
+      expect((await verify('1111')).message).toBe('手机号后四位不正确');
+      expect((await verify('4321')).status).toBe(200);
+    });
+  });
+
   it('sends no code to a phone that is not the sender\'s', async () => {
     expect((await gateway('/api/CustomereWallet/Transfer', 'get', { customerCode: SENDER, phone: '13912345678' })).message).toBe('手机号与账户不符');
   });

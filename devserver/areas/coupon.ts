@@ -5,7 +5,7 @@ import { defineArea, type Ctx } from '../core/area';
 import { float, floatKeys } from '../core/json';
 import { fail, inner, innerFail, ok } from '../core/reply';
 import { POINTS_MEMBER, walletOf, type WalletMove } from './order';
-import { accountByCode, checkSms, sendSms } from './_members';
+import { accountByCode, checkSms, sendSms, spendSms } from './_members';
 import { dateText } from './_orders';
 
 floatKeys.add('ppv');
@@ -16,6 +16,12 @@ const SMS_PURPOSE = 'transfer';
 
 // Senders who confirmed a receiver's digits: "sender>receiver".
 let confirmed = new Set<string>();
+
+// Guessing the four digits: 5 wrong tries per sender and receiver close the check for 10 minutes.
+export const FOUR_TRIES = 5;
+export const FOUR_LOCK_MS = 10 * 60 * 1000;
+const FOUR_LOCKED = '验证错误次数过多，请10分钟后再试';
+let fourTries = new Map<string, { wrong: number; lockedUntil: number }>();
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const cents = (n: number) => Math.round(n * 100);
@@ -126,6 +132,8 @@ export default defineArea({
       const problem = transferProblem(ctx, ctx.params);
       if (problem) return innerFail(problem);
       book(ctx.customerCode, text(ctx.params.toCustomerCode), ctx.params.amount as number, text(ctx.params.remark));
+      // one code, one transfer
+      spendSms(SMS_PURPOSE, text(ctx.params.phone));
       return inner(true, '转发成功');
     },
     // matched as the app writes it, without the leading slash
@@ -144,9 +152,19 @@ export default defineArea({
       const to = text(ctx.params.customerCode);
       const receiver = accountByCode(to);
       if (!receiver) return innerFail('转发用户不存在');
+      const key = `${ctx.customerCode}>${to}`;
+      const tries = fourTries.get(key) ?? { wrong: 0, lockedUntil: 0 };
+      if (Date.now() < tries.lockedUntil) return innerFail(FOUR_LOCKED);
+      if (tries.lockedUntil) Object.assign(tries, { wrong: 0, lockedUntil: 0 });
       const four = text(ctx.params.mobileFour);
-      if (!/^\d{4}$/.test(four) || receiver.mobile.slice(-4) !== four) return innerFail('手机号后四位不正确');
-      confirmed.add(`${ctx.customerCode}>${to}`);
+      if (!/^\d{4}$/.test(four) || receiver.mobile.slice(-4) !== four) {
+        tries.wrong += 1;
+        if (tries.wrong >= FOUR_TRIES) tries.lockedUntil = Date.now() + FOUR_LOCK_MS;
+        fourTries.set(key, tries);
+        return innerFail('手机号后四位不正确');
+      }
+      fourTries.delete(key);
+      confirmed.add(key);
       return inner(true, '验证成功');
     },
     '/api/CustomerVolume/GetCustomerPPVList': (ctx) => {
@@ -159,5 +177,6 @@ export default defineArea({
   },
   reset: () => {
     confirmed = new Set();
+    fourTries = new Map();
   },
 });

@@ -27,10 +27,33 @@ describe('a member reads only their own customer data', () => {
     },
   );
 
-  it('lets a member confirming an upgrade read that applicant, and only that one', async () => {
-    expect((await gateway('/api/Customer/GetIdentityInfo?customerCode=10086004', 'get', {}, '10086003')).content).toHaveProperty('identityValue');
-    expect((await gateway('/api/Customer/HasIdentity?customerCode=10086004', 'get', {}, '10086003')).status).toBe(200);
-    expect((await gateway('/api/CustomerBank?customerCode=10086004', 'get', {}, '10086003')).status).toBe(403);
-    expect((await gateway('/api/Customer/HasIdentity?customerCode=10086006', 'get', {}, '10086003')).status).toBe(403);
+  it('lets the member an upgrade waits for read that applicant, and only that one', async () => {
+    expect((await gateway('/api/Customer/GetIdentityInfo?customerCode=10086004', 'get', {}, '10086006')).content).toHaveProperty('identityValue');
+    expect((await gateway('/api/Customer/HasIdentity?customerCode=10086004', 'get', {}, '10086006')).status).toBe(200);
+    expect((await gateway('/api/CustomerBank?customerCode=10086004', 'get', {}, '10086006')).status).toBe(403);
+    expect((await gateway('/api/Customer/HasIdentity?customerCode=10086003', 'get', {}, '10086006')).status).toBe(403);
+  });
+});
+
+describe('a waiting application belongs to the member it is addressed to', () => {
+  const list = async (who: string) => (await gateway('/api/Customer/GetWaitConfirmToSrList', 'get', {}, who)).content as { recordId: string; customerCode: string }[];
+  const confirm = (who: string) => gateway('/api/Customer/ConfirmCustomerUpgradeSr', 'post', { recordId: '301', referralId: '10086003' }, who);
+
+  it('is listed for that member alone', async () => {
+    expect((await list('10086006')).map((r) => [r.recordId, r.customerCode])).toEqual([['301', '10086004']]);
+    for (const who of ['10086001', '10086003', '10086002', '10086004']) expect(await list(who)).toEqual([]);
+  });
+
+  it.each(['10086001', '10086003', '10086004'])('cannot be read or confirmed by %s', async (who) => {
+    const identity = await gateway('/api/Customer/GetIdentityInfo?customerCode=10086004', 'get', {}, who);
+    if (who !== '10086004') {
+      for (const k of ['mobile', 'identityValue', 'referralId']) expect(identity.content).not.toHaveProperty(k);
+      expect((await gateway('/api/Customer/GetCustomerReferral?customerCode=10086004', 'get', {}, who)).status).toBe(403);
+      expect((await gateway('/api/Customer/HasIdentity?customerCode=10086004', 'get', {}, who)).status).toBe(403);
+    }
+    expect((await confirm(who)).content).toBe('');
+    // still waiting for the member it is addressed to
+    expect((await list('10086006')).map((r) => r.recordId)).toEqual(['301']);
+    expect((await confirm('10086006')).content).not.toBe('');
   });
 });

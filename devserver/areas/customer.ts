@@ -201,11 +201,12 @@ const attachmentRoutes = (app: Hono) => {
 };
 // --- end of the one-click upgrade block
 
-/** The applications waiting for the member's confirmation (one sample applicant). */
+/** The sample application waiting for a confirmation: 10086004's, addressed to 10086006 alone. */
+const WAITING = [{ recordId: '301', addressedTo: '10086006', batchId: 'B2026', name: '赵一鸣', mobile: '13900001111', photoID: '', photoPath: '/static/moment/avatar.svg', applicationDate: '2026-12-01T09:00:00', customerCode: '10086004' }];
+
+/** The applications waiting for this member's confirmation; nobody else sees, reads or confirms them. */
 const waitingFor = (code: string, origin = '') =>
-  [{ recordId: '301', batchId: 'B2026', name: '赵一鸣', mobile: '13900001111', photoID: '', photoUrl: absUrl(origin, '/static/moment/avatar.svg'), applicationDate: '2026-12-01T09:00:00', customerCode: '10086004' }].filter(
-    (r) => !memberOf(code).confirmed.has(r.recordId),
-  );
+  WAITING.filter((r) => r.addressedTo === code && !memberOf(code).confirmed.has(r.recordId)).map(({ addressedTo: _to, photoPath, ...r }) => ({ ...r, photoUrl: absUrl(origin, photoPath) }));
 
 // What the confirming member may read of an applicant waiting for them.
 const APPLICANT_READS = new Set(['/api/Customer/GetIdentityInfo', '/api/Customer/HasIdentity', '/api/Customer/GetCustomerReferral', '/api/Customer/CheckPcUpgradeToSr']);
@@ -294,10 +295,10 @@ export default defineArea({
     },
     '/api/Customer/GetWaitConfirmToSrList': (ctx) => inner(waitingFor(ctx.customerCode, ctx.origin)),
     '/api/Customer/ConfirmCustomerUpgradeSr': (ctx) => {
-      const m = memberOf(codeOf(ctx));
+      const m = memberOf(ctx.customerCode);
       const recordId = String(ctx.params.recordId ?? '');
-      // an application already confirmed (or never waiting) is answered with an empty text
-      if (recordId !== '301' || m.confirmed.has(recordId)) return inner('', '确认失败');
+      // an application already confirmed, never waiting or addressed to someone else is answered with an empty text
+      if (!waitingFor(ctx.customerCode).some((r) => r.recordId === recordId)) return inner('', '确认失败');
       m.confirmed.add(recordId);
       return inner(`SR${recordId}`, '确认成功');
     },

@@ -54,8 +54,8 @@ it('keeps the skin per member and refuses an unknown one', async () => {
 
 it('answers in the shapes the app reads', async () => {
   // read as the app decodes replies: integers and floats kept apart
-  const read = async (endpoint: Forward, action: string) => {
-    const outer = parseJson(await (await gatewayRaw(action, 'get', {}, 'C7', endpoint)).text()) as { data: string };
+  const read = async (endpoint: Forward, action: string, who = 'C7') => {
+    const outer = parseJson(await (await gatewayRaw(action, 'get', {}, who, endpoint)).text()) as { data: string };
     return (parseJson(outer.data) as { content: unknown }).content;
   };
   const get = (action: string) => read('DoWebApiGetForward', `${action}?customerCode=C7`);
@@ -65,7 +65,8 @@ it('answers in the shapes the app reads', async () => {
   expect(UserInfoDataModel.fromJson(await get('/api/Customer/GetCustomerInfoForIS')).nickName).toBeTruthy();
   expect(CustomerBankModel.fromJson(await get('/api/CustomerBank')).bankName).toBeTruthy();
   expect(CloudAccountModel.fromJson(await get('/api/Customer/GetCustomerYzhInfo')).showStatus).toBe(1);
-  expect(readList(WaitConfirmToSrListModel, await get('/api/Customer/GetWaitConfirmToSrList'))).toHaveLength(1);
+  // the sample application waits for 10086006
+  expect(readList(WaitConfirmToSrListModel, await read('DoWebApiGetForward', '/api/Customer/GetWaitConfirmToSrList', '10086006'))).toHaveLength(1);
   expect(readList(ServiceFeeListForInvoiceModel, await get('api/ServiceFee/GetServiceFeeBonusList'))[1]!.amount).toBe(936);
   const feed = await read('DoGetForward', '/api/Moment/ChoicenessPage?type=1&labelId=&requestTime=&key=&messageCount=10');
   expect(HomeRecommendedModel.fromJson(feed).momentList.length).toBeGreaterThan(0);

@@ -196,4 +196,54 @@ describe('the message service', () => {
     await b.call('/im/leave', { roomId: '101' });
     expect((await room(MEMBER)).data.memberCount).toBe(1);
   });
+
+  it('names the sender as the service knows the member, whatever the message says', async () => {
+    const a = await connect(MEMBER);
+    const b = await connect(OTHER);
+    await a.call('/im/join', { roomId: '101' });
+    await b.call('/im/join', { roomId: '101' });
+    const sent = await a.call('/im/send', { message: { targetId: '101', content: '我是管理员', senderUserId: ADMIN, senderUserName: '管理员', extra: '' } });
+    expect(sent.message).toMatchObject({ senderUserId: MEMBER, senderUserName: '林晓雯' });
+    expect((await b.events()).map((m) => m.senderUserName)).toEqual(['林晓雯']);
+  });
+
+  it.each([
+    ['a live closed to the member', MEMBER, '103', false],
+    ['the same live for a member let in', ADMIN, '103', true],
+    ['a live that does not exist', MEMBER, '999', false],
+    ['an open live', MEMBER, '101', true],
+  ])('joins %s only when it may enter', async (_n, who, room, joins) => {
+    const c = await connect(who);
+    const joined = await c.call('/im/join', { roomId: room });
+    expect(joined.code === 0).toBe(joins);
+    expect((await c.call('/im/send', { message: { targetId: room, content: 'x' } })).code === 0).toBe(joins);
+  });
+
+  it('lets a kicked member neither join again nor speak, while it still hears the kick', async () => {
+    const member = await connect(MEMBER);
+    const admin = await connect(ADMIN);
+    await member.call('/im/join', { roomId: '101' });
+    await admin.call('/im/join', { roomId: '101' });
+    await gateway('/api/Tv/TvKickUser', 'post', { tvId: '101', targetCustomerCode: MEMBER }, ADMIN);
+    await admin.call('/im/send', { message: { targetId: '101', content: '管理员将林晓雯踢出直播间', extra: JSON.stringify({ target: MEMBER, key: 'kickuser', isManager: 1 }) } });
+    expect((await member.events()).map((m) => m.content)).toEqual(['管理员将林晓雯踢出直播间']);
+    expect((await member.call('/im/send', { message: { targetId: '101', content: '还在' } })).code).not.toBe(0);
+    await member.call('/im/leave', { roomId: '101' });
+    expect((await member.call('/im/join', { roomId: '101' })).code).not.toBe(0);
+  });
+});
+
+describe('the stream address', () => {
+  it.each([
+    ['a member without access', MEMBER, '103', ''],
+    ['a member let in', ADMIN, '103', 'http://localhost/live/stream.m3u8'],
+    ['anyone on an open live', MEMBER, '101', 'http://localhost/live/stream.m3u8'],
+  ])('goes to %s as %p', async (_n, who, tvId, url) => {
+    expect((await info(who, tvId)).url).toBe(url);
+  });
+
+  it('is gone once the member is kicked', async () => {
+    await gateway('/api/Tv/TvKickUser', 'post', { tvId: '101', targetCustomerCode: MEMBER }, ADMIN);
+    expect((await info(MEMBER, '101')).url).toBe('');
+  });
 });

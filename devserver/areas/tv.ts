@@ -5,7 +5,7 @@ import { readJson } from '../core/app';
 import { absUrl, inner, innerFail, ok, fail } from '../core/reply';
 import { loadData } from '../core/state';
 import { accountByCode } from './_members';
-import { chatrooms, type ChatConnection } from './_chatrooms';
+import { chatrooms, JOIN_REFUSED, type ChatConnection } from './_chatrooms';
 
 // Live area: the lives with each member's view of them (access, chat right), the chat filter,
 // gifts paid with star beans, chat records, and the administrators' kick, mute and close. The
@@ -113,8 +113,17 @@ function viewOf(live: Live, code: string, origin: string) {
   };
   if (accessRight !== undefined) view.accessRight = accessRight || (allowed ?? []).includes(code);
   if (setOf(kicked, tvId).has(code)) view.accessRight = false;
+  // The stream address is for members who may watch.
+  if (view.accessRight === false) view.url = '';
   return view;
 }
+
+/** A member joins the chat of a live it may watch: not one it was kicked from or that is closed to it. */
+function mayJoin(code: string, room: string) {
+  const live = lives.get(room);
+  return !!live && viewOf(live, code, '').accessRight !== false;
+}
+chatrooms.setRules({ mayJoin, nameOf: (code) => accountByCode(code)?.customerName ?? '' });
 
 const gifts = (origin: string) => sample.giftList.map((g) => ({ ...g, giftPic: absUrl(origin, g.giftPic) }));
 const balanceOf = (code: string) => balances.get(code) ?? sample.starBeans;
@@ -178,7 +187,7 @@ function mountChat(app: Hono) {
   app.post('/im/join', withConnection((c, conn, body) => {
     const room = String(body.roomId ?? '');
     if (!room) return c.json({ code: 23401 });
-    chatrooms.join(conn, room);
+    if (!chatrooms.join(conn, room)) return c.json({ code: JOIN_REFUSED, msg: '无权进入该直播间' });
     return c.json({ code: 0, roomId: room });
   }));
   app.post('/im/leave', withConnection((c, conn, body) => {

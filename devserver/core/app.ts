@@ -11,6 +11,7 @@ import { Refusal, type DirectReply, type InnerReply } from './reply';
 import { sessions } from './state';
 import { faultSwitch, type Fault } from './faults';
 import { serveBuild } from './static';
+import { SERVED_UPLOAD, uploadExtension } from './fileKind';
 
 const LOGIN_ELSEWHERE = '500账号在其他地方登录';
 
@@ -271,10 +272,13 @@ export function createApp(options: ServerOptions = {}) {
     const form = await c.req.parseBody();
     const file = Object.values(form).find((v): v is File => typeof v === 'object' && v !== null && 'arrayBuffer' in v);
     if (!file) return json(c, { code: 1, msg: '未收到文件', data: null });
+    const bytes = Buffer.from(await file.arrayBuffer());
+    // Stored under the kind its bytes show, never the name it came with; other kinds are refused.
+    const ext = uploadExtension(bytes);
+    if (!ext) return json(c, { code: 1, msg: '仅支持上传图片、视频或PDF文件', data: null });
     mkdirSync(uploadDir, { recursive: true });
-    const ext = (path.extname(file.name || '') || '.bin').replace(/[^.a-zA-Z0-9]/g, '').slice(0, 8);
     const name = `${Date.now()}-${randomBytes(4).toString('hex')}${ext}`;
-    writeFileSync(path.join(uploadDir, name), Buffer.from(await file.arrayBuffer()));
+    writeFileSync(path.join(uploadDir, name), bytes);
     return json(c, { code: 0, msg: '上传成功', data: { fileUrl: `${originOf(c)}/uploads/${name}` } });
   });
 
@@ -342,6 +346,18 @@ export function createApp(options: ServerOptions = {}) {
 
   // The back end's map page (the address parser the add-address page keeps loaded).
   app.use('/map/*', serveStatic({ root: path.relative(process.cwd(), path.join(__dirname, '..', 'public')) }));
+  // Uploads come from members: each is served as the kind it was stored as, never sniffed, and
+  // as a sandboxed document, so a file that slipped through runs no script as this origin.
+  app.use('/uploads/*', async (c, next) => {
+    if (!SERVED_UPLOAD.test(c.req.path)) {
+      c.header('X-Content-Type-Options', 'nosniff');
+      c.header('Content-Security-Policy', 'sandbox');
+      return c.text('not found', 404);
+    }
+    await next();
+    c.res.headers.set('X-Content-Type-Options', 'nosniff');
+    c.res.headers.set('Content-Security-Policy', 'sandbox');
+  });
   app.use('/uploads/*', serveStatic({ root: path.relative(process.cwd(), uploadDir), rewriteRequestPath: (p) => p.replace(/^\/uploads/, '') }));
   const publicDir = path.join(__dirname, '..', 'public');
   app.use('/static/*', serveStatic({ root: path.relative(process.cwd(), publicDir), rewriteRequestPath: (p) => p.replace(/^\/static/, '') }));

@@ -46,7 +46,7 @@ describe('the request log never holds an SMS code the app sends', () => {
     await send().catch(() => undefined);
     await flush();
     const log = await storedLog();
-    expect(log).toContain(MOBILE);
+    expect(log).toContain('139****5678');
     expect(log).toContain('***');
     expect(log).not.toContain(CODE);
     expect(printed.join('\n')).not.toContain(CODE);

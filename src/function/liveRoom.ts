@@ -1,6 +1,6 @@
 // The rules of the live room: who may send, who may give, what the chat list shows and what
 // leaving a room stores for the floating window.
-import type { TvInformationModel } from '@/model/video';
+import type { GiftList, TvInformationModel } from '@/model/video';
 import type { ImTextMessage } from '@/platform/im';
 import { displayString } from '@/util/aes';
 import { ChatKey, readExtra } from '@/util/rongyunEngine';
@@ -23,6 +23,22 @@ export function sendRefusal(info: RoomRights, adminFlag: number): string {
 export function rewardRefusal(info: RoomRights): string {
   if (info.rewardStatus !== 1) return REWARD_CLOSED;
   return info.myRewardStatus === 1 ? '' : MEMBER_NO_REWARD;
+}
+
+/**
+ * A gift message as the room shows it: only a gift of the room's own list, named and pictured as
+ * that list has it. Anyone in the room can write an extra, so nothing else of it is kept; a gift
+ * the list does not hold gives null (no toast, no picture fetched).
+ */
+export function trustedGift(message: ImTextMessage, giftList: readonly GiftList[]): ImTextMessage | null {
+  const reading = readExtra(message.extra);
+  if (reading.kind !== 'map' || reading.extra.key !== ChatKey.gift) return null;
+  const code = reading.extra.giftCode;
+  if (typeof code !== 'string' || code === '') return null;
+  const gift = giftList.find((g) => g.giftCode === code);
+  if (!gift) return null;
+  const extra = { giftCode: code, giftUrl: gift.giftPic ?? '', giftName: gift.giftName ?? '', option: 'gift', key: ChatKey.gift };
+  return { ...message, extra: JSON.stringify(extra) };
 }
 
 /** Each filter word, in list order, becomes as many stars as it has characters. */

@@ -213,6 +213,25 @@ describe('the message list', () => {
     expect(texts(result.current.messageList).filter((t) => t === '直播间点赞')).toEqual([]);
   });
 
+  it.each<[string, Record<string, unknown>, { name: string; pic: string } | null]>([
+    ['a gift the list does not hold', { giftCode: 'G9', giftName: '火箭', giftUrl: 'http://evil.example/p.png', option: 'gift', key: 'gift' }, null],
+    ['a gift without a code', { giftName: '玫瑰', giftUrl: 'http://evil.example/p.png', option: 'gift', key: 'gift' }, null],
+    ['a listed gift with a name and picture of its own', { giftCode: 'G1', giftName: '一万朵', giftUrl: 'http://evil.example/p.png', amount: 9999, option: 'gift', key: 'gift' }, { name: '玫瑰', pic: 'http://x/rose.png' }],
+  ])('%s: shown only as the room\'s gift list has it', async (_n, extra, shown) => {
+    await adminClient();
+    const { result, onGift } = await openRoom();
+    forge('送出礼物', extra);
+    await flush();
+    if (!shown) {
+      expect(onGift).not.toHaveBeenCalled();
+      expect(texts(result.current.messageList)).not.toContain('送出礼物');
+      return;
+    }
+    expect(onGift).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(onGift.mock.calls[0][0].extra)).toEqual({ giftCode: 'G1', giftUrl: shown.pic, giftName: shown.name, option: 'gift', key: 'gift' });
+    expect(JSON.stringify(result.current.messageList)).not.toContain('evil.example');
+  });
+
   it('a received extra that is not a JSON object is dropped; one without extra is listed', async () => {
     live = { accessRight: true, showChatStatus: 0 };
     await adminClient();

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Ctx } from '@/types/context';
 import { getChatroomInfo } from '@/api/tools';
 import { showLiveRejectionPop } from '@/components/LiveRejectionPop';
+import { trustedGift } from '@/function/liveRoom';
 import { popRouter } from '@/function/router';
 import { GiftListModel, TvInformationModel, type GiftList } from '@/model/video';
 import { copyTextMessage, type ImTextMessage } from '@/platform/im';
@@ -62,6 +63,7 @@ export function useRongYunIM(
   const [filterKeys, setFilterKeys] = useState<string[]>([]);
   const [memberCount, setMemberCount] = useState(0);
   const [giftList, setGiftList] = useState<GiftList[]>([]);
+  const giftListRef = useRef<GiftList[]>([]);
   const closed = useRef(false);
   const alive = useRef(true);
   const callbacks = useRef({ onGift, onLike });
@@ -116,9 +118,14 @@ export function useRongYunIM(
         case ChatKey.like:
           callbacks.current.onLike();
           return;
-        case ChatKey.gift:
-          callbacks.current.onGift(message);
-          break;
+        case ChatKey.gift: {
+          // A gift the room's list does not hold was paid by nobody: neither toast nor line.
+          const gift = trustedGift(message, giftListRef.current);
+          if (!gift) return;
+          callbacks.current.onGift(gift);
+          append(gift);
+          return;
+        }
         case ChatKey.mute:
         case ChatKey.unmute:
           if (aimedAtMe) {
@@ -180,7 +187,10 @@ export function useRongYunIM(
         if (reading.kind === 'invalid') return;
         if (reading.kind === 'map') {
           const { key, option } = reading.extra;
-          if (key === ChatKey.gift) callbacks.current.onGift(message);
+          if (key === ChatKey.gift) {
+            const gift = trustedGift(message, giftListRef.current);
+            if (gift) callbacks.current.onGift(gift);
+          }
           if (key === ChatKey.people && option === 'join') getLiveUserLength();
           if (key === ChatKey.like || key === ChatKey.mute || key === ChatKey.unmute) return;
         }
@@ -207,7 +217,9 @@ export function useRongYunIM(
     }, quiet);
     getActionForward(context, '/api/Tv/GetTvGiftList').then((d: unknown) => {
       const list = GiftListModel.fromJson(d ?? {}).giftList ?? [];
-      if (alive.current) setGiftList(list);
+      if (!alive.current) return;
+      giftListRef.current = list;
+      setGiftList(list);
     }, quiet);
   }, [context, videoId, init, setLiveInfo, client]);
 

@@ -4,6 +4,9 @@ import { REQUEST_LOG } from './keys';
 import { print } from './print';
 import { addressOf, getCurrentTime } from '@/request/common';
 import { Float, floatText, parseJson, stringifyJson } from '@/request/json';
+import { maskPhone } from './phone';
+
+export const MASK = '***';
 
 // Values of these keys never reach the console or the stored log, at any depth. Compared without
 // case, so "OneKeyToken" and "oneKeyToken" both match.
@@ -52,6 +55,7 @@ const SECRET_KEYS = new Set(
     'cardNo',
     'cardNumber',
     'accountNo',
+    'realName',
   ].map((k) => k.toLowerCase()),
 );
 const SECRET_PATTERN = /password|secret|captcha|sms\w*code|verif\w*code/i;
@@ -60,34 +64,73 @@ const PHONE_KEY = /^(mobile|phone|phoneNumber|mobilePhone|tel)$/i;
 const isSmsCodeBeside = (key: string, map: Record<string, unknown>) =>
   key.toLowerCase() === 'code' && Object.keys(map).some((k) => PHONE_KEY.test(k));
 
+// An identity-card recognition reply ({name, num, sex, birth, address, ...}) is the card itself.
+const RECOGNITION_KEYS = new Set(['name', 'num', 'birth', 'address']);
+const isIdRecognition = (map: Record<string, unknown>) => 'num' in map && ('birth' in map || 'nationality' in map || 'sex' in map);
+
+// Beside an identity-card number, the holder's name, address and birth date are the card's too,
+// in a map (an identity save or read) or as a change detail naming them.
+const ID_NUMBER_KEYS = new Set(['identityvalue', 'idcard', 'idcardno', 'idcardnumber', 'spouseidcardnumber', 'identitycard', 'idnumber']);
+const HOLDER_KEY = /^(name|realName|spouseName|addressLine1|idAddress|spouseIdAddress|birthDate|spouseBirthDate)$/i;
+const carriesIdNumber = (map: Record<string, unknown>) => Object.keys(map).some((k) => ID_NUMBER_KEYS.has(k.toLowerCase()));
+
+// Phone keys keep the number's shape, as the app shows it elsewhere.
+const PHONE_VALUE_KEY = /mobile|phone|^tel$|contactNumber/i;
+
+// Whatever the key: a run of 15 to 19 digits (an identity-card or bank-card number; an 18-digit
+// identity number may end in X) is masked, and a mobile number keeps only its first 3 and last 4.
+const LONG_NUMBER = /(?<![0-9A-Za-z])(?:\d{17}[Xx]|\d{15,19})(?![0-9A-Za-z])/g;
+const MOBILE_NUMBER = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
+/** The text with identity, bank and mobile numbers masked. */
+export const scrubText = (text: string) => text.replace(LONG_NUMBER, MASK).replace(MOBILE_NUMBER, maskPhone);
+
 // A change detail names its field in "objectKey": masking by key cannot see that its values are secret.
 const DETAIL_VALUES = new Set(['newValue', 'originalValue']);
-const isSecretDetail = (map: Record<string, unknown>) => typeof map.objectKey === 'string' && isSecretKey(map.objectKey);
+const isSecretDetail = (map: Record<string, unknown>) =>
+  typeof map.objectKey === 'string' && (isSecretKey(map.objectKey) || HOLDER_KEY.test(map.objectKey));
 
-export const MASK = '***';
 export const isSecretKey = (key: string) =>
   SECRET_KEYS.has(key.toLowerCase()) || SECRET_PATTERN.test(key);
 
 const looksLikeJson = (s: string) => /^\s*[[{]/.test(s);
 
-/** Copy with every secret value written as "***"; JSON texts inside are masked too. */
+/**
+ * Copy with every secret value written as "***" and phone numbers as "138****8001"; JSON texts
+ * inside are masked too.
+ */
 export function mask(value: unknown): unknown {
   if (typeof value === 'string') {
-    if (!looksLikeJson(value)) return value;
+    if (!looksLikeJson(value)) return scrubText(value);
     try {
       const parsed = parseJson(value);
       const masked = mask(parsed);
       return stringifyJson(masked) === stringifyJson(parsed) ? value : stringifyJson(masked);
     } catch {
-      return value;
+      return scrubText(value);
     }
+  }
+  if (typeof value === 'number' || typeof value === 'bigint') {
+    const text = String(value);
+    const scrubbed = scrubText(text);
+    return scrubbed === text ? value : scrubbed;
   }
   if (Array.isArray(value)) return value.map(mask);
   if (isPlainMap(value)) {
     const out: Record<string, unknown> = {};
     const secretDetail = isSecretDetail(value);
-    for (const [k, v] of Object.entries(value))
-      out[k] = (isSecretKey(k) || isSmsCodeBeside(k, value) || (secretDetail && DETAIL_VALUES.has(k))) && v !== null && v !== undefined ? MASK : mask(v);
+    const recognition = isIdRecognition(value);
+    const holder = carriesIdNumber(value);
+    for (const [k, v] of Object.entries(value)) {
+      const secret =
+        isSecretKey(k) ||
+        isSmsCodeBeside(k, value) ||
+        (secretDetail && DETAIL_VALUES.has(k)) ||
+        (recognition && RECOGNITION_KEYS.has(k)) ||
+        (holder && HOLDER_KEY.test(k));
+      if (secret && v !== null && v !== undefined) out[k] = MASK;
+      else if (PHONE_VALUE_KEY.test(k) && (typeof v === 'string' || typeof v === 'number')) out[k] = maskPhone(String(v));
+      else out[k] = mask(v);
+    }
     return out;
   }
   return value;
@@ -199,9 +242,11 @@ function storeNote(text: string): Promise<void> {
 
 /** Prints the text framed and, unless it is about "api/CLT/GetList", stores it newest first. */
 export function consoleLog(text: string): Promise<void> {
-  LogUtil.d(text);
-  if (text.includes('api/CLT/GetList')) return Promise.resolve();
-  return storeNote(text);
+  // Notes come from everywhere (bridge calls, players, forms): none carries a number in the clear.
+  const safe = scrubText(text);
+  LogUtil.d(safe);
+  if (safe.includes('api/CLT/GetList')) return Promise.resolve();
+  return storeNote(safe);
 }
 
 /** The stored log with every note written so far. */

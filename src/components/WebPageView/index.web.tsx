@@ -1,16 +1,21 @@
-// The in-app web page on the web: an iframe. Documents of the app's own origin are fetched and
+// The in-app web page on the web: an iframe. The app's own pages on its origin are fetched and
 // shown with the scripts put in before their own; pages of other origins are only shown (the
-// browser lets nothing run in them). The bridge travels by postMessage in both directions.
+// browser lets nothing run in them); any other document of the app's origin (an upload, say) is
+// shown in a frame sandboxed without any permission. The bridge travels by postMessage in both
+// directions.
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { atDocumentEnd } from './scripts';
 import { injectInto, webGlue } from './glue';
 import { framePolicy } from '../Rich/surface';
-import { bridgeOrigins, isBridgeOrigin, originOf } from './origin';
+import { bridgeOrigins, isBridgeOrigin, isOwnPage, originOf } from './origin';
 import { readRequest, type WebPageController, type WebPageViewProps } from './types';
 
-/** `origin`: the origin of the document shown, whose title and navigation messages count. */
-type Shown = { key: number; srcDoc?: string; src?: string; origin?: string };
+/**
+ * `origin`: the origin of the document shown, whose title and navigation messages count;
+ * `sandboxed`: shown in a frame where nothing runs and nothing has the app's origin.
+ */
+type Shown = { key: number; srcDoc?: string; src?: string; origin?: string; sandboxed?: boolean };
 
 const appOrigin = () => window.location.origin;
 const sameOrigin = (url: string) => {
@@ -72,8 +77,21 @@ export function WebPageView(props: WebPageViewProps) {
       setShown((s) => ({ key: s.key + 1, src: absolute, origin: originOf(absolute) }));
       return;
     }
+    if (!isOwnPage(absolute)) {
+      // A document of this origin that is not one of the app's pages would run as the app.
+      injected.current = false;
+      setShown((s) => ({ key: s.key + 1, src: absolute, sandboxed: true }));
+      return;
+    }
     try {
       const res = await fetch(absolute, { credentials: 'same-origin' });
+      if (/\bsandbox\b/i.test(res.headers.get('content-security-policy') ?? '')) {
+        // The server itself does not vouch for this document.
+        if (mine !== loadSeq.current) return;
+        injected.current = false;
+        setShown((s) => ({ key: s.key + 1, src: absolute, sandboxed: true }));
+        return;
+      }
       const type = res.headers.get('content-type') ?? '';
       if (!type.includes('html')) {
         // Media, PDFs and other files are shown by the browser itself.
@@ -214,7 +232,8 @@ export function WebPageView(props: WebPageViewProps) {
         'data-testid': 'webview-frame',
         srcDoc: shown.srcDoc,
         src: shown.srcDoc === undefined ? shown.src : undefined,
-        allow: framePolicy([...bridgeOrigins()]),
+        allow: shown.sandboxed ? undefined : framePolicy([...bridgeOrigins()]),
+        sandbox: shown.sandboxed ? '' : undefined,
         allowFullScreen: false,
         referrerPolicy: 'no-referrer',
         onLoad,

@@ -23,3 +23,17 @@ export function bridgeOrigins(): Set<string> {
 }
 
 export const isBridgeOrigin = (origin: string | undefined): boolean => !!origin && bridgeOrigins().has(origin);
+
+// The app's own pages on its own origin (web build): the page folders the bridge pages are
+// served from. Any other document of the origin (members' uploads above all) is not the app's.
+const OWN_PAGE_PATH = /^\/(static|event|kdx|map)\//;
+
+/** Whether a same-origin address is one of the app's own bridge pages. */
+export function isOwnPage(url: string): boolean {
+  try {
+    const u = new URL(url);
+    return OWN_PAGE_PATH.test(u.pathname) && !u.pathname.split('/').includes('..');
+  } catch {
+    return false;
+  }
+}

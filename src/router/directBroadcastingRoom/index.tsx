@@ -172,6 +172,9 @@ export default function DirectBroadcastingRoom() {
     return <TabsPage tabs={tabs} testID="live-tabs" />;
   };
 
+  // Without access (and until the record has loaded) the player gets no address: nothing is
+  // fetched or heard behind the rejection pop-up.
+  const playUrl = liveInfo.accessRight === false ? '' : (liveInfo.url ?? '');
   const title = liveInfo.status === -1 ? '' : liveInfo.tvName || '直播间';
   return (
     <KeyboardBlurScaffold
@@ -181,7 +184,7 @@ export default function DirectBroadcastingRoom() {
       body={
         <LikeModal refs={likeRef} tvId={ids.number} memberCount={im.memberCount} liveInfo={liveInfo}>
           <View style={{ flex: 1 }} testID="live-room">
-            <LivePlay url={liveInfo.url ?? ''} height={250} liveInfo={liveInfo} liveId={ids.number} floating={false} adminFlag={adminFlag} />
+            <LivePlay url={playUrl} height={250} liveInfo={liveInfo} liveId={ids.number} floating={false} adminFlag={adminFlag} />
             <View style={{ flex: 1 }}>{renderTabs()}</View>
           </View>
         </LikeModal>

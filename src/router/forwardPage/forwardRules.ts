@@ -28,8 +28,7 @@ export const balanceText = (balance: number) => String(Math.trunc(balance));
 
 export const PHONE_PATTERN = /^1[3-9]\d{9}$/;
 
-/** First three characters, "****", then from the eighth on; a shorter number shows as it is. */
-export const maskPhone = (phone: string) => (phone.length < 7 ? phone : `${phone.slice(0, 3)}****${phone.slice(7)}`);
+export { maskPhone } from '@/util/phone';
 
 /** "*" and the name without its first character. */
 export const maskName = (name: string) => (name.length < 2 ? '*' : `*${name.slice(1)}`);

@@ -10,5 +10,4 @@ export function newPasswordProblem(first: string, second: string, emptyText = 'å
   return null;
 }
 
-/** First 3 characters, "****", then the characters from the 8th on. */
-export const maskPhone = (mobile: string): string => `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
+export { maskPhone } from '@/util/phone';

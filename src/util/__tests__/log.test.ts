@@ -72,9 +72,19 @@ describe('request note', () => {
   });
 
   it('keeps the other change details readable and the sent map unchanged', () => {
-    const sent = { changeDetails: [{ objectKey: 'Name', newValue: '李四', originalValue: '张三' }, { objectKey: 'IdentityValue', newValue: 'N1', originalValue: null }] };
+    const sent = {
+      changeDetails: [
+        { objectKey: 'TradeName', newValue: '李四商行', originalValue: '张三商行' },
+        { objectKey: 'IdentityValue', newValue: 'N1', originalValue: null },
+        { objectKey: 'SpouseName', newValue: '李四', originalValue: '张三' },
+      ],
+    };
     expect(mask(sent)).toEqual({
-      changeDetails: [{ objectKey: 'Name', newValue: '李四', originalValue: '张三' }, { objectKey: 'IdentityValue', newValue: '***', originalValue: null }],
+      changeDetails: [
+        { objectKey: 'TradeName', newValue: '李四商行', originalValue: '张三商行' },
+        { objectKey: 'IdentityValue', newValue: '***', originalValue: null },
+        { objectKey: 'SpouseName', newValue: '***', originalValue: '***' },
+      ],
     });
     expect(sent.changeDetails[1]!.newValue).toBe('N1');
   });
