@@ -11,7 +11,7 @@ import { CLOUD_ACCOUNT_TIP, NOT_OPEN_TIP, NO_QUALIFYING_TIP, enterCheckUp, openM
 import { noticeOf, onCollegeIconClick, onSmartRetailIconClick, openNotice } from './showcase';
 import type { AnchorModule } from '@/model/serviceProvider';
 
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
   ...jest.requireActual('@/function/router'),
   jumpRouter: jest.fn(async () => undefined),
   jumpWebView: jest.fn(async () => undefined),
