@@ -36,6 +36,9 @@ export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgK
   '/directBroadcastingRoom': { videoId: 'id' },
   '/serviceChargeClaimAddSuccess': { orderMonth: 'text' },
   '/serviceChargeApplicationForm': { amount: 'amount' },
+  '/previewImage': { url: 'text' },
+  '/videoLibaryDetail': { videoId: 'text' },
+  '/newAnchorDetail': { id: 'id' },
 };
 
 const MAX_ID = Number.MAX_SAFE_INTEGER;
