@@ -68,7 +68,7 @@ test('a moment page whose moment cannot be read offers nobody to follow and noth
   }
   assert.deepEqual(follows, []);
   // A moment that exists still shows its author and the comment box.
-  await page.goto(`${h.url}/dynamicDetails?id=M0001`);
+  await page.goto(`${h.url}/dynamicDetails?id=9000`);
   await page.getByTestId('dynamic-details').waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
 });
