@@ -84,6 +84,17 @@ const PLACES: Place[] = [
     valid: { route: '/shopAllGoodsPage', shows: (page) => page.getByTestId('shop-all-back').first() },
   },
   {
+    name: "the shop's configured first tile",
+    feed: (route) => h.control('shop/config', { FqShopHomeFirstName: '会员专享', FqShopHomeFirstRoute: route, FqShopHomeFirstImage: 'shop_new' }),
+    open: async (page) => {
+      await onTab(1, 'shop-home')(page);
+      const tile = page.getByTestId('shop-entry-0');
+      await tile.waitFor({ timeout: 20000 });
+      return tile;
+    },
+    valid: { route: '/shopAllGoodsPage', shows: (page) => page.getByTestId('shop-all-back').first() },
+  },
+  {
     name: "the My tab's configured picture",
     feed: (route) => h.control('shop/config', { FqMineRoute: route }),
     open: async (page) => {

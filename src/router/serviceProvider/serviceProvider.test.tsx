@@ -135,6 +135,11 @@ describe('module taps and the check-up entry', () => {
     expect(router[fn]).toHaveBeenCalledWith(undefined, ...args);
   });
 
+  it.each(['/notInThisVersion', '/logger', '/devGallery'])('opens nothing for the module link %s', (jumpLink) => {
+    expect(() => void openModule(undefined, module({ jumpLink }))).not.toThrow();
+    expect(router.jumpRouter).not.toHaveBeenCalled();
+  });
+
   it('toasts for a module without a link', () => {
     void openModule(undefined, module({ jumpLink: '' }));
     expect(toastState().text?.value).toBe(NOT_OPEN_TIP);
