@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const routeNameFromCode = require('./lint/routeNameFromCode');
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,7 +32,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', '*.config.js', 'jest.setup.js'],
+    // Route names from data go through the route guard, which lives in the router module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/function/router.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    plugins: { local: { rules: { 'route-name-from-code': routeNameFromCode } } },
+    rules: { 'local/route-name-from-code': 'error' },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}', '*.config.js', 'jest.setup.js', 'lint/**/*.js'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', console: 'readonly' } },
   },
   { ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'devserver/public/*', 'devserver/uploads/*', 'e2e/out/*'] },

@@ -65,6 +65,8 @@ test('the test page drives every bridge call and gets its answer', async () => {
     ['#b-sharePicBad', 'sharePic: fail {"type":"fail"}'],
     ['#b-openMiniProgramBad', 'openMiniProgram: fail'],
     ['#b-navigateToBad', 'navigateTo: fail'],
+    ['#b-navigateToLog', 'navigateTo: fail'],
+    ['#b-navigateToDev', 'navigateTo: fail'],
     ['#b-navigateToMiniProgram', 'navigateToMiniProgram: ok'],
     ['#b-openMiniProgram', 'openMiniProgram: ok'],
     ['#b-sharePic', 'sharePic: ok'],
@@ -74,6 +76,8 @@ test('the test page drives every bridge call and gets its answer', async () => {
     await f.locator(button).click();
     await logHas(f, answer);
   }
+  // The unknown page, the request log and a development route each answered a failure.
+  assert.equal(((await f.locator('#log').innerText()).match(/navigateTo: fail/g) ?? []).length, 3);
   const calls = await callsAtLeast(page, 3);
   assert.deepEqual(
     calls.map((c) => c.op),

@@ -30,6 +30,8 @@ const LABELS: Record<number, { labelId: string; labelName: string }[]> = {
 const UNREAD_SAMPLE: Record<string, number> = { '10086001': 100, '10086002': 99, '10086003': 0 };
 let unread: Record<string, number> = { ...UNREAD_SAMPLE };
 let reports: { customerCode: string; commentId: number }[] = [];
+// Test control: route pictures that replace the official carousel.
+let slideLinks: { pictureLinkUrl: string; pictureLinkParam: string }[] = [];
 
 const official = (origin: string) => ({
   sliderList: [
@@ -78,7 +80,11 @@ export default defineArea({
       const list = LABELS[type];
       return list ? inner({ labelList: list }) : innerFail('标签类型错误');
     },
-    '/api/Community/OfficialPage': (ctx) => inner(official(ctx.origin)),
+    '/api/Community/OfficialPage': (ctx) => {
+      const page = official(ctx.origin);
+      const extra = slideLinks.map((l, i) => ({ pictureType: '1', pictureUrl: absUrl(ctx.origin, '/static/community/slide1.svg'), ...l, pictureId: `T${i}` }));
+      return inner(extra.length > 0 ? { ...page, sliderList: extra } : page);
+    },
     '/api/Discover/GetNewActivetyList': (ctx) => inner({ list: activities(ctx.origin) }),
     '/api/Comment/ReportComment': (ctx) => {
       const commentId = Number(ctx.params.commentId);
@@ -95,9 +101,15 @@ export default defineArea({
     },
     /** The comment reports received so far. */
     reports: () => reports.map((r) => ({ ...r })),
+    /** {links: [{pictureLinkUrl, pictureLinkParam}]}: route pictures in place of the carousel's own. */
+    slides: (params) => {
+      slideLinks = (params.links as typeof slideLinks) ?? [];
+      return { slides: slideLinks.length };
+    },
   },
   reset: () => {
     unread = { ...UNREAD_SAMPLE };
     reports = [];
+    slideLinks = [];
   },
 });

@@ -28,6 +28,8 @@ const LOWER: Channel[] = [
 ];
 
 let readMarks = new Map<string, number>();
+// Test control: links that replace those of given messages.
+let linkOverrides = new Map<number, { linkUrl: string; linkParam: string }>();
 // "<notice>:<member>" -> read marks of the like and comment notices
 let noticeReads = new Map<string, number>();
 const markRead = (notice: string, code: string) => {
@@ -123,7 +125,7 @@ export default defineArea({
         .slice(0, count);
       const abs = (u: string) => (u.startsWith('/static/') ? absUrl(ctx.origin, u) : u);
       return inner({
-        messageList: page.map(({ channelId: _c, ...m }) => ({ ...m, messagePost: abs(m.messagePost), linkUrl: m.linkType === 2 ? abs(m.linkUrl) : m.linkUrl, isRead: 1 })),
+        messageList: page.map(({ channelId: _c, ...m }) => ({ ...m, ...linkOverrides.get(m.messageId) })).map((m) => ({ ...m, messagePost: abs(m.messagePost), linkUrl: m.linkType === 2 ? abs(m.linkUrl) : m.linkUrl, isRead: 1 })),
       });
     },
   },
@@ -132,8 +134,14 @@ export default defineArea({
     readMarks: (params) => readMarks.get(String(params.customerCode)) ?? 0,
     /** {notice: "like" | "comment", customerCode}: how many read marks of those notices the member sent. */
     noticeReads: (params) => noticeReads.get(`${String(params.notice)}:${String(params.customerCode)}`) ?? 0,
+    /** {links: [{messageId, linkUrl, linkParam}]}: native-route links for those messages. */
+    links: (params) => {
+      linkOverrides = new Map((params.links as { messageId: number; linkUrl: string; linkParam?: string }[]).map((l) => [l.messageId, { linkUrl: l.linkUrl, linkParam: l.linkParam ?? '' }]));
+      return { links: linkOverrides.size };
+    },
   },
   reset: () => {
+    linkOverrides = new Map();
     readMarks = new Map();
     noticeReads = new Map();
   },

@@ -4,7 +4,7 @@ import { handleLifecycleMessage, routeAppLink } from './appLinks';
 import { linkParams } from '@/platform/links';
 import { jumpDynamicDetails, jumpRouter } from './router';
 
-jest.mock('./router', () => ({ jumpRouter: jest.fn(() => Promise.resolve()), jumpDynamicDetails: jest.fn(() => Promise.resolve()) }));
+jest.mock('./router', () => jest.requireActual('./routerDouble').withGuard({ jumpRouter: jest.fn(() => Promise.resolve()), jumpDynamicDetails: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(() => Promise.resolve()), textForm: (v: unknown) => JSON.stringify(v) }));
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/util/toast');

@@ -8,7 +8,7 @@ import { getStorge, getStorgeBool, saveStoreBool } from '@/util/storage';
 import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
 import { linkParams } from '@/platform/links';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
-import { jumpDynamicDetails, jumpRouter } from './router';
+import { jumpDynamicDetails, jumpFromOutside } from './router';
 import { config } from '@/config';
 import { print } from '@/util/print';
 
@@ -74,7 +74,7 @@ async function openMeetingLink(path: string, args: Record<string, unknown>): Pro
     GloabalData.instance.jumpRoute = { path, arguments: args };
     return;
   }
-  void jumpRouter(undefined, path, args);
+  jumpFromOutside(undefined, path, args, 'app link');
 }
 
 const SHARE_TOAST = 'shareToast';

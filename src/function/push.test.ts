@@ -4,7 +4,7 @@ import { createTestingPush } from '@/platform/push/testing';
 import { initPush, routeOpenedNotification } from './push';
 import { jumpRouter } from './router';
 
-jest.mock('./router', () => ({ jumpRouter: jest.fn(() => Promise.resolve()) }));
+jest.mock('./router', () => jest.requireActual('./routerDouble').withGuard({ jumpRouter: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/request', () => ({ postActionForward: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(() => Promise.resolve()) }));
 const { postActionForward } = jest.requireMock<{ postActionForward: jest.Mock }>('@/request');

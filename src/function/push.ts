@@ -7,8 +7,7 @@ import { consoleLog } from '@/util/log';
 import { DEVICE_ID } from '@/util/keys';
 import { saveStorge } from '@/util/storage';
 import { pushService, PUSH_OK, type PushPayload } from '@/platform/push';
-import { outsideRouteProblem } from '@/routes/routeArgKinds';
-import { jumpRouter } from './router';
+import { jumpFromOutside, jumpRouter } from './router';
 import { print } from '@/util/print';
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -40,13 +39,7 @@ export function routeOpenedNotification(payload: PushPayload): string | undefine
     return '/webview';
   }
   // A push only opens screens of the table, with the arguments they need.
-  const problem = outsideRouteProblem(pushId, params);
-  if (problem !== undefined) {
-    void consoleLog(`push ignored: ${problem}`);
-    return undefined;
-  }
-  void jumpRouter(undefined, pushId, params);
-  return pushId;
+  return jumpFromOutside(undefined, pushId, params, 'push') ? pushId : undefined;
 }
 
 const log = (prefix: string) => (p: PushPayload) => void consoleLog(`showOkDialog${prefix}${text(p)}`);

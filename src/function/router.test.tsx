@@ -9,6 +9,7 @@ import {
   DIALOG_ROUTE,
   GlobalRouter,
   initNavigatorKey,
+  jumpFromOutside,
   jumpHome,
   jumpLinkType,
   jumpLogin,
@@ -19,6 +20,7 @@ import {
   onRootStateChange,
   popRouter,
   PUSH_START_WAIT_MS,
+  replaceFromOutside,
   replaceRouter,
   resetRouter,
   routerState,
@@ -174,9 +176,49 @@ describe('basic moves', () => {
     });
   });
 
-  it.each(['/nowhere', '/resetpassword'])('refuses the unknown route %s at the call', (route) => {
-    expect(() => jumpRouter(undefined, route)).toThrow(/route/);
+  it.each(['/nowhere', '/resetpassword'])('fails the move to the unknown route %s without throwing, and opens nothing', async (route) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      let moves: Promise<unknown>[] = [];
+      expect(() => {
+        moves = [jumpRouter(undefined, route), replaceRouter(undefined, route), resetRouter(undefined, route)];
+      }).not.toThrow();
+      for (const m of moves) await expect(m).rejects.toThrow(/route/);
+      // Nobody waits for this one: the failure is still handled.
+      void jumpRouter(undefined, route);
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(stack()).toEqual(['/splash']);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it.each([
+    ['an unknown name', '/nowhere', {}],
+    ['the request log', '/logger', {}],
+    ['a development route', '/devGallery', {}],
+    ['a route without its argument', '/goodsDetail', {}],
+    ['a route with a broken argument', '/goodsDetail', { id: 'abc' }],
+    ['no name at all', undefined, {}],
+  ])('opens nothing for %s from outside', async (_why, route, args) => {
+    let opened = true;
+    await act(async () => {
+      opened = jumpFromOutside(undefined, route, args, 'test');
+    });
+    expect(opened).toBe(false);
     expect(stack()).toEqual(['/splash']);
+  });
+
+  it('opens a table route from outside with its arguments, in place of the page when asked', async () => {
+    await act(async () => void jumpFromOutside(undefined, '/goodsDetail', { id: 7 }, 'test'));
+    expect(stack()).toEqual(['/splash', '/goodsDetail']);
+    expect(top()!.params).toMatchObject({ id: 7 });
+    await act(async () => void replaceFromOutside(undefined, '/orderList', { type: 1 }, 'test'));
+    expect(stack()).toEqual(['/splash', '/orderList']);
+    await act(async () => void replaceFromOutside(undefined, '/logger', {}, 'test'));
+    expect(stack()).toEqual(['/splash', '/orderList']);
   });
 
   it('leaves the order list below the payment result, or replaces with an instalment order', async () => {

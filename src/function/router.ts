@@ -60,8 +60,13 @@ export function isKnownRoute(route: string): boolean {
   return route === DIALOG_ROUTE || findAppPage(route) !== undefined || DevPages.some((p) => p.name === route);
 }
 
-function checkRoute(route: string): void {
-  if (!isKnownRoute(route)) throw new Error(`Could not find a generator for route "${route}"`);
+// An unknown name fails the move's future and opens nothing. The failure is logged here, so a
+// caller that does not wait for the move leaves no unhandled rejection behind.
+function unknownRoute(route: unknown): Promise<never> | undefined {
+  if (typeof route === 'string' && isKnownRoute(route)) return undefined;
+  const failed = Promise.reject(new Error(`Could not find a generator for route "${String(route)}"`));
+  failed.catch((e: unknown) => console.warn('navigation failed', e));
+  return failed;
 }
 
 type DialogPopper = (params: unknown, result: unknown) => boolean;
@@ -140,7 +145,8 @@ function inOrder(move: () => void, after?: Promise<void>): void {
 
 /** Pushes the route; completes with the value the pushed screen is popped with. */
 export function jumpRouter<T = unknown>(_ctx: Ctx, route: string, args?: RouteArgs): Promise<T | undefined> {
-  checkRoute(route);
+  const failed = unknownRoute(route);
+  if (failed) return failed;
   const nav = GlobalRouter.navigatorKey;
   if (!nav.isReady()) return Promise.resolve(undefined);
   const waiting = startPush(route, args) ?? undefined;
@@ -150,27 +156,31 @@ export function jumpRouter<T = unknown>(_ctx: Ctx, route: string, args?: RouteAr
   });
 }
 
-/** Replaces the current route with the named one. */
-export function replaceRouter(_ctx: Ctx, route: string, args?: RouteArgs): void {
-  checkRoute(route);
+/** Replaces the current route with the named one; fails for a name the table does not have. */
+export function replaceRouter(_ctx: Ctx, route: string, args?: RouteArgs): Promise<void> {
+  const failed = unknownRoute(route);
+  if (failed) return failed;
   const nav = GlobalRouter.navigatorKey;
-  if (!nav.isReady()) return;
+  if (!nav.isReady()) return Promise.resolve();
   const params = registerArgs(args);
   inOrder(() => nav.dispatch(StackActions.replace(route, params)));
+  return Promise.resolve();
 }
 
-/** Makes the route the only one on the stack. */
-export function resetRouter(_ctx: Ctx, route: string, args?: RouteArgs): void {
-  checkRoute(route);
+/** Makes the route the only one on the stack; fails for a name the table does not have. */
+export function resetRouter(_ctx: Ctx, route: string, args?: RouteArgs): Promise<void> {
+  const failed = unknownRoute(route);
+  if (failed) return failed;
   try {
     GioRouteObserver.clearPageVisits();
   } catch (e) {
     console.warn('page analytics failed', e);
   }
   const nav = GlobalRouter.navigatorKey;
-  if (!nav.isReady()) return;
+  if (!nav.isReady()) return Promise.resolve();
   const params = registerArgs(args);
   inOrder(() => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })));
+  return Promise.resolve();
 }
 
 /** Closes the top route, handing `result` to the `jumpRouter` that opened it. */
@@ -389,14 +399,30 @@ const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 
  * nothing. Returns whether it opened.
  */
 export function jumpFromOutside(ctx: Ctx, route: unknown, args: RouteArgs = {}, from = 'link'): boolean {
-  const problem = outsideRouteProblem(route, args);
-  if (problem !== undefined) {
-    // the log module (with the request code it formats) stays out of the first load
-    void loadLog().then((m) => m.consoleLog(`${from} ignored: ${problem}`));
-    return false;
-  }
-  void jumpRouter(ctx, route as string, args);
+  if (!mayOpenFromOutside(route, args, from)) return false;
+  void jumpRouter(ctx, route, args);
   return true;
+}
+
+/** `jumpFromOutside` in place of the current route. */
+export function replaceFromOutside(ctx: Ctx, route: unknown, args: RouteArgs = {}, from = 'link'): boolean {
+  if (!mayOpenFromOutside(route, args, from)) return false;
+  void replaceRouter(ctx, route, args);
+  return true;
+}
+
+function mayOpenFromOutside(route: unknown, args: RouteArgs, from: string): route is string {
+  const problem = outsideRouteProblem(route, args);
+  if (problem === undefined) return true;
+  // the log module (with the request code it formats) stays out of the first load
+  void loadLog().then((m) => m.consoleLog(`${from} ignored: ${problem}`));
+  return false;
+}
+
+/** The development gallery's own moves: only routes of the development table open. */
+export function jumpDevPage(ctx: Ctx, route: string): Promise<unknown> {
+  if (!DevPages.some((p) => p.name === route)) return unknownRoute(undefined) ?? Promise.resolve(undefined);
+  return jumpRouter(ctx, route);
 }
 
 const parsedOrUndefined = (text: string): unknown => {

@@ -22,18 +22,30 @@ export function pickLabels(list: readonly MomentLabel[], ids: readonly unknown[]
 }
 
 /** The moment (fetched on every show) and its labels; a failed fetch leaves the page as it was. */
-export function useDynamicDetail(ctx: Ctx, id: string, type: number): [MomentHook, HomeMomentList, MomentLabel[]] {
+/** The moment, its labels, and whether there is none to show (its first request failed). */
+export function useDynamicDetail(ctx: Ctx, id: string, type: number): [MomentHook, HomeMomentList, MomentLabel[], boolean] {
   const alive = useAlive();
   const [moment, setMoment] = useState<HomeMomentList>(() => HomeMomentList.fromJson({}));
   const [labels, setLabels] = useState<MomentLabel[]>([]);
+  const [missing, setMissing] = useState(false);
+  const shown = useRef(false);
 
   const getDetail = async (): Promise<HomeMomentList | undefined> => {
     try {
       const m = await getMomentDetail(ctx, id);
       void consoleLog(`result ${JSON.stringify(m.toJson())}`);
-      if (alive.current) setMoment(m);
+      if (!alive.current) return m;
+      if (m.momentId === '') {
+        // An answer without a moment is no moment; one shown before stays.
+        if (!shown.current) setMissing(true);
+        return undefined;
+      }
+      shown.current = true;
+      setMoment(m);
+      setMissing(false);
       return m;
     } catch {
+      if (alive.current && !shown.current) setMissing(true);
       return undefined;
     }
   };
@@ -48,7 +60,7 @@ export function useDynamicDetail(ctx: Ctx, id: string, type: number): [MomentHoo
     }
   };
   useDidShow(() => void init());
-  return [{ onReset: async () => void (await getDetail()) }, moment, labels];
+  return [{ onReset: async () => void (await getDetail()) }, moment, labels, missing];
 }
 
 export type CommentHook = Required<Pick<HomeMomentListHook<CommentList>, 'onLoad' | 'onReset' | 'onAdd'>>;

@@ -12,6 +12,9 @@ describe('declared route arguments', () => {
     ['/confirmOrder', { cartList: [{}] }],
     ['/orderList', {}],
     ['/messageLog', { channelId: '6', title: '辅导消息' }],
+    ['/commentDetails', { model: { commentId: 'C1' } }],
+    ['/serviceChargeApplicationForm', { amount: '1234.50' }],
+    ['/directBroadcastingRoom', { videoId: 101 }],
   ])('%s opens with %j', (route, args) => {
     expect(routeArgsProblem(route, args)).toBeUndefined();
   });
@@ -33,6 +36,16 @@ describe('declared route arguments', () => {
     ['/messageLog', { channelId: 'six', title: '辅导消息' }, 'kind id'],
     ['/myMomentsSearch', {}, 'missing'],
     ['/confirmOrder', { cartList: [] }, 'kind list'],
+    // A reload or a typed address carries no record, or only its text.
+    ['/commentDetails', {}, 'missing'],
+    ['/modFriend', { model: '[object Object]' }, 'kind record'],
+    ['/modFriend', { model: [] }, 'kind record'],
+    ['/communitySearchTab', {}, 'missing'],
+    ['/stagesGoodsDetail', { id: 'abc' }, 'kind id'],
+    ['/directBroadcastingRoom', { videoId: 'abc' }, 'kind id'],
+    ['/serviceChargeApplicationForm', { amount: 'abc' }, 'kind amount'],
+    ['/serviceChargeClaimAddSuccess', {}, 'missing'],
+    ['/forwardPage', {}, 'missing'],
   ])('%s refuses %j', (route, args, why) => {
     expect(routeArgsProblem(route, args)).toContain(why);
   });

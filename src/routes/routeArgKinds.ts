@@ -6,9 +6,10 @@ import { isLinkableRoute } from './appPages';
 
 /**
  * text: a non-empty text (order numbers, codes); id: a whole number above 0, also as digits;
- * amount: a finite number of 0 or more, also as a numeric text; list: a non-empty list.
+ * amount: a finite number of 0 or more, also as a numeric text; list: a non-empty list; record: a
+ * record handed over by the page that opened it (an address or a reload cannot carry one).
  */
-export type ArgKind = 'text' | 'id' | 'amount' | 'list';
+export type ArgKind = 'text' | 'id' | 'amount' | 'list' | 'record';
 
 export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgKind>>>> = {
   '/goodsDetail': { id: 'id' },
@@ -26,6 +27,18 @@ export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgK
   '/fqConfirmOrder': { productId: 'id' },
   '/messageLog': { channelId: 'id', title: 'text' },
   '/myMomentsSearch': { customerCode: 'text' },
+  '/commentDetails': { model: 'record' },
+  '/communitySearchTab': { search: 'text' },
+  '/modFriend': { model: 'record' },
+  '/dynamicDetails': { id: 'text' },
+  '/stagesGoodsDetail': { id: 'id' },
+  '/forwardPage': { customerCode: 'text' },
+  '/directBroadcastingRoom': { videoId: 'id' },
+  '/serviceChargeClaimAddSuccess': { orderMonth: 'text' },
+  '/serviceChargeApplicationForm': { amount: 'amount' },
+  '/previewImage': { url: 'text' },
+  '/videoLibaryDetail': { videoId: 'text' },
+  '/newAnchorDetail': { id: 'id' },
 };
 
 const MAX_ID = Number.MAX_SAFE_INTEGER;
@@ -46,6 +59,8 @@ function fits(kind: ArgKind, raw: unknown): boolean {
     }
     case 'list':
       return Array.isArray(v) && v.length > 0;
+    case 'record':
+      return typeof v === 'object' && v !== null && !Array.isArray(v);
   }
 }
 

@@ -2,7 +2,7 @@
 // the configuration's kind, its own copies of the values and errors, and the required-field check.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Frame, ImageView, TextView, mergeStyle, type StyleArg, type StyleMap } from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { jumpFromOutside } from '@/function/router';
 import {
   FormRef,
   getLayout,
@@ -210,7 +210,7 @@ export function FormView({
             link
               ? () => {
                   if (link.onClick) link.onClick();
-                  else if (link.url) void jumpRouter(undefined, link.url);
+                  else if (link.url) jumpFromOutside(undefined, link.url, {}, 'form link');
                 }
               : undefined
           }

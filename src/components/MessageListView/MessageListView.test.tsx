@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageListLogModel } from '@/model/community';
 import { MessageListView } from './index';
 
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
   jumpRouter: jest.fn(async () => undefined),
   jumpWebView: jest.fn(async () => undefined),
   jumpLinkType: jest.fn(),
@@ -56,6 +56,12 @@ describe('a picture-below card', () => {
     expect(consoleLog).toHaveBeenCalledWith('站内信跳转原生页面地址1：/coupon');
     if (args) expect(router.jumpRouter).toHaveBeenCalledWith(NO_CTX, ...args);
     else expect(router.jumpRouter).not.toHaveBeenCalled();
+  });
+
+  it.each(['/notInThisVersion', '/logger', '/devGallery', '/goodsDetail'])('opens nothing for the back end\'s route %s', (linkUrl) => {
+    render(<MessageListView channelId={6} list={[message({ linkUrl })]} />);
+    expect(() => fireEvent.press(screen.getByTestId('message-card1-1'))).not.toThrow();
+    expect(router.jumpRouter).not.toHaveBeenCalled();
   });
 
   it('opens a web link as the in-app page with its title', () => {

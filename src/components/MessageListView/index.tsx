@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CacheImageView, TextView } from '@/kit';
-import { jumpLinkType, jumpRouter, jumpWebView, type RouteArgs } from '@/function/router';
+import { jumpFromOutside, jumpLinkType, jumpRouter, jumpWebView, type RouteArgs } from '@/function/router';
 import { formatDate } from '@/function/format';
 import { consoleLog } from '@/util/log';
 import { useCtx } from '@/hooks/ctx';
@@ -34,7 +34,7 @@ export const MessageListLogType1Item = memo(function MessageListLogType1Item({ m
     }
     void consoleLog(`站内信跳转原生页面地址1：${message.linkUrl}`);
     const args = linkArgs(message.linkParam);
-    if (args) void jumpRouter(ctx, message.linkUrl, args);
+    if (args) jumpFromOutside(ctx, message.linkUrl, args, 'message card');
   };
   return (
     <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={message.messageTitle} testID={`message-card1-${message.messageId}`} style={card}>

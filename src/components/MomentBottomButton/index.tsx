@@ -118,6 +118,8 @@ export const LikeButton = memo(function LikeButton({ value, customerCode, onChan
   const ctx = useCtx();
   const theme = getAppThemeColorString();
   const tap = () => {
+    // Nobody to follow: the back end would be asked to follow "".
+    if (customerCode === '') return;
     postLikeUser(ctx, customerCode, value ? 0 : 1, onFailed ? () => onFailed(value) : undefined);
     onChange?.(value);
   };

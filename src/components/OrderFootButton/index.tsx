@@ -1,6 +1,6 @@
 // The footer row of an order: one small button per entry, a tap pushing its route or running it.
 import { ButtonView } from '@/components/ButtonView';
-import { jumpRouter } from '@/function/router';
+import { jumpFromOutside } from '@/function/router';
 import type { OrderFootButtonDataType } from '@/function/order';
 import { GIOManager } from '@/gio/gioManager';
 import { Frame, type StyleArg, type StyleMap } from '@/kit';
@@ -19,7 +19,7 @@ export function OrderFootButton({ buttons, styles }: { buttons: OrderFootButtonD
           styles={{ marginLeft: 8 }}
           onClick={() => {
             GIOManager.clickTrack3(b.text);
-            if (b.route !== '') void jumpRouter(undefined, b.route, b.arguments);
+            if (b.route !== '') jumpFromOutside(undefined, b.route, b.arguments ?? {}, 'order button');
             else b.onTap?.();
           }}
         />

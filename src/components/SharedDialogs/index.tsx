@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Ctx } from '@/types/context';
 import { openDialog, type DialogHandle } from '@/function/dialog';
-import { jumpLogin, jumpRouter } from '@/function/router';
+import { jumpFromOutside, jumpLogin } from '@/function/router';
 import { IOSAlertView } from '@/components/IOSDialog';
 import { postAction, postActionForward, requestError } from '@/request';
 import type { ActionSheetActionIos } from '@/util/global';
@@ -65,7 +65,7 @@ export function openIosSheet(
           text: a.name,
           onPress: () => {
             close();
-            if (a.route !== '') void jumpRouter(ctx, a.route, a.routeArguments ?? {});
+            if (a.route !== '') jumpFromOutside(ctx, a.route, a.routeArguments ?? {}, 'action sheet');
             else a.onClick?.();
           },
         }))}

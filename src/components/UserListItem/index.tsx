@@ -90,7 +90,7 @@ export function UserConcernItem({ moment, onChange }: { moment: HomeMomentList; 
           <TextView text={formatDate('yyyy-MM-dd HH:mm', moment.momentTime)} styles={{ fontSize: 12, color: '#999999' }} />
         </View>
       </Pressable>
-      {ownCode === '' || ownCode === moment.momentCustomerCode ? null : (
+      {ownCode === '' || moment.momentCustomerCode === '' || ownCode === moment.momentCustomerCode ? null : (
         <LikeButton
           value={followed}
           customerCode={moment.momentCustomerCode}

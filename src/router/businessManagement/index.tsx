@@ -14,7 +14,7 @@ import {
 } from '@/api/customer';
 import { getIsShowWithdraw } from '@/api/quorinCoupon';
 import { getMonthStatues, getUserCode } from '@/function/user';
-import { jumpLinkType, jumpRouter, jumpWebView, useDidShow } from '@/function/router';
+import { jumpFromOutside, jumpLinkType, jumpRouter, jumpWebView, useDidShow } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { globalState } from '@/hooks/global';
 import { useAlive } from '@/hooks/alive';
@@ -222,7 +222,7 @@ export default function BusinessManagement() {
     if (blocked) return;
     GIOManager.clickTrack3(entry.name, { arg: { memberType: userType } });
     if (entry.route) {
-      void jumpRouter(undefined, entry.route);
+      jumpFromOutside(undefined, entry.route, {}, 'business desk');
       return;
     }
     if (entry.key === 'apply') void checkWithdrawEnter();

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { showFourPhoneModal } from '@/components/FourPhoneModal';
-import { jumpRouter } from '@/function/router';
+import { jumpFromOutside } from '@/function/router';
 import { getSize } from '@/kit';
 import { showToast } from '@/util/toast';
 
@@ -23,7 +23,7 @@ export default function DevAccount() {
       <AppBarView title="账户样例" />
       <ScrollView contentContainerStyle={{ padding: getSize(16), gap: getSize(12) }}>
         {ROUTES.map(([name, route]) => (
-          <ButtonView key={route} testID={`dev-account-${route.slice(1)}`} name={name} block onClick={() => void jumpRouter(undefined, route)} />
+          <ButtonView key={route} testID={`dev-account-${route.slice(1)}`} name={name} block onClick={() => jumpFromOutside(undefined, route, {}, 'development page')} />
         ))}
         <ButtonView
           testID="dev-account-four-phone"

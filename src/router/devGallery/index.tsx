@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { DevPages } from '@/routes/devPages';
-import { jumpRouter } from '@/function/router';
+import { jumpDevPage } from '@/function/router';
 import {
   FL_BgColor,
   FL_BorderBottom,
@@ -36,7 +36,7 @@ export default function DevGallery() {
         <Frame
           key={p.name}
           testID={`dev-row-${p.name}`}
-          onClick={() => jumpRouter(undefined, p.name)}
+          onClick={() => void jumpDevPage(undefined, p.name)}
           styles={[
             ...GlobalStyle.rowBetween,
             FL_PaddingX(16),

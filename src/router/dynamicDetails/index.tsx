@@ -23,6 +23,7 @@ import { requestError } from '@/request';
 import { useCtx } from '@/hooks/ctx';
 import { refreshComments, useCommentList, useDynamicDetail } from '@/hooks/comment';
 import { showToast } from '@/util/toast';
+import { EmptyList } from '@/components/EmptyList';
 import { CommentList } from '@/model/comment';
 import type { DialogHandle } from '@/function/dialog';
 import { momentActions, type MomentAction } from './actions';
@@ -47,7 +48,7 @@ export default function DynamicDetails() {
   const args = useRouterParams();
   const id = String(args.id ?? '');
   const type = Number(args.type ?? 1) || 1;
-  const [momentHook, moment, labels] = useDynamicDetail(ctx, id, type);
+  const [momentHook, moment, labels, missing] = useDynamicDetail(ctx, id, type);
   const [commentHook, comments] = useCommentList(ctx, { momentId: id });
   const [hidden, setHidden] = useState(false);
   const [, setVersion] = useState(0);
@@ -238,6 +239,16 @@ export default function DynamicDetails() {
         />
       </View>
     );
+
+  // Until a moment is read there is nobody to follow and nothing to comment on.
+  if (moment.momentId === '') {
+    return (
+      <View style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID="dynamic-details-empty">
+        <AppBarView title="动态" onBack={onBack} />
+        {missing ? <EmptyList isFull styles={{ flex: 1 }} /> : null}
+      </View>
+    );
+  }
 
   return (
     <KeyboardBlurScaffold

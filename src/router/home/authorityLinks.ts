@@ -1,5 +1,5 @@
 // Where the official page's carousel pictures and icons lead.
-import { jumpLinkType, jumpLiveReviewList, jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/router';
+import { jumpFromOutside, jumpLinkType, jumpLiveReviewList, jumpVideoLibrary, jumpWebView } from '@/function/router';
 import type { HomeAuthorityIconList, HomeAuthoritySliderItem } from '@/model/moment';
 import type { Ctx } from '@/types/context';
 
@@ -13,7 +13,7 @@ export function onSwiperItemClick(ctx: Ctx, item: HomeAuthoritySliderItem): void
   }
   if (item.pictureType !== '1') return;
   if (item.pictureLinkParam === '') {
-    void jumpRouter(ctx, item.pictureLinkUrl);
+    jumpFromOutside(ctx, item.pictureLinkUrl, {}, 'official carousel');
     return;
   }
   let args: unknown;
@@ -22,7 +22,7 @@ export function onSwiperItemClick(ctx: Ctx, item: HomeAuthoritySliderItem): void
   } catch {
     return;
   }
-  void jumpRouter(ctx, item.pictureLinkUrl, isMap(args) ? args : {});
+  jumpFromOutside(ctx, item.pictureLinkUrl, isMap(args) ? args : {}, 'official carousel');
 }
 
 export function onIconClick(ctx: Ctx, icon: HomeAuthorityIconList): void {

@@ -25,7 +25,7 @@ jest.mock('@/request', () => ({
 }));
 jest.mock('@/function/rongyun', () => ({ RongyunEngine: { init: jest.fn() } }));
 jest.mock('@/util/deviceHelpers', () => ({ getDeviceInfo: async () => ({ platform: 'android', sdkInt: 33, model: 'P60', brand: 'Kestrel', osVersion: '13' }) }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
   ...jest.requireActual('@/function/router'),
   jumpRouter: jest.fn(async () => undefined),
   jumpWebView: jest.fn(async () => undefined),
@@ -215,9 +215,13 @@ describe('official page links', () => {
     ['type 2 opens its web page', slide('2', 'https://h5.example/a'), 'jumpWebView', ['https://h5.example/a']],
     ['type 2 without a link opens nothing', slide('2', ''), null, []],
     ['type 1 opens the route with its arguments', slide('1', '/shopAllGoodsPage', '{"categoryId":-4}'), 'jumpRouter', ['/shopAllGoodsPage', { categoryId: -4 }]],
-    ['type 1 without arguments', slide('1', '/coupon'), 'jumpRouter', ['/coupon']],
+    ['type 1 without arguments', slide('1', '/coupon'), 'jumpRouter', ['/coupon', {}]],
     ['type 1 with arguments that are no JSON opens nothing', slide('1', '/coupon', '{bad'), null, []],
     ['another type opens nothing', slide('3', '/coupon'), null, []],
+    ['type 1 naming no route of this version opens nothing', slide('1', '/notInThisVersion'), null, []],
+    ['type 1 naming the request log opens nothing', slide('1', '/logger'), null, []],
+    ['type 1 naming a development route opens nothing', slide('1', '/devGallery'), null, []],
+    ['type 1 whose arguments do not fit opens nothing', slide('1', '/goodsDetail', '{"id":"abc"}'), null, []],
   ])('carousel: %s', (_name, item, fn, args) => {
     onSwiperItemClick(undefined, item);
     const called = ['jumpWebView', 'jumpRouter'].filter((n) => router[n]!.mock.calls.length > 0);

@@ -6,7 +6,7 @@ import { unreadBadgeText } from '@/util/unread';
 import type { Ctx } from '@/types/context';
 import { countLine, loadUnread, openChannel } from './channels';
 
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined), jumpWebView: jest.fn(async () => undefined) }));
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: jest.fn(async () => undefined), jumpWebView: jest.fn(async () => undefined) }));
 const { jumpRouter, jumpWebView } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock; jumpWebView: jest.Mock };
 
 const ctx = {} as Ctx;
@@ -27,10 +27,10 @@ afterEach(() => setChannelImplementation(previous));
 describe('opening a channel', () => {
   it.each<[string, Record<string, unknown>, unknown[] | null, unknown[] | null]>([
     ['a web channel opens its page whatever its link', { channelType: 2, channelUrl: 'fans', channelName: '活动专区' }, null, ['fans', { title: '活动专区', needParams: true }]],
-    ['likes', { channelUrl: 'momentlike' }, ['/momentLike'], null],
-    ['new fans', { channelUrl: 'fans' }, ['/myFansList'], null],
-    ['comments', { channelUrl: 'comment' }, ['/review'], null],
-    ['mentions', { channelUrl: 'aiteme' }, ['/aiteme'], null],
+    ['likes', { channelUrl: 'momentlike' }, ['/momentLike', {}], null],
+    ['new fans', { channelUrl: 'fans' }, ['/myFansList', {}], null],
+    ['comments', { channelUrl: 'comment' }, ['/review', {}], null],
+    ['mentions', { channelUrl: 'aiteme' }, ['/aiteme', {}], null],
     ['one channel of messages, by integer id and name', { channelUrl: 'CoachingMessage', channelId: 6 }, ['/messageLog', { channelId: 6, title: '辅导消息' }], null],
     ['a link in other case', { channelUrl: 'Fans' }, null, null],
     ['an unknown link', { channelUrl: 'toString' }, null, null],

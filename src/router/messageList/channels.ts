@@ -1,5 +1,5 @@
 // What a channel row shows and opens, and the stored unread total it lowers.
-import { jumpRouter, jumpWebView } from '@/function/router';
+import { jumpFromOutside, jumpRouter, jumpWebView } from '@/function/router';
 import { getStorge, saveStorge } from '@/util/storage';
 import { setBadgeNum } from '@/util/deviceHelpers';
 import { UNREAD_COUNT } from '@/util/keys';
@@ -29,7 +29,7 @@ export function openChannelPage(ctx: Ctx, c: NoticeChannelModel): void {
   }
   const route = Object.hasOwn(ROUTES, c.channelUrl) ? ROUTES[c.channelUrl] : undefined;
   if (route) {
-    void jumpRouter(ctx, route);
+    jumpFromOutside(ctx, route, {}, 'message channel');
   } else if (c.channelUrl === 'CoachingMessage') {
     void jumpRouter(ctx, '/messageLog', { channelId: c.channelId, title: c.channelName });
   }

@@ -19,7 +19,7 @@ import { getTicketListMap } from '@/api/ticket';
 import { getMyClick } from '@/components/BottomTabBarPageView/myClick';
 import { DragEveryWhereWidget } from '@/components/DragEveryWhereWidget';
 import { PullScrollView, PullToRefresh, textHeader } from '@/components/RefreshList';
-import { CustomeRouteObserver, jumpRouter, useRouteObserver } from '@/function/router';
+import { CustomeRouteObserver, jumpFromOutside, useRouteObserver } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useAlive } from '@/hooks/alive';
@@ -261,11 +261,7 @@ export default function My() {
         testID="my-stage"
         onPress={() => {
           GIOManager.clickTrack3('营养方案');
-          try {
-            if (conf.fqMineRoute) void jumpRouter(ctx, conf.fqMineRoute);
-          } catch {
-            // a configured route this app does not know opens nothing
-          }
+          if (conf.fqMineRoute) jumpFromOutside(ctx, conf.fqMineRoute, {}, 'configured my route');
         }}
         style={{ borderRadius: getSize(10), overflow: 'hidden' }}
       >

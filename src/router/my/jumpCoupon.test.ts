@@ -4,7 +4,7 @@ import { jumpCoupon, jumpCouponThrottled } from './jumpCoupon';
 const mockStatus = jest.fn<Promise<boolean>, []>();
 jest.mock('@/function/user', () => ({ getMonthStatues: () => mockStatus() }));
 const mockJump = jest.fn();
-jest.mock('@/function/router', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -45,6 +45,6 @@ describe('balance tiles', () => {
     jumpCouponThrottled(undefined, '/productDeduction');
     await flush();
     expect(mockJump).toHaveBeenCalledTimes(2);
-    expect(mockJump).toHaveBeenLastCalledWith(undefined, '/productDeduction');
+    expect(mockJump).toHaveBeenLastCalledWith(undefined, '/productDeduction', {});
   });
 });

@@ -1,6 +1,6 @@
 // A balance tile opens its page unless the system is under maintenance.
 import type { Ctx } from '@/types/context';
-import { jumpRouter } from '@/function/router';
+import { jumpFromOutside } from '@/function/router';
 import { getMonthStatues } from '@/function/user';
 import { Utils } from '@/util/eventBus';
 
@@ -10,7 +10,7 @@ export async function jumpCoupon(ctx: Ctx, route: string | undefined): Promise<v
   } catch {
     return;
   }
-  if (route) void jumpRouter(ctx, route);
+  if (route) jumpFromOutside(ctx, route, {}, 'balance tile');
 }
 
 /** The product-voucher tile: a tap within 800 ms of any throttled tap in the app is dropped. */

@@ -12,7 +12,7 @@ import { UserLogo } from '@/components/UserLogo';
 import { joinZeroWidthSpace } from '@/components/alertWidget';
 import { getIntroduction, getMyMedalList, getUserMomentTotal } from '@/api/myCommunity';
 import { formatDate } from '@/function/format';
-import { jumpMyProfile, jumpRouter, useDidShow, useRouterParams } from '@/function/router';
+import { jumpFromOutside, jumpMyProfile, jumpRouter, useDidShow, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
 import { useCtx } from '@/hooks/ctx';
@@ -92,7 +92,7 @@ function Introduction({ text }: { text: string }) {
 
 function openTotal(ctx: Ctx, own: boolean, entry: Entry, totals: UserMomentTotalModel, args: Args) {
   if (!own || !entry.route) return;
-  void jumpRouter(ctx, entry.route, totalArgs(entry.label, totals, args, entry.extra?.(totals)));
+  jumpFromOutside(ctx, entry.route, totalArgs(entry.label, totals, args, entry.extra?.(totals)), 'community total');
 }
 
 export default function MyCommunity() {

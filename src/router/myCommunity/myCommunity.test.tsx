@@ -4,7 +4,7 @@ import { HomeMomentList } from '@/model/moment';
 import MyCommunity from './index';
 
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
   ...jest.requireActual('@/function/router'),
   useRouterParams: () => mockArgs,
   useDidShow: (cb: () => void) => jest.requireActual('react').useEffect(() => cb(), []),

@@ -11,10 +11,9 @@ import { ButtonView } from '@/components/ButtonView';
 import { RichWidget } from '@/components/RichWidget';
 import { postActionWebapiForward, requestError } from '@/request';
 import { showToast } from '@/util/toast';
-import { jumpRouter, popRouter, replaceRouter, useRouterParams } from '@/function/router';
+import { jumpRouter, popRouter, replaceFromOutside, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { getIdentityInfo } from '@/api/customer';
-import { consoleLog } from '@/util/log';
 import { IdentityInfoModel } from '@/model/user';
 import { useCtx } from '@/hooks/ctx';
 import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
@@ -59,14 +58,9 @@ export async function nextStep(ctx: Ctx, url: string, params: unknown, identity:
     }
     return false;
   }
-  try {
-    replaceRouter(ctx, url, (params ?? undefined) as Record<string, unknown> | undefined);
-    return true;
-  } catch (e) {
-    // a route this version lacks: the button does nothing
-    void consoleLog(`orderInstructions: ${String(e)}`);
-    return false;
-  }
+  // The next page comes with the page's arguments: a route this version lacks opens nothing.
+  const args = params && typeof params === 'object' && !Array.isArray(params) ? (params as Record<string, unknown>) : {};
+  return replaceFromOutside(ctx, url, args, 'orderInstructions');
 }
 
 export default function OrderInstructions() {

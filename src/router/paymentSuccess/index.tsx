@@ -135,7 +135,7 @@ export default function PaymentSuccessPage() {
     leaving.current = true;
     exiting.current = true;
     const type = orderRef.current.orderType;
-    const toMall = (route: string) => (alreadyPopped ? void jumpRouter(undefined, route) : replaceRouter(undefined, route));
+    const toMall = (route: '/starBeanMall' | '/qBeanMall') => (alreadyPopped ? void jumpRouter(undefined, route) : replaceRouter(undefined, route));
     if (type === 3) {
       GIOManager.clickTrack3('下单完成后返回星豆商城');
       toMall('/starBeanMall');

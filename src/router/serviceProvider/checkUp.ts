@@ -1,7 +1,7 @@
 // What a tap on a module of the new-presenter zone does, and the check-up entry with its window.
 import { Keyboard } from 'react-native';
 import type { Ctx } from '@/types/context';
-import { jumpRouter, jumpWebView } from '@/function/router';
+import { jumpFromOutside, jumpRouter, jumpWebView } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { getMemberChannelInfo, getNewSpMonth } from '@/api/serviceProvider';
@@ -32,7 +32,7 @@ export function openModule(ctx: Ctx, module: AnchorModule, onSmartRetail?: () =>
     return;
   }
   if (link === CHECK_UP_ROUTE) return enterCheckUp(ctx, onSmartRetail);
-  void jumpRouter(ctx, link, args);
+  jumpFromOutside(ctx, link, args, 'presenter zone');
 }
 
 const comingSoon = (ctx: Ctx, memberType: string, tip: string) => {
@@ -73,7 +73,7 @@ export async function enterCheckUp(ctx: Ctx, onSmartRetail?: () => void, now: ()
 }
 
 /** The search bar and the shortcuts first take the focus from any text field. */
-export function openFromZone(ctx: Ctx, route: string, args?: Record<string, unknown>): void {
+export function openFromZone(ctx: Ctx, route: '/newAnchorSearch' | '/anchorSearch' | '/newAnchorCollect' | '/newAnchorBrowse', args?: Record<string, unknown>): void {
   Keyboard.dismiss();
   void jumpRouter(ctx, route, args);
 }

@@ -11,7 +11,7 @@ import { CLOUD_ACCOUNT_TIP, NOT_OPEN_TIP, NO_QUALIFYING_TIP, enterCheckUp, openM
 import { noticeOf, onCollegeIconClick, onSmartRetailIconClick, openNotice } from './showcase';
 import type { AnchorModule } from '@/model/serviceProvider';
 
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
   ...jest.requireActual('@/function/router'),
   jumpRouter: jest.fn(async () => undefined),
   jumpWebView: jest.fn(async () => undefined),
@@ -133,6 +133,11 @@ describe('module taps and the check-up entry', () => {
   ])('opens %s', (_n, over, fn, args) => {
     void openModule(undefined, module(over));
     expect(router[fn]).toHaveBeenCalledWith(undefined, ...args);
+  });
+
+  it.each(['/notInThisVersion', '/logger', '/devGallery'])('opens nothing for the module link %s', (jumpLink) => {
+    expect(() => void openModule(undefined, module({ jumpLink }))).not.toThrow();
+    expect(router.jumpRouter).not.toHaveBeenCalled();
   });
 
   it('toasts for a module without a link', () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ShopHomeTopView } from './parts/ShopHomeTopView';
 
 jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn() }));
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: jest.fn() }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 const { getAppConfigList } = jest.requireMock('@/api/shop') as { getAppConfigList: jest.Mock };
 const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
@@ -36,7 +36,7 @@ describe('shop entry row', () => {
 
   it.each([
     ['爆款新品上市专区', '/newArrivals', ['/shopAllGoodsPage', { categoryId: -2 }]],
-    ['会员专享', '/stagesGoodsPage', ['/stagesGoodsPage']],
+    ['会员专享', '/stagesGoodsPage', ['/stagesGoodsPage', {}]],
   ])('a configured first tile %p opens %p', async (title, route, expected) => {
     getAppConfigList.mockResolvedValue(config({ FqShopHomeFirstName: title, FqShopHomeFirstRoute: route, FqShopHomeFirstImage: 'shop_new' }));
     show();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageView, TextView, setTimeout as kitTimeout } from '@/kit';
-import { jumpRouter, useDidShow } from '@/function/router';
+import { jumpFromOutside, useDidShow } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { RongyunEngine } from '@/function/rongyun';
 import { useCtx } from '@/hooks/ctx';
@@ -96,7 +96,7 @@ export default function ShopHomePage() {
     let timer: { cancel: () => void } | undefined;
     if (pending) {
       GloabalData.instance.jumpRoute = undefined;
-      timer = kitTimeout(() => void jumpRouter(ctx, pending.path, pending.arguments), 500);
+      timer = kitTimeout(() => jumpFromOutside(ctx, pending.path, pending.arguments ?? {}, 'deferred app link'), 500);
     }
     // The screens a member most often opens from here draw at once on their first push.
     const stopPreload = whenIdle(() => preloadPages(AppPages.goodsDetailPage, AppPages.shoppingCartPage, AppPages.orderListPage));

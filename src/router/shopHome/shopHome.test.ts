@@ -3,7 +3,7 @@ import { isDateExpired, readConfig, emptyConfig } from './parts/notice';
 import { readBanners, onBannerTap } from './parts/banner';
 import { arcPath, ringPaint, tileLayout } from './parts/arcs';
 
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(), jumpGoodsDetail: jest.fn(), jumpWebView: jest.fn() }));
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: jest.fn(), jumpGoodsDetail: jest.fn(), jumpWebView: jest.fn() }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 const router = jest.requireMock('@/function/router') as Record<'jumpRouter' | 'jumpGoodsDetail' | 'jumpWebView', jest.Mock>;
 const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack3: jest.Mock } };
@@ -99,7 +99,7 @@ describe('banners', () => {
     [{ type: 'route', params: '/logger' }, null],
   ] as const)('a tap on %p opens %p', (banner, expected) => {
     onBannerTap(undefined, { coverImg: 'x', ...banner });
-    const called = Object.entries(router).filter(([, fn]) => fn.mock.calls.length > 0);
+    const called = Object.entries(router).filter(([name, fn]) => !name.endsWith('FromOutside') && fn.mock.calls.length > 0);
     if (expected === null) expect(called).toEqual([]);
     else {
       expect(called.map(([name]) => name)).toEqual([expected[0]]);
@@ -110,7 +110,7 @@ describe('banners', () => {
   it('counts taps on the nutrition plan before opening it', () => {
     onBannerTap(undefined, { coverImg: 'x', type: 'route', params: '/stagesGoodsPage' });
     expect(GIOManager.clickTrack3).toHaveBeenCalledWith('营养方案');
-    expect(router.jumpRouter).toHaveBeenCalledWith(undefined, '/stagesGoodsPage');
+    expect(router.jumpRouter).toHaveBeenCalledWith(undefined, '/stagesGoodsPage', {});
   });
 });
 

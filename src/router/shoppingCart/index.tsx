@@ -22,7 +22,7 @@ import {
   CartSelection, ShoppingCartModel, changeQuantity, checkout, displayName, getSelectPV, getSelectPrice, getTitle, groupBy, totalsLook,
   type Kind,
 } from '@/function/cart';
-import { jumpRouter, useDidShow } from '@/function/router';
+import { jumpFromOutside, useDidShow } from '@/function/router';
 import { getMonthStatues, getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio';
 import { useCtx } from '@/hooks/ctx';
@@ -201,7 +201,7 @@ export default function ShopCart() {
             onSuccess: () => GIOManager.clickTrack3('成功绑定健康顾问'),
           }),
         clearAddress: () => saveStorge(ADDRESS, ''),
-        jump: (route, args) => void jumpRouter(ctx, route, args),
+        jump: (route, args) => void jumpFromOutside(ctx, route, args, 'cart'),
         requestError,
       },
     );

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCtx } from '@/hooks/ctx';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
-import { GlobalRouter, jumpOrderDetail, jumpPaySuccess, jumpRouter, popRouter, useRouterParams } from '@/function/router';
+import { GlobalRouter, jumpFromOutside, jumpOrderDetail, jumpPaySuccess, popRouter, useRouterParams } from '@/function/router';
 import { consoleLog } from '@/util/log';
 import { subscribeLifecycle } from '@/platform/lifecycle';
 import { AppBarView } from '@/components/AppBarView';
@@ -91,8 +91,7 @@ export default function WebviewPage() {
         return false;
       }
       popRouter(ctx);
-      void jumpRouter(ctx, to, args);
-      return true;
+      return jumpFromOutside(ctx, to, args, 'web page');
     },
     closePage: () => popRouter(ctx),
     setShareIconVisible: (v) => share.setVisible(v),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { getAppConfigList } from '@/api/shop';
-import { jumpRouter } from '@/function/router';
+import { jumpFromOutside } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { ImageView } from '@/kit';
 import { MEETING_PICTURES } from '../pictures';
@@ -26,7 +26,7 @@ export default function MeetingRoom() {
   const open = (path: string, name: string) => {
     if (!path) return;
     if (name) GIOManager.clickTrack3(name);
-    void jumpRouter(frame.ctx, path, { meetingId: frame.id });
+    jumpFromOutside(frame.ctx, path, { meetingId: frame.id }, 'meeting button');
   };
   const button = (n: 1 | 2) => {
     const src = buttons[`DhConferenceBtnImg${n}`] ?? '';

@@ -27,7 +27,7 @@ jest.mock('@/function/share', () => ({ openShare: jest.fn() }));
 jest.mock('@/platform/wechat/api', () => ({ FluwxApi: { shareWeb: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/util/storage', () => ({ saveStoreBool: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/components/PreviewDialog', () => ({ openPreviewGallery: jest.fn() }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
   ...jest.requireActual<object>('@/function/router'),
   useRouterParams: jest.fn(() => ({})),
   jumpRouter: jest.fn(() => Promise.resolve()),

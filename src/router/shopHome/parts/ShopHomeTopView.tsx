@@ -3,9 +3,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { CacheImageView, HexColor, ImageView, TextView, getSize, screenWidth } from '@/kit';
-import { jumpRouter } from '@/function/router';
-import { outsideRouteProblem } from '@/routes/routeArgKinds';
-import { consoleLog } from '@/util/log';
+import { jumpFromOutside, jumpRouter } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
@@ -109,9 +107,7 @@ export const ShopHomeTopView = memo(function ShopHomeTopView({ userCode, current
                 if (firstTitle.includes('新品上市')) allGoods(ctx, -2);
                 else {
                   // A route of the back end's settings: opened only when this version has it.
-                  const problem = outsideRouteProblem(config.FqShopHomeFirstRoute, {});
-                  if (problem === undefined) void jumpRouter(ctx, config.FqShopHomeFirstRoute);
-                  else void consoleLog(`shop entry ignored: ${problem}`);
+                  jumpFromOutside(ctx, config.FqShopHomeFirstRoute, {}, 'shop entry');
                   leave();
                 }
               }}

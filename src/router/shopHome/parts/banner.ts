@@ -1,8 +1,6 @@
 // The shop's banners and what a tap on one opens (the all-goods page's banner follows the same rule).
 import type { Ctx } from '@/types/context';
-import { jumpGoodsDetail, jumpRouter, jumpWebView } from '@/function/router';
-import { outsideRouteProblem } from '@/routes/routeArgKinds';
-import { consoleLog } from '@/util/log';
+import { jumpFromOutside, jumpGoodsDetail, jumpWebView } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 
 export interface ShopBannerModelData {
@@ -37,7 +35,5 @@ export function onBannerTap(ctx: Ctx, banner: ShopBannerModelData): void {
   }
   if (params.includes('stagesGoodsPage')) GIOManager.clickTrack3('营养方案');
   // A route of the back end: opened only when this version has it.
-  const problem = outsideRouteProblem(params, {});
-  if (problem === undefined) void jumpRouter(ctx, params);
-  else void consoleLog(`banner ignored: ${problem}`);
+  jumpFromOutside(ctx, params, {}, 'banner');
 }
