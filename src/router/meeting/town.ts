@@ -131,3 +131,14 @@ export function getCommonPath(odd: boolean, height: number, left: boolean, width
 /** The corners as a closed SVG path. */
 export const svgPath = (points: readonly Point[]): string =>
   `${points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' ')} Z`;
+
+/** True when (x, y) lies inside the closed polygon (even-odd rule). */
+export function insidePolygon(points: readonly Point[], x: number, y: number): boolean {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i]!;
+    const [xj, yj] = points[j]!;
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
