@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
 import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
+import { scrollTo } from './support/scroll';
+import { collectErrors as serviceErrors, openServiceTab } from './support/serviceTab';
 
 const h = harnessForFile();
 const pages = trackPages(h);
@@ -79,5 +81,116 @@ test('a town card opens the activity whose slanted picture is under the finger',
   assert.equal(await sheet.count(), 0, 'the gap opens nothing');
   await page.mouse.click(rowX + 300, rowY + 100);
   await sheet.getByText(rightName, { exact: true }).waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
+
+test('past the check-up window the zone hands over to smart retail and the strip follows', async () => {
+  const { page } = await openServiceTab(h, '10086006');
+  const pageErrors = serviceErrors(page);
+  await tid(page, 'new-anchor').getByText('健康主播体检', { exact: true }).click({ timeout: 15000 });
+  await page.getByText('智能零售终端上线啦').waitFor({ timeout: 10000 });
+  const grey = 'rgb(129, 130, 136)';
+  const colourOf = (name: string) =>
+    tid(page, 'service-provider').locator('[data-testid^="home-tabs-tab-"]').getByText(name, { exact: true }).first().evaluate((e) => getComputedStyle(e).color);
+  await page.waitForTimeout(300);
+  await shot(page, 'finishing07-retail-strip');
+  assert.notEqual(await colourOf('智能零售'), grey, 'the strip highlights 智能零售');
+  assert.equal(await colourOf('新主播专区'), grey, '新主播专区 is no longer highlighted');
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test('collections: a failed page says why and a later pull asks for it again; no footer once all are shown', async () => {
+  await h.control('anchor/collect', { customerCode: '10086001' });
+  const page = await open('10086001', '/newAnchorCollect');
+  const list = tid(page, 'anchor-collect-rows');
+  await tid(page, 'anchor-item-110').waitFor({ timeout: 30000 });
+  await h.control('anchor/failNextLoadMore');
+  const footer = tid(page, 'anchor-collect-rows-footer');
+  await scrollTo(page, list, page.getByText('网络繁忙，请稍后重试'), 40);
+  await shot(page, 'finishing07-collect-failed');
+  await footer.getByText('加载失败').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByText('已经到底部了').count(), 0, 'a failed page is not the end of the list');
+  // scrolling back to the end asks for page 2 again, then page 3 brings the last five
+  await page.mouse.wheel(0, -300);
+  await page.waitForTimeout(200);
+  await scrollTo(page, list, tid(page, 'anchor-item-120'), 40);
+  await scrollTo(page, list, tid(page, 'anchor-item-125'), 40);
+  await page.waitForTimeout(300);
+  assert.equal(await footer.count(), 0, 'no footer under the whole list');
+  // taking a row out leaves no load-more behind
+  await tid(page, 'anchor-item-125-collect').click();
+  await tid(page, 'anchor-item-125').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await page.getByText('上拉加载下一页').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the last collected row taken out leaves the empty view alone; history shows it before its first reply', async () => {
+  await h.control('anchor/collect', { customerCode: '10086001', count: 1 });
+  const page = await open('10086001', '/newAnchorCollect');
+  await tid(page, 'anchor-item-101-collect').click({ timeout: 30000 });
+  await page.getByText('暂无数据').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  await shot(page, 'finishing07-collect-emptied');
+  assert.equal(await page.getByText('上拉加载下一页').count(), 0, 'no pull-up offer beside the empty view');
+
+  await h.control('fault', { kind: 'delay', ms: 4000, match: 'NewAnchorHistory/GetPageList', times: 1 });
+  await page.goto(`${h.url}/newAnchorBrowse`);
+  await tid(page, 'anchor-browse').getByText('暂无数据').waitFor({ timeout: 3500 });
+  await tid(page, 'anchor-browse').locator('[data-testid^="anchor-item-"]').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the material detail draws its pictures across the width at their own proportions, uncut', async () => {
+  /** The drawn box of the picture in `id` against the proportions of the file. */
+  const measure = async (page: Page, id: string) => {
+    const img = tid(page, id).locator('img').first();
+    await page.waitForFunction((sel) => {
+      const el = document.querySelector(sel) as HTMLImageElement | null;
+      return !!el && el.complete && el.naturalWidth > 0 && el.getBoundingClientRect().height > 0;
+    }, `[data-testid="${id}"] img`, { timeout: 15000 });
+    const box = (await tid(page, id).boundingBox())!;
+    const natural = await img.evaluate((e) => (e as HTMLImageElement).naturalHeight / (e as HTMLImageElement).naturalWidth);
+    const fit = await img.evaluate((e) => getComputedStyle(e).objectFit);
+    return { width: box.width, height: box.height, natural, fit };
+  };
+  const page = await open('10086001', '/newAnchorDetail?id=101&title=素材');
+  const picture = await measure(page, 'anchor-detail-picture');
+  await shot(page, 'finishing07-detail-picture');
+  assert.equal(Math.round(picture.width), 360);
+  assert.ok(Math.abs(picture.height - picture.width * picture.natural) <= 1, `picture ${picture.width}x${picture.height}, file ratio ${picture.natural}`);
+
+  await page.goto(`${h.url}/newAnchorDetail?id=102&title=素材`);
+  const long = await measure(page, 'anchor-detail-long-picture');
+  assert.equal(Math.round(long.width), 330);
+  assert.ok(Math.abs(long.height - long.width * long.natural) <= 1, `long picture ${long.width}x${long.height}, file ratio ${long.natural}`);
+  assert.deepEqual(errors, []);
+});
+
+test('the check-up chart grows its bars to the data over about 150 ms', async () => {
+  await h.control('fault', { kind: 'delay', ms: 1500, match: 'GetQvxCustomerPPVList', times: 1 });
+  const page = await open('10086001', '/newAnchorExperience');
+  await tid(page, 'experience-chart').waitFor({ timeout: 30000 });
+  // Every frame: the first bar's height, from its first drawing on.
+  // (a source text: the test runner's compiler would name the inner function with a helper the page lacks)
+  const samples = (await page.evaluate(`new Promise((resolve) => {
+    const seen = [];
+    const began = performance.now();
+    function frame() {
+      const bar = document.querySelector('[data-testid="chart-bar-0"]');
+      if (bar) seen.push([performance.now(), Number(bar.getAttribute('height'))]);
+      if (performance.now() - began < 6000 && (seen.length === 0 || performance.now() - seen[0][0] < 600)) requestAnimationFrame(frame);
+      else resolve(seen);
+    }
+    requestAnimationFrame(frame);
+  })`)) as [number, number][];
+  assert.ok(samples.length > 0, 'the chart drew its bars');
+  const final = samples.at(-1)![1];
+  const reached = samples.find(([, v]) => Math.abs(v - final) < 0.01)![0];
+  const between = samples.filter(([, v]) => v > 0.5 && v < final - 0.5);
+  assert.ok(final > 0);
+  assert.ok(between.length >= 2, `heights on the way: ${between.map(([, v]) => v.toFixed(1)).join(', ')}`);
+  const took = reached - samples[0]![0];
+  assert.ok(took >= 90 && took <= 400, `the bars took ${took.toFixed(0)} ms`);
   assert.deepEqual(errors, []);
 });
