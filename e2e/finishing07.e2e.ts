@@ -194,3 +194,22 @@ test('the check-up chart grows its bars to the data over about 150 ms', async ()
   assert.ok(took >= 90 && took <= 400, `the bars took ${took.toFixed(0)} ms`);
   assert.deepEqual(errors, []);
 });
+
+test('a refused browser location moves nothing on the map picker: no made-up position', async () => {
+  const { page, context } = await pages.newPage(await loginStorage(h, '10086001'));
+  await context.clearPermissions();
+  await page.goto(`${h.url}/gdMap`);
+  await page.getByText('地图选择').waitFor({ timeout: 30000 });
+  const map = page.frameLocator('iframe').first();
+  await map.getByText('杭州国际博览中心').waitFor({ timeout: 20000 });
+  const before = await map.locator('#centre').textContent();
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 3; i++) {
+    await page.getByText('重新定位').click();
+    await page.waitForTimeout(300);
+  }
+  const after = await map.locator('#centre').textContent();
+  await shot(page, 'finishing07-map-refused');
+  assert.equal(after, before, `the centre moved to ${after ?? ''}`);
+  assert.deepEqual(errors, []);
+});
