@@ -213,3 +213,16 @@ test('a refused browser location moves nothing on the map picker: no made-up pos
   assert.equal(after, before, `the centre moved to ${after ?? ''}`);
   assert.deepEqual(errors, []);
 });
+
+test('a malformed signed-ticket reply is a failed request, not "no signed ticket"', async () => {
+  const { page } = await pages.newPage(await loginStorage(h, '10086001'));
+  await page.route('**/ExternalBrandInteraction/GetSignedTicketListByEventId', async (route) => {
+    const real = await route.fetch();
+    const reply = (await real.json()) as Record<string, unknown>;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ...reply, data: { list: reply.data } }) });
+  });
+  await page.goto(`${h.url}/velorTown?meetingId=3`);
+  await page.getByText('返回数据格式错误').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('您当前没有已签到门票哦').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -1,6 +1,7 @@
 // The town page's load sequence: conference detail, signed tickets, activities, default ticket
 // and the stamps of the shown ticket, one after another.
 import { listUnderData, readConferenceTime, TownModel } from '@/function/meeting';
+import { RequestFailure } from '@/request';
 import { textForm } from '@/util/log';
 
 export interface TownState {
@@ -26,6 +27,12 @@ export interface TownIO {
   fail(e: unknown): void;
   /** Hands over the state after each step (the page keeps what it has when a later step fails). */
   set(state: TownState): void;
+}
+
+/** The signed tickets of a reply; a reply that is no list is a failed request, not "no ticket". */
+export function signedTicketsOf(reply: unknown): unknown[] {
+  if (!Array.isArray(reply)) throw new RequestFailure({ msg: '返回数据格式错误' });
+  return reply;
 }
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map((x) => (typeof x === 'string' ? x : String(x))) : []);
@@ -64,7 +71,7 @@ export async function requestData(io: TownIO, conferenceId: string, state: TownS
 export async function getSignedTicketList(io: TownIO, conferenceId: string, state: TownState): Promise<void> {
   const { eventId } = state;
   try {
-    const signed = texts(await io.post('/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId }));
+    const signed = texts(signedTicketsOf(await io.post('/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId })));
     io.log(`门票列表：${textForm(signed)}`);
     if (signed.length === 0) {
       io.dismiss();
