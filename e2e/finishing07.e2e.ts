@@ -226,3 +226,32 @@ test('a malformed signed-ticket reply is a failed request, not "no signed ticket
   assert.equal(await page.getByText('您当前没有已签到门票哦').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('a material shares its name as one value of the mini-program path, and its picture saves with its own type', async () => {
+  const { page } = await pages.newPage(await loginStorage(h, '10086001'));
+  await page.route('**/NewAnchorMaterial/GetMaterialDetail', async (route) => {
+    const real = await route.fetch();
+    const reply = (await real.json()) as { data: Record<string, unknown> };
+    reply.data = { ...reply.data, name: '春季&id=1=话术', wxMpPath: 'pages/material/detail' };
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) });
+  });
+  // the sample picture, sent as a JPEG
+  await page.route('**/static/media/photo-b.png', async (route) => {
+    const real = await route.fetch();
+    await route.fulfill({ status: 200, contentType: 'image/jpeg', body: await real.body() });
+  });
+  await page.goto(`${h.url}/newAnchorDetail?id=101&title=素材`);
+  await tid(page, 'anchor-detail-download').click({ timeout: 30000 });
+  const download = await page.waitForEvent('download', { timeout: 15000 });
+  assert.match(download.suggestedFilename(), /^素材\d+\.jpg$/);
+
+  await tid(page, 'anchor-detail-share').click();
+  await tid(page, 'share-cell-微信好友').click();
+  await page.waitForFunction(() => Array.isArray((window as unknown as { __wechat?: { calls?: unknown } }).__wechat?.calls), undefined, { timeout: 10000 });
+  await page.waitForFunction(() => (window as unknown as { __wechat: { calls: { message?: { path?: unknown } }[] } }).__wechat.calls.some((c) => typeof c.message?.path === 'string'), undefined, { timeout: 10000 });
+  const paths = await page.evaluate(() =>
+    (window as unknown as { __wechat: { calls: { message: { path?: string } }[] } }).__wechat.calls.map((c) => c.message.path).filter((p): p is string => typeof p === 'string'),
+  );
+  assert.deepEqual(paths, [`pages/material/detail?title=${encodeURIComponent('春季&id=1=话术')}&id=101`]);
+  assert.deepEqual(errors, []);
+});
