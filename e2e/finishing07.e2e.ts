@@ -255,3 +255,24 @@ test('a material shares its name as one value of the mini-program path, and its 
   assert.deepEqual(paths, [`pages/material/detail?title=${encodeURIComponent('春季&id=1=话术')}&id=101`]);
   assert.deepEqual(errors, []);
 });
+
+test('the hotel picture shows at its own size and the ticket QR code is 155 square', async () => {
+  const page = await open('10086001', '/hotelReservation?meetingId=-1');
+  const picture = tid(page, 'hotel-picture-0');
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="hotel-picture-0"] img') as HTMLImageElement | null;
+    return !!img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0;
+  }, undefined, { timeout: 30000 });
+  const natural = await picture.locator('img').first().evaluate((e) => [(e as HTMLImageElement).naturalWidth, (e as HTMLImageElement).naturalHeight]);
+  const box = (await picture.locator('img').first().boundingBox())!;
+  await shot(page, 'finishing07-hotel');
+  assert.deepEqual([Math.round(box.width), Math.round(box.height)], natural, 'the picture at its own size');
+
+  await page.goto(`${h.url}/voucherDetails?id=TK20260001`);
+  const qr = tid(page, 'voucher-qr').locator('svg').first();
+  await qr.waitFor({ timeout: 30000 });
+  const q = (await qr.boundingBox())!;
+  await shot(page, 'finishing07-ticket-qr');
+  assert.deepEqual([Math.round(q.width), Math.round(q.height)], [155, 155]);
+  assert.deepEqual(errors, []);
+});
