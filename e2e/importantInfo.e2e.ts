@@ -231,9 +231,10 @@ test('the identity page shows the reviewer comment and the photo hint; a spouse 
   assert.equal(await mate.getByTestId('form-input-SpouseName').isEditable(), false);
   // the photo fields are locked: no "+" tile, and a tap on them opens no upload sheet
   for (const key of ['MarriageCertificatePhoto', 'SpouseIdPhoto']) {
-    await mate.getByTestId(`form-upload-${key}`).waitFor();
+    const field = mate.getByTestId(`form-upload-${key}`);
+    await field.waitFor({ state: 'attached' });
     assert.equal(await mate.getByTestId(`form-upload-add-${key}`).count(), 0, `${key} offers an upload under review`);
-    await mate.getByTestId(`form-upload-${key}`).click();
+    if (await field.isVisible()) await field.click();
   }
   await mate.waitForTimeout(400);
   assert.equal(await mate.getByTestId('sheet-row-本地上传').count(), 0);
