@@ -125,7 +125,7 @@ test('collections: a failed page says why and a later pull asks for it again; no
   assert.deepEqual(errors, []);
 });
 
-test('the last collected row taken out leaves the empty view alone; history shows it before its first reply', async () => {
+test('the last collected row taken out and a module list leave no pull-up offer; history shows its empty view before its first reply', async () => {
   await h.control('anchor/collect', { customerCode: '10086001', count: 1 });
   const page = await open('10086001', '/newAnchorCollect');
   await tid(page, 'anchor-item-101-collect').click({ timeout: 30000 });
@@ -133,6 +133,14 @@ test('the last collected row taken out leaves the empty view alone; history show
   await page.waitForTimeout(300);
   await shot(page, 'finishing07-collect-emptied');
   assert.equal(await page.getByText('上拉加载下一页').count(), 0, 'no pull-up offer beside the empty view');
+
+  // a module list does not page: nothing under it invites a pull-up
+  await page.goto(`${h.url}/newAnchorList?id=1&title=主播必看`);
+  const rows = tid(page, 'anchor-list-rows');
+  await tid(page, 'anchor-item-101').waitFor({ timeout: 30000 });
+  await scrollTo(page, rows, tid(page, 'anchor-item-112'), 20);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('上拉加载下一页').count(), 0, 'the module list offers no next page');
 
   await h.control('fault', { kind: 'delay', ms: 4000, match: 'NewAnchorHistory/GetPageList', times: 1 });
   await page.goto(`${h.url}/newAnchorBrowse`);
