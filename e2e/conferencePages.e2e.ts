@@ -92,10 +92,9 @@ test('a closed conference shows "暂无会议" with the share icon; a friend sha
   await shot(page, 'conference-closed');
   await tid(page, 'appbar-share').click();
   await tid(page, 'share-cell-微信好友').click();
-  const calls = await page.evaluate(() => (window as unknown as { __wechat?: { calls: unknown[] } }).__wechat?.calls ?? null);
-  if (calls !== null) {
-    await page.waitForFunction(() => JSON.stringify((window as unknown as { __wechat: { calls: unknown[] } }).__wechat.calls).includes('/kdx/hotelReservation?meetingId=2&path=/hotelReservation'), undefined, { timeout: 10000 });
-  }
+  // The WeChat stand-in loads with the first share: it must be there, and it must have the link.
+  await page.waitForFunction(() => Array.isArray((window as unknown as { __wechat?: { calls?: unknown } }).__wechat?.calls), undefined, { timeout: 10000 });
+  await page.waitForFunction(() => JSON.stringify((window as unknown as { __wechat: { calls: unknown[] } }).__wechat.calls).includes('/kdx/hotelReservation?meetingId=2&path=/hotelReservation'), undefined, { timeout: 10000 });
   assert.deepEqual(errors, []);
 });
 

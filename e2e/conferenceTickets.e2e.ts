@@ -89,7 +89,20 @@ test('forwarding from the membership card: blanks dropped, confirmed by name, bo
   await tid(page, 'membership-card-page').waitFor();
   await tid(page, 'ticket-open-TK20260001').waitFor({ state: 'detached', timeout: 15000 });
   assert.equal(await tid(page, 'voucher-details-page').count(), 0);
-  assert.ok(((await h.control('ticket/tickets', { customerCode: '10086010' })) as string[]).includes('TK20260001'));
+  const received = (await h.control('ticket/tickets', { customerCode: '10086010' })) as string[];
+  assert.deepEqual(received.filter((id) => id === 'TK20260001'), ['TK20260001'], 'the receiver holds the ticket once');
+
+  // The sender's check-in no longer opens the ticket given away; the receiver's opens it.
+  await page.goto(`${h.url}/meetingHome`);
+  await tid(page, 'meeting-sign').click({ timeout: 30000 });
+  await tid(page, 'membership-card-page').waitFor({ timeout: 15000 });
+  assert.equal(await tid(page, 'voucher-details-page').count(), 0);
+  const receiver = await openPage('/meetingHome', '10086010');
+  await tid(receiver, 'meeting-sign').click({ timeout: 30000 });
+  await tid(receiver, 'voucher-number').getByText('TK20260001').waitFor({ timeout: 15000 });
+  await receiver.goto(`${h.url}/myMembershipCardView?title=参会资格&index=1`);
+  await tid(receiver, 'ticket-open-TK20260001').waitFor({ timeout: 30000 });
+  assert.equal(await tid(receiver, 'ticket-open-TK20260001').count(), 1);
   assert.deepEqual(errors, []);
 });
 

@@ -229,5 +229,14 @@ test('the identity page shows the reviewer comment and the photo hint; a spouse 
   // the address stays editable under review
   assert.equal(await mate.getByTestId('form-input-SpouseIdAddress').isEditable(), true);
   assert.equal(await mate.getByTestId('form-input-SpouseName').isEditable(), false);
+  // the photo fields are locked: no "+" tile, and a tap on them opens no upload sheet
+  for (const key of ['MarriageCertificatePhoto', 'SpouseIdPhoto']) {
+    const field = mate.getByTestId(`form-upload-${key}`);
+    await field.waitFor({ state: 'attached' });
+    assert.equal(await mate.getByTestId(`form-upload-add-${key}`).count(), 0, `${key} offers an upload under review`);
+    if (await field.isVisible()) await field.click();
+  }
+  await mate.waitForTimeout(400);
+  assert.equal(await mate.getByTestId('sheet-row-本地上传').count(), 0);
   await shot(mate, 'mate-information-review');
 });

@@ -154,6 +154,13 @@ export default defineArea({
     },
   },
   control: {
+    /** {customerCode, count}: the first `count` materials (all when absent) collected by the member. */
+    collect: (params) => {
+      const code = String(params.customerCode ?? '');
+      const ids = MATERIALS.slice(0, params.count === undefined ? MATERIALS.length : Number(params.count)).map((m) => m.id);
+      collections.set(code, ids);
+      return { count: ids.length };
+    },
     failNextLoadMore: () => {
       failNextMore = true;
       return { ok: true };

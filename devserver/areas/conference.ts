@@ -170,6 +170,18 @@ const holdingsOf = (code: string): Holdings => {
   return h;
 };
 
+/** A ticket forwarded to another member leaves the sender's check-in and joins the receiver's. */
+export function handOverConferenceTicket(from: string, to: string, ticketId: string): void {
+  const sender = holdingsOf(from);
+  const signedIn = sender.signed.includes(ticketId);
+  sender.ticketIds = sender.ticketIds.filter((id) => id !== ticketId);
+  sender.signed = sender.signed.filter((id) => id !== ticketId);
+  if (sender.defaultTicket === ticketId) sender.defaultTicket = '';
+  const receiver = holdingsOf(to);
+  if (!receiver.ticketIds.includes(ticketId)) receiver.ticketIds = [ticketId, ...receiver.ticketIds];
+  if (signedIn && !receiver.signed.includes(ticketId)) receiver.signed = [ticketId, ...receiver.signed];
+}
+
 const now = () => Date.now();
 const parse = (t: string) => {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(t);

@@ -1,11 +1,12 @@
 import { createApp } from '../core/app';
 import { testClient } from '../core/testClient';
 import account from './account';
+import conference from './conference';
 import customer from './customer';
 import ticket from './ticket';
 
 // Ticket detail, share link, forwarding and transfer records through the real core (signature check skipped).
-const app = createApp({ areas: [account, customer, ticket], testMode: true, distDir: '/nonexistent', skipSign: true });
+const app = createApp({ areas: [account, customer, conference, ticket], testMode: true, distDir: '/nonexistent', skipSign: true });
 
 const { control, gateway, reset } = testClient(app, { memo: true, forward: { get: 'DoGetForward', post: 'DoPostForward' } });
 
@@ -37,6 +38,10 @@ it('a forwarding moves the ticket and records it on both sides', async () => {
   expect(r.content).toEqual({ result: true });
   expect(await ids('10086001')).not.toContain('TK20260001');
   expect((await ids('10086010'))[0]).toBe('TK20260001');
+  expect((await ids('10086010')).filter((id) => id === 'TK20260001')).toHaveLength(1);
+  // the check-in of the event follows: the sender's list no longer offers it, the receiver's does
+  expect((await control('conference/holdings', { customerCode: '10086001' })).ticketIds).not.toContain('TK20260001');
+  expect((await control('conference/holdings', { customerCode: '10086010' })).ticketIds).toEqual(['TK20260001']);
   const mine = (await gateway('/api/Ticket/GetTicketTransferList', 'get', { pageIndex: 1, pageSize: 10 }, '10086001')).content.list[0];
   const theirs = (await gateway('/api/Ticket/GetTicketTransferList', 'get', { pageIndex: 1, pageSize: 10 }, '10086010')).content.list[0];
   expect(mine).toMatchObject({ ticketNumber: 'TK20260001', toCustomerName: '张三', direction: '转出' });

@@ -2,6 +2,7 @@ import { defineArea } from '../core/area';
 import { absUrl, inner, innerFail } from '../core/reply';
 import { loadData } from '../core/state';
 import { accountByCode } from './_members';
+import { handOverConferenceTicket } from './conference';
 
 // The member's conference tickets: the paged list, one ticket, its share link, its forwarding to
 // another member with the transfer record, and the deletion of expired ones. Each member starts
@@ -131,8 +132,10 @@ export default defineArea({
       const receiver = accountByCode(to);
       if (!receiver || to === from) return innerFail('该会员不存在，请核对编号');
       if (refuseForwarding || !canShare(t)) return inner({ result: false }, '分享失败');
+      // The ticket moves: the sender no longer holds it, the receiver holds it once.
       held.set(from, list.filter((x) => x !== t));
-      ticketsOf(to).unshift(t);
+      held.set(to, [t, ...ticketsOf(to).filter((x) => x.ticketId !== t.ticketId)]);
+      handOverConferenceTicket(from, to, t.ticketId);
       const at = new Date().toISOString().slice(0, 19);
       const sender = accountByCode(from);
       transfersOf(from).unshift({ ticketNumber: t.ticketId, toCustomerCode: to, toCustomerName: receiver.customerName, direction: '转出', getTime: at });

@@ -27,6 +27,19 @@ describe('useLocation', () => {
     const { result, unmount } = renderHook(() => useLocation(undefined, 'k'));
     await act(async () => undefined);
     expect(double.watching).toBe(1);
+    expect(double.options).toEqual([
+      {
+        intervalMs: 2000,
+        needAddress: true,
+        locationMode: 'highAccuracy',
+        onceLocation: false,
+        pausesLocationUpdatesAutomatically: false,
+        desiredAccuracy: 'best',
+        distanceFilter: -1,
+        desiredAccuracyAuthorizationMode: 'reduceAccuracyAllowed',
+        fullAccuracyPurposeKey: 'AMapLocationScene',
+      },
+    ]);
     act(() => double.emit({ errorInfo: 'no signal', latitude: '1', longitude: '1' }));
     expect(result.current.latitude).toBe(0);
     act(() => double.emit({ latitude: '23.1', longitude: '113.2' }));

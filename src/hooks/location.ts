@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Ctx } from '@/types/context';
 import { config } from '@/config';
-import { locationService, type LocationService, type LocationUpdate } from '@/platform/location';
+import { locationService, type LocationOptions, type LocationService, type LocationUpdate } from '@/platform/location';
 import { permissionShowAlertDialog } from '@/function/permission';
 import { consoleLog } from '@/util/log';
 
@@ -21,6 +21,19 @@ export class Latlng {
     return new Latlng(read(map.longitude), read(map.latitude));
   }
 }
+
+/** Set before every start: a fix every 2000 ms, continuous, as precise as the phone allows. */
+export const LOCATION_OPTIONS: Readonly<LocationOptions> = Object.freeze({
+  intervalMs: 2000,
+  needAddress: true,
+  locationMode: 'highAccuracy',
+  onceLocation: false,
+  pausesLocationUpdatesAutomatically: false,
+  desiredAccuracy: 'best',
+  distanceFilter: -1,
+  desiredAccuracyAuthorizationMode: 'reduceAccuracyAllowed',
+  fullAccuracyPurposeKey: 'AMapLocationScene',
+});
 
 /** Wrapper of the location service for one view. */
 export class GdMapApi {
@@ -52,10 +65,9 @@ export class GdMapApi {
     this.listener = listener;
   }
 
-  /** A fix every 2000 ms, continuous. */
   startLocation(): void {
     this.stop?.();
-    this.stop = this.service.watch(2000, (u) => this.listener?.(u));
+    this.stop = this.service.watch({ ...LOCATION_OPTIONS }, (u) => this.listener?.(u));
   }
 
   destory(): void {

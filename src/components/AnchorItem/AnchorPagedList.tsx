@@ -8,7 +8,7 @@ import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { getMaterialPage } from '@/api/anchor';
 import type { AnchorModel } from '@/model/anchor';
-import { consoleLog } from '@/util/log';
+import { requestError } from '@/request';
 import { AnchorItem } from './index';
 import { applyMaterialPage, dropRow, firstPaging, hasMore, type MaterialPaging } from './paging';
 
@@ -28,7 +28,6 @@ export function AnchorPagedList({ path, title, dropUncollected = false, firstTot
   const [state, setState] = useState<MaterialPaging>(() => firstPaging(firstTotal));
   const latest = useRef(state);
   const busy = useRef(false);
-  const [loaded, setLoaded] = useState(false);
 
   const put = (next: MaterialPaging) => {
     latest.current = next;
@@ -42,21 +41,22 @@ export function AnchorPagedList({ path, title, dropUncollected = false, firstTot
       put(applyMaterialPage(latest.current, page, reply));
       return reply.rows;
     } catch (e) {
-      void consoleLog(`素材分页失败${String(e)}`);
-      return [];
+      // The rows stay and the page number too: the list shows the failure, a later pull asks again.
+      requestError(e);
+      throw e;
     } finally {
       busy.current = false;
-      if (alive.current) setLoaded(true);
     }
   };
 
   useEffect(() => {
-    void getData(1);
+    getData(1).catch(() => undefined);
     // loads page 1 once, when the page is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onLoad = async () => (busy.current || !hasMore(latest.current) ? [] : getData(latest.current.nextPage));
+  const more = hasMore(state);
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID={testID}>
@@ -64,7 +64,8 @@ export function AnchorPagedList({ path, title, dropUncollected = false, firstTot
       <RefreshList
         testID={`${testID}-rows`}
         onReset={() => getData(1)}
-        onLoad={onLoad}
+        // Offered only while rows are missing: no "上拉加载下一页" under the whole list.
+        onLoad={more ? onLoad : undefined}
         firstLoad={false}
         grid={{
           data: state.rows,
@@ -72,7 +73,7 @@ export function AnchorPagedList({ path, title, dropUncollected = false, firstTot
           renderItem: (m: AnchorModel) => (
             <AnchorItem item={m} testID={`anchor-item-${m.id}`} onUncollected={dropUncollected ? () => put(dropRow(latest.current, m)) : undefined} />
           ),
-          empty: loaded ? <EmptyList styles={{ marginTop: 60 }} /> : undefined,
+          empty: <EmptyList styles={{ marginTop: 60 }} />,
         }}
       />
     </View>

@@ -1,5 +1,5 @@
 import { AnchorModel } from '@/model/anchor';
-import { collectData, downLoadClick, shareClick } from './actions';
+import { collectData, downLoadClick, pictureFileName, shareClick } from './actions';
 
 jest.mock('@/api/anchor', () => ({ toggleCollection: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showSnack: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
@@ -66,4 +66,14 @@ describe('downLoadClick', () => {
     expect(showSnack).toHaveBeenCalledWith('视频保存成功', 4000);
     expect(showToast).not.toHaveBeenCalledWith('视频保存成功');
   });
+});
+
+describe('the saved picture keeps its own type', () => {
+  it.each([
+    ['https://x/a.png', 'image/jpeg', 'jpg'],
+    ['https://x/a', 'image/webp; charset=binary', 'webp'],
+    ['https://x/a.JPEG?v=2', null, 'jpg'],
+    ['https://x/a.gif#top', 'application/octet-stream', 'gif'],
+    ['https://x/get.do?id=3', null, 'png'],
+  ])('%s sent as %s is saved as .%s', (url, type, ext) => expect(pictureFileName(url, type, 5)).toBe(`素材5.${ext}`));
 });

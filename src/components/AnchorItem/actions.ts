@@ -28,6 +28,17 @@ export async function collectData(ctx: Ctx, item: AnchorModel, onUncollected?: (
   return item.isCollection;
 }
 
+const PICTURE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp', 'image/heic': 'heic', 'image/heif': 'heif', 'image/bmp': 'bmp' };
+
+/** The saved picture's name keeps its own type: the reply's content type, else the address's ending. */
+export function pictureFileName(url: string, contentType: string | null, now = Date.now()): string {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  const ending = /\.([a-z0-9]{2,5})$/i.exec(url.split(/[?#]/)[0] ?? '')?.[1]?.toLowerCase();
+  const fromUrl = ending === 'jpeg' ? 'jpg' : ending;
+  const ext = PICTURE_TYPES[type] ?? (fromUrl && Object.values(PICTURE_TYPES).includes(fromUrl) ? fromUrl : 'png');
+  return `素材${now}.${ext}`;
+}
+
 async function savePicture(url: string): Promise<void> {
   showProgressToast();
   try {
@@ -35,7 +46,7 @@ async function savePicture(url: string): Promise<void> {
     if (!res.ok) throw new Error(`status ${res.status}`);
     // The fetched bytes go to the gallery as they are: no re-encoding, so nothing is lost.
     const bytes = new Uint8Array(await res.arrayBuffer());
-    await gallery.saveImage(bytes, `素材${Date.now()}.png`);
+    await gallery.saveImage(bytes, pictureFileName(url, res.headers.get('content-type')));
     dismissProgressToast();
     showToast('保存成功');
   } catch (e) {

@@ -24,10 +24,17 @@ describe('material paging', () => {
     expect(hasMore(firstPaging(0))).toBe(false);
   });
 
-  it('drops an uncollected record and counts it out of the total', () => {
+  it('drops an uncollected record, keeps the total and offers no load-more for what was dropped', () => {
     const rows = page(1, 3);
-    const s = dropRow({ rows, nextPage: 2, total: 3 }, rows[1]);
+    let s = dropRow({ rows, nextPage: 2, total: 3, removed: 0 }, rows[1]!);
     expect(s.rows.map((r) => r.id)).toEqual([1, 3]);
-    expect(s.total).toBe(2);
+    expect([s.total, hasMore(s)]).toEqual([3, false]);
+    s = dropRow(dropRow(s, rows[0]!), rows[2]!);
+    expect([s.rows.length, s.total, hasMore(s)]).toEqual([0, 3, false]);
+    // ten of 25 shown, one dropped: the rest is still offered; a first page starts the count again
+    const ten = applyMaterialPage(firstPaging(0), 1, { rows: page(1, 10), totalCount: 25 });
+    s = dropRow(ten, ten.rows[4]!);
+    expect([s.rows.length, s.total, hasMore(s)]).toEqual([9, 25, true]);
+    expect(applyMaterialPage(s, 1, { rows: page(1, 3), totalCount: 3 }).removed).toBe(0);
   });
 });

@@ -83,7 +83,14 @@ function RecordPhoto({ config, value, onChange, setValue, kind }: FieldProps<For
           {readOnly ? null : <DeleteIcon testID={`form-upload-delete-${config.key}`} onClick={() => onDeleteList(i)} />}
         </Frame>
       ))}
-      <AddTile testID={`form-upload-add-${config.key}`} show={list.length !== 1} onClick={() => openUpload(ctx, (f) => void onAddImg(f))} />
+      {/* A locked field (under review) offers no upload. */}
+      <AddTile
+        testID={`form-upload-add-${config.key}`}
+        show={!readOnly && list.length !== 1}
+        onClick={() => {
+          if (!readOnly) openUpload(ctx, (f) => void onAddImg(f));
+        }}
+      />
     </Frame>
   );
 }
@@ -203,7 +210,7 @@ function DocumentPhoto({ config, value, onChange, setValue, kind }: FieldProps<F
       ))}
       <AddTile
         testID={`form-upload-add-${config.key}`}
-        show={list.length !== 1}
+        show={!disabled && list.length !== 1}
         onClick={() => {
           if (!disabled) openUpload(ctx, (f) => void onAddImg(f));
         }}

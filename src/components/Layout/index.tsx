@@ -18,7 +18,8 @@ export function LayoutBk({ height, child, children, styles }: { height: number; 
     <View style={{ flex: 1 }} testID="layout-bk">
       <Frame styles={{ height, backgroundColor: getAppThemeColorString() }} />
       <SafeAreaView style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-        <Frame styles={[FL_OverScrollY, ...list(styles)]}>
+        {/* The scroller fills the safe area: left to its content's height it would never scroll. */}
+        <Frame styles={[FL_WFull, FL_HFull, FL_OverScrollY, ...list(styles)]}>
           {/* A vertical scroll body spans the viewport's width. */}
           <View style={{ alignSelf: 'stretch', paddingTop: getSize(30) ?? 30, paddingBottom: getSize(50) ?? 50 }}>{child ?? children}</View>
         </Frame>

@@ -133,13 +133,15 @@ export function RefreshList({
   }, [buffered]);
   const [indicator] = useState(() => materialHeader());
 
-  const footerView = (pull: PullPhase) => (
-    <ListStatusRow
-      testID={testID ? `${testID}-footer` : undefined}
-      text={footerText(footer, pull)}
-      onPress={noMore ? undefined : () => driver.load()}
-    />
-  );
+  // A list that cannot load more has no footer inviting a pull-up.
+  const footerView = (pull: PullPhase) =>
+    onLoad ? (
+      <ListStatusRow
+        testID={testID ? `${testID}-footer` : undefined}
+        text={footerText(footer, pull)}
+        onPress={noMore ? undefined : () => driver.load()}
+      />
+    ) : null;
 
   return (
     <Frame styles={{ flex: 1, width: '100%' }} testID={testID}>
@@ -151,7 +153,7 @@ export function RefreshList({
           onRefresh={() => driver.refresh()}
           onPullStart={() => Keyboard.dismiss()}
           onLoadMore={() => driver.load()}
-          loadEnabled={!noMore && footer !== 'processing'}
+          loadEnabled={!!onLoad && !noMore && footer !== 'processing'}
           testID={testID}
         >
           {(pull) => (
@@ -182,7 +184,7 @@ export function RefreshList({
                 {...pull.listProps}
                 onScroll={(e) => {
                   pull.onScroll(e);
-                  if (!noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE)) driver.load();
+                  if (onLoad && !noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE)) driver.load();
                 }}
               />
             </View>

@@ -123,8 +123,10 @@ function Picture({ src, record, width, height, mode, label }: PictureProps) {
   else if (frameH) style.height = '100%' as DimensionValue;
   if (natural && natural.w > 0 && natural.h > 0) {
     if (style.width === undefined && style.height === undefined) {
+      // Its own size, but never wider than the space it is given: then narrower at its proportions.
       style.width = natural.w;
-      style.height = natural.h;
+      style.maxWidth = '100%' as DimensionValue;
+      style.aspectRatio = natural.w / natural.h;
     } else if (style.width === undefined || style.height === undefined) {
       style.aspectRatio = natural.w / natural.h;
     }

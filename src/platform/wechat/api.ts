@@ -140,7 +140,8 @@ export const FluwxApi = {
 
   async shareNewAnchorMini(title: string, picUrl: string, materialId: string | number, materialName: string, path: string): Promise<void> {
     if (!(await installed())) return;
-    const full = path.includes('?') ? path : `${path}?title=${materialName}&id=${materialId}`;
+    // The name is a value of the query: an "&" or "=" in it must not change the path.
+    const full = path.includes('?') ? path : `${path}?title=${encodeURIComponent(materialName)}&id=${encodeURIComponent(String(materialId))}`;
     const thumbData = await thumbnailOf(picUrl);
     void consoleLog(`Pellion小程序分享路径：${full}`);
     shareCard(materialMiniProgramId(), full, thumbData, MiniProgramType.release, title);

@@ -82,10 +82,11 @@ describe('FluwxApi', () => {
   });
 
   it.each([
-    ['path without "?" gets the material name and id', 'pages/m/m', 'pages/m/m?title=春季&id=9'],
-    ['path with "?" stays as given', 'pages/m/m?id=1', 'pages/m/m?id=1'],
-  ])('material card: %s', async (_n, path, expected) => {
-    await FluwxApi.shareNewAnchorMini('标题', 'https://a.example/p.png', 9, '春季', path);
+    ['path without "?" gets the material name (encoded) and id', 'pages/m/m', '春季', 'pages/m/m?title=%E6%98%A5%E5%AD%A3&id=9'],
+    ['a name with "&" and "=" stays one value', 'pages/m/m', 'A&id=1=B', 'pages/m/m?title=A%26id%3D1%3DB&id=9'],
+    ['path with "?" stays as given', 'pages/m/m?id=1', '春季', 'pages/m/m?id=1'],
+  ])('material card: %s', async (_n, path, name, expected) => {
+    await FluwxApi.shareNewAnchorMini('标题', 'https://a.example/p.png', 9, name, path);
     expect(shares()[0].message).toMatchObject({ path: expected, title: '标题', miniProgramType: 0, scene: 'session' });
   });
 

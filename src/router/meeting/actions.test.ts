@@ -1,4 +1,5 @@
-import { postAction, showToast } from '@/request';
+import { postAction, requestError, showToast } from '@/request';
+import { RequestFailure } from '@/request/failure';
 import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/router';
 import { IconName, type Conference } from '@/function/meeting';
 import { getSignCount, itemClick, newProductEntry, townEntry } from './actions';
@@ -9,6 +10,7 @@ jest.mock('@/request', () => ({
   showProgressToast: jest.fn(),
   dismissProgressToast: jest.fn(),
   showToast: jest.fn(),
+  RequestFailure: jest.requireActual('@/request/failure').RequestFailure,
 }));
 jest.mock('@/function/router', () => ({
   jumpRouter: jest.fn(() => Promise.resolve()),
@@ -73,6 +75,14 @@ describe('the town entry and the check-in', () => {
     if (opens) expect(jumpRouter).toHaveBeenCalledWith(undefined, '/velorTown', { meetingId: 3 });
     else expect(showToast).toHaveBeenCalledWith('您当前没有已签到门票哦');
     expect(jumpRouter).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each([[null], [{ list: ['A1'] }], ['A1']])('a signed-ticket reply of %j is a failed request, not "no ticket"', async (reply) => {
+    replies({ GetDetail: { eventId: 'EV1' }, GetSignedTicketListByEventId: reply });
+    await townEntry(undefined, 3);
+    expect(requestError).toHaveBeenLastCalledWith(expect.any(RequestFailure));
+    expect(showToast).not.toHaveBeenCalledWith('您当前没有已签到门票哦');
+    expect(jumpRouter).not.toHaveBeenCalled();
   });
 
   it.each([

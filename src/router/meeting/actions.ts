@@ -4,6 +4,7 @@ import { IconName, isIconClosed, onJump, postEvent, type Conference, type NewPro
 import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { dismissProgressToast, requestError, showProgressToast, showToast } from '@/request';
+import { signedTicketsOf } from './town';
 import type { Ctx } from '@/types/context';
 import { consoleLog, textForm } from '@/util/log';
 
@@ -39,7 +40,7 @@ export async function townEntry(ctx: Ctx, conferenceId: number): Promise<void> {
   showProgressToast();
   try {
     const eventId = await eventIdOf(ctx, conferenceId);
-    const signed = listOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId }));
+    const signed = signedTicketsOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId }));
     dismissProgressToast();
     void consoleLog(`签到门票列表：${textForm(signed)}`);
     if (signed.length === 0) {

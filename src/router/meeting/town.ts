@@ -1,6 +1,7 @@
 // The town page's load sequence: conference detail, signed tickets, activities, default ticket
 // and the stamps of the shown ticket, one after another.
 import { listUnderData, readConferenceTime, TownModel } from '@/function/meeting';
+import { RequestFailure } from '@/request';
 import { textForm } from '@/util/log';
 
 export interface TownState {
@@ -26,6 +27,12 @@ export interface TownIO {
   fail(e: unknown): void;
   /** Hands over the state after each step (the page keeps what it has when a later step fails). */
   set(state: TownState): void;
+}
+
+/** The signed tickets of a reply; a reply that is no list is a failed request, not "no ticket". */
+export function signedTicketsOf(reply: unknown): unknown[] {
+  if (!Array.isArray(reply)) throw new RequestFailure({ msg: '返回数据格式错误' });
+  return reply;
 }
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map((x) => (typeof x === 'string' ? x : String(x))) : []);
@@ -64,7 +71,7 @@ export async function requestData(io: TownIO, conferenceId: string, state: TownS
 export async function getSignedTicketList(io: TownIO, conferenceId: string, state: TownState): Promise<void> {
   const { eventId } = state;
   try {
-    const signed = texts(await io.post('/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId }));
+    const signed = texts(signedTicketsOf(await io.post('/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId })));
     io.log(`门票列表：${textForm(signed)}`);
     if (signed.length === 0) {
       io.dismiss();
@@ -131,3 +138,14 @@ export function getCommonPath(odd: boolean, height: number, left: boolean, width
 /** The corners as a closed SVG path. */
 export const svgPath = (points: readonly Point[]): string =>
   `${points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(' ')} Z`;
+
+/** True when (x, y) lies inside the closed polygon (even-odd rule). */
+export function insidePolygon(points: readonly Point[], x: number, y: number): boolean {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i]!;
+    const [xj, yj] = points[j]!;
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}

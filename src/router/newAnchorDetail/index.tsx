@@ -81,7 +81,8 @@ export default function AnchorDetail() {
   const media = item.isVideo ? (
     item.path !== '' ? <ChewiePlayerNext height={250} url={item.path} downloadFlag={false} /> : null
   ) : (
-    <CacheImageView src={item.path} styles={{ width, height: item.path === '' ? 0 : width * 0.75 }} testID="anchor-detail-picture" />
+    // Full width; the height follows the picture's own proportions, so nothing is cut.
+    <CacheImageView src={item.path} styles={{ width }} testID="anchor-detail-picture" />
   );
 
   return (
@@ -118,7 +119,7 @@ export default function AnchorDetail() {
           ) : null}
           {item.isVideo && item.longImgPath !== '' ? (
             <View style={{ paddingHorizontal: 15, paddingTop: 15, borderBottomWidth: recommends.length > 0 ? 0.5 : 0, borderBottomColor: '#EEEEEE' }} testID="anchor-detail-long">
-              <CacheImageView src={item.longImgPath} styles={{ width: width - 30, height: (width - 30) * 1.5 }} />
+              <CacheImageView src={item.longImgPath} styles={{ width: width - 30 }} testID="anchor-detail-long-picture" />
             </View>
           ) : null}
           {recommends.length > 0 ? (

@@ -113,6 +113,13 @@ describe('the service tab', () => {
     expect(keys).toEqual(['Mystery']);
     expect(reported).toEqual(['/newAnchorPage']);
   });
+
+  it('moves the strip with a page change that no tap asked for', () => {
+    const { hook, strip } = mount(tabs('VelorNewsp', 'SmartRetail'));
+    act(() => hook.result.current.onTabsChange(hook.result.current.smartRetailIndex.current));
+    expect(strip).toEqual([1]);
+    expect(hook.result.current.page).toBe(1);
+  });
 });
 
 describe('module taps and the check-up entry', () => {

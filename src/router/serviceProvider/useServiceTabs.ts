@@ -27,6 +27,8 @@ export function useServiceTabs(tabs: readonly HomeTabsList[], pageName: { curren
   const onTabsChange = (index: number) => {
     setCurrent(index);
     setPage(index);
+    // The pager's page change moves the strip's highlight, whoever asked for it (a tap or the zone).
+    bar?.switchTab(index);
     const key = tabs[index]?.tabKey ?? '';
     onChange?.(key);
     onTabKey(key);

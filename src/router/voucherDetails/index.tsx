@@ -16,6 +16,8 @@ import { canShare, isRedeemed, shareTicket } from './rules';
 import { openNotes } from './NotesDialog';
 import './assets';
 
+const QR_SIZE = 155;
+
 const FONT = 'FZZhengHeiS-DB-GB';
 const USED = '#696969';
 
@@ -95,9 +97,10 @@ export default function VoucherDetails() {
         <Frame styles={{ width: 327, height: 327, marginTop: 6 }}>
           <ImageView src="assets/command/image.png" styles={{ width: 327, height: 327 }} />
           <Frame styles={{ position: 'absolute', left: 95, top: 110, width: 132, height: 160, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' }}>
-            <Frame testID="voucher-qr" styles={{ width: 132, height: 132, alignItems: 'center', justifyContent: 'center' }}>
+            {/* 155 square: wider than the white box, centred on it, within the frame picture's window */}
+            <Frame testID="voucher-qr" styles={{ width: QR_SIZE, height: QR_SIZE, alignItems: 'center', justifyContent: 'center' }}>
               {ticket.ticketId ? (
-                <QrCode value={ticket.ticketId} size={125} label={`参会资格 ${ticket.ticketId} 的二维码`} />
+                <QrCode value={ticket.ticketId} size={QR_SIZE} label={`参会资格 ${ticket.ticketId} 的二维码`} />
               ) : null}
             </Frame>
             <TextView testID="voucher-number" text={ticket.ticketId ?? ''} styles={{ color: '#3D3D3D', fontSize: 12, fontFamily: FONT, marginTop: 4 }} />

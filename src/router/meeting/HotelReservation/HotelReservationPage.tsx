@@ -57,7 +57,7 @@ function HotelCard({ hotel, index }: { hotel: Hotel; index: number }) {
   const theme = getAppThemeColorString();
   return (
     <View testID={`hotel-${index}`} style={{ backgroundColor: '#FFFFFF', borderRadius: 5, padding: 10, marginTop: 20 }}>
-      {hotel.image ? <ImageView label={hotel.name} src={hotel.image} styles={{ width: '100%', height: 150, borderRadius: 4 }} /> : null}
+      {hotel.image ? <ImageView label={hotel.name} src={hotel.image} styles={{ borderRadius: 4 }} testID={`hotel-picture-${index}`} /> : null}
       <Text style={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 16, marginTop: 10, color: '#242626' }}>{hotel.name}</Text>
       <Text style={{ fontSize: 13, color: '#555', marginTop: 4 }}>地址:{hotel.address}</Text>
       <View style={{ flexDirection: 'row', marginTop: 10 }}>
