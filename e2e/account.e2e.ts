@@ -210,8 +210,31 @@ test('the four-digit check hands over four digits only', async () => {
 test('the e-mail form shows its fields and buttons', async () => {
   const page = await openAs('10086001');
   await page.getByTestId('dev-account-bindEmail').click();
-  await page.getByTestId('bind-email-card').waitFor({ timeout: 10000 });
+  const card = page.getByTestId('bind-email-card');
+  await card.waitFor({ timeout: 10000 });
+  await card.getByText('绑定邮箱', { exact: true }).waitFor();
+  // Both fields take what is typed, under their hints.
+  const address = page.getByTestId('bind-email-address');
+  const code = page.getByTestId('bind-email-code');
+  assert.equal(await address.getAttribute('placeholder'), '请输入邮箱账号');
+  assert.equal(await code.getAttribute('placeholder'), '请输入验证码');
+  await address.click();
+  await page.keyboard.type('lin@example.com');
+  await code.click();
+  await page.keyboard.type('2468');
+  assert.equal(await address.inputValue(), 'lin@example.com');
+  assert.equal(await code.inputValue(), '2468');
+  await card.getByText('获取验证码', { exact: true }).waitFor();
+  // No e-mail service exists yet: the buttons send nothing and the form stays as typed.
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (/\/api\//i.test(new URL(r.url()).pathname)) sent.push(r.url());
+  });
+  await card.getByText('获取验证码', { exact: true }).click();
   await page.getByText('确认绑定').click();
   await shot(page, 'account-bind-email');
-  await page.getByTestId('bind-email-card').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(sent, []);
+  await card.waitFor();
+  assert.equal(await address.inputValue(), 'lin@example.com');
 });
