@@ -7,6 +7,8 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // CI builds the bundles alongside the unit tests; a cold first render can take seconds there.
   testTimeout: 30000,
+  // Cases run in a new order each time (the seed is printed), so one leaning on another's state fails at once.
+  randomize: true,
   projects: [
     {
       displayName: 'app',

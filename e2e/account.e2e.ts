@@ -8,6 +8,12 @@ const h = harnessForFile();
 
 const storageOf = (page: Page) => page.evaluate(() => ({ ...window.localStorage }) as Record<string, string>);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+/** The SMS code last sent for this purpose to this phone, as the member would read it. */
+async function sentCode(purpose: string, mobile: string): Promise<string> {
+  const { code } = await h.control('account/sms', { purpose, mobile });
+  assert.match(code, /^\d{6}$/, `no ${purpose} code was sent to ${mobile}`);
+  return code;
+}
 
 /** A logged-in member on the development page that opens the account screens. */
 async function openAs(customerCode: string, customerType = 'PC'): Promise<Page> {
@@ -33,7 +39,8 @@ test('a logged-out member resets the password by SMS and logs in with the new on
   await page.getByTestId('reset-step-1').waitFor();
   assert.equal(await page.getByTestId('reset-number').textContent(), '+86 138****8001');
   await page.getByTestId('reset-resend').getByText(/重新发送:5\d/).waitFor({ timeout: 5000 });
-  await page.getByTestId('reset-code').fill('123456');
+  // The code sent to this phone: the back end in test mode takes no other.
+  await page.getByTestId('reset-code').fill(await sentCode('resetPwd', '13800138001'));
   await page.getByTestId('reset-confirm').click();
   await toast(page, '请输入密码');
   await page.getByTestId('reset-password').fill('New888');
@@ -65,11 +72,13 @@ test('a logged-in member changes the password from account security and is logge
   await page.getByPlaceholder('用户编号10086004').waitFor();
   await page.getByTestId('change-password-send').click();
   await page.getByTestId('change-password-send').getByText(/重新发送:/).waitFor({ timeout: 5000 });
-  await page.getByTestId('change-password-sms').fill('123456');
+  const code = await sentCode('resetPwd', '13800138004');
+  await page.getByTestId('change-password-sms').fill(code);
   await shot(page, 'account-change-password');
   await page.getByTestId('change-password-next').click();
   await page.getByTestId('new-password').waitFor({ timeout: 10000 });
-  assert.doesNotMatch(page.url(), /token|123456/i);
+  assert.doesNotMatch(page.url(), /token/i);
+  assert.ok(!page.url().includes(code), page.url());
   await page.getByTestId('new-password').fill('Change88');
   await page.getByTestId('new-password-again').fill('Change89');
   await page.getByTestId('new-password-next').click();
@@ -93,7 +102,7 @@ test('a logged-in member changes the phone number', async () => {
   await page.getByTestId('reset-phone-code').fill('000000');
   await page.getByTestId('reset-phone-next').click();
   await toast(page, '验证码错误');
-  await page.getByTestId('reset-phone-code').fill('123456');
+  await page.getByTestId('reset-phone-code').fill(await sentCode('oldPhone', '13800138001'));
   await shot(page, 'account-reset-phone-old');
   await page.getByTestId('reset-phone-next').click();
   await page.getByTestId('new-phone').waitFor({ timeout: 10000 });
@@ -107,7 +116,7 @@ test('a logged-in member changes the phone number', async () => {
   await page.getByTestId('new-phone').fill('13700000777');
   await page.getByTestId('new-phone-send').click();
   await page.getByTestId('new-phone-send').getByText(/重新发送:/).waitFor({ timeout: 5000 });
-  await page.getByTestId('new-phone-code').fill('123456');
+  await page.getByTestId('new-phone-code').fill(await sentCode('newPhone', '13700000777'));
   await shot(page, 'account-reset-phone-new');
   await page.getByTestId('new-phone-done').click();
   await toast(page, '手机号修改成功');
@@ -201,8 +210,31 @@ test('the four-digit check hands over four digits only', async () => {
 test('the e-mail form shows its fields and buttons', async () => {
   const page = await openAs('10086001');
   await page.getByTestId('dev-account-bindEmail').click();
-  await page.getByTestId('bind-email-card').waitFor({ timeout: 10000 });
+  const card = page.getByTestId('bind-email-card');
+  await card.waitFor({ timeout: 10000 });
+  await card.getByText('绑定邮箱', { exact: true }).waitFor();
+  // Both fields take what is typed, under their hints.
+  const address = page.getByTestId('bind-email-address');
+  const code = page.getByTestId('bind-email-code');
+  assert.equal(await address.getAttribute('placeholder'), '请输入邮箱账号');
+  assert.equal(await code.getAttribute('placeholder'), '请输入验证码');
+  await address.click();
+  await page.keyboard.type('lin@example.com');
+  await code.click();
+  await page.keyboard.type('2468');
+  assert.equal(await address.inputValue(), 'lin@example.com');
+  assert.equal(await code.inputValue(), '2468');
+  await card.getByText('获取验证码', { exact: true }).waitFor();
+  // No e-mail service exists yet: the buttons send nothing and the form stays as typed.
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (/\/api\//i.test(new URL(r.url()).pathname)) sent.push(r.url());
+  });
+  await card.getByText('获取验证码', { exact: true }).click();
   await page.getByText('确认绑定').click();
   await shot(page, 'account-bind-email');
-  await page.getByTestId('bind-email-card').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(sent, []);
+  await card.waitFor();
+  assert.equal(await address.inputValue(), 'lin@example.com');
 });

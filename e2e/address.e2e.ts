@@ -62,6 +62,9 @@ test('the address sheet lists the book, switches the order address and adds one'
 test('the amount inputs accept and refuse what their rules say', async () => {
   const page = await openPage();
   const reported = () => tid(page, 'dev-deduction-reported').textContent();
+  // The amounts reach the page a moment after the input: wait until it shows them.
+  const reports = (re: RegExp) =>
+    page.waitForFunction((src) => new RegExp(src).test(document.querySelector('[data-testid="dev-deduction-reported"]')?.textContent ?? ''), re.source, { timeout: 5000 });
 
   await tid(page, 'deduction-eDollor-check').click();
   await tid(page, 'deduction-eDollor-field').fill('007.5');
@@ -70,24 +73,25 @@ test('the amount inputs accept and refuse what their rules say', async () => {
   assert.equal(await tid(page, 'deduction-eDollor-field').inputValue(), '20.45');
   await tid(page, 'deduction-eDollor-use').click();
   assert.equal(await tid(page, 'deduction-eDollor-field').inputValue(), '12.50');
-  await page.waitForTimeout(700);
+  await reports(/电子账户 12\.50/);
   assert.match((await reported()) ?? '', /电子账户 12\.50/);
 
   await tid(page, 'deduction-pDeduction-check').click();
   await tid(page, 'deduction-pDeduction-field').fill('45');
   assert.equal(await tid(page, 'deduction-pDeduction-field').inputValue(), '30');
   await tid(page, 'deduction-pDeduction-use').click();
-  await page.waitForTimeout(700);
+  await reports(/抵用券 30\.00/);
   assert.match((await reported()) ?? '', /抵用券 30\.00/);
 
   await tid(page, 'deduction-vPoint-check').click();
   await tid(page, 'deduction-vPoint-field').fill('450');
   assert.equal(await tid(page, 'deduction-vPoint-field').inputValue(), '350');
-  await page.waitForTimeout(2300);
+  // the star beans are then rounded down to a whole hundred
+  await page.waitForFunction(() => (document.querySelector('[data-testid="deduction-vPoint-field"]') as HTMLInputElement | null)?.value === '300', null, { timeout: 5000 });
   assert.equal(await tid(page, 'deduction-vPoint-field').inputValue(), '300');
   assert.match((await tid(page, 'deduction-vPoint-foot').textContent()) ?? '', /最高可用350.*抵扣￥1\.50/);
   await tid(page, 'deduction-vPoint-max-use').click();
-  await page.waitForTimeout(700);
+  await reports(/星豆 300/);
   assert.match((await reported()) ?? '', /星豆 300/);
 
   const coupon = tid(page, 'dev-coupon-amount');

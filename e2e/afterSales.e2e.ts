@@ -40,10 +40,23 @@ test('a paid order asks for a refund, follows its progress and cancels it', asyn
   const page = await openDetail('AP202406020102');
   await tid(page, 'order-button-申请退款').click();
   await tid(page, 'apply-refund').waitFor();
-  // no reason, no request
+  // no reason, no request: the button is drawn faded, and a tap asks nothing
+  const asked: string[] = [];
+  const watch = (r: { url(): string; postData(): string | null }) => {
+    if (/getSysStatus|RefundRequest|DoSubmitRefund/i.test(`${r.url()} ${r.postData() ?? ''}`)) asked.push(r.url());
+  };
+  page.on('request', watch);
+  const shade = () => tid(page, 'refund-submit').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const faded = await shade();
+  assert.match(faded, /rgba\(.*0\.26\)/, faded);
   await tid(page, 'refund-submit').click();
+  await page.waitForTimeout(500);
   assert.equal(await page.getByText('是否退款').count(), 0);
+  assert.deepEqual(asked, []);
+  page.off('request', watch);
   await tid(page, 'refund-reason').fill('买多了，不需要了');
+  // with a reason it is drawn in full and the same tap asks for the confirmation
+  await page.waitForFunction((before) => getComputedStyle(document.querySelector('[data-testid="refund-submit"]')!).backgroundColor !== before, faded);
   await shot(page, 'refund-apply');
   await tid(page, 'refund-submit').click();
   await page.getByText('是否退款').waitFor();

@@ -16,6 +16,17 @@ async function open(route: string, customerType = 'AC'): Promise<Page> {
 }
 
 // Prices of the goods cards in view, top to bottom.
+/** The card prices once `ok` holds for them (or the last seen after 10 s). */
+async function pricesWhen(page: Page, ok: (prices: number[]) => boolean): Promise<number[]> {
+  let prices = await cardPrices(page);
+  for (let i = 0; i < 100 && !ok(prices); i += 1) {
+    await page.waitForTimeout(100);
+    prices = await cardPrices(page);
+  }
+  return prices;
+}
+const rising = (p: number[]) => p.length >= 2 && p.every((x, i) => i === 0 || p[i - 1] <= x);
+
 const cardPrices = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="goods-item-"]')]
@@ -116,13 +127,12 @@ test('the all-goods list: sorts by price, filters through the drawer and pages t
 
   await page.getByTestId('filter-item-2').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="filter-arrow-2-1"]') !== null);
-  await page.waitForTimeout(800);
-  const up = await cardPrices(page);
-  assert.ok(up.length >= 2 && up.every((p, i) => i === 0 || up[i - 1] <= p), `prices rise: ${up}`);
+  const up = await pricesWhen(page, rising);
+  assert.ok(rising(up), `prices rise: ${up}`);
   await page.getByTestId('filter-item-2').click();
-  await page.waitForTimeout(800);
-  const down = await cardPrices(page);
-  assert.ok(down[0] > up[0], `prices fall: ${down}`);
+  const falling = (p: number[]) => p.length >= 2 && p[0] > up[0] && p.every((x, i) => i === 0 || p[i - 1] >= x);
+  const down = await pricesWhen(page, falling);
+  assert.ok(falling(down), `prices fall: ${down}`);
 
   // The drawer "商品分类": pick "营养补充".
   await page.getByTestId('filter-item-3').click();

@@ -89,7 +89,16 @@ test('a row opens the detail with its media and recommendations; collecting ther
   // share hands a card to the WeChat stand-in
   await page.getByTestId('anchor-item-101-share').click();
   await page.getByText('微信好友', { exact: true }).click({ timeout: 5000 });
-  await page.waitForFunction(() => (window as unknown as { __wechat?: { calls: unknown[] } }).__wechat?.calls.length);
+  type Call = { op: string; message?: { webPage?: string; title?: string; scene?: string } };
+  await page.waitForFunction(() => (window as unknown as { __wechat?: { calls: Call[] } }).__wechat?.calls.some((c) => c.op === 'shareWebPage'));
+  const calls = await page.evaluate(() => (window as unknown as { __wechat: { calls: Call[] } }).__wechat.calls.filter((c) => c.op !== 'register'));
+  // the material has no mini-program page: the zone's own web page goes to a chat
+  assert.equal(calls.length, 1, JSON.stringify(calls));
+  const [share] = calls;
+  assert.equal(share!.op, 'shareWebPage');
+  assert.equal(new URL(share!.message?.webPage ?? '').pathname, '/newman/');
+  assert.equal(share!.message?.title, '新主播专区');
+  assert.equal(share!.message?.scene, 'session');
   assert.deepEqual(errors, []);
 });
 

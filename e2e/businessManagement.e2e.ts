@@ -81,9 +81,19 @@ test('the service-fee entry check shows the back end notice; the window notice b
 test('a closed system status stops the tap', async () => {
   await h.control('tools/sysStatus', { sysStatus: 2, sysMsg: '' });
   const page = await openDesk();
+  const statusAsked = () => page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/app/api/tools/getSysStatus'), { timeout: 10000 });
+  // the tap asks for the status, and the closed answer keeps the desk
+  let answered = statusAsked();
   await page.getByText('银行卡信息', { exact: true }).click();
+  await answered;
   await page.waitForTimeout(800);
   assert.ok(page.url().endsWith('/businessManagement'), page.url());
+  // with the system open again the same tap goes through
+  await h.control('tools/sysStatus', { sysStatus: 0, sysMsg: '' });
+  answered = statusAsked();
+  await page.getByText('银行卡信息', { exact: true }).click();
+  await answered;
+  await page.waitForURL(/\/bankCardInformation/, { timeout: 10000 });
 });
 
 test('the fee entry opens the monthly table with its two links', async () => {

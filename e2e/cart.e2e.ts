@@ -145,7 +145,8 @@ test('the cart listens to screenshots once while open', async () => {
   await tid(page, `cart-row-${n}`).waitFor({ timeout: 20000 });
   type Shots = { calls: string[]; take(): void; scroll(o: number): void; listenerCount(): number };
   const probe = () => page.evaluate(() => (window as unknown as { __screenshot?: Shots }).__screenshot?.listenerCount() ?? -1);
-  if ((await probe()) === -1) return; // a build without development tools
+  // The development build carries the screenshot stand-in; without it this test would check nothing.
+  assert.notEqual(await probe(), -1, 'the screenshot stand-in is missing from this build');
   assert.equal(await probe(), 1);
   // to the goods page and back: still one listener
   await tid(page, `cart-row-${n}`).locator('[data-testid="goods-picture"]').click();

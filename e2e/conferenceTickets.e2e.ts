@@ -78,10 +78,22 @@ test('forwarding from the membership card: blanks dropped, confirmed by name, bo
   await page.getByText('你确定分享参会资格给 张三 吗？').waitFor({ timeout: 10000 });
   await shot(page, 'ticket-forward-confirm');
 
-  // "取消" sends nothing: the ticket stays
+  const heldBy = async (code: string) => ((await h.control('ticket/tickets', { customerCode: code })) as string[]).filter((t) => t === 'TK20260001').length;
+  const receiverHad = await heldBy('10086010');
+  // "取消" closes the question and sends nothing: after a settle the ticket is still the member's
+  const shared: string[] = [];
+  const watch = (r: { url(): string; postData(): string | null }) => {
+    if (`${r.url()} ${r.postData() ?? ''}`.includes('TicketShareToCustomer')) shared.push(r.url());
+  };
+  page.on('request', watch);
   await page.getByText('取消', { exact: true }).click();
-  assert.ok(((await h.control('ticket/tickets', { customerCode: MEMBER })) as string[]).includes('TK20260001'));
+  await page.getByText('你确定分享参会资格给 张三 吗？').waitFor({ state: 'detached', timeout: 5000 });
+  await tid(page, 'coupon-forwarding-page').waitFor();
   await page.waitForTimeout(900);
+  assert.deepEqual(shared, []);
+  page.off('request', watch);
+  assert.ok(((await h.control('ticket/tickets', { customerCode: MEMBER })) as string[]).includes('TK20260001'));
+  assert.equal(await heldBy('10086010'), receiverHad);
   await tid(page, 'forward-share').click();
   await page.getByText('你确定分享参会资格给 张三 吗？').waitFor({ timeout: 10000 });
   await page.getByText('确定', { exact: true }).click();
@@ -89,6 +101,8 @@ test('forwarding from the membership card: blanks dropped, confirmed by name, bo
   await tid(page, 'membership-card-page').waitFor();
   await tid(page, 'ticket-open-TK20260001').waitFor({ state: 'detached', timeout: 15000 });
   assert.equal(await tid(page, 'voucher-details-page').count(), 0);
+  // the ticket moved: gone from the member
+  assert.ok(!((await h.control('ticket/tickets', { customerCode: MEMBER })) as string[]).includes('TK20260001'));
   const received = (await h.control('ticket/tickets', { customerCode: '10086010' })) as string[];
   assert.deepEqual(received.filter((id) => id === 'TK20260001'), ['TK20260001'], 'the receiver holds the ticket once');
 

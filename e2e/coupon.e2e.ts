@@ -93,7 +93,10 @@ test('a transfer: receiver checks, four digits, amount checks, SMS countdown, re
   await tid(page, 'forward-send').getByText('60', { exact: true }).waitFor({ timeout: 5000 });
   await tid(page, 'forward-send').getByText('59', { exact: true }).waitFor({ timeout: 5000 });
   await shot(page, 'forward-sms');
-  await tid(page, 'forward-code').fill('123456');
+  // The code sent to the sender's phone: the back end in test mode takes no other.
+  const { code } = await h.control('account/sms', { purpose: 'transfer', mobile: '13812345678' });
+  assert.match(code, /^\d{6}$/);
+  await tid(page, 'forward-code').fill(code);
   await tid(page, 'forward-confirm').click();
   await page.getByText('您要转给的用户姓名是*三，转发Quorin券是10.5').waitFor();
   await shot(page, 'forward-confirm');

@@ -96,10 +96,10 @@ test('sharing a goods item offers WeChat friends and sends a goods card', async 
   assert.equal(await page.locator('[data-testid^="share-cell-"]').count(), 1);
   await tid(page, 'share-cell-微信好友').click();
   await tid(page, 'share-sheet').waitFor({ state: 'detached' });
-  const calls = await page.evaluate(() => (window as unknown as { __wechat?: { calls: { op: string; message?: { path?: string } }[] } }).__wechat?.calls ?? null);
-  if (calls !== null) {
-    await page.waitForFunction(() => ((window as unknown as { __wechat: { calls: unknown[] } }).__wechat.calls.length > 0));
-    const again = await page.evaluate(() => (window as unknown as { __wechat: { calls: { op: string; message?: { path?: string } }[] } }).__wechat.calls);
-    assert.ok(again.some((c) => String(c.message?.path ?? '').includes('goodssn=QV-118-1')), JSON.stringify(again));
-  }
+  // The development build carries the WeChat stand-in; without it the card could not be checked.
+  const present = await page.evaluate(() => (window as unknown as { __wechat?: unknown }).__wechat !== undefined);
+  assert.ok(present, 'the WeChat stand-in is missing from this build');
+  await page.waitForFunction(() => ((window as unknown as { __wechat: { calls: unknown[] } }).__wechat.calls.length > 0));
+  const calls = await page.evaluate(() => (window as unknown as { __wechat: { calls: { op: string; message?: { path?: string } }[] } }).__wechat.calls);
+  assert.ok(calls.some((c) => String(c.message?.path ?? '').includes('goodssn=QV-118-1')), JSON.stringify(calls));
 });

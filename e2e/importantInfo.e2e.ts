@@ -101,7 +101,9 @@ test('the licence tab wants the agreement ticked, confirms twice and opens the a
   await view.getByTestId('change-submit').click();
   await page.getByText('确认', { exact: true }).last().click();
   await page.getByTestId('activity-modal').waitFor();
-  await sees(page, '执照有效期：2099-12-31', 5000).catch(() => undefined);
+  // The dialog draws its lines as one text: read it whole.
+  const confirmText = await page.getByTestId('activity-modal').innerText();
+  assert.match(confirmText, /执照有效期：2099-12-31/, confirmText);
   await shot(page, 'important-info-licence-confirm');
   await page.getByTestId('activity-btn-取消').click();
   assert.equal((await requestOf('10086006', 'BUSI')).status, 2, 'nothing is sent after "取消"');

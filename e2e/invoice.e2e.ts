@@ -11,7 +11,8 @@ const title = (page: Page, text: string) => page.getByTestId('appbar-title').fil
 
 test('the order-invoice pages lead from the orders to the invoice detail and back', async () => {
   const { page } = await h.newPage({ storage: await loginStorage(h, '10086001') });
-  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${h.url}/invoiceOrder`);
   await title(page, '开票订单');
   await page.getByText('可开票订单（90天内）').waitFor();
@@ -49,4 +50,5 @@ test('the order-invoice pages lead from the orders to the invoice detail and bac
   await shot(page, 'invoice-detail');
   await page.goBack();
   await title(page, '开票历史');
+  assert.deepEqual(errors, []);
 });

@@ -102,11 +102,20 @@ test('before the start the stream plays behind the notice; after the end members
 
 test('an address that answers 404 shows the error face, whose retry tries again', async () => {
   const { page } = await openPlay();
+  // The face stays the same after a retry, so count the player's requests for the address.
+  let asked = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/live/gone.m3u8')) asked += 1;
+  });
   await page.getByTestId('dev-play-address-missing').click();
   await text(page, '播放失败，您可以点击重试！');
   await text(page, '点击重试');
   await shot(page, 'live-play-error');
+  const before = asked;
+  assert.ok(before > 0, 'the missing address was asked for');
   await page.getByTestId('fijk-retry').click();
+  for (let i = 0; i < 100 && asked === before; i += 1) await page.waitForTimeout(100);
+  assert.ok(asked > before, `the retry asked for the address again (${before} → ${asked})`);
   await text(page, '播放失败，您可以点击重试！');
 });
 

@@ -51,6 +51,12 @@ test('a member enters a live, gets the enter reward, chats with masking, likes a
   await tid(member, 'comment-popup-done').click();
   await chatLine(member, '**c');
 
+  const likes = async () => Number(((await h.control('tv/state', { tvId: '101' })) as { likes?: number }).likes ?? 0);
+  const before = await likes();
+  const reports: string[] = [];
+  member.on('request', (r) => {
+    if (`${r.url()} ${r.postData() ?? ''}`.includes('/api/Tv/LikeTv')) reports.push(r.postData() ?? '');
+  });
   await tid(member, 'live-like').click();
   await tid(member, 'live-like').click();
 
@@ -65,11 +71,14 @@ test('a member enters a live, gets the enter reward, chats with masking, likes a
   await shot(member, 'live-room-chat');
   await chatLine(member, '送出鲜花x1');
 
-  // The two likes go out in one report after a pause.
-  const before = Number(((await h.control('tv/state', { tvId: '101' })) as { likes?: number }).likes ?? 0);
-  await member.waitForTimeout(6000);
-  const after = Number(((await h.control('tv/state', { tvId: '101' })) as { likes?: number }).likes ?? 0);
+  // The two likes go out in one report after a pause: wait for the total to move.
+  let after = await likes();
+  for (let i = 0; i < 100 && after === before; i += 1) {
+    await member.waitForTimeout(100);
+    after = await likes();
+  }
   assert.equal(after - before, 2);
+  assert.equal(reports.length, 1, `one report: ${reports.join(' | ')}`);
 });
 
 test('an administrator mutes, fails and then succeeds to remove members, and closes the live', async () => {

@@ -106,11 +106,15 @@ test('a new member registers by SMS code through the inviter page and sets a pas
   await page.getByTestId('reg-mobile').fill('13700000123');
   await page.getByTestId('reg-send').click();
   await page.getByTestId('reg-send').getByText(/重新发送:/).waitFor({ timeout: 5000 });
-  await page.getByTestId('reg-code').fill('123456');
+  // The code sent to this phone: the back end in test mode takes no other.
+  const { code } = await h.control('account/sms', { purpose: 'register', mobile: '13700000123' });
+  assert.match(code, /^\d{6}$/);
+  await page.getByTestId('reg-code').fill(code);
   await shot(page, 'login-register');
   await page.getByTestId('reg-next').click();
   await page.getByTestId('login-inviter-page').waitFor({ timeout: 10000 });
-  assert.doesNotMatch(page.url(), /123456|verif/i);
+  assert.ok(!page.url().includes(code), page.url());
+  assert.doesNotMatch(page.url(), /verif/i);
 
   // The no-adviser code cannot be typed; an unknown adviser is refused.
   await page.getByTestId('inviter-code').fill('80000000');
@@ -165,7 +169,9 @@ test('registration under an adviser confirms the adviser and shows the meeting p
   await page.getByTestId('reg-mobile').fill('13700000456');
   await page.getByTestId('reg-send').click();
   await page.getByTestId('reg-send').getByText(/重新发送:/).waitFor({ timeout: 5000 });
-  await page.getByTestId('reg-code').fill('123456');
+  const { code } = await h.control('account/sms', { purpose: 'register', mobile: '13700000456' });
+  assert.match(code, /^\d{6}$/);
+  await page.getByTestId('reg-code').fill(code);
   await page.getByTestId('reg-next').click();
   await page.getByTestId('inviter-code').fill('10086002');
   await page.getByTestId('inviter-confirm').click();

@@ -109,8 +109,12 @@ test('the town needs a signed ticket; with two it offers the switch and names a 
   await page.getByTestId('town-ticket-A20260002').click();
   await page.getByText('确认选择').click();
   await page.getByTestId('town-ticket-sheet').waitFor({ state: 'detached' });
-  await page.waitForFunction(async () => true);
-  const saved = await h.control('conference/holdings', { customerCode: '10086001' });
+  // The choice is saved by a request of its own: poll the back end until it has arrived.
+  let saved = await h.control('conference/holdings', { customerCode: '10086001' });
+  for (let i = 0; i < 50 && saved.defaultTicket !== 'A20260002'; i += 1) {
+    await page.waitForTimeout(100);
+    saved = await h.control('conference/holdings', { customerCode: '10086001' });
+  }
   assert.equal(saved.defaultTicket, 'A20260002');
 
   await page.getByText('查看打卡记录').click();

@@ -59,8 +59,8 @@ test('a PC member sees one card of four tiles; the brand coupon is masked until 
   await coupon.getByTestId('my-eye').click();
   assert.equal(await coupon.getByTestId('my-tile-amount').textContent(), '50.00');
   await coupon.getByTestId('my-tile-amount').click();
-  await page.getByText('转发Quorin券').first().waitFor({ timeout: 10000 }).catch(() => undefined);
-  assert.match(page.url(), /\/quorinCoupon/);
+  await page.waitForURL(/\/quorinCoupon/, { timeout: 10000 });
+  await page.getByText('转发Quorin券').first().waitFor({ timeout: 10000 });
   noErrors();
 });
 

@@ -116,7 +116,7 @@ test('paying an unpaid order again from its card opens the pay page', async () =
   const page = await openList('/orderList?type=1');
   await tid(page, 'order-card-AP202405070007').getByTestId('order-button-立即支付').click();
   await page.waitForURL(/\/payInfo/, { timeout: 15000 });
-  assert.match(page.url(), /orderNumber=AP202405070007|payInfo/);
+  assert.equal(new URL(page.url()).searchParams.get('orderNumber'), 'AP202405070007', page.url());
   noErrors();
 });
 
@@ -142,14 +142,41 @@ test('a paid order changes its address once and opens its freight top-up order',
 
 test('a thousand orders page in tens and scroll', async () => {
   await h.control('orders/bulk', { customerCode: MEMBER, count: 1000 });
-  const page = await openList();
+  // Each page asked for, and the order numbers it answered.
+  const asked: { page: number; limit: number }[] = [];
+  const answered = new Map<number, string[]>();
+  const storage = await loginStorage(h, MEMBER);
+  const { page } = await pages.newPage(storage);
+  const isPage = (url: string) => new URL(url).pathname.endsWith('/app/api/Order/GetAllPageList');
+  page.on('request', (r) => {
+    if (isPage(r.url())) asked.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  page.on('response', async (r) => {
+    if (!isPage(r.url())) return;
+    const n = (JSON.parse(r.request().postData() ?? '{}') as { page: number }).page;
+    const list = ((await r.json()) as { data?: { orderNumber: string }[] }).data ?? [];
+    answered.set(n, list.map((o) => o.orderNumber));
+  });
+  await page.goto(`${h.url}/orderList`);
+  await tid(page, 'order-tabs').waitFor({ timeout: 30000 });
   await tid(page, 'order-list-0').waitFor();
+  await page.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: 20000 });
   const started = Date.now();
-  for (let i = 0; i < 8; i += 1) {
+  // Scroll on until a third page has come back.
+  const laterPages = () => [...answered].filter(([n, list]) => n >= 3 && list.length === 10);
+  for (let i = 0; i < 60 && laterPages().length === 0; i += 1) {
     await page.mouse.move(180, 450);
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(250);
   }
+  const last = Math.max(...asked.map((b) => b.page));
+  assert.ok(last >= 3, `later pages were asked for (${JSON.stringify(asked)})`);
+  assert.ok(asked.every((b) => b.limit === 10), JSON.stringify(asked));
+  // a later page is drawn: the first card it answered follows on below
+  const later = laterPages();
+  assert.ok(later.length > 0, JSON.stringify([...answered]));
+  const [, list] = later.at(-1)!;
+  await tid(page, `order-card-${list[0]}`).waitFor({ state: 'attached', timeout: 10000 });
   const cards = await page.locator('[data-testid^="order-card-"]').count();
   assert.ok(cards > 0 && cards < 200, `the list keeps a window of cards (${cards})`);
   assert.ok(Date.now() - started < 20000);

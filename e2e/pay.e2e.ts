@@ -13,9 +13,15 @@ function payInfoUrl(orderNumber: string, payAmount: number, type = 1, isFQ = fal
   return `${h.url}/payInfo?orderNumber=${orderNumber}&payAmount=${payAmount}&type=${type}&isFQ=${isFQ}&_n=payAmount,type&_b=isFQ`;
 }
 
+// The page errors of every page openPay opened; each journey that uses it ends with none.
+const pageErrors = new Map<Page, string[]>();
+const noErrors = (page: Page) => assert.deepEqual(pageErrors.get(page), []);
+
 async function openPay(orderNumber: string, payAmount: number, type = 1): Promise<Page> {
   const { page } = await h.newPage({ storage: await loginStorage(h, MEMBER, { customerName: '林晓雯', customerType: 'SR' }) });
-  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(payInfoUrl(orderNumber, payAmount, type));
   await tid(page, 'pay-method-AliPay').waitFor({ timeout: 30000 });
   return page;
@@ -48,8 +54,13 @@ test('Alipay: the pay page counts down, pays through the stand-in and shows the 
   await expectResult(page, 'AP202405010001', '支付宝');
   await page.getByText('绑定微信公众号').waitFor();
   await shot(page, 'pay-result');
-  // back from the result lands on the order list under it
   assert.match(page.url(), /\/paymentSuccess\?/);
+  // "返回" from the result of an ordinary order goes home, to the shop tab
+  await tid(page, 'payment-back').click();
+  await tid(page, 'tab-host').waitFor({ timeout: 15000 });
+  assert.equal(await tid(page, 'tab-1').getAttribute('aria-selected'), 'true');
+  assert.equal(await tid(page, 'payment-success').count(), 0);
+  noErrors(page);
 });
 
 test('WeChat Pay: the stand-in answers errCode 0 after the back end marked the order paid', async () => {
@@ -61,6 +72,7 @@ test('WeChat Pay: the stand-in answers errCode 0 after the back end marked the o
   await expectResult(page, 'AP202405070007', '微信支付');
   const calls = await page.evaluate(() => (window as unknown as { __wechat: { calls: { op: string }[] } }).__wechat.calls.map((c) => c.op));
   assert.deepEqual(calls.filter((c) => c === 'pay'), ['pay']);
+  noErrors(page);
 });
 
 test('a cancelled Alipay payment leaves for the order detail and the order stays unpaid', async () => {
@@ -72,6 +84,7 @@ test('a cancelled Alipay payment leaves for the order detail and the order stays
   await page.waitForURL(/\/orderDetail\?/, { timeout: 10000 });
   assert.match(page.url(), /orderNumber=AP202405070007/);
   assert.equal((await orderStatus('AP202405070007')).orderStatusID, 0);
+  noErrors(page);
 });
 
 test('UnionPay: the web page pays on the development payment page and opens the result', async () => {
@@ -87,6 +100,7 @@ test('UnionPay: the web page pays on the development payment page and opens the 
   await tid(page, 'payment-success').waitFor({ timeout: 15000 });
   await tid(page, 'payment-success').getByText('银联', { exact: true }).waitFor();
   assert.equal((await orderStatus('AP202405080008')).orderStatusID, 20);
+  noErrors(page);
 });
 
 test('an unpaid order whose window closes leaves the pay page for the order list at one minute left', async () => {
@@ -103,6 +117,7 @@ test('an unpaid order whose window closes leaves the pay page for the order list
   await page.waitForURL(/\/orderList$/, { timeout: 10000 });
   clearInterval(watch);
   assert.ok(!seen.includes('00:00'), `00:00 is never shown (${seen.join(' ')})`);
+  noErrors(page);
 });
 
 test('an expired order cannot be paid: the pay data is refused with the back end message', async () => {
@@ -112,6 +127,7 @@ test('an expired order cannot be paid: the pay data is refused with the back end
   await tid(page, 'pay-button').click();
   await page.getByText('订单已超过支付时间').waitFor({ timeout: 5000 });
   assert.equal((await orderStatus('AP202405070007')).orderStatusID, 0);
+  noErrors(page);
 });
 
 test('an instalment order shows the purchase poster once on the result; saving and sharing work', async () => {

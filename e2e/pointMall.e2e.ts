@@ -127,16 +127,22 @@ test('integral category list: sort codes, grid and list, a missing category; the
   await page.goto(`${h.url}/qAllGoods`);
   await tid(page, 'q-goods-301').waitFor({ timeout: 30000 });
   assert.deepEqual(bodies.map((b) => [b.page, b.orderBy, b.id]), [[0, '0', 0]]);
+  // Each tap asks once: wait for its request before the next tap.
+  const asked = async (n: number) => {
+    for (let i = 0; i < 100 && bodies.length < n; i += 1) await page.waitForTimeout(50);
+    assert.equal(bodies.length, n, JSON.stringify(bodies));
+  };
   for (let i = 0; i < 3; i += 1) {
     await tid(page, 'filter-item-1').click();
-    await page.waitForTimeout(400);
+    await asked(2 + i);
   }
   assert.deepEqual(bodies.slice(1).map((b) => b.orderBy), ['1', '2', '0']);
   await tid(page, 'filter-item-2').click();
-  await page.waitForTimeout(400);
+  await asked(5);
   assert.equal(bodies.at(-1)!.orderBy, '3');
   await tid(page, 'q-all-goods-bar-toggle').click();
   await tid(page, 'q-line-308').waitFor();
+  await asked(6);
   assert.deepEqual([bodies.at(-1)!.orderBy, bodies.at(-1)!.id, bodies.at(-1)!.page], ['3', 0, 0], 'a mode switch keeps the sort and reloads');
   assert.equal(await tid(page, 'q-line-pv-308').textContent(), 'PV:12.00');
   await shot(page, 'point-q-all-goods-list');
@@ -146,7 +152,8 @@ test('integral category list: sort codes, grid and list, a missing category; the
   await tid(page, 'q-search-bar-field').fill('水壶');
   await tid(page, 'q-search-bar-search').click();
   await tid(page, 'q-goods-302').waitFor();
-  await page.waitForTimeout(300);
+  // the search's answer is drawn alone
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="q-search-list"] [data-testid^="q-goods-price-"]').length === 1);
   assert.deepEqual(await tid(page, 'q-search-list').locator('[data-testid^="q-goods-price-"]').allTextContents(), ['Q积分:12.5']);
   const searched = bodies.filter((b) => 'keyWord' in b).map((b) => b.keyWord);
   assert.deepEqual(searched, ['', '水壶']);

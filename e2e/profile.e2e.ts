@@ -111,9 +111,22 @@ test('account profile: the settings record, a nickname and the name and occupati
   await shot(page, 'profile-my-profile');
 
   await page.goto(`${h.url}/occupation`);
-  await page.getByPlaceholder('请输入职业').fill('营养师');
-  await page.getByText('保存').click();
   await tid(page, 'occupation-page').waitFor();
+  const field = page.getByPlaceholder('请输入职业');
+  await field.click();
+  await page.keyboard.type('营养师');
+  // "保存" stores nothing yet: no request goes, and the page keeps what was typed.
+  const before = await account();
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (/\/api\//i.test(new URL(r.url()).pathname)) sent.push(r.url());
+  });
+  await page.getByText('保存').click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(sent, []);
+  assert.equal(await field.inputValue(), '营养师');
+  assert.ok(page.url().endsWith('/occupation'), page.url());
+  assert.deepEqual(await account(), before);
   await page.goto(`${h.url}/name`);
   await page.getByPlaceholder('请输入姓名').waitFor();
   noErrors();

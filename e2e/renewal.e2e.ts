@@ -10,10 +10,16 @@ const h = harnessForFile();
 const MEMBER = '10086001';
 const tid = (page: Page, id: string) => page.getByTestId(id);
 
+// The page errors of every page openRenewal opened; each journey ends with none.
+const pageErrors = new Map<Page, string[]>();
+const noErrors = (page: Page) => assert.deepEqual(pageErrors.get(page), []);
+
 async function openRenewal(endDate: string | null = '2025-06-30T00:00:00'): Promise<Page> {
   if (endDate !== null) await h.control('cart/contract', { customerCode: MEMBER, status: 1, endDate });
   const { page } = await h.newPage({ storage: await loginStorage(h, MEMBER, { customerName: '林晓雯' }) });
-  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${h.url}/renewalContract`);
   await tid(page, 'renewal-until').waitFor({ timeout: 30000 });
   return page;
@@ -62,6 +68,8 @@ test('the renewal is priced, deducts from the e-account and is paid on the pay p
   // The paid renewal moved the contract on a year: the page now offers one more.
   const again = await openRenewal(null);
   assert.equal(await tid(again, 'renewal-until').textContent(), '(户籍有效期至2027年06月30日)');
+  noErrors(page);
+  noErrors(again);
 });
 
 test('everything deducted: the result opens above the order list; 29 February renews to the 28th', async () => {
@@ -78,19 +86,32 @@ test('everything deducted: the result opens above the order list; 29 February re
   assert.equal(((await h.control('pay/order', { orderNumber })) as { orderStatusID: number }).orderStatusID, 20, 'paid by the deduction alone');
   assert.equal(((await h.control('order/wallet', { customerCode: MEMBER })) as { eDollor: number }).eDollor, 140);
   await shot(page, 'renewal-paid');
+  noErrors(page);
 });
 
 test('"取消" creates nothing, and a blocked period stops before the confirmation', async () => {
   const page = await openRenewal();
+  const created: string[] = [];
+  page.on('request', (r) => {
+    if (`${r.url()} ${r.postData() ?? ''}`.includes('AOPOrder/CreateOrder')) created.push(r.url());
+  });
+  const confirmation = page.getByText('请务必再次核对该户籍续约订单,一旦提交,将无法修改!');
   await tid(page, 'submit-order').click();
+  // the confirmation is there, and "取消" closes it
+  await confirmation.waitFor();
   await page.getByText('取消', { exact: true }).click();
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByText('请务必再次核对该户籍续约订单,一旦提交,将无法修改!').count(), 0);
+  await confirmation.waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(500);
+  assert.deepEqual(created, [], 'no order after "取消"');
   await h.control('tools/sysStatus', { sysStatus: 1, sysMsg: '系统月结中，暂停下单' });
   await tid(page, 'submit-order').click();
-  await page.waitForTimeout(800);
-  assert.equal(await page.getByText('请务必再次核对该户籍续约订单,一旦提交,将无法修改!').count(), 0);
+  // the month-end notice says why, and no confirmation follows
+  await page.getByText('系统月结中，暂停下单').first().waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  assert.equal(await confirmation.count(), 0);
+  assert.deepEqual(created, []);
   assert.match(page.url(), /\/renewalContract/);
+  noErrors(page);
 });
 
 test('a refused order toasts its message and stays; a failed status stops the wait', async () => {
@@ -109,4 +130,5 @@ test('a refused order toasts its message and stays; a failed status stops the wa
   assert.match(page.url(), /\/renewalContract/);
   await tid(page, 'submit-order').click();
   await page.getByText('请务必再次核对该户籍续约订单,一旦提交,将无法修改!').waitFor();
+  noErrors(page);
 });

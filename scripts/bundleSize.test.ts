@@ -35,7 +35,11 @@ describe('quick bundle-size check', () => {
   });
 
   it('fails when the page names a script the export lacks', () => {
-    writeFileSync(path.join(dist, 'index.html'), '<script src="/_expo/gone.js"></script>');
-    expect(() => checkFirstLoad(dist)).toThrow(/gone\.js/);
+    // An export of its own: the one above stays whole for the cases that read it.
+    const broken = mkdtempSync(path.join(tmpdir(), 'dist-'));
+    mkdirSync(path.join(broken, '_expo'));
+    writeFileSync(path.join(broken, '_expo', 'a.js'), a);
+    writeFileSync(path.join(broken, 'index.html'), '<script src="/_expo/a.js"></script><script src="/_expo/gone.js"></script>');
+    expect(() => checkFirstLoad(broken)).toThrow(/gone\.js/);
   });
 });

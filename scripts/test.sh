@@ -25,7 +25,7 @@ native=$!
 check typecheck npx tsc --noEmit -p .
 check lint npx eslint . --max-warnings=0
 
-npx jest --ci --silent --json --outputFile="$out/jest.json" >"$out/jest.log" 2>&1
+npx jest --ci --randomize --silent --json --outputFile="$out/jest.json" >"$out/jest.log" 2>&1
 jp=$(node -e "const r=require('$out/jest.json');console.log(r.numPassedTests)" 2>/dev/null || echo 0)
 jf=$(node -e "const r=require('$out/jest.json');console.log(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))" 2>/dev/null || echo 1)
 passed=$((passed + jp)); failed=$((failed + jf))

@@ -23,8 +23,15 @@ export interface Account {
   [key: string]: unknown;
 }
 
-/** Accepted for every SMS code in development, besides the code printed in the log. */
+/**
+ * Accepted for every SMS code when someone tries the app by hand, besides the code printed in the
+ * log. Refused unless the server turns it on, so tests must type the code that was really sent.
+ */
 export const DEV_SMS_CODE = '123456';
+let devCodeAccepted = false;
+export function acceptDevSmsCode(on: boolean) {
+  devCodeAccepted = on;
+}
 const SMS_TTL_MS = 5 * 60 * 1000;
 const TYPE_DESC: Record<string, string> = { PC: '会员顾客', SR: '优惠顾客', JX: '经销商' };
 
@@ -112,7 +119,7 @@ export function register(mobile: string, referralId: string): Account {
 export function sendSms(purpose: string, mobile: string): string {
   const code = String(randomInt(0, 1000000)).padStart(6, '0');
   smsCodes.set(`${purpose}:${mobile}`, { code, at: Date.now() });
-  log(`SMS ${purpose} to ${mobile}: ${code} (or ${DEV_SMS_CODE})`);
+  log(`SMS ${purpose} to ${mobile}: ${code}${devCodeAccepted ? ` (or ${DEV_SMS_CODE})` : ''}`);
   return code;
 }
 
@@ -121,7 +128,7 @@ export function checkSms(purpose: string, mobile: string, code: string): boolean
   if (!mobile || !code) return false;
   const sent = smsCodes.get(`${purpose}:${mobile}`);
   if (!sent || Date.now() - sent.at > SMS_TTL_MS) return false;
-  return code === sent.code || code === DEV_SMS_CODE;
+  return code === sent.code || (devCodeAccepted && code === DEV_SMS_CODE);
 }
 
 /** Uses the code up: the next check of this purpose and phone needs a code sent anew. */

@@ -1,7 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { createApp } from '../core/app';
 import { testClient } from '../core/testClient';
-import { setSmsLog } from './_members';
+import { acceptDevSmsCode, setSmsLog } from './_members';
 import account from './account';
 import customer from './customer';
 import shell from './shell';
@@ -46,16 +46,22 @@ describe('logins', () => {
     expect(wrong.message).toBe(unknown.message);
   });
 
-  it('logs in by SMS code only after a code was sent, with the sent or the development code', async () => {
+  it('logs in by SMS code only after a code was sent, with the sent code; the development code only by hand', async () => {
     const before = await gateway('/api/User/VerfiyLogin', 'post', { verifyCode: '123456', mobile: '13800138003' });
     expect(before.status).toBe(400);
     await gateway('/api/User/SendLoginSMS', 'post', { mobile: '13800138003' });
     const sent = (await control('account/sms', { purpose: 'login', mobile: '13800138003' })) as { code: string };
-    for (const code of [sent.code, '123456']) {
-      const r = await gateway('/api/User/VerfiyLogin', 'post', { verifyCode: code, mobile: '13800138003' });
-      expect(r.content.customerInfo.customerType).toBe('SR');
+    const login = (code: string) => gateway('/api/User/VerfiyLogin', 'post', { verifyCode: code, mobile: '13800138003' });
+    expect((await login(sent.code)).content.customerInfo.customerType).toBe('SR');
+    expect((await login('000000')).status).toBe(400);
+    // Test mode takes only the code that was sent; a server run by hand takes 123456 as well.
+    if (sent.code !== '123456') expect((await login('123456')).status).toBe(400);
+    acceptDevSmsCode(true);
+    try {
+      expect((await login('123456')).content.customerInfo.customerType).toBe('SR');
+    } finally {
+      acceptDevSmsCode(false);
     }
-    expect((await gateway('/api/User/VerfiyLogin', 'post', { verifyCode: '000000', mobile: '13800138003' })).status).toBe(400);
   });
 });
 
@@ -87,13 +93,14 @@ describe('token save', () => {
 describe('registration', () => {
   it('registers a new number under an adviser or none, and refuses unknown advisers and taken numbers', async () => {
     await gateway('/api/User/SendRegisterSMS', 'post', { mobile: '13700000001' });
-    const check = await gateway('/api/User/CheckRegisterSMSForNew', 'post', { verifyCode: '123456', mobile: '13700000001' });
+    const { code } = (await control('account/sms', { purpose: 'register', mobile: '13700000001' })) as { code: string };
+    const check = await gateway('/api/User/CheckRegisterSMSForNew', 'post', { verifyCode: code, mobile: '13700000001' });
     expect(check.content.result).toBe(true);
-    const unknownAdviser = await gateway('/api/User/RegisterSMSForNew', 'post', { mobile: '13700000001', verifyCode: '123456', referralId: '12345678' });
+    const unknownAdviser = await gateway('/api/User/RegisterSMSForNew', 'post', { mobile: '13700000001', verifyCode: code, referralId: '12345678' });
     expect(unknownAdviser.status).toBe(400);
-    const r = await gateway('/api/User/RegisterSMSForNew', 'post', { mobile: '13700000001', verifyCode: '123456', referralId: '80000000' });
+    const r = await gateway('/api/User/RegisterSMSForNew', 'post', { mobile: '13700000001', verifyCode: code, referralId: '80000000' });
     expect(r.content.customerInfo.customerCode).toMatch(/^\d{8}$/);
-    const again = await gateway('/api/User/RegisterSMSForNew', 'post', { mobile: '13700000001', verifyCode: '123456', referralId: '80000000' });
+    const again = await gateway('/api/User/RegisterSMSForNew', 'post', { mobile: '13700000001', verifyCode: code, referralId: '80000000' });
     expect(again.status).toBe(400);
     expect((await gateway('/api/User/SendRegisterSMS', 'post', { mobile: '13800138001' })).status).toBe(400);
   });
@@ -112,7 +119,8 @@ describe('registration', () => {
 describe('password and phone changes', () => {
   it('resets a forgotten password by SMS; the old one stops working', async () => {
     await gateway('/api/User/SendResetPwdSMS', 'post', { mobile: '13800138001' });
-    const r = await gateway('/api/User/ResetPassword', 'post', { mobile: '13800138001', verifyCode: '123456', password: 'New12345' });
+    const { code } = (await control('account/sms', { purpose: 'resetPwd', mobile: '13800138001' })) as { code: string };
+    const r = await gateway('/api/User/ResetPassword', 'post', { mobile: '13800138001', verifyCode: code, password: 'New12345' });
     expect(r.content.result).toBe(true);
     expect((await passwordLogin('13800138001', 'Pc123456')).status).toBe(400);
     expect((await passwordLogin('13800138001', 'New12345')).status).toBe(200);
@@ -127,10 +135,11 @@ describe('password and phone changes', () => {
     expect(free.content).toBe('success');
     const taken = await gateway('/api/Customer', 'get', { mobile: '13912345678', customerCode: '10086001' }, me);
     expect(taken.content).not.toBe('success');
+    const sent = async (purpose: string, mobile: string) => ((await control('account/sms', { purpose, mobile })) as { code: string }).code;
     await gateway('api/Customer/SendUpdateMobileCode', 'post', { customerCode: '10086001', mobile: '13800138001' }, me);
-    expect((await gateway('api/Customer/VerifyUpdateMobileCode', 'post', { customerCode: '10086001', mobile: '13800138001', code: '123456' }, me)).content).toBe(true);
+    expect((await gateway('api/Customer/VerifyUpdateMobileCode', 'post', { customerCode: '10086001', mobile: '13800138001', code: await sent('oldPhone', '13800138001') }, me)).content).toBe(true);
     await gateway('/api/Customer/SendFirstRegisterCode', 'post', { customerCode: '10086001', mobile: '13700000009' }, me);
-    expect((await gateway('/api/Customer/VerifyFirstRegisterCode', 'post', { customerCode: '10086001', mobile: '13700000009', code: '123456' }, me)).content).toBe(true);
+    expect((await gateway('/api/Customer/VerifyFirstRegisterCode', 'post', { customerCode: '10086001', mobile: '13700000009', code: await sent('newPhone', '13700000009') }, me)).content).toBe(true);
     expect(await put()).toBe('success');
     const info = await gateway('api/Customer/GetCustomerInfoForAllChannel', 'get', { customerCode: '10086001' }, me);
     expect(info.content.mobile).toBe('13700000009');

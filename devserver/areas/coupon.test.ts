@@ -1,6 +1,6 @@
 import { createApp } from '../core/app';
 import { testClient } from '../core/testClient';
-import { DEV_SMS_CODE, setSmsLog } from './_members';
+import { DEV_SMS_CODE, lastSms, setSmsLog } from './_members';
 import coupon from './coupon';
 import order from './order';
 
@@ -14,7 +14,7 @@ const PLAIN = '10086004';
 const { control, direct, gateway, reset } = testClient(app, { member: SENDER, memo: true });
 const balance = async (code: string) => (await control('order/wallet', { customerCode: code })).eDollor as number;
 const transfer = (p: Record<string, unknown>) =>
-  gateway('/api/CustomereWallet/Transfer', 'put', { fromCustomerCode: SENDER, toCustomerCode: PLAIN, amount: 5, phone: PHONE, code: DEV_SMS_CODE, remark: '礼物', ...p });
+  gateway('/api/CustomereWallet/Transfer', 'put', { fromCustomerCode: SENDER, toCustomerCode: PLAIN, amount: 5, phone: PHONE, code: lastSms('transfer', PHONE), remark: '礼物', ...p });
 
 beforeEach(reset);
 
@@ -68,6 +68,7 @@ describe('transfer', () => {
   it.each([
     ['a wrong code', { code: '000000' }, '验证码错误或已失效'],
     ['a missing code', { code: '' }, '验证码错误或已失效'],
+    ['the development code (taken only by hand)', { code: DEV_SMS_CODE }, '验证码错误或已失效'],
     ['an amount of 0', { amount: 0 }, '转发Quorin券数量须大于0'],
     ['a negative amount', { amount: -1 }, '转发Quorin券数量须大于0'],
     ['an amount as text', { amount: '5' }, '转发Quorin券数量须大于0'],

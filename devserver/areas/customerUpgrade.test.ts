@@ -4,7 +4,7 @@ import customer from './customer';
 import order from './order';
 
 // The one-click upgrade's paths through the real core (signature check skipped).
-const app = createApp({ areas: [customer], testMode: true, distDir: '/nonexistent', skipSign: true });
+const app = createApp({ areas: [customer, order], testMode: true, distDir: '/nonexistent', skipSign: true });
 const { control, gateway, reset } = testClient(app);
 
 beforeEach(reset);

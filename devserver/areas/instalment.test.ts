@@ -4,8 +4,9 @@ import instalment from './instalment';
 import shell from './shell';
 import customer from './customer';
 import pay from './pay';
+import order from './order';
 
-const app = createApp({ areas: [instalment, shell, customer, pay], testMode: true, distDir: '/nonexistent', skipSign: true });
+const app = createApp({ areas: [instalment, shell, customer, pay, order], testMode: true, distDir: '/nonexistent', skipSign: true });
 
 const client = testClient(app);
 const { control, direct, reset } = client;

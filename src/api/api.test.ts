@@ -1,3 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
+import { useVideoLikes } from '@/hooks/videoLike';
+import { VideoInfoModel } from '@/model/video';
 import { GlobalContext, resetGlobalHolders } from '@/util/global';
 import * as customer from './customer';
 import * as serviceFee from './serviceFee';
@@ -92,7 +96,20 @@ it('functions on the root context fail at once before the root is built', async 
 it('videoLike hands its failure to the caller, which puts the heart back', async () => {
   serve(() => 'drop');
   await expect(videoLike(undefined, 'v1')).rejects.toBeDefined();
+  expect(last().body.action).toBe('/api/Video/LikeVideo');
+  expect(JSON.parse(last().body.data)).toEqual({ videoId: 'v1' });
   await flush();
+
+  // The list's like: the heart and the count go up at once and back when the like fails.
+  const { result } = renderHook(() => {
+    const [list, setList] = useState([VideoInfoModel.create({ videoId: 'v2', likeStatus: false, likeCount: 7 })]);
+    return { list, like: useVideoLikes(setList) };
+  });
+  act(() => result.current.like(result.current.list[0]!));
+  expect(result.current.list[0]).toMatchObject({ likeStatus: true, likeCount: 8 });
+  await act(flush);
+  expect(JSON.parse(last().body.data)).toEqual({ videoId: 'v2' });
+  expect(result.current.list[0]).toMatchObject({ likeStatus: false, likeCount: 7 });
 });
 
 it.each([

@@ -63,10 +63,54 @@ describe('every reader', () => {
 
 const OWN_FORM = new Set(['invoice.InvoiceResponse']);
 
+// A strict record refuses nearly every made-up input, so each family also gets inputs grown from a
+// form it reads: start from nothing and fill whatever key the reader names as missing or wrong,
+// trying a value of each kind in turn (a list gets one member first, so member records are read too).
+const FILLERS: unknown[] = [[{}], 0, '', false, '2024-05-01 10:00:00', {}, [], new Float(1.5)];
+
+function setAt(root: Record<string, unknown>, path: string, v: unknown) {
+  const steps = path.match(/[^.[\]]+/g) ?? [];
+  let at: Record<string, unknown> = root;
+  for (const step of steps.slice(0, -1)) {
+    const next = at[step];
+    at = (next !== null && typeof next === 'object' ? next : (at[step] = {})) as Record<string, unknown>;
+  }
+  at[steps[steps.length - 1]!] = v;
+}
+
+/** An input the reader takes, or null when no filling satisfies it. */
+function readableForm(fromJson: AnyReader['fromJson']): Record<string, unknown> | null {
+  const input: Record<string, unknown> = {};
+  const tried = new Map<string, number>();
+  for (let round = 0; round < 400; round++) {
+    try {
+      fromJson(input);
+      return input;
+    } catch (e) {
+      if (!(e instanceof RecordReadError)) throw e;
+      const n = tried.get(e.path) ?? 0;
+      if (n >= FILLERS.length) return null;
+      tried.set(e.path, n + 1);
+      setAt(input, e.path, structuredClone(FILLERS[n]));
+    }
+  }
+  return null;
+}
+
+/** The record's own written form, with up to two of its keys replaced by made-up values. */
+const seeded = (form: Record<string, unknown>) =>
+  Object.keys(form).length === 0
+    ? fc.constant(form)
+    : fc.dictionary(fc.constantFrom(...Object.keys(form)), value, { maxKeys: 2 }).map((over) => ({ ...form, ...over }));
+
 describe('every writer', () => {
   it.each(writable)('%s: what it writes reads back to a record that writes the same', (name, fromJson, readWritten) => {
+    const start = readableForm(fromJson);
+    expect(start).not.toBeNull();
+    const form = (fromJson(start) as { toJson(): Record<string, unknown> }).toJson();
+    let read = 0;
     fc.assert(
-      fc.property(value, (input) => {
+      fc.property(fc.oneof({ arbitrary: value, weight: 1 }, { arbitrary: seeded(form), weight: 3 }), (input) => {
         let record: unknown;
         try {
           record = fromJson(input);
@@ -74,13 +118,17 @@ describe('every writer', () => {
           if (e instanceof RecordReadError) return;
           throw e;
         }
+        read += 1;
         const rewrite = (text: string) => stringifyJson((readWritten(parseJson(text)) as { toJson(): object }).toJson());
         const written = stringifyJson((record as { toJson(): object }).toJson());
         // an invoice is read in one form and written in another: it settles after one round
         if (OWN_FORM.has(name)) expect(rewrite(rewrite(written))).toBe(rewrite(written));
         else expect(rewrite(written)).toBe(written);
       }),
-      { numRuns: 150 },
+      // the written form itself always runs first
+      { numRuns: 150, examples: [[form]] },
     );
+    // the round trip ran, and not once only
+    expect(read).toBeGreaterThanOrEqual(10);
   });
 });

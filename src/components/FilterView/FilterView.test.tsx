@@ -31,6 +31,8 @@ const settle = () => act(async () => {
 });
 
 describe('FilterView', () => {
+  beforeEach(() => postAction.mockClear());
+
   it('reports codes across items and shows the arrow of the current one', async () => {
     const codes: string[] = [];
     render(<FilterView items={items} onChangeCode={(c) => codes.push(c)} />);

@@ -87,7 +87,8 @@ it('tries a failed load again', async () => {
   jest.isolateModules(() => {
     fresh = jest.requireActual<typeof import('./loader')>('./loader');
   });
-  const parts = jest.requireMock<GestureParts>('./parts');
+  // A stand-in of the chunk: taking the mocked one would load it before the case above looks.
+  const parts = { Pager: () => null } as unknown as GestureParts;
   fresh.gestureChunk.load = jest
     .fn()
     .mockRejectedValueOnce(new Error('offline'))

@@ -176,7 +176,11 @@ describe('password login page', () => {
     await act(async () => new Promise((r) => setTimeout(r, 1100)));
   };
 
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // The saved login hands over to its callback, which opens the home page.
+    mockLoginSave.mockImplementation(async (_a: unknown, o: { callBack?: () => void }) => o.callBack?.());
+  });
 
   it('asks for consent first, then for the fields of the current tab', async () => {
     await shown();

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { pullToRefresh } from '@/components/RefreshList/pullTesting';
+import { resetOrderButtonThrottle } from '@/function/order';
 import { OrderListModel } from '@/model/order';
 import { listAfterCancel, receiverText, refreshDelaySeconds } from './orderListRules';
 import { OrderListPage } from './OrderListPage';
-import { askFirstPageEarly, EARLY_PAGE_MS } from './useOrderList';
+import { askFirstPageEarly, dropFirstPageEarly, EARLY_PAGE_MS } from './useOrderList';
 
 const mockPost = jest.fn();
 jest.mock('@/request', () => ({
@@ -38,6 +39,10 @@ const raw = (orderNumber: string, orderStatusID: number, expiresIn = 1800) => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  // Every case starts at the same clock: a cancel tap of the case before must not swallow this one's.
+  resetOrderButtonThrottle();
+  // Nor may a first page asked for early and left untaken stand in for this case's own request.
+  dropFirstPageEarly();
   mockPost.mockReset();
   mockConfirm.mockReset();
   mockToast.mockReset();

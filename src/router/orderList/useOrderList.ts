@@ -25,6 +25,11 @@ export const EARLY_PAGE_MS = 3000;
 
 let early: { type: number; at: number; reply: Promise<unknown> } | null = null;
 
+/** Test support: forgets a first page nobody took. */
+export const dropFirstPageEarly = () => {
+  early = null;
+};
+
 /**
  * Asks for a tab's first page as the list is pushed, so it travels while the screen mounts; the
  * tab's first request takes the reply instead of asking again. Resolves once the request has left.

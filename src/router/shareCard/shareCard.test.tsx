@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { MemberSettingInfoModel } from '@/model/my';
 import { installTestWechat } from '@/platform/wechat/testing';
 import { resetFluwx } from '@/platform/wechat/api';
-import { getStorgeBool, saveStoreBool, saveStorge } from '@/util/storage';
+import { getStorgeBool, removeStorge, saveStoreBool, saveStorge } from '@/util/storage';
 import ShareCard from './index';
 import { SLOGAN } from './poster';
 
@@ -43,6 +43,8 @@ const laidOut = () => fireEvent(screen.getByTestId('share-carousel'), 'layout', 
 beforeEach(async () => {
   jest.clearAllMocks();
   await saveStorge('customerCode', 'C1');
+  // Every case starts before the member's first visit.
+  await removeStorge('firstOpenShare-C1');
   profile.getMemberSettingInfo.mockResolvedValue(MemberSettingInfoModel.fromJson({ name: '林晓雯', nickName: '', customerIcon: '' }));
 });
 

@@ -1,7 +1,7 @@
 import { goodsBlockHeight, markerPadding, scrollLayout, threshold } from './parts/layout';
 import { isDateExpired, readConfig, emptyConfig } from './parts/notice';
 import { readBanners, onBannerTap } from './parts/banner';
-import { arcPath, ringPaint, tileLayout } from './parts/arcs';
+import { ringPaint, tileLayout } from './parts/arcs';
 
 jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: jest.fn(), jumpGoodsDetail: jest.fn(), jumpWebView: jest.fn() }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
@@ -34,10 +34,13 @@ describe('scroll layout on a 360 x 690 screen', () => {
     expect(goodsBlockHeight(6, 690, 800)).toBe(800);
   });
 
-  it('moves the marker under the chosen tile', () => {
-    const t = (360 - 32) / 3;
-    expect(markerPadding(t, 0)).toBeCloseTo(10 + t / 2);
-    expect(markerPadding(t, 2) - markerPadding(t, 1)).toBeCloseTo(t - 15);
+  // Three tiles across 360 less the 16 px margins: 109.333 wide each.
+  it.each([
+    [0, 64.667],
+    [1, 159],
+    [2, 253.333],
+  ])('moves the marker under tile %p: %p from the left', (group, left) => {
+    expect(markerPadding((360 - 32) / 3, group)).toBeCloseTo(left, 3);
   });
 });
 
@@ -145,9 +148,16 @@ describe('group tiles', () => {
     expect(p.cover).toBeNull();
   });
 
-  it('covers the other half in white only when not selected', () => {
-    expect(ringPaint(100, true, false).cover).toBe(arcPath(100, -Math.PI, -Math.PI));
-    expect(ringPaint(100, false, false).cover).toBe(arcPath(100, Math.PI, Math.PI));
+  it.each([
+    // the upper ring's cover runs under the bottom (y 91), the lower ring's over the top (y 9)
+    [100, true, 'M 9 50 A 41 41 0 0 0 50 91 A 41 41 0 0 0 91 50'],
+    [100, false, 'M 9 50 A 41 41 0 0 1 50 9 A 41 41 0 0 1 91 50'],
+    // a tile of the row at 360 wide
+    [(360 - 32) / 3, true, 'M 9 54.667 A 45.667 45.667 0 0 0 54.667 100.333 A 45.667 45.667 0 0 0 100.333 54.667'],
+    [(360 - 32) / 3, false, 'M 9 54.667 A 45.667 45.667 0 0 1 54.667 9 A 45.667 45.667 0 0 1 100.333 54.667'],
+  ])('a ring %p wide (upper %p) covers the other half in white when not selected', (size, upper, cover) => {
+    expect(ringPaint(size, upper, false).cover).toBe(cover);
+    expect(ringPaint(size, upper, true).cover).toBeNull();
   });
 
   it('puts the arrow head at the right end of the line, above for upper and below for lower', () => {
