@@ -73,7 +73,8 @@ export async function readUpTo(res: Response, max: number): Promise<Uint8Array |
 /** Phones: expo's fetch, whose body streams (React Native's own reads it whole); the browser's streams. */
 async function streamingFetch(url: string): Promise<Response> {
   if (Platform.OS === 'web') return fetch(url);
-  const expo = await import('expo/fetch');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const expo = require('expo/fetch') as typeof import('expo/fetch');
   return (await expo.fetch(url)) as unknown as Response;
 }
 
