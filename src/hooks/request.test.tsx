@@ -135,6 +135,22 @@ it('useRequestForwardResult fetches once with the first parameters and fills onl
   expect(mockCalls).toHaveLength(1);
 });
 
+it('useRequestForwardResult: a failed first load is "failed" until a refresh loads; a later failure keeps "loaded"', async () => {
+  const { result } = renderHook(() => useRequestForwardResult('/api/Moment/Tabs', convert, { params: { a: 1 } }));
+  expect(result.current[2]).toBe('loading');
+  await act(async () => mockCalls[0]!.reject({ message: { msg: '服务繁忙' } }));
+  expect(result.current[2]).toBe('failed');
+  await act(async () => void result.current[0].refresh());
+  expect(mockCalls[1]!.params).toEqual({ a: 1 });
+  expect(result.current[2]).toBe('loading');
+  await act(async () => mockCalls[1]!.resolve(4));
+  expect(result.current[2]).toBe('loaded');
+  await act(async () => void result.current[0].refresh());
+  await act(async () => mockCalls[2]!.reject({ message: {} }));
+  expect(result.current[2]).toBe('loaded');
+  expect(result.current[1][0]).toEqual({ n: 4 });
+});
+
 it('useWatchData keeps local edits for the same value and resets for a new one', async () => {
   const first = { n: 1 };
   const { result, rerender } = renderHook(({ v }: { v: Rec }) => useWatchData(v), { initialProps: { v: first } });
