@@ -2,7 +2,10 @@
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import { CacheImageView, Frame, TextView } from '@/kit';
-import { getActionForward } from '@/request';
+import { getActionForward, requestError } from '@/request';
+import { EmptyList } from '@/components/EmptyList';
+import { useLoadStatus } from '@/hooks/request';
+import { useAlive } from '@/hooks/alive';
 import { jumpDirectBroadcastingRoom, useDidShow } from '@/function/router';
 import { showLiveRejectionPop } from '@/components/LiveRejectionPop';
 import { TvInformationModel, VideoTvListModel, type TvList } from '@/model/video';
@@ -23,24 +26,38 @@ const LiveRow = memo(function LiveRow({ item, onTap }: { item: TvList; onTap: (i
 
 export function LiveReviewPage1() {
   const [model, setModel] = useState<VideoTvListModel>(() => VideoTvListModel.fromJson({}));
+  const alive = useAlive();
+  const { status, begin, done, fail } = useLoadStatus();
 
+  // Each reader runs ahead of its pair, so an unreadable reply is a failed request.
   const getList = useCallback(() => {
-    getActionForward(undefined, '/api/Tv/GetTvList').then(
-      (d: unknown) => setModel(VideoTvListModel.fromJson(d)),
-      () => undefined,
-    );
-  }, []);
+    begin();
+    getActionForward(undefined, '/api/Tv/GetTvList')
+      .then((d: unknown) => VideoTvListModel.fromJson(d))
+      .then(
+        (next) => {
+          if (!alive.current) return;
+          setModel(next);
+          done();
+        },
+        (e: unknown) => {
+          requestError(e);
+          if (alive.current) fail();
+        },
+      );
+  }, [alive, begin, done, fail]);
   useDidShow(getList);
 
   const onTap = useCallback((item: TvList) => {
-    getActionForward(undefined, '/api/Tv/GetTvInformation', { params: { tvId: item.tvId } }).then(
-      (d: unknown) => {
-        const info = TvInformationModel.fromJson(d);
-        if (info.accessRight === false) showLiveRejectionPop(undefined);
-        else void jumpDirectBroadcastingRoom(undefined, item.tvId);
-      },
-      () => undefined,
-    );
+    getActionForward(undefined, '/api/Tv/GetTvInformation', { params: { tvId: item.tvId } })
+      .then((d: unknown) => TvInformationModel.fromJson(d))
+      .then(
+        (info) => {
+          if (info.accessRight === false) showLiveRejectionPop(undefined);
+          else void jumpDirectBroadcastingRoom(undefined, item.tvId);
+        },
+        () => undefined,
+      );
   }, []);
 
   return (
@@ -50,6 +67,8 @@ export function LiveReviewPage1() {
       keyExtractor={(t) => String(t.tvId)}
       renderItem={({ item }) => <LiveRow item={item} onTap={onTap} />}
       ItemSeparatorComponent={Separator}
+      contentContainerStyle={model.tvList.length === 0 ? { flexGrow: 1 } : undefined}
+      ListEmptyComponent={status === 'loading' ? null : <EmptyList isFull failed={status === 'failed'} onRetry={getList} />}
     />
   );
 }
