@@ -60,6 +60,33 @@ export function useLoadStatus(): LoadTracker {
   return { status, ...tracker };
 }
 
+/**
+ * A screen's own load (a list's reset, a page's request) with its status: a failure goes to
+ * `requestError` and fails again for the caller (a list keeps its place), and while nothing has
+ * loaded the status says "failed".
+ */
+export function useTrackedLoad<A extends unknown[], T>(load: (...args: A) => Promise<T>): [(...args: A) => Promise<T>, LoadStatus] {
+  const tracker = useLoadStatus();
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+  const { begin, done, fail } = tracker;
+  const [run] = useState(() => async (...args: A): Promise<T> => {
+    begin();
+    try {
+      const value = await latest.current(...args);
+      done();
+      return value;
+    } catch (e) {
+      requestError(e);
+      fail();
+      throw e;
+    }
+  });
+  return [run, tracker.status];
+}
+
 const paramText = (p: Params) => {
   try {
     return JSON.stringify(p);
