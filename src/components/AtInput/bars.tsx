@@ -15,17 +15,31 @@ import { AtInput } from './AtInput';
 import { useMentions } from './mentions';
 import '@/components/CommunityPictures';
 
-export type SendComment = (text: string, codes: string) => void;
+/** Hands on a comment; a returned future that fails keeps the text in the field. */
+export type SendComment = (text: string, codes: string) => void | Promise<unknown>;
 
-/** The input with its mention rule; sending hands on the text and codes and clears the field. */
+/**
+ * The input with its mention rule; sending hands on the text and codes and clears the field (once
+ * the send has gone through, when it tells; a refused one leaves the text to send again).
+ */
 function useCommentInput(onSend: SendComment) {
   const ctx = useCtx();
   const text = useTextValue('');
   const [handle] = useState(() => new InputRef());
   const mentions = useMentions(ctx, (t) => text.set(t));
   const onSubmitCallBack = (t: string) => {
-    onSend(t, mentions.getAtUser(t));
-    text.set('');
+    const sending = onSend(t, mentions.getAtUser(t));
+    if (!sending) {
+      text.set('');
+      return;
+    }
+    sending.then(
+      () => {
+        // Only what was sent goes: text typed meanwhile stays.
+        if (text.value === t) text.set('');
+      },
+      () => undefined,
+    );
   };
   const input = (testID: string) => (
     <AtInput
