@@ -16,7 +16,7 @@ export const ACCOUNT_SCREENS: Screen[] = [
   { name: 'membership card', open: go('/myMembershipCardView'), main: '/api/Member/MemberCardInfo', gateway: true, root: 'membership-card-page', chrome: CARD_TABS },
   { name: 'conference tickets', open: go('/myMembershipCardView?index=1'), main: '/api/Ticket/GetTicketList', gateway: true, root: 'membership-card-page', chrome: CARD_TABS },
   { name: 'video detail', open: go('/videoLibaryDetail?videoId=rv005'), main: '/api/Video/PlayVideo', gateway: true, root: 'video-detail', loading: ['video-detail-loading'] },
-  { name: 'business management', open: go('/businessManagement'), main: '/api/Customer/GetIdentityInfo', gateway: true, root: 'desk-grid' },
+  { name: 'business management', open: go('/businessManagement'), main: '/api/Customer/GetIdentityInfo', gateway: true, root: 'business-management' },
   { name: 'withdrawal form', open: go('/serviceChargeApplicationForm?amount=3268.56'), main: 'api/CustomereWallet/Withdraw/GetWithdrawWithBankCard', gateway: true, root: 'withdraw-card' },
   { name: 'renewal order', open: go('/renewalContract'), main: '/App/Api/AOPOrder/CheckOrder', root: 'submit-order' },
 ];

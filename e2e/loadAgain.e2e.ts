@@ -33,6 +33,7 @@ const ROWS: Row[] = [
   { name: 'membership card', path: '/myMembershipCardView', main: '/api/Member/MemberCardInfo', loaded: 'member-card-qr' },
   { name: 'conference tickets', path: '/myMembershipCardView?index=1', main: '/api/Ticket/GetTicketList', loaded: 'ticket-row-TK20250301001' },
   { name: 'video detail', path: '/videoLibaryDetail?videoId=rv005', main: '/api/Video/PlayVideo', loaded: 'video-detail-plays' },
+  { name: 'business management', path: '/businessManagement', main: '/api/Customer/GetIdentityInfo', loaded: 'desk-grid' },
   { name: 'all goods', path: '/allGoods', main: '/app/api/Product/GetPageListByCategoryId', loaded: 'all-goods-list' },
   { name: 'goods detail', path: '/goodsDetail?id=101&_n=id', main: '/app/api/Product/GetDetail', loaded: 'goods-add' },
   { name: 'cart', path: '/shoppingCart', main: '/app/api/Cart/GetPageList', loaded: 'cart-row-5001' },
