@@ -20,11 +20,11 @@ const go = (path: string) => async (page: Page) => {
 const SCREENS: Screen[] = [
   { name: 'shop home', open: go('/index'), main: '/app/Api/ProductCategory/GetListByTag', root: 'shop-home', loading: ['shop-goods-loading'] },
   { name: 'all goods', open: go('/allGoods'), main: '/app/api/Product/GetPageListByCategoryId', root: 'all-goods' },
-  { name: 'goods detail', open: go('/goodsDetail?id=101&_n=id'), main: '/app/api/Product/GetDetail', root: 'goods-detail' },
+  { name: 'goods detail', open: go('/goodsDetail?id=101&_n=id'), main: '/app/api/Product/GetDetail', root: 'goods-detail', absent: ['goods-add', 'goods-price'] },
   { name: 'cart', open: go('/shoppingCart'), main: '/app/api/Cart/GetPageList', root: 'shopping-cart' },
   { name: 'pay information', open: go('/payInfo?orderNumber=AP202405070007&payAmount=199&type=1&_n=payAmount,type'), main: '/app/api/Order/GetDetail', root: 'pay-amount-block' },
   { name: 'order list', open: go('/orderList'), main: '/app/api/Order/GetAllPageList', root: 'order-tabs' },
-  { name: 'order detail', open: go('/orderDetail?orderNumber=AP202405070007'), main: '/app/api/Order/GetAllChanelOrderDetail', root: 'order-detail' },
+  { name: 'order detail', open: go('/orderDetail?orderNumber=AP202405070007'), main: '/app/api/Order/GetAllChanelOrderDetail', root: 'order-detail', absent: ['detail-status'] },
   { name: 'after-sales detail', open: go(`/afterSalesDetail?orderNumber=${SALE_ORDER}`), main: '/api/Order/AfterSaleOrderStatus', gateway: true, root: 'after-sales-detail' },
 ];
 // Reached from the cart, whose own request must go through first.

@@ -20,6 +20,8 @@ export interface Screen {
   loading?: string[];
   /** Test ids of its header, tab strip or table head: what they show does not count as content. */
   chrome?: string[];
+  /** Test ids of what only a loaded record draws: after a failed first load none may show. */
+  absent?: string[];
   /** The main request goes only after this step (the fault is armed then). */
   after?: (page: Page) => Promise<void>;
 }
@@ -188,6 +190,9 @@ export async function runCase(h: Harness, screen: Screen, fault: Fault): Promise
       if ((await page.getByTestId(screen.root).count()) === 0) problems.push(`the screen is gone (at ${page.url()})`);
     }
     if (await page.getByTestId('progress-toast').isVisible().catch(() => false)) problems.push('the loading indicator stays up');
+    for (const mark of loginExpected ? [] : (screen.absent ?? [])) {
+      if ((await page.getByTestId(mark).count()) > 0) problems.push(`"${mark}" drawn without a record`);
+    }
     for (const mark of screen.loading ?? []) {
       if (await page.getByTestId(mark).first().isVisible().catch(() => false)) problems.push(`"${mark}" stays up`);
     }

@@ -1,5 +1,5 @@
 // The live rooms with their state; a tap checks the member's access before entering.
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import { CacheImageView, Frame, TextView } from '@/kit';
 import { getActionForward, requestError } from '@/request';
@@ -24,7 +24,8 @@ const LiveRow = memo(function LiveRow({ item, onTap }: { item: TvList; onTap: (i
   );
 });
 
-export function LiveReviewPage1() {
+/** `shown`: whether its tab is the one in view; a list that loaded nothing asks again when shown. */
+export function LiveReviewPage1({ shown = true }: { shown?: boolean }) {
   const [model, setModel] = useState<VideoTvListModel>(() => VideoTvListModel.fromJson({}));
   const alive = useAlive();
   const { status, begin, done, fail } = useLoadStatus();
@@ -47,6 +48,11 @@ export function LiveReviewPage1() {
       );
   }, [alive, begin, done, fail]);
   useDidShow(getList);
+  const askAgain = useRef(false);
+  askAgain.current = status === 'failed';
+  useEffect(() => {
+    if (shown && askAgain.current) getList();
+  }, [shown, getList]);
 
   const onTap = useCallback((item: TvList) => {
     getActionForward(undefined, '/api/Tv/GetTvInformation', { params: { tvId: item.tvId } })
