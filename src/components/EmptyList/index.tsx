@@ -2,6 +2,7 @@
 // tap on it loads again.
 import React from 'react';
 import { Frame, ImageView, TextView, type StyleArg, type StyleMap } from '@/kit';
+import { getAppThemeColorString } from '@/util/skin';
 import '@/components/ListPictures';
 
 export const LOAD_FAILED_TEXT = '加载失败';
@@ -30,7 +31,7 @@ export function EmptyList({ isFull = false, styles, failed = false, onRetry }: E
     >
       <ImageView src="assets/command/empty-list.png" width={120} height={120} />
       <TextView text={failed ? LOAD_FAILED_TEXT : '暂无数据'} styles={{ marginTop: 28, ...textStyle }} />
-      {again ? <TextView text={LOAD_AGAIN_TEXT} styles={{ marginTop: 8, ...textStyle, color: '#2A8C74' }} /> : null}
+      {again ? <TextView text={LOAD_AGAIN_TEXT} styles={{ marginTop: 8, ...textStyle, color: getAppThemeColorString() }} /> : null}
     </Frame>
   );
 }
