@@ -53,7 +53,7 @@ test('code 101 shows one maintenance notice once the first gateway call has inst
   await h.control('fault', { kind: '101', match: DIRECT, times: 2, msg: '系统升级中' });
   await call(page, 'dev-direct', /签名直连调用：失败/);
   await page.getByText('维护通知').waitFor({ timeout: 5000 });
-  await page.getByText('系统升级中').waitFor();
+  await page.getByTestId('ios-alert').getByText('系统升级中').waitFor();
   await shot(page, 'request-maintenance');
   assert.equal(await page.getByText('维护通知').count(), 1);
   await page.getByText('确认', { exact: true }).click();
