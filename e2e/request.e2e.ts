@@ -41,7 +41,8 @@ test('a signed direct call and a gateway call succeed', async () => {
 test('code 101 shows one maintenance notice once the first gateway call has installed the check', async () => {
   const { page } = await openDevPage();
   await h.control('fault', { kind: '101', match: DIRECT, times: 1, msg: '系统升级中' });
-  await call(page, 'dev-direct', /签名直连调用：成功/);
+  // A 101 fails the call: nothing is drawn from its reply.
+  await call(page, 'dev-direct', /签名直连调用：失败/);
   assert.equal(
     await page.getByText('维护通知').count(),
     0,
@@ -50,9 +51,9 @@ test('code 101 shows one maintenance notice once the first gateway call has inst
 
   await call(page, 'dev-gateway', /网关调用：成功/);
   await h.control('fault', { kind: '101', match: DIRECT, times: 2, msg: '系统升级中' });
-  await call(page, 'dev-direct', /签名直连调用：成功/);
+  await call(page, 'dev-direct', /签名直连调用：失败/);
   await page.getByText('维护通知').waitFor({ timeout: 5000 });
-  await page.getByText('系统升级中').waitFor();
+  await page.getByTestId('ios-alert').getByText('系统升级中').waitFor();
   await shot(page, 'request-maintenance');
   assert.equal(await page.getByText('维护通知').count(), 1);
   await page.getByText('确认', { exact: true }).click();

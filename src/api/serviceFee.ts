@@ -1,7 +1,7 @@
 // Service-fee area.
 import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/request';
 import { requireRootContext } from '@/util/global';
-import { readList } from '@/model/toolkit';
+import { defineRecord, int, readList, RecordReadError, text, type RecordOf } from '@/model/toolkit';
 import {
   ServiceChargeClaimDetailModel,
   ServiceFeeListForInvoiceModel,
@@ -62,19 +62,19 @@ export const verifyInvoice = (params: Record<string, unknown>) =>
 // ---- withdrawals (the back end matches these paths without their leading slash) ----
 
 /** The wallet's answer to "may the member go on": 1 go on, 2 notice then go on, 3 stop, 4 open the link. */
-export interface WithdrawCheck {
-  showStatus: number;
-  showMsg: string;
-  linkUrl: string;
-}
+const WithdrawCheckRecord = defineRecord(
+  'WithdrawCheck',
+  'defaulting',
+  { showStatus: int().req(), showMsg: text().def(''), linkUrl: text().def('') },
+  { onNull: 'fail' },
+);
+export type WithdrawCheck = RecordOf<typeof WithdrawCheckRecord>;
 
+/** Reads the answer; one the screens cannot act on fails like a failed request. */
 export const readWithdrawCheck = (reply: unknown): WithdrawCheck => {
-  const r = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
-  return {
-    showStatus: Number(r.showStatus),
-    showMsg: typeof r.showMsg === 'string' ? r.showMsg : '',
-    linkUrl: typeof r.linkUrl === 'string' ? r.linkUrl : '',
-  };
+  const check = WithdrawCheckRecord.fromJson(reply);
+  if (![1, 2, 3, 4].includes(check.showStatus)) throw new RecordReadError('WithdrawCheck', 'showStatus', `no such answer ${check.showStatus}`);
+  return check;
 };
 
 export const getWithdrawInfo = (customerCode: string) =>

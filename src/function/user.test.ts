@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getMonthStatues, getUserCode, getUserIcon, getUserInfo, updateUserIcon } from './user';
 
 const mockPost = jest.fn();
-jest.mock('@/request', () => ({ postAction: (...a: unknown[]) => mockPost(...a) }));
+jest.mock('@/request', () => {
+  const failure = jest.requireActual('@/request/failure');
+  return { postAction: (...a: unknown[]) => mockPost(...a), isRequestFailure: failure.isRequestFailure };
+});
 const mockToast = jest.fn();
 jest.mock('@/util/toast', () => ({ dismissProgressToast: () => undefined, showToast: (t: string) => mockToast(t) }));
 const mockMonthDialog = jest.fn();
@@ -65,11 +68,9 @@ it('getMonthStatues fails with the request and stores nothing', async () => {
 });
 
 it('getMonthStatues blocks when the check itself answers maintenance', async () => {
-  // the response check shows the maintenance dialog; the call completes with an empty map
-  mockPost.mockImplementation(async (_ctx: unknown, _path: string, options: { onCode?: (c: number) => void }) => {
-    options.onCode?.(101);
-    return {};
-  });
+  // the response check shows the maintenance dialog; the call fails with a maintenance failure
+  const { RequestFailure } = jest.requireActual('@/request/failure');
+  mockPost.mockRejectedValue(new RequestFailure({ code: 101, msg: '维护中' }, false, true));
   expect(await getMonthStatues()).toBe(true);
   expect(mockMonthDialog).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('sysStatus')).toBeNull();

@@ -1,6 +1,6 @@
 // The logged-in member as the key-value store knows it, and the system-status check.
 import { GlobalRouter, showMonthDialog } from '@/function/router';
-import { postAction } from '@/request';
+import { isRequestFailure, postAction } from '@/request';
 import { config } from '@/config';
 import { dismissProgressToast, showToast } from '@/util/toast';
 import { getStorge, getStorgeInt, saveStorge } from '@/util/storage';
@@ -78,15 +78,14 @@ const textOf = (v: unknown): string => (v === undefined || v === null ? '' : Str
  * action must not run underneath the maintenance dialog.
  */
 export async function getMonthStatues(): Promise<boolean> {
-  let code: number | undefined;
-  const data: unknown = await postAction(GlobalRouter.navigatorKey, '/app/api/tools/getSysStatus', {
-    params: {},
-    onCode: (c) => {
-      code = c;
-    },
-  });
+  let data: unknown;
+  try {
+    data = await postAction(GlobalRouter.navigatorKey, '/app/api/tools/getSysStatus', { params: {} });
+  } catch (e) {
+    if (isRequestFailure(e) && e.maintenance) return true;
+    throw e;
+  }
   dismissProgressToast();
-  if (code === 101) return true;
   if (!data || typeof data !== 'object' || Array.isArray(data)) {
     showToast('返回数据格式错误');
     return true;

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useRequest, useRequestForwardResult, useRequestResult, useWatchData } from './request';
+import { useRequest, useRequestForwardResult, useRequestResult, useTrackedLoad, useWatchData } from './request';
 
 // Replies are held until the test releases them, so "issued" and "answered" can be told apart.
 type Pending = { path: string; params: Record<string, unknown>; resolve: (v: unknown) => void; reject: (e: unknown) => void };
@@ -133,6 +133,39 @@ it('useRequestForwardResult fetches once with the first parameters and fills onl
   expect(result.current[1][0]).toEqual({ n: 9 });
   result.current[0].onLoad({});
   expect(mockCalls).toHaveLength(1);
+});
+
+it('useRequestForwardResult: a failed first load is "failed" until a refresh loads; a later failure keeps "loaded"', async () => {
+  const { result } = renderHook(() => useRequestForwardResult('/api/Moment/Tabs', convert, { params: { a: 1 } }));
+  expect(result.current[2]).toBe('loading');
+  await act(async () => mockCalls[0]!.reject({ message: { msg: '服务繁忙' } }));
+  expect(result.current[2]).toBe('failed');
+  await act(async () => void result.current[0].refresh());
+  expect(mockCalls[1]!.params).toEqual({ a: 1 });
+  expect(result.current[2]).toBe('loading');
+  await act(async () => mockCalls[1]!.resolve(4));
+  expect(result.current[2]).toBe('loaded');
+  await act(async () => void result.current[0].refresh());
+  await act(async () => mockCalls[2]!.reject({ message: {} }));
+  expect(result.current[2]).toBe('loaded');
+  expect(result.current[1][0]).toEqual({ n: 4 });
+});
+
+it('useTrackedLoad: a failure is told and fails again for the list; "failed" only until something loads', async () => {
+  const answers: (() => Promise<number>)[] = [() => Promise.reject(new Error('offline')), () => Promise.resolve(3), () => Promise.reject(new Error('later'))];
+  const { result } = renderHook(() => useTrackedLoad(() => answers.shift()!()));
+  await act(async () => {
+    await expect(result.current[0]()).rejects.toThrow('offline');
+  });
+  expect([result.current[1], mockErrors.length]).toEqual(['failed', 1]);
+  await act(async () => {
+    await expect(result.current[0]()).resolves.toBe(3);
+  });
+  expect(result.current[1]).toBe('loaded');
+  await act(async () => {
+    await expect(result.current[0]()).rejects.toThrow('later');
+  });
+  expect([result.current[1], mockErrors.length]).toEqual(['loaded', 2]);
 });
 
 it('useWatchData keeps local edits for the same value and resets for a new one', async () => {

@@ -36,6 +36,57 @@ function readReply<T>(convert: Convert<T>, data: unknown): { ok: true; value: T 
   }
 }
 
+/**
+ * Where a screen's load stands: `failed` only while nothing has ever loaded (the screen shows its
+ * failed empty face and a way to load again); once something has loaded, a later failure keeps it.
+ */
+export type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+export interface LoadTracker {
+  status: LoadStatus;
+  /** A load goes out: a failed face turns back to loading. */
+  begin: () => void;
+  done: () => void;
+  fail: () => void;
+}
+
+export function useLoadStatus(): LoadTracker {
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [tracker] = useState(() => ({
+    begin: () => setStatus((s) => (s === 'failed' ? 'loading' : s)),
+    done: () => setStatus('loaded'),
+    fail: () => setStatus((s) => (s === 'loaded' ? s : 'failed')),
+  }));
+  return { status, ...tracker };
+}
+
+/**
+ * A screen's own load (a list's reset, a page's request) with its status: a failure goes to
+ * `requestError` and fails again for the caller (a list keeps its place), and while nothing has
+ * loaded the status says "failed".
+ */
+export function useTrackedLoad<A extends unknown[], T>(load: (...args: A) => Promise<T>): [(...args: A) => Promise<T>, LoadStatus] {
+  const tracker = useLoadStatus();
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+  const { begin, done, fail } = tracker;
+  const [run] = useState(() => async (...args: A): Promise<T> => {
+    begin();
+    try {
+      const value = await latest.current(...args);
+      done();
+      return value;
+    } catch (e) {
+      requestError(e);
+      fail();
+      throw e;
+    }
+  });
+  return [run, tracker.status];
+}
+
 const paramText = (p: Params) => {
   try {
     return JSON.stringify(p);
@@ -143,31 +194,43 @@ export function useRequestResult<T>(
   };
 }
 
-/** Gateway GET fetched once after the first build; only `refresh` is filled. */
+/**
+ * Gateway GET fetched once after the first build; only `refresh` is filled (with no parameters
+ * given, it asks with the first build's). The third member tells where the load stands.
+ */
 export function useRequestForwardResult<T>(
   path: string,
   convert: Convert<T>,
   options: { params?: Params } = {},
-): [RequestControll, ValueState<T>] {
+): [RequestControll, ValueState<T>, LoadStatus] {
   const { params = {} } = options;
   const ctx = useCtx();
   const alive = useAlive();
   const state = useState<T>(() => convert(undefined));
   const [, setValue] = state;
+  const load = useLoadStatus();
   const fetch = (p: Params) => {
     if (path === '') return;
+    load.begin();
     try {
       getActionForward(ctx, path, { params: p }).then(
         (data) => {
           if (!alive.current) return;
           const next = readReply(convert, data);
-          if (next.ok) setValue(next.value);
+          if (next.ok) {
+            setValue(next.value);
+            load.done();
+          } else load.fail();
         },
-        (e: unknown) => requestError(e),
+        (e: unknown) => {
+          requestError(e);
+          if (alive.current) load.fail();
+        },
       );
     } catch (e) {
       void consoleLog(`报错${String(e)}`);
       dismissProgressToast();
+      load.fail();
     }
   };
   const firstParams = useRef(params);
@@ -176,7 +239,7 @@ export function useRequestForwardResult<T>(
     // once, after the first build
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return [{ refresh: async (p: Params = {}) => fetch(p), onLoad: () => {} }, state];
+  return [{ refresh: async (p?: Params) => fetch(p ?? firstParams.current), onLoad: () => {} }, state, load.status];
 }
 
 /** A local copy of a value that is reset whenever a different value is given. */

@@ -215,12 +215,13 @@ export function useRongYunIM(
       const words = (d as { filterKeyList?: unknown } | null | undefined)?.filterKeyList;
       if (alive.current && Array.isArray(words)) setFilterKeys(words.filter((w): w is string => typeof w === 'string'));
     }, quiet);
-    getActionForward(context, '/api/Tv/GetTvGiftList').then((d: unknown) => {
-      const list = GiftListModel.fromJson(d ?? {}).giftList ?? [];
-      if (!alive.current) return;
-      giftListRef.current = list;
-      setGiftList(list);
-    }, quiet);
+    getActionForward(context, '/api/Tv/GetTvGiftList')
+      .then((d: unknown) => GiftListModel.fromJson(d ?? {}).giftList ?? [])
+      .then((list) => {
+        if (!alive.current) return;
+        giftListRef.current = list;
+        setGiftList(list);
+      }, quiet);
   }, [context, videoId, init, setLiveInfo, client]);
 
   // The member poll, every 2 s until a confirmed close.

@@ -170,7 +170,7 @@ export interface PostOptions {
   params?: Record<string, unknown>;
   /** Whether a successful reply dismisses the loading indicator (default true). */
   closeLoading?: boolean;
-  /** Told the reply's "code" before the call completes (a maintenance 101 completes too). */
+  /** Told the reply's "code" before the call completes or fails. */
   onCode?: (code: number | undefined) => void;
   /** Told when the request has left, its reply still to come. */
   onSent?: () => void;
@@ -196,6 +196,9 @@ export async function postAction<T = any>(
     const code = numberOf(reply.code);
     onCode?.(code);
     if (code === 1 || code === 500) throw new RequestFailure(reply);
+    // The screen stays as it was, drawing nothing from the reply; once the response check is in,
+    // its maintenance dialog says all there is.
+    if (code === 101) throw new RequestFailure(reply, false, flags.installed);
     if (code === 401) {
       scheduleLogin(ctx);
       throw new RequestFailure(reply);
@@ -243,7 +246,7 @@ export async function uploadAction(form: FormData): Promise<string> {
 /** Failure handler for request futures: toasts a map message's "msg"; hides the indicator. */
 export function requestError(failure: unknown): void {
   dismissProgressToast();
-  if (failure instanceof RequestFailure && failure.forcedLogout) return;
+  if (failure instanceof RequestFailure && (failure.forcedLogout || failure.maintenance)) return;
   const m = failure instanceof RequestFailure ? failure.message : undefined;
   if (isMap(m) && typeof m.msg === 'string') showToast(m.msg);
 }

@@ -8,6 +8,8 @@ export class RequestFailure {
     readonly message: FailureMessage,
     /** The reply was a forced logout (the user is being sent to login): show nothing for it. */
     readonly forcedLogout = false,
+    /** The reply was a maintenance notice (code 101): its dialog has said all there is. */
+    readonly maintenance = false,
   ) {}
 
   /** The "msg" text of a map message, if any. */

@@ -91,7 +91,13 @@ it('the counters follow a reloaded record', async () => {
 
 it('sending hands on the text with the picked friends\' codes and clears the field; "@" opens the picker', async () => {
   const sent: [string, string][] = [];
-  render(<BottomInputComment onSend={(t, c) => sent.push([t, c])} />);
+  render(
+    <BottomInputComment
+      onSend={(t, c) => {
+        sent.push([t, c]);
+      }}
+    />,
+  );
   const A = MyLikeUserList.fromJson({ customerCode: 'A1', customerName: '安安', customerIcon: '', customerType: 'PC', isSelect: true });
   mockPicker.answers.push({ userList: [A] });
   fireEvent.changeText(screen.getByTestId('reply-input'), '你好@');
@@ -102,4 +108,15 @@ it('sending hands on the text with the picked friends\' codes and clears the fie
   await settle();
   expect(sent).toEqual([['你好@安安 ', 'A1']]);
   expect(screen.getByTestId('reply-input').props.value).toBe('');
+});
+
+it.each([
+  ['a refused send keeps the text', () => Promise.reject(new Error('refused')), '你好'],
+  ['an accepted send clears it', () => Promise.resolve(), ''],
+])('%s', async (_name, answer, left) => {
+  render(<BottomInputComment onSend={answer} />);
+  fireEvent.changeText(screen.getByTestId('reply-input'), '你好');
+  fireEvent(screen.getByTestId('reply-input'), 'submitEditing');
+  await settle();
+  expect(screen.getByTestId('reply-input').props.value).toBe(left);
 });

@@ -16,10 +16,13 @@ import { AtInput } from './AtInput';
 import { useMentions } from './mentions';
 import '@/components/CommunityPictures';
 
-/** A returned promise holds further sends until it settles: one comment per intent. */
-export type SendComment = (text: string, codes: string) => unknown;
+/** Hands on a comment; a returned future holds further sends until it settles, and a failed one keeps the text. */
+export type SendComment = (text: string, codes: string) => void | Promise<unknown>;
 
-/** The input with its mention rule; sending hands on the text and codes and clears the field. */
+/**
+ * The input with its mention rule; sending hands on the text and codes and clears the field (once
+ * the send has gone through, when it tells; a refused one leaves the text to send again).
+ */
 function useCommentInput(onSend: SendComment) {
   const ctx = useCtx();
   const text = useTextValue('');
@@ -27,9 +30,16 @@ function useCommentInput(onSend: SendComment) {
   const mentions = useMentions(ctx, (t) => text.set(t));
   const lock = useSubmitLock();
   const onSubmitCallBack = (t: string) => {
-    if (lock.lock.busy) return;
-    lock.run(() => onSend(t, mentions.getAtUser(t)));
-    text.set('');
+    // one comment per intent: a send still out drops the tap
+    const sending = lock.lock.run(() => onSend(t, mentions.getAtUser(t)));
+    if (!sending) return;
+    sending.then(
+      () => {
+        // Only what was sent goes: text typed meanwhile stays.
+        if (text.value === t) text.set('');
+      },
+      () => undefined,
+    );
   };
   const input = (testID: string) => (
     <AtInput

@@ -1,4 +1,6 @@
 // The app-wide notice of a bottom tab tap, also when the same tab is tapped again.
+import { useEffect, useRef } from 'react';
+import { useDidShow } from '@/function/router';
 export class MyClickNotifaction {
   index = 0;
   private listeners = new Set<() => void>();
@@ -24,4 +26,27 @@ let instance: MyClickNotifaction | null = null;
 export function getMyClick(): MyClickNotifaction {
   if (!instance) instance = new MyClickNotifaction();
   return instance;
+}
+
+/**
+ * Calls `fn` whenever the screen comes back into view (not on its first build) and whenever bottom
+ * tab `index` is tapped: a tab page that loaded nothing asks again when it is shown again.
+ */
+export function useShownAgain(index: number, fn: () => void): void {
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  const built = useRef(false);
+  useDidShow(() => {
+    if (built.current) latest.current();
+    built.current = true;
+  });
+  useEffect(
+    () =>
+      getMyClick().addListener(() => {
+        if (getMyClick().index === index) latest.current();
+      }),
+    [index],
+  );
 }

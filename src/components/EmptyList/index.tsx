@@ -1,17 +1,37 @@
-// The empty state of a list: a picture and "暂无数据".
+// The empty state of a list: a picture and "暂无数据"; after a failed first load it says so, and a
+// tap on it loads again.
 import React from 'react';
 import { Frame, ImageView, TextView, type StyleArg, type StyleMap } from '@/kit';
+import { getAppThemeColorString } from '@/util/skin';
 import '@/components/ListPictures';
 
-export function EmptyList({ isFull = false, styles }: { isFull?: boolean; styles?: StyleArg }) {
+export const LOAD_FAILED_TEXT = '加载失败';
+export const LOAD_AGAIN_TEXT = '点击重试';
+
+export interface EmptyListProps {
+  isFull?: boolean;
+  styles?: StyleArg;
+  /** The first load failed: nothing is there because nothing came. */
+  failed?: boolean;
+  /** Loads again; a tap on the failed face calls it. */
+  onRetry?: () => void;
+}
+
+const textStyle = { color: '#818288', fontSize: 14, fontFamily: 'FZZhengHeiS-DB-GB' } as const;
+
+export function EmptyList({ isFull = false, styles, failed = false, onRetry }: EmptyListProps) {
   const extra: StyleMap[] = Array.isArray(styles) ? (styles as StyleMap[]) : styles ? [styles as StyleMap] : [];
+  const again = failed && onRetry;
   return (
     <Frame
-      testID="empty-list"
+      testID={failed ? 'load-failed' : 'empty-list'}
       styles={[{ alignItems: 'center', justifyContent: 'center' }, isFull ? { width: '100%', height: '100%' } : {}, ...extra]}
+      onClick={again ? onRetry : undefined}
+      label={again ? `${LOAD_FAILED_TEXT}，${LOAD_AGAIN_TEXT}` : undefined}
     >
       <ImageView src="assets/command/empty-list.png" width={120} height={120} />
-      <TextView text="暂无数据" styles={{ marginTop: 28, color: '#818288', fontSize: 14, fontFamily: 'FZZhengHeiS-DB-GB' }} />
+      <TextView text={failed ? LOAD_FAILED_TEXT : '暂无数据'} styles={{ marginTop: 28, ...textStyle }} />
+      {again ? <TextView text={LOAD_AGAIN_TEXT} styles={{ marginTop: 8, ...textStyle, color: getAppThemeColorString() }} /> : null}
     </Frame>
   );
 }

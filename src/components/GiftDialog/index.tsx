@@ -67,13 +67,15 @@ export function GiftDialog({ giftList, onSendGift, context }: GiftDialogProps) {
 
   useEffect(() => {
     alive.current = true;
-    getActionForward(context, '/api/Tv/GetAccountBalance').then(
-      (d: unknown) => {
-        const list = AccountBalanceModel.fromJson(d ?? {}).accountList ?? [];
-        if (alive.current && list.length > 0) setBalance(list[0].amount ?? 0);
-      },
-      () => undefined,
-    );
+    // The reader runs ahead of the pair, so an unreadable reply lands in its failure side.
+    getActionForward(context, '/api/Tv/GetAccountBalance')
+      .then((d: unknown) => AccountBalanceModel.fromJson(d ?? {}).accountList ?? [])
+      .then(
+        (list) => {
+          if (alive.current && list.length > 0) setBalance(list[0].amount ?? 0);
+        },
+        () => undefined,
+      );
     return () => {
       alive.current = false;
     };

@@ -103,7 +103,6 @@ describe('postAction', () => {
     ['code 0 without data', { code: 0 }, undefined],
     ['code 2 without data', { code: 2 }, {}],
     ['code 2 with null data', { code: 2, data: null }, {}],
-    ['code 101 (passed on) with data', { code: 101, data: { m: 1 } }, { m: 1 }],
     ['no code', { data: 'd' }, 'd'],
     ['no code, no data', { msg: 'x' }, {}],
   ])('completes on %s', async (_name, body, expected) => {
@@ -201,15 +200,19 @@ describe('response check (after the first gateway body)', () => {
     expect(toastState().text).toBeNull();
   });
 
-  it('101: one maintenance dialog at a time; the calls complete; it opens again after closing', async () => {
-    serve(ok({ code: 101, msg: '维护中', data: null }));
-    await expect(postAction(null, '/p')).resolves.toEqual({});
-    await expect(postAction(null, '/p')).resolves.toEqual({});
+  it('101: one maintenance dialog at a time; the calls fail quietly; it opens again after closing', async () => {
+    serve(ok({ code: 101, msg: '维护中', data: { m: 1 } }));
+    const failure: RequestFailure = await postAction(null, '/p').catch((e) => e);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure.maintenance).toBe(true);
+    await expect(postAction(null, '/p')).rejects.toBeInstanceOf(RequestFailure);
+    requestError(failure);
+    expect(toastState().text).toBeNull();
     expect(dialogs.map((d) => [d.title, d.message])).toEqual([['维护通知', '维护中']]);
     dialogs[0].close();
     await flush();
     serve(ok({ code: 101 }));
-    await postAction(null, '/p');
+    await postAction(null, '/p').catch(() => undefined);
     expect(dialogs).toHaveLength(2);
     expect(dialogs[1].message).toBe('系统正在维护，敬请谅解');
   });

@@ -1,5 +1,5 @@
 // About: the picture, the version and the notice documents the back end lists.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
@@ -7,6 +7,9 @@ import { FormView, FormViewLinkType } from '@/components/FormView';
 import { getRegisterNoticeList } from '@/api/profile';
 import { jumpWebView } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
+import { requestError } from '@/request';
 import { AboutListModel, type ListElement } from '@/model/my';
 
 registerImageAssets({ 'assets/about/bk.png': require('../../../assets/about/bk.png') });
@@ -18,16 +21,29 @@ export default function About() {
   const ctx = useCtx();
   const [model, setModel] = useState<AboutListModel>(() => AboutListModel.fromJson({}));
 
-  useEffect(() => {
-    let live = true;
+  const { status, begin, done, fail } = useLoadStatus();
+  const live = useRef(true);
+  const getData = useCallback(() => {
+    begin();
     getRegisterNoticeList(ctx).then(
-      (m) => live && setModel(m),
-      () => undefined,
+      (m) => {
+        if (!live.current) return;
+        setModel(m);
+        done();
+      },
+      (e: unknown) => {
+        requestError(e);
+        if (live.current) fail();
+      },
     );
+  }, [ctx, begin, done, fail]);
+  useEffect(() => {
+    live.current = true;
+    getData();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [ctx]);
+  }, [getData]);
 
   const rows = shownLinks(model).map((e) =>
     FormViewLinkType(e.title!, { url: e.url, onClick: () => void jumpWebView(ctx, e.url!, { title: e.title! }) }),
@@ -40,6 +56,7 @@ export default function About() {
         <ImageView src="assets/about/bk.png" styles={{ width: 140, height: 140 }} />
         <TextView testID="about-version" text="版本7.3.9" styles={{ fontSize: 12, color: '#AAAAB0', marginTop: 12, marginBottom: 20 }} />
         {rows.length > 0 ? <FormView list={rows} isBorder value={{}} errors={{}} /> : null}
+        {status === 'failed' ? <EmptyList failed onRetry={getData} /> : null}
       </Frame>
     </View>
   );

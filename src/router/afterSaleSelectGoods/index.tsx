@@ -29,15 +29,19 @@ export default function AfterSaleSelectGoods() {
 
   useEffect(() => {
     showProgressToast();
-    postAction(undefined, '/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } }).then(
-      (data: unknown) => {
-        if (!alive.current) return;
-        const list = Array.isArray(data) ? data : [];
-        setRaw(list);
-        setLines(list.map((m) => OrderListProduct.fromJson(m)));
-      },
-      () => {},
-    );
+    postAction(undefined, '/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } })
+      .then((data: unknown) => {
+        const list: unknown[] = Array.isArray(data) ? data : [];
+        return { list, lines: list.map((m) => OrderListProduct.fromJson(m)) };
+      })
+      .then(
+        ({ list, lines }) => {
+          if (!alive.current) return;
+          setRaw(list);
+          setLines(lines);
+        },
+        () => {},
+      );
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -315,7 +315,15 @@ export default function AfterSalesDetail() {
           ) : null}
         </View>
       ) : failed ? (
-        <EmptyList isFull styles={{ flex: 1 }} />
+        <EmptyList
+          isFull
+          styles={{ flex: 1 }}
+          failed
+          onRetry={() => {
+            setFailed(false);
+            void getDetail();
+          }}
+        />
       ) : null}
     </View>
   );

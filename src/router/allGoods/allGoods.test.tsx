@@ -18,6 +18,7 @@ jest.mock('@/request', () => {
       return JSON.parse(JSON.stringify(reply.data));
     },
     Debouncer: jest.requireActual('@/request/direct').Debouncer,
+    requestError: () => undefined,
   };
 });
 jest.mock('@/components/CartButton', () => ({ CartButton: () => null }));
@@ -130,5 +131,20 @@ describe('GoodsPager', () => {
     expect(await pager.load()).toHaveLength(2);
     await pager.reset();
     expect([pager.page, pager.items.length]).toEqual([1, 2]);
+    // Something was shown: a later failure is no failed list.
+    expect(pager.failed).toBe(false);
+  });
+
+  it('a failed first page marks the list failed until a page comes', async () => {
+    let fail = true;
+    const pager = new GoodsPager(async () => {
+      if (fail) throw new Error('offline');
+      return page([1]);
+    });
+    await pager.reset();
+    expect([pager.failed, pager.items.length]).toEqual([true, 0]);
+    fail = false;
+    await pager.reset();
+    expect([pager.failed, pager.items.length]).toEqual([false, 1]);
   });
 });

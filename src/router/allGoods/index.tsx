@@ -33,6 +33,14 @@ export function usePagerItems(pager: GoodsPager) {
   );
 }
 
+/** Whether the pager's first page failed, as React state. */
+export function usePagerFailed(pager: GoodsPager) {
+  return useSyncExternalStore(
+    useCallback((fn) => pager.subscribe(fn), [pager]),
+    () => pager.failed,
+  );
+}
+
 export default function AllGoods() {
   const ctx = useCtx();
   const args = useRouterParams<{ id?: number }>();
@@ -43,6 +51,7 @@ export default function AllGoods() {
   const query = useRef({ keyWord: '', orderBy: '0', id: categoryId });
   const [pager] = useState(() => new GoodsPager((page) => getGoodsPage(ctx, { page, limit: 10, ...query.current })));
   const items = usePagerItems(pager);
+  const failed = usePagerFailed(pager);
   const timers = useRef<{ cancel(): void }[]>([]);
   useEffect(() => () => timers.current.forEach((t) => t.cancel()), []);
 
@@ -85,7 +94,7 @@ export default function AllGoods() {
         resets={pager.resets}
         empty={
           <View style={{ height: emptyHeight, alignItems: 'center', justifyContent: 'center' }}>
-            <EmptyList />
+            <EmptyList failed={failed} onRetry={() => void pager.reset()} />
           </View>
         }
       />

@@ -1,6 +1,7 @@
 // The paging of the goods lists by keyword (and, on the all-goods page, sort order and
 // category): page 0 on reset, the next page on load, each behind the loading indicator.
 import { PageModel } from '@/model';
+import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 
 export type GoodsMap = Record<string, unknown>;
@@ -13,6 +14,9 @@ export class GoodsPager {
   items: GoodsMap[] = [];
   /** Counts the answered resets, so a list can go back to its top after each. */
   resets = 0;
+  /** No page has been answered yet and the last try failed: the list says so. */
+  failed = false;
+  private loaded = false;
   private listeners = new Set<() => void>();
 
   constructor(private readonly fetch: PageFetch) {}
@@ -36,11 +40,18 @@ export class GoodsPager {
     let data: GoodsMap[];
     try {
       data = GoodsPager.data(await this.fetch(0));
-    } catch {
-      // The request layer has closed the indicator and told the member.
+    } catch (e) {
+      // What was shown stays; with nothing shown yet, the list's failed face.
+      requestError(e);
+      if (!this.loaded && !this.failed) {
+        this.failed = true;
+        this.changed();
+      }
       return this.items;
     }
     dismissProgressToast();
+    this.loaded = true;
+    this.failed = false;
     this.page = 0;
     this.items = [...data];
     this.resets += 1;
@@ -54,7 +65,8 @@ export class GoodsPager {
     let data: GoodsMap[];
     try {
       data = GoodsPager.data(await this.fetch(this.page + 1));
-    } catch {
+    } catch (e) {
+      requestError(e);
       return this.items;
     }
     this.page += 1;

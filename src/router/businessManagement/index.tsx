@@ -18,6 +18,8 @@ import { jumpFromOutside, jumpLinkType, jumpRouter, jumpWebView, useDidShow } fr
 import { GIOManager } from '@/gio/gioManager';
 import { globalState } from '@/hooks/global';
 import { useAlive } from '@/hooks/alive';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { useUserType } from '@/hooks/user';
 import { CloudAccountModel } from '@/model/bank';
 import { IdentityInfoModel } from '@/model/user';
@@ -104,6 +106,7 @@ export default function BusinessManagement() {
   const free = useRef(true);
   const alive = useAlive();
   const userType = useUserType();
+  const { status, begin, done, fail } = useLoadStatus();
 
   const load = () => {
     serviceFeeEntry.ready = true;
@@ -114,16 +117,21 @@ export default function BusinessManagement() {
     };
     void (async () => {
       showProgressToast();
+      begin();
       try {
         const code = await getUserCode();
         put({ identity: await getIdentityInfo(code) });
+        // The tiles follow the identity: once it is in, the page has something to show.
+        if (alive.current) done();
         put({ mayApply: await getIsShowWithdraw(code) });
         const cloud = await getCustomerYzhInfo(code);
         put({ cloud, cloudShown: cloud.showStatus === 1 });
         const contract: unknown = await getECInfo(undefined);
         put({ contract: isMap(contract) ? contract : {} });
-      } catch {
-        // A failed step ends the load quietly; what came before stays.
+      } catch (e) {
+        // A failed step ends the load; what came before stays, and with nothing yet, the failed view.
+        requestError(e);
+        if (alive.current) fail();
       } finally {
         dismissProgressToast();
       }
@@ -243,7 +251,7 @@ export default function BusinessManagement() {
   });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="business-management">
       <AppBarView title="业务办理" />
       {entries.length ? (
         <View style={styles.card} testID="desk-grid">
@@ -266,6 +274,9 @@ export default function BusinessManagement() {
             </Pressable>
           ))}
         </View>
+      ) : status !== 'loading' ? (
+        // No tiles without a readable identity: say so and offer another try.
+        <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} />
       ) : null}
     </View>
   );

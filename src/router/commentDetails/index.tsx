@@ -9,6 +9,7 @@ import { BottomInputComment } from '@/components/AtInput';
 import { popRouter, useRouterParams } from '@/function/router';
 import { replyComment } from '@/api/comment';
 import { useCtx } from '@/hooks/ctx';
+import { requestError } from '@/request';
 import { useCommentDetailList } from '@/hooks/comment';
 import { CommentList, CommentReplyDetailList } from '@/model/comment';
 import { CommentDetailListItemView, CommentDetailListView } from './CommentDetailListView';
@@ -24,13 +25,17 @@ export default function CommentDetails() {
   const [hook, replies] = useCommentDetailList(ctx, commentId);
   const [top] = useState(() => CommentReplyDetailList.fromJson(model.toJson()));
 
+  // A refused reply says why and keeps the typed text for another try.
   const onSend = (text: string, codes: string) =>
     replyComment(ctx, commentId, text, model.customerName, codes).then(
       async () => {
         await hook.onReset().catch(() => []);
         onRefresh?.();
       },
-      () => undefined,
+      (e: unknown) => {
+        requestError(e);
+        throw e;
+      },
     );
 
   return (

@@ -8,6 +8,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { getCouponList } from '@/api/coupon';
 import { getUserCode } from '@/function/user';
 import { useCtx } from '@/hooks/ctx';
+import { useTrackedLoad } from '@/hooks/request';
 import type { CouponListModel } from '@/model/coupon';
 import { CouponCard } from './CouponCard';
 import { couponTypeText, type CouponTypeEnum } from './couponRules';
@@ -24,13 +25,13 @@ export function CouponView({ type, status }: { type: CouponTypeEnum; status: str
 
   const request = async (index: number) => getCouponList(ctx, status, index, await getUserCode());
 
-  const onReset = async () => {
+  const [onReset, load] = useTrackedLoad(async () => {
     const list = await request(1);
     pageIndex.current = 1;
     held.current = list;
     setCoupons(list);
     return list;
-  };
+  });
   const onLoad = async () => {
     const list = await request(pageIndex.current + 1);
     pageIndex.current += 1;
@@ -42,7 +43,7 @@ export function CouponView({ type, status }: { type: CouponTypeEnum; status: str
   const empty =
     coupons.length === 0 ? (
       <View key="empty" style={{ height: Math.max(160, height - insets.top - insets.bottom - 56 - APP_BAR_HEIGHT) }}>
-        <EmptyList isFull />
+        <EmptyList isFull failed={load === 'failed'} onRetry={() => void onReset().catch(() => undefined)} />
       </View>
     ) : (
       <View key="empty" />

@@ -48,7 +48,9 @@ export default function DevLiveRoom() {
   }, []);
 
   const loadMembers = useCallback(() => {
-    getLiveUserList(undefined, videoId).then((d) => setMembers(TvUserListModel.fromJson(d ?? {}).list ?? []), requestError);
+    getLiveUserList(undefined, videoId)
+      .then((d) => TvUserListModel.fromJson(d ?? {}).list ?? [])
+      .then(setMembers, requestError);
   }, [videoId]);
 
   const send = () => {

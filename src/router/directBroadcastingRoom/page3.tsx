@@ -54,10 +54,12 @@ export function ChatPage3({ tvId, client }: ChatPage3Props) {
 
   useEffect(() => {
     alive.current = true;
-    getLiveUserList(undefined, tvId).then(
-      (d: unknown) => alive.current && setList([...(TvUserListModel.fromJson(d ?? {}).list ?? [])]),
-      () => undefined,
-    );
+    getLiveUserList(undefined, tvId)
+      .then((d: unknown) => [...(TvUserListModel.fromJson(d ?? {}).list ?? [])])
+      .then(
+        (next) => alive.current && setList(next),
+        () => undefined,
+      );
     return () => {
       alive.current = false;
     };

@@ -90,23 +90,24 @@ export class FQCheckCycle {
   private send(body: Record<string, unknown>, patch: (v: OrderVerification) => Partial<FQCheckState>): void {
     const id = ++this.latest;
     const current = () => !this.disposed && id === this.latest;
-    checkFQOrder(this.ctx, body).then(
-      (data) => {
-        if (!current()) return;
-        dismissProgressToast();
-        const v = OrderVerification.fromJson(data as never);
-        if (v.checkCouponList.length > 0) GIOManager.beginTime(FQ_COUPON_TIMING);
-        this.write(patch(v));
-      },
-      (e: unknown) => {
-        if (!current()) return;
-        requestError(e);
-        const msg = failureMsg(e) ?? '';
-        const next: Partial<FQCheckState> = { checkError: msg };
-        if (msg.includes(STAR_BEAN_EXCESS)) Object.assign(next, { isUseVPoint: false, useVPoint: '0' });
-        this.write(next);
-      },
-    );
+    checkFQOrder(this.ctx, body)
+      .then((data) => OrderVerification.fromJson(data as never))
+      .then(
+        (v) => {
+          if (!current()) return;
+          dismissProgressToast();
+          if (v.checkCouponList.length > 0) GIOManager.beginTime(FQ_COUPON_TIMING);
+          this.write(patch(v));
+        },
+        (e: unknown) => {
+          if (!current()) return;
+          requestError(e);
+          const msg = failureMsg(e) ?? '';
+          const next: Partial<FQCheckState> = { checkError: msg };
+          if (msg.includes(STAR_BEAN_EXCESS)) Object.assign(next, { isUseVPoint: false, useVPoint: '0' });
+          this.write(next);
+        },
+      );
   }
 }
 

@@ -88,13 +88,12 @@ export default function FQConfirmOrder() {
     getProtocolSettingByCode('Installment-Protocal').then((a) => setPage({ notice: contentOf(a) }), () => undefined);
     getProtocolSettingByCode('User-Auth').then((a) => setPage({ auth: contentOf(a) }), () => undefined);
     showProgressToast();
-    postAction(ctx, FQ_DETAIL_PATH, { params: { id: productId } }).then(
-      (d) => {
+    postAction(ctx, FQ_DETAIL_PATH, { params: { id: productId } })
+      .then((d) => Product.fromJson(d as never))
+      .then((product) => {
         dismissProgressToast();
-        setPage({ product: Product.fromJson(d as never) });
-      },
-      requestError,
-    );
+        setPage({ product });
+      }, requestError);
     return () => {
       cycle.dispose();
       void clearStoredAddress();

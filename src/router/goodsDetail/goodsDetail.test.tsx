@@ -89,11 +89,14 @@ describe('the collect toggle', () => {
   it.each([
     ['a failed look-up', () => Promise.reject(new Error('offline'))],
     ['an unreadable answer', () => Promise.reject(new Error('Product: cannot read "id"'))],
-  ])('shows the empty state after %s: no price and nothing to add', async (_name, reply) => {
+  ])('shows the failed empty state after %s: no price and nothing to add; a tap loads again', async (_name, reply) => {
     api.getGoodsDetail.mockImplementation(reply);
     render(<GoodsDetail />);
-    await screen.findByText('暂无数据');
+    await screen.findByText('加载失败');
     expect(screen.queryByTestId('goods-add')).toBeNull();
     expect(screen.queryByTestId('goods-price')).toBeNull();
+    api.getGoodsDetail.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
+    expect(api.getGoodsDetail).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,6 +22,7 @@ import { openReferral } from '@/components/SharedDialogs';
 import '@/components/ReferralDialog';
 import '@/components/GoodsPictures';
 import { addCollection, cancelCollection, getGoodsDetail } from '@/api/goods';
+import { requestError } from '@/request';
 import { getCustomerReferral } from '@/api/customer';
 import { jumpRouter, resetRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
@@ -84,7 +85,8 @@ export default function GoodsDetail() {
   const titleRefs = useMemo(() => new AnimationAppTitleRefs(), []);
   const cardRef = useMemo(() => new CardViewRef(), []);
 
-  useEffect(() => {
+  const getData = () => {
+    setLoad((l) => (l === 'failed' ? 'waiting' : l));
     getGoodsDetail(ctx, args).then(
       (g) => {
         setLoad('shown');
@@ -96,9 +98,15 @@ export default function GoodsDetail() {
           setPvText(pvTextOf(g.productSKUList[0]));
         }
       },
-      // A failed look-up shows the empty state: no made-up price and nothing to add.
-      () => setLoad((l) => (l === 'shown' ? l : 'failed')),
+      // A failed look-up shows the failed empty state: no made-up price and nothing to add.
+      (e: unknown) => {
+        requestError(e);
+        setLoad((l) => (l === 'shown' ? l : 'failed'));
+      },
     );
+  };
+  useEffect(() => {
+    getData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -188,7 +196,7 @@ export default function GoodsDetail() {
         }
       />
       {load !== 'shown' ? (
-        load === 'failed' ? <EmptyList isFull styles={{ flex: 1 }} /> : null
+        load === 'failed' ? <EmptyList isFull styles={{ flex: 1 }} failed onRetry={getData} /> : null
       ) : (
         <>
           <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>

@@ -15,6 +15,8 @@ import HomeEvents from './HomeEvents';
 import { pageOfTabKey, type HomeTabPage } from './tabKeys';
 import { useHomeTabs } from './useHomeTabs';
 import { useCommunityStart } from './push';
+import { EmptyList } from '@/components/EmptyList';
+import { useShownAgain } from '@/components/BottomTabBarPageView/myClick';
 
 export { HomeAppBar, HomeAppBarRefs, unreadBadgeText } from './HomeAppBar';
 export { TabPager } from './TabPager';
@@ -40,8 +42,14 @@ export interface HomeProps {
 export default function Home({ pageName = '', onTabChange }: HomeProps) {
   const ctx = useCtx();
   const [bar] = useState(() => new HomeAppBarRefs());
-  const [, [model]] = useRequestForwardResult(COMMUNITY_TAB_PATH, readHomeTabs);
+  const [tabRequest, [model], load] = useRequestForwardResult(COMMUNITY_TAB_PATH, readHomeTabs);
   const tabs = model.discoverTabList;
+  // Without its tabs the page has nothing: it says so and asks again when shown again (it is the
+  // first bottom tab).
+  const nothing = load !== 'loading' && tabs.length === 0;
+  useShownAgain(0, () => {
+    if (nothing) void tabRequest.refresh();
+  });
   const { current, page, onTabsChange, onPageChanged } = useHomeTabs(tabs, pageName, bar, onTabChange);
   useCommunityStart(ctx);
 
@@ -54,6 +62,8 @@ export default function Home({ pageName = '', onTabChange }: HomeProps) {
       </View>
       {routes.length > 0 ? (
         <TabPager index={page} routes={routes} renderScene={(route) => PAGES[pageOfTabKey(route.tabKey)]()} onIndexChange={onPageChanged} />
+      ) : nothing ? (
+        <EmptyList isFull failed onRetry={() => void tabRequest.refresh()} />
       ) : null}
     </View>
   );

@@ -37,7 +37,7 @@ export default function LiveReviewList() {
       </Frame>
       {/* Both pages stay mounted so each keeps its state while the other shows. */}
       <View style={{ flex: 1, display: index === 0 ? 'flex' : 'none' }}>
-        <LiveReviewPage1 />
+        <LiveReviewPage1 shown={index === 0} />
       </View>
       <View style={{ flex: 1, display: index === 1 ? 'flex' : 'none' }}>
         <LiveReviewPage2 />

@@ -1,8 +1,11 @@
 // The live rooms with their state; a tap checks the member's access before entering.
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import { CacheImageView, Frame, TextView } from '@/kit';
-import { getActionForward } from '@/request';
+import { getActionForward, requestError } from '@/request';
+import { EmptyList } from '@/components/EmptyList';
+import { useLoadStatus } from '@/hooks/request';
+import { useAlive } from '@/hooks/alive';
 import { jumpDirectBroadcastingRoom, useDidShow } from '@/function/router';
 import { showLiveRejectionPop } from '@/components/LiveRejectionPop';
 import { TvInformationModel, VideoTvListModel, type TvList } from '@/model/video';
@@ -21,26 +24,46 @@ const LiveRow = memo(function LiveRow({ item, onTap }: { item: TvList; onTap: (i
   );
 });
 
-export function LiveReviewPage1() {
+/** `shown`: whether its tab is the one in view; a list that loaded nothing asks again when shown. */
+export function LiveReviewPage1({ shown = true }: { shown?: boolean }) {
   const [model, setModel] = useState<VideoTvListModel>(() => VideoTvListModel.fromJson({}));
+  const alive = useAlive();
+  const { status, begin, done, fail } = useLoadStatus();
 
+  // Each reader runs ahead of its pair, so an unreadable reply is a failed request.
   const getList = useCallback(() => {
-    getActionForward(undefined, '/api/Tv/GetTvList').then(
-      (d: unknown) => setModel(VideoTvListModel.fromJson(d)),
-      () => undefined,
-    );
-  }, []);
+    begin();
+    getActionForward(undefined, '/api/Tv/GetTvList')
+      .then((d: unknown) => VideoTvListModel.fromJson(d))
+      .then(
+        (next) => {
+          if (!alive.current) return;
+          setModel(next);
+          done();
+        },
+        (e: unknown) => {
+          requestError(e);
+          if (alive.current) fail();
+        },
+      );
+  }, [alive, begin, done, fail]);
   useDidShow(getList);
+  const askAgain = useRef(false);
+  askAgain.current = status === 'failed';
+  useEffect(() => {
+    if (shown && askAgain.current) getList();
+  }, [shown, getList]);
 
   const onTap = useCallback((item: TvList) => {
-    getActionForward(undefined, '/api/Tv/GetTvInformation', { params: { tvId: item.tvId } }).then(
-      (d: unknown) => {
-        const info = TvInformationModel.fromJson(d);
-        if (info.accessRight === false) showLiveRejectionPop(undefined);
-        else void jumpDirectBroadcastingRoom(undefined, item.tvId);
-      },
-      () => undefined,
-    );
+    getActionForward(undefined, '/api/Tv/GetTvInformation', { params: { tvId: item.tvId } })
+      .then((d: unknown) => TvInformationModel.fromJson(d))
+      .then(
+        (info) => {
+          if (info.accessRight === false) showLiveRejectionPop(undefined);
+          else void jumpDirectBroadcastingRoom(undefined, item.tvId);
+        },
+        () => undefined,
+      );
   }, []);
 
   return (
@@ -50,6 +73,8 @@ export function LiveReviewPage1() {
       keyExtractor={(t) => String(t.tvId)}
       renderItem={({ item }) => <LiveRow item={item} onTap={onTap} />}
       ItemSeparatorComponent={Separator}
+      contentContainerStyle={model.tvList.length === 0 ? { flexGrow: 1 } : undefined}
+      ListEmptyComponent={status === 'loading' ? null : <EmptyList isFull failed={status === 'failed'} onRetry={getList} />}
     />
   );
 }

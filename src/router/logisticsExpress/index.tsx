@@ -27,12 +27,14 @@ export default function LogisticsExpress() {
   const [track, setTrack] = useState(() => GetExpressBySubOrderNumber.fromJson({}));
   const alive = useAlive();
   useEffect(() => {
-    getActionWebapiForward(undefined, '/api/Order/GetExpressBySubOrderNumber', { params: { subOrderNumber } }).then(
-      (data) => {
-        if (alive.current) setTrack(GetExpressBySubOrderNumber.fromJson(data ?? {}));
-      },
-      () => {},
-    );
+    getActionWebapiForward(undefined, '/api/Order/GetExpressBySubOrderNumber', { params: { subOrderNumber } })
+      .then((data) => GetExpressBySubOrderNumber.fromJson(data ?? {}))
+      .then(
+        (next) => {
+          if (alive.current) setTrack(next);
+        },
+        () => {},
+      );
     // First show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -109,13 +109,16 @@ export default function My() {
         requestError(e);
       }
     })();
-    getMyPageBottomList(ctx).then(
-      live((d) => {
-        setMemberPage(MemberPageModel.fromJson(d ?? {}));
-        dismissProgressToast();
-      }),
-      requestError,
-    );
+    // Read ahead of the pair: an unreadable reply is a failed request.
+    getMyPageBottomList(ctx)
+      .then((d) => MemberPageModel.fromJson(d ?? {}))
+      .then(
+        live((page: MemberPageModel) => {
+          setMemberPage(page);
+          dismissProgressToast();
+        }),
+        requestError,
+      );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
 
@@ -156,10 +159,9 @@ export default function My() {
   }, [ctx]);
 
   const loadGoods = useCallback(() => {
-    getRecommendProductList(ctx).then(
-      live((d) => setGoods(Array.isArray(d) ? d.map((p) => Product.fromJson(p as never)) : [])),
-      requestError,
-    );
+    getRecommendProductList(ctx)
+      .then((d) => (Array.isArray(d) ? d.map((p) => Product.fromJson(p as never)) : []))
+      .then(live(setGoods), requestError);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
 

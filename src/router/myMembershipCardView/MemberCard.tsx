@@ -1,9 +1,12 @@
 // The card tab: the member's card picture with name and number, and the member's QR code.
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Frame, ImageView, TextView, FL_BgSizeFill, registerImageAssets } from '@/kit';
 import { getMemberCardInfo } from '@/api/profile';
 import { useCtx } from '@/hooks/ctx';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
+import { requestError } from '@/request';
 import { MemberCardModel } from '@/model/my';
 
 registerImageAssets({ 'assets/command/qrScan.png': require('../../../assets/command/qrScan.png') });
@@ -17,16 +20,33 @@ export function MemberCard() {
   const ctx = useCtx();
   const [card, setCard] = useState<MemberCardModel>(() => MemberCardModel.fromJson({}));
 
-  useEffect(() => {
-    let live = true;
+  const { status, begin, done, fail } = useLoadStatus();
+  const live = useRef(true);
+  const getData = useCallback(() => {
+    begin();
     getMemberCardInfo(ctx).then(
-      (info) => live && info.memberCardModel && setCard(info.memberCardModel),
-      () => undefined,
+      (info) => {
+        if (!live.current) return;
+        if (info.memberCardModel) setCard(info.memberCardModel);
+        done();
+      },
+      (e: unknown) => {
+        requestError(e);
+        if (live.current) fail();
+      },
     );
+  }, [ctx, begin, done, fail]);
+  useEffect(() => {
+    live.current = true;
+    getData();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [ctx]);
+  }, [getData]);
+
+  // A failed load draws no card: a blank one would pass for the member's.
+  if (status === 'failed') return <EmptyList isFull failed onRetry={getData} styles={{ flex: 1 }} />;
+  const code = card.customerCode ?? '';
 
   return (
     <Frame testID="member-card" styles={{ width: '100%', alignItems: 'center' }}>
@@ -50,10 +70,12 @@ export function MemberCard() {
         <ImageView src="assets/command/qrScan.png" width={240} height={256} styles={FL_BgSizeFill}>
           <Frame styles={{ width: '100%', alignItems: 'center' }}>
             <Frame testID="member-card-qr" styles={{ marginTop: 12, width: 150, height: 150 }}>
-              <Suspense fallback={<View />}>
-                {/* An empty card shows the code of a blank. */}
-                <QrCode value={card.qrcodeUrl ?? ''} size={150} emptyText=" " label="" />
-              </Suspense>
+              {/* No member code, no QR code: a scannable blank would pass for the member's. */}
+              {code !== '' && (card.qrcodeUrl ?? '') !== '' ? (
+                <Suspense fallback={<View />}>
+                  <QrCode value={card.qrcodeUrl ?? ''} size={150} emptyText=" " label="" />
+                </Suspense>
+              ) : null}
             </Frame>
           </Frame>
         </ImageView>

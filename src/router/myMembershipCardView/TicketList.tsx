@@ -11,6 +11,7 @@ import { RefreshList } from '@/components/RefreshList';
 import { deleteTicket, getTicketList } from '@/api/ticket';
 import { jumpRouter, useDidShow } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
+import { useTrackedLoad } from '@/hooks/request';
 import type { TicketList as Ticket } from '@/model/ticket';
 import { requestError } from '@/request';
 import { GloabalData } from '@/util/global';
@@ -100,12 +101,12 @@ export function TicketList() {
   const listRef = useRef(list);
   listRef.current = list;
 
-  const reset = useCallback(async () => {
+  const [reset, load] = useTrackedLoad(async () => {
     const page = await getTicketList(ctx, 1);
     pageIndex.current = 1;
     setList(page.ticketList);
     return page.ticketList;
-  }, [ctx]);
+  });
 
   // The whole list goes back, so the list ends only while it is empty.
   const getList = useCallback(async () => {
@@ -130,7 +131,7 @@ export function TicketList() {
 
   const rows =
     list.length === 0
-      ? [<EmptyList key="empty" styles={{ marginTop: 200 }} />]
+      ? [<EmptyList key="empty" styles={{ marginTop: 200 }} failed={load === 'failed'} onRetry={() => void reset().catch(() => undefined)} />]
       : [
           <Frame key="rows" styles={{ paddingLeft: 15, paddingRight: 15, paddingBottom: 16, width: '100%', alignItems: 'stretch' }}>
             {list.map((t, i) => (

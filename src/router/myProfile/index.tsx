@@ -1,11 +1,14 @@
 // The account profile: avatar, nickname, gender, birthday and self-introduction of the member
 // settings record.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { FormIconUploadType, FormInputModalType, FormTextType, FormView } from '@/components/FormView';
 import { getMemberSettingInfo } from '@/api/profile';
 import { useCtx } from '@/hooks/ctx';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
+import { requestError } from '@/request';
 import { MemberSettingInfoModel } from '@/model/my';
 import { onCv, onUploadIcon, onUploadNickName, type SettingsMap, type Update } from './settings';
 
@@ -14,16 +17,31 @@ export default function MyProfile() {
   const [map, setMap] = useState<SettingsMap>({});
   const update = useCallback<Update>((change) => setMap(change), []);
 
+  const { status, begin, done, fail } = useLoadStatus();
+  const live = useRef(true);
+  const getData = useCallback(() => {
+    begin();
+    getMemberSettingInfo(ctx)
+      .then((record) => MemberSettingInfoModel.toJson(record))
+      .then(
+        (next) => {
+          if (!live.current) return;
+          setMap(next);
+          done();
+        },
+        (e: unknown) => {
+          requestError(e);
+          if (live.current) fail();
+        },
+      );
+  }, [ctx, begin, done, fail]);
   useEffect(() => {
-    let live = true;
-    getMemberSettingInfo(ctx).then(
-      (record) => live && setMap(MemberSettingInfoModel.toJson(record)),
-      () => undefined,
-    );
+    live.current = true;
+    getData();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [ctx]);
+  }, [getData]);
 
   const list = [
     FormIconUploadType((url) => void onUploadIcon(ctx, url, update)),
@@ -36,7 +54,8 @@ export default function MyProfile() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="my-profile-page">
       <AppBarView title="账号资料" />
-      <FormView list={list} value={map} errors={{}} validateOnChange />
+      {/* Nothing to edit until the record has come: a blank form would pass for the member's. */}
+      {status === 'failed' ? <EmptyList isFull failed onRetry={getData} styles={{ flex: 1 }} /> : <FormView list={list} value={map} errors={{}} validateOnChange />}
     </View>
   );
 }

@@ -451,7 +451,17 @@ export default function OrderDetail() {
         <AppBarView title="订单详情" backgroundColor={theme} color="#FFFFFF" elevation={0} onBack={() => onPopInvoked(false)} />
       </View>
       {load !== 'shown' ? (
-        load === 'failed' ? <EmptyList isFull styles={{ flex: 1 }} /> : null
+        load === 'failed' ? (
+          <EmptyList
+            isFull
+            styles={{ flex: 1 }}
+            failed
+            onRetry={() => {
+              setLoad('waiting');
+              void getDetail();
+            }}
+          />
+        ) : null
       ) : (
         <ScrollView style={{ flex: 1 }}>
           <View style={{ backgroundColor: theme, paddingBottom: 10, paddingLeft: 10, paddingRight: 10 }}>

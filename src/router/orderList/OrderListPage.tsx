@@ -35,7 +35,7 @@ export function confirmCancel(): Promise<boolean> {
 
 export function OrderListPage({ type, keyWord }: { type: number; keyWord: string }) {
   void saveIntUnder(ORDER_STATE, type);
-  const [controller, list, setList] = useOrderList(undefined, keyWord, type);
+  const [controller, list, setList, failed] = useOrderList(undefined, keyWord, type);
   const reset = useRef(controller.onReset);
   reset.current = controller.onReset;
   const search = useRef(controller.search);
@@ -74,7 +74,7 @@ export function OrderListPage({ type, keyWord }: { type: number; keyWord: string
     list.length === 0
       ? [
           <View key="empty" style={{ alignSelf: 'stretch', minHeight: 420, justifyContent: 'center' }}>
-            <EmptyList isFull />
+            <EmptyList isFull failed={failed} onRetry={onRefresh} />
           </View>,
         ]
       : list.map((o) => (

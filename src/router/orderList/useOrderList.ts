@@ -65,8 +65,11 @@ export function useOrderList(
   ctx: Ctx,
   keyWord: string,
   type: number,
-): [HomeMomentListHook<OrderListModel>, OrderListModel[], Dispatch<SetStateAction<OrderListModel[]>>] {
+): [HomeMomentListHook<OrderListModel>, OrderListModel[], Dispatch<SetStateAction<OrderListModel[]>>, boolean] {
   const [list, setList] = useState<OrderListModel[]>([]);
+  /** No first page has come and the last try failed. */
+  const [failed, setFailed] = useState(false);
+  const everLoaded = useRef(false);
   const alive = useAlive();
   const page = useRef(1);
   const lastTime = useRef(formatDateWithTimeZone());
@@ -96,8 +99,13 @@ export function useOrderList(
   // Both complete normally: a failed page leaves the list as it was (the load adds nothing).
   const reset = async (): Promise<OrderListModel[]> => {
     const orders = await fetch(1, formatDateWithTimeZone());
-    if (orders === null) return loaded.current;
+    if (orders === null) {
+      if (alive.current && !everLoaded.current) setFailed(true);
+      return loaded.current;
+    }
     if (!alive.current) return orders;
+    everLoaded.current = true;
+    setFailed(false);
     page.current = 1;
     loaded.current = orders;
     setList(orders);
@@ -126,5 +134,5 @@ export function useOrderList(
   };
   // The list as the cards change it (a cancel) is what the next page is added to.
   loaded.current = list;
-  return [controller, list, setList];
+  return [controller, list, setList, failed];
 }

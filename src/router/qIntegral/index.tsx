@@ -44,12 +44,15 @@ export default function QIntegral() {
   const [coupons, setCoupons] = useState<QcustomerCouponModel[]>([]);
   useEffect(() => {
     let live = true;
-    getQCoupons(ctx).then(
-      (maps) => {
-        if (live) setCoupons(readCoupons(maps));
-      },
-      (e) => requestError(e),
-    );
+    // Read ahead of the pair: an unreadable reply is a failed request, not an uncaught error.
+    getQCoupons(ctx)
+      .then((maps) => readCoupons(maps))
+      .then(
+        (next) => {
+          if (live) setCoupons(next);
+        },
+        (e) => requestError(e),
+      );
     return () => {
       live = false;
     };

@@ -9,6 +9,8 @@ import { RefreshList } from '@/components/RefreshList';
 import { TableView } from '@/components/TableView';
 import { getTransactionList } from '@/api/quorinCoupon';
 import { useCtx } from '@/hooks/ctx';
+import { useTrackedLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import type { Content } from '@/model/coupon';
 import { TRANSACTION_COLUMNS, transactionRow } from './transactionRows';
 
@@ -19,12 +21,12 @@ export default function QuorinCouponForwardingUse() {
   const [rows, setRows] = useState<Content[]>([]);
   const pageIndex = useRef(1);
 
-  const onReset = async () => {
+  const [onReset, load] = useTrackedLoad(async () => {
     const { content } = await getTransactionList(ctx, 1, PAGE_SIZE);
     pageIndex.current = 1;
     setRows(content);
     return content;
-  };
+  });
   const onLoad = async () => {
     const { content } = await getTransactionList(ctx, pageIndex.current + 1, PAGE_SIZE);
     pageIndex.current += 1;
@@ -36,7 +38,10 @@ export default function QuorinCouponForwardingUse() {
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="Quorin券转发及消费使用查询" />
       <RefreshList testID="transaction-list" onReset={onReset} onLoad={onLoad}>
-        {[<TableView key="table" columns={TRANSACTION_COLUMNS} dataSource={rows.map(transactionRow)} scrollX border />]}
+        {[
+          <TableView key="table" columns={TRANSACTION_COLUMNS} dataSource={rows.map(transactionRow)} scrollX border />,
+          ...(load === 'failed' ? [<EmptyList key="failed" failed onRetry={() => void onReset().catch(() => undefined)} styles={{ marginTop: 60 }} />] : []),
+        ]}
       </RefreshList>
       <SafeAreaView edges={['bottom']} style={{ alignItems: 'center', paddingVertical: 10, backgroundColor: 'white' }}>
         <TextView text="（显示半年内数据，左滑显示更多内容）" styles={{ fontSize: 12, color: '#818288' }} />

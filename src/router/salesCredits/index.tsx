@@ -8,6 +8,9 @@ import { TableView } from '@/components/TableView';
 import { getCustomerPPVList } from '@/api/coupon';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
+import { requestError } from '@/request';
 import type { CustomerPpvListModel } from '@/model/coupon';
 import { creditCells, creditColumns, withTotal } from './creditRows';
 
@@ -16,15 +19,27 @@ export function SalesCreditsPage1({ year }: { year: number }) {
   const [rows, setRows] = useState<CustomerPpvListModel[]>([]);
   const { width } = useWindowDimensions();
   const alive = useAlive();
+  const { status, begin, done, fail } = useLoadStatus();
 
+  const getData = () => {
+    begin();
+    getCustomerPPVList(ctx, year)
+      .then((list) => withTotal(list))
+      .then(
+        (next) => {
+          if (!alive.current) return;
+          setRows(next);
+          done();
+        },
+        // A failed first load says so under the titles and the note, and a tap asks again.
+        (e: unknown) => {
+          requestError(e);
+          if (alive.current) fail();
+        },
+      );
+  };
   useEffect(() => {
-    // A failed request leaves the titles and the note; the layer says what went wrong.
-    getCustomerPPVList(ctx, year).then(
-      (list) => {
-        if (alive.current) setRows(withTotal(list));
-      },
-      () => undefined,
-    );
+    getData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [year]);
 
@@ -39,6 +54,7 @@ export function SalesCreditsPage1({ year }: { year: number }) {
           </View>
         )}
       />
+      {status === 'failed' ? <EmptyList failed onRetry={getData} styles={{ marginTop: 40 }} /> : null}
     </ScrollView>
   );
 }

@@ -6,6 +6,9 @@ import { LayoutBk } from '@/components/Layout';
 import { getServiceFeeClaimMonths } from '@/api/serviceFee';
 import { jumpRouter, useDidShow } from '@/function/router';
 import { useAlive } from '@/hooks/alive';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
+import { requestError } from '@/request';
 import {
   claimMonthNumber,
   claimState,
@@ -73,12 +76,24 @@ const MonthRow = memo(function MonthRow({ month }: { month: Month }) {
 export default function ServiceChargeClaim() {
   const [groups, setGroups] = useState<{ date: string; list: Month[] }[]>([]);
   const alive = useAlive();
+  const load = useLoadStatus();
+  const { begin, done, fail } = load;
   const getData = useCallback(() => {
-    getServiceFeeClaimMonths().then(
-      (list) => alive.current && setGroups(groupClaimsByYear(list)),
-      () => {},
-    );
-  }, [alive]);
+    begin();
+    getServiceFeeClaimMonths()
+      .then((list) => groupClaimsByYear(list))
+      .then(
+        (next) => {
+          if (!alive.current) return;
+          setGroups(next);
+          done();
+        },
+        (e: unknown) => {
+          requestError(e);
+          if (alive.current) fail();
+        },
+      );
+  }, [alive, begin, done, fail]);
   useDidShow(getData);
 
   return (
@@ -94,6 +109,9 @@ export default function ServiceChargeClaim() {
               ))}
             </View>
           ))}
+          {groups.length === 0 && load.status !== 'loading' ? (
+            <EmptyList failed={load.status === 'failed'} onRetry={getData} styles={{ marginTop: 120 }} />
+          ) : null}
         </View>
       </LayoutBk>
     </View>

@@ -8,7 +8,8 @@ import { useRequestForwardResult } from '@/hooks/request';
 import { useDidShow } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { SERVICE_TAB_PATH, readServiceTabs } from '@/api/serviceProvider';
-import { getMyClick } from '@/components/BottomTabBarPageView/myClick';
+import { getMyClick, useShownAgain } from '@/components/BottomTabBarPageView/myClick';
+import { EmptyList } from '@/components/EmptyList';
 import NewAnchor from './NewAnchor';
 import SmartRetail from './SmartRetail';
 import VelorCollegePage from './VelorCollegePage';
@@ -63,7 +64,12 @@ export default function ServiceProvider({ pageName = '', onChange, isShown }: Se
     };
   }, []);
   const bar = useMemo(() => (home ? new home.HomeAppBarRefs() : undefined), [home]);
-  const [, [model]] = useRequestForwardResult(SERVICE_TAB_PATH, readServiceTabs);
+  const [tabRequest, [model], load] = useRequestForwardResult(SERVICE_TAB_PATH, readServiceTabs);
+  // Without its tabs the page has nothing: it says so and asks again when shown again.
+  const nothing = load !== 'loading' && model.discoverTabList.length === 0;
+  useShownAgain(SERVICE_BOTTOM_INDEX, () => {
+    if (nothing) void tabRequest.refresh();
+  });
   // The list counts as arrived once the strip can show it.
   const tabs = useMemo(() => (home ? model.discoverTabList : []), [home, model]);
   const name = useRef(pageName);
@@ -112,6 +118,8 @@ export default function ServiceProvider({ pageName = '', onChange, isShown }: Se
       </View>
       {home && routes.length > 0 ? (
         <home.TabPager index={visible} routes={routes} renderScene={renderScene} onIndexChange={onPageChanged} />
+      ) : nothing ? (
+        <EmptyList isFull failed onRetry={() => void tabRequest.refresh()} />
       ) : null}
     </View>
   );

@@ -27,6 +27,7 @@ import { getMonthStatues, getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio';
 import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
+import { useLoadStatus } from '@/hooks/request';
 import { ProductOrder } from '@/model/goods';
 import { getActionWebapiForward, requestError } from '@/request';
 import { GDebouncer } from '@/util/eventBus';
@@ -64,6 +65,7 @@ export default function ShopCart() {
   const scrollRef = useRef<ScrollView>(null);
   const scrollState = useRef({ layout: { x: 0, y: 0, width: 0, height: 0 } as LayoutRectangle, contentLength: 0, offset: 0 });
   const removeShotListener = useRef<(() => void) | null>(null);
+  const cartLoad = useLoadStatus();
 
   const onScreenshot = async () => {
     const userCode = await getUserCode();
@@ -81,6 +83,7 @@ export default function ShopCart() {
 
   const load = () => {
     showProgressToast();
+    cartLoad.begin();
     getCartList(ctx).then(
       (data) => {
         try {
@@ -88,12 +91,17 @@ export default function ShopCart() {
         } catch (e) {
           // An unreadable answer is a failed request: the lines shown stay.
           requestError(e);
+          cartLoad.fail();
           return;
         }
+        cartLoad.done();
         sel.getSelectState();
         redraw();
       },
-      (e: unknown) => requestError(e),
+      (e: unknown) => {
+        requestError(e);
+        cartLoad.fail();
+      },
     );
   };
 
@@ -310,7 +318,7 @@ export default function ShopCart() {
         }
         body={
           sel.lines.length === 0 ? (
-            <EmptyList isFull />
+            <EmptyList isFull failed={cartLoad.status === 'failed'} onRetry={load} />
           ) : (
             <ScrollView
               ref={scrollRef}

@@ -11,7 +11,7 @@ import VideoLibaryDetail from '.';
 
 jest.mock('@/api/video', () => ({ playVideo: jest.fn(), videoLike: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postAction: jest.fn(), postActionVideoForward: jest.fn() }));
-jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));
 jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({ videoId: 'rv005', title: '', coverURL: '', showDownload: true }) }));
 jest.mock('@/components/VideoPopScope', () => ({ VideoPopScope: ({ children }: { children: unknown }) => children }));
@@ -84,13 +84,26 @@ it.each([
   ['the play count', () => mocked(playVideo).mockRejectedValue(new RequestFailure({ code: 1, msg: 'x' })), true, 0],
   ['the details', () => mocked(postActionVideoForward).mockRejectedValue(new RequestFailure({ code: 1, msg: 'x' })), true, 0],
   ['the high-definition address', () => mocked(postAction).mockRejectedValue(new RequestFailure({ code: 1, msg: 'x' })), false, 1],
-])('a failure of %s stops there', async (_n, fail, spinner, players) => {
+])('a failure of %s stops there and says so', async (_n, fail, failedFace, players) => {
   fail();
   render(<VideoLibaryDetail />);
   await settle();
-  expect(screen.queryByTestId('video-detail-loading') !== null).toBe(spinner);
+  // Before the details, the failed face (never a spinner left up); after them, the details stay.
+  expect(screen.queryByTestId('video-detail-loading')).toBeNull();
+  expect(screen.queryByTestId('load-failed') !== null).toBe(failedFace);
+  expect(showToast).toHaveBeenCalledWith('x');
   expect(mounts).toHaveLength(players);
   if (players) expect(mounts[0]).toBe('https://h/sd.mp4');
+});
+
+it('loads again from the failed face', async () => {
+  mocked(playVideo).mockRejectedValueOnce(new RequestFailure({ code: 1, msg: 'x' }));
+  render(<VideoLibaryDetail />);
+  await settle();
+  fireEvent.press(screen.getByTestId('load-failed'));
+  await settle();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByTestId('video-detail-plays')).toBeTruthy();
 });
 
 describe('the like', () => {

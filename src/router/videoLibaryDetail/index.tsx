@@ -15,7 +15,9 @@ import { useGlobalState } from '@/hooks/global';
 import { useVideoLikes, withFields } from '@/hooks/videoLike';
 import { Frame, TextView } from '@/kit';
 import { VideoInfoModel } from '@/model/video';
-import { postAction, postActionVideoForward } from '@/request';
+import { postAction, postActionVideoForward, requestError } from '@/request';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 
@@ -45,17 +47,30 @@ export default function VideoLibaryDetail() {
   const [video, setVideo] = useState<VideoInfoModel | null>(null);
   const routeSettings = useMemo(() => ({ name: ROUTE, params: { ...params } }), [params]);
 
-  useEffect(() => {
-    floatingWindow.close();
+  const load = useLoadStatus();
+  const getData = () => {
+    load.begin();
     loadVideo(
       videoId,
-      (v) => alive.current && setVideo(v),
+      (v) => {
+        if (!alive.current) return;
+        setVideo(v);
+        load.done();
+      },
       (v, url) => {
         if (!alive.current) return;
         global.setVideoUrl(url);
         setVideo((cur) => (cur ? withFields(cur, { fileUrl: url }) : cur));
       },
-    ).catch(() => undefined);
+    ).catch((e: unknown) => {
+      // Once the details are shown they stay; before that, the failed face.
+      requestError(e);
+      if (alive.current) load.fail();
+    });
+  };
+  useEffect(() => {
+    floatingWindow.close();
+    getData();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -75,7 +90,9 @@ export default function VideoLibaryDetail() {
     <VideoPopScope>
       <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="video-detail">
         <AppBarView title={video?.title ?? ''} />
-        {video === null ? (
+        {video === null && load.status === 'failed' ? (
+          <EmptyList isFull failed onRetry={getData} styles={{ flex: 1 }} />
+        ) : video === null ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
             <ActivityIndicator testID="video-detail-loading" />
           </View>

@@ -15,13 +15,15 @@ export default function VideoLibrary() {
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
-    getActionForward(undefined, '/api/Video/GetVideoList').then(
-      (d: unknown) => {
-        if (alive.current) setCategories(VideoLibaryListModel.fromJson(d).videoList);
-      },
-      // Without categories the screen keeps only its title.
-      () => undefined,
-    );
+    getActionForward(undefined, '/api/Video/GetVideoList')
+      .then((d: unknown) => VideoLibaryListModel.fromJson(d).videoList)
+      .then(
+        (list) => {
+          if (alive.current) setCategories(list);
+        },
+        // Without categories the screen keeps only its title.
+        () => undefined,
+      );
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
