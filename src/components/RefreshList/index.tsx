@@ -9,21 +9,23 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Keyboard, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
 import { whenIdle } from '@/util/onDemand';
+import { EmptyList } from '@/components/EmptyList';
 import { ListStatusRow } from './ListStatusRow';
-import { materialHeader, PullToRefresh } from './PullToRefresh';
+import { materialHeader, PullToRefresh, type PullHeader } from './PullToRefresh';
 import type { PullPhase } from './pullPhysics';
 import { footerText, RefreshController, RefreshListDriver } from './refreshController';
 
-export {
-  RefreshController,
-  RefreshListDriver,
-  footerTexts,
-  footerText,
-} from './refreshController';
+export { RefreshController, RefreshListDriver, footerTexts, footerText } from './refreshController';
 export { ListStatusRow } from './ListStatusRow';
 export {
   PullToRefresh,
@@ -71,7 +73,19 @@ export interface RefreshListProps {
   canLoadAfterNoMore?: boolean;
   listController?: Ref<FlashListRef<ReactNode>>;
   refreshController?: RefreshController;
+  /** The pull-down header; the material spinner when absent. */
+  pullHeader?: PullHeader;
+  /** Every pull-up asks for the next page: an empty page never shows "已经到底部了". */
+  endless?: boolean;
   testID?: string;
+}
+
+/** Whether the entries are only the empty face of the list. */
+function onlyEmptyFace(items: readonly unknown[]): boolean {
+  return (
+    items.length === 0 ||
+    (items.length === 1 && React.isValidElement(items[0]) && items[0].type === EmptyList)
+  );
 }
 
 export function useControllerState(controller: RefreshController) {
@@ -102,15 +116,23 @@ export function RefreshList({
   canLoadAfterNoMore = true,
   listController,
   refreshController,
+  pullHeader,
+  endless = false,
   testID,
 }: RefreshListProps) {
   const [noMore, setNoMore] = useState(false);
   // One driver for the life of the list; the no-more flag is its state.
   const [driver] = useState(
-    () => new RefreshListDriver({ external: refreshController, onNoMore: setNoMore }),
+    () =>
+      new RefreshListDriver({
+        external: refreshController,
+        onNoMore: setNoMore,
+        finishedHeaderMs:
+          pullHeader?.kind === 'text' ? pullHeader.texts.completeDuration : undefined,
+      }),
   );
   useEffect(() => {
-    driver.setOptions({ onLoad, onReset, canLoadAfterNoMore });
+    driver.setOptions({ onLoad, onReset, canLoadAfterNoMore, endless });
   });
   const { footer } = useControllerState(driver.controller);
 
@@ -131,15 +153,18 @@ export function RefreshList({
     if (buffered) return;
     return whenIdle(() => setDrawDistance(LIST_DRAW_DISTANCE), LIST_BUFFER_WAIT_MS);
   }, [buffered]);
-  const [indicator] = useState(() => materialHeader());
+  const [indicator] = useState(() => pullHeader ?? materialHeader());
 
-  const footerView = (pull: PullPhase) => (
-    <ListStatusRow
-      testID={testID ? `${testID}-footer` : undefined}
-      text={footerText(footer, pull)}
-      onPress={noMore ? undefined : () => driver.load()}
-    />
-  );
+  // No paging footer under a list that does not page, nor beside its empty face.
+  const pages = onLoad !== undefined && !onlyEmptyFace(grid ? grid.data : items);
+  const footerView = (pull: PullPhase) =>
+    pages ? (
+      <ListStatusRow
+        testID={testID ? `${testID}-footer` : undefined}
+        text={footerText(footer, pull)}
+        onPress={noMore ? undefined : () => driver.load()}
+      />
+    ) : null;
 
   return (
     <Frame styles={{ flex: 1, width: '100%' }} testID={testID}>
@@ -162,7 +187,8 @@ export function RefreshList({
                 {...(grid
                   ? {
                       data: grid.data,
-                      renderItem: ({ item, index }: { item: unknown; index: number }) => grid.renderItem(item, index),
+                      renderItem: ({ item, index }: { item: unknown; index: number }) =>
+                        grid.renderItem(item, index),
                       keyExtractor: grid.keyExtractor,
                       numColumns: grid.numColumns,
                       masonry: grid.masonry,
@@ -174,7 +200,9 @@ export function RefreshList({
                       data: items,
                       renderItem: ({ item }: { item: ReactNode }) => <>{item}</>,
                       keyExtractor: (item: ReactNode, i: number) =>
-                        React.isValidElement(item) && item.key != null ? String(item.key) : String(i),
+                        React.isValidElement(item) && item.key != null
+                          ? String(item.key)
+                          : String(i),
                     })}
                 ListFooterComponent={footerView(pull.footerPull)}
                 keyboardDismissMode="on-drag"
@@ -182,7 +210,8 @@ export function RefreshList({
                 {...pull.listProps}
                 onScroll={(e) => {
                   pull.onScroll(e);
-                  if (!noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE)) driver.load();
+                  if (!noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE))
+                    driver.load();
                 }}
               />
             </View>

@@ -1,0 +1,144 @@
+// Finishing the My area, community, video and instalment screens as a member meets them: typing
+// into fields inside tappable frames, the composer's counter, the header avatar, lists that page
+// or do not, and the smaller faults found on these screens.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { harnessForFile, shot } from './support/harness';
+import { trackPages } from './support/pages';
+import { loginStorage } from './support/login';
+import { pullDown } from './support/pull';
+
+const h = harnessForFile();
+const pages = trackPages(h);
+const errors = pages.errors;
+const tid = (page: Page, id: string) => page.getByTestId(id);
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 8000 });
+const HANDLED = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
+
+async function openPage(member: string, route: string, extra: Record<string, string> = {}): Promise<Page> {
+  const seeded = { ...(await loginStorage(h, member, extra)), ...HANDLED };
+  const { page } = await pages.newPage(seeded);
+  await page.goto(`${h.url}${route}`);
+  return page;
+}
+
+/** Presses a field as a person does, with the mouse or a finger, and waits a moment before
+ *  typing: a frame that takes the focus back shows in that pause. */
+async function pressField(page: Page, field: Locator, via: 'mouse' | 'touch') {
+  const b = await field.boundingBox();
+  if (!b) throw new Error('the field is not on screen');
+  if (via === 'mouse') {
+    await page.mouse.move(b.x + 20, b.y + Math.min(10, b.height / 2));
+    await page.mouse.down();
+    await page.waitForTimeout(120);
+    await page.mouse.up();
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: b.x + b.width / 2, y: b.y + Math.min(20, b.height / 2) }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+  await page.waitForTimeout(300);
+}
+
+/** Taps outside the field, then into it and types, a few times with each pointer. */
+async function typeInto(page: Page, field: Locator, away: Locator, chunks: string[]) {
+  for (const [i, chunk] of chunks.entries()) {
+    await pressField(page, away, 'mouse');
+    await pressField(page, field, i % 2 === 0 ? 'touch' : 'mouse');
+    await page.keyboard.press('End');
+    await page.keyboard.type(chunk, { delay: 20 });
+  }
+}
+
+async function openComposer(page: Page) {
+  await tid(page, 'tab-0').click({ timeout: 30000 });
+  const home = tid(page, 'home-recommended').first();
+  await home.getByTestId('float-button').click();
+  await home.getByText('发动态').click();
+  await tid(page, 'send-dynamic').waitFor({ timeout: 20000 });
+}
+
+test('the composer takes typed keys and counts them under the field', async () => {
+  const page = await openPage('10086001', '/index');
+  await openComposer(page);
+  const field = tid(page, 'send-dynamic-text');
+  const title = page.getByText('发布动态', { exact: true });
+  await typeInto(page, field, title, ['早餐', '吃了', '燕麦']);
+  assert.equal(await field.inputValue(), '早餐吃了燕麦');
+  await shot(page, 'finishing-compose-typed');
+  // the counter under the field follows the text
+  await page.getByText('6/1000', { exact: true }).waitFor();
+  await tid(page, 'send-dynamic-text-counter').waitFor();
+  await typeInto(page, field, title, ['粥']);
+  assert.equal(await field.inputValue(), '早餐吃了燕麦粥');
+  await page.getByText('7/1000', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the report reason takes typed keys', async () => {
+  const report = await openPage('10086002', '/report?id=8999');
+  await tid(report, 'report').waitFor({ timeout: 20000 });
+  const reason = report.getByPlaceholder('请输入内容');
+  await typeInto(report, reason, report.getByText('举报页面', { exact: true }), ['图片', '与文字', '不符']);
+  assert.equal(await reason.inputValue(), '图片与文字不符');
+  await report.getByText('虚假信息', { exact: true }).click();
+  await tid(report, 'report-submit').click();
+  await toast(report, '举报成功');
+  assert.deepEqual(errors, []);
+});
+
+test('the My header shows the avatar of the file record, at the address the profile page uses', async () => {
+  const page = await openPage('10086008', '/index');
+  await tid(page, 'tab-3').click({ timeout: 30000 });
+  const header = tid(page, 'my-user-info');
+  await header.waitFor({ timeout: 30000 });
+  await header.locator('img[src$="/static/moment/avatar.svg"]').first().waitFor({ state: 'attached', timeout: 10000 });
+  const src = await header.locator('img[src$="/static/moment/avatar.svg"]').first().getAttribute('src');
+  assert.match(src ?? '', /^https?:\/\/[^/]+\/static\/moment\/avatar\.svg$/);
+  const box = await header.boundingBox();
+  assert.ok(box && box.height <= 150 + 1, `header block ${box?.height}`);
+  assert.deepEqual(errors, []);
+});
+
+test('the invitee list never reports an end, and pulls with the standard texts', async () => {
+  const page = await openPage('10086001', '/shareFriend');
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(`${decodeURIComponent(r.url())} ${r.postData() ?? ''}`));
+  await tid(page, 'share-friend-page').waitFor({ timeout: 30000 });
+  await page.getByText('A_123', { exact: true }).waitFor({ timeout: 10000 });
+  const footer = tid(page, 'share-friend-list-footer');
+  // pages 2 and 3 (empty): the footer never reads "已经到底部了"
+  for (let i = 0; i < 2; i++) {
+    await footer.click();
+    await page.waitForFunction(
+      () => {
+        const t = document.querySelector('[data-testid="share-friend-list-footer"]')?.textContent ?? '';
+        return t !== '加载中...' && t !== '上拉加载下一页';
+      },
+      undefined,
+      { timeout: 8000 },
+    );
+    await page.waitForTimeout(800);
+    assert.notEqual(await footer.textContent(), '已经到底部了');
+  }
+  assert.ok(
+    asked.some((a) => a.includes('GetMyInviteList') && /pageIndex(=|\\?":)3\b/.test(a)),
+    'the empty third page was asked for',
+  );
+  const release = await pullDown(page, 'share-friend-list', { distance: 60, hold: true });
+  await page.getByText('下拉重置列表', { exact: true }).waitFor({ timeout: 5000 });
+  await release();
+  assert.deepEqual(errors, []);
+});
+
+test('a list that does not page has no "上拉加载下一页" footer', async () => {
+  const page = await openPage('10086011', '/stagesGoodsPage', { customerType: 'PC' });
+  await tid(page, 'stage-goods-card').nth(3).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('上拉加载下一页').count(), 0);
+  assert.equal(await tid(page, 'stage-goods-list-footer').count(), 0);
+  assert.deepEqual(errors, []);
+});
