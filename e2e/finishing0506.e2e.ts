@@ -3,8 +3,10 @@
 // or do not, and the smaller faults found on these screens.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { harnessForFile, shot } from './support/harness';
+import { harnessForFile, ROOT, shot } from './support/harness';
 import { trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 import { pullDown } from './support/pull';
@@ -140,5 +142,65 @@ test('a list that does not page has no "上拉加载下一页" footer', async ()
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('上拉加载下一页').count(), 0);
   assert.equal(await tid(page, 'stage-goods-list-footer').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the search icon of the community home is tinted white on the web too', async () => {
+  const page = await openPage('10086001', `/myCommunity?customerCode=10086001&title=${encodeURIComponent('我的社区')}`);
+  const icon = tid(page, 'community-search').locator('img').first();
+  await icon.waitFor({ state: 'attached', timeout: 30000 });
+  const filter = await icon.evaluate((el) => getComputedStyle(el).filter);
+  assert.match(filter, /url\(/, `filter ${filter}`);
+  await shot(page, 'finishing-community-search');
+  assert.deepEqual(errors, []);
+});
+
+test('a drag that starts on a ticket picture swipes the ticket open', async () => {
+  const page = await openPage('10086001', `/myMembershipCardView?title=${encodeURIComponent('参会资格')}&index=1`);
+  const row = tid(page, 'ticket-row-TK20260001');
+  await row.waitFor({ timeout: 30000 });
+  const picture = row.locator('img').first();
+  const box = (await picture.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 20, y);
+  await page.mouse.up();
+  await tid(page, 'ticket-delete-TK20260001').waitFor({ timeout: 5000 });
+  assert.equal(await tid(page, 'voucher-details-page').count(), 0);
+  assert.equal(await picture.getAttribute('draggable'), 'false');
+  assert.deepEqual(errors, []);
+});
+
+/** The sample clip with its length fields (film, tracks and their media) scaled by `factor`. */
+function clipScaled(factor: number): Buffer {
+  const b = Buffer.from(readFileSync(path.join(ROOT, 'devserver', 'public', 'media', 'sample.mp4')));
+  // version-0 boxes: the duration lies 20 bytes after the box name in mvhd and mdhd, 24 in tkhd
+  for (const [name, at] of [['mvhd', 20], ['mdhd', 20], ['tkhd', 24]] as const) {
+    for (let i = b.indexOf(name); i >= 0; i = b.indexOf(name, i + 4)) {
+      if (b[i + 4] !== 0) continue;
+      b.writeUInt32BE(Math.round(b.readUInt32BE(i + at) * factor), i + at);
+    }
+  }
+  return b;
+}
+
+test('a recorded video outside 1 to 15 seconds is refused; one within opens the composer', async () => {
+  const page = await openPage('10086002', '/index', { videoFlag: '1' });
+  await page.context().grantPermissions(['camera', 'microphone']);
+  await tid(page, 'tab-0').click({ timeout: 30000 });
+  const home = tid(page, 'home-recommended').first();
+  const record = async (buffer: Buffer) => {
+    await home.getByTestId('float-button').click();
+    const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+    await home.getByText('发视频').click();
+    await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer });
+  };
+  await record(clipScaled(5));
+  await toast(page, '请录制1-15秒的视频');
+  await page.waitForTimeout(500);
+  assert.equal(await tid(page, 'send-dynamic').count(), 0);
+  await record(clipScaled(1));
+  await tid(page, 'send-dynamic').waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
 });
