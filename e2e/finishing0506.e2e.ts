@@ -196,11 +196,57 @@ test('a recorded video outside 1 to 15 seconds is refused; one within opens the 
     await home.getByText('发视频').click();
     await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer });
   };
-  await record(clipScaled(5));
+  // a clip of 0.4 s: too short
+  await record(clipScaled(0.1));
   await toast(page, '请录制1-15秒的视频');
   await page.waitForTimeout(500);
   assert.equal(await tid(page, 'send-dynamic').count(), 0);
-  await record(clipScaled(1));
+  await record(clipScaled(1)); // 4 s
   await tid(page, 'send-dynamic').waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the live chat keeps to the newest line through a burst, unless the member scrolled up', async () => {
+  const seeded = { ...(await loginStorage(h, '10086001', { customerName: '林晓雯' })), ...HANDLED, tvAdminFlag: '0' };
+  const { page } = await pages.newPage(seeded);
+  await page.goto(`${h.url}/devLive`);
+  await tid(page, 'dev-live-id').fill('101');
+  await tid(page, 'dev-live-room').click();
+  await tid(page, 'reward-card-close').click({ timeout: 30000 });
+  const chat = tid(page, 'live-chat');
+  await chat.getByText('进入直播间').first().waitFor({ timeout: 15000 });
+  const burst = async (from: number, count: number) => {
+    for (let i = from; i < from + count; i += 50) {
+      await Promise.all(
+        Array.from({ length: Math.min(50, from + count - i) }, (_x, k) =>
+          h.control('tv/post', { tvId: '101', customerCode: '10086002', content: `第${i + k}行` }),
+        ),
+      );
+    }
+  };
+  /** Whether the line is drawn inside the chat's visible area. */
+  const shown = async (text: string) => {
+    const line = chat.getByText(text, { exact: true });
+    if ((await line.count()) === 0) return false;
+    const [l, c] = [await line.first().boundingBox(), await chat.boundingBox()];
+    return !!l && !!c && l.y >= c.y && l.y + l.height <= c.y + c.height;
+  };
+  await burst(1, 500);
+  const deadline = Date.now() + 15000;
+  while (!(await shown('第500行')) && Date.now() < deadline) await page.waitForTimeout(250);
+  assert.ok(await shown('第500行'), 'the newest line is on screen after the burst');
+  await shot(page, 'finishing-live-burst');
+
+  // scrolled up, the member stays where they are while lines keep coming
+  const box = (await chat.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(80);
+  }
+  await page.waitForTimeout(500);
+  await burst(501, 50);
+  await page.waitForTimeout(2500);
+  assert.equal(await shown('第550行'), false, 'the list stayed where the member scrolled it');
   assert.deepEqual(errors, []);
 });

@@ -27,6 +27,7 @@ import { useUserType } from '@/hooks/user';
 import { clearStoredAddress, loadDefaultAddress, loadFreeShipping, readStoredAddress, useConfirmState } from '@/hooks/confirmOrder';
 import { Product, ProductOrder } from '@/model/goods';
 import { Utils } from '@/util/eventBus';
+import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { ConfirmFrame, SubmitBar } from '../confirmOrder';
 import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
@@ -206,7 +207,7 @@ export default function FQConfirmOrder() {
             onRow={() => (page.current.noticeAgreed ? setPage({ noticeAgreed: false }) : showFQAlert(false))}
             onLink={() => showFQAlert(false)}
           />
-          <SubmitBar amount={c.verification.payAmount} onSubmit={submit} />
+          <SubmitBar amount={c.verification.payAmount} onSubmit={submit} amountColor={getAppThemeColorString()} />
         </View>
       }
     >
