@@ -250,3 +250,44 @@ test('the live chat keeps to the newest line through a burst, unless the member 
   assert.equal(await shown('第550行'), false, 'the list stayed where the member scrolled it');
   assert.deepEqual(errors, []);
 });
+
+test('the instalment confirm page shows the pay amount in the theme colour', async () => {
+  const page = await openPage('10086011', '/fqConfirmOrder?productId=703', { customerType: 'PC' });
+  const amount = tid(page, 'pay-amount');
+  await amount.getByText(/1,280\.50/).waitFor({ timeout: 30000 });
+  const colour = await amount.locator('*').first().evaluate((el) => getComputedStyle(el).color).catch(() => '');
+  const own = colour || (await amount.evaluate((el) => getComputedStyle(el).color));
+  assert.equal(own, 'rgb(0, 126, 109)', 'the theme colour of the first skin');
+  assert.deepEqual(errors, []);
+});
+
+type Recorded = { op?: string; message?: { path?: string }; args?: unknown };
+const shareEvents = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __analytics?: { calls: unknown[] } }).__analytics?.calls ?? []).filter((c) => JSON.stringify(c).includes('分享小程序')).length,
+  );
+
+test('sharing instalment goods sends its event only when WeChat took the card', async () => {
+  const page = await openPage('10086003', '/stagesGoodsPage', { customerType: 'SR' });
+  await tid(page, 'stage-goods-card').first().click({ timeout: 30000 });
+  await tid(page, 'fq-detail-share').waitFor({ timeout: 20000 });
+  const share = async () => {
+    await tid(page, 'fq-detail-share').click();
+    await tid(page, 'share-cell-微信好友').click();
+    await tid(page, 'share-sheet').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+  };
+  await page.evaluate(() => {
+    (window as unknown as { __wechat: { installed: boolean } }).__wechat.installed = false;
+  });
+  await share();
+  assert.equal(await shareEvents(page), 0, 'nothing was shared, no event');
+  await page.evaluate(() => {
+    (window as unknown as { __wechat: { installed: boolean } }).__wechat.installed = true;
+  });
+  await share();
+  const calls = await page.evaluate(() => (window as unknown as { __wechat: { calls: Recorded[] } }).__wechat.calls);
+  assert.ok(calls.some((c) => String(c.message?.path ?? '').endsWith('?goodssn=FQ-701&referralId=10086003')), JSON.stringify(calls));
+  assert.equal(await shareEvents(page), 1);
+  assert.deepEqual(errors, []);
+});
