@@ -16,6 +16,7 @@ const pages = trackPages(h);
 const errors = pages.errors;
 const tid = (page: Page, id: string) => page.getByTestId(id);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 8000 });
+const FQ_MEMBER = '10086044';
 const HANDLED = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
 
 async function openPage(member: string, route: string, extra: Record<string, string> = {}): Promise<Page> {
@@ -289,5 +290,32 @@ test('sharing instalment goods sends its event only when WeChat took the card', 
   const calls = await page.evaluate(() => (window as unknown as { __wechat: { calls: Recorded[] } }).__wechat.calls);
   assert.ok(calls.some((c) => String(c.message?.path ?? '').endsWith('?goodssn=FQ-701&referralId=10086003')), JSON.stringify(calls));
   assert.equal(await shareEvents(page), 1);
+  assert.deepEqual(errors, []);
+});
+
+test('the sub-order address choice closes on a tap outside it and sends nothing', async () => {
+  const page = await openPage(FQ_MEMBER, '/stagesGoodsOrder?orderNumber=FQ202409050003&channelId=AP', { customerType: 'SR' });
+  await tid(page, 'month-tile-3').click({ timeout: 30000 });
+  await tid(page, 'fq-month-card').getByText('第四月').click();
+  await page.waitForURL(/\/stagesSubOrder/);
+  await tid(page, 'sub-state').getByText('待备货').waitFor({ timeout: 20000 });
+  const question = page.getByText('是否需要将所有待备货的订单的收货地址进行统一更新？');
+  const open = async () => {
+    await page.waitForTimeout(900);
+    await tid(page, 'sub-change-address').getByText('修改地址').click();
+    await question.waitFor();
+  };
+  await open();
+  // a tap on the card is not outside it
+  await question.click();
+  await page.waitForTimeout(300);
+  assert.equal(await question.count(), 1);
+  await page.mouse.click(180, 40);
+  await question.waitFor({ state: 'detached', timeout: 3000 });
+  assert.equal(await tid(page, 'address-item-101').count(), 0);
+  // and opens again with its choices
+  await open();
+  await page.getByText('仅本单', { exact: true }).click();
+  await tid(page, 'address-item-101').waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
 });
