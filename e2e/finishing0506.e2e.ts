@@ -227,7 +227,7 @@ test('the live chat keeps to the newest line through a burst, unless the member 
   };
   /** Whether the line is drawn inside the chat's visible area. */
   const shown = async (text: string) => {
-    const line = chat.getByText(text, { exact: true });
+    const line = chat.getByTestId('live-chat-line').filter({ hasText: new RegExp(`\\s${text}$`) });
     if ((await line.count()) === 0) return false;
     const [l, c] = [await line.first().boundingBox(), await chat.boundingBox()];
     return !!l && !!c && l.y >= c.y && l.y + l.height <= c.y + c.height;
@@ -278,18 +278,17 @@ test('sharing instalment goods sends its event only when WeChat took the card', 
     await tid(page, 'share-sheet').waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
   };
+  // the first share loads WeChat: installed, the card goes out and the event with it
+  await share();
+  await page.waitForFunction(() => ((window as unknown as { __wechat?: { calls: unknown[] } }).__wechat?.calls.length ?? 0) > 0, undefined, { timeout: 10000 });
+  const calls = await page.evaluate(() => (window as unknown as { __wechat: { calls: Recorded[] } }).__wechat.calls);
+  assert.ok(calls.some((c) => String(c.message?.path ?? '').endsWith('?goodssn=FQ-701&referralId=10086003')), JSON.stringify(calls));
+  assert.equal(await shareEvents(page), 1);
   await page.evaluate(() => {
     (window as unknown as { __wechat: { installed: boolean } }).__wechat.installed = false;
   });
   await share();
-  assert.equal(await shareEvents(page), 0, 'nothing was shared, no event');
-  await page.evaluate(() => {
-    (window as unknown as { __wechat: { installed: boolean } }).__wechat.installed = true;
-  });
-  await share();
-  const calls = await page.evaluate(() => (window as unknown as { __wechat: { calls: Recorded[] } }).__wechat.calls);
-  assert.ok(calls.some((c) => String(c.message?.path ?? '').endsWith('?goodssn=FQ-701&referralId=10086003')), JSON.stringify(calls));
-  assert.equal(await shareEvents(page), 1);
+  assert.equal(await shareEvents(page), 1, 'nothing was shared, no event');
   assert.deepEqual(errors, []);
 });
 
@@ -306,6 +305,7 @@ test('the sub-order address choice closes on a tap outside it and sends nothing'
     await question.waitFor();
   };
   await open();
+  await shot(page, 'finishing-sub-order-choice');
   // a tap on the card is not outside it
   await question.click();
   await page.waitForTimeout(300);
