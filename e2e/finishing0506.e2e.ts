@@ -319,3 +319,14 @@ test('the sub-order address choice closes on a tap outside it and sends nothing'
   await tid(page, 'address-item-101').waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
 });
+
+test('an empty paged list shows "暂无数据" without a paging footer beside it', async () => {
+  const page = await openPage('10086009', '/momentLike');
+  await tid(page, 'likes-list').getByText('暂无数据').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  await shot(page, 'finishing-empty-likes');
+  assert.equal(await tid(page, 'likes-list').getByText('暂无数据').count(), 1);
+  assert.equal(await tid(page, 'likes-list-footer').count(), 0);
+  assert.equal(await page.getByText('上拉加载下一页').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -80,12 +80,17 @@ export interface RefreshListProps {
   testID?: string;
 }
 
+/** Whether a node is the list's empty face, maybe inside a box or two of its own. */
+function isEmptyFace(node: unknown, depth = 0): boolean {
+  if (!React.isValidElement(node)) return false;
+  if (node.type === EmptyList) return true;
+  const inner = React.Children.toArray((node.props as { children?: ReactNode }).children);
+  return depth < 2 && inner.length === 1 && isEmptyFace(inner[0], depth + 1);
+}
+
 /** Whether the entries are only the empty face of the list. */
 function onlyEmptyFace(items: readonly unknown[]): boolean {
-  return (
-    items.length === 0 ||
-    (items.length === 1 && React.isValidElement(items[0]) && items[0].type === EmptyList)
-  );
+  return items.length === 0 || (items.length === 1 && isEmptyFace(items[0]));
 }
 
 export function useControllerState(controller: RefreshController) {
