@@ -330,3 +330,16 @@ test('an empty paged list shows "暂无数据" without a paging footer beside it
   assert.equal(await page.getByText('上拉加载下一页').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('a finished video download shows the snack bar "视频保存成功", not a toast', async () => {
+  const page = await openPage('10086001', '/devMedia');
+  const player = tid(page, 'portrait-player');
+  await player.waitFor({ timeout: 30000 });
+  await player.scrollIntoViewIfNeeded();
+  await tid(page, 'player-centre-toggle').click({ timeout: 15000 });
+  await tid(page, 'player-download').click();
+  await toast(page, '视频开始下载');
+  await tid(page, 'snack').getByText('视频保存成功', { exact: true }).waitFor({ timeout: 15000 });
+  await shot(page, 'finishing-download-snack');
+  assert.deepEqual(errors, []);
+});
