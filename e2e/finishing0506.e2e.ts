@@ -343,3 +343,31 @@ test('a finished video download shows the snack bar "视频保存成功", not a 
   await shot(page, 'finishing-download-snack');
   assert.deepEqual(errors, []);
 });
+
+test('the lives and the replays are two pages of a pager: a swipe turns to the replays and the bar follows', async () => {
+  const page = await openPage('10086001', '/liveReviewList', { tvAdminFlag: '0' });
+  await tid(page, 'live-row-101').waitFor({ timeout: 30000 });
+  await tid(page, 'live-review-underline').waitFor();
+  const underline = async () => (await tid(page, 'live-review-underline').boundingBox())?.x ?? -1;
+  const before = await underline();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+  await touch('touchStart', 300);
+  for (let x = 280; x >= 40; x -= 30) await touch('touchMove', x);
+  await touch('touchEnd', 40);
+  await cdp.detach();
+  await tid(page, 'replay-rv001').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => {
+    const r = document.querySelector('[data-testid="replay-rv001"]')?.getBoundingClientRect();
+    return !!r && r.left >= 0 && r.left < 360;
+  }, null, { timeout: 5000 });
+  for (let i = 0; i < 20 && (await underline()) <= before; i++) await page.waitForTimeout(100);
+  assert.ok((await underline()) > before, 'the underline moved to the second tab');
+  await shot(page, 'finishing-live-review-swiped');
+  // a tap goes back, and the first page kept its rows
+  await tid(page, 'live-review-tab-0').click();
+  await tid(page, 'live-row-101').waitFor();
+  assert.deepEqual(errors, []);
+});
