@@ -371,3 +371,20 @@ test('the lives and the replays are two pages of a pager: a swipe turns to the r
   await tid(page, 'live-row-101').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test("the portrait player's full screen is its own box with the app's controls", async () => {
+  const page = await openPage('10086001', '/devMedia');
+  const player = tid(page, 'portrait-player');
+  await player.waitFor({ timeout: 30000 });
+  await player.scrollIntoViewIfNeeded();
+  await tid(page, 'player-centre-toggle').click({ timeout: 15000 });
+  await tid(page, 'player-fullscreen').click();
+  await page.waitForFunction(() => document.fullscreenElement?.getAttribute('data-testid') === 'portrait-player', undefined, { timeout: 5000 });
+  await player.click({ position: { x: 100, y: 100 } });
+  await tid(page, 'player-fullscreen').waitFor();
+  assert.equal(await tid(page, 'player-fullscreen').getAttribute('aria-label'), '退出全屏');
+  await shot(page, 'finishing-portrait-fullscreen');
+  await tid(page, 'player-fullscreen').click();
+  await page.waitForFunction(() => document.fullscreenElement === null, undefined, { timeout: 5000 });
+  assert.deepEqual(errors, []);
+});
