@@ -53,7 +53,14 @@ function Gradient({ s }: { s: BoxStyles }) {
   );
 }
 
-const FIELD = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+// Fields that take typing; a read-only one (a search box that opens a page) still presses its frame.
+const NOT_TYPED = ['checkbox', 'radio', 'button', 'submit', 'reset', 'file', 'range', 'color', 'image'].map((t) => `:not([type="${t}"])`).join('');
+const FIELD = [
+  `input${NOT_TYPED}:not([readonly]):not([disabled])`,
+  'textarea:not([readonly]):not([disabled])',
+  'select:not([disabled])',
+  '[contenteditable]:not([contenteditable="false"])',
+].join(', ');
 
 // On the web a click on a field inside a tappable frame bubbles up to the frame, whose handler
 // (often a keyboard dismiss) would blur the field the member just tapped. Phones never press the
