@@ -43,7 +43,9 @@ test('the list cancels an unpaid order after the confirmation', async () => {
   await page.getByText('确认取消订单?').waitFor();
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('取消成功').waitFor();
-  await tid(page, `fq-order-state-${UNPAID}`).getByText('已退货').waitFor({ timeout: 10000 });
+  // cancelled is not returned: the list has no text of its own for it
+  await tid(page, `fq-order-state-${UNPAID}`).getByText('-', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await tid(page, `fq-order-state-${UNPAID}`).getByText('已退货').count(), 0);
   assert.equal(await tid(page, `fq-order-cancel-${UNPAID}`).count(), 0);
 });
 

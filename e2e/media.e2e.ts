@@ -105,6 +105,14 @@ test('a picture grid uploads several pictures and a video grid a recorded video'
   const src = await page.getByTestId('chewie-video').evaluate((v) => (v as HTMLVideoElement).currentSrc);
   assert.match(src, /\/uploads\/.+\.mp4$/);
   await shot(page, 'media-video-gallery');
+  // ten seconds forward and back, within the clip's four
+  const at = () => page.getByTestId('chewie-video').evaluate((v) => (v as HTMLVideoElement).currentTime);
+  await page.waitForFunction(() => ((document.querySelector('[data-testid="chewie-video"]') as HTMLVideoElement | null)?.duration ?? 0) > 0, undefined, { timeout: 10000 });
+  await page.getByTestId('chewie-skip-forward').click();
+  await page.waitForFunction(() => ((document.querySelector('[data-testid="chewie-video"]') as HTMLVideoElement | null)?.currentTime ?? 0) > 3.5, undefined, { timeout: 5000 });
+  await page.getByTestId('chewie-skip-back').click();
+  await page.waitForFunction(() => ((document.querySelector('[data-testid="chewie-video"]') as HTMLVideoElement | null)?.currentTime ?? 9) < 0.5, undefined, { timeout: 5000 });
+  assert.ok((await at()) < 0.5);
 });
 
 test('the after-sales grid uploads a video through the multipart path', async () => {

@@ -47,6 +47,16 @@ describe('instalment order list', () => {
     expect(window).toBeLessThanOrEqual(FQ_SAMPLE_WINDOW_SECONDS);
   });
 
+  it('cancels an unpaid order into the cancelled state, not the returned one (90)', async () => {
+    const list = async () => (await direct('/app/api/FQOrder/GetAllPageList', { customerCode: M, page: 1, limit: 10 }, M)).data as { orderNumber: string; orderStatusID: number; cancelFlag: boolean }[];
+    const unpaid = (await list())[0]!;
+    expect(unpaid.orderStatusID).toBe(0);
+    expect((await direct('/app/api/FQOrder/CancelOrder', { orderNumber: unpaid.orderNumber }, M)).code).toBe(0);
+    const after = (await list()).find((o) => o.orderNumber === unpaid.orderNumber);
+    expect(after).toMatchObject({ orderStatusID: 99, cancelFlag: true });
+    expect((await direct('/app/api/FQOrder/CancelOrder', { orderNumber: unpaid.orderNumber }, M)).code).not.toBe(0);
+  });
+
   it('answers only the caller’s own orders', async () => {
     expect((await direct('/app/api/FQOrder/GetAllPageList', { customerCode: M, page: 1, limit: 10 }, '10086001')).code).toBe(1);
     expect((await detail(PLAN, '10086001')).code).toBe(1);

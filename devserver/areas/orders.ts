@@ -301,7 +301,9 @@ export default defineArea({
       const o = own(ctx);
       if (!isFQOrder(o.orderNumber)) return fail('不是分期订单');
       if (o.orderStatusID !== 0) return fail('订单状态已变更，不能取消');
-      o.orderStatusID = 90;
+      // cancelled, as the sample orders mark it (90 is a returned instalment order)
+      o.orderStatusID = 99;
+      o.cancelFlag = true;
       return ok(true, '取消成功');
     },
     '/App/Api/Order/GetOrderProductList': (ctx) => {

@@ -23,7 +23,14 @@ async function needsAdviser(customerType: string, customerCode: string): Promise
  * data is on file, else the identity page. `onAllowed` runs just before the confirm page opens,
  * except after a binding.
  */
-export async function buyInstalment(ctx: Ctx, { customerType, productId, onAllowed }: { customerType: string; productId: string; onAllowed?: () => void }): Promise<void> {
+export async function buyInstalment(
+  ctx: Ctx,
+  {
+    customerType,
+    productId,
+    onAllowed,
+  }: { customerType: string; productId: string; onAllowed?: () => void },
+): Promise<void> {
   try {
     showProgressToast();
     if (await getMonthStatues()) {
@@ -62,11 +69,16 @@ export async function buyInstalment(ctx: Ctx, { customerType, productId, onAllow
 
 /**
  * Shares instalment goods as a mini-program card to a WeChat chat, after a "PC" member without
- * an adviser has bound one. `onShared` runs once the card has been handed to WeChat.
+ * an adviser has bound one. `onShared` runs once the card has been handed to WeChat, and only then.
  */
 export async function shareInstalment(
   ctx: Ctx,
-  { customerType, goodsCode, image, onShared }: { customerType: string; goodsCode: string; image: string; onShared?: () => void },
+  {
+    customerType,
+    goodsCode,
+    image,
+    onShared,
+  }: { customerType: string; goodsCode: string; image: string; onShared?: () => void },
 ): Promise<void> {
   const customerCode = await getUserCode();
   let adviser: boolean;
@@ -80,7 +92,12 @@ export async function shareInstalment(
   const share = () =>
     openAnchorShare(ctx, (choice) => {
       if (!choice) return;
-      void FluwxApi.shareStarMini(goodsCode, customerCode, picture, { miniPath: FQ_MINI_PATH }).then(() => onShared?.());
+      void FluwxApi.shareStarMini(goodsCode, customerCode, picture, {
+        miniPath: FQ_MINI_PATH,
+      }).then((shared) => {
+        // nothing was shared without WeChat: no share event
+        if (shared) onShared?.();
+      });
     });
   if (adviser) {
     openReferral(ctx, { onSuccess: share });

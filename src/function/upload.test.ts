@@ -143,6 +143,7 @@ describe('file records', () => {
     const base = 'https://files.example/';
     expect(attachmentAddress('https://files.example/att/1.png', base)).toBe('https://files.example/att/1.png');
     expect(attachmentAddress('att/1.png', base)).toBe('https://files.example/att/1.png');
+    expect(attachmentAddress('/att/1.png', base)).toBe('https://files.example/att/1.png');
   });
 
   it('refuses a multipart part of anything but a picked file', () => {

@@ -192,7 +192,8 @@ export function attachmentBase(): string {
 
 /** Full address of a stored path, whether it was kept full or relative to the server. */
 export function attachmentAddress(filePath: string, base = attachmentBase()): string {
-  return base + filePath.split(base).join('');
+  // a path kept with its leading "/" joins the base once
+  return base + filePath.split(base).join('').replace(/^\/+/, '');
 }
 
 export function extensionOf(address: string): string {

@@ -32,11 +32,35 @@ export interface AtInputProps {
   testID?: string;
 }
 
-const TEXT = { color: 'black', fontFamily: 'FZLanTingHei-L-GBK', fontSize: 14, fontWeight: '400' } as const;
+const TEXT = {
+  color: 'black',
+  fontFamily: 'FZLanTingHei-L-GBK',
+  fontSize: 14,
+  fontWeight: '400',
+} as const;
 const noMatch = () => undefined;
 
-export function AtInput({ placeholder, vModel, onSubmit, onChange, styles, textAlign = 'left', maxLength, maxLines, inputAction, handle, showCounter = false, testID = 'input' }: AtInputProps) {
-  const [controller] = useState(() => new TextFieldController(noMatch, new MySpecialTextSpanBuilder(true, EmojiUitl, { fontSize: 14 })));
+export function AtInput({
+  placeholder,
+  vModel,
+  onSubmit,
+  onChange,
+  styles,
+  textAlign = 'left',
+  maxLength,
+  maxLines,
+  inputAction,
+  handle,
+  showCounter = false,
+  testID = 'input',
+}: AtInputProps) {
+  const [controller] = useState(
+    () =>
+      new TextFieldController(
+        noMatch,
+        new MySpecialTextSpanBuilder(true, EmojiUitl, { fontSize: 14 }),
+      ),
+  );
   const focus = useFocusNode();
   const [length, setLength] = useState(0);
   useFollowValue(controller, vModel);
@@ -64,26 +88,35 @@ export function AtInput({ placeholder, vModel, onSubmit, onChange, styles, textA
   const multi = maxLines !== 1;
   return (
     <Frame styles={[{ width: 60, flexNo: true }, ...toArray(styles)]}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flex: 1 }}>
-        <RichTextField
-          ref={focus.attach}
-          controller={controller}
-          placeholder={placeholder}
-          textStyle={scaledText(TEXT)}
-          textAlign={textAlign}
-          maxLength={maxLength}
-          multiline={multi}
-          numberOfLines={multi ? maxLines : undefined}
-          returnKeyType={inputAction as ReturnKeyTypeOptions}
-          padding={{ left: getSize(10), right: getSize(10), top: 0, bottom: 0 }}
-          onSubmit={(t) => onSubmit?.(t)}
-          onFocus={() => focus.setFocused(true)}
-          onBlur={() => focus.setFocused(false)}
-          testID={testID}
-          label={placeholder}
-        />
+      {/* a single-child frame draws its first child only: the field and its counter go in one */}
+      <View style={{ alignSelf: 'stretch', flex: 1 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flex: 1 }}>
+          <RichTextField
+            ref={focus.attach}
+            controller={controller}
+            placeholder={placeholder}
+            textStyle={scaledText(TEXT)}
+            textAlign={textAlign}
+            maxLength={maxLength}
+            multiline={multi}
+            numberOfLines={multi ? maxLines : undefined}
+            returnKeyType={inputAction as ReturnKeyTypeOptions}
+            padding={{ left: getSize(10), right: getSize(10), top: 0, bottom: 0 }}
+            onSubmit={(t) => onSubmit?.(t)}
+            onFocus={() => focus.setFocused(true)}
+            onBlur={() => focus.setFocused(false)}
+            testID={testID}
+            label={placeholder}
+          />
+        </View>
+        {showCounter ? (
+          <TextView
+            text={`${length}/${maxLength}`}
+            styles={{ alignSelf: 'flex-end', fontSize: 12, color: '#999999' }}
+            testID={`${testID}-counter`}
+          />
+        ) : null}
       </View>
-      {showCounter ? <TextView text={`${length}/${maxLength}`} styles={{ alignSelf: 'flex-end', fontSize: 12, color: '#999999' }} /> : null}
     </Frame>
   );
 }

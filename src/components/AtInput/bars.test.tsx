@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeMomentList } from '@/model/moment';
 import { installTestWechat } from '@/platform/wechat/testing';
 import { resetFluwx } from '@/platform/wechat/api';
-import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { AppLifecycleEvent, eventBus, PAUSED, RESUMED } from '@/platform/lifecycle';
 import * as toast from '@/util/toast';
+import * as log from '@/util/log';
 import { saveStorge } from '@/util/storage';
 import { MyLikeUserList } from '@/model/social';
 import { BottomComment, BottomInputComment } from './bars';
@@ -78,6 +79,25 @@ it.each([
     expect(toasts.filter((t) => t === '分享成功')).toEqual(shown);
   } finally {
     restore();
+  }
+});
+
+it('the comment bar notes every lifecycle change as "cusname" and the state', async () => {
+  const logged: string[] = [];
+  log.setLogPrinter((line) => void logged.push(line));
+  try {
+    const view = render(<BottomComment moment={moment()} onSend={() => undefined} />);
+    await settle();
+    eventBus.fire(new AppLifecycleEvent(PAUSED));
+    eventBus.fire(new AppLifecycleEvent(RESUMED));
+    await settle();
+    expect(logged.filter((t) => t.startsWith('cusname'))).toEqual([`cusname${PAUSED}`, `cusname${RESUMED}`]);
+    view.unmount();
+    eventBus.fire(new AppLifecycleEvent(RESUMED));
+    await settle();
+    expect(logged.filter((t) => t.startsWith('cusname'))).toHaveLength(2);
+  } finally {
+    log.setLogPrinter(null);
   }
 });
 

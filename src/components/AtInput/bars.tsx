@@ -99,7 +99,7 @@ export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSe
   };
 
   const getthumbnail = () => (moment.momentPhotoList[0]?.momentPhotoUrl ?? '').replace('http:', 'https:');
-  const share = useMomentShare(moment, () => alive.current && setForwards((n) => n + 1));
+  const share = useMomentShare(moment, () => alive.current && setForwards((n) => n + 1), { logLifecycleAs: 'cusname' });
   // a moment without media cannot be shared
   const onShare = () => getthumbnail() !== '' && share();
 

@@ -1,6 +1,6 @@
 // Downloading a video into the documents directory and saving it into the photo gallery.
 import { media } from '@/platform/media';
-import { showToast } from '@/util/toast';
+import { showSnack, showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 
 /**
@@ -27,9 +27,9 @@ export function downloadFileName(url: string): string | null {
 
 /**
  * The players' download: only http(s) addresses; failures stay silent after the start toast.
- * `announceSaved` shows the success (a toast unless the caller wants otherwise).
+ * `announceSaved` shows the success: a snack bar of 4 s at the bottom of the page.
  */
-export async function onDownLoad(url: string, announceSaved: (text: string) => void = showToast): Promise<boolean> {
+export async function onDownLoad(url: string, announceSaved: (text: string) => void = (text) => showSnack(text, 4000)): Promise<boolean> {
   showToast('视频开始下载');
   const name = downloadFileName(url);
   if (!name) return false;

@@ -3,12 +3,27 @@ import { useEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { EMPTY_STATE, type EngineHandle, type EngineProps, type EngineState } from './types';
 
+/**
+ * Buffering of the players: 50 s ahead at most, 12.5 MiB of memory, 2.5 s before playback
+ * starts. The engine offers no separate amount for resuming after a stall (5 s): it uses the
+ * start amount again.
+ */
+export const PLAYER_BUFFER = {
+  preferredForwardBufferDuration: 50,
+  maxBufferBytes: 13107200,
+  minBufferForPlayback: 2.5,
+  waitsToMinimizeStalling: true,
+} as const;
+
 export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, onHandle, onState, testID }: EngineProps) {
   const view = useRef<VideoView>(null);
   const state = useRef<EngineState>({ ...EMPTY_STATE });
   const player = useVideoPlayer(url, (p) => {
     p.loop = loop;
     p.timeUpdateEventInterval = 0.5;
+    p.bufferOptions = PLAYER_BUFFER;
+    // the screen may sleep while a video plays
+    p.keepScreenOnWhilePlaying = false;
     if (autoplay) p.play();
   });
   useEffect(() => {
@@ -53,6 +68,8 @@ export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, 
       player={player}
       nativeControls={nativeControls}
       contentFit={fit}
+      // full screen turns to landscape and back to portrait after it
+      fullscreenOptions={{ enable: true, orientation: 'landscape' }}
       onFullscreenEnter={() => {
         state.current = { ...state.current, fullscreen: true };
         onState?.(state.current);

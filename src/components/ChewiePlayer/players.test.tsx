@@ -8,7 +8,7 @@ import { EMPTY_STATE, type EngineHandle } from './types';
 import { ChewiePlayer } from './index';
 import { ChewiePlayerNext } from './next';
 
-jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showSnack: jest.fn() }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));
 const mockStore: Record<string, string> = {};
 jest.mock('@/util/storage', () => ({
@@ -19,7 +19,7 @@ const mockNet = { type: 'wifi' };
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: jest.fn(async () => ({ type: mockNet.type })) } }));
 jest.mock('@/hooks/global', () => ({ useGlobalState: () => ({ initVideoPlayer: jest.fn() }) }));
 
-const toast = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
+const toast = jest.requireMock('@/util/toast') as { showToast: jest.Mock; showSnack: jest.Mock };
 
 beforeEach(() => {
   for (const k of Object.keys(mockStore)) delete mockStore[k];
@@ -57,7 +57,8 @@ describe('onDownLoad', () => {
     expect(await onDownLoad('https://h/media/v/a.mp4?q=1')).toBe(true);
     expect(double.downloads).toEqual([{ url: 'https://h/media/v/a.mp4?q=1', fileName: 'a.mp4' }]);
     expect(double.saved).toEqual(['/docs/a.mp4']);
-    expect(toast.showToast.mock.calls.map((c) => c[0])).toEqual(['视频开始下载', '视频保存成功']);
+    expect(toast.showToast.mock.calls.map((c) => c[0])).toEqual(['视频开始下载']);
+    expect(toast.showSnack.mock.calls).toEqual([['视频保存成功', 4000]]);
     restore();
   });
 

@@ -13,6 +13,7 @@ import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
 import { showToast } from '@/util/toast';
+import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 import type { HomeMomentList } from '@/model/moment';
 import { flipMomentLike, momentShareOf, shareMoment } from './share';
@@ -72,7 +73,7 @@ export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
  * The share of a moment: the sheet, the forward count report and the WeChat share; "分享成功"
  * shows on the next return to the app after a share that really went out.
  */
-export function useMomentShare(moment: HomeMomentList, onForwarded: () => void): () => void {
+export function useMomentShare(moment: HomeMomentList, onForwarded: () => void, { logLifecycleAs }: { logLifecycleAs?: string } = {}): () => void {
   const ctx = useCtx();
   const sharePending = useRef(false);
   const forwarded = useRef(onForwarded);
@@ -80,11 +81,13 @@ export function useMomentShare(moment: HomeMomentList, onForwarded: () => void):
   useEffect(
     () =>
       eventBus.on(AppLifecycleEvent, (e) => {
+        // the comment bar notes every change, to follow a return from WeChat in the log
+        if (logLifecycleAs !== undefined) void consoleLog(`${logLifecycleAs}${e.state}`);
         if (e.state !== RESUMED || !sharePending.current) return;
         sharePending.current = false;
         showToast('分享成功');
       }),
-    [],
+    [logLifecycleAs],
   );
   return () =>
     openShare(ctx, (choice) => {

@@ -5,6 +5,8 @@ import { FlashList } from '@shopify/flash-list';
 import { LIST_BUFFER_WAIT_MS, LIST_DRAW_DISTANCE, RefreshController, RefreshList } from './index';
 import { pullToRefresh } from './pullTesting';
 import { InputAppBar } from '@/components/InputAppBar';
+import { EmptyList } from '@/components/EmptyList';
+import { View } from 'react-native';
 
 jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined) }));
 const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
@@ -30,6 +32,25 @@ describe('RefreshList first load', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(onReset).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('RefreshList paging footer', () => {
+  const load = async () => [];
+  it.each<[string, (() => Promise<unknown[]>) | undefined, React.ReactNode[], boolean]>([
+    ['a list that pages, with rows', load, [<Text key="a">a</Text>], true],
+    ['a list that does not page', undefined, [<Text key="a">a</Text>, <Text key="b">b</Text>], false],
+    ['no rows yet', load, [], false],
+    ['only the empty face', load, [<EmptyList key="e" />], false],
+    ['the empty face in a box of its own', load, [<View key="e"><EmptyList isFull /></View>], false],
+    ['a header row beside the empty face', load, [<Text key="h">h</Text>, <EmptyList key="e" />], true],
+  ])('%s: footer %s', (_n, onLoad, rows, shown) => {
+    render(
+      <RefreshList onLoad={onLoad} testID="l">
+        {rows}
+      </RefreshList>,
+    );
+    expect(screen.queryByTestId('l-footer') !== null).toBe(shown);
   });
 });
 

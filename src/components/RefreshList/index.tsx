@@ -9,21 +9,23 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Keyboard, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
 import { whenIdle } from '@/util/onDemand';
+import { EmptyList } from '@/components/EmptyList';
 import { ListStatusRow } from './ListStatusRow';
-import { materialHeader, PullToRefresh } from './PullToRefresh';
+import { materialHeader, PullToRefresh, type PullHeader } from './PullToRefresh';
 import type { PullPhase } from './pullPhysics';
 import { footerText, RefreshController, RefreshListDriver } from './refreshController';
 
-export {
-  RefreshController,
-  RefreshListDriver,
-  footerTexts,
-  footerText,
-} from './refreshController';
+export { RefreshController, RefreshListDriver, footerTexts, footerText } from './refreshController';
 export { ListStatusRow } from './ListStatusRow';
 export {
   PullToRefresh,
@@ -71,7 +73,24 @@ export interface RefreshListProps {
   canLoadAfterNoMore?: boolean;
   listController?: Ref<FlashListRef<ReactNode>>;
   refreshController?: RefreshController;
+  /** The pull-down header; the material spinner when absent. */
+  pullHeader?: PullHeader;
+  /** Every pull-up asks for the next page: an empty page never shows "已经到底部了". */
+  endless?: boolean;
   testID?: string;
+}
+
+/** Whether a node is the list's empty face, maybe inside a box or two of its own. */
+function isEmptyFace(node: unknown, depth = 0): boolean {
+  if (!React.isValidElement(node)) return false;
+  if (node.type === EmptyList) return true;
+  const inner = React.Children.toArray((node.props as { children?: ReactNode }).children);
+  return depth < 2 && inner.length === 1 && isEmptyFace(inner[0], depth + 1);
+}
+
+/** Whether the entries are only the empty face of the list. */
+function onlyEmptyFace(items: readonly unknown[]): boolean {
+  return items.length === 0 || (items.length === 1 && isEmptyFace(items[0]));
 }
 
 export function useControllerState(controller: RefreshController) {
@@ -102,15 +121,23 @@ export function RefreshList({
   canLoadAfterNoMore = true,
   listController,
   refreshController,
+  pullHeader,
+  endless = false,
   testID,
 }: RefreshListProps) {
   const [noMore, setNoMore] = useState(false);
   // One driver for the life of the list; the no-more flag is its state.
   const [driver] = useState(
-    () => new RefreshListDriver({ external: refreshController, onNoMore: setNoMore }),
+    () =>
+      new RefreshListDriver({
+        external: refreshController,
+        onNoMore: setNoMore,
+        finishedHeaderMs:
+          pullHeader?.kind === 'text' ? pullHeader.texts.completeDuration : undefined,
+      }),
   );
   useEffect(() => {
-    driver.setOptions({ onLoad, onReset, canLoadAfterNoMore });
+    driver.setOptions({ onLoad, onReset, canLoadAfterNoMore, endless });
   });
   const { footer } = useControllerState(driver.controller);
 
@@ -131,11 +158,12 @@ export function RefreshList({
     if (buffered) return;
     return whenIdle(() => setDrawDistance(LIST_DRAW_DISTANCE), LIST_BUFFER_WAIT_MS);
   }, [buffered]);
-  const [indicator] = useState(() => materialHeader());
+  const [indicator] = useState(() => pullHeader ?? materialHeader());
 
-  // A list that cannot load more has no footer inviting a pull-up.
+  // No paging footer under a list that does not page, nor beside its empty face.
+  const pages = onLoad !== undefined && !onlyEmptyFace(grid ? grid.data : items);
   const footerView = (pull: PullPhase) =>
-    onLoad ? (
+    pages ? (
       <ListStatusRow
         testID={testID ? `${testID}-footer` : undefined}
         text={footerText(footer, pull)}
@@ -164,7 +192,8 @@ export function RefreshList({
                 {...(grid
                   ? {
                       data: grid.data,
-                      renderItem: ({ item, index }: { item: unknown; index: number }) => grid.renderItem(item, index),
+                      renderItem: ({ item, index }: { item: unknown; index: number }) =>
+                        grid.renderItem(item, index),
                       keyExtractor: grid.keyExtractor,
                       numColumns: grid.numColumns,
                       masonry: grid.masonry,
@@ -176,7 +205,9 @@ export function RefreshList({
                       data: items,
                       renderItem: ({ item }: { item: ReactNode }) => <>{item}</>,
                       keyExtractor: (item: ReactNode, i: number) =>
-                        React.isValidElement(item) && item.key != null ? String(item.key) : String(i),
+                        React.isValidElement(item) && item.key != null
+                          ? String(item.key)
+                          : String(i),
                     })}
                 ListFooterComponent={footerView(pull.footerPull)}
                 keyboardDismissMode="on-drag"

@@ -2,7 +2,7 @@ import { footerText, RefreshController, RefreshListDriver } from './refreshContr
 
 jest.useFakeTimers();
 
-function make(onLoad: () => Promise<readonly unknown[]>, extra: { external?: RefreshController; canLoadAfterNoMore?: boolean } = {}) {
+function make(onLoad: () => Promise<readonly unknown[]>, extra: { external?: RefreshController; canLoadAfterNoMore?: boolean; endless?: boolean } = {}) {
   const flags: boolean[] = [];
   const d = new RefreshListDriver({ onLoad, ...extra, onNoMore: (v) => flags.push(v) });
   return { d, flags, noMore: () => d.noMore };
@@ -50,6 +50,20 @@ describe('RefreshListDriver load-more', () => {
     d.load();
     jest.advanceTimersByTime(2000);
     expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('an endless list ends an empty page as any other and asks for the next one at once', async () => {
+    const onLoad = jest.fn(async () => []);
+    const { d, flags } = make(onLoad, { endless: true });
+    for (let i = 1; i <= 2; i++) {
+      d.load();
+      jest.advanceTimersByTime(2000);
+      await flush();
+      jest.advanceTimersByTime(600);
+      expect(d.controller.footer).toBe('processed');
+      expect(onLoad).toHaveBeenCalledTimes(i);
+    }
+    expect(flags).not.toContain(true);
   });
 
   it('without canLoadAfterNoMore a finished list stays finished until a refresh', async () => {

@@ -103,6 +103,10 @@ export interface LoadMoreOptions {
   canLoadAfterNoMore?: boolean;
   /** Told of every change of the no-more flag. */
   onNoMore?: (v: boolean) => void;
+  /** How long the header shows its finished state, in milliseconds. */
+  finishedHeaderMs?: number;
+  /** The list never reports an end: an empty page is an ordinary load. */
+  endless?: boolean;
 }
 
 const FAILED = Symbol('failed');
@@ -130,7 +134,7 @@ export class RefreshListDriver {
 
   constructor(options: LoadMoreOptions) {
     this.options = options;
-    this.controller = options.external ?? new RefreshController(200);
+    this.controller = options.external ?? new RefreshController(options.finishedHeaderMs ?? 200);
   }
 
   setOptions(next: Partial<LoadMoreOptions>): void {
@@ -185,7 +189,7 @@ export class RefreshListDriver {
           this.controller.finishLoad({ success: false });
           return;
         }
-        if (added.length > 0) {
+        if (added.length > 0 || this.options.endless) {
           this.setNoMore(false);
           this.controller.finishLoad({ success: true });
           return;

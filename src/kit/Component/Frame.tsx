@@ -1,6 +1,6 @@
 // The box view: margins, size, decoration and padding around a row, column, wrap, grid or list.
 import React, { Children, cloneElement, isValidElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { boxStylesOf, useScreenKey, type BoxStyles } from '../Tool/native';
 import type { StyleArg } from '../Tool/StylesMap';
@@ -53,6 +53,30 @@ function Gradient({ s }: { s: BoxStyles }) {
   );
 }
 
+// Fields that take typing; a read-only one (a search box that opens a page) still presses its frame.
+const NOT_TYPED = ['checkbox', 'radio', 'button', 'submit', 'reset', 'file', 'range', 'color', 'image'].map((t) => `:not([type="${t}"])`).join('');
+const FIELD = [
+  `input${NOT_TYPED}:not([readonly]):not([disabled])`,
+  'textarea:not([readonly]):not([disabled])',
+  'select:not([disabled])',
+  '[contenteditable]:not([contenteditable="false"])',
+].join(', ');
+
+// On the web a click on a field inside a tappable frame bubbles up to the frame, whose handler
+// (often a keyboard dismiss) would blur the field the member just tapped. Phones never press the
+// frame for a tap on a field: the field takes the touch itself.
+function startsInField(e: GestureResponderEvent | undefined): boolean {
+  if (Platform.OS !== 'web' || !e) return false;
+  const target = (e as unknown as { target?: { closest?: (q: string) => unknown } }).target;
+  return typeof target?.closest === 'function' && target.closest(FIELD) != null;
+}
+
+function pressOf(onClick: () => void) {
+  return (e?: GestureResponderEvent) => {
+    if (!startsInField(e)) onClick();
+  };
+}
+
 // A plain function rather than a component, with the children handed to the view as one flat,
 // keyed list: frames are the commonest view, and the component and fragment each used to add were
 // a sixth of a list's fibers. The keys keep the children in place when a gradient comes or goes.
@@ -63,7 +87,7 @@ function box(style: ViewStyle, s: BoxStyles, children: ReactNode, onClick?: () =
     return (
       <Pressable
         style={style}
-        onPress={onClick}
+        onPress={pressOf(onClick)}
         testID={testID}
         {...(label ? { accessibilityRole: 'button' as const, accessibilityLabel: label } : null)}
       >

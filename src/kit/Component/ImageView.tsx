@@ -92,8 +92,15 @@ function length(arg: unknown, fallback: unknown): number | null {
 
 const isPct = (v: unknown): boolean => typeof v === 'string' && v.includes('%');
 
+function tintOf(styles: StyleArg): string | undefined {
+  const t = mergeStyle(styles).tintColor;
+  return typeof t === 'string' && t !== '' ? t : undefined;
+}
+
 interface PictureProps {
   src: ImageSrc;
+  /** One colour over the picture's opaque pixels (the style map's "tintColor"). */
+  tint?: string;
   label?: string;
   record: Styles;
   width?: unknown;
@@ -101,7 +108,7 @@ interface PictureProps {
   mode: Mode;
 }
 
-function Picture({ src, record, width, height, mode, label }: PictureProps) {
+function Picture({ src, record, width, height, mode, label, tint }: PictureProps) {
   const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
   let source: ImageSource | number | 'empty';
   try {
@@ -147,6 +154,9 @@ function Picture({ src, record, width, height, mode, label }: PictureProps) {
       accessible={!!label}
       accessibilityLabel={label ?? ''}
       contentFit={FIT[record.backgroundSize] ?? 'cover'}
+      tintColor={tint}
+      // A drag that starts on a picture moves what holds it (a swiped card), not the picture.
+      draggable={false}
       cachePolicy={mode === 'cached' ? 'disk' : 'memory-disk'}
       onLoad={needsNatural ? (e) => setNatural({ w: e.source.width, h: e.source.height }) : undefined}
     />
@@ -176,7 +186,7 @@ export function ImageView({ src, width, height, children, onClick, styles, testI
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
   return (
     <Frame styles={outerStyles(record)} onClick={onClick} testID={testID} label={named.frame}>
-      <Picture src={src} record={record} width={width} height={height} mode="plain" label={named.picture} />
+      <Picture src={src} record={record} width={width} height={height} mode="plain" label={named.picture} tint={tintOf(styles)} />
       {hasOverlay ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <Frame styles={[restStyles(styles), FL_WFull, FL_HFull]}>{children}</Frame>
@@ -202,7 +212,7 @@ export function CacheImageView({ src, onClick, styles, testID, label }: CacheIma
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
   return (
     <Frame styles={outerStyles(record)} onClick={onClick} testID={testID} label={named.frame}>
-      <Picture src={src} record={record} mode="cached" label={named.picture} />
+      <Picture src={src} record={record} mode="cached" label={named.picture} tint={tintOf(styles)} />
     </Frame>
   );
 }

@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 import * as Picker from 'expo-image-picker';
 import { encodeJpeg } from '@/platform/imageCompress';
+import { showToast } from '@/util/toast';
 import { pickedFile, type ImagePicker, type MultiPickOptions, type PickedFile } from './index';
 
 export const FILE_INPUT_TEST_ID = 'media-file-input';
@@ -44,6 +45,26 @@ function browserPick({ accept, multiple, capture }: { accept: string; multiple: 
 }
 
 const web = Platform.OS === 'web';
+
+/** The toast for a recording shorter or longer than the limits. */
+export const clipLengthMessage = (min: number, max: number) => `请录制${min}-${max}秒的视频`;
+
+/** A browser video's length in seconds (NaN when it cannot be read). */
+function videoSeconds(uri: string): Promise<number> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.muted = true;
+    const done = (v: number) => {
+      video.removeAttribute('src');
+      video.load();
+      resolve(v);
+    };
+    video.onloadedmetadata = () => done(video.duration);
+    video.onerror = () => done(Number.NaN);
+    video.src = uri;
+  });
+}
 
 /** A picked picture re-encoded through the app's one JPEG encoder (quality, at most max sizes). */
 async function shrink(f: PickedFile, o: MultiPickOptions): Promise<PickedFile> {
@@ -89,8 +110,35 @@ export const development: ImagePicker = {
     const r = await Picker.launchImageLibraryAsync({ mediaTypes: [type === 'video' ? 'videos' : 'images'], allowsMultipleSelection: max > 1, selectionLimit: max });
     return r.canceled || !r.assets.length ? null : r.assets.slice(0, max).map(fromAsset);
   },
-  async recordVideo({ maxSeconds }) {
-    if (web) return (await browserPick({ accept: 'video/*', multiple: false, capture: true }))[0] ?? null;
-    return one(Picker.launchCameraAsync({ mediaTypes: ['videos'], videoMaxDuration: maxSeconds, quality: 1 }));
+  async recordVideo({ minSeconds, maxSeconds }) {
+    let clip: PickedFile | null;
+    let seconds: number;
+    if (web) {
+      // The browser may hand over any video file: its length is read before it is taken.
+      clip = (await browserPick({ accept: 'video/*', multiple: false, capture: true }))[0] ?? null;
+      if (!clip) return null;
+      seconds = await videoSeconds(clip.uri);
+      if (Number.isFinite(seconds) && seconds > 0) clip = { ...clip, duration: Math.round(seconds) };
+    } else {
+      // The system camera records with sound and stops itself at the longest length; flash and
+      // the shortest length are not among its options, so a clip too short is refused after.
+      const r = await Picker.launchCameraAsync({
+        mediaTypes: ['videos'],
+        videoMaxDuration: maxSeconds,
+        cameraType: Picker.CameraType.back,
+        videoQuality: Picker.UIImagePickerControllerQualityType.High,
+        quality: 1,
+      });
+      if (r.canceled || !r.assets?.length) return null;
+      clip = fromAsset(r.assets[0]);
+      seconds = (r.assets[0].duration ?? 0) / 1000;
+    }
+    // A length that cannot be read is not refused: the upload and the player still have the clip.
+    const known = Number.isFinite(seconds) && seconds > 0;
+    if (known && (seconds < minSeconds || seconds > maxSeconds + 0.5)) {
+      showToast(clipLengthMessage(minSeconds, maxSeconds));
+      return null;
+    }
+    return clip;
   },
 };

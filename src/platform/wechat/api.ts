@@ -130,12 +130,14 @@ export const FluwxApi = {
     shareCard(config.wechatMiniProgramId, path, thumbData, MiniProgramType.release);
   },
 
-  async shareStarMini(goodsCode: string, referralId: string, picUrl: string, { miniPath = 'points-shop-detail' }: { miniPath?: string } = {}): Promise<void> {
-    if (!(await installed())) return;
+  /** Resolves with whether the card was handed to WeChat (false when it is not installed). */
+  async shareStarMini(goodsCode: string, referralId: string, picUrl: string, { miniPath = 'points-shop-detail' }: { miniPath?: string } = {}): Promise<boolean> {
+    if (!(await installed())) return false;
     const thumbData = await thumbnailOf(picUrl);
-    const path = `other-pages/pages/${miniPath}/${miniPath}?goodssn=${goodsCode}&referralId=${referralId}`;
+    const path = `other-pages/pages/${miniPath}/${miniPath}?goodssn=${encodeURIComponent(goodsCode)}&referralId=${encodeURIComponent(referralId)}`;
     void consoleLog(`微信小程序分享地址：${path}`);
     shareCard(config.wechatMiniProgramId, path, thumbData, MiniProgramType.release);
+    return true;
   },
 
   async shareNewAnchorMini(title: string, picUrl: string, materialId: string | number, materialName: string, path: string): Promise<void> {

@@ -95,6 +95,11 @@ describe('FluwxApi', () => {
     expect(shares()[0].message.path).toBe('other-pages/pages/points-shop-detail/points-shop-detail?goodssn=QV-1&referralId=R2');
   });
 
+  it('star-bean card: the codes go into the path encoded, and it says whether WeChat took it', async () => {
+    expect(await FluwxApi.shareStarMini('A&B=1', 'R 2', 'https://a.example/p.png')).toBe(true);
+    expect(shares()[0].message.path).toBe('other-pages/pages/points-shop-detail/points-shop-detail?goodssn=A%26B%3D1&referralId=R%202');
+  });
+
   it.each([
     ['develop', 1],
     ['trial', 2],

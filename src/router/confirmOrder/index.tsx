@@ -88,13 +88,28 @@ export function ConfirmFrame({
   );
 }
 
-export function SubmitBar({ label = '结算：', amount, onSubmit, extra, busy = false }: { label?: string; amount: number; onSubmit: () => void; extra?: React.ReactNode; busy?: boolean }) {
+export function SubmitBar({
+  label = '结算：',
+  amount,
+  onSubmit,
+  extra,
+  busy = false,
+  amountColor = '#E80230',
+}: {
+  label?: string;
+  amount: number;
+  onSubmit: () => void;
+  extra?: React.ReactNode;
+  busy?: boolean;
+  /** The shop's red unless the page gives its own (the instalment page: the skin's theme). */
+  amountColor?: string;
+}) {
   return (
     <Frame styles={{ height: 64, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 16 }}>
       <Frame>
         <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
           <TextView text={label} styles={{ fontSize: 14, color: '#242626' }} />
-          <TextView testID="pay-amount" text={priceText(amount)} styles={{ fontSize: 18, color: '#E80230', fontWeight: '600' }} />
+          <TextView testID="pay-amount" text={priceText(amount)} styles={{ fontSize: 18, color: amountColor, fontWeight: '600' }} />
         </Frame>
         {extra}
       </Frame>

@@ -1,6 +1,13 @@
 // The chat tab: the chat room's lines, and a bottom bar to write a line, like and give a gift.
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { showGiftDialog } from '@/components/GiftDialog';
 import { showLiveCommentPopup } from '@/components/LiveCommentPopup';
@@ -21,6 +28,19 @@ registerImageAssets({
 export const followLatest = { value: true };
 const FOLLOW_DISTANCE = 50;
 
+/** The follow flag after a scroll event: on within 50 of the end, off once the list moved up. */
+export function followAfterScroll(
+  following: boolean,
+  lastOffset: number,
+  e: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>,
+): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = e;
+  if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= FOLLOW_DISTANCE)
+    return true;
+  if (contentOffset.y < lastOffset - 1) return false;
+  return following;
+}
+
 export interface ChatPage1Props {
   onLike: (tap: Tap) => void;
   onInputChange: (text: string) => void;
@@ -35,7 +55,10 @@ export interface ChatPage1Props {
 const Row = memo(function Row({ row }: { row: ChatRow }) {
   return (
     <View style={{ paddingHorizontal: getSize(15), paddingTop: getSize(15) }}>
-      <Text testID="live-chat-line" style={{ fontSize: getSize(14), color: row.gift ? '#2E9B7A' : '#242626' }}>
+      <Text
+        testID="live-chat-line"
+        style={{ fontSize: getSize(14), color: row.gift ? '#2E9B7A' : '#242626' }}
+      >
         <Text style={{ color: 'rgba(158,158,158,0.5)' }}>{row.label}</Text>
         {'  '}
         {row.text}
@@ -44,7 +67,16 @@ const Row = memo(function Row({ row }: { row: ChatRow }) {
   );
 });
 
-export function ChatPage1({ onLike, onInputChange, messageList, onSendGift, liveInfo, giftList, getSendStatus, isAdmin }: ChatPage1Props) {
+export function ChatPage1({
+  onLike,
+  onInputChange,
+  messageList,
+  onSendGift,
+  liveInfo,
+  giftList,
+  getSendStatus,
+  isAdmin,
+}: ChatPage1Props) {
   const rows = useMemo(() => chatRows(messageList, isAdmin), [messageList, isAdmin]);
   const list = useRef<FlashListRef<ChatRow>>(null);
 
@@ -54,9 +86,12 @@ export function ChatPage1({ onLike, onInputChange, messageList, onSendGift, live
     return () => cancelAnimationFrame(frame);
   }, [rows]);
 
+  // Only the member's scrolling up turns following off: while lines pour in, the content grows
+  // under a still offset, and that must not read as the member leaving the end.
+  const lastOffset = useRef(0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    followLatest.value = contentSize.height - (contentOffset.y + layoutMeasurement.height) <= FOLLOW_DISTANCE;
+    followLatest.value = followAfterScroll(followLatest.value, lastOffset.current, e.nativeEvent);
+    lastOffset.current = e.nativeEvent.contentOffset.y;
   };
 
   const onFocus = async () => {
@@ -73,11 +108,13 @@ export function ChatPage1({ onLike, onInputChange, messageList, onSendGift, live
   };
 
   const onOpenGift = () => {
-    if (liveInfo.rewardStatus === 1 && liveInfo.myRewardStatus === 1) showGiftDialog({ giftList, onSendGift });
+    if (liveInfo.rewardStatus === 1 && liveInfo.myRewardStatus === 1)
+      showGiftDialog({ giftList, onSendGift });
     else showToast('暂时不能使用打赏功能');
   };
 
-  const like = (e: GestureResponderEvent) => onLike({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+  const like = (e: GestureResponderEvent) =>
+    onLike({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
 
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="live-chat">
@@ -92,15 +129,43 @@ export function ChatPage1({ onLike, onInputChange, messageList, onSendGift, live
           ListFooterComponent={<View style={{ height: getSize(45) }} />}
         />
       </View>
-      <Frame styles={{ height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderTopWidth: 1, borderColor: '#e5e5e5', paddingLeft: 15, paddingRight: 10 }}>
-        <Frame testID="live-write" label="写评论" onClick={() => void onFocus()} styles={{ flex: 1, height: 40, flexDirection: 'row', alignItems: 'center' }}>
+      <Frame
+        styles={{
+          height: 40,
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: '#FFFFFF',
+          borderTopWidth: 1,
+          borderColor: '#e5e5e5',
+          paddingLeft: 15,
+          paddingRight: 10,
+        }}
+      >
+        <Frame
+          testID="live-write"
+          label="写评论"
+          onClick={() => void onFocus()}
+          styles={{ flex: 1, height: 40, flexDirection: 'row', alignItems: 'center' }}
+        >
           <ImageView src="assets/command/edit.png" width={15} height={15} />
           <TextView text="写评论" styles={{ fontSize: 14, color: '#9A9BA0', marginLeft: 6 }} />
         </Frame>
-        <Pressable testID="live-like" accessibilityRole="button" accessibilityLabel="点赞" onPress={like} style={{ marginLeft: getSize(10) }}>
+        <Pressable
+          testID="live-like"
+          accessibilityRole="button"
+          accessibilityLabel="点赞"
+          onPress={like}
+          style={{ marginLeft: getSize(10) }}
+        >
           <ImageView src="assets/command/icon_dz_s.png" width={30} height={30} />
         </Pressable>
-        <Pressable testID="live-gift" accessibilityRole="button" accessibilityLabel="礼物" onPress={onOpenGift} style={{ marginLeft: getSize(10) }}>
+        <Pressable
+          testID="live-gift"
+          accessibilityRole="button"
+          accessibilityLabel="礼物"
+          onPress={onOpenGift}
+          style={{ marginLeft: getSize(10) }}
+        >
           <ImageView src="assets/command/live_gift.png" width={30} height={30} />
         </Pressable>
       </Frame>

@@ -27,6 +27,7 @@ import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { useUserType } from '@/hooks/user';
 import { clearStoredAddress, loadDefaultAddress, loadFreeShipping, readStoredAddress, useConfirmState } from '@/hooks/confirmOrder';
 import { Product, ProductOrder } from '@/model/goods';
+import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { ConfirmFrame, SubmitBar } from '../confirmOrder';
 import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
@@ -210,7 +211,7 @@ export default function FQConfirmOrder() {
             onRow={() => (page.current.noticeAgreed ? setPage({ noticeAgreed: false }) : showFQAlert(false))}
             onLink={() => showFQAlert(false)}
           />
-          <SubmitBar amount={c.verification.payAmount} busy={lock.busy} onSubmit={submit} />
+          <SubmitBar amount={c.verification.payAmount} busy={lock.busy} onSubmit={submit} amountColor={getAppThemeColorString()} />
         </View>
       }
     >

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageView, getSize } from '@/kit';
-import { config } from '@/config';
 import { getCustomerReferral } from '@/api/customer';
 import { getFileInfo, getHealthCertInfo } from '@/api/my';
 import { UserLogo } from '@/components/UserLogo';
@@ -12,6 +11,7 @@ import { openPreviewGallery } from '@/components/RichWidget/preview';
 import { openReferral } from '@/components/SharedDialogs';
 import { formatDate } from '@/function/format';
 import { jumpRouter } from '@/function/router';
+import { attachmentAddress } from '@/function/upload';
 import { getMonthStatues, getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useAlive } from '@/hooks/alive';
@@ -21,7 +21,7 @@ import { CUSTOMER_TYPE } from '@/util/keys';
 import { NO_ADVISER, type UserInfoModel } from '@/model/user';
 import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showToast } from '@/util/toast';
-import { avatarAddress, memberBadge, openTicket, renewalDue } from './myRules';
+import { memberBadge, openTicket, renewalDue } from './myRules';
 
 type Map = Record<string, unknown>;
 
@@ -104,7 +104,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
       getFileInfo(ctx, photoId).then(
         (r) => {
           const filePath = typeof r?.filePath === 'string' ? r.filePath : '';
-          if (alive.current && filePath) setAvatar(avatarAddress(config.attachmentHost, filePath));
+          if (alive.current && filePath) setAvatar(attachmentAddress(filePath));
         },
         () => undefined,
       );
@@ -161,7 +161,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
 
   return (
     <View style={{ backgroundColor: getAppThemeColorString(), paddingTop: insets.top }} testID="my-user-info">
-      <View style={{ minHeight: getSize(130.47), paddingHorizontal: getSize(16), paddingTop: getSize(10), paddingBottom: getSize(20) }}>
+      <View style={{ minHeight: getSize(130.47), maxHeight: getSize(150), paddingHorizontal: getSize(16), paddingTop: getSize(10), paddingBottom: getSize(20) }}>
         <Sunflower />
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
           <Pressable

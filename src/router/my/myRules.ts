@@ -208,7 +208,3 @@ export function openTicket(tickets: Map): { eventName: string; ticketId: string 
   return { eventName: textOf(t?.eventName), ticketId: textOf(t?.ticketId) };
 }
 
-/** The avatar address: the attachment host once, then the file's path. */
-export function avatarAddress(host: string, filePath: string): string {
-  return `${host}${filePath.split(host).join('')}`;
-}

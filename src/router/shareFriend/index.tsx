@@ -7,7 +7,8 @@ import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { getInviteInfo, getMyInviteList } from '@/api/invite';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
-import { RefreshList } from '@/components/RefreshList';
+import { easyListHeaderTexts } from '@/components/EasyList';
+import { RefreshList, textHeader } from '@/components/RefreshList';
 import { UserLogo } from '@/components/UserLogo';
 import { config } from '@/config';
 import { jumpModFriend } from '@/function/router';
@@ -18,7 +19,8 @@ import { showShareSheet, type ShareItem } from './AlertShareView';
 import { displayName, renamed } from './names';
 import './assets';
 
-const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The three share items of the invitation poster; their callbacks have nothing more to do. */
 export const inviteShareItems = (): ShareItem[] => [
@@ -27,36 +29,110 @@ export const inviteShareItems = (): ShareItem[] => [
   { name: '复制链接', icon: `${config.eventHost}/event/2023/fx2.png`, onClick: () => {} },
 ];
 
-const countOf = (answer: ShareResponse) => (answer.totalCount === undefined || answer.totalCount === null ? '-' : String(answer.totalCount));
+const countOf = (answer: ShareResponse) =>
+  answer.totalCount === undefined || answer.totalCount === null ? '-' : String(answer.totalCount);
 
 function CountCard({ count }: { count: string }) {
   const u = (n: number) => getSize(n) ?? n;
   return (
-    <View style={{ marginLeft: u(15), marginRight: u(15), marginTop: u(12), height: u(90), borderRadius: 8, overflow: 'hidden' }} testID="share-friend-count">
+    <View
+      style={{
+        marginLeft: u(15),
+        marginRight: u(15),
+        marginTop: u(12),
+        height: u(90),
+        borderRadius: 8,
+        overflow: 'hidden',
+      }}
+      testID="share-friend-count"
+    >
       <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
-        <ImageView src="assets/share/bg_invite_num.png" styles={{ width: '100%', height: '100%' }} />
+        <ImageView
+          src="assets/share/bg_invite_num.png"
+          styles={{ width: '100%', height: '100%' }}
+        />
       </View>
-      <Frame styles={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 20, paddingRight: 20 }}>
-        <TextView text="分享人数" styles={{ fontSize: 16, color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB' }} />
+      <Frame
+        styles={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingLeft: 20,
+          paddingRight: 20,
+        }}
+      >
+        <TextView
+          text="分享人数"
+          styles={{ fontSize: 16, color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB' }}
+        />
         <Frame styles={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-          <TextView text={count} testID="share-friend-count-value" styles={{ fontSize: 32, color: '#FFFFFF', fontFamily: 'FZZhengHeiS-B-GB' }} />
-          <TextView text="人" styles={{ fontSize: 14, color: '#FFFFFF', marginLeft: 4, marginBottom: 6 }} />
+          <TextView
+            text={count}
+            testID="share-friend-count-value"
+            styles={{ fontSize: 32, color: '#FFFFFF', fontFamily: 'FZZhengHeiS-B-GB' }}
+          />
+          <TextView
+            text="人"
+            styles={{ fontSize: 14, color: '#FFFFFF', marginLeft: 4, marginBottom: 6 }}
+          />
         </Frame>
       </Frame>
     </View>
   );
 }
 
-const InviteeRow = memo(function InviteeRow({ model, index, onEdit, onCall }: { model: ShareModel; index: number; onEdit: (index: number) => void; onCall: (index: number) => void }) {
+const InviteeRow = memo(function InviteeRow({
+  model,
+  index,
+  onEdit,
+  onCall,
+}: {
+  model: ShareModel;
+  index: number;
+  onEdit: (index: number) => void;
+  onCall: (index: number) => void;
+}) {
   return (
-    <Frame testID={`share-friend-row-${index}`} styles={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginLeft: 15, marginRight: 15, marginTop: 10, padding: 12, borderRadius: 8 }}>
+    <Frame
+      testID={`share-friend-row-${index}`}
+      styles={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: '#FFFFFF',
+        marginLeft: 15,
+        marginRight: 15,
+        marginTop: 10,
+        padding: 12,
+        borderRadius: 8,
+      }}
+    >
       <UserLogo customerIcon={model.customerIcon ?? ''} size={40} />
-      <TextView text={displayName(model.customerName)} testID={`share-friend-name-${index}`} styles={{ flex: 1, marginLeft: 10, marginRight: 8, fontSize: 14, color: '#242626' }} />
-      <ImageView src="assets/share/icon_edit.png" label="备注" testID={`share-friend-edit-${index}`} styles={{ width: 24, height: 24, marginRight: 16 }} onClick={() => onEdit(index)} />
-      <ImageView src="assets/share/ico_right_call.png" label="拨打电话" testID={`share-friend-call-${index}`} styles={{ width: 24, height: 24 }} onClick={() => onCall(index)} />
+      <TextView
+        text={displayName(model.customerName)}
+        testID={`share-friend-name-${index}`}
+        styles={{ flex: 1, marginLeft: 10, marginRight: 8, fontSize: 14, color: '#242626' }}
+      />
+      <ImageView
+        src="assets/share/icon_edit.png"
+        label="备注"
+        testID={`share-friend-edit-${index}`}
+        styles={{ width: 24, height: 24, marginRight: 16 }}
+        onClick={() => onEdit(index)}
+      />
+      <ImageView
+        src="assets/share/ico_right_call.png"
+        label="拨打电话"
+        testID={`share-friend-call-${index}`}
+        styles={{ width: 24, height: 24 }}
+        onClick={() => onCall(index)}
+      />
     </Frame>
   );
 });
+
+// The app's standard pull texts, those of the self-loading lists.
+const INVITEE_HEADER = textHeader(easyListHeaderTexts, 70);
 
 export default function ShareFriend() {
   const [invitees, setInvitees] = useState<ShareModel[]>([]);
@@ -141,19 +217,38 @@ export default function ShareFriend() {
 
   const entries = [
     <CountCard key="count" count={count} />,
-    ...invitees.map((m, i) => <InviteeRow key={`${i}-${m.customerCode ?? ''}`} model={m} index={i} onEdit={onEdit} onCall={onCall} />),
+    ...invitees.map((m, i) => (
+      <InviteeRow
+        key={`${i}-${m.customerCode ?? ''}`}
+        model={m}
+        index={i}
+        onEdit={onEdit}
+        onCall={onCall}
+      />
+    )),
   ];
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="share-friend-page">
       <AppBarView title="分享好友" />
       <View style={{ flex: 1 }}>
-        <RefreshList onReset={onReset} onLoad={onLoad} testID="share-friend-list">
+        <RefreshList
+          onReset={onReset}
+          onLoad={onLoad}
+          endless
+          pullHeader={INVITEE_HEADER}
+          testID="share-friend-list"
+        >
           {entries}
         </RefreshList>
       </View>
       <View style={{ padding: getSize(15) ?? 15, backgroundColor: '#FFFFFF' }}>
-        <ButtonView name="分享好友" block testID="share-friend-share" onClick={() => void onShare()} />
+        <ButtonView
+          name="分享好友"
+          block
+          testID="share-friend-share"
+          onClick={() => void onShare()}
+        />
       </View>
     </View>
   );

@@ -71,6 +71,7 @@ export default function FQSubOrderPage() {
           confirmText="修改全部"
           onCancel={() => pickAddress((a) => void changeAddress(a))}
           onConfirm={() => pickAddress((a) => void changeAddress(a, { changeAll: true }))}
+          closeOnOutside
         />,
       ),
     800,
