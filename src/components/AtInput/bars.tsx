@@ -13,6 +13,7 @@ import { useKeyboardHeight } from '@/hooks/keyboard';
 import type { HomeMomentList } from '@/model/moment';
 import { AtInput } from './AtInput';
 import { useMentions } from './mentions';
+import { nameWithShown } from '@/util/a11y';
 import '@/components/CommunityPictures';
 
 export type SendComment = (text: string, codes: string) => void;
@@ -47,7 +48,7 @@ function useCommentInput(onSend: SendComment) {
 
 function Counter({ icon, value, label, onTap, testID }: { icon: string; value: number; label: string; onTap?: () => void; testID: string }) {
   return (
-    <Pressable disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={label} testID={testID} hitSlop={6}>
+    <Pressable disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={nameWithShown(value, label)} testID={testID} hitSlop={6}>
       <Frame styles={{ height: 30, flexDirection: 'row', alignItems: 'center' }}>
         <ImageView src={icon} width={20} height={20} />
         <TextView text={String(value)} testID={`${testID}-value`} styles={{ marginLeft: 5, fontSize: 12, color: '#666666' }} />

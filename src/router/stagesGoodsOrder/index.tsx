@@ -67,7 +67,7 @@ function MonthTile({ sub, index, selected, theme, onPress }: { sub: SubOrder; in
   return (
     <Frame
       testID={`month-tile-${index}`}
-      label={monthLabel(index)}
+      label={`${monthLabel(index)} ${monthStateText(sub)}`}
       onClick={() => {
         if (!cancelled) onPress(index);
       }}
