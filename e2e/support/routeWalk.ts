@@ -84,7 +84,7 @@ export const WALK: Readonly<Record<string, { address: string; member: Member }>>
         ['/liveReviewList', '/liveReviewList'],
         ['/directBroadcastingRoom', '/directBroadcastingRoom?videoId=101'],
         ['/videoLibrary', '/videoLibrary'],
-        ['/videoLibaryDetail', '/videoLibaryDetail?id=101'],
+        ['/videoLibaryDetail', '/videoLibaryDetail?videoId=rv001'],
         ['/adVideo', '/adVideo'],
         // shop
         ['/splash', '/splash'],
@@ -253,12 +253,17 @@ const TAB_SELECTOR = '[role="tab"], [data-testid*="-tab-"]';
 
 /** Findings of the page as it shows now, each line naming the screen. */
 async function findings(page: Page, where: string): Promise<string[]> {
-  return (await violations(page)).map((v) => `${where}: ${v}`);
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<string[]>((resolve) => {
+    timer = setTimeout(() => resolve(['the scan did not finish in 30 s']), 30000);
+  });
+  const found = await Promise.race([violations(page), late]).finally(() => clearTimeout(timer));
+  return found.map((v) => `${where}: ${v}`);
 }
 
 /** Waits for the screen to settle: its requests answered (or a few seconds of polling). */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 4000 }).catch(() => undefined);
+  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
 }
 
 /** Scans the screen shown now, then each of its tabs in turn (by a tap), and goes back to the first. */
@@ -330,6 +335,8 @@ export async function walkRoutes(h: Harness, routes: readonly string[]): Promise
       const r = await scanWithTabs(page, address);
       found.push(...r.found);
       tabs += r.tabs;
+      // WALK_LOG=1 follows the walk as it goes.
+      if (process.env.WALK_LOG) process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${address} ${r.tabs} tabs ${r.found.length} findings\n`);
     }
   } finally {
     await pages.close();

@@ -77,7 +77,7 @@ export default function VideoLibaryDetail() {
         <AppBarView title={video?.title ?? ''} />
         {video === null ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ActivityIndicator testID="video-detail-loading" />
+            <ActivityIndicator testID="video-detail-loading" accessibilityLabel="加载中" />
           </View>
         ) : (
           <ScrollView>
