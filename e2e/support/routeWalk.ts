@@ -15,7 +15,7 @@ export type Member = string | null;
 export const PC = '10086001';
 /** A service provider (SR) for the service-provider pages. */
 export const SR = '10086003';
-/** A service provider (JX) for the service-fee pages. */
+/** A service provider (JX) for the service-fee pages and the anchor material, whose browsing record has rows. */
 export const JX = '10086002';
 /** The member of the coupon pages, holding every kind of coupon. */
 const COUPONS = '10086009';
@@ -197,14 +197,14 @@ export const WALK: Readonly<Record<string, { address: string; member: Member }>>
         ['/smartRetailPage', '/smartRetailPage', SR],
         ['/newAnchorPage', '/newAnchorPage', SR],
         ['/anchorDefault', '/anchorDefault', SR],
-        ['/newAnchorCollect', '/newAnchorCollect', SR],
-        ['/newAnchorBrowse', '/newAnchorBrowse', SR],
+        ['/newAnchorCollect', '/newAnchorCollect', JX],
+        ['/newAnchorBrowse', '/newAnchorBrowse', JX],
         ['/newAnchorExperience', '/newAnchorExperience', SR],
-        ['/newAnchorExperienceFansDetail', '/newAnchorExperienceFansDetail', SR],
-        ['/newAnchorList', '/newAnchorList', SR],
-        ['/newAnchorSearch', '/newAnchorSearch', SR],
-        ['/newAnchorDetail', '/newAnchorDetail?id=101&_n=id', SR],
-        ['/anchorSearch', '/anchorSearch', SR],
+        ['/newAnchorExperienceFansDetail', '/newAnchorExperienceFansDetail', JX],
+        ['/newAnchorList', '/newAnchorList', JX],
+        ['/newAnchorSearch', '/newAnchorSearch', JX],
+        ['/newAnchorDetail', '/newAnchorDetail?id=101&_n=id', JX],
+        ['/anchorSearch', '/anchorSearch', JX],
         ['/serviceCharge', '/serviceCharge', JX],
         ['/serviceChargeApplication', '/serviceChargeApplication', JX],
         ['/serviceChargeApplicationForm', '/serviceChargeApplicationForm?amount=3268.56', JX],
