@@ -56,7 +56,8 @@ test('a PC member sees one card of four tiles; the brand coupon is masked until 
   const coupon = tid(page, 'my-tile-Quorin券');
   assert.equal(await coupon.getByTestId('my-tile-amount').textContent(), '****');
   await shot(page, 'my-pc');
-  await coupon.getByTestId('my-eye').click();
+  // the eye lies over the tile, beside its button rather than inside
+  await tid(page, 'my-eye').click();
   assert.equal(await coupon.getByTestId('my-tile-amount').textContent(), '50.00');
   await coupon.getByTestId('my-tile-amount').click();
   await page.waitForURL(/\/quorinCoupon/, { timeout: 10000 });
@@ -228,7 +229,8 @@ test('a service provider with a cloud account: its avatar, badge and planner cer
   assert.equal(await tid(page, 'my-member-badge').getAttribute('aria-label'), '服务商(云账户)');
   await page.locator('[data-testid="my-user-info"] img[src*="/static/img/avatar/10086002.png"]').first().waitFor({ state: 'attached' });
   const coupon = tid(page, 'my-tile-Quorin券');
-  await coupon.getByTestId('my-eye').click();
+  // the eye lies over the tile, beside its button rather than inside
+  await tid(page, 'my-eye').click();
   assert.equal(await coupon.getByTestId('my-tile-amount').textContent(), '-');
   await shot(page, 'my-jx');
   await tid(page, 'my-planner').click();

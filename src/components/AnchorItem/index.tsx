@@ -52,31 +52,36 @@ export const AnchorItem = memo(function AnchorItem({ item, title = null, onUncol
   };
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={item.name} testID={testID} style={{ flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE', backgroundColor: 'white' }}>
-      <View>
-        <CacheImageView src={item.imgPath} styles={{ width: 100, height: 75, borderRadius: 6 }} />
-        {item.isVideo ? (
-          <View style={{ position: 'absolute', left: 0, top: 0, width: 100, height: 75, alignItems: 'center', justifyContent: 'center' }} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden testID={`${testID}-play`}>
-            <ImageView src="assets/home/play.png" width={28} height={28} />
-          </View>
-        ) : null}
-      </View>
-      <View style={{ flex: 1, marginLeft: 10, justifyContent: 'space-between' }}>
-        <Text numberOfLines={1} style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{item.name}</Text>
-        <Text numberOfLines={2} style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{item.description}</Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }}>
-          <TextView text={item.lastTime} styles={{ flex: 1, fontSize: 11, color: '#999999' }} />
-          <Pressable onPress={collect} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} accessibilityState={{ selected: item.isCollection }} hitSlop={6} testID={`${testID}-collect`} style={{ marginLeft: 12 }}>
-            <ImageView src={item.isCollection ? 'assets/newAnchor/collect_on.png' : 'assets/newAnchor/collect.png'} width={ICON} height={ICON} />
-          </Pressable>
-          <Pressable onPress={() => void downLoadClick(ctx, item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID={`${testID}-download`} style={{ marginLeft: 12 }}>
-            <ImageView src="assets/newAnchor/download.png" width={ICON} height={ICON} />
-          </Pressable>
-          <Pressable onPress={() => shareClick(ctx, item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID={`${testID}-share`} style={{ marginLeft: 12 }}>
-            <ImageView src="assets/newAnchor/share.png" width={ICON} height={ICON} />
-          </Pressable>
+    // The row's actions lie over its bottom edge beside the row's button, not inside it.
+    <View style={{ borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE', backgroundColor: 'white' }}>
+      <Pressable onPress={open} accessibilityRole="button" testID={testID} style={{ flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 }}>
+        <View>
+          <CacheImageView src={item.imgPath} styles={{ width: 100, height: 75, borderRadius: 6 }} />
+          {item.isVideo ? (
+            <View style={{ position: 'absolute', left: 0, top: 0, width: 100, height: 75, alignItems: 'center', justifyContent: 'center' }} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden testID={`${testID}-play`}>
+              <ImageView src="assets/home/play.png" width={28} height={28} />
+            </View>
+          ) : null}
         </View>
+        <View style={{ flex: 1, marginLeft: 10, justifyContent: 'space-between' }}>
+          <Text numberOfLines={1} style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{item.name}</Text>
+          <Text numberOfLines={2} style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{item.description}</Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: ICON }}>
+            <TextView text={item.lastTime} styles={{ flex: 1, fontSize: 11, color: '#999999' }} />
+          </View>
+        </View>
+      </Pressable>
+      <View style={{ position: 'absolute', right: 16, bottom: 12, flexDirection: 'row', alignItems: 'center' }}>
+        <Pressable onPress={collect} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} accessibilityState={{ selected: item.isCollection }} hitSlop={6} testID={`${testID}-collect`} style={{ marginLeft: 12 }}>
+          <ImageView src={item.isCollection ? 'assets/newAnchor/collect_on.png' : 'assets/newAnchor/collect.png'} width={ICON} height={ICON} />
+        </Pressable>
+        <Pressable onPress={() => void downLoadClick(ctx, item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID={`${testID}-download`} style={{ marginLeft: 12 }}>
+          <ImageView src="assets/newAnchor/download.png" width={ICON} height={ICON} />
+        </Pressable>
+        <Pressable onPress={() => shareClick(ctx, item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID={`${testID}-share`} style={{ marginLeft: 12 }}>
+          <ImageView src="assets/newAnchor/share.png" width={ICON} height={ICON} />
+        </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 });

@@ -60,6 +60,7 @@ const Cell = memo(function Cell({ asset, order, size, onTap }: { asset: LibraryA
         contentFit="cover"
         style={{ flex: 1, backgroundColor: '#E5E5E5' }}
         accessible={false}
+        accessibilityLabel=""
       />
       {on ? <View pointerEvents="none" style={{ position: 'absolute', left: 1, top: 1, right: 1, bottom: 1, backgroundColor: 'rgba(0,0,0,0.35)' }} /> : null}
       <View
@@ -218,7 +219,7 @@ export function AssetPicker({ max, kind, onDone }: AssetPickerProps) {
                 style={{ flexDirection: 'row', alignItems: 'center', padding: 8 }}
               >
                 {a?.cover ? (
-                  <Image source={{ uri: a.cover, width: ALBUM_THUMB, height: ALBUM_THUMB }} style={{ width: ALBUM_THUMB / 1.6, height: ALBUM_THUMB / 1.6 }} contentFit="cover" accessible={false} />
+                  <Image source={{ uri: a.cover, width: ALBUM_THUMB, height: ALBUM_THUMB }} style={{ width: ALBUM_THUMB / 1.6, height: ALBUM_THUMB / 1.6 }} contentFit="cover" accessible={false} accessibilityLabel="" />
                 ) : (
                   <View style={{ width: ALBUM_THUMB / 1.6, height: ALBUM_THUMB / 1.6, backgroundColor: '#444444' }} />
                 )}

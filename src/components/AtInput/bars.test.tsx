@@ -57,7 +57,8 @@ it('the heart on an un-liked moment with 5 likes shows 6 at once and writes both
   fireEvent.press(screen.getByTestId('bar-like'));
   await settle();
   expect(screen.getByTestId('bar-like-value')).toHaveTextContent('6');
-  expect(screen.getByLabelText('取消点赞')).toBeTruthy();
+  // the name begins with the count it shows, then says what a tap does
+  expect(screen.getByLabelText('6 取消点赞')).toBeTruthy();
   expect(m).toMatchObject({ momentGood: true, momentGoodCount: 6 });
   expect(mockSent[0]).toEqual({ path: '/api/Moment/LikeMoment', params: { momentLikeStatus: true, momentId: '9001' } });
 });

@@ -14,6 +14,7 @@ import { useKeyboardHeight } from '@/hooks/keyboard';
 import type { HomeMomentList } from '@/model/moment';
 import { AtInput } from './AtInput';
 import { useMentions } from './mentions';
+import { nameWithShown } from '@/util/a11y';
 import '@/components/CommunityPictures';
 
 /** Hands on a comment; a returned future holds further sends until it settles, and a failed one keeps the text. */
@@ -61,7 +62,7 @@ function useCommentInput(onSend: SendComment) {
 
 function Counter({ icon, value, label, onTap, testID }: { icon: string; value: number; label: string; onTap?: () => void; testID: string }) {
   return (
-    <Pressable disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={label} testID={testID} hitSlop={6}>
+    <Pressable disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={nameWithShown(value, label)} testID={testID} hitSlop={6}>
       <Frame styles={{ height: 30, flexDirection: 'row', alignItems: 'center' }}>
         <ImageView src={icon} width={20} height={20} />
         <TextView text={String(value)} testID={`${testID}-value`} styles={{ marginLeft: 5, fontSize: 12, color: '#666666' }} />

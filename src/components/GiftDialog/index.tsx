@@ -40,7 +40,8 @@ const GiftCell = memo(function GiftCell({ gift, selected, onPick }: { gift: Gift
   return (
     <Frame
       testID={`gift-cell-${gift.giftCode ?? ''}`}
-      label={gift.giftName ?? '礼物'}
+      // the cell's two lines as one name, run together as they read on a page out of view
+      label={`${gift.giftName || '礼物'}${beans(gift.unitPrice)}`}
       onClick={() => onPick(gift.giftCode ?? '')}
       styles={{ width: '25%', height: 100, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: selected ? theme : 'transparent', borderRadius: 4 }}
     >

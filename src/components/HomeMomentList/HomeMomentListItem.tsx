@@ -6,6 +6,7 @@ import { UserLogo } from '@/components/UserLogo';
 import { jumpRouter } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import { likeMoment } from '@/api/moment';
+import { nameWithShown } from '@/util/a11y';
 import type { HomeMomentList } from '@/model/moment';
 import { useCardState, useCardStore } from './cardStore';
 import { cardPictureUrl, firstMedia, pictureBox } from './picture';
@@ -80,7 +81,7 @@ export const HomeMomentListItem = memo(function HomeMomentListItem({ moment, typ
             onPress={() => void onLike()}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={card.good ? '取消点赞' : '点赞'}
+            accessibilityLabel={nameWithShown(card.count, card.good ? '取消点赞' : '点赞')}
             aria-pressed={card.good}
             testID={`moment-like-${id}`}
             style={styles.like}

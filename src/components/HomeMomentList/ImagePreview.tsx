@@ -39,8 +39,9 @@ export function MomentPicture({ url, box, videoId = '', testID }: MomentPictureP
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
-          // the card or tile around it carries the name
-          alt=""
+          // The card or tile around it carries the name. The web image takes its alt from the
+          // label alone, so the empty label is what marks it as decoration there.
+          accessibilityLabel=""
           accessible={false}
           accessibilityIgnoresInvertColors
           onLoad={box ? undefined : (e) => e.source.width > 0 && e.source.height > 0 && setRatio(e.source.width / e.source.height)}

@@ -37,7 +37,7 @@ export const MessageListLogType1Item = memo(function MessageListLogType1Item({ m
     if (args) jumpFromOutside(ctx, message.linkUrl, args, 'message card');
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={message.messageTitle} testID={`message-card1-${message.messageId}`} style={card}>
+    <Pressable onPress={open} accessibilityRole="button" testID={`message-card1-${message.messageId}`} style={card}>
       <TextView text={message.messageTitle} styles={{ fontSize: 17, fontWeight: 'bold', color: '#333333' }} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: 13, color: '#666666', marginVertical: 8 }}>
         {message.description}
@@ -58,7 +58,7 @@ export const MessageListLogType2Item = memo(function MessageListLogType2Item({ m
     jumpLinkType(ctx, message.linkType, message.linkUrl, { title: message.messageTitle, linkParams: message.linkParam });
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={message.messageTitle} testID={`message-card2-${message.messageId}`} style={[card, { flexDirection: 'row-reverse' }]}>
+    <Pressable onPress={open} accessibilityRole="button" testID={`message-card2-${message.messageId}`} style={[card, { flexDirection: 'row-reverse' }]}>
       <View style={{ flex: 1, marginLeft: 10 }}>
         {message.messagePost ? <CacheImageView src={message.messagePost} styles={{ width: '100%', aspectRatio: 1, borderRadius: 6 }} /> : null}
       </View>

@@ -15,6 +15,7 @@ import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
 import { showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
+import { nameWithShown } from '@/util/a11y';
 import type { HomeMomentList } from '@/model/moment';
 import { flipMomentLike, momentShareOf, shareMoment } from './share';
 import '@/components/CommunityPictures';
@@ -26,7 +27,7 @@ const HEART_OFF = 'assets/dynamicDetails/icon_heart20.png';
 
 function Item({ icon, value, label, onTap, testID }: { icon: string; value: number; label: string; onTap?: () => void; testID: string }) {
   return (
-    <Pressable disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={label} testID={testID}>
+    <Pressable disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={nameWithShown(value, label)} testID={testID}>
       <Frame styles={{ height: 30, flexDirection: 'row', alignItems: 'center' }}>
         <ImageView src={icon} width={20} height={20} />
         <TextView text={String(value)} testID={`${testID}-value`} styles={{ marginLeft: 5, fontSize: 12, color: '#666666' }} />

@@ -27,7 +27,7 @@ export const UserListItem = memo(function UserListItem({ user, styles: extra }: 
   const open = () => void jumpMyCommunity(ctx, user.customerCode, user.customerIcon, user.customerName);
   return (
     <Frame styles={[{ width: "100%", height: 60, flexDirection: "row", alignItems: "center", justifyContent: "space-between" }, extra ?? {}] as StyleArg} testID={`user-${user.customerCode}`}>
-      <Pressable onPress={open} style={{ flexDirection: 'row', alignItems: 'center' }} accessibilityRole="button" accessibilityLabel={`${user.customerName}的主页`}>
+      <Pressable onPress={open} style={{ flexDirection: 'row', alignItems: 'center' }} accessibilityRole="button">
         <ImageView src={user.customerIcon} width={50} height={50} styles={{ borderRadius: 25 }} />
         <Frame styles={{ marginLeft: 10 }}>
           <TextView text={user.customerName} styles={{ fontWeight: 'bold', fontSize: 14 }} />
@@ -63,7 +63,6 @@ export function UserConcernItem({ moment, onChange }: { moment: HomeMomentList; 
       <Pressable
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         accessibilityRole="button"
-        accessibilityLabel={`${moment.momentCustomerName}的主页`}
         onPress={() =>
           void jumpRouter(ctx, '/myCommunity', {
             customerIcon: moment.momentCustomerIcon,

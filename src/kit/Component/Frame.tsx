@@ -10,7 +10,10 @@ export interface FrameProps {
   children?: ReactNode;
   onClick?: () => void;
   testID?: string;
-  /** Name of a tappable frame for screen readers, when its content does not name it. */
+  /**
+   * Name of a tappable frame for screen readers, when its content shows no text (an icon alone).
+   * A frame that shows text is named by that text: a label there would hide it from voice control.
+   */
   label?: string;
 }
 

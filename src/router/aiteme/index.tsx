@@ -28,7 +28,6 @@ export const AitemeListItem = memo(function AitemeListItem({ entry }: { entry: R
       <Pressable
         onPress={() => void jumpDynamicDetails(ctx, entry.momentId)}
         accessibilityRole="button"
-        accessibilityLabel={`${entry.customerName}@了你的动态`}
         testID={`aiteme-${entry.commentId}`}
         style={{ flex: 1, height: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
       >

@@ -16,6 +16,7 @@ import { setBadgeNum } from '@/util/deviceHelpers';
 import { UNREAD_COUNT } from '@/util/keys';
 import { unreadBadgeText } from '@/util/unread';
 import type { HomeTabsList } from '@/model/moment';
+import { nameWithShown } from '@/util/a11y';
 import '@/components/CommunityPictures';
 
 export class HomeAppBarRefs extends RefsClass {
@@ -77,7 +78,7 @@ export function HomeAppBar({ tabs, onTabsChange, refs, showMessage = false, show
           </Pressable>
         ) : showMessage ? (
           <Frame styles={{ width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' }}>
-            <Pressable onPress={() => void jumpRouter(ctx, '/messageList')} accessibilityRole="button" accessibilityLabel="消息" testID="home-mail">
+            <Pressable onPress={() => void jumpRouter(ctx, '/messageList')} accessibilityRole="button" accessibilityLabel={nameWithShown(badge, '消息')} testID="home-mail">
               <ImageView src="assets/home/icon_mail.png" width={28} height={28} />
               {badge ? (
                 <View pointerEvents="none" style={{ position: 'absolute', left: getSize(14), top: getSize(-8) }}>

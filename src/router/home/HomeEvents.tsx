@@ -20,7 +20,7 @@ const EventCard = memo(function EventCard({ item }: { item: HomeEventListItemMod
   const open = () =>
     void jumpWebView(ctx, item.linkUrl, { title: item.name, showButton: true, params: { status: item.status, activetyId: item.id } });
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={item.name} testID={`event-card-${item.id}`}>
+    <Pressable onPress={open} accessibilityRole="button" testID={`event-card-${item.id}`}>
       <Frame styles={{ marginTop: 20, width: '100%' }}>
         <CacheImageView src={item.picUrl} styles={{ width: '100%', height: 150, borderRadius: 4 }} />
         <Frame styles={{ height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -21,7 +21,6 @@ export default function InvoiceRecord() {
           <Frame
             key={i}
             testID="invoice-record-row"
-            label="开票详情"
             onClick={() => void jumpRouter(ctx, '/invoiceDetail')}
             styles={{ backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, paddingTop: 12, paddingBottom: 12 }}
           >

@@ -15,7 +15,7 @@ const ROWS = Array.from({ length: 10 }, (_, i) => i);
 export default function OrderInvoice() {
   const ctx = useCtx();
   const renderOrder = (i: number) => (
-    <Frame key={i} testID="invoice-order-row" label="订单明细" onClick={() => void jumpRouter(ctx, '/invoiceOrderdetail')} styles={{ width: '100%' }}>
+    <Frame key={i} testID="invoice-order-row" onClick={() => void jumpRouter(ctx, '/invoiceOrderdetail')} styles={{ width: '100%' }}>
       <Frame styles={{ flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingBottom: 12 }}>
         <CheckBoxView value={false} onChange={() => undefined} />
         <Frame styles={{ flex: 1, marginLeft: 6, gap: 6 }}>

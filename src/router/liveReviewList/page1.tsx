@@ -14,7 +14,7 @@ import { getStatusText } from './rules';
 const LiveRow = memo(function LiveRow({ item, onTap }: { item: TvList; onTap: (item: TvList) => void }) {
   const status = getStatusText(item.status);
   return (
-    <Pressable testID={`live-row-${item.tvId}`} accessibilityRole="button" accessibilityLabel={item.tvName} onPress={() => onTap(item)}>
+    <Pressable testID={`live-row-${item.tvId}`} accessibilityRole="button" onPress={() => onTap(item)}>
       <CacheImageView src={item.miniPic} styles={{ width: '100%', height: 150 }} />
       <Frame styles={{ height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 12, paddingRight: 12, backgroundColor: '#FFFFFF' }}>
         <TextView text={item.tvName} styles={{ flex: 1, whiteSpace: 'nowrap', textOverflow: 'ellipsis', fontSize: 15, color: '#242626' }} />

@@ -23,7 +23,7 @@ const ReplayTile = memo(function ReplayTile({ item, onLike }: { item: VideoInfoM
   // The heart is a button of its own, so it sits beside the tile's button rather than inside it.
   return (
     <View testID={`replay-${item.videoId}`} style={{ width: tileWidth(), marginBottom: 10, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
-      <Pressable testID={`replay-open-${item.videoId}`} accessibilityRole="button" accessibilityLabel={item.title} onPress={open}>
+      <Pressable testID={`replay-open-${item.videoId}`} accessibilityRole="button" onPress={open}>
         <View style={{ height: getSize(100), width: '100%', alignItems: 'center', justifyContent: 'center' }}>
           <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
             <CacheImageView src={item.coverURL} styles={{ width: '100%', height: 100 }} />

@@ -55,7 +55,6 @@ const ChannelRow = memo(function ChannelRow({
     <Pressable
       onPress={() => onOpen(channel)}
       accessibilityRole="button"
-      accessibilityLabel={`${channel.channelName}，${line}`}
       testID={`channel-${channel.channelId}`}
       style={{
         flexDirection: 'row',

@@ -230,7 +230,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
             </View>
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: getSize(5) }}>
               {badge ? (
-                <View accessible accessibilityLabel={badge.slice('assets/my/'.length, -'.png'.length)} testID="my-member-badge">
+                <View accessible accessibilityRole="image" accessibilityLabel={badge.slice('assets/my/'.length, -'.png'.length)} testID="my-member-badge">
                   <ImageView src={badge} styles={{ height: 16, width: 48 }} />
                 </View>
               ) : null}

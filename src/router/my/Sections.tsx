@@ -25,7 +25,6 @@ export const MyOrder = memo(function MyOrder({ counts, memberType }: { counts: R
             key={e.name}
             onPress={() => open(e.name, e.type)}
             accessibilityRole="button"
-            accessibilityLabel={e.badge ? `${e.name} ${e.count}` : e.name}
             testID={`my-order-${e.name}`}
             style={{ flex: 1, alignItems: 'center' }}
           >

@@ -1,5 +1,6 @@
 // The balance tiles of the My tab: a scrolling row of tiles and a card of equal columns. The
-// brand coupon's amount stays masked until its eye is tapped.
+// brand coupon's amount stays masked until its eye is tapped. A tile is named by its amount and
+// name as they show.
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ImageView, getSize } from '@/kit';
@@ -23,9 +24,14 @@ export interface SplitType {
 
 const eyeOf = (shown: boolean) => `assets/my/${shown ? 'kejian' : 'bukejian'}.png`;
 
-function Eye({ shown, onFlip, right }: { shown: boolean; onFlip: () => void; right: number }) {
+// The eye lies over its tile's top edge beside the tile's button, not inside it: a button in a
+// button is announced as neither.
+function Eye({ shown, onFlip, right, top }: { shown: boolean; onFlip: () => void; right: number; top: number }) {
   return (
-    <View style={{ height: getSize(20), alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
+    <View
+      pointerEvents="box-none"
+      style={{ position: 'absolute', top: getSize(top), left: 0, right: 0, height: getSize(20), alignItems: 'flex-end', justifyContent: 'flex-end' }}
+    >
       <Pressable
         onPress={onFlip}
         accessibilityRole="button"
@@ -52,43 +58,39 @@ export const IntegralDisplay = memo(function IntegralDisplay({ tiles, badge }: {
       {tiles.map((t, i) => {
         const amount = amountOf(t.name, t.value, shown);
         return (
-          <Pressable
-            key={`${t.name}-${i}`}
-            onPress={t.onTap}
-            accessibilityRole="button"
-            accessibilityLabel={t.name}
-            testID={`my-tile-${t.name}`}
-            style={{
-              width: getSize(106),
-              height: getSize(86),
-              backgroundColor: '#FFFFFF',
-              borderRadius: getSize(6),
-              paddingTop: getSize(3),
-              paddingLeft: getSize(14),
-              marginRight: i === tiles.length - 1 ? 0 : getSize(10),
-            }}
-          >
-            {t.name === MASKED_TILE ? (
-              <Eye shown={shown} onFlip={() => setShown((s) => !s)} right={10} />
-            ) : (
+          <View key={`${t.name}-${i}`} style={{ width: getSize(106), height: getSize(86), marginRight: i === tiles.length - 1 ? 0 : getSize(10) }}>
+            <Pressable
+              onPress={t.onTap}
+              accessibilityRole="button"
+              testID={`my-tile-${t.name}`}
+              style={{
+                width: '100%',
+                height: '100%',
+                backgroundColor: '#FFFFFF',
+                borderRadius: getSize(6),
+                paddingTop: getSize(3),
+                paddingLeft: getSize(14),
+              }}
+            >
               <View style={{ height: getSize(22) }} />
-            )}
-            <View style={{ height: getSize(25), marginTop: getSize(2), justifyContent: 'center' }}>
-              <Text style={{ color: theme, fontFamily: 'FZZhengHeiS-B-GB', fontSize: getSize(amount.size) }} testID="my-tile-amount">
-                {amount.text}
-              </Text>
-            </View>
-            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: getSize(8), marginLeft: -getSize(14) }}>
-              <Text style={{ fontSize: getSize(10), fontWeight: 'bold', color: '#242626', fontFamily: 'FZZhengHeiS-R-GB' }}>{t.name}</Text>
-              {t.name === '星豆' && badge ? (
-                <View style={{ marginTop: -getSize(2) }}>
-                  <ImageView src="assets/my/好礼上新.png" width={40} height={16} testID="my-new-badge" />
-                </View>
-              ) : t.showArrow ? (
-                <ImageView src="assets/my/arrow.png" width={16} height={16} />
-              ) : null}
-            </View>
-          </Pressable>
+              <View style={{ height: getSize(25), marginTop: getSize(2), justifyContent: 'center' }}>
+                <Text style={{ color: theme, fontFamily: 'FZZhengHeiS-B-GB', fontSize: getSize(amount.size) }} testID="my-tile-amount">
+                  {amount.text}
+                </Text>
+              </View>
+              <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: getSize(8), marginLeft: -getSize(14) }}>
+                <Text style={{ fontSize: getSize(10), fontWeight: 'bold', color: '#242626', fontFamily: 'FZZhengHeiS-R-GB' }}>{t.name}</Text>
+                {t.name === '星豆' && badge ? (
+                  <View style={{ marginTop: -getSize(2) }}>
+                    <ImageView src="assets/my/好礼上新.png" width={40} height={16} testID="my-new-badge" />
+                  </View>
+                ) : t.showArrow ? (
+                  <ImageView src="assets/my/arrow.png" width={16} height={16} />
+                ) : null}
+              </View>
+            </Pressable>
+            {t.name === MASKED_TILE ? <Eye shown={shown} onFlip={() => setShown((s) => !s)} right={10} top={3} /> : null}
+          </View>
         );
       })}
     </ScrollView>
@@ -105,28 +107,29 @@ export const SplitView = memo(function SplitView({ tiles, badge, testID }: { til
           const amount = amountOf(t.name, t.value, shown);
           const newBadge = t.name === '星豆' && badge;
           return (
-            <Pressable
-              key={`${t.name}-${i}`}
-              onPress={t.onTap}
-              accessibilityRole="button"
-              accessibilityLabel={t.name}
-              testID={`my-tile-${t.name}`}
-              style={{ flex: 1, alignItems: 'center' }}
-            >
-              {t.name === MASKED_TILE ? <Eye shown={shown} onFlip={() => setShown((s) => !s)} right={10} /> : <View style={{ height: getSize(20) }} />}
-              <View style={{ height: getSize(24), justifyContent: 'center' }}>
-                <Text style={{ color: theme, fontFamily: 'FZZhengHeiS-B-GB', fontSize: getSize(amount.size) }} testID="my-tile-amount">
-                  {amount.text}
-                </Text>
-              </View>
-              <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: newBadge ? 'flex-end' : 'center', marginTop: getSize(3) }}>
-                <Text style={{ fontSize: getSize(10), color: '#818288', fontFamily: 'FZZhengHeiS-DB-GB' }}>{t.name}</Text>
-                {newBadge ? <ImageView src="assets/my/好礼上新.png" width={41} height={18} testID="my-new-badge" /> : null}
-              </View>
-              {i < tiles.length - 1 ? (
-                <View style={{ position: 'absolute', right: 0, top: getSize(5), width: 1, height: getSize(20), backgroundColor: '#EDEDED' }} />
-              ) : null}
-            </Pressable>
+            <View key={`${t.name}-${i}`} style={{ flex: 1 }}>
+              <Pressable
+                onPress={t.onTap}
+                accessibilityRole="button"
+                testID={`my-tile-${t.name}`}
+                style={{ alignItems: 'center' }}
+              >
+                <View style={{ height: getSize(20) }} />
+                <View style={{ height: getSize(24), justifyContent: 'center' }}>
+                  <Text style={{ color: theme, fontFamily: 'FZZhengHeiS-B-GB', fontSize: getSize(amount.size) }} testID="my-tile-amount">
+                    {amount.text}
+                  </Text>
+                </View>
+                <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: newBadge ? 'flex-end' : 'center', marginTop: getSize(3) }}>
+                  <Text style={{ fontSize: getSize(10), color: '#818288', fontFamily: 'FZZhengHeiS-DB-GB' }}>{t.name}</Text>
+                  {newBadge ? <ImageView src="assets/my/好礼上新.png" width={41} height={18} testID="my-new-badge" /> : null}
+                </View>
+                {i < tiles.length - 1 ? (
+                  <View style={{ position: 'absolute', right: 0, top: getSize(5), width: 1, height: getSize(20), backgroundColor: '#EDEDED' }} />
+                ) : null}
+              </Pressable>
+              {t.name === MASKED_TILE ? <Eye shown={shown} onFlip={() => setShown((s) => !s)} right={10} top={0} /> : null}
+            </View>
           );
         })}
       </View>

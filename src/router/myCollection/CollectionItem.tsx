@@ -24,7 +24,7 @@ export interface CollectionItemProps {
 export const CollectionItem = memo(function CollectionItem({ entry, isPC, onCancel, testID }: CollectionItemProps) {
   const info = entry.productInfo;
   return (
-    <Frame testID={testID} label={info.nameCN} styles={{ flexDirection: 'row', marginTop: 12, width: '100%' }} onClick={() => void jumpGoodsDetail(undefined, entry.id)}>
+    <Frame testID={testID} styles={{ flexDirection: 'row', marginTop: 12, width: '100%' }} onClick={() => void jumpGoodsDetail(undefined, entry.id)}>
       <ImageView src={info.image} styles={{ width: 100, height: 100, borderRadius: 4, backgroundColor: '#F5F5F5' }} />
       <Frame styles={{ flex: 1, marginLeft: 10, height: 100, justifyContent: 'space-between' }}>
         <Frame styles={{ width: '100%' }}>

@@ -158,7 +158,7 @@ export default function MyCommunity() {
               disabled={!own || !e.route}
               onPress={() => openTotal(ctx, own, e, totals, args)}
               accessibilityRole={own && e.route ? 'button' : undefined}
-              accessibilityLabel={`${e.label}${countText(e.value)}`}
+              accessibilityLabel={`${countText(e.value)}${e.label}`}
               testID={`community-total-${e.label}`}
               style={{ alignItems: 'center' }}
             >

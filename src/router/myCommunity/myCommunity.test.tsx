@@ -95,8 +95,8 @@ describe('community home', () => {
     router.jumpRouter!.mockClear();
     fireEvent.press(screen.getByTestId('community-total-动态'));
     expect(router.jumpRouter).not.toHaveBeenCalled();
-    // 0 shows, an absent count shows nothing
-    expect(screen.getByTestId('community-total-粉丝').props.accessibilityLabel).toBe('粉丝0');
+    // 0 shows, an absent count shows nothing; the count leads, as it shows above the name
+    expect(screen.getByTestId('community-total-粉丝').props.accessibilityLabel).toBe('0粉丝');
     expect(screen.getByTestId('community-total-获赞').props.accessibilityLabel).toBe('获赞');
   });
 

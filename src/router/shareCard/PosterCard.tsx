@@ -37,6 +37,7 @@ export const PosterCard = memo(
       >
         <Image
           accessible={false}
+          accessibilityLabel=""
           source={{ uri: picture }}
           style={{ width, height: Math.max(0, height - u(ROW)) }}
           contentFit="cover"

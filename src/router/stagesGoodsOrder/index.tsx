@@ -67,7 +67,8 @@ function MonthTile({ sub, index, selected, theme, onPress }: { sub: SubOrder; in
   return (
     <Frame
       testID={`month-tile-${index}`}
-      label={monthLabel(index)}
+      // the tile's two lines as one name (tiles scrolled out of view read them run together)
+      label={`${monthLabel(index)}${monthStateText(sub)}`}
       onClick={() => {
         if (!cancelled) onPress(index);
       }}

@@ -74,6 +74,8 @@ export default function OrderOverViewPage() {
       <AppBarView title="方案概览" />
       {order ? (
         <FlashList
+          // rows of text alone: the list itself takes keyboard focus so it can be scrolled
+          focusable
           data={order.subOrderList}
           keyExtractor={(_s, i) => String(i)}
           extraData={isMember}

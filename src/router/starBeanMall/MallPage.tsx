@@ -16,7 +16,8 @@ import type { Ctx } from '@/types/context';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { getImagePath } from '@/util/skin';
 import { AppBarView } from '@/components/AppBarView';
-import { CartBadge } from '@/components/CartButton';
+import { CartBadge, badgeText } from '@/components/CartButton';
+import { nameWithShown } from '@/util/a11y';
 import { RefreshRowList } from '@/components/RefreshRowList';
 import { StarGoodsItem } from '@/components/StarGoodsItem';
 import '@/components/PointMallPictures';
@@ -93,7 +94,7 @@ export function MallCartButton() {
     <Pressable
       testID="mall-cart-button"
       accessibilityRole="button"
-      accessibilityLabel="购物车"
+      accessibilityLabel={nameWithShown(badgeText(count), '购物车')}
       onPress={() => {
         GIOManager.clickTrack3('点击购物车');
         void jumpRouter(ctx, '/shoppingCart');

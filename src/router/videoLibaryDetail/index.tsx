@@ -94,7 +94,7 @@ export default function VideoLibaryDetail() {
           <EmptyList isFull failed onRetry={getData} styles={{ flex: 1 }} />
         ) : video === null ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ActivityIndicator testID="video-detail-loading" />
+            <ActivityIndicator testID="video-detail-loading" accessibilityLabel="加载中" />
           </View>
         ) : (
           <ScrollView>

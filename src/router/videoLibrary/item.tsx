@@ -33,7 +33,7 @@ export const VideoLibaryItem = memo(function VideoLibaryItem({ item, onTap, onLi
         <ImageView src="assets/home/play.png" width={50} height={50} />
       </Pressable>
       <Frame styles={{ height: 30, width: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onTap(item)} style={{ flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 }}>
+        <Pressable accessibilityRole="button" onPress={() => onTap(item)} style={{ flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 }}>
           <TextView text={item.title} styles={{ flex: 1, fontSize: 14, color: '#333333', marginRight: 10, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }} />
           <ImageView src="assets/command/eye.png" width={20} height={20} />
           <TextView testID={`library-plays-${item.videoId}`} text={String(item.playTimes)} styles={{ fontSize: 12, color: '#999999', marginLeft: 3, marginRight: 10 }} />
