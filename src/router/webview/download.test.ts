@@ -3,6 +3,15 @@ import { useGalleryImplementation, type Gallery } from '@/platform/gallery';
 import { createTestingGallery, type TestingGallery } from '@/platform/gallery/testing';
 import { resetToasts, toastState } from '@/util/toast';
 
+// Phones download through expo's streaming fetch; here it hands the call to the global one.
+const mockExpoCalls: unknown[] = [];
+jest.mock('expo/fetch', () => ({
+  fetch: (...args: Parameters<typeof fetch>) => {
+    mockExpoCalls.push(args[0]);
+    return global.fetch(...args);
+  },
+}));
+
 const bytes = (...head: (number | string)[]) => {
   const out: number[] = [];
   for (const h of head) {
@@ -55,6 +64,7 @@ describe('a download a web page starts', () => {
   ])('saves %s to the gallery under the right extension', async (_name, url, body, name) => {
     answer = { status: 200, body };
     await storeDownload(url);
+    expect(mockExpoCalls.at(-1)).toBe(url);
     expect(double.calls).toEqual([{ fileName: name, size: body.byteLength }]);
     expect(toast()).toBe('保存成功');
     expect(toastState().progress).toBeNull();

@@ -1,5 +1,6 @@
 // What a web page's download may put into the photo gallery: a picture or a video under 100 MB,
 // recognised by its first bytes (a page names its files as it likes).
+import { Platform } from 'react-native';
 import { gallery } from '@/platform/gallery';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 
@@ -40,7 +41,7 @@ function fileName(url: string, ext: string): string {
 
 /**
  * The body, counted as it arrives: null as soon as it reaches `max` bytes, so a download that
- * states no size is never held whole. Where the response has no stream the body is read whole.
+ * states no size is never held whole. A response without a stream is read whole.
  */
 export async function readUpTo(res: Response, max: number): Promise<Uint8Array | null> {
   const reader = res.body?.getReader?.();
@@ -69,6 +70,14 @@ export async function readUpTo(res: Response, max: number): Promise<Uint8Array |
   return out;
 }
 
+/** Phones: expo's fetch, whose body streams (React Native's own reads it whole); the browser's streams. */
+async function streamingFetch(url: string): Promise<Response> {
+  if (Platform.OS === 'web') return fetch(url);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const expo = require('expo/fetch') as typeof import('expo/fetch');
+  return (await expo.fetch(url)) as unknown as Response;
+}
+
 /**
  * Fetches a download with a plain GET and stores it in the gallery when it is a picture or a
  * video under 100 MB; anything else is refused with a toast. The indicator always closes.
@@ -76,7 +85,7 @@ export async function readUpTo(res: Response, max: number): Promise<Uint8Array |
 export async function storeDownload(url: string): Promise<void> {
   showProgressToast();
   try {
-    const res = await fetch(url);
+    const res = await streamingFetch(url);
     if (!res.ok) throw new Error(String(res.status));
     // A stated size over the bound is refused before the body is read.
     const stated = Number(res.headers?.get?.('content-length') ?? '');
