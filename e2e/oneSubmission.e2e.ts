@@ -99,8 +99,11 @@ test('a brand-coupon transfer: one four-digit check, one push of the transfer pa
   await tid(page, 'forward-submit').click();
   await shot(page, 'one-transfer-sms');
   await tid(page, 'forward-send').click();
+  await tid(page, 'forward-send').getByText('59', { exact: true }).waitFor({ timeout: 5000 });
+  // the code sent to the sender's phone: the back end in test mode takes no other
+  const { code } = await h.control('account/sms', { purpose: 'transfer', mobile: '13812345678' });
   await tid(page, 'forward-code').click();
-  await page.keyboard.type('123456');
+  await page.keyboard.type(code);
   await h.control('fault', { kind: 'delay', match: 'CustomereWallet/Transfer', ms: 1500, times: 1 });
   await tid(page, 'forward-confirm').click();
   const sure = page.getByText('确定', { exact: true });
