@@ -60,6 +60,34 @@ export function useLoadStatus(): LoadTracker {
   return { status, ...tracker };
 }
 
+export interface ScreenLoad {
+  status: LoadStatus;
+  /** Sends `load`; its value reaches `take` while the screen lives, a failure goes to `requestError`. */
+  fetch: <T>(load: () => Promise<T>, take: (value: T) => void) => void;
+}
+
+/** A screen's request with its status, for a page that shows one answer and can ask again. */
+export function useScreenLoad(): ScreenLoad {
+  const alive = useAlive();
+  const tracker = useLoadStatus();
+  const { begin, done, fail } = tracker;
+  const [fetch] = useState(() => <T,>(load: () => Promise<T>, take: (value: T) => void) => {
+    begin();
+    load().then(
+      (value) => {
+        if (!alive.current) return;
+        take(value);
+        done();
+      },
+      (e: unknown) => {
+        requestError(e);
+        if (alive.current) fail();
+      },
+    );
+  });
+  return { status: tracker.status, fetch };
+}
+
 /**
  * A screen's own load (a list's reset, a page's request) with its status: a failure goes to
  * `requestError` and fails again for the caller (a list keeps its place), and while nothing has

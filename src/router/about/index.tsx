@@ -1,5 +1,5 @@
 // About: the picture, the version and the notice documents the back end lists.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
@@ -7,9 +7,8 @@ import { FormView, FormViewLinkType } from '@/components/FormView';
 import { getRegisterNoticeList } from '@/api/profile';
 import { jumpWebView } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
-import { useLoadStatus } from '@/hooks/request';
+import { useScreenLoad } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
-import { requestError } from '@/request';
 import { AboutListModel, type ListElement } from '@/model/my';
 
 registerImageAssets({ 'assets/about/bk.png': require('../../../assets/about/bk.png') });
@@ -21,29 +20,9 @@ export default function About() {
   const ctx = useCtx();
   const [model, setModel] = useState<AboutListModel>(() => AboutListModel.fromJson({}));
 
-  const { status, begin, done, fail } = useLoadStatus();
-  const live = useRef(true);
-  const getData = useCallback(() => {
-    begin();
-    getRegisterNoticeList(ctx).then(
-      (m) => {
-        if (!live.current) return;
-        setModel(m);
-        done();
-      },
-      (e: unknown) => {
-        requestError(e);
-        if (live.current) fail();
-      },
-    );
-  }, [ctx, begin, done, fail]);
-  useEffect(() => {
-    live.current = true;
-    getData();
-    return () => {
-      live.current = false;
-    };
-  }, [getData]);
+  const { status, fetch } = useScreenLoad();
+  const getData = useCallback(() => fetch(() => getRegisterNoticeList(ctx), setModel), [ctx, fetch]);
+  useEffect(getData, [getData]);
 
   const rows = shownLinks(model).map((e) =>
     FormViewLinkType(e.title!, { url: e.url, onClick: () => void jumpWebView(ctx, e.url!, { title: e.title! }) }),

@@ -2,10 +2,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import { CacheImageView, Frame, TextView } from '@/kit';
-import { getActionForward, requestError } from '@/request';
+import { getActionForward } from '@/request';
 import { EmptyList } from '@/components/EmptyList';
-import { useLoadStatus } from '@/hooks/request';
-import { useAlive } from '@/hooks/alive';
+import { useScreenLoad } from '@/hooks/request';
 import { jumpDirectBroadcastingRoom, useDidShow } from '@/function/router';
 import { showLiveRejectionPop } from '@/components/LiveRejectionPop';
 import { TvInformationModel, VideoTvListModel, type TvList } from '@/model/video';
@@ -27,26 +26,10 @@ const LiveRow = memo(function LiveRow({ item, onTap }: { item: TvList; onTap: (i
 /** `shown`: whether its tab is the one in view; a list that loaded nothing asks again when shown. */
 export function LiveReviewPage1({ shown = true }: { shown?: boolean }) {
   const [model, setModel] = useState<VideoTvListModel>(() => VideoTvListModel.fromJson({}));
-  const alive = useAlive();
-  const { status, begin, done, fail } = useLoadStatus();
+  const { status, fetch } = useScreenLoad();
 
-  // Each reader runs ahead of its pair, so an unreadable reply is a failed request.
-  const getList = useCallback(() => {
-    begin();
-    getActionForward(undefined, '/api/Tv/GetTvList')
-      .then((d: unknown) => VideoTvListModel.fromJson(d))
-      .then(
-        (next) => {
-          if (!alive.current) return;
-          setModel(next);
-          done();
-        },
-        (e: unknown) => {
-          requestError(e);
-          if (alive.current) fail();
-        },
-      );
-  }, [alive, begin, done, fail]);
+  // The reader runs inside the load, so an unreadable reply is a failed request.
+  const getList = useCallback(() => fetch(() => getActionForward(undefined, '/api/Tv/GetTvList').then((d: unknown) => VideoTvListModel.fromJson(d)), setModel), [fetch]);
   useDidShow(getList);
   const askAgain = useRef(false);
   askAgain.current = status === 'failed';

@@ -1,12 +1,11 @@
 // The card tab: the member's card picture with name and number, and the member's QR code.
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Frame, ImageView, TextView, FL_BgSizeFill, registerImageAssets } from '@/kit';
 import { getMemberCardInfo } from '@/api/profile';
 import { useCtx } from '@/hooks/ctx';
-import { useLoadStatus } from '@/hooks/request';
+import { useScreenLoad } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
-import { requestError } from '@/request';
 import { MemberCardModel } from '@/model/my';
 
 registerImageAssets({ 'assets/command/qrScan.png': require('../../../assets/command/qrScan.png') });
@@ -20,29 +19,18 @@ export function MemberCard() {
   const ctx = useCtx();
   const [card, setCard] = useState<MemberCardModel>(() => MemberCardModel.fromJson({}));
 
-  const { status, begin, done, fail } = useLoadStatus();
-  const live = useRef(true);
-  const getData = useCallback(() => {
-    begin();
-    getMemberCardInfo(ctx).then(
-      (info) => {
-        if (!live.current) return;
-        if (info.memberCardModel) setCard(info.memberCardModel);
-        done();
-      },
-      (e: unknown) => {
-        requestError(e);
-        if (live.current) fail();
-      },
-    );
-  }, [ctx, begin, done, fail]);
-  useEffect(() => {
-    live.current = true;
-    getData();
-    return () => {
-      live.current = false;
-    };
-  }, [getData]);
+  const { status, fetch } = useScreenLoad();
+  const getData = useCallback(
+    () =>
+      fetch(
+        () => getMemberCardInfo(ctx),
+        (info) => {
+          if (info.memberCardModel) setCard(info.memberCardModel);
+        },
+      ),
+    [ctx, fetch],
+  );
+  useEffect(getData, [getData]);
 
   // A failed load draws no card: a blank one would pass for the member's.
   if (status === 'failed') return <EmptyList isFull failed onRetry={getData} styles={{ flex: 1 }} />;

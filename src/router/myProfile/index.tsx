@@ -1,14 +1,13 @@
 // The account profile: avatar, nickname, gender, birthday and self-introduction of the member
 // settings record.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { FormIconUploadType, FormInputModalType, FormTextType, FormView } from '@/components/FormView';
 import { getMemberSettingInfo } from '@/api/profile';
 import { useCtx } from '@/hooks/ctx';
-import { useLoadStatus } from '@/hooks/request';
+import { useScreenLoad } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
-import { requestError } from '@/request';
 import { MemberSettingInfoModel } from '@/model/my';
 import { onCv, onUploadIcon, onUploadNickName, type SettingsMap, type Update } from './settings';
 
@@ -17,31 +16,9 @@ export default function MyProfile() {
   const [map, setMap] = useState<SettingsMap>({});
   const update = useCallback<Update>((change) => setMap(change), []);
 
-  const { status, begin, done, fail } = useLoadStatus();
-  const live = useRef(true);
-  const getData = useCallback(() => {
-    begin();
-    getMemberSettingInfo(ctx)
-      .then((record) => MemberSettingInfoModel.toJson(record))
-      .then(
-        (next) => {
-          if (!live.current) return;
-          setMap(next);
-          done();
-        },
-        (e: unknown) => {
-          requestError(e);
-          if (live.current) fail();
-        },
-      );
-  }, [ctx, begin, done, fail]);
-  useEffect(() => {
-    live.current = true;
-    getData();
-    return () => {
-      live.current = false;
-    };
-  }, [getData]);
+  const { status, fetch } = useScreenLoad();
+  const getData = useCallback(() => fetch(() => getMemberSettingInfo(ctx).then((record) => MemberSettingInfoModel.toJson(record)), setMap), [ctx, fetch]);
+  useEffect(getData, [getData]);
 
   const list = [
     FormIconUploadType((url) => void onUploadIcon(ctx, url, update)),

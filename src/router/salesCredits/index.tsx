@@ -7,10 +7,8 @@ import { TabsPage } from '@/components/TabsPage';
 import { TableView } from '@/components/TableView';
 import { getCustomerPPVList } from '@/api/coupon';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
-import { useLoadStatus } from '@/hooks/request';
+import { useScreenLoad } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
-import { requestError } from '@/request';
 import type { CustomerPpvListModel } from '@/model/coupon';
 import { creditCells, creditColumns, withTotal } from './creditRows';
 
@@ -18,26 +16,10 @@ export function SalesCreditsPage1({ year }: { year: number }) {
   const ctx = useCtx();
   const [rows, setRows] = useState<CustomerPpvListModel[]>([]);
   const { width } = useWindowDimensions();
-  const alive = useAlive();
-  const { status, begin, done, fail } = useLoadStatus();
+  const { status, fetch } = useScreenLoad();
 
-  const getData = () => {
-    begin();
-    getCustomerPPVList(ctx, year)
-      .then((list) => withTotal(list))
-      .then(
-        (next) => {
-          if (!alive.current) return;
-          setRows(next);
-          done();
-        },
-        // A failed first load says so under the titles and the note, and a tap asks again.
-        (e: unknown) => {
-          requestError(e);
-          if (alive.current) fail();
-        },
-      );
-  };
+  // A failed first load says so under the titles and the note, and a tap asks again.
+  const getData = () => fetch(() => getCustomerPPVList(ctx, year).then((list) => withTotal(list)), setRows);
   useEffect(() => {
     getData();
     // eslint-disable-next-line react-hooks/exhaustive-deps

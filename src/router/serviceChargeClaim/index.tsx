@@ -5,10 +5,8 @@ import { AppBarView } from '@/components/AppBarView';
 import { LayoutBk } from '@/components/Layout';
 import { getServiceFeeClaimMonths } from '@/api/serviceFee';
 import { jumpRouter, useDidShow } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
-import { useLoadStatus } from '@/hooks/request';
+import { useScreenLoad } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
-import { requestError } from '@/request';
 import {
   claimMonthNumber,
   claimState,
@@ -75,25 +73,9 @@ const MonthRow = memo(function MonthRow({ month }: { month: Month }) {
 
 export default function ServiceChargeClaim() {
   const [groups, setGroups] = useState<{ date: string; list: Month[] }[]>([]);
-  const alive = useAlive();
-  const load = useLoadStatus();
-  const { begin, done, fail } = load;
-  const getData = useCallback(() => {
-    begin();
-    getServiceFeeClaimMonths()
-      .then((list) => groupClaimsByYear(list))
-      .then(
-        (next) => {
-          if (!alive.current) return;
-          setGroups(next);
-          done();
-        },
-        (e: unknown) => {
-          requestError(e);
-          if (alive.current) fail();
-        },
-      );
-  }, [alive, begin, done, fail]);
+  const load = useScreenLoad();
+  const { fetch } = load;
+  const getData = useCallback(() => fetch(() => getServiceFeeClaimMonths().then((list) => groupClaimsByYear(list)), setGroups), [fetch]);
   useDidShow(getData);
 
   return (
