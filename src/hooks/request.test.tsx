@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useRequest, useRequestForwardResult, useRequestResult, useTrackedLoad, useWatchData } from './request';
+import { useRequest, useRequestForwardResult, useRequestResult, useScreenLoad, useTrackedLoad, useWatchData } from './request';
 
 // Replies are held until the test releases them, so "issued" and "answered" can be told apart.
 type Pending = { path: string; params: Record<string, unknown>; resolve: (v: unknown) => void; reject: (e: unknown) => void };
@@ -166,6 +166,21 @@ it('useTrackedLoad: a failure is told and fails again for the list; "failed" onl
     await expect(result.current[0]()).rejects.toThrow('later');
   });
   expect([result.current[1], mockErrors.length]).toEqual(['loaded', 2]);
+});
+
+it('useScreenLoad: a failure is told and shown until something loads; a reply after the screen has gone is dropped', async () => {
+  const taken: number[] = [];
+  const { result, unmount } = renderHook(() => useScreenLoad());
+  await act(async () => result.current.fetch(() => Promise.reject(new Error('offline')), (v: number) => taken.push(v)));
+  expect([result.current.status, mockErrors.length]).toEqual(['failed', 1]);
+  await act(async () => result.current.fetch(() => Promise.resolve(3), (v: number) => taken.push(v)));
+  await act(async () => result.current.fetch(() => Promise.reject(new Error('later')), (v: number) => taken.push(v)));
+  expect([result.current.status, mockErrors.length, taken]).toEqual(['loaded', 2, [3]]);
+  let answer: (v: number) => void = () => undefined;
+  result.current.fetch(() => new Promise<number>((r) => (answer = r)), (v: number) => taken.push(v));
+  unmount();
+  await act(async () => answer(4));
+  expect(taken).toEqual([3]);
 });
 
 it('useWatchData keeps local edits for the same value and resets for a new one', async () => {
