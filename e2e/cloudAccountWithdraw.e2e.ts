@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
-import { trackPages } from './support/pages';
+import { countCalls, trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
@@ -20,18 +20,9 @@ const CARD_PHOTO = path.join(__dirname, '..', 'devserver', 'public', 'media', 'i
 async function open(code: string, route: string): Promise<{ page: Page; sent: (name: string) => number }> {
   const storage = { ...(await loginStorage(h, code)), isInitDialog: 'true' };
   const { page } = await pages.newPage(storage);
-  const calls: string[] = [];
-  page.on('request', (r) => {
-    let action = '';
-    try {
-      action = String((JSON.parse(r.postData() ?? '{}') as { action?: unknown }).action ?? '');
-    } catch {
-      // not a JSON body
-    }
-    calls.push(`${new URL(r.url()).pathname} ${action}`);
-  });
+  const sent = countCalls(page);
   await page.goto(`${h.url}${route}`);
-  return { page, sent: (name) => calls.filter((c) => c.includes(name)).length };
+  return { page, sent };
 }
 
 test('a company signed onto the cloud account verifies its card in the person’s name and reaches the withdrawal form', async () => {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { harnessForFile, shot } from './support/harness';
-import { trackPages } from './support/pages';
+import { countCalls, trackPages } from './support/pages';
 import { loginStorage } from './support/login';
 
 const h = harnessForFile();
@@ -16,19 +16,9 @@ const tid = (page: Page, id: string) => page.getByTestId(id);
 async function open(code: string, route: string, extra: Record<string, string> = {}): Promise<{ page: Page; sent: (name: string) => number }> {
   const storage = { ...(await loginStorage(h, code, extra)), isInitDialog: 'true' };
   const { page } = await pages.newPage(storage);
-  // every call by its path and, for the gateway, its inner action
-  const calls: string[] = [];
-  page.on('request', (r) => {
-    let action = '';
-    try {
-      action = String((JSON.parse(r.postData() ?? '{}') as { action?: unknown }).action ?? '');
-    } catch {
-      // not a JSON body
-    }
-    calls.push(`${new URL(r.url()).pathname} ${action}`);
-  });
+  const sent = countCalls(page);
   await page.goto(`${h.url}${route}`);
-  return { page, sent: (name) => calls.filter((c) => c.includes(name)).length };
+  return { page, sent };
 }
 
 /** Two taps: one at once, one while the first one's slow reply is out. */

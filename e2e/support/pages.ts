@@ -29,3 +29,18 @@ export function trackPages(h: Harness): TrackedPages {
     },
   };
 }
+
+/** Counts the page's calls by path and, for the gateway, by inner action: `sent(name)` from now on. */
+export function countCalls(page: Page): (name: string) => number {
+  const calls: string[] = [];
+  page.on('request', (r) => {
+    let action = '';
+    try {
+      action = String((JSON.parse(r.postData() ?? '{}') as { action?: unknown }).action ?? '');
+    } catch {
+      // not a JSON body
+    }
+    calls.push(`${new URL(r.url()).pathname} ${action}`);
+  });
+  return (name) => calls.filter((c) => c.includes(name)).length;
+}
