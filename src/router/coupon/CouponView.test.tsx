@@ -45,14 +45,20 @@ it('keeps asking for the next page index on every pull-up, also after an empty p
   expect(screen.queryByText('已经到底部了')).toBeNull();
 });
 
-it('shows the empty state for a first page without coupons, and keeps the list on a failed page', async () => {
-  mockPost.mockResolvedValueOnce({ list: [] }).mockResolvedValueOnce({ list: [coupon('A')] }).mockRejectedValueOnce({ msg: 'x' });
+it('shows the empty state for a first page without coupons, with no footer inviting more', async () => {
+  mockPost.mockResolvedValueOnce({ list: [] });
   render(<CouponView type={CouponTypeEnum.HaveBeenUsed} status="1" />);
   await settle();
   expect(screen.getByTestId('empty-list')).toBeTruthy();
-  await loadMore();
+  expect(screen.queryByTestId('coupon-list-1-footer')).toBeNull();
+});
+
+it('keeps the list on a failed page', async () => {
+  mockPost.mockResolvedValueOnce({ list: [coupon('A')] }).mockRejectedValueOnce({ msg: 'x' });
+  render(<CouponView type={CouponTypeEnum.HaveBeenUsed} status="1" />);
+  await settle();
   expect(screen.getByTestId('coupon-A')).toBeTruthy();
   await loadMore();
   expect(screen.getByTestId('coupon-A')).toBeTruthy();
-  expect(pages().map((p) => p[2])).toEqual([1, 2, 3]);
+  expect(pages().map((p) => p[2])).toEqual([1, 2]);
 });
