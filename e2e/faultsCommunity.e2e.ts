@@ -14,7 +14,8 @@ export const COMMUNITY_SCREENS: Screen[] = [
   { name: 'service-provider tab', open: go('/serviceProvider'), main: '/api/Icon/GetServiceTab', gateway: true, root: 'service-provider', chrome: ['home-app-bar'] },
   { name: 'claim list', open: go('/serviceChargeClaim'), main: '/api/ServiceFee/GetServiceFeeListForInvoice', gateway: true, root: 'layout-bk' },
   { name: 'live list', open: go('/liveReviewList'), main: '/api/Tv/GetTvList', gateway: true, root: 'live-review-list', chrome: ['live-review-tab-0', 'live-review-tab-1', 'appbar-back'] },
-  { name: 'moment detail', open: go('/dynamicDetails?id=M0001'), main: '/api/Moment/GetMomentDetail', gateway: true, root: 'dynamic-details', chrome: ['bottom-comment'] },
+  // without its moment the page is its bar and the empty or failed face
+  { name: 'moment detail', open: go('/dynamicDetails?id=M0001'), main: '/api/Moment/GetMomentDetail', gateway: true, root: 'dynamic-details-empty', chrome: ['bottom-comment'] },
   { name: 'instalment goods', open: go('/stagesGoodsPage'), main: '/APP/Api/Product/GetFQProductList', root: 'stage-goods-page' },
   { name: 'meeting home', open: go('/meetingHome'), main: '/app/api/Conference/GetList', root: 'meeting-home' },
 ];

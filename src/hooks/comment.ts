@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { useDidShow } from '@/function/router';
 import { consoleLog } from '@/util/log';
+import { RequestFailure, requestError } from '@/request';
 import { getCommentReplies, getMomentComments, getMomentDetail, getSendMomentLabelList, type MomentLabel } from '@/api/comment';
 import { HomeMomentList } from '@/model/moment';
 import type { CommentList, CommentReplyDetailList } from '@/model/comment';
@@ -21,13 +22,18 @@ export function pickLabels(list: readonly MomentLabel[], ids: readonly unknown[]
   return taken.length ? taken : undefined;
 }
 
-/** The moment (fetched on every show) and its labels; a failed fetch leaves the page as it was. */
-/** The moment, its labels, and whether there is none to show (its first request failed). */
-export function useDynamicDetail(ctx: Ctx, id: string, type: number): [MomentHook, HomeMomentList, MomentLabel[], boolean] {
+/**
+ * Why there is no moment to show: "missing" when the answer held none, "failed" when its first
+ * request failed (the page says so and can ask again); undefined while one is shown or on its way.
+ */
+export type MomentAbsence = 'missing' | 'failed' | undefined;
+
+/** The moment (fetched on every show), its labels, and why there is none; a later failure keeps what was shown. */
+export function useDynamicDetail(ctx: Ctx, id: string, type: number): [MomentHook, HomeMomentList, MomentLabel[], MomentAbsence, () => void] {
   const alive = useAlive();
   const [moment, setMoment] = useState<HomeMomentList>(() => HomeMomentList.fromJson({}));
   const [labels, setLabels] = useState<MomentLabel[]>([]);
-  const [missing, setMissing] = useState(false);
+  const [absence, setAbsence] = useState<MomentAbsence>(undefined);
   const shown = useRef(false);
 
   const getDetail = async (): Promise<HomeMomentList | undefined> => {
@@ -37,15 +43,18 @@ export function useDynamicDetail(ctx: Ctx, id: string, type: number): [MomentHoo
       if (!alive.current) return m;
       if (m.momentId === '') {
         // An answer without a moment is no moment; one shown before stays.
-        if (!shown.current) setMissing(true);
+        if (!shown.current) setAbsence('missing');
         return undefined;
       }
       shown.current = true;
       setMoment(m);
-      setMissing(false);
+      setAbsence(undefined);
       return m;
-    } catch {
-      if (alive.current && !shown.current) setMissing(true);
+    } catch (e) {
+      requestError(e);
+      // the back end's own "no" (an unknown or removed moment) is no moment; anything else may pass
+      const refused = e instanceof RequestFailure && !e.forcedLogout && !e.maintenance && e.msg !== undefined;
+      if (alive.current && !shown.current) setAbsence(refused ? 'missing' : 'failed');
       return undefined;
     }
   };
@@ -60,7 +69,7 @@ export function useDynamicDetail(ctx: Ctx, id: string, type: number): [MomentHoo
     }
   };
   useDidShow(() => void init());
-  return [{ onReset: async () => void (await getDetail()) }, moment, labels, missing];
+  return [{ onReset: async () => void (await getDetail()) }, moment, labels, absence, () => void init()];
 }
 
 export type CommentHook = Required<Pick<HomeMomentListHook<CommentList>, 'onLoad' | 'onReset' | 'onAdd'>>;

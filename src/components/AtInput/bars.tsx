@@ -21,8 +21,8 @@ import '@/components/CommunityPictures';
 export type SendComment = (text: string, codes: string) => void | Promise<unknown>;
 
 /**
- * The input with its mention rule; sending hands on the text and codes and clears the field (once
- * the send has gone through, when it tells; a refused one leaves the text to send again).
+ * The input with its mention rule; sending hands on the text and codes and clears the field (a
+ * refused send, when it tells, puts the text back to send again).
  */
 function useCommentInput(onSend: SendComment) {
   const ctx = useCtx();
@@ -31,15 +31,16 @@ function useCommentInput(onSend: SendComment) {
   const mentions = useMentions(ctx, (t) => text.set(t));
   const lock = useSubmitLock();
   const onSubmitCallBack = (t: string) => {
-    // one comment per intent: a send still out drops the tap
+    // one comment per intent: a send still out drops the tap, and what was typed meanwhile stays
     const sending = lock.lock.run(() => onSend(t, mentions.getAtUser(t)));
     if (!sending) return;
+    text.set('');
     sending.then(
-      () => {
-        // Only what was sent goes: text typed meanwhile stays.
-        if (text.value === t) text.set('');
-      },
       () => undefined,
+      () => {
+        // a refused send gives the text back for another try
+        if (text.value === '') text.set(t);
+      },
     );
   };
   const input = (testID: string) => (

@@ -27,7 +27,8 @@ export function EmptyList({ isFull = false, styles, failed = false, onRetry }: E
       testID={failed ? 'load-failed' : 'empty-list'}
       styles={[{ alignItems: 'center', justifyContent: 'center' }, isFull ? { width: '100%', height: '100%' } : {}, ...extra]}
       onClick={again ? onRetry : undefined}
-      label={again ? `${LOAD_FAILED_TEXT}，${LOAD_AGAIN_TEXT}` : undefined}
+      // its name is its two lines as they read
+      label={again ? `${LOAD_FAILED_TEXT}${LOAD_AGAIN_TEXT}` : undefined}
     >
       <ImageView src="assets/command/empty-list.png" width={120} height={120} />
       <TextView text={failed ? LOAD_FAILED_TEXT : '暂无数据'} styles={{ marginTop: 28, ...textStyle }} />

@@ -20,8 +20,11 @@ export function LayoutBk({ height, child, children, styles }: { height: number; 
       <SafeAreaView style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
         {/* The scroller fills the safe area: left to its content's height it would never scroll. */}
         <Frame styles={[FL_WFull, FL_HFull, FL_OverScrollY, ...list(styles)]}>
-          {/* A vertical scroll body spans the viewport's width. */}
-          <View style={{ alignSelf: 'stretch', paddingTop: getSize(30) ?? 30, paddingBottom: getSize(50) ?? 50 }}>{child ?? children}</View>
+          {/* A vertical scroll body spans the viewport's width; it takes keyboard focus, so a page of
+              text alone can be scrolled without a pointer. */}
+          <View focusable style={{ alignSelf: 'stretch', paddingTop: getSize(30) ?? 30, paddingBottom: getSize(50) ?? 50 }}>
+            {child ?? children}
+          </View>
         </Frame>
       </SafeAreaView>
     </View>

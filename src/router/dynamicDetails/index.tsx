@@ -48,7 +48,7 @@ export default function DynamicDetails() {
   const args = useRouterParams();
   const id = String(args.id ?? '');
   const type = Number(args.type ?? 1) || 1;
-  const [momentHook, moment, labels, missing] = useDynamicDetail(ctx, id, type);
+  const [momentHook, moment, labels, absence, loadAgain] = useDynamicDetail(ctx, id, type);
   const [commentHook, comments] = useCommentList(ctx, { momentId: id });
   const [hidden, setHidden] = useState(false);
   const [, setVersion] = useState(0);
@@ -245,7 +245,7 @@ export default function DynamicDetails() {
     return (
       <View style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID="dynamic-details-empty">
         <AppBarView title="动态" onBack={onBack} />
-        {missing ? <EmptyList isFull styles={{ flex: 1 }} /> : null}
+        {absence ? <EmptyList isFull styles={{ flex: 1 }} failed={absence === 'failed'} onRetry={loadAgain} /> : null}
       </View>
     );
   }
