@@ -1,0 +1,4 @@
+// Every route of the table opened by its bare address, share 1 of 2 (see support/bareRoutes.ts).
+import { bareRouteTest } from './support/bareRoutes';
+
+bareRouteTest(0, 2);
