@@ -7,7 +7,7 @@
 //
 // Settings: BENCH_RUNS (default 5), BENCH_START_RUNS (start-up rounds, default 15), BENCH_PUSH_RUNS (warm pushes per
 // route, default 15), BENCH_LH_RUNS (Lighthouse runs, default 3),
-// BENCH_ONLY=size,start,push,list,heap,lighthouse (a subset), BENCH_SKIP_BUILD=1 (reuse bench/out),
+// BENCH_ONLY=size,start,tab,push,list,heap,lighthouse (a subset), BENCH_ROUTES=/a,/b (those pushes only), BENCH_SKIP_BUILD=1 (reuse bench/out),
 // BENCH_SKIP_NATIVE=1 (no phone exports).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -33,7 +33,7 @@ const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3) || 3);
 // A warm push takes well under a second, and on a shared machine its time scatters by a third
 // between pushes: the median of more of them is a steadier figure.
 const PUSH_RUNS = Math.max(1, Number(process.env.BENCH_PUSH_RUNS ?? 15) || 15);
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,start,push,list,heap,lighthouse').split(',').map((s: string) => s.trim()));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,start,tab,push,list,heap,lighthouse').split(',').map((s: string) => s.trim()));
 const MEMBER = '10086001';
 // Shown once before: the consent dialog, the shop's guide and its notification prompt.
 const CONSENTED = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
@@ -207,7 +207,9 @@ function buildNative() {
 /** A page of the harness; functions handed to the page keep the names tsx gives them. */
 async function newPage(h: Harness, options?: { storage?: Record<string, string> }) {
   const r = await h.newPage(options);
-  await r.context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  // The resource timeline keeps 250 entries by default: a tab host past them would drop the
+  // requests that the tab figures add up.
+  await r.context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f); performance.setResourceTimingBufferSize(5000);' });
   return r;
 }
 
@@ -484,15 +486,15 @@ async function sizes(app: Harness, floor: Harness, nav: Harness, firstScreenApp:
   if (!(a instanceof Error)) firstScreenApp.push(...a.first.names);
 }
 
-/** Wall time (ms) of the page's API requests that ended by `until`: the union of their spans. */
-async function requestTime(page: Page, until: number): Promise<number> {
+/** Wall time (ms) of the page's API requests made from `from` that ended by `until`: the union of their spans. */
+async function requestTime(page: Page, until: number, from = 0): Promise<number> {
   const spans = await page.evaluate(
-    (until) =>
+    ({ until, from }) =>
       performance
         .getEntriesByType('resource')
-        .filter((e) => /\/api\//i.test(new URL(e.name).pathname) && (e as PerformanceResourceTiming).responseEnd <= until)
+        .filter((e) => /\/api\//i.test(new URL(e.name).pathname) && e.startTime >= from && (e as PerformanceResourceTiming).responseEnd <= until)
         .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number]),
-    until,
+    { until, from },
   );
   spans.sort((x, y) => x[0] - y[0]);
   let total = 0;
@@ -508,6 +510,19 @@ async function requestTime(page: Page, until: number): Promise<number> {
   }
   return total;
 }
+
+/** A floor's page loaded once: navigation to its first view painted. */
+const floorOnce = (floor: Harness) => async () => {
+  const { page, context } = await newPage(floor);
+  try {
+    await context.addInitScript(tracker, ['[data-testid="floor-text"]']);
+    await page.goto(floor.url);
+    const m = await marks(page, ['[data-testid="floor-text"]']);
+    return { paint: m['[data-testid="floor-text"]'] };
+  } finally {
+    await context.close();
+  }
+};
 
 async function startUp(app: Harness, floor: Harness, nav: Harness) {
   const splash = '[data-testid="splash"]';
@@ -526,17 +541,6 @@ async function startUp(app: Harness, floor: Harness, nav: Harness) {
       const tap = await page.evaluate(() => (window as any).__tap as number);
       // The countdown's time on screen (shown → tapped) is a designed wait: left out.
       return { paint: m[splash], landing: m[landing] - (tap - m[countdown]), requests: await requestTime(page, m[landing]) };
-    } finally {
-      await context.close();
-    }
-  };
-  const floorOnce = (floor: Harness) => async () => {
-    const { page, context } = await newPage(floor);
-    try {
-      await context.addInitScript(tracker, ['[data-testid="floor-text"]']);
-      await page.goto(floor.url);
-      const m = await marks(page, ['[data-testid="floor-text"]']);
-      return { paint: m['[data-testid="floor-text"]'] };
     } finally {
       await context.close();
     }
@@ -564,8 +568,8 @@ async function startUp(app: Harness, floor: Harness, nav: Harness) {
   );
 }
 
-async function openTabHost(h: Harness): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await newPage(h, { storage: { ...CONSENTED, ...(await loginStorage(h, MEMBER)) } });
+async function openTabHost(h: Harness, member = MEMBER): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { page, context } = await newPage(h, { storage: { ...CONSENTED, ...(await loginStorage(h, member)) } });
   await page.goto(`${h.url}/index`);
   await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => !!(window as any).__bench?.jumpRouter, null, { timeout: 10000 });
@@ -573,11 +577,33 @@ async function openTabHost(h: Harness): Promise<{ page: Page; close: () => Promi
   return { page, close: () => context.close() };
 }
 
-const PUSHES: { route: string; args: string; selector: string; withText?: boolean; note: string }[] = [
-  { route: '/goodsDetail', args: '{ id: 118 }', selector: '[data-testid="goods-name"]', withText: true, note: 'until the goods name shows' },
-  { route: '/shoppingCart', args: 'undefined', selector: '[data-testid="cart-edit"]', withText: true, note: 'until the cart bar shows' },
-  { route: '/orderList', args: 'undefined', selector: '[data-testid="order-tab-0"] [data-testid^="order-card-"]', note: 'until the first order card shows' },
+interface Push {
+  route: string;
+  args: string;
+  selector: string;
+  withText?: boolean;
+  note: string;
+  /** The member logged in (the service-fee pages need a JX member). */
+  member?: string;
+  /** Held to the heap budget over push and pop cycles. */
+  heap?: boolean;
+}
+
+const ALL_PUSHES: Push[] = [
+  { route: '/goodsDetail', args: '{ id: 118 }', selector: '[data-testid="goods-name"]', withText: true, note: 'until the goods name shows', heap: true },
+  { route: '/shoppingCart', args: 'undefined', selector: '[data-testid="cart-edit"]', withText: true, note: 'until the cart bar shows', heap: true },
+  { route: '/orderList', args: 'undefined', selector: '[data-testid="order-tab-0"] [data-testid^="order-card-"]', note: 'until the first order card shows', heap: true },
+  { route: '/dynamicDetails', args: "{ id: '8999', type: 1 }", selector: '[data-testid="detail-list"] [data-testid^="comment-text-"]', note: 'a moment of two pictures and 23 comments, until its first comment shows', heap: true },
+  { route: '/directBroadcastingRoom', args: '{ videoId: 101 }', selector: '[data-testid="live-chat"] [data-testid="live-chat-line"]', note: 'live 101 (on), until the chat tab shows its first line', heap: true },
+  { route: '/stagesGoodsDetail', args: '{ id: 702, status: 0 }', selector: '[data-testid="fq-detail-info"]', withText: true, note: 'until the instalment goods\' name and price show' },
+  { route: '/meetingHome', args: 'undefined', selector: '[data-testid="ring-slot-8"]', note: 'until the ring\'s slots show' },
+  { route: '/serviceChargeClaim', args: 'undefined', selector: '[data-testid="claim-row"]', note: 'until the first month row shows; JX member 10086002', member: '10086002' },
+  { route: '/exchangeRecord', args: 'undefined', selector: '[data-testid^="exchange-order-"]', note: 'until the first exchange order shows' },
 ];
+
+// BENCH_ROUTES=/a,/b: only these routes' pushes and heap cycles (while working on them).
+const ROUTES = process.env.BENCH_ROUTES ? new Set(process.env.BENCH_ROUTES.split(',').map((r: string) => r.trim())) : undefined;
+const PUSHES = ALL_PUSHES.filter((p) => !ROUTES || ROUTES.has(p.route));
 
 async function floorPushOf(floor: Harness): Promise<Value> {
   {
@@ -604,17 +630,18 @@ async function pushes(app: Harness, floor: Harness, nav: Harness) {
   await app.control('reset');
   const floorPush = await floorPushOf(floor);
   const navPush = await floorPushOf(nav);
-  let host: Awaited<ReturnType<typeof openTabHost>> | null = null;
-  try {
-    host = await openTabHost(app);
-  } catch (e) {
-    for (const p of PUSHES) rows.push({ section: 'Pushes', name: `push and show ${p.route}`, app: na(e), floor: floorPush, nav: navPush });
-    return;
-  }
+  const hosts = new Map<string, Awaited<ReturnType<typeof openTabHost>> | Error>();
   for (const p of PUSHES) {
+    const member = p.member ?? MEMBER;
+    if (!hosts.has(member)) hosts.set(member, await openTabHost(app, member).catch((e) => e as Error));
+    const host = hosts.get(member)!;
+    if (host instanceof Error) {
+      rows.push({ section: 'Pushes', name: `push and show ${p.route}`, app: na(host), floor: floorPush, nav: navPush });
+      continue;
+    }
     let first = NaN;
     const v = await attempt(async () => {
-      const page = host!.page;
+      const page = host.page;
       const once = async () => {
         const t = await timeShow(page, `b.jumpRouter(undefined, '${p.route}', ${p.args})`, p.selector, p.withText);
         await page.evaluate(() => (window as any).__bench.popRouter(undefined));
@@ -631,7 +658,83 @@ async function pushes(app: Harness, floor: Harness, nav: Harness) {
       { section: 'Pushes', name: `first (cold) push of ${p.route}`, app: Number.isNaN(first) ? na('not taken') : ms(first), floor: NONE, nav: NONE, budget: { limit: BUDGETS.coldPushMs, text: `≤ ${BUDGETS.coldPushMs} ms` }, note: 'also fetches the route\'s chunk' },
     );
   }
-  await host.close();
+  for (const host of hosts.values()) if (!(host instanceof Error)) await host.close();
+}
+
+const TABS: { index: number; name: string; selector: string; note: string }[] = [
+  { index: 0, name: '逛逛', selector: '[data-testid="tab-page-0"] [data-testid^="moment-card-"]', note: 'the community home, until its first moment card shows' },
+  { index: 2, name: '服务商', selector: '[data-testid="tab-page-2"] [data-testid="new-anchor"] [data-testid^="anchor-module-"]', note: 'the service-provider tab, until its first tab\'s modules show' },
+  { index: 3, name: '我的', selector: '[data-testid="tab-page-3"] [data-testid="my-tile-amount"]', note: 'the member tab, until its balance tiles show' },
+];
+
+/**
+ * In the page: taps a tab (pointer press and release, as a finger) and waits until `selector` is
+ * visible and painted. Gives the time from the press and the API requests' wall time meanwhile.
+ */
+async function timeTab(page: Page, index: number, selector: string): Promise<{ t: number; requests: number }> {
+  const box = await page.getByTestId(`tab-${index}`).boundingBox();
+  if (!box) throw new Error(`no tab ${index}`);
+  await page.evaluate(
+    (selector) => {
+      const w = window as any;
+      w.__tabShown = undefined;
+      w.__tabPress = undefined;
+      addEventListener('pointerdown', () => (w.__tabPress ??= performance.now()), { capture: true, once: true });
+      const tick = () => {
+        if ([...document.querySelectorAll(selector)].some((el) => el.checkVisibility())) {
+          requestAnimationFrame(() => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => (w.__tabShown = performance.now());
+            ch.port2.postMessage(0);
+          });
+        } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    selector,
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => (window as any).__tabShown !== undefined, null, { timeout: 20000, polling: 20 });
+  const { press, shown } = await page.evaluate(() => ({ press: (window as any).__tabPress as number, shown: (window as any).__tabShown as number }));
+  return { t: shown - press, requests: await requestTime(page, shown, press) };
+}
+
+/** From the shop tab to each other tab, the first time (a fresh page each round) and again. */
+async function tabSwitches(app: Harness, _floor: Harness, nav: Harness) {
+  await app.control('reset');
+  const round = async () => {
+    const host = await openTabHost(app);
+    try {
+      const out: Record<string, number> = {};
+      for (const tab of TABS) {
+        const first = await timeTab(host.page, tab.index, tab.selector);
+        await host.page.waitForTimeout(800);
+        await timeTab(host.page, 1, '[data-testid="tab-page-1"] [data-testid="shop-home"]');
+        await host.page.waitForTimeout(400);
+        const again = await timeTab(host.page, tab.index, tab.selector);
+        await timeTab(host.page, 1, '[data-testid="tab-page-1"] [data-testid="shop-home"]');
+        await host.page.waitForTimeout(400);
+        Object.assign(out, { [`first${tab.index}`]: first.t, [`requests${tab.index}`]: first.requests, [`again${tab.index}`]: again.t });
+      }
+      return out;
+    } finally {
+      await host.close();
+    }
+  };
+  const { n, a } = await interleavedMedians({ n: floorOnce(nav), a: round }, RUNS);
+  const np = n instanceof Error ? undefined : n.paint;
+  const navPaint = n instanceof Error ? na(n) : ms(n.paint);
+  for (const tab of TABS) {
+    const requests = a instanceof Error ? undefined : a[`requests${tab.index}`];
+    const budget: Budget =
+      np === undefined || requests === undefined
+        ? { text: `≤ ${BUDGETS.shopTabPaints} × floor paint + requests (n/a)` }
+        : { limit: BUDGETS.shopTabPaints * np + requests, text: `≤ ${BUDGETS.shopTabPaints} × ${Math.round(np)} + ${Math.round(requests)} ms of requests = ${Math.round(BUDGETS.shopTabPaints * np + requests)} ms` };
+    rows.push(
+      { section: 'Tab switches', name: `shop tab → ${tab.name}, first time`, app: a instanceof Error ? na(a) : ms(a[`first${tab.index}`]), floor: NONE, nav: navPaint, budget, note: `${tab.note}; from the press on the tab bar; its API requests took ${requests === undefined ? 'n/a' : `${Math.round(requests)} ms`} of it (wall time); nav floor: its first paint; median of ${RUNS} rounds, each a fresh page` },
+      { section: 'Tab switches', name: `shop tab → ${tab.name}, again`, app: a instanceof Error ? na(a) : ms(a[`again${tab.index}`]), floor: NONE, nav: NONE, budget: { limit: BUDGETS.warmPushMs, text: `≤ ${BUDGETS.warmPushMs} ms` }, note: 'after going back to the shop tab; the tab is kept alive' },
+    );
+  }
 }
 
 /** Scrolls the list's scroller to its end once per page until the footer says there is no more. */
@@ -889,9 +992,11 @@ const floorHeap = (floor: Harness, objects: boolean) =>
     }
   });
 
-const appHeap = (app: Harness, p: (typeof PUSHES)[number], objects: boolean) =>
+const HEAP_PUSHES = PUSHES.filter((p) => p.heap);
+
+const appHeap = (app: Harness, p: Push, objects: boolean) =>
   heapRuns(async () => {
-    const host = await openTabHost(app);
+    const host = await openTabHost(app, p.member);
     try {
       const page = host.page;
       return await cycles(
@@ -922,7 +1027,7 @@ async function heap(app: Harness, floor: Harness, nav: Harness) {
   try {
     fPlain = await floorHeap(plain.floor, false);
     nPlain = await floorHeap(plain.nav, false);
-    for (const p of PUSHES) aPlain.set(p.route, await appHeap(plain.app, p, false));
+    for (const p of HEAP_PUSHES) aPlain.set(p.route, await appHeap(plain.app, p, false));
   } finally {
     await plain.close();
   }
@@ -930,7 +1035,7 @@ async function heap(app: Harness, floor: Harness, nav: Harness) {
   const growth = (r: { growth: number } | Error): Value => (r instanceof Error ? na(r) : signed(r.growth));
   const objectGrowth = (r: { objectGrowth: number } | Error): Value => (r instanceof Error ? na(r) : signed(r.objectGrowth));
   const heapBudget: Budget = { limit: BUDGETS.heapGrowthBytes, under: true, text: `< ${(BUDGETS.heapGrowthBytes / 1048576).toFixed(1)} MB` };
-  for (const p of PUSHES) {
+  for (const p of HEAP_PUSHES) {
     const a = await appHeap(app, p, true);
     const ap = aPlain.get(p.route)!;
     rows.push(
@@ -1103,6 +1208,7 @@ async function main() {
   const sections: [string, (a: Harness, f: Harness, n: Harness) => Promise<void>][] = [
     ['start', startUp],
     ['push', pushes],
+    ['tab', tabSwitches],
     ['list', lists],
     ['heap', heap],
     ['lighthouse', lighthouseSection],
@@ -1128,7 +1234,7 @@ async function main() {
     await close();
   }
   // Printed in the order a reader wants them, whatever order they were measured in.
-  const order = ['Bundle', 'Start-up', 'Pushes', 'Long lists', 'Heap', 'Lighthouse'];
+  const order = ['Bundle', 'Start-up', 'Tab switches', 'Pushes', 'Long lists', 'Heap', 'Lighthouse'];
   const rank = (r: Row) => (order.includes(r.section) ? order.indexOf(r.section) : order.length);
   rows.sort((a, b) => rank(a) - rank(b));
   const cpu = (() => {
