@@ -283,6 +283,19 @@ async function waitGone(page: Page, selector: string) {
   await page.waitForFunction((s) => document.querySelectorAll(s).length === 0, selector, { timeout: 10000, polling: 50 });
 }
 
+/** Pops the top route until `selector` is gone: a dialog the screen opened (the live room's enter reward) pops first. */
+async function popUntilGone(page: Page, selector: string) {
+  for (let i = 0; ; i++) {
+    await page.evaluate(() => (window as any).__bench.popRouter(undefined));
+    try {
+      await page.waitForFunction((s) => document.querySelectorAll(s).length === 0, selector, { timeout: i < 2 ? 1500 : 10000, polling: 50 });
+      return;
+    } catch (e) {
+      if (i >= 2) throw e;
+    }
+  }
+}
+
 // ---------------------------------------------------------------- sizes
 
 const gz = (b: Buffer) => gzipSync(b).length;
@@ -569,7 +582,8 @@ async function startUp(app: Harness, floor: Harness, nav: Harness) {
 }
 
 async function openTabHost(h: Harness, member = MEMBER): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await newPage(h, { storage: { ...CONSENTED, ...(await loginStorage(h, member)) } });
+  // A password login stores the member's live-room role; the live room waits for it.
+  const { page, context } = await newPage(h, { storage: { ...CONSENTED, ...(await loginStorage(h, member)), tvAdminFlag: '0' } });
   await page.goto(`${h.url}/index`);
   await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => !!(window as any).__bench?.jumpRouter, null, { timeout: 10000 });
@@ -644,8 +658,7 @@ async function pushes(app: Harness, floor: Harness, nav: Harness) {
       const page = host.page;
       const once = async () => {
         const t = await timeShow(page, `b.jumpRouter(undefined, '${p.route}', ${p.args})`, p.selector, p.withText);
-        await page.evaluate(() => (window as any).__bench.popRouter(undefined));
-        await waitGone(page, p.selector);
+        await popUntilGone(page, p.selector);
         await page.waitForTimeout(400);
         return t;
       };
@@ -1003,8 +1016,7 @@ const appHeap = (app: Harness, p: Push, objects: boolean) =>
         page,
         async () => {
           await timeShow(page, `b.jumpRouter(undefined, '${p.route}', ${p.args})`, p.selector, p.withText);
-          await page.evaluate(() => (window as any).__bench.popRouter(undefined));
-          await waitGone(page, p.selector);
+          await popUntilGone(page, p.selector);
         },
         objects,
       );
