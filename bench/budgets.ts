@@ -19,6 +19,8 @@ export const BUDGETS = {
   heapGrowthBytes: 0.5 * 1048576,
   longFrames: 0,
   blankRows: 0,
+  /** The live chat's newest line on screen after a burst of messages. */
+  chatFollowMs: 500,
 };
 
 /** The quick check's budget: JS the web page loads before the splash, gzip bytes. */

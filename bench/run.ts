@@ -7,7 +7,8 @@
 //
 // Settings: BENCH_RUNS (default 5), BENCH_START_RUNS (start-up rounds, default 15), BENCH_PUSH_RUNS (warm pushes per
 // route, default 15), BENCH_LH_RUNS (Lighthouse runs, default 3),
-// BENCH_ONLY=size,start,tab,push,list,heap,lighthouse (a subset), BENCH_ROUTES=/a,/b (those pushes only), BENCH_SKIP_BUILD=1 (reuse bench/out),
+// BENCH_ONLY=size,start,tab,push,list,heap,lighthouse (a subset), BENCH_ROUTES=/a,/b (those pushes only),
+// BENCH_LISTS=orders,goods,feed,comments,chat (those long lists only), BENCH_SKIP_BUILD=1 (reuse bench/out),
 // BENCH_SKIP_NATIVE=1 (no phone exports).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -618,6 +619,9 @@ const ALL_PUSHES: Push[] = [
 // BENCH_ROUTES=/a,/b: only these routes' pushes and heap cycles (while working on them).
 const ROUTES = process.env.BENCH_ROUTES ? new Set(process.env.BENCH_ROUTES.split(',').map((r: string) => r.trim())) : undefined;
 const PUSHES = ALL_PUSHES.filter((p) => !ROUTES || ROUTES.has(p.route));
+// BENCH_LISTS=orders,goods,feed,comments,chat: only these long lists.
+const LISTS = new Set((process.env.BENCH_LISTS ?? 'orders,goods,feed,comments,chat').split(',').map((x: string) => x.trim()));
+const skipped = () => Promise.reject(new Error('not asked for (BENCH_LISTS)'));
 
 async function floorPushOf(floor: Harness): Promise<Value> {
   {
@@ -784,9 +788,9 @@ interface ScrollResult {
 }
 
 /** A scroll from top to end at a steady 10,000 px/s, watching each frame. */
-async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPattern: string): Promise<ScrollResult> {
+async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPattern: string, columns = 1, extraSel = ''): Promise<ScrollResult> {
   return page.evaluate(
-    async ({ rootSel, cardSel, cardPattern }) => {
+    async ({ rootSel, cardSel, cardPattern, columns, extraSel }) => {
       const root = document.querySelector(rootSel)!;
       const sc = [root as HTMLElement, ...root.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(e).overflowY));
       if (!sc) throw new Error('no scroller');
@@ -817,12 +821,17 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPat
             return c.getBoundingClientRect();
           });
           for (const r of rects) if (heights.length < 200 && r.height > 0) heights.push(r.height);
-          const extra = [...sc.querySelectorAll<HTMLElement>('[data-testid$="-footer"],[data-testid$="-header"]')].map((e) => e.getBoundingClientRect());
+          const extra = [...sc.querySelectorAll<HTMLElement>(`[data-testid$="-footer"],[data-testid$="-header"]${extraSel ? `,${extraSel}` : ''}`)].map((e) => e.getBoundingClientRect());
           const all = [...rects, ...extra].filter((r) => r.height > 0);
           let blankPx = 0;
-          for (let y = view.top + 5; y < view.bottom - 5; y += 10) {
-            // Gaps between cards are not blanks: 40 px of slack either side of a card.
-            if (!all.some((r) => y >= r.top - 40 && y <= r.bottom + 40)) blankPx += 10;
+          // Each column on its own (a masonry grid's columns scroll past at their own offsets).
+          for (let c = 0; c < columns; c++) {
+            const x = view.left + (view.width * (c + 0.5)) / columns;
+            const inColumn = columns === 1 ? all : all.filter((r) => x >= r.left && x <= r.right);
+            for (let y = view.top + 5; y < view.bottom - 5; y += 10) {
+              // Gaps between cards are not blanks: 40 px of slack either side of a card.
+              if (!inColumn.some((r) => y >= r.top - 40 && y <= r.bottom + 40)) blankPx += 10;
+            }
           }
           const rowH = heights.length ? heights.slice().sort((a, b) => a - b)[heights.length >> 1] : 100;
           const blank = Math.floor(blankPx / rowH);
@@ -840,7 +849,7 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPat
       });
       return { ms: performance.now() - t0, longFrames, frames, blankRows, blankFrames, seen: seen.size };
     },
-    { rootSel, cardSel, cardPattern },
+    { rootSel, cardSel, cardPattern, columns, extraSel },
   );
 }
 
@@ -859,6 +868,9 @@ async function floorScrollOf(floor: Harness): Promise<ScrollResult | Error> {
   }
 }
 
+/** The moment of the comment list (the sample member's own, two pictures and 23 comments). */
+const COMMENTED = '8999';
+
 async function lists(app: Harness, floor: Harness, nav: Harness) {
   await app.control('reset');
   const bulk = await app.control('orders/bulk', { customerCode: MEMBER, count: 1000 }).catch((e) => e as Error);
@@ -868,26 +880,45 @@ async function lists(app: Harness, floor: Harness, nav: Harness) {
     await page.locator(ready).first().waitFor({ timeout: 30000 });
     return { page, context };
   };
-  log('loading 1,000 orders and the goods grid through their paging (not timed)');
-  const [orders, goods] = await Promise.all([
+  const moments = await app.control('moment/bulk', { count: 500 }).catch((e) => e as Error);
+  const comments = await app.control('moment/comments', { momentId: COMMENTED, count: 500 - 23 }).catch((e) => e as Error);
+  log('loading 1,000 orders, the goods grid, 500 moments and 500 comments through their paging (not timed)');
+  const [orders, goods, feed, commentList] = await Promise.all([
     (async () => {
+      if (!LISTS.has('orders')) return skipped();
       if (bulk instanceof Error || (bulk && bulk.error)) throw new Error(`orders/bulk control: ${String((bulk as any)?.error ?? bulk)}`);
       const o = await open('/orderList', '[data-testid="order-tab-0"] [data-testid^="order-card-"]');
       await loadAll(o.page, 'order-list-0', 200);
       return o;
     })().catch((e) => e as Error),
     (async () => {
+      if (!LISTS.has('goods')) return skipped();
       const g = await open('/allGoods', '[data-testid="all-goods-list"] [data-testid^="goods-item-"]');
       await loadAll(g.page, 'all-goods-list', 100);
       return g;
     })().catch((e) => e as Error),
+    (async () => {
+      if (!LISTS.has('feed')) return skipped();
+      if (moments instanceof Error || (moments && moments.error)) throw new Error(`moment/bulk control: ${String((moments as any)?.error ?? moments)}`);
+      // The community home's first feed (推荐): two columns of pictures, a video on every third.
+      const f = await open('/home', '[data-testid="recommended-list"] [data-testid^="moment-card-"]');
+      await loadAll(f.page, 'recommended-list', 120);
+      return f;
+    })().catch((e) => e as Error),
+    (async () => {
+      if (!LISTS.has('comments')) return skipped();
+      if (comments instanceof Error || (comments && comments.error)) throw new Error(`moment/comments control: ${String((comments as any)?.error ?? comments)}`);
+      const c = await open(`/dynamicDetails?id=${COMMENTED}&type=1`, '[data-testid="detail-list"] [data-testid^="comment-text-"]');
+      await loadAll(c.page, 'detail-list', 120);
+      return c;
+    })().catch((e) => e as Error),
   ]);
   const floorScroll = await floorScrollOf(floor);
   const navScroll = await floorScrollOf(nav);
-  const scrollOf = async (opened: typeof orders, rootSel: string, cardSel: string, cardPattern: string) => {
+  const scrollOf = async (opened: typeof orders, rootSel: string, cardSel: string, cardPattern: string, columns = 1, extraSel = '') => {
     if (opened instanceof Error) return opened;
     try {
-      return await medians(() => timedScroll(opened.page, rootSel, cardSel, cardPattern) as unknown as Promise<Record<keyof ScrollResult, number>>);
+      return await medians(() => timedScroll(opened.page, rootSel, cardSel, cardPattern, columns, extraSel) as unknown as Promise<Record<keyof ScrollResult, number>>);
     } catch (e) {
       return e as Error;
     } finally {
@@ -897,6 +928,8 @@ async function lists(app: Harness, floor: Harness, nav: Harness) {
   log('timed scrolls');
   const o = await scrollOf(orders, '[data-testid="order-list-0"]', '[data-testid^="order-card-"]', '^order-card-[^-]+$');
   const g = await scrollOf(goods, '[data-testid="all-goods-list"]', '[data-testid^="goods-item-"]', '^goods-item-\\d+$');
+  const f = await scrollOf(feed, '[data-testid="recommended-list"]', '[data-testid^="moment-card-"]', '^moment-card-\\d+$', 2);
+  const c = await scrollOf(commentList, '[data-testid="detail-list"]', '[data-testid^="comment-"]', '^comment-\\d+$', 1, '[data-testid="detail-body"],[data-testid="comment-count"]');
   const put = (list: string, r: ScrollResult | Error, what: string) => {
     const v = (fn: (s: ScrollResult) => Value, s: ScrollResult | Error) => (s instanceof Error ? na(s) : fn(s));
     const frames = (s: ScrollResult) => ({ text: `${s.longFrames} of ${s.frames}`, raw: s.longFrames });
@@ -910,6 +943,100 @@ async function lists(app: Harness, floor: Harness, nav: Harness) {
   put('/orderList', o, 'order cards');
   // The development catalogue decides how many goods there are (500 were asked for).
   put('/allGoods grid', g, 'goods cards (all the catalogue\'s shop goods)');
+  put('community feed (推荐)', f, 'moment cards (500 made and the samples)');
+  put(`/dynamicDetails comments`, c, `comments (500 on moment ${COMMENTED})`);
+  if (LISTS.has('chat')) await liveChat(app);
+}
+
+/**
+ * The live room's chat while 500 messages arrive in about a second, then 25 a second: frames over
+ * 50 ms, blank rows in the chat's viewport once it is full, and how long after each burst's last
+ * message was sent it shows on screen.
+ */
+async function liveChat(app: Harness) {
+  const BURST = 500;
+  const TRICKLE_SECONDS = 4;
+  const PER_SECOND = 25;
+  const r = await (async () => {
+    const { page, context } = await newPage(app, { storage: { ...CONSENTED, ...(await loginStorage(app, MEMBER)), tvAdminFlag: '0' } });
+    try {
+      await page.goto(`${app.url}/directBroadcastingRoom?videoId=101`);
+      await page.locator('[data-testid="live-chat"] [data-testid="live-chat-line"]').first().waitFor({ timeout: 30000 });
+      await page.getByTestId('reward-card-close').click({ timeout: 5000 }).catch(() => undefined);
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => {
+        const w = window as any;
+        const root = document.querySelector('[data-testid="live-chat"]')!;
+        const sc = [...root.querySelectorAll<HTMLElement>('*')].find((e) => /auto|scroll/.test(getComputedStyle(e).overflowY))!;
+        const m = (w.__chat = { longFrames: 0, frames: 0, blankRows: 0, waits: [] as { text: string; at: number; shown?: number }[], stop: false });
+        let last = performance.now();
+        const frame = (now: number) => {
+          m.frames++;
+          if (now - last > 50) m.longFrames++;
+          last = now;
+          const view = sc.getBoundingClientRect();
+          const lines = [...sc.querySelectorAll<HTMLElement>('[data-testid="live-chat-line"]')].map((l) => ({ el: l, r: l.getBoundingClientRect() })).filter((x) => x.r.height > 0);
+          // Blank rows count once the lines fill more than the viewport.
+          if (sc.scrollHeight > sc.clientHeight + 100) {
+            let blankPx = 0;
+            for (let y = view.top + 5; y < view.bottom - 60; y += 10) if (!lines.some((x) => y >= x.r.top - 20 && y <= x.r.bottom + 20)) blankPx += 10;
+            m.blankRows += Math.floor(blankPx / 40);
+          }
+          for (const wt of m.waits) {
+            if (wt.shown !== undefined) continue;
+            if (lines.some((x) => x.r.top >= view.top - 1 && x.r.bottom <= view.bottom + 1 && (x.el.textContent ?? '').includes(wt.text))) wt.shown = now;
+          }
+          if (!m.stop) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      let n = 0;
+      const post = () => app.control('tv/post', { tvId: '101', customerCode: '10086003', content: `弹幕消息${++n}号` });
+      const expect = (text: string) => page.evaluate((text) => (window as any).__chat.waits.push({ text, at: performance.now() }), text);
+      const sleep = (ms: number) => new Promise((res) => setTimeout(res, ms));
+      // The burst: 500 in 20 groups of 25, 50 ms apart.
+      const t0 = Date.now();
+      for (let g = 0; g < BURST / PER_SECOND; g++) {
+        await Promise.all(Array.from({ length: PER_SECOND }, post));
+        await sleep(Math.max(0, t0 + (g + 1) * 50 - Date.now()));
+      }
+      const burstMs = Date.now() - t0;
+      await expect(`弹幕消息${n}号`);
+      for (let sec = 0; sec < TRICKLE_SECONDS; sec++) {
+        const s0 = Date.now();
+        for (let k = 0; k < PER_SECOND; k++) {
+          await post();
+          await sleep(Math.max(0, s0 + ((k + 1) * 1000) / PER_SECOND - Date.now()));
+        }
+        await expect(`弹幕消息${n}号`);
+      }
+      await page.waitForTimeout(1500);
+      const m = await page.evaluate(() => {
+        const c = (window as any).__chat;
+        c.stop = true;
+        return c as { longFrames: number; frames: number; blankRows: number; waits: { text: string; at: number; shown?: number }[] };
+      });
+      const lags = m.waits.map((x) => (x.shown === undefined ? Infinity : x.shown - x.at));
+      return { ...m, burstMs, lags };
+    } finally {
+      await context.close();
+    }
+  })().catch((e) => e as Error);
+  const v = (fn: (x: Exclude<typeof r, Error>) => Value) => (r instanceof Error ? na(r) : fn(r));
+  const worst = (x: Exclude<typeof r, Error>) => Math.max(...x.lags);
+  rows.push(
+    { section: 'Long lists', name: 'live chat: frames over 50 ms while messages arrive', app: v((x) => ({ text: `${x.longFrames} of ${x.frames}`, raw: x.longFrames })), floor: NONE, nav: NONE, budget: { limit: BUDGETS.longFrames, text: `${BUDGETS.longFrames}` }, note: `${BURST} messages in ${r instanceof Error ? 'n/a' : `${(r.burstMs / 1000).toFixed(1)} s`} (posted to live 101 by the test control), then ${PER_SECOND} a second for ${TRICKLE_SECONDS} s` },
+    { section: 'Long lists', name: 'live chat: blank rows seen', app: v((x) => ({ text: String(x.blankRows), raw: x.blankRows })), floor: NONE, nav: NONE, budget: { limit: BUDGETS.blankRows, text: `${BUDGETS.blankRows}` }, note: 'rows of the chat\'s viewport without a line once the lines fill it, summed over frames' },
+    {
+      section: 'Long lists',
+      name: 'live chat: newest line on screen after each burst, slowest',
+      app: v((x) => (Number.isFinite(worst(x)) ? ms(worst(x)) : { text: `not shown after ${x.lags.filter((l) => !Number.isFinite(l)).length} of ${x.lags.length} bursts`, raw: Infinity })),
+      floor: NONE,
+      nav: NONE,
+      budget: { limit: BUDGETS.chatFollowMs, text: `≤ ${BUDGETS.chatFollowMs} ms` },
+      note: `from the burst's last message answered by the back end to its line painted in the chat's viewport; bursts: the ${BURST}, then each second's ${PER_SECOND}; ${r instanceof Error ? '' : `each: ${r.lags.map((l) => (Number.isFinite(l) ? Math.round(l) : '—')).join(', ')} ms`}`,
+    },
+  );
 }
 
 async function heapUsed(page: Page): Promise<number> {
