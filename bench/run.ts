@@ -778,6 +778,35 @@ async function loadAll(page: Page, listId: string, maxPages: number) {
   }
 }
 
+/**
+ * As `loadAll`, for a list whose footer is not drawn while its end is far (the masonry feed): one
+ * scroll to the end per page until `last` shows or the content stops growing.
+ */
+async function loadUntil(page: Page, listId: string, last: string, maxPages: number) {
+  const scroller = (id: string) => {
+    const root = document.querySelector(`[data-testid="${id}"]`)!;
+    return [...root.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(e).overflowY))!;
+  };
+  let still = 0;
+  for (let i = 0; i < maxPages && still < 2; i++) {
+    if (await page.locator(last).count()) return;
+    const before = await page.evaluate(
+      ({ id, f }) => {
+        const sc = new Function(`return (${f})`)()(id) as HTMLElement;
+        sc.scrollTop = sc.scrollHeight;
+        return sc.scrollHeight;
+      },
+      { id: listId, f: scroller.toString() },
+    );
+    const grew = await page
+      .waitForFunction(({ id, f, before }) => (new Function(`return (${f})`)()(id) as HTMLElement).scrollHeight > before, { id: listId, f: scroller.toString(), before }, { timeout: 8000, polling: 100 })
+      .then(() => true, () => false);
+    still = grew ? 0 : still + 1;
+    await page.waitForTimeout(350);
+  }
+  if (!(await page.locator(last).count())) throw new Error(`${last} not reached`);
+}
+
 interface ScrollResult {
   ms: number;
   longFrames: number;
@@ -902,7 +931,7 @@ async function lists(app: Harness, floor: Harness, nav: Harness) {
       if (moments instanceof Error || (moments && moments.error)) throw new Error(`moment/bulk control: ${String((moments as any)?.error ?? moments)}`);
       // The community home's first feed (推荐): two columns of pictures, a video on every third.
       const f = await open('/home', '[data-testid="recommended-list"] [data-testid^="moment-card-"]');
-      await loadAll(f.page, 'recommended-list', 120);
+      await loadUntil(f.page, 'recommended-list', '[data-testid="moment-card-100499"]', 150);
       return f;
     })().catch((e) => e as Error),
     (async () => {
