@@ -6,7 +6,7 @@ export const NAV_FLOOR_FIRST_JS_GZIP = 195.3 * 1024;
 
 export const BUDGETS = {
   /** JS fetched before the splash paints, as a multiple of the navigation floor's. */
-  firstJsRatio: 1.3,
+  firstJsRatio: 1.25,
   /** Navigation to the splash's first paint, as a multiple of the navigation floor's. */
   splashPaintRatio: 1.3,
   /** Navigation to the logged-in shop tab: this many floor first paints plus its own request time. */
@@ -19,6 +19,8 @@ export const BUDGETS = {
   heapGrowthBytes: 0.5 * 1048576,
   longFrames: 0,
   blankRows: 0,
+  /** The live chat's newest line on screen after a burst of messages. */
+  chatFollowMs: 500,
 };
 
 /** The quick check's budget: JS the web page loads before the splash, gzip bytes. */

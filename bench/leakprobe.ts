@@ -12,6 +12,8 @@ const ROUTES: Record<string, { args: string; ready: string }> = {
   '/goodsDetail': { args: '{ id: 118 }', ready: '[data-testid="goods-name"]' },
   '/shoppingCart': { args: 'undefined', ready: '[data-testid="cart-edit"]' },
   '/orderList': { args: 'undefined', ready: '[data-testid="order-tab-0"] [data-testid^="order-card-"]' },
+  '/dynamicDetails': { args: "{ id: '8999', type: 1 }", ready: '[data-testid="detail-list"] [data-testid^="comment-text-"]' },
+  '/directBroadcastingRoom': { args: '{ videoId: 101 }', ready: '[data-testid="live-chat"] [data-testid="live-chat-line"]' },
 };
 
 interface RawSnapshot {
@@ -138,7 +140,8 @@ async function main() {
   const N = Number(process.env.CYCLES ?? 20);
   const h = await startHarness(process.env.JS_FLAGS ? { jsFlags: process.env.JS_FLAGS } : undefined);
   try {
-    const { page } = await h.newPage({ storage: { ...CONSENTED, ...(await loginStorage(h, '10086001')) } });
+    // A password login stores the member's live-room role; the live room waits for it.
+    const { page } = await h.newPage({ storage: { ...CONSENTED, ...(await loginStorage(h, '10086001')), tvAdminFlag: '0' } });
     await page.goto(`${h.url}/index`);
     await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => !!(window as any).__bench?.jumpRouter);
@@ -147,8 +150,13 @@ async function main() {
       await p.evaluate(`void window.__bench.jumpRouter(undefined, '${route}', ${r.args})`);
       await p.waitForFunction((sel) => !!document.querySelector(sel), r.ready, { timeout: 15000, polling: 50 });
       await p.waitForTimeout(150);
-      await p.evaluate(() => void (window as any).__bench.popRouter(undefined));
-      await p.waitForFunction((s) => document.querySelectorAll(s).length === 0, r.ready, { timeout: 10000, polling: 50 });
+      // A dialog the screen opened (the live room's enter reward) pops before the screen.
+      for (let k = 0; ; k++) {
+        await p.evaluate(() => void (window as any).__bench.popRouter(undefined));
+        const gone = await p.waitForFunction((s) => document.querySelectorAll(s).length === 0, r.ready, { timeout: k < 2 ? 1500 : 10000, polling: 50 }).then(() => true, () => false);
+        if (gone) break;
+        if (k >= 2) throw new Error(`${r.ready} stayed`);
+      }
       await p.waitForTimeout(150);
     };
     for (let i = 0; i < 3; i++) await cycle(page);

@@ -7,7 +7,8 @@
 //
 // Settings: BENCH_RUNS (default 5), BENCH_START_RUNS (start-up rounds, default 15), BENCH_PUSH_RUNS (warm pushes per
 // route, default 15), BENCH_LH_RUNS (Lighthouse runs, default 3),
-// BENCH_ONLY=size,start,push,list,heap,lighthouse (a subset), BENCH_SKIP_BUILD=1 (reuse bench/out),
+// BENCH_ONLY=size,start,tab,push,list,heap,lighthouse (a subset), BENCH_ROUTES=/a,/b (those pushes only),
+// BENCH_LISTS=orders,goods,feed,comments,chat (those long lists only), BENCH_SKIP_BUILD=1 (reuse bench/out),
 // BENCH_SKIP_NATIVE=1 (no phone exports).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -33,7 +34,7 @@ const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3) || 3);
 // A warm push takes well under a second, and on a shared machine its time scatters by a third
 // between pushes: the median of more of them is a steadier figure.
 const PUSH_RUNS = Math.max(1, Number(process.env.BENCH_PUSH_RUNS ?? 15) || 15);
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,start,push,list,heap,lighthouse').split(',').map((s: string) => s.trim()));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,start,tab,push,list,heap,lighthouse').split(',').map((s: string) => s.trim()));
 const MEMBER = '10086001';
 // Shown once before: the consent dialog, the shop's guide and its notification prompt.
 const CONSENTED = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
@@ -207,7 +208,9 @@ function buildNative() {
 /** A page of the harness; functions handed to the page keep the names tsx gives them. */
 async function newPage(h: Harness, options?: { storage?: Record<string, string> }) {
   const r = await h.newPage(options);
-  await r.context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  // The resource timeline keeps 250 entries by default: a tab host past them would drop the
+  // requests that the tab figures add up.
+  await r.context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f); performance.setResourceTimingBufferSize(5000);' });
   return r;
 }
 
@@ -279,6 +282,19 @@ async function timeShow(page: Page, start: string, selector: string, withText = 
 
 async function waitGone(page: Page, selector: string) {
   await page.waitForFunction((s) => document.querySelectorAll(s).length === 0, selector, { timeout: 10000, polling: 50 });
+}
+
+/** Pops the top route until `selector` is gone: a dialog the screen opened (the live room's enter reward) pops first. */
+async function popUntilGone(page: Page, selector: string) {
+  for (let i = 0; ; i++) {
+    await page.evaluate(() => (window as any).__bench.popRouter(undefined));
+    try {
+      await page.waitForFunction((s) => document.querySelectorAll(s).length === 0, selector, { timeout: i < 2 ? 1500 : 10000, polling: 50 });
+      return;
+    } catch (e) {
+      if (i >= 2) throw e;
+    }
+  }
 }
 
 // ---------------------------------------------------------------- sizes
@@ -484,15 +500,15 @@ async function sizes(app: Harness, floor: Harness, nav: Harness, firstScreenApp:
   if (!(a instanceof Error)) firstScreenApp.push(...a.first.names);
 }
 
-/** Wall time (ms) of the page's API requests that ended by `until`: the union of their spans. */
-async function requestTime(page: Page, until: number): Promise<number> {
+/** Wall time (ms) of the page's API requests made from `from` that ended by `until`: the union of their spans. */
+async function requestTime(page: Page, until: number, from = 0): Promise<number> {
   const spans = await page.evaluate(
-    (until) =>
+    ({ until, from }) =>
       performance
         .getEntriesByType('resource')
-        .filter((e) => /\/api\//i.test(new URL(e.name).pathname) && (e as PerformanceResourceTiming).responseEnd <= until)
+        .filter((e) => /\/api\//i.test(new URL(e.name).pathname) && e.startTime >= from && (e as PerformanceResourceTiming).responseEnd <= until)
         .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number]),
-    until,
+    { until, from },
   );
   spans.sort((x, y) => x[0] - y[0]);
   let total = 0;
@@ -508,6 +524,19 @@ async function requestTime(page: Page, until: number): Promise<number> {
   }
   return total;
 }
+
+/** A floor's page loaded once: navigation to its first view painted. */
+const floorOnce = (floor: Harness) => async () => {
+  const { page, context } = await newPage(floor);
+  try {
+    await context.addInitScript(tracker, ['[data-testid="floor-text"]']);
+    await page.goto(floor.url);
+    const m = await marks(page, ['[data-testid="floor-text"]']);
+    return { paint: m['[data-testid="floor-text"]'] };
+  } finally {
+    await context.close();
+  }
+};
 
 async function startUp(app: Harness, floor: Harness, nav: Harness) {
   const splash = '[data-testid="splash"]';
@@ -526,17 +555,6 @@ async function startUp(app: Harness, floor: Harness, nav: Harness) {
       const tap = await page.evaluate(() => (window as any).__tap as number);
       // The countdown's time on screen (shown → tapped) is a designed wait: left out.
       return { paint: m[splash], landing: m[landing] - (tap - m[countdown]), requests: await requestTime(page, m[landing]) };
-    } finally {
-      await context.close();
-    }
-  };
-  const floorOnce = (floor: Harness) => async () => {
-    const { page, context } = await newPage(floor);
-    try {
-      await context.addInitScript(tracker, ['[data-testid="floor-text"]']);
-      await page.goto(floor.url);
-      const m = await marks(page, ['[data-testid="floor-text"]']);
-      return { paint: m['[data-testid="floor-text"]'] };
     } finally {
       await context.close();
     }
@@ -564,8 +582,9 @@ async function startUp(app: Harness, floor: Harness, nav: Harness) {
   );
 }
 
-async function openTabHost(h: Harness): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await newPage(h, { storage: { ...CONSENTED, ...(await loginStorage(h, MEMBER)) } });
+async function openTabHost(h: Harness, member = MEMBER): Promise<{ page: Page; close: () => Promise<void> }> {
+  // A password login stores the member's live-room role; the live room waits for it.
+  const { page, context } = await newPage(h, { storage: { ...CONSENTED, ...(await loginStorage(h, member)), tvAdminFlag: '0' } });
   await page.goto(`${h.url}/index`);
   await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => !!(window as any).__bench?.jumpRouter, null, { timeout: 10000 });
@@ -573,11 +592,36 @@ async function openTabHost(h: Harness): Promise<{ page: Page; close: () => Promi
   return { page, close: () => context.close() };
 }
 
-const PUSHES: { route: string; args: string; selector: string; withText?: boolean; note: string }[] = [
-  { route: '/goodsDetail', args: '{ id: 118 }', selector: '[data-testid="goods-name"]', withText: true, note: 'until the goods name shows' },
-  { route: '/shoppingCart', args: 'undefined', selector: '[data-testid="cart-edit"]', withText: true, note: 'until the cart bar shows' },
-  { route: '/orderList', args: 'undefined', selector: '[data-testid="order-tab-0"] [data-testid^="order-card-"]', note: 'until the first order card shows' },
+interface Push {
+  route: string;
+  args: string;
+  selector: string;
+  withText?: boolean;
+  note: string;
+  /** The member logged in (the service-fee pages need a JX member). */
+  member?: string;
+  /** Held to the heap budget over push and pop cycles. */
+  heap?: boolean;
+}
+
+const ALL_PUSHES: Push[] = [
+  { route: '/goodsDetail', args: '{ id: 118 }', selector: '[data-testid="goods-name"]', withText: true, note: 'until the goods name shows', heap: true },
+  { route: '/shoppingCart', args: 'undefined', selector: '[data-testid="cart-edit"]', withText: true, note: 'until the cart bar shows', heap: true },
+  { route: '/orderList', args: 'undefined', selector: '[data-testid="order-tab-0"] [data-testid^="order-card-"]', note: 'until the first order card shows', heap: true },
+  { route: '/dynamicDetails', args: "{ id: '8999', type: 1 }", selector: '[data-testid="detail-list"] [data-testid^="comment-text-"]', note: 'a moment of two pictures and 23 comments, until its first comment shows', heap: true },
+  { route: '/directBroadcastingRoom', args: '{ videoId: 101 }', selector: '[data-testid="live-chat"] [data-testid="live-chat-line"]', note: 'live 101 (on), until the chat tab shows its first line', heap: true },
+  { route: '/stagesGoodsDetail', args: '{ id: 702, status: 0 }', selector: '[data-testid="fq-detail-info"]', withText: true, note: 'until the instalment goods\' name and price show' },
+  { route: '/meetingHome', args: 'undefined', selector: '[data-testid="ring-slot-8"]', note: 'until the ring\'s slots show' },
+  { route: '/serviceChargeClaim', args: 'undefined', selector: '[data-testid="claim-row"]', note: 'until the first month row shows; JX member 10086002', member: '10086002' },
+  { route: '/exchangeRecord', args: 'undefined', selector: '[data-testid^="exchange-order-"]', note: 'until the first exchange order shows' },
 ];
+
+// BENCH_ROUTES=/a,/b: only these routes' pushes and heap cycles (while working on them).
+const ROUTES = process.env.BENCH_ROUTES ? new Set(process.env.BENCH_ROUTES.split(',').map((r: string) => r.trim())) : undefined;
+const PUSHES = ALL_PUSHES.filter((p) => !ROUTES || ROUTES.has(p.route));
+// BENCH_LISTS=orders,goods,feed,comments,chat: only these long lists.
+const LISTS = new Set((process.env.BENCH_LISTS ?? 'orders,goods,feed,comments,chat').split(',').map((x: string) => x.trim()));
+const skipped = () => Promise.reject(new Error('not asked for (BENCH_LISTS)'));
 
 async function floorPushOf(floor: Harness): Promise<Value> {
   {
@@ -604,21 +648,21 @@ async function pushes(app: Harness, floor: Harness, nav: Harness) {
   await app.control('reset');
   const floorPush = await floorPushOf(floor);
   const navPush = await floorPushOf(nav);
-  let host: Awaited<ReturnType<typeof openTabHost>> | null = null;
-  try {
-    host = await openTabHost(app);
-  } catch (e) {
-    for (const p of PUSHES) rows.push({ section: 'Pushes', name: `push and show ${p.route}`, app: na(e), floor: floorPush, nav: navPush });
-    return;
-  }
+  const hosts = new Map<string, Awaited<ReturnType<typeof openTabHost>> | Error>();
   for (const p of PUSHES) {
+    const member = p.member ?? MEMBER;
+    if (!hosts.has(member)) hosts.set(member, await openTabHost(app, member).catch((e) => e as Error));
+    const host = hosts.get(member)!;
+    if (host instanceof Error) {
+      rows.push({ section: 'Pushes', name: `push and show ${p.route}`, app: na(host), floor: floorPush, nav: navPush });
+      continue;
+    }
     let first = NaN;
     const v = await attempt(async () => {
-      const page = host!.page;
+      const page = host.page;
       const once = async () => {
         const t = await timeShow(page, `b.jumpRouter(undefined, '${p.route}', ${p.args})`, p.selector, p.withText);
-        await page.evaluate(() => (window as any).__bench.popRouter(undefined));
-        await waitGone(page, p.selector);
+        await popUntilGone(page, p.selector);
         await page.waitForTimeout(400);
         return t;
       };
@@ -631,7 +675,83 @@ async function pushes(app: Harness, floor: Harness, nav: Harness) {
       { section: 'Pushes', name: `first (cold) push of ${p.route}`, app: Number.isNaN(first) ? na('not taken') : ms(first), floor: NONE, nav: NONE, budget: { limit: BUDGETS.coldPushMs, text: `≤ ${BUDGETS.coldPushMs} ms` }, note: 'also fetches the route\'s chunk' },
     );
   }
-  await host.close();
+  for (const host of hosts.values()) if (!(host instanceof Error)) await host.close();
+}
+
+const TABS: { index: number; name: string; selector: string; note: string }[] = [
+  { index: 0, name: '逛逛', selector: '[data-testid="tab-page-0"] [data-testid^="moment-card-"]', note: 'the community home, until its first moment card shows' },
+  { index: 2, name: '服务商', selector: '[data-testid="tab-page-2"] [data-testid="new-anchor"] [data-testid^="anchor-module-"]', note: 'the service-provider tab, until its first tab\'s modules show' },
+  { index: 3, name: '我的', selector: '[data-testid="tab-page-3"] [data-testid="my-tile-amount"]', note: 'the member tab, until its balance tiles show' },
+];
+
+/**
+ * In the page: taps a tab (pointer press and release, as a finger) and waits until `selector` is
+ * visible and painted. Gives the time from the press and the API requests' wall time meanwhile.
+ */
+async function timeTab(page: Page, index: number, selector: string): Promise<{ t: number; requests: number }> {
+  const box = await page.getByTestId(`tab-${index}`).boundingBox();
+  if (!box) throw new Error(`no tab ${index}`);
+  await page.evaluate(
+    (selector) => {
+      const w = window as any;
+      w.__tabShown = undefined;
+      w.__tabPress = undefined;
+      addEventListener('pointerdown', () => (w.__tabPress ??= performance.now()), { capture: true, once: true });
+      const tick = () => {
+        if ([...document.querySelectorAll(selector)].some((el) => el.checkVisibility())) {
+          requestAnimationFrame(() => {
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => (w.__tabShown = performance.now());
+            ch.port2.postMessage(0);
+          });
+        } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    selector,
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => (window as any).__tabShown !== undefined, null, { timeout: 20000, polling: 20 });
+  const { press, shown } = await page.evaluate(() => ({ press: (window as any).__tabPress as number, shown: (window as any).__tabShown as number }));
+  return { t: shown - press, requests: await requestTime(page, shown, press) };
+}
+
+/** From the shop tab to each other tab, the first time (a fresh page each round) and again. */
+async function tabSwitches(app: Harness, _floor: Harness, nav: Harness) {
+  await app.control('reset');
+  const round = async () => {
+    const host = await openTabHost(app);
+    try {
+      const out: Record<string, number> = {};
+      for (const tab of TABS) {
+        const first = await timeTab(host.page, tab.index, tab.selector);
+        await host.page.waitForTimeout(800);
+        await timeTab(host.page, 1, '[data-testid="tab-page-1"] [data-testid="shop-home"]');
+        await host.page.waitForTimeout(400);
+        const again = await timeTab(host.page, tab.index, tab.selector);
+        await timeTab(host.page, 1, '[data-testid="tab-page-1"] [data-testid="shop-home"]');
+        await host.page.waitForTimeout(400);
+        Object.assign(out, { [`first${tab.index}`]: first.t, [`requests${tab.index}`]: first.requests, [`again${tab.index}`]: again.t });
+      }
+      return out;
+    } finally {
+      await host.close();
+    }
+  };
+  const { n, a } = await interleavedMedians({ n: floorOnce(nav), a: round }, RUNS);
+  const np = n instanceof Error ? undefined : n.paint;
+  const navPaint = n instanceof Error ? na(n) : ms(n.paint);
+  for (const tab of TABS) {
+    const requests = a instanceof Error ? undefined : a[`requests${tab.index}`];
+    const budget: Budget =
+      np === undefined || requests === undefined
+        ? { text: `≤ ${BUDGETS.shopTabPaints} × floor paint + requests (n/a)` }
+        : { limit: BUDGETS.shopTabPaints * np + requests, text: `≤ ${BUDGETS.shopTabPaints} × ${Math.round(np)} + ${Math.round(requests)} ms of requests = ${Math.round(BUDGETS.shopTabPaints * np + requests)} ms` };
+    rows.push(
+      { section: 'Tab switches', name: `shop tab → ${tab.name}, first time`, app: a instanceof Error ? na(a) : ms(a[`first${tab.index}`]), floor: NONE, nav: navPaint, budget, note: `${tab.note}; from the press on the tab bar; its API requests took ${requests === undefined ? 'n/a' : `${Math.round(requests)} ms`} of it (wall time); nav floor: its first paint; median of ${RUNS} rounds, each a fresh page` },
+      { section: 'Tab switches', name: `shop tab → ${tab.name}, again`, app: a instanceof Error ? na(a) : ms(a[`again${tab.index}`]), floor: NONE, nav: NONE, budget: { limit: BUDGETS.warmPushMs, text: `≤ ${BUDGETS.warmPushMs} ms` }, note: 'after going back to the shop tab; the tab is kept alive' },
+    );
+  }
 }
 
 /** Scrolls the list's scroller to its end once per page until the footer says there is no more. */
@@ -658,6 +778,35 @@ async function loadAll(page: Page, listId: string, maxPages: number) {
   }
 }
 
+/**
+ * As `loadAll`, for a list whose footer is not drawn while its end is far (the masonry feed): one
+ * scroll to the end per page until `last` shows or the content stops growing.
+ */
+async function loadUntil(page: Page, listId: string, last: string, maxPages: number) {
+  const scroller = (id: string) => {
+    const root = document.querySelector(`[data-testid="${id}"]`)!;
+    return [...root.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(e).overflowY))!;
+  };
+  let still = 0;
+  for (let i = 0; i < maxPages && still < 2; i++) {
+    if (await page.locator(last).count()) return;
+    const before = await page.evaluate(
+      ({ id, f }) => {
+        const sc = new Function(`return (${f})`)()(id) as HTMLElement;
+        sc.scrollTop = sc.scrollHeight;
+        return sc.scrollHeight;
+      },
+      { id: listId, f: scroller.toString() },
+    );
+    const grew = await page
+      .waitForFunction(({ id, f, before }) => (new Function(`return (${f})`)()(id) as HTMLElement).scrollHeight > before, { id: listId, f: scroller.toString(), before }, { timeout: 8000, polling: 100 })
+      .then(() => true, () => false);
+    still = grew ? 0 : still + 1;
+    await page.waitForTimeout(350);
+  }
+  if (!(await page.locator(last).count())) throw new Error(`${last} not reached`);
+}
+
 interface ScrollResult {
   ms: number;
   longFrames: number;
@@ -668,9 +817,9 @@ interface ScrollResult {
 }
 
 /** A scroll from top to end at a steady 10,000 px/s, watching each frame. */
-async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPattern: string): Promise<ScrollResult> {
+async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPattern: string, columns = 1, extraSel = ''): Promise<ScrollResult> {
   return page.evaluate(
-    async ({ rootSel, cardSel, cardPattern }) => {
+    async ({ rootSel, cardSel, cardPattern, columns, extraSel }) => {
       const root = document.querySelector(rootSel)!;
       const sc = [root as HTMLElement, ...root.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(e).overflowY));
       if (!sc) throw new Error('no scroller');
@@ -701,12 +850,17 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPat
             return c.getBoundingClientRect();
           });
           for (const r of rects) if (heights.length < 200 && r.height > 0) heights.push(r.height);
-          const extra = [...sc.querySelectorAll<HTMLElement>('[data-testid$="-footer"],[data-testid$="-header"]')].map((e) => e.getBoundingClientRect());
+          const extra = [...sc.querySelectorAll<HTMLElement>(`[data-testid$="-footer"],[data-testid$="-header"]${extraSel ? `,${extraSel}` : ''}`)].map((e) => e.getBoundingClientRect());
           const all = [...rects, ...extra].filter((r) => r.height > 0);
           let blankPx = 0;
-          for (let y = view.top + 5; y < view.bottom - 5; y += 10) {
-            // Gaps between cards are not blanks: 40 px of slack either side of a card.
-            if (!all.some((r) => y >= r.top - 40 && y <= r.bottom + 40)) blankPx += 10;
+          // Each column on its own (a masonry grid's columns scroll past at their own offsets).
+          for (let c = 0; c < columns; c++) {
+            const x = view.left + (view.width * (c + 0.5)) / columns;
+            const inColumn = columns === 1 ? all : all.filter((r) => x >= r.left && x <= r.right);
+            for (let y = view.top + 5; y < view.bottom - 5; y += 10) {
+              // Gaps between cards are not blanks: 40 px of slack either side of a card.
+              if (!inColumn.some((r) => y >= r.top - 40 && y <= r.bottom + 40)) blankPx += 10;
+            }
           }
           const rowH = heights.length ? heights.slice().sort((a, b) => a - b)[heights.length >> 1] : 100;
           const blank = Math.floor(blankPx / rowH);
@@ -724,7 +878,7 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPat
       });
       return { ms: performance.now() - t0, longFrames, frames, blankRows, blankFrames, seen: seen.size };
     },
-    { rootSel, cardSel, cardPattern },
+    { rootSel, cardSel, cardPattern, columns, extraSel },
   );
 }
 
@@ -743,6 +897,9 @@ async function floorScrollOf(floor: Harness): Promise<ScrollResult | Error> {
   }
 }
 
+/** The moment of the comment list (the sample member's own, two pictures and 23 comments). */
+const COMMENTED = '8999';
+
 async function lists(app: Harness, floor: Harness, nav: Harness) {
   await app.control('reset');
   const bulk = await app.control('orders/bulk', { customerCode: MEMBER, count: 1000 }).catch((e) => e as Error);
@@ -752,26 +909,45 @@ async function lists(app: Harness, floor: Harness, nav: Harness) {
     await page.locator(ready).first().waitFor({ timeout: 30000 });
     return { page, context };
   };
-  log('loading 1,000 orders and the goods grid through their paging (not timed)');
-  const [orders, goods] = await Promise.all([
+  const moments = await app.control('moment/bulk', { count: 500 }).catch((e) => e as Error);
+  const comments = await app.control('moment/comments', { momentId: COMMENTED, count: 500 - 23 }).catch((e) => e as Error);
+  log('loading 1,000 orders, the goods grid, 500 moments and 500 comments through their paging (not timed)');
+  const [orders, goods, feed, commentList] = await Promise.all([
     (async () => {
+      if (!LISTS.has('orders')) return skipped();
       if (bulk instanceof Error || (bulk && bulk.error)) throw new Error(`orders/bulk control: ${String((bulk as any)?.error ?? bulk)}`);
       const o = await open('/orderList', '[data-testid="order-tab-0"] [data-testid^="order-card-"]');
       await loadAll(o.page, 'order-list-0', 200);
       return o;
     })().catch((e) => e as Error),
     (async () => {
+      if (!LISTS.has('goods')) return skipped();
       const g = await open('/allGoods', '[data-testid="all-goods-list"] [data-testid^="goods-item-"]');
       await loadAll(g.page, 'all-goods-list', 100);
       return g;
     })().catch((e) => e as Error),
+    (async () => {
+      if (!LISTS.has('feed')) return skipped();
+      if (moments instanceof Error || (moments && moments.error)) throw new Error(`moment/bulk control: ${String((moments as any)?.error ?? moments)}`);
+      // The community home's first feed (推荐): two columns of pictures, a video on every third.
+      const f = await open('/home', '[data-testid="recommended-list"] [data-testid^="moment-card-"]');
+      await loadUntil(f.page, 'recommended-list', '[data-testid="moment-card-100499"]', 150);
+      return f;
+    })().catch((e) => e as Error),
+    (async () => {
+      if (!LISTS.has('comments')) return skipped();
+      if (comments instanceof Error || (comments && comments.error)) throw new Error(`moment/comments control: ${String((comments as any)?.error ?? comments)}`);
+      const c = await open(`/dynamicDetails?id=${COMMENTED}&type=1`, '[data-testid="detail-list"] [data-testid^="comment-text-"]');
+      await loadAll(c.page, 'detail-list', 120);
+      return c;
+    })().catch((e) => e as Error),
   ]);
   const floorScroll = await floorScrollOf(floor);
   const navScroll = await floorScrollOf(nav);
-  const scrollOf = async (opened: typeof orders, rootSel: string, cardSel: string, cardPattern: string) => {
+  const scrollOf = async (opened: typeof orders, rootSel: string, cardSel: string, cardPattern: string, columns = 1, extraSel = '') => {
     if (opened instanceof Error) return opened;
     try {
-      return await medians(() => timedScroll(opened.page, rootSel, cardSel, cardPattern) as unknown as Promise<Record<keyof ScrollResult, number>>);
+      return await medians(() => timedScroll(opened.page, rootSel, cardSel, cardPattern, columns, extraSel) as unknown as Promise<Record<keyof ScrollResult, number>>);
     } catch (e) {
       return e as Error;
     } finally {
@@ -781,6 +957,8 @@ async function lists(app: Harness, floor: Harness, nav: Harness) {
   log('timed scrolls');
   const o = await scrollOf(orders, '[data-testid="order-list-0"]', '[data-testid^="order-card-"]', '^order-card-[^-]+$');
   const g = await scrollOf(goods, '[data-testid="all-goods-list"]', '[data-testid^="goods-item-"]', '^goods-item-\\d+$');
+  const f = await scrollOf(feed, '[data-testid="recommended-list"]', '[data-testid^="moment-card-"]', '^moment-card-\\d+$', 2);
+  const c = await scrollOf(commentList, '[data-testid="detail-list"]', '[data-testid^="comment-"]', '^comment-\\d+$', 1, '[data-testid="detail-body"],[data-testid="comment-count"]');
   const put = (list: string, r: ScrollResult | Error, what: string) => {
     const v = (fn: (s: ScrollResult) => Value, s: ScrollResult | Error) => (s instanceof Error ? na(s) : fn(s));
     const frames = (s: ScrollResult) => ({ text: `${s.longFrames} of ${s.frames}`, raw: s.longFrames });
@@ -794,6 +972,100 @@ async function lists(app: Harness, floor: Harness, nav: Harness) {
   put('/orderList', o, 'order cards');
   // The development catalogue decides how many goods there are (500 were asked for).
   put('/allGoods grid', g, 'goods cards (all the catalogue\'s shop goods)');
+  put('community feed (推荐)', f, 'moment cards (500 made and the samples)');
+  put(`/dynamicDetails comments`, c, `comments (500 on moment ${COMMENTED})`);
+  if (LISTS.has('chat')) await liveChat(app);
+}
+
+/**
+ * The live room's chat while 500 messages arrive in about a second, then 25 a second: frames over
+ * 50 ms, blank rows in the chat's viewport once it is full, and how long after each burst's last
+ * message was sent it shows on screen.
+ */
+async function liveChat(app: Harness) {
+  const BURST = 500;
+  const TRICKLE_SECONDS = 4;
+  const PER_SECOND = 25;
+  const r = await (async () => {
+    const { page, context } = await newPage(app, { storage: { ...CONSENTED, ...(await loginStorage(app, MEMBER)), tvAdminFlag: '0' } });
+    try {
+      await page.goto(`${app.url}/directBroadcastingRoom?videoId=101`);
+      await page.locator('[data-testid="live-chat"] [data-testid="live-chat-line"]').first().waitFor({ timeout: 30000 });
+      await page.getByTestId('reward-card-close').click({ timeout: 5000 }).catch(() => undefined);
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => {
+        const w = window as any;
+        const root = document.querySelector('[data-testid="live-chat"]')!;
+        const sc = [...root.querySelectorAll<HTMLElement>('*')].find((e) => /auto|scroll/.test(getComputedStyle(e).overflowY))!;
+        const m = (w.__chat = { longFrames: 0, frames: 0, blankRows: 0, waits: [] as { text: string; at: number; shown?: number }[], stop: false });
+        let last = performance.now();
+        const frame = (now: number) => {
+          m.frames++;
+          if (now - last > 50) m.longFrames++;
+          last = now;
+          const view = sc.getBoundingClientRect();
+          const lines = [...sc.querySelectorAll<HTMLElement>('[data-testid="live-chat-line"]')].map((l) => ({ el: l, r: l.getBoundingClientRect() })).filter((x) => x.r.height > 0);
+          // Blank rows count once the lines fill more than the viewport.
+          if (sc.scrollHeight > sc.clientHeight + 100) {
+            let blankPx = 0;
+            for (let y = view.top + 5; y < view.bottom - 60; y += 10) if (!lines.some((x) => y >= x.r.top - 20 && y <= x.r.bottom + 20)) blankPx += 10;
+            m.blankRows += Math.floor(blankPx / 40);
+          }
+          for (const wt of m.waits) {
+            if (wt.shown !== undefined) continue;
+            if (lines.some((x) => x.r.top >= view.top - 1 && x.r.bottom <= view.bottom + 1 && (x.el.textContent ?? '').includes(wt.text))) wt.shown = now;
+          }
+          if (!m.stop) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      let n = 0;
+      const post = () => app.control('tv/post', { tvId: '101', customerCode: '10086003', content: `弹幕消息${++n}号` });
+      const expect = (text: string) => page.evaluate((text) => (window as any).__chat.waits.push({ text, at: performance.now() }), text);
+      const sleep = (ms: number) => new Promise((res) => setTimeout(res, ms));
+      // The burst: 500 in 20 groups of 25, 50 ms apart.
+      const t0 = Date.now();
+      for (let g = 0; g < BURST / PER_SECOND; g++) {
+        await Promise.all(Array.from({ length: PER_SECOND }, post));
+        await sleep(Math.max(0, t0 + (g + 1) * 50 - Date.now()));
+      }
+      const burstMs = Date.now() - t0;
+      await expect(`弹幕消息${n}号`);
+      for (let sec = 0; sec < TRICKLE_SECONDS; sec++) {
+        const s0 = Date.now();
+        for (let k = 0; k < PER_SECOND; k++) {
+          await post();
+          await sleep(Math.max(0, s0 + ((k + 1) * 1000) / PER_SECOND - Date.now()));
+        }
+        await expect(`弹幕消息${n}号`);
+      }
+      await page.waitForTimeout(1500);
+      const m = await page.evaluate(() => {
+        const c = (window as any).__chat;
+        c.stop = true;
+        return c as { longFrames: number; frames: number; blankRows: number; waits: { text: string; at: number; shown?: number }[] };
+      });
+      const lags = m.waits.map((x) => (x.shown === undefined ? Infinity : x.shown - x.at));
+      return { ...m, burstMs, lags };
+    } finally {
+      await context.close();
+    }
+  })().catch((e) => e as Error);
+  const v = (fn: (x: Exclude<typeof r, Error>) => Value) => (r instanceof Error ? na(r) : fn(r));
+  const worst = (x: Exclude<typeof r, Error>) => Math.max(...x.lags);
+  rows.push(
+    { section: 'Long lists', name: 'live chat: frames over 50 ms while messages arrive', app: v((x) => ({ text: `${x.longFrames} of ${x.frames}`, raw: x.longFrames })), floor: NONE, nav: NONE, budget: { limit: BUDGETS.longFrames, text: `${BUDGETS.longFrames}` }, note: `${BURST} messages in ${r instanceof Error ? 'n/a' : `${(r.burstMs / 1000).toFixed(1)} s`} (posted to live 101 by the test control), then ${PER_SECOND} a second for ${TRICKLE_SECONDS} s` },
+    { section: 'Long lists', name: 'live chat: blank rows seen', app: v((x) => ({ text: String(x.blankRows), raw: x.blankRows })), floor: NONE, nav: NONE, budget: { limit: BUDGETS.blankRows, text: `${BUDGETS.blankRows}` }, note: 'rows of the chat\'s viewport without a line once the lines fill it, summed over frames' },
+    {
+      section: 'Long lists',
+      name: 'live chat: newest line on screen after each burst, slowest',
+      app: v((x) => (Number.isFinite(worst(x)) ? ms(worst(x)) : { text: `not shown after ${x.lags.filter((l) => !Number.isFinite(l)).length} of ${x.lags.length} bursts`, raw: Infinity })),
+      floor: NONE,
+      nav: NONE,
+      budget: { limit: BUDGETS.chatFollowMs, text: `≤ ${BUDGETS.chatFollowMs} ms` },
+      note: `from the burst's last message answered by the back end to its line painted in the chat's viewport; bursts: the ${BURST}, then each second's ${PER_SECOND}; ${r instanceof Error ? '' : `each: ${r.lags.map((l) => (Number.isFinite(l) ? Math.round(l) : '—')).join(', ')} ms`}`,
+    },
+  );
 }
 
 async function heapUsed(page: Page): Promise<number> {
@@ -889,17 +1161,18 @@ const floorHeap = (floor: Harness, objects: boolean) =>
     }
   });
 
-const appHeap = (app: Harness, p: (typeof PUSHES)[number], objects: boolean) =>
+const HEAP_PUSHES = PUSHES.filter((p) => p.heap);
+
+const appHeap = (app: Harness, p: Push, objects: boolean) =>
   heapRuns(async () => {
-    const host = await openTabHost(app);
+    const host = await openTabHost(app, p.member);
     try {
       const page = host.page;
       return await cycles(
         page,
         async () => {
           await timeShow(page, `b.jumpRouter(undefined, '${p.route}', ${p.args})`, p.selector, p.withText);
-          await page.evaluate(() => (window as any).__bench.popRouter(undefined));
-          await waitGone(page, p.selector);
+          await popUntilGone(page, p.selector);
         },
         objects,
       );
@@ -922,7 +1195,7 @@ async function heap(app: Harness, floor: Harness, nav: Harness) {
   try {
     fPlain = await floorHeap(plain.floor, false);
     nPlain = await floorHeap(plain.nav, false);
-    for (const p of PUSHES) aPlain.set(p.route, await appHeap(plain.app, p, false));
+    for (const p of HEAP_PUSHES) aPlain.set(p.route, await appHeap(plain.app, p, false));
   } finally {
     await plain.close();
   }
@@ -930,7 +1203,7 @@ async function heap(app: Harness, floor: Harness, nav: Harness) {
   const growth = (r: { growth: number } | Error): Value => (r instanceof Error ? na(r) : signed(r.growth));
   const objectGrowth = (r: { objectGrowth: number } | Error): Value => (r instanceof Error ? na(r) : signed(r.objectGrowth));
   const heapBudget: Budget = { limit: BUDGETS.heapGrowthBytes, under: true, text: `< ${(BUDGETS.heapGrowthBytes / 1048576).toFixed(1)} MB` };
-  for (const p of PUSHES) {
+  for (const p of HEAP_PUSHES) {
     const a = await appHeap(app, p, true);
     const ap = aPlain.get(p.route)!;
     rows.push(
@@ -1103,6 +1376,7 @@ async function main() {
   const sections: [string, (a: Harness, f: Harness, n: Harness) => Promise<void>][] = [
     ['start', startUp],
     ['push', pushes],
+    ['tab', tabSwitches],
     ['list', lists],
     ['heap', heap],
     ['lighthouse', lighthouseSection],
@@ -1128,7 +1402,7 @@ async function main() {
     await close();
   }
   // Printed in the order a reader wants them, whatever order they were measured in.
-  const order = ['Bundle', 'Start-up', 'Pushes', 'Long lists', 'Heap', 'Lighthouse'];
+  const order = ['Bundle', 'Start-up', 'Tab switches', 'Pushes', 'Long lists', 'Heap', 'Lighthouse'];
   const rank = (r: Row) => (order.includes(r.section) ? order.indexOf(r.section) : order.length);
   rows.sort((a, b) => rank(a) - rank(b));
   const cpu = (() => {

@@ -58,22 +58,36 @@ const SCREENS: [string, string, string][] = [
   ['/goodsDetail', '{ id: 118 }', '[data-testid="goods-name"]'],
   ['/orderList', 'undefined', '[data-testid="order-tab-0"] [data-testid^="order-card-"]'],
   ['/shoppingCart', 'undefined', '[data-testid="cart-edit"]'],
+  // pictures, the comment list and its paging
+  ['/dynamicDetails', "{ id: '8999', type: 1 }", '[data-testid="detail-list"] [data-testid^="comment-text-"]'],
+  // the player, the chat room's client and its event stream, the like and gift timers
+  ['/directBroadcastingRoom', '{ videoId: 101 }', '[data-testid="live-chat"] [data-testid="live-chat-line"]'],
 ];
+const MEMBER = '10086001';
 
 async function pushAndPop(page: Page, route: string, args: string, ready: string) {
   // Not awaited: the push's promise settles only when the screen pops.
   await page.evaluate(`void window.__bench.jumpRouter(undefined, '${route}', ${args})`);
   await page.waitForFunction((s) => !!document.querySelector(s), ready, { timeout: 20000, polling: 50 });
   await page.waitForTimeout(400);
-  await page.evaluate(() => void (window as unknown as { __bench: { popRouter: (c: undefined) => unknown } }).__bench.popRouter(undefined));
-  await page.waitForFunction((s) => !document.querySelector(s), ready, { timeout: 10000, polling: 50 });
+  // A dialog the screen opened (the live room's enter reward) pops before the screen.
+  for (let i = 0; ; i++) {
+    await page.evaluate(() => void (window as unknown as { __bench: { popRouter: (c: undefined) => unknown } }).__bench.popRouter(undefined));
+    try {
+      await page.waitForFunction((s) => !document.querySelector(s), ready, { timeout: i < 2 ? 1500 : 10000, polling: 50 });
+      break;
+    } catch (e) {
+      if (i >= 2) throw e;
+    }
+  }
   // Past the screen's own short timers (debounces, the closing animation).
   await page.waitForTimeout(2500);
 }
 
 for (const [route, args, ready] of SCREENS) {
   test(`a closed ${route} leaves no listener, timer, observer or frame loop behind`, async () => {
-    const { page, context } = await h.newPage({ storage: { ...consented, ...(await loginStorage(h, '10086001')) } });
+    // A password login stores the member's live-room role; the live room waits for it.
+    const { page, context } = await h.newPage({ storage: { ...consented, ...(await loginStorage(h, MEMBER)), tvAdminFlag: '0' } });
     await trackHeld(context);
     await page.goto(`${h.url}/index`);
     await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
@@ -92,5 +106,11 @@ for (const [route, args, ready] of SCREENS) {
     // The tab host below may animate; a loop left by the screen would add a frame request per frame.
     assert.ok(after.frames <= before.frames * 1.5 + 5, `animation frames asked for while idle: ${after.frames}, against ${before.frames}`);
     assert.equal(after.elements, before.elements, 'elements left in the page');
+    assert.ok(after.media <= before.media, `media elements left playing or loaded: ${after.media} > ${before.media}`);
+    assert.ok(after.fetches <= before.fetches, `requests or streams left open: ${after.fetches} > ${before.fetches}`);
+    if (route === '/directBroadcastingRoom') {
+      const { members } = (await h.control('tv/state', { tvId: '101' })) as { members: string[] };
+      assert.ok(!members.includes(MEMBER), `still in the chat room: ${members.join(', ')}`);
+    }
   });
 }

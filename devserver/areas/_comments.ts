@@ -113,6 +113,13 @@ export function resetComments(momentIds: string[], ownCode: string) {
   });
 }
 
+/** `count` comments on the moment, an hour apart and older than its others; gives its count. */
+export function addOlderComments(momentId: string, count: number): number {
+  const oldest = Math.min(Date.now(), ...commentsOf(momentId).map((c) => new Date(c.createTime.replace(' ', 'T')).getTime()));
+  for (let k = 0; k < count; k++) comments.push(comment(momentId, AUTHORS[k % AUTHORS.length]!, `${WORDS[k % WORDS.length]} 较早${k + 1}`, oldest - (k + 1) * 3600_000));
+  return commentsOf(momentId).length;
+}
+
 export const commentsOf = (momentId: string) => comments.filter((c) => c.momentId === momentId);
 
 /** The top comment holding the id, itself or one of its replies. */

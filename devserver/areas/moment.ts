@@ -617,6 +617,39 @@ export default defineArea({
     },
   },
   control: {
+    /**
+     * {count}: that many more recommended moments, older than the samples, pictures of each shape
+     * with a video on every third (long-list benchmarks).
+     */
+    bulk: (params) => {
+      const count = Math.max(0, Math.min(5000, Number(params.count) || 0));
+      const base = new Date(2026, 10, 1, 21, 0, 0).getTime();
+      for (let i = 0; i < count; i++) {
+        const picture = PICTURES[i % PICTURES.length]!;
+        moments.push({
+          momentId: String(100000 + i),
+          momentCustomerCode: `C1000${i % 4}`,
+          momentCustomerName: NAMES[i % 4]!,
+          momentMsg: `${WORDS[i % WORDS.length]} 批量${i + 1}`,
+          momentTime: timeText(new Date(base - i * 10 * 60_000)),
+          labelIdList: [(i % 3) + 1],
+          type: 1,
+          choiceStatus: true,
+          photos: [picture.photo],
+          width: picture.width,
+          height: picture.height,
+          videoId: i % 3 === 2 ? `V${100000 + i}` : '',
+          isTop: false,
+          momentGoodCount: i % 23,
+          momentForwardCount: i % 4,
+          momentAddress: '',
+          editTime: '',
+        });
+      }
+      return { moments: moments.length };
+    },
+    /** {momentId, count}: that many more comments on the moment, older than its others. */
+    comments: (params) => ({ comments: store.addOlderComments(String(params.momentId ?? ''), Math.max(0, Math.min(5000, Number(params.count) || 0))) }),
     /** Refuses the next follow or unfollow. */
     refuseFollow: () => {
       refuseFollow = true;

@@ -8,13 +8,18 @@ export interface Held {
   observed: number;
   frames: number;
   elements: number;
+  /** Media elements made by the page still in it, playing or holding a source. */
+  media: number;
+  /** Fetches in flight (a chat room's event stream is one). */
+  fetches: number;
   /** Where the extra listeners were added (type and target), for the failure message. */
   listenerKinds: Record<string, number>;
 }
 
 /**
  * Installed before the app's scripts: counts live event listeners, intervals, pending timeouts,
- * observed elements (resize, intersection, mutation observers) and animation-frame requests.
+ * observed elements (resize, intersection, mutation observers), animation-frame requests, media
+ * elements and fetches in flight.
  */
 function install() {
   const w = window as unknown as { __held: () => unknown };
@@ -91,6 +96,59 @@ function install() {
     return raf(cb);
   };
 
+  // Media elements, held weakly: one out of the page, paused and without a source is garbage.
+  const media = new Set<WeakRef<HTMLMediaElement>>();
+  const create = Document.prototype.createElement;
+  Document.prototype.createElement = function (this: Document, tag: string, o?: ElementCreationOptions) {
+    const el = create.call(this, tag, o);
+    if (el instanceof HTMLMediaElement) media.add(new WeakRef(el));
+    return el;
+  } as typeof create;
+  const liveMedia = () => {
+    let n = 0;
+    for (const ref of media) {
+      const el = ref.deref();
+      if (!el) media.delete(ref);
+      else if (el.isConnected || !el.paused || el.srcObject || el.getAttribute('src')) n++;
+    }
+    return n;
+  };
+
+  let fetches = 0;
+  const fetchOf = window.fetch.bind(window);
+  window.fetch = (async (...a: Parameters<typeof fetch>) => {
+    fetches++;
+    let settled = false;
+    const done = () => {
+      if (!settled) fetches--;
+      settled = true;
+    };
+    try {
+      const res = await fetchOf(...a);
+      // A streamed body (an event stream) is in flight until it is read to its end or cancelled.
+      if (!res.body) {
+        done();
+        return res;
+      }
+      const [mine, theirs] = res.body.tee();
+      void (async () => {
+        const reader = mine.getReader();
+        try {
+          while (!(await reader.read()).done);
+        } catch {
+          // aborted
+        }
+        done();
+      })();
+      const copy = new Response(theirs, { status: res.status, statusText: res.statusText, headers: res.headers });
+      Object.defineProperty(copy, 'url', { value: res.url });
+      return copy;
+    } catch (e) {
+      done();
+      throw e;
+    }
+  }) as typeof fetch;
+
   const observed = new Map<object, Set<object>>();
   const connected = (t: object) => !(t instanceof Node) || t.isConnected;
   for (const name of ['ResizeObserver', 'IntersectionObserver', 'MutationObserver'] as const) {
@@ -135,7 +193,7 @@ function install() {
     }
     let obs = 0;
     for (const s of observed.values()) for (const t of s) if (connected(t)) obs++;
-    return { listeners, intervals: intervals.size, timeouts: timeouts.size, observed: obs, frames, elements: document.getElementsByTagName('*').length, listenerKinds: kinds };
+    return { listeners, intervals: intervals.size, timeouts: timeouts.size, observed: obs, frames, elements: document.getElementsByTagName('*').length, media: liveMedia(), fetches, listenerKinds: kinds };
   };
 }
 

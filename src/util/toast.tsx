@@ -3,15 +3,10 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Ctx } from '@/types/context';
-import {
-  FL_BgColor,
-  FL_BorderRadius,
-  FL_Color,
-  FL_FSize,
-  FL_Padding,
-  Frame,
-  TextView,
-} from '@/kit';
+// Not the kit's index: the toast host is in the first load, and the index brings every kit part.
+import { FL_BgColor, FL_BorderRadius, FL_Color, FL_FSize, FL_Padding } from '@/kit/Tailwind';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { showPlatformToast } from './androidToast';
 
 const LOGIN_LAPSED = '您的登录授权已失效，需要您重新登录授权哦';

@@ -1,6 +1,6 @@
 // The comments under a moment: one item per comment with its first two replies, and the list
 // around them with its count header or its empty state.
-import { memo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Frame, TextView } from '@/kit';
 import { UserLogo } from '@/components/UserLogo';
@@ -179,12 +179,17 @@ export interface CommentListViewProps {
 
 /** The count shown is the moment's, not the length of the list. */
 export function CommentListView({ items, onLoad, onRefresh, onDelete, momentCommentCount }: CommentListViewProps) {
+  // The page hands new callbacks on every draw of its own; the rows get stable ones, so a draw of
+  // the page (the moment arriving, a page of comments) does not draw every comment again.
+  const latest = useRef({ onDelete, onRefresh });
+  latest.current = { onDelete, onRefresh };
+  const rowProps = useMemo(() => ({ onDelete: (commentId: number) => latest.current.onDelete(commentId), onRefresh: () => latest.current.onRefresh() }), []);
   if (items.length === 0) return <EmptyComments onTap={() => void Promise.resolve(onLoad()).catch(() => {})} />;
   return (
     <Frame styles={{ backgroundColor: 'white', padding: 15 }} testID="comment-list">
       <TextView text={`共${momentCommentCount}条评论`} testID="comment-count" styles={{ fontSize: 14, color: 'black' }} />
       {items.map((c) => (
-        <CommentListItem key={c.commentId} item={c} onDelete={onDelete} onRefresh={onRefresh} />
+        <CommentListItem key={c.commentId} item={c} onDelete={rowProps.onDelete} onRefresh={rowProps.onRefresh} />
       ))}
     </Frame>
   );

@@ -3,7 +3,7 @@
 import { Activity, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageView, FL_WFull, FL_HFull } from '@/kit';
+import { ImageView, FL_WFull, FL_HFull, registerImageAssets } from '@/kit';
 import { AdCountdown } from '@/components/AdCountdown';
 import { StartVideo } from '@/platform/startVideo';
 import { AppPages } from '@/routes/appPages';
@@ -12,10 +12,12 @@ import { GIOManager } from '@/gio/gioManager';
 import { getStorge } from '@/util/storage';
 import { afterPaint, startDone } from '@/util/onDemand';
 import { TOKEN } from '@/util/keys';
-import { START_LOGO } from '@/router/splash/assets';
+import { START_LOGO, START_LOGO_PICTURE } from '@/router/splash/assets';
 import { preloadLanding } from '@/router/splash';
 
 const startVideo = require('../../../assets/video/qvxstartup.mp4') as number;
+
+registerImageAssets({ [START_LOGO]: START_LOGO_PICTURE });
 
 // fetched ahead by the splash
 const LoginPage = lazyPage<{ routeName: string }>(AppPages.loginPasswordPage);

@@ -2,8 +2,7 @@
 // It is part of the first load, so what it needs only after its first paint (the request code
 // with its signing and crypto, the start video) comes on lazily.
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ImageView, FL_WFull, FL_HFull } from '@/kit';
+import { Image, StyleSheet, View } from 'react-native';
 import { openConsentDialog } from '@/components/IOSDialog/consent';
 import { exitApp } from '@/platform/lifecycle';
 import { ADDRESS_TYPES, IS_INIT_DIALOG, RENEWAL_CONTRACT, TOKEN, UPDATE_STATUS, UUID } from '@/util/keys';
@@ -12,7 +11,7 @@ import { loadChannel, loadJson, loadRequest, prefetchLanding } from '@/routes/sh
 import { AppPages } from '@/routes/appPages';
 import { lazyPage, preloadPages } from '@/routes/preload';
 import { afterPaint, holdForStart, startDone } from '@/util/onDemand';
-import { START_LOGO } from './assets';
+import { START_LOGO_PICTURE } from './assets';
 import { randomUUID } from './uuid';
 
 // The start video's own pages (login, tab host) may open the shared dialogs.
@@ -112,7 +111,7 @@ export default function SplashPage() {
 
   return (
     <View style={styles.root} testID="splash">
-      <ImageView src={START_LOGO} styles={[FL_WFull, FL_HFull, { backgroundSize: 'fill' }]} />
+      <Image source={START_LOGO_PICTURE} resizeMode="stretch" style={styles.picture} />
       {stage === 1 ? (
         <View style={StyleSheet.absoluteFill}>
           {/* The start picture below stays in view while the video's chunk arrives. */}
@@ -125,4 +124,4 @@ export default function SplashPage() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' }, picture: { width: '100%', height: '100%' } });
