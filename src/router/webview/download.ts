@@ -2,32 +2,15 @@
 // recognised by its first bytes (a page names its files as it likes).
 import { Platform } from 'react-native';
 import { gallery } from '@/platform/gallery';
+import { fileExtensionOf } from '@/util/fileKind';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 
 export const MAX_DOWNLOAD_BYTES = 100 * 1024 * 1024;
 
-const ascii = (b: Uint8Array, from: number, to: number) => String.fromCharCode(...b.subarray(from, to));
-
 /** The file extension of a picture or video by its bytes, or undefined for anything else. */
 export function mediaExtension(b: Uint8Array): string | undefined {
-  if (b.length < 12) return undefined;
-  if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'jpg';
-  if (ascii(b, 0, 8) === '\x89PNG\r\n\x1a\n') return 'png';
-  if (ascii(b, 0, 6) === 'GIF87a' || ascii(b, 0, 6) === 'GIF89a') return 'gif';
-  if (ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP') return 'webp';
-  if (ascii(b, 0, 2) === 'BM') return 'bmp';
-  if (ascii(b, 4, 8) === 'ftyp') {
-    const brand = ascii(b, 8, 12);
-    if (/^(heic|heix|mif1|msf1)$/.test(brand)) return 'heic';
-    if (/^avi[fs]$/.test(brand)) return 'avif';
-    // The same box starts audio files.
-    if (/^M4[ABP] $/.test(brand)) return undefined;
-    if (brand === 'qt  ') return 'mov';
-    if (/^3g/.test(brand)) return '3gp';
-    return 'mp4';
-  }
-  if (b[0] === 0x1a && b[1] === 0x45 && b[2] === 0xdf && b[3] === 0xa3) return 'webm';
-  return undefined;
+  const ext = fileExtensionOf(b);
+  return ext === 'pdf' ? undefined : ext;
 }
 
 const TOO_LARGE = '文件超过100MB，无法保存';
