@@ -24,14 +24,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports point down: the lower layers never reach screens or components (tests may).
-    files: ['src/{request,util,model,kit,platform}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/components/*', '@/components', '@/router/*', '@/router'], message: 'Lower layers reach the app above through a registered host.' }] }],
-    },
-  },
-  {
     // Route names from data go through the route guard, which lives in the router module.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/function/router.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],

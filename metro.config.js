@@ -19,7 +19,7 @@ config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequir
 // the first part of the shared chunk, the rest load with the first other lazy screen.
 const START_ROOTS = [
   'src/request/index.ts',
-  'src/request/json.ts',
+  'src/util/json.ts',
   'src/platform/channel/index.ts',
   'src/router/adVideo/index.tsx',
   'src/components/SharedDialogs/register.ts',

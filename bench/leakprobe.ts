@@ -2,7 +2,9 @@
 // own entries grew by at least one per cycle (a listener list, a registry, a recorder) with the
 // path that keeps each alive, then the kinds of objects made during the cycles and still alive.
 // `npx tsx bench/leakprobe.ts /goodsDetail` (CYCLES=20 by default; WHO=<kind> shows what keeps
-// a few objects of that kind made during the cycles; JS_FLAGS=--jitless runs the engine as phones do).
+// a few objects of that kind made during the cycles; JS_FLAGS=--jitless runs the engine as phones do;
+// SETTLE=<ms> is the wait between the screen showing and the pop, 150 by default, and -1 pops in
+// the frame after it shows, as the bench's heap cycles do).
 import { startHarness } from '../e2e/support/harness';
 import { loginStorage } from '../e2e/support/login';
 import type { CDPSession, Page } from 'playwright-core';
@@ -138,6 +140,7 @@ async function main() {
   const r = ROUTES[route];
   if (!r) throw new Error(`routes: ${Object.keys(ROUTES).join(', ')}`);
   const N = Number(process.env.CYCLES ?? 20);
+  const SETTLE = Number(process.env.SETTLE ?? 150);
   const h = await startHarness(process.env.JS_FLAGS ? { jsFlags: process.env.JS_FLAGS } : undefined);
   try {
     // A password login stores the member's live-room role; the live room waits for it.
@@ -148,8 +151,17 @@ async function main() {
     await page.waitForTimeout(1000);
     const cycle = async (p: Page) => {
       await p.evaluate(`void window.__bench.jumpRouter(undefined, '${route}', ${r.args})`);
-      await p.waitForFunction((sel) => !!document.querySelector(sel), r.ready, { timeout: 15000, polling: 50 });
-      await p.waitForTimeout(150);
+      if (SETTLE < 0) {
+        // Pops in the frame after the screen first shows.
+        // A string: the compiler's helpers for named functions do not exist in the page.
+        await p.evaluate(`new Promise((done) => {
+          const tick = () => document.querySelector(${JSON.stringify(r.ready)})
+            ? requestAnimationFrame(() => done(void window.__bench.popRouter(undefined)))
+            : requestAnimationFrame(tick);
+          tick();
+        })`);
+      } else await p.waitForFunction((sel) => !!document.querySelector(sel), r.ready, { timeout: 15000, polling: 50 });
+      if (SETTLE > 0) await p.waitForTimeout(SETTLE);
       // A dialog the screen opened (the live room's enter reward) pops before the screen.
       for (let k = 0; ; k++) {
         await p.evaluate(() => void (window as any).__bench.popRouter(undefined));

@@ -853,11 +853,20 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPat
           const extra = [...sc.querySelectorAll<HTMLElement>(`[data-testid$="-footer"],[data-testid$="-header"]${extraSel ? `,${extraSel}` : ''}`)].map((e) => e.getBoundingClientRect());
           const all = [...rects, ...extra].filter((r) => r.height > 0);
           let blankPx = 0;
+          // With the list's footer in view, the content ends there: below the footer is the
+          // content's bottom padding, and a masonry grid's columns end at their own heights, at
+          // most a card apart, so between a column's last card and the footer there is nothing
+          // to draw.
+          const footer = [...sc.querySelectorAll<HTMLElement>('[data-testid$="-footer"]')].map((e) => e.getBoundingClientRect()).find((r) => r.height > 0 && r.top < view.bottom);
+          const tallest = Math.max(0, ...heights);
           // Each column on its own (a masonry grid's columns scroll past at their own offsets).
           for (let c = 0; c < columns; c++) {
             const x = view.left + (view.width * (c + 0.5)) / columns;
             const inColumn = columns === 1 ? all : all.filter((r) => x >= r.left && x <= r.right);
+            const last = footer ? Math.max(-Infinity, ...inColumn.filter((r) => r.bottom <= footer.top + 1).map((r) => r.bottom)) : Infinity;
+            const columnEnd = columns > 1 && footer && footer.top - last <= tallest + 40 ? last : Infinity;
             for (let y = view.top + 5; y < view.bottom - 5; y += 10) {
+              if (footer && ((y > columnEnd && y < footer.top) || y > footer.bottom + 40)) continue;
               // Gaps between cards are not blanks: 40 px of slack either side of a card.
               if (!inColumn.some((r) => y >= r.top - 40 && y <= r.bottom + 40)) blankPx += 10;
             }
@@ -1117,10 +1126,23 @@ const HEAP_RUNS = Math.min(RUNS, 3);
 
 type HeapRun = { first: number; last: number; growth: number; objectGrowth: number };
 
-/** One warm-up cycle, then the heap's growth over the rest; `objects` also takes the snapshots. */
+const scriptsFetched = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
+
+/**
+ * Warm-up cycles until one fetches no new script (at most five), then the heap's growth over the
+ * rest; `objects` also takes the snapshots. A chunk a screen loads once (the stream library, after
+ * the player's own chunk) is not growth of the cycles, and a pop in the frame the screen shows can
+ * come before the screen asked for it.
+ */
 async function cycles(page: Page, cycle: () => Promise<void>, objects: boolean): Promise<HeapRun> {
-  await cycle();
-  await page.waitForTimeout(500);
+  for (let i = 0, seen = -1; i < 5; i++) {
+    await cycle();
+    await page.waitForTimeout(500);
+    const now = await scriptsFetched(page);
+    if (now === seen) break;
+    seen = now;
+  }
   const first = await heapUsed(page);
   const firstObjects = objects ? await heapObjects(page) : 0;
   for (let i = 1; i < CYCLES; i++) await cycle();
@@ -1207,7 +1229,7 @@ async function heap(app: Harness, floor: Harness, nav: Harness) {
     const a = await appHeap(app, p, true);
     const ap = aPlain.get(p.route)!;
     rows.push(
-      { section: 'Heap', name: `JS heap after the first ${p.route} push and pop`, app: a instanceof Error ? na(a) : mb(a.first), floor: f instanceof Error ? na(f) : mb(f.first), nav: n instanceof Error ? na(n) : mb(n.first), note: `after a forced GC (CDP), console entries discarded; floors: a view mounted and removed, a screen pushed and popped; median of ${HEAP_RUNS} runs` },
+      { section: 'Heap', name: `JS heap after the warm-up pushes and pops of ${p.route}`, app: a instanceof Error ? na(a) : mb(a.first), floor: f instanceof Error ? na(f) : mb(f.first), nav: n instanceof Error ? na(n) : mb(n.first), note: `after a forced GC (CDP), console entries discarded; warm-up cycles until one fetches no new script; floors: a view mounted and removed, a screen pushed and popped; median of ${HEAP_RUNS} runs` },
       {
         section: 'Heap',
         name: `${p.route}: growth over ${CYCLES - 1} more cycles, engine without JIT (as on phones)`,

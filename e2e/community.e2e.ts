@@ -124,6 +124,51 @@ test('label chips reload the stroll feed; the official and events tabs show thei
   noErrors();
 });
 
+test('a tap under the loading indicator does nothing; one held when it appears still lands', async () => {
+  const storage = { ...(await loginStorage(h, '10086001')), isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
+  const { page } = await pages.newPage(storage);
+  // any reply closes the indicator, so the presses wait until none is on its way
+  const inflight = new Set<unknown>();
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/app/')) inflight.add(r);
+  });
+  page.on('requestfinished', (r) => inflight.delete(r));
+  page.on('requestfailed', (r) => inflight.delete(r));
+  const quiet = async () => {
+    for (let i = 0; i < 200 && inflight.size > 0; i++) await page.waitForTimeout(50);
+  };
+  await page.goto(`${h.url}/index`);
+  await tid(page, 'tab-0').click({ timeout: 30000 });
+  await tid(page, 'home-tabs-tab-1').click({ timeout: 30000 });
+  const stroll = tid(page, 'home-stroll');
+  await cardsIn(stroll).first().waitFor({ timeout: 20000 });
+  // every reply comes late from now on, so the indicator stays up a while (the next test's reset clears it)
+  await h.control('fault', { kind: 'delay', match: '', ms: 1500 });
+  const [mx, my] = await tid(page, 'tab-3')
+    .boundingBox()
+    .then((b) => [b!.x + b!.width / 2, b!.y + b!.height / 2]);
+  // a chip reloads the feed behind the indicator; its click comes from the page, not the mouse
+  const reload = async () => {
+    await quiet();
+    await stroll.getByTestId('label-chip-2').dispatchEvent('click');
+    await tid(page, 'progress-toast').waitFor({ timeout: 5000 });
+  };
+  const myShown = () => tid(page, 'tab-3').getAttribute('aria-selected');
+
+  await reload();
+  await page.mouse.click(mx!, my!);
+  await page.waitForTimeout(300);
+  assert.equal(await myShown(), 'false');
+  await tid(page, 'progress-toast').waitFor({ state: 'detached', timeout: 10000 });
+
+  await page.mouse.move(mx!, my!);
+  await page.mouse.down();
+  await reload();
+  await page.mouse.up();
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-3"]')?.getAttribute('aria-selected') === 'true', null, { timeout: 10000 });
+  noErrors();
+});
+
 test('the post button offers 发动态 to every member and 发视频 to members allowed videos', async () => {
   const page = await openHome('10086002', { videoFlag: '1' });
   await tid(page, 'home-mail-badge').waitFor();

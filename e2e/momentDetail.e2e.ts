@@ -63,7 +63,13 @@ test('a member opens their moment from 逛逛, comments, uses the comment sheet 
   await send(page, '你好');
   await page.getByText('评论成功').waitFor();
   assert.equal(await count(), before + 1);
-  const first = tid(page, 'comment-list').locator('[data-testid^="comment-text-"]').first();
+  // the list's rows are laid out by position, not in the order of the page: the top one is the first
+  const topId = await page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid="detail-list"] [data-testid^="comment-text-"]')];
+    rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    return rows[0]?.getAttribute('data-testid') ?? '';
+  });
+  const first = tid(page, topId);
   assert.match((await first.textContent()) ?? '', /^你好/);
   assert.equal(await tid(page, 'comment-input').inputValue(), '');
   await first.scrollIntoViewIfNeeded();

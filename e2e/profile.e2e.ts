@@ -264,8 +264,16 @@ async function pickAvatar(page: Page, file: string) {
   await (await chooser).setFiles([photo(file)]);
 }
 
-const avatarSrc = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[data-testid="form-upload-icon-customerIcon"] img')?.getAttribute('src') ?? '').then((v) => v.jsonValue());
+const AVATAR = '[data-testid="form-upload-icon-customerIcon"] img';
+const avatarSrc = (page: Page) => page.waitForFunction((sel) => document.querySelector(sel)?.getAttribute('src') ?? '', AVATAR).then((v) => v.jsonValue());
+/** The avatar's address once it is `want`, or the one shown after a while: the default face shows until the record arrives. */
+const avatarOnceIs = (page: Page, want: string) =>
+  page
+    .waitForFunction(([sel, w]) => document.querySelector(sel)?.getAttribute('src') === w, [AVATAR, want] as const, { timeout: 10000 })
+    .then(
+      () => want,
+      () => avatarSrc(page),
+    );
 
 for (const [route, ready, done] of [
   ['/myData', 'my-data-page', '头像修改成功'],
@@ -302,7 +310,7 @@ for (const [route, ready, done] of [
 
     await page.reload();
     await tid(page, ready).waitFor({ timeout: 30000 });
-    assert.equal(await avatarSrc(page), first);
+    assert.equal(await avatarOnceIs(page, first), first);
     noErrors();
   });
 }

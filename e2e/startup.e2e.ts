@@ -60,8 +60,8 @@ const SCREENS: [string, string, string][] = [
   ['/shoppingCart', 'undefined', '[data-testid="cart-edit"]'],
   // pictures, the comment list and its paging
   ['/dynamicDetails', "{ id: '8999', type: 1 }", '[data-testid="detail-list"] [data-testid^="comment-text-"]'],
-  // the player, the chat room's client and its event stream, the like and gift timers
-  ['/directBroadcastingRoom', '{ videoId: 101 }', '[data-testid="live-chat"] [data-testid="live-chat-line"]'],
+  // 8998 is a moment of one video: the inline player in place of the carousel
+  ['/dynamicDetails', "{ id: '8998', type: 1 }", '[data-testid="detail-body"] video'],
 ];
 const MEMBER = '10086001';
 
@@ -84,33 +84,70 @@ async function pushAndPop(page: Page, route: string, args: string, ready: string
   await page.waitForTimeout(2500);
 }
 
+/** The tab host with a logged-in member, settled. A password login stores the member's live-room role; the live room waits for it. */
+async function openTabHost(): Promise<Page> {
+  const { page, context } = await h.newPage({ storage: { ...consented, ...(await loginStorage(h, MEMBER)), tvAdminFlag: '0' } });
+  await trackHeld(context);
+  await page.goto(`${h.url}/index`);
+  await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => !!(window as unknown as { __bench?: object }).__bench, null, { timeout: 10000 });
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+type Held = Awaited<ReturnType<typeof held>>;
+
+/** What every closed screen must give back: listeners, intervals, timers, observers, frame loops, elements. */
+function assertNothingLeft(before: Held, after: Held) {
+  assert.deepEqual(extraListeners(before, after), {}, 'event listeners left behind');
+  assert.equal(after.listeners, before.listeners);
+  assert.equal(after.intervals, before.intervals, 'intervals left running');
+  assert.ok(after.timeouts <= before.timeouts, `timers left pending: ${after.timeouts} > ${before.timeouts}`);
+  assert.ok(after.observed <= before.observed, `elements still observed: ${after.observed} > ${before.observed}`);
+  // The tab host below may animate; a loop left by the screen would add a frame request per frame.
+  assert.ok(after.frames <= before.frames * 1.5 + 5, `animation frames asked for while idle: ${after.frames}, against ${before.frames}`);
+  assert.equal(after.elements, before.elements, 'elements left in the page');
+}
+
 for (const [route, args, ready] of SCREENS) {
-  test(`a closed ${route} leaves no listener, timer, observer or frame loop behind`, async () => {
-    // A password login stores the member's live-room role; the live room waits for it.
-    const { page, context } = await h.newPage({ storage: { ...consented, ...(await loginStorage(h, MEMBER)), tvAdminFlag: '0' } });
-    await trackHeld(context);
-    await page.goto(`${h.url}/index`);
-    await page.locator('[data-testid="tab-page-1"] [data-testid="shop-home"]').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => !!(window as unknown as { __bench?: object }).__bench, null, { timeout: 10000 });
-    await page.waitForTimeout(1500);
+  test(`a closed ${route} ${args} leaves no listener, timer, observer or frame loop behind`, async () => {
+    const page = await openTabHost();
     // The first push warms what stays for good (its chunk, module-level caches).
     await pushAndPop(page, route, args, ready);
     const before = await held(page);
     for (let i = 0; i < 3; i++) await pushAndPop(page, route, args, ready);
     const after = await held(page);
-    assert.deepEqual(extraListeners(before, after), {}, 'event listeners left behind');
-    assert.equal(after.listeners, before.listeners);
-    assert.equal(after.intervals, before.intervals, 'intervals left running');
-    assert.ok(after.timeouts <= before.timeouts, `timers left pending: ${after.timeouts} > ${before.timeouts}`);
-    assert.ok(after.observed <= before.observed, `elements still observed: ${after.observed} > ${before.observed}`);
-    // The tab host below may animate; a loop left by the screen would add a frame request per frame.
-    assert.ok(after.frames <= before.frames * 1.5 + 5, `animation frames asked for while idle: ${after.frames}, against ${before.frames}`);
-    assert.equal(after.elements, before.elements, 'elements left in the page');
+    assertNothingLeft(before, after);
     assert.ok(after.media <= before.media, `media elements left playing or loaded: ${after.media} > ${before.media}`);
     assert.ok(after.fetches <= before.fetches, `requests or streams left open: ${after.fetches} > ${before.fetches}`);
-    if (route === '/directBroadcastingRoom') {
-      const { members } = (await h.control('tv/state', { tvId: '101' })) as { members: string[] };
-      assert.ok(!members.includes(MEMBER), `still in the chat room: ${members.join(', ')}`);
-    }
   });
 }
+
+// The live room: the player, the chat room's client and its event stream, the member poll, the
+// like and gift timers. Leaving a live that is on keeps it playing in the floating window, so the
+// counts are taken with that window closed: then nothing of the room may be left at all.
+test('a closed live room and its floating window leave no listener, timer, media element or chat-room subscription behind', async () => {
+  const LIVE_READY = '[data-testid="live-chat"] [data-testid="live-chat-line"]';
+  const page = await openTabHost();
+  const closeFloating = async () => {
+    await page.getByTestId('floating-video').waitFor({ timeout: 8000 });
+    await page.getByTestId('floating-video-close').click();
+    await page.getByTestId('floating-video').waitFor({ state: 'detached', timeout: 8000 });
+    await page.waitForTimeout(1500);
+  };
+  const inRoom = async () => ((await h.control('tv/state', { tvId: '101' })) as { members: string[] }).members.includes(MEMBER);
+  // The first cycle warms what stays for good (the room's and the player's chunks, module caches).
+  await pushAndPop(page, '/directBroadcastingRoom', '{ videoId: 101 }', LIVE_READY);
+  await closeFloating();
+  const before = await held(page);
+  for (let i = 0; i < 3; i++) {
+    await pushAndPop(page, '/directBroadcastingRoom', '{ videoId: 101 }', LIVE_READY);
+    assert.equal(await inRoom(), false, `still in the chat room after pop ${i + 1}`);
+  }
+  await closeFloating();
+  const after = await held(page);
+  assertNothingLeft(before, after);
+  assert.equal(after.media, before.media, 'media elements left playing or loaded');
+  // The app's one chat connection keeps its event stream; the room adds no request of its own.
+  assert.ok(after.fetches <= before.fetches, `requests or streams left open: ${after.fetches} > ${before.fetches}`);
+});

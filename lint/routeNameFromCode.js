@@ -1,6 +1,8 @@
 // Route names that come from data (the back end, configuration, links, the web-page bridge)
 // open only through the route guard; the basic moves take names written in the code.
 const MOVES = new Set(['jumpRouter', 'replaceRouter', 'resetRouter']);
+// The route table and the leaf module of its names (src/routes/names.ts).
+const ROUTE_TABLES = new Set(['AppPages', 'Routes']);
 
 const calleeName = (callee) =>
   callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : undefined;
@@ -14,7 +16,8 @@ function literalType(t) {
 }
 
 // A name written in the code: a text, a SCREAMING_CASE constant, a const bound to one, a parameter
-// typed as texts, a table entry's name (AppPages.x.name), or a choice between them.
+// typed as texts, a table entry's name (AppPages.x.name, or Routes.x.name of the route names), or a
+// choice between them.
 function fromCode(node, scope, seen = new Set()) {
   if (!node) return false;
   switch (node.type) {
@@ -32,8 +35,9 @@ function fromCode(node, scope, seen = new Set()) {
         !node.computed &&
         node.property.name === 'name' &&
         node.object.type === 'MemberExpression' &&
+        !node.object.computed &&
         node.object.object.type === 'Identifier' &&
-        node.object.object.name === 'AppPages'
+        ROUTE_TABLES.has(node.object.object.name)
       );
     case 'Identifier': {
       if (/^[A-Z][A-Z0-9_]*$/.test(node.name)) return true;

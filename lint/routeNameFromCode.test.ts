@@ -18,6 +18,7 @@ tester.run('route-name-from-code', rule, {
     "const mall = type === 3 ? '/starBeanMall' : '/qBeanMall'; resetRouter(ctx, mall)",
     "const to = (route: '/starBeanMall' | '/qBeanMall') => jumpRouter(ctx, route)",
     'jumpRouter(ctx, AppPages.orderListPage.name)',
+    'jumpRouter(ctx, Routes.orderListPage.name)',
     "jumpRouter(ctx, '/a' as const)",
     'otherMove(ctx, data.linkUrl)',
   ],
@@ -31,5 +32,7 @@ tester.run('route-name-from-code', rule, {
     "jumpRouter(ctx, ok ? '/a' : data.route)",
     'nav.jumpRouter(ctx, data.route)',
     'jumpRouter(ctx)',
+    'jumpRouter(ctx, Routes[key].name)',
+    'jumpRouter(ctx, Other.orderListPage.name)',
   ].map((code) => ({ code, errors: [{ messageId: 'fromData' }] })),
 });

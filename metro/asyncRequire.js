@@ -58,19 +58,17 @@ function fetchBeside(moduleID, paths) {
   if (load != null && path != null) Promise.resolve(load(path)).catch(() => undefined);
 }
 
-function lazyRequire(moduleID, paths, moduleName) {
+/** `run` (a require of a lazy module) once the shared parts it needs are here. */
+const afterShared = (run) => (moduleID, paths, moduleName) => {
   const pending = sharedFor(moduleID);
-  if (!pending) return asyncRequire(moduleID, paths, moduleName);
+  if (!pending) return run(moduleID, paths, moduleName);
   fetchBeside(moduleID, paths);
-  return pending.then(() => asyncRequire(moduleID, paths, moduleName));
-}
-
-lazyRequire.unstable_importMaybeSync = function (moduleID, paths) {
-  const pending = sharedFor(moduleID);
-  if (!pending) return asyncRequire.unstable_importMaybeSync(moduleID, paths);
-  fetchBeside(moduleID, paths);
-  return pending.then(() => asyncRequire.unstable_importMaybeSync(moduleID, paths));
+  return pending.then(() => run(moduleID, paths, moduleName));
 };
+
+const lazyRequire = afterShared(asyncRequire);
+lazyRequire.unstable_importMaybeSync = afterShared(asyncRequire.unstable_importMaybeSync);
+
 // `__prefetchImport`: the module's chunk and the shared parts it needs arrive and define their
 // modules, so running the module later waits for no network.
 lazyRequire.prefetch = function (moduleID, paths, moduleName) {

@@ -24,6 +24,8 @@ native=$!
 
 check typecheck npx tsc --noEmit -p .
 check lint npx eslint . --max-warnings=0
+# Imports point down the layers (.dependency-cruiser.cjs), with no circle between folders.
+check layers npx depcruise src --config .dependency-cruiser.cjs --output-type err
 
 npx jest --ci --randomize --silent --json --outputFile="$out/jest.json" >"$out/jest.log" 2>&1
 jp=$(node -e "const r=require('$out/jest.json');console.log(r.numPassedTests)" 2>/dev/null || echo 0)

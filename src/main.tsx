@@ -8,15 +8,17 @@ import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } fr
 import { GlobalRouter, initNavigatorKey, isKnownRoute, jumpRouter, onRootStateChange, popRouter } from '@/function/router';
 import { config } from '@/config';
 import { installDialogHost } from '@/function/dialogHost';
-import { openIOSDialog } from '@/components/IOSDialog';
+import { openIOSDialog } from '@/function/alert';
 import { initGrowingIO } from '@/gio/growingIO';
 import { appLinks, linkHasAction } from '@/platform/links';
+import { setDevBackend } from '@/platform/devBackend';
+import { loadRequest } from '@/request/lazy';
 import { codePush } from '@/platform/codepush';
 import { hasExited, onExit, subscribeLifecycle } from '@/platform/lifecycle';
 import { pathFromState, stateFromPath } from '@/routes/linking';
 import { RootStack } from '@/routes/stack';
 import { LogManagerProvider } from '@/util/logManager';
-import { ToastHost } from '@/util/toast';
+import { ToastHost } from '@/kit/Component/Toast';
 import { setSkinIndex } from '@/util/skin';
 import { GlobalContext } from '@/util/global';
 import { PiuAnimationHost } from '@/kit/Component/PiuAnimation';
@@ -61,6 +63,8 @@ let stopLifecycle: (() => void) | null = null;
 export function startUp(): Promise<void> {
   if (!started) {
     started = (async () => {
+      // The platform stand-ins reach the development back end with the request calls.
+      setDevBackend(loadRequest);
       if (Platform.OS !== 'web') {
         const orientation = await loadOrientation().catch(() => null);
         await orientation?.lockAsync(orientation.OrientationLock.PORTRAIT).catch(() => undefined);

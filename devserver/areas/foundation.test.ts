@@ -9,7 +9,7 @@ import { WaitConfirmToSrListModel } from '../../src/model/upgrade';
 import { ServiceFeeListForInvoiceModel } from '../../src/model/serviceFee';
 import { HomeRecommendedModel } from '../../src/model/moment';
 import { readList } from '../../src/model/toolkit';
-import { parseJson } from '../../src/request/json';
+import { parseJson } from '../../src/util/json';
 
 // Handlers of the foundation's paths, through the real core (signature check skipped).
 const app = createApp({ areas: [customer, moment, tools], testMode: true, distDir: '/nonexistent', skipSign: true });

@@ -2,7 +2,7 @@ import { createApp } from '../core/app';
 import { testClient } from '../core/testClient';
 import shop from './shop';
 import { Product } from '../../src/model/goods';
-import { parseJson } from '../../src/request/json';
+import { parseJson } from '../../src/util/json';
 
 // The shop home's paths through the real core (signature check skipped).
 const app = createApp({ areas: [shop], testMode: true, distDir: '/nonexistent', skipSign: true });

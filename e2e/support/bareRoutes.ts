@@ -2,18 +2,13 @@
 // it shows its screen, or its bar with "暂无数据", never a blank page or a page error.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { harnessForFile, ROOT, shot } from './harness';
+import { Routes } from '../../src/routes/names';
+import { harnessForFile, shot } from './harness';
 import { loginStorage } from './login';
 
 const HANDLED = { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' };
 
-const ROUTES = [
-  ...readFileSync(path.join(ROOT, 'src', 'routes', 'appPages.ts'), 'utf8').matchAll(
-    /\bpage\('(\/[^']+)'/g,
-  ),
-].map((m) => m[1]!);
+const ROUTES = Object.values(Routes).map((r) => r.name);
 
 /** The journey over share `part` of `parts` of the table (files run side by side). */
 export function bareRouteTest(part: number, parts: number): void {

@@ -48,7 +48,3 @@ export async function getAppConfigList(ctx: Ctx): Promise<{ configKey: string; c
 /** Booking (instalment) orders counted nationwide: the buyer's rank on the poster. */
 export const getBookingOrderCount = (customerCode: string) =>
   getActionWebapiForward<unknown>(requireRootContext(), '/api/Order/GetBookingOrderCount', { params: { customerCode } });
-
-/** Development payment channels: the back end marks the order of a pay token paid. */
-export const confirmDevPayment = (payToken: string) =>
-  postAction<unknown>(undefined, '/app/api/DevPay/Confirm', { params: { payToken } });

@@ -1,5 +1,5 @@
 import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
-import { stringifyJson } from '@/request/json';
+import { stringifyJson } from '@/util/json';
 import { getChangeRequest, getMemberSettingInfo, postChangeRequest, updateNickName } from './profile';
 
 jest.mock('@/components/IOSDialog', () => ({

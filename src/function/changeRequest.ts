@@ -6,7 +6,7 @@ import type { ChangeDetail } from '@/model/upgrade';
 import { getUserCode } from '@/function/user';
 import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 
 export type ChangeType = 'IDI' | 'BUSI' | 'SPOUSE';
 export type Values = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The two actions every instalment goods offers, on its card and on its detail page: buy (after
 // the maintenance, adviser and identity checks) and share as a mini-program card to WeChat.
 import { getCustomerReferral, getHasIdentity } from '@/api/customer';
-import { openReferral } from '@/components/SharedDialogs';
+import { openReferral } from './sharedDialogs';
 import { hasNoAdviser } from '@/model/user';
 import { FluwxApi } from '@/platform/wechat/api';
 import type { Ctx } from '@/types/context';

@@ -72,6 +72,15 @@ describe('chatRows', () => {
   it('an administrator also sees the notices, mute ones under the unmasked name', () => {
     expect(chatRows(list, true).map((r) => r.label)).toEqual(['林*雯:', '陈静怡 :', '陈静怡 :', '陈*怡:', '王*远:', '1******8:']);
   });
+
+  it('a longer list keeps the rows already made, the same objects, for members and administrators apart', () => {
+    const first = chatRows(list, false);
+    const longer = chatRows([...list, msg('赵敏', '新的一条')], false);
+    expect(longer.slice(0, first.length)).toEqual(first);
+    longer.slice(0, first.length).forEach((row, i) => expect(row).toBe(first[i]));
+    expect(longer[first.length]).toEqual({ label: '赵*:', text: '新的一条', gift: false });
+    expect(chatRows(list, true)).toHaveLength(6);
+  });
 });
 
 describe('leaveRecord', () => {

@@ -3,7 +3,7 @@
 import type { GiftList, TvInformationModel } from '@/model/video';
 import type { ImTextMessage } from '@/platform/im';
 import { displayString } from '@/util/aes';
-import { ChatKey, readExtra } from '@/util/rongyunEngine';
+import { ChatKey, readExtra } from '@/function/rongyunChatRoom';
 
 export const CHAT_CLOSED = '当前直播间禁止发言';
 export const MEMBER_MUTED = '您被管理员禁言了';
@@ -52,21 +52,32 @@ export interface ChatRow {
   gift: boolean;
 }
 
-/** The chat lines a member sees; mute, unmute and kick notices only for administrators. */
+/** The chat line of one message as a member sees it, or null; mute, unmute and kick notices only for administrators. */
+export function chatRow(m: ImTextMessage, admin: boolean): ChatRow | null {
+  const reading = readExtra(m.extra);
+  const key = reading.kind === 'map' ? reading.extra.key : undefined;
+  const name = m.senderUserName || m.senderUserId || '';
+  if (!name || key === ChatKey.like) return null;
+  if (key === ChatKey.mute || key === ChatKey.unmute) return admin ? { label: `${name} :`, text: m.content, gift: false } : null;
+  if (key === ChatKey.kick && !admin) return null;
+  return { label: `${displayString(name)}:`, text: m.content, gift: key === ChatKey.gift };
+}
+
+// Each message's row for members and for administrators, made once: a new batch of lines reads
+// only its own extras, and the rows already drawn stay the same objects (not drawn again).
+const madeRows = [new WeakMap<ImTextMessage, ChatRow | null>(), new WeakMap<ImTextMessage, ChatRow | null>()];
+
+/** The chat lines a member sees. */
 export function chatRows(messages: readonly ImTextMessage[], admin: boolean): ChatRow[] {
+  const made = madeRows[admin ? 1 : 0];
   const rows: ChatRow[] = [];
   for (const m of messages) {
-    const reading = readExtra(m.extra);
-    const key = reading.kind === 'map' ? reading.extra.key : undefined;
-    const name = m.senderUserName || m.senderUserId || '';
-    if (!name) continue;
-    if (key === ChatKey.like) continue;
-    if (key === ChatKey.mute || key === ChatKey.unmute) {
-      if (admin) rows.push({ label: `${name} :`, text: m.content, gift: false });
-      continue;
+    let row = made.get(m);
+    if (row === undefined) {
+      row = chatRow(m, admin);
+      made.set(m, row);
     }
-    if (key === ChatKey.kick && !admin) continue;
-    rows.push({ label: `${displayString(name)}:`, text: m.content, gift: key === ChatKey.gift });
+    if (row) rows.push(row);
   }
   return rows;
 }

@@ -1,7 +1,7 @@
 // Actions on an existing order and the footer buttons every view of one order shows: logistics,
 // cancel and pay again, with the watch of the pay window that closes a minute before expiry.
 import { useEffect, useRef, useState } from 'react';
-import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { GIOManager } from '@/gio/gioManager';
 import { setTimeout, type KitTimer } from '@/kit';
 import type { OrderListModel } from '@/model/order';

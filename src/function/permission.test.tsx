@@ -9,7 +9,7 @@ import { CAMERA_HINT, PHOTO_HINT, getFirstImage, getImageProvider, isPermissionD
 import { pickedFile } from '@/platform/imagePicker';
 
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
-jest.mock('@/util/deviceHelpers', () => ({ getDeviceInfo: async () => ({ sdkInt: 34 }) }));
+jest.mock('@/platform/deviceHelpers', () => ({ getDeviceInfo: async () => ({ sdkInt: 34 }) }));
 const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
 
 interface Opened {

@@ -1,23 +1,19 @@
 // Asking for the photo-library and camera permissions with the app's explanation and settings
 // dialogs; media preview dialogs; gallery saving; picture sources; cache clearing.
 import { Platform } from 'react-native';
-import { Frame, TextView, ImageView, registerImageAssets, type ImageSrc } from '@/kit';
+import { Frame, TextView, type ImageSrc } from '@/kit';
 import type { Ctx } from '@/types/context';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 import { gallery } from '@/platform/gallery';
 import { files, delDir as deleteTree } from '@/platform/files';
 import { isPickedFile } from '@/platform/imagePicker';
-import { getDeviceInfo } from '@/util/deviceHelpers';
+import { getDeviceInfo } from '@/platform/deviceHelpers';
 import { showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
-import { DialogScope } from '@/components/alertWidget';
-import { ChewiePlayerNext } from '@/components/ChewiePlayer/next';
-import { VidStsPlay } from '@/components/VidStsPlay';
+import { DialogScope } from '@/function/dialogScope';
 
-export { openPreviewGallery } from '@/components/PreviewDialog';
-
-registerImageAssets({ 'assets/command/delete.png': require('../../assets/command/delete.png') });
+export { openMp4VideoGallery, openPreviewGallery, openVideoGallery } from '@/function/mediaDialogs';
 
 export const PHOTO_HINT = '需要申请相册权限用于上传图片';
 export const CAMERA_HINT = '需要申请摄像头权限用于上传图片';
@@ -126,40 +122,6 @@ export async function openCameraPermission(ctx: Ctx, action: () => void): Promis
   } catch {
     showToast('请求权限失败');
   }
-}
-
-/** Plays an mp4 address in a dialog; a tap outside closes it. */
-export function openMp4VideoGallery(_ctx: Ctx, url: string): void {
-  openDialog(
-    (close) => (
-      <DialogScope close={close}>
-        <Frame testID="mp4-gallery" styles={{ width: 360, alignItems: 'center', justifyContent: 'center' }}>
-          <Frame styles={{ width: 360, borderRadius: 1, overflow: 'hidden', marginBottom: 10 }}>
-            <ChewiePlayerNext height={250} url={url} />
-          </Frame>
-          <TextView text="点击任意空白处关闭视频" styles={{ color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 12 }} onClick={() => close()} />
-        </Frame>
-      </DialogScope>
-    ),
-    { barrierDismissible: true, position: 'center' },
-  );
-}
-
-/** Plays a video of the video storage by its id in a dialog with a close button. */
-export function openVideoGallery(_ctx: Ctx, videoId: string): void {
-  openDialog(
-    (close) => (
-      <DialogScope close={close}>
-        <Frame testID="video-gallery" styles={{ width: 360, alignItems: 'center' }}>
-          <Frame styles={{ width: 360 }}>
-            <VidStsPlay videoId={videoId} autoplay controls />
-          </Frame>
-          <ImageView testID="video-gallery-close" label="关闭" src="assets/command/delete.png" styles={{ width: 40, height: 40, marginTop: 10 }} onClick={() => close()} />
-        </Frame>
-      </DialogScope>
-    ),
-    { barrierDismissible: true, position: 'center' },
-  );
 }
 
 /** Saves rendered picture bytes to the gallery under "分享" and a random number. */

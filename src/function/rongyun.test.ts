@@ -1,6 +1,7 @@
 import { RongyunEngineHolder, TV_TOKEN_PATH } from './rongyun';
 import { useImImplementation, IM_APP_KEY } from '@/platform/im';
 import { createTestingIm, type TestingIm } from '@/platform/im/testing';
+import { saveStorge } from '@/util/storage';
 
 jest.mock('@/request', () => ({ getActionForward: jest.fn() }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));
@@ -13,8 +14,10 @@ const flush = async () => {
 
 let im: TestingIm;
 let restore: ReturnType<typeof useImImplementation>;
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  getActionForward.mockReset();
+  await saveStorge('customerCode', 'M1');
   im = createTestingIm();
   restore = useImImplementation(im);
 });
@@ -39,17 +42,65 @@ describe('message engine holder', () => {
     expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('tok-1');
   });
 
-  it('two starts make two engines and connect once per arriving token', async () => {
-    getActionForward.mockResolvedValueOnce({ tvToken: 'a' }).mockResolvedValueOnce({ tvToken: 'b' });
-    const holder = new RongyunEngineHolder();
-    holder.init(undefined);
-    holder.init(undefined);
-    await flush();
-    expect(im.created).toHaveLength(2);
-    expect(getActionForward).toHaveBeenCalledTimes(2);
-    expect(holder.getEngine()).toBe(im.created[1].engine);
-    const tokens = im.created.flatMap((c) => c.engine.connects.map((x) => x.token));
-    expect(tokens).toEqual(['a', 'b']);
+  describe('the connection belongs to the session, not to a screen', () => {
+    const start = async (holder: RongyunEngineHolder) => {
+      holder.init(undefined);
+      await flush();
+    };
+    const tokens = () => im.created.flatMap((c) => c.engine.connects.map((x) => x.token));
+
+    it('a start while the member is connected, or still connecting, reuses the connection', async () => {
+      getActionForward.mockResolvedValueOnce({ tvToken: 'a' }).mockResolvedValueOnce({ tvToken: 'b' });
+      const holder = new RongyunEngineHolder();
+      // Two starts at once (the shop home, then a room): one token, one connect.
+      holder.init(undefined);
+      await start(holder);
+      expect(tokens()).toEqual(['a']);
+      im.created[0].engine.emitStatus('connected');
+      await start(holder);
+      expect(im.created).toHaveLength(1);
+      expect(getActionForward).toHaveBeenCalledTimes(1);
+      expect(holder.getEngine()).toBe(im.created[0].engine);
+    });
+
+    it.each([
+      ['the link dropped', () => im.created[0].engine.emitStatus('networkUnavailable')],
+      ['another device took the account', () => im.created[0].engine.emitStatus('kickedOfflineByOtherClient')],
+      ['the connect was refused', () => im.created[0].engine.connects[0].listeners.onConnected(31004, '')],
+      ['another member logged in', () => saveStorge('customerCode', 'M2')],
+    ])('a start after %s connects again with a new token', async (_name, change) => {
+      getActionForward.mockResolvedValueOnce({ tvToken: 'a' }).mockResolvedValueOnce({ tvToken: 'b' });
+      const holder = new RongyunEngineHolder();
+      await start(holder);
+      im.created[0].engine.emitStatus('connected');
+      await change();
+      await start(holder);
+      expect(getActionForward).toHaveBeenCalledTimes(2);
+      expect(tokens()).toEqual(['a', 'b']);
+      expect(holder.getEngine()).toBe(im.created[1].engine);
+    });
+
+    it.each([
+      ['a reply without a token', () => getActionForward.mockResolvedValueOnce({})],
+      ['a failed token request', () => getActionForward.mockRejectedValueOnce({ msg: '500' })],
+    ])('after %s the next start asks again', async (_name, arrange) => {
+      arrange();
+      getActionForward.mockResolvedValueOnce({ tvToken: 'b' });
+      const holder = new RongyunEngineHolder();
+      await start(holder);
+      await start(holder);
+      expect(tokens()).toEqual(['b']);
+    });
+
+    it('after a logout the next start connects again', async () => {
+      getActionForward.mockResolvedValueOnce({ tvToken: 'a' }).mockResolvedValueOnce({ tvToken: 'b' });
+      const holder = new RongyunEngineHolder();
+      await start(holder);
+      im.created[0].engine.emitStatus('connected');
+      holder.destroy();
+      await start(holder);
+      expect(tokens()).toEqual(['a', 'b']);
+    });
   });
 
   it.each([

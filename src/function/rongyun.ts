@@ -1,18 +1,27 @@
-// The one holder of the instant-message engine: created anew with every start (shop home,
-// community home, live room), connected with a token the back end issues for the member.
+// The one holder of the instant-message engine and its connection, which belongs to the app's
+// session rather than to a screen: a start (shop home, community home, live room) connects with
+// a token the back end issues for the member, unless the member's connection is up or on its way.
 import type { Ctx } from '@/types/context';
 import { getActionForward } from '@/request';
 import { consoleLog } from '@/util/log';
 import { setLogoutServices } from '@/function/router';
+import { getUserCode } from '@/function/user';
 import { IM_APP_KEY, imEngines, type ImEngine } from '@/platform/im';
 
 export const TV_TOKEN_PATH = '/api/Tv/GetTvToken';
 export const CONNECT_TIMEOUT = 3000;
 
+/** The connection asked for last: whose it is, and on which engine once created. */
+interface Link {
+  member: string;
+  engine: ImEngine | undefined;
+}
+
 export class RongyunEngineHolder {
   /** Unset until the first creation completes; replaced by every later one. */
   engine: ImEngine | undefined = undefined;
   private waiting: ((engine: ImEngine) => void)[] = [];
+  private link: Link | undefined = undefined;
 
   /** Starts creating and connecting without waiting; returns the holder at once. */
   init(ctx: Ctx): this {
@@ -20,28 +29,59 @@ export class RongyunEngineHolder {
     return this;
   }
 
+  /** Whether the member's connection is up, or still being made (engine, token, connect). */
+  private holds(member: string): boolean {
+    const link = this.link;
+    if (!link || link.member !== member) return false;
+    if (!link.engine) return true;
+    if (link.engine !== this.engine) return false;
+    const status = link.engine.getConnectionStatus();
+    return status === 'connected' || status === 'connecting';
+  }
+
   async initData(ctx: Ctx): Promise<void> {
-    const engine = await imEngines.create(IM_APP_KEY, { kickReconnectDevice: true });
+    const member = await getUserCode();
+    if (this.holds(member)) return;
+    const link: Link = { member, engine: undefined };
+    this.link = link;
+    const drop = () => {
+      if (this.link === link) this.link = undefined;
+    };
+    let engine: ImEngine;
+    try {
+      engine = await imEngines.create(IM_APP_KEY, { kickReconnectDevice: true });
+    } catch (e) {
+      drop();
+      throw e;
+    }
     this.engine = engine;
     const waiting = this.waiting;
     this.waiting = [];
     waiting.forEach((take) => take(engine));
-    getActionForward(ctx, TV_TOKEN_PATH).then(
-      (data: unknown) => {
-        const token = (data as Record<string, unknown> | null | undefined)?.tvToken;
-        // Never logged: the token is the member's key to the message service.
-        if (typeof token === 'string' && token !== '') this.connect(token);
-      },
-      () => undefined,
-    );
+    // A later start for another member has taken over.
+    if (this.link !== link) return;
+    getActionForward(ctx, TV_TOKEN_PATH).then((data: unknown) => {
+      const token = (data as Record<string, unknown> | null | undefined)?.tvToken;
+      if (this.link !== link) return;
+      // Never logged: the token is the member's key to the message service.
+      if (typeof token !== 'string' || token === '') {
+        drop();
+        return;
+      }
+      link.engine = engine;
+      this.connect(token, drop);
+    }, drop);
   }
 
-  connect(tvToken: string): void {
+  connect(tvToken: string, onRefused?: () => void): void {
     const engine = this.engine;
     if (!engine) return;
     engine.connect(tvToken, CONNECT_TIMEOUT, {
       onDatabaseOpened: (code) => void consoleLog(`d${code}`),
-      onConnected: (code) => void consoleLog(`连接服务器${code}`),
+      onConnected: (code) => {
+        void consoleLog(`连接服务器${code}`);
+        if (code !== 0) onRefused?.();
+      },
     });
   }
 
@@ -61,6 +101,7 @@ export class RongyunEngineHolder {
   destroy(): void {
     const engine = this.engine;
     this.engine = undefined;
+    this.link = undefined;
     try {
       engine?.disconnect();
     } catch {

@@ -12,12 +12,11 @@ import {
 } from '@react-navigation/native';
 import type { Ctx } from '@/types/context';
 import { config } from '@/config';
-import { openIOSDialog } from '@/components/IOSDialog';
+import { openIOSDialog } from './alert';
 import { setRequestHost } from '@/request/host';
-import { findAppPage } from '@/routes/appPages';
-import { DevPages } from '@/routes/devPages';
+import { DEV_ROUTES, isTableRoute } from '@/routes/names';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
-import { loadLog } from '@/routes/shellChunks';
+import { loadLog } from './logOnDemand';
 import { GIOManager } from '@/gio/gioManager';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { EventBus } from '@/util/eventBus';
@@ -56,8 +55,11 @@ export function initNavigatorKey(): void {
   GlobalRouter.navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
 }
 
+// Development routes are registered only in builds with the development tools.
+const isOpenDevRoute = (route: string): boolean => config.devTools && DEV_ROUTES.some((r) => r.name === route);
+
 export function isKnownRoute(route: string): boolean {
-  return route === DIALOG_ROUTE || findAppPage(route) !== undefined || DevPages.some((p) => p.name === route);
+  return route === DIALOG_ROUTE || isTableRoute(route) || isOpenDevRoute(route);
 }
 
 // An unknown name fails the move's future and opens nothing. The failure is logged here, so a
@@ -421,7 +423,7 @@ function mayOpenFromOutside(route: unknown, args: RouteArgs, from: string): rout
 
 /** The development gallery's own moves: only routes of the development table open. */
 export function jumpDevPage(ctx: Ctx, route: string): Promise<unknown> {
-  if (!DevPages.some((p) => p.name === route)) return unknownRoute(undefined) ?? Promise.resolve(undefined);
+  if (!isOpenDevRoute(route)) return unknownRoute(undefined) ?? Promise.resolve(undefined);
   return jumpRouter(ctx, route);
 }
 

@@ -1,25 +1,19 @@
-// The share sheet with fixed choices of targets, as a bottom sheet rounded 20 at the top.
-import { createElement } from 'react';
-import { View } from 'react-native';
-import { getSize } from '@/kit';
+// The share sheet with fixed choices of targets, as a bottom sheet rounded 20 at the top; its
+// body is the named "share" dialog.
 import type { Ctx } from '@/types/context';
+import { showDialog } from '@/function/dialogRegistry';
 import type { DialogHandle } from '@/function/dialog';
-import { openScopedDialog } from '@/components/alertWidget';
-import { ShareModalSheet, type ShareChoice } from '@/components/ShareModalSheet';
+import type { ShareChoice } from '@/function/dialogKinds';
+
+export type { ShareChoice } from '@/function/dialogKinds';
 
 export type ShareCallback = (choice: ShareChoice | undefined) => void;
 
+const NONE: DialogHandle = { close: () => {}, closed: Promise.resolve(undefined) };
+
 /** Opens the sheet with any entries (the web pages hand over their own menus). */
 export function openShareSheet(_ctx: Ctx, list: readonly ShareChoice[], callBack: ShareCallback): DialogHandle {
-  return openScopedDialog(
-    () =>
-      createElement(
-        View,
-        { style: { alignSelf: 'stretch', borderTopLeftRadius: getSize(20), borderTopRightRadius: getSize(20), overflow: 'hidden' } },
-        createElement(ShareModalSheet, { callBack, list }),
-      ),
-    { barrierDismissible: true, position: 'bottom' },
-  );
+  return showDialog('share', { list, callBack }, { barrierDismissible: true, position: 'bottom' }) ?? NONE;
 }
 
 export const openShare = (ctx: Ctx, callBack: ShareCallback) => openShareSheet(ctx, [{ shareType: 2 }, { shareType: 3 }], callBack);

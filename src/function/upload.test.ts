@@ -24,7 +24,7 @@ jest.mock('@/request', () => ({
   uploadAction: jest.fn(),
 }));
 jest.mock('@/request/common', () => ({ generateUuid: () => '0123456789abcdef0123456789abcdef' }));
-jest.mock('@/components/Sheet', () => ({ showSheet: jest.fn() }));
+jest.mock('./sheet', () => ({ showSheet: jest.fn() }));
 jest.mock('./permission', () => ({ openPhotoPermiss: jest.fn(), openCameraPermission: jest.fn() }));
 
 const toast = jest.requireMock('@/util/toast') as Record<string, jest.Mock>;

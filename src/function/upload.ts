@@ -8,8 +8,9 @@ import { generateUuid } from '@/request/common';
 import { nativeChannel } from '@/platform/channel';
 import { imagePicker, isPickedFile, type PickedFile } from '@/platform/imagePicker';
 import { videoCompressor } from '@/platform/videoCompress';
-import { showSheet } from '@/components/Sheet';
-import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import { showSheet } from './sheet';
+import { showDialog } from './dialogRegistry';
+import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { openCameraPermission, openPhotoPermiss } from './permission';
@@ -59,9 +60,20 @@ export function openUpload(ctx: Ctx, callback: (file: PickedFile) => void): void
  * Phones: the app's own library picker (loaded on first use). The browser has no photo library
  * to list: its file input stands in.
  */
-function pickAssets(ctx: Ctx, max: number, kind: 'image' | 'video'): Promise<PickedFile[] | null> {
+function pickAssets(_ctx: Ctx, max: number, kind: 'image' | 'video'): Promise<PickedFile[] | null> {
   if (Platform.OS === 'web') return imagePicker.pickAssets({ max, type: kind });
-  return import('@/components/AssetPicker').then((m) => m.pickFromLibrary(ctx, { max, kind }));
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = (files: PickedFile[] | null) => {
+      if (done) return;
+      done = true;
+      resolve(files && files.length ? files : null);
+    };
+    const handle = showDialog('assetPicker', { max, kind, onDone: finish }, { position: 'fill', barrierDismissible: true, barrierColor: '#111111' });
+    // the back gesture closes it without a pick
+    if (handle) void handle.closed.then(() => finish(null));
+    else finish(null);
+  });
 }
 
 /** The asset picker for at most `max` pictures. */

@@ -1,6 +1,6 @@
 // Turns movement between screens into page-view and time-on-page events. A page's clock runs
 // only while it is on top: a route pushed over it (a dialog too) pauses it, the pop resumes it.
-import { findAppPage, type AppPage } from '@/routes/appPages';
+import { findRoute, type RouteInfo } from '@/routes/names';
 import { GIOManager } from './gioManager';
 import { gioLog } from './logLine';
 import { print } from '@/util/print';
@@ -27,22 +27,22 @@ const seconds = (ms: number) => String(Math.trunc(ms / 1000));
 
 export class GioRouteObserverImpl {
   private readonly visits = new Map<string, PageVisitInfo>();
-  private currentPage: AppPage | undefined;
+  private currentPage: RouteInfo | undefined;
   private stack: GioRoute[] = [];
   /** Injectable clock (tests). */
   now: () => number = () => Date.now();
 
-  get current(): AppPage | undefined {
+  get current(): RouteInfo | undefined {
     return this.currentPage;
   }
 
-  private lookup(name: string): AppPage | undefined {
-    const page = findAppPage(name);
+  private lookup(name: string): RouteInfo | undefined {
+    const page = findRoute(name);
     if (!page) print(`❌ GIO - 未找到匹配的 AppPage: ${name}`);
     return page;
   }
 
-  private pageOf(route: GioRoute): AppPage | undefined {
+  private pageOf(route: GioRoute): RouteInfo | undefined {
     return route.isPage ? this.lookup(route.name) : undefined;
   }
 
@@ -52,7 +52,7 @@ export class GioRouteObserverImpl {
     return last;
   }
 
-  private pageView(page: AppPage, params: Record<string, unknown> | undefined): void {
+  private pageView(page: RouteInfo, params: Record<string, unknown> | undefined): void {
     const line = `🔍 GIO - 页面浏览开始: ${page.pageTitle}`;
     gioLog(line);
     print(line);
@@ -64,7 +64,7 @@ export class GioRouteObserverImpl {
     GIOManager.clickTrack(event);
   }
 
-  private pageEnd(page: AppPage): void {
+  private pageEnd(page: RouteInfo): void {
     const line = `🔍 GIO - 页面结束: ${page.pageTitle}`;
     gioLog(line);
     print(line);
@@ -81,7 +81,7 @@ export class GioRouteObserverImpl {
   }
 
   private pause(name: string): void {
-    if (!findAppPage(name)) return;
+    if (!findRoute(name)) return;
     const visit = this.visits.get(name);
     if (!visit || visit.isPaused) return;
     this.visits.set(name, { ...visit, isPaused: true, totalDuration: visit.totalDuration + (this.now() - visit.startTime) });
@@ -95,7 +95,7 @@ export class GioRouteObserverImpl {
 
   didPush(route: GioRoute, _previousRoute?: GioRoute): void {
     print(`🔍 GIO - didPush 当前页面: ${this.currentPage?.pageTitle ?? ''}`);
-    let page: AppPage | undefined;
+    let page: RouteInfo | undefined;
     if (route.isPage) {
       page = this.lookup(route.name);
       this.currentPage = page;
@@ -110,13 +110,13 @@ export class GioRouteObserverImpl {
     if (page) this.pageEnd(page);
     const top = this.lastVisitName();
     if (top !== undefined) {
-      this.currentPage = findAppPage(top);
+      this.currentPage = findRoute(top);
       this.resume(top);
     }
   }
 
   /** A tab switch inside one route. */
-  updateCurrentPage(page: AppPage): void {
+  updateCurrentPage(page: RouteInfo): void {
     print(`🔄 GIO - updateCurrentPage AppPage: ${page.pageTitle}`);
     print(`🔄 GIO - updateCurrentPage _currentPage: ${this.currentPage?.pageTitle ?? ''}`);
     if (this.currentPage?.name === page.name) return;
@@ -136,7 +136,7 @@ export class GioRouteObserverImpl {
       if (visit.isPaused) continue;
       const duration = visit.totalDuration + (this.now() - visit.startTime);
       print(`⏱️ GIO - 页面停留时长(reset): ${name} - ${seconds(duration)}秒`);
-      const page = findAppPage(name);
+      const page = findRoute(name);
       if (!page) {
         print(`❌ GIO - 未找到匹配的 AppPage: ${name}`);
         continue;
@@ -187,7 +187,7 @@ export class GioRouteObserverImpl {
 
 export const GioRouteObserver = new GioRouteObserverImpl();
 
-export const currentGioPage = (): AppPage | undefined => GioRouteObserver.current;
+export const currentGioPage = (): RouteInfo | undefined => GioRouteObserver.current;
 
 /** Ends all visits: called by the navigation helper that resets the stack. */
 export const clearPageVisits = (): void => GioRouteObserver.clearPageVisits();

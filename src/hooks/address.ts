@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { getActionWebapiForward } from '@/request';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { AddressList, type Content } from '@/model/address';
-import type { FormTypeData } from '@/components/FormView/types';
+import type { FormTypeData } from '@/model/form';
 import type { Ctx } from '@/types/context';
 import type { HomeMomentListHook } from './home';
 

@@ -1,13 +1,2 @@
-// Replies that arrive after the view has gone are dropped.
-import { useEffect, useRef } from 'react';
-
-export function useAlive(): { readonly current: boolean } {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
+// The hook sits in util/, so helpers below the hooks layer can use it too.
+export { useAlive } from '@/util/alive';

@@ -59,14 +59,17 @@ export function useDynamicDetail(ctx: Ctx, id: string, type: number): [MomentHoo
     }
   };
   const init = async () => {
+    // The label list is asked for beside the moment: its labels come in before the page is drawn,
+    // not as a second drawing of the whole moment after it.
+    const list = getSendMomentLabelList(ctx, type).catch((e: unknown) => {
+      void consoleLog(`报错${String(e)}`);
+      return undefined;
+    });
     const m = await getDetail();
     if (!m || m.labelIdList.length === 0) return;
-    try {
-      const taken = pickLabels(await getSendMomentLabelList(ctx, type), m.labelIdList);
-      if (taken && alive.current) setLabels(taken);
-    } catch (e) {
-      void consoleLog(`报错${String(e)}`);
-    }
+    const all = await list;
+    const taken = all && pickLabels(all, m.labelIdList);
+    if (taken && alive.current) setLabels(taken);
   };
   useDidShow(() => void init());
   return [{ onReset: async () => void (await getDetail()) }, moment, labels, absence, () => void init()];

@@ -8,7 +8,7 @@ import { checkOrder, createOrder, type CreatedOrder } from '@/api/order';
 import { OrderVerification } from '@/model/orderCheck';
 import { Content } from '@/model/address';
 import type { ProductOrder } from '@/model/goods';
-import { parseJson } from '@/request/json';
+import { parseJson } from '@/util/json';
 import { getStorge, saveStorge } from '@/util/storage';
 import { ADDRESS } from '@/util/keys';
 import { jumpPayInfo, jumpPaySuccess } from '@/function/router';

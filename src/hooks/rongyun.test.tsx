@@ -5,9 +5,9 @@ import { useImImplementation } from '@/platform/im';
 import { createRoomBus, createTestingIm, type RoomBus, type TestingImEngine } from '@/platform/im/testing';
 import type { ImTextMessage } from '@/platform/im';
 import { RequestFailure } from '@/request';
-import { RongYunIm, type ChatSender } from '@/util/rongyunEngine';
+import { RongYunIm, type ChatSender } from '@/function/rongyunChatRoom';
 import { EventBus } from '@/util/eventBus';
-import { saveStorge } from '@/util/storage';
+import { removeStorge, saveStorge } from '@/util/storage';
 import { GiftList } from '@/model/video';
 
 jest.mock('@/request', () => ({
@@ -19,14 +19,14 @@ jest.mock('@/request', () => ({
 jest.mock('@/api/tools', () => ({ getChatroomInfo: jest.fn() }));
 jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), popRouter: jest.fn(), jumpLogin: jest.fn(async () => undefined) }));
 jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: jest.fn() }));
-jest.mock('@/components/LiveRejectionPop', () => ({ showLiveRejectionPop: jest.fn() }));
+jest.mock('@/function/liveRejection', () => ({ showLiveRejectionPop: jest.fn() }));
 jest.mock('@/util/log', () => ({ ...jest.requireActual('@/util/log'), consoleLog: jest.fn(async () => undefined) }));
 
 const { getActionForward, postActionForward, requestError } = jest.requireMock('@/request') as Record<string, jest.Mock>;
 const { getChatroomInfo } = jest.requireMock('@/api/tools') as Record<string, jest.Mock>;
 const { popRouter, jumpLogin } = jest.requireMock('@/function/router') as Record<string, jest.Mock>;
 const { showToast } = jest.requireMock('@/util/toast') as Record<string, jest.Mock>;
-const { showLiveRejectionPop } = jest.requireMock('@/components/LiveRejectionPop') as Record<string, jest.Mock>;
+const { showLiveRejectionPop } = jest.requireMock('@/function/liveRejection') as Record<string, jest.Mock>;
 
 const ROOM = '7';
 const ME = 'M1';
@@ -73,6 +73,7 @@ beforeEach(async () => {
   getChatroomInfo.mockResolvedValue(2);
   await saveStorge('customerCode', ME);
   await saveStorge('customerName', '林晓雯');
+  await removeStorge('tvAdminFlag');
   bus = createRoomBus();
   mine = bus.engine();
   peerEngine = bus.engine();
@@ -115,7 +116,33 @@ function forge(content: string, extra: Record<string, unknown> | string) {
   peerEngine.sendMessage(message, { onMessageSent: () => undefined });
 }
 
-const texts = (list: ImTextMessage[]) => list.map((m) => m.content);
+const texts = (list: readonly ImTextMessage[]) => list.map((m) => m.content);
+
+describe('what redraws the room', () => {
+  it.each([
+    ['1', false, 1],
+    [undefined, false, -1],
+    ['0', true, 0],
+  ])('flag %p, record failing %p: the flag %p comes in one draw; gifts, count and lines draw nothing', async (stored, fails, flag) => {
+    if (stored !== undefined) await saveStorge('tvAdminFlag', stored);
+    else await removeStorge('tvAdminFlag');
+    infoFails = fails;
+    let draws = 0;
+    RongyunEngine.engine = mine;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useRongYunIM(undefined, jest.fn(), jest.fn(), ROOM);
+    });
+    await flush();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(2100)));
+    expect(result.current.adminFlag).toBe(flag);
+    expect(draws).toBe(2);
+    if (!fails) {
+      expect(result.current.giftList.get()).toHaveLength(1);
+      expect(result.current.memberCount.get()).toBe(2);
+    }
+  });
+});
 
 describe('joining and leaving', () => {
   it.each([
@@ -133,7 +160,7 @@ describe('joining and leaving', () => {
     expect(joinSent).toHaveLength(announced ? 1 : 0);
     if (announced) {
       expect(JSON.parse(joinSent[0].message.extra)).toEqual({ target: 'people', key: 'people', option: 'join', isManager: null });
-      expect(texts(result.current.messageList)).toEqual(['进入直播间']);
+      expect(texts(result.current.lines.get())).toEqual(['进入直播间']);
     }
     unmount();
     await flush();
@@ -152,8 +179,8 @@ describe('joining and leaving', () => {
     expect(showLiveRejectionPop).toHaveBeenCalledTimes(joined ? 0 : 1);
     if (!joined) expect(showLiveRejectionPop).toHaveBeenCalledWith(undefined, true);
     expect(result.current.liveInfo.accessRight).toBe(access);
-    expect(result.current.filterKeys).toEqual(['坏词']);
-    expect(result.current.giftList.map((g) => g.giftName)).toEqual(['玫瑰']);
+    expect(result.current.filterKeys.current).toEqual(['坏词']);
+    expect(result.current.giftList.get().map((g) => g.giftName)).toEqual(['玫瑰']);
   });
 
   it('a closed room leaves no listener on the engine', async () => {
@@ -168,7 +195,7 @@ describe('joining and leaving', () => {
     infoFails = true;
     const { result } = await openRoom();
     expect(mine.joined).toEqual([]);
-    expect(result.current.messageList).toEqual([]);
+    expect(result.current.lines.get()).toEqual([]);
   });
 });
 
@@ -190,13 +217,13 @@ describe('the message list', () => {
     const own = await openRoom();
     await act(async () => void (await run(own.result.current.client)));
     await flush();
-    expect(texts(own.result.current.messageList).includes(text)).toBe(ownListed);
+    expect(texts(own.result.current.lines.get()).includes(text)).toBe(ownListed);
     own.unmount();
 
     const other = await openRoom();
     await act(async () => void (await run(admin)));
     await flush();
-    expect(texts(other.result.current.messageList).includes(text)).toBe(receivedListed);
+    expect(texts(other.result.current.lines.get()).includes(text)).toBe(receivedListed);
   });
 
   it('a gift, own or received, reaches onGift; a received like calls onLike once and is not listed', async () => {
@@ -210,7 +237,7 @@ describe('the message list', () => {
     expect(onGift).toHaveBeenCalledTimes(2);
     expect(JSON.parse(onGift.mock.calls[1][0].extra)).toEqual({ giftCode: 'G1', giftUrl: 'http://x/rose.png', giftName: '玫瑰', option: 'gift', key: 'gift' });
     expect(onLike).toHaveBeenCalledTimes(1);
-    expect(texts(result.current.messageList).filter((t) => t === '直播间点赞')).toEqual([]);
+    expect(texts(result.current.lines.get()).filter((t) => t === '直播间点赞')).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, { name: string; pic: string } | null]>([
@@ -224,12 +251,54 @@ describe('the message list', () => {
     await flush();
     if (!shown) {
       expect(onGift).not.toHaveBeenCalled();
-      expect(texts(result.current.messageList)).not.toContain('送出礼物');
+      expect(texts(result.current.lines.get())).not.toContain('送出礼物');
       return;
     }
     expect(onGift).toHaveBeenCalledTimes(1);
     expect(JSON.parse(onGift.mock.calls[0][0].extra)).toEqual({ giftCode: 'G1', giftUrl: shown.pic, giftName: shown.name, option: 'gift', key: 'gift' });
-    expect(JSON.stringify(result.current.messageList)).not.toContain('evil.example');
+    expect(JSON.stringify(result.current.lines.get())).not.toContain('evil.example');
+  });
+
+  it('a burst of lines is listed whole and in order, in a few list updates rather than one per line', async () => {
+    live = { accessRight: true, showChatStatus: 0 };
+    // Frames of a screen, 16 ms apart (the test set-up runs them at once).
+    const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number);
+    await adminClient();
+    RongyunEngine.engine = mine;
+    const lists = new Set<readonly ImTextMessage[]>();
+    let roomDraws = 0;
+    const { result, unmount } = renderHook(() => {
+      roomDraws += 1;
+      return useRongYunIM(undefined, jest.fn(), jest.fn(), ROOM);
+    });
+    await flush();
+    const { lines } = result.current;
+    lists.add(lines.get());
+    lines.subscribe(() => lists.add(lines.get()));
+    const drawsBefore = roomDraws;
+    const burst = Array.from({ length: 30 }, (_v, i) => `第${i + 1}条`);
+    // One line a millisecond, each in a task of its own, as a stream's chunks arrive.
+    for (const t of burst) {
+      forge(t, '');
+      await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
+    }
+    await act(async () => void (await jest.advanceTimersByTimeAsync(40)));
+    expect(texts(result.current.lines.get())).toEqual(burst);
+    // The empty list, the first line at once, then one update a frame over the 30 ms.
+    expect(lists.size).toBeLessThanOrEqual(5);
+    // The lines reach the chat list only: the room itself is not drawn again for them.
+    expect(roomDraws).toBe(drawsBefore);
+
+    // Lines still waiting for their frame when the room closes are dropped with it.
+    forge('早到', '');
+    forge('晚到', '');
+    await flush();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    unmount();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(50)));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    frames.mockRestore();
   });
 
   it('a received extra that is not a JSON object is dropped; one without extra is listed', async () => {
@@ -240,7 +309,7 @@ describe('the message list', () => {
     forge('也坏', 'not json');
     forge('你好', '');
     await flush();
-    expect(texts(result.current.messageList)).toEqual(['你好']);
+    expect(texts(result.current.lines.get())).toEqual(['你好']);
   });
 });
 
@@ -282,7 +351,7 @@ describe('control messages are acted on only when the back end confirms them', (
     await flush();
     await act(async () => void (await jest.advanceTimersByTimeAsync(2100)));
 
-    expect(texts(result.current.messageList)).toEqual(['控制消息']);
+    expect(texts(result.current.lines.get())).toEqual(['控制消息']);
     const checked = key === 'close' || (atMe && isManager === 1);
     expect(infoCalls - before).toBe(checked ? 1 : 0);
     expect(result.current.kicked).toBe(effect === 'kicked');

@@ -5,22 +5,43 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Ctx } from '@/types/context';
 import { getChatroomInfo } from '@/api/tools';
-import { showLiveRejectionPop } from '@/components/LiveRejectionPop';
+import { showLiveRejectionPop } from '@/function/liveRejection';
 import { trustedGift } from '@/function/liveRoom';
 import { popRouter } from '@/function/router';
+import { getUserAdminFlag } from '@/function/user';
 import { GiftListModel, TvInformationModel, type GiftList } from '@/model/video';
 import { copyTextMessage, type ImTextMessage } from '@/platform/im';
 import { getActionForward } from '@/request';
 import { EventBus } from '@/util/eventBus';
 import { consoleLog } from '@/util/log';
-import { ChatKey, debunce, readExtra, RongYunIm, type ChatExtra, type RongyunImEvent } from '@/util/rongyunEngine';
+import { ChatKey, debunce, readExtra, RongYunIm, type ChatExtra, type RongyunImEvent } from '@/function/rongyunChatRoom';
 import { showToast } from '@/util/toast';
+import { createValueStore, type ReadableStore } from '@/util/valueStore';
+import { useStoreValue } from './store';
 
 export const MEMBER_POLL_MS = 2000;
 const INFO_PATH = '/api/Tv/GetTvInformation';
 const quiet = () => undefined;
 // The hook whose message listener the engine holds; a closing room removes only its own.
 let receiverOwner: object | null = null;
+
+/**
+ * The chat's lines, kept out of the room's state: a batch of lines redraws the views that read
+ * them (the chat list), not the player, the bar and the other tabs. A new array with every batch.
+ */
+export type ChatLines = ReadableStore<readonly ImTextMessage[]>;
+
+export function createChatLines(initial: readonly ImTextMessage[] = []): ChatLines & { add(batch: readonly ImTextMessage[]): void } {
+  const store = createValueStore(initial);
+  return {
+    get: store.get,
+    subscribe: store.subscribe,
+    add: (batch) => store.set(store.get().concat(batch)),
+  };
+}
+
+/** The lines, drawn again with each batch. */
+export const useChatLines = (lines: ChatLines): readonly ImTextMessage[] => useStoreValue(lines);
 
 /** The live's information as a record; fails on a reply that is not one. */
 export const loadLiveInfo = (ctx: Ctx, videoId: string): Promise<TvInformationModel> =>
@@ -29,15 +50,21 @@ export const loadLiveInfo = (ctx: Ctx, videoId: string): Promise<TvInformationMo
 export interface RongYunIMResult {
   client: RongYunIm;
   event: RongyunImEvent;
-  filterKeys: string[];
-  giftList: GiftList[];
+  /** The filter words as last loaded; read when a line is sent, so their arrival draws nothing. */
+  filterKeys: { readonly current: string[] };
+  /** The room's gifts, read when the gift sheet opens: their arrival redraws no view of the room. */
+  giftList: ReadableStore<readonly GiftList[]>;
   kicked: boolean;
+  /** The member's live-room administrator flag, -1 until read (or when the login stored none). */
+  adminFlag: number;
   /** The record as last loaded (redraws when it changes). */
   liveInfo: TvInformationModel;
   /** Always the current record; mutes and unmutes change its "mySendChatStatus" in place. */
   liveInfoState: { readonly current: TvInformationModel };
-  memberCount: number;
-  messageList: ImTextMessage[];
+  /** The online count: it changes every poll, and redraws only the views that read it. */
+  memberCount: ReadableStore<number>;
+  /** The chat's lines; read them with `useChatLines`. */
+  lines: ChatLines;
   /** The online count, fetched now. */
   getLiveUserLength: () => void;
   /** Installs the listeners of the chat (again). */
@@ -56,14 +83,17 @@ export function useRongYunIM(
   clientRef.current ??= new RongYunIm(context, videoId);
   const client = clientRef.current;
 
-  const [messageList, setMessageList] = useState<ImTextMessage[]>([]);
+  // Made once for the screen's life: the lines, the online count and the gifts.
+  const [{ lines, memberCount, giftList }] = useState(() => ({
+    lines: createChatLines(),
+    memberCount: createValueStore(0),
+    giftList: createValueStore<readonly GiftList[]>([]),
+  }));
   const [liveInfo, setLiveInfoValue] = useState<TvInformationModel>(() => TvInformationModel.fromJson({}));
   const liveInfoState = useRef(liveInfo);
   const [kicked, setKicked] = useState(false);
-  const [filterKeys, setFilterKeys] = useState<string[]>([]);
-  const [memberCount, setMemberCount] = useState(0);
-  const [giftList, setGiftList] = useState<GiftList[]>([]);
-  const giftListRef = useRef<GiftList[]>([]);
+  const filterKeys = useRef<string[]>([]);
+  const [adminFlag, setAdminFlag] = useState(-1);
   const closed = useRef(false);
   const alive = useRef(true);
   const callbacks = useRef({ onGift, onLike });
@@ -74,13 +104,35 @@ export function useRongYunIM(
     setLiveInfoValue(info);
   }, []);
 
+  // Lines pour in far faster than frames: the first of a quiet spell is listed at once, the ones
+  // after it together, at most once a frame.
+  const pending = useRef<ImTextMessage[]>([]);
+  const frame = useRef<number | null>(null);
   const append = useCallback((message: ImTextMessage) => {
-    if (alive.current) setMessageList((list) => [...list, copyTextMessage(message)]);
-  }, []);
+    if (!alive.current) return;
+    pending.current.push(copyTextMessage(message));
+    if (frame.current !== null) return;
+    const flush = () => {
+      const batch = pending.current;
+      pending.current = [];
+      if (alive.current && batch.length > 0) lines.add(batch);
+    };
+    const everyFrame = () => {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        if (pending.current.length === 0) return;
+        flush();
+        everyFrame();
+      });
+    };
+    // The lines handled in this same task go with it.
+    queueMicrotask(flush);
+    everyFrame();
+  }, [lines]);
 
   const getLiveUserLength = useCallback(() => {
-    getChatroomInfo(context, videoId).then((n) => alive.current && setMemberCount(n), quiet);
-  }, [context, videoId]);
+    getChatroomInfo(context, videoId).then((n) => alive.current && memberCount.set(n), quiet);
+  }, [context, videoId, memberCount]);
 
   const onClose = useCallback(
     () =>
@@ -120,7 +172,7 @@ export function useRongYunIM(
           return;
         case ChatKey.gift: {
           // A gift the room's list does not hold was paid by nobody: neither toast nor line.
-          const gift = trustedGift(message, giftListRef.current);
+          const gift = trustedGift(message, giftList.get());
           if (!gift) return;
           callbacks.current.onGift(gift);
           append(gift);
@@ -162,7 +214,7 @@ export function useRongYunIM(
       }
       append(message);
     },
-    [append, reload, context, setLiveInfo],
+    [append, reload, context, setLiveInfo, giftList],
   );
 
   const init = useCallback(() => {
@@ -188,7 +240,7 @@ export function useRongYunIM(
         if (reading.kind === 'map') {
           const { key, option } = reading.extra;
           if (key === ChatKey.gift) {
-            const gift = trustedGift(message, giftListRef.current);
+            const gift = trustedGift(message, giftList.get());
             if (gift) callbacks.current.onGift(gift);
           }
           if (key === ChatKey.people && option === 'join') getLiveUserLength();
@@ -197,12 +249,15 @@ export function useRongYunIM(
         append(message);
       },
     };
-  }, [client, received, append, getLiveUserLength]);
+  }, [client, received, append, getLiveUserLength, giftList]);
 
   const getDetail = useCallback(() => {
-    loadLiveInfo(context, videoId).then((info) => {
+    // The flag comes with the record, so the room is drawn once with its tabs and its player.
+    const flag = getUserAdminFlag().then((f) => f ?? -1, () => -1);
+    Promise.all([loadLiveInfo(context, videoId), flag]).then(([info, f]) => {
       if (!alive.current) return;
       init();
+      setAdminFlag(f);
       setLiveInfo(info);
       if (info.accessRight === false) {
         showLiveRejectionPop(context, true);
@@ -210,19 +265,17 @@ export function useRongYunIM(
       }
       client.chatInfo = info;
       void client.join().catch(quiet);
-    }, quiet);
+    }, () => void flag.then((f) => alive.current && setAdminFlag(f)));
     getActionForward(context, '/api/Tv/GetTvChatFilterKeyList').then((d: unknown) => {
       const words = (d as { filterKeyList?: unknown } | null | undefined)?.filterKeyList;
-      if (alive.current && Array.isArray(words)) setFilterKeys(words.filter((w): w is string => typeof w === 'string'));
+      if (alive.current && Array.isArray(words)) filterKeys.current = words.filter((w): w is string => typeof w === 'string');
     }, quiet);
     getActionForward(context, '/api/Tv/GetTvGiftList')
       .then((d: unknown) => GiftListModel.fromJson(d ?? {}).giftList ?? [])
       .then((list) => {
-        if (!alive.current) return;
-        giftListRef.current = list;
-        setGiftList(list);
+        if (alive.current) giftList.set(list);
       }, quiet);
-  }, [context, videoId, init, setLiveInfo, client]);
+  }, [context, videoId, init, setLiveInfo, client, giftList]);
 
   // The member poll, every 2 s until a confirmed close.
   useEffect(() => {
@@ -239,6 +292,9 @@ export function useRongYunIM(
     getDetail();
     return () => {
       alive.current = false;
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+      pending.current = [];
       void client.exitRoom().catch(quiet);
       client.release();
       if (receiverOwner === clientRef) {
@@ -258,10 +314,11 @@ export function useRongYunIM(
     filterKeys,
     giftList,
     kicked,
+    adminFlag,
     liveInfo,
     liveInfoState,
     memberCount,
-    messageList,
+    lines,
     getLiveUserLength,
     init,
     getDetail,

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/request/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { AddressList, Content, RegionTree } from './address';
 import { RecordReadError } from './toolkit';
 

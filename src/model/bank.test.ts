@@ -1,4 +1,4 @@
-import { parseJson } from '@/request/json';
+import { parseJson } from '@/util/json';
 import { CloudAccountModel, CustomerBankModel, SaveCustomerBankModel } from './bank';
 import { ChangeRequestModel, GetCustomerUpgradeInfo, WaitConfirmToSrListModel } from './upgrade';
 import { RecordReadError } from './toolkit';

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/request/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { CommentList, CommentListModel, commentPageInput, CommentReplyDetailList, ReplyList, ReviewListModel } from './comment';
 import { RecordReadError } from './toolkit';
 

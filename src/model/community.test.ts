@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/request/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { MessageListLogDataModel, MessageListModel, MomentLikeListModel, MyMedalListModel, UserMomentTotalModel, Label } from './community';
 import { RecordReadError } from './toolkit';
 

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/request/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { AccountBalanceModel, CouponListModel, CustomerPpvListModel, PointChangeListModel, QcustomerCouponModel, TransactionListModel } from './coupon';
 import { RecordReadError } from './toolkit';
 

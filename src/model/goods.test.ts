@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/request/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { Product, ProductInfo, ProductOrder, ProductSKU } from './goods';
 import { RecordReadError } from './toolkit';
 

@@ -1,6 +1,6 @@
 // Goods with their specifications and instalment offers; cart lines with their goods.
 import { cutTwoDecimals, getPVDouble } from '@/util/number';
-import { Float } from '@/request/json';
+import { Float } from '@/util/json';
 import { bool, defineRecord, float, int, list, record, text, type JsonObject, type RecordOf } from './toolkit';
 
 /** PV cut (not rounded) to two decimals, as goods and cart lines show it. */

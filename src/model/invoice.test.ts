@@ -1,4 +1,4 @@
-import { Float, parseJson } from '@/request/json';
+import { Float, parseJson } from '@/util/json';
 import { PageModel } from './index';
 import { InvoiceResponse } from './invoice';
 import { amountText, ServiceChargeClaimDetailModel, ServiceFeeListForInvoiceModel, ServiceFeeResponse, ServiceWithDrawFeeResponse, ServiceWithDrawRecordResponse } from './serviceFee';

@@ -1,7 +1,7 @@
 // E-invoices of a service-fee claim. Read from the recognition reply (`fromJson`) or from the
 // back end's own form (`fromJson2`); always written in the back end's form.
 import { printFloat } from '@/util/number';
-import { Float } from '@/request/json';
+import { Float } from '@/util/json';
 import { defineRecord, list, text, type Fields, type JsonObject, type Reader, type RecordOf } from './toolkit';
 
 // [field, back-end key] of every line field; the back end reads and writes the same key.

@@ -1,4 +1,4 @@
-import { parseJson } from '@/request/json';
+import { parseJson } from '@/util/json';
 import { ActivetyDetailModel, HomeAuthorityModel, HomeListModel, HomeModel, HomeMomentList, HomeRecommendedModel } from './moment';
 import { RecordReadError } from './toolkit';
 

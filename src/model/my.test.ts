@@ -1,4 +1,4 @@
-import { parseJson } from '@/request/json';
+import { parseJson } from '@/util/json';
 import { BannerMenuList, copyShareModel, MemberCardInfoModel, MemberPageModel, MemberSettingInfoModel, ShareModelExt, ShareResponseExt } from './my';
 import { IconListElement, IsIndexModel, ListElement, noticeLinkType, SliderPicListElement, StudyIndexModel } from './retail';
 import { RecordReadError } from './toolkit';

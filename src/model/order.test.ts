@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/request/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { GetExpressBySubOrderNumber, OrderListModel, SubOrder, SubOrders } from './order';
 import { RecordReadError } from './toolkit';
 

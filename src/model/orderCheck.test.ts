@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/request/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { CouponListModel } from './coupon';
 import { CheckCouponList, CouponList, OrderVerification } from './orderCheck';
 import { RecordReadError } from './toolkit';

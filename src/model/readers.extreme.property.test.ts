@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { Float, parseJson } from '@/request/json';
+import { Float, parseJson } from '@/util/json';
 import { AfterSalesModel, AfterSalesProductModel } from '@/router/afterSalesDetail/model';
 import { HomeBannerModel } from '@/router/shopAllGoodsPage/banner';
 import * as models from './index';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { Float, parseJson, stringifyJson } from '@/request/json';
+import { Float, parseJson, stringifyJson } from '@/util/json';
 import * as models from './index';
 import { RecordReadError } from './toolkit';
 

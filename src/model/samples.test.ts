@@ -2,7 +2,7 @@
 // both as written in the file and as the server writes it (with its floating-point keys).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { Float, parseJson } from '@/request/json';
+import { Float, parseJson } from '@/util/json';
 import { stringify } from '../../devserver/core/json';
 import { Content, RegionTree } from './address';
 import { CommentList } from './comment';

@@ -1,4 +1,4 @@
-import { Float } from '@/request/json';
+import { Float } from '@/util/json';
 import { barMaxY, cutCreatedOn, dateOfMonth, earliestMonth, fansNameOf, isInNewAnchorWindow, readFans, readPpvList, windowEndMonth } from './serviceProvider';
 
 describe('the new-presenter window', () => {

@@ -1,4 +1,4 @@
-import { parseJson } from '@/request/json';
+import { parseJson } from '@/util/json';
 import { GetUserLikeModel, ListUserLike, MyFansDataListModel, MyLikeUserList, UserListDataModel, UserSearchListModel } from './social';
 import { RecordReadError } from './toolkit';
 

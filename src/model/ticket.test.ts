@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/request/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { TicketInformationModel, TicketListModel, TicketTransferListModel } from './ticket';
 import { RecordReadError } from './toolkit';
 

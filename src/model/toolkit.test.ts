@@ -1,4 +1,4 @@
-import { parseJson } from '@/request/json';
+import { parseJson } from '@/util/json';
 import { bool, date, defineRecord, float, int, intOrText, JsonDateTime, list, record, RecordReadError, text, texts } from './toolkit';
 
 const j = (text: string) => parseJson(text);

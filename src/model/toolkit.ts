@@ -10,7 +10,7 @@
 //     { write: ['id', 'amount'] });
 //   export type Coupon = RecordOf<typeof Coupon>;
 // then `Coupon.fromJson(data)`, `coupon.toJson()` (or `Coupon.toJson(coupon)`), `Coupon.empty()`.
-import { Float } from '@/request/json';
+import { Float } from '@/util/json';
 
 export { Float };
 

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/request/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { RecordReadError } from './toolkit';
 import { CustomerReferralModel, IdentityInfoModel, UserInfoDataModel, UserInfoModel, VersionJudgmentModel } from './user';
 

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '@/request/json';
+import { parseJson, stringifyJson } from '@/util/json';
 import { RecordReadError } from './toolkit';
 import { GiftListModel, TvInformationModel, TvUserListModel, VideoInfoListModel, VideoInfoModel, VideoLibaryListModel, VideoLibaryModel, VideoTvListModel } from './video';
 

@@ -1,7 +1,7 @@
 // The one HTTP client of the app: a typed fetch wrapper. Complete addresses only; 2xx is a
 // reply, anything else a failure; JSON bodies decoded by parseJson; response checks run on
 // every 2xx reply before the caller sees it.
-import { parseJson, type JsonValue } from './json';
+import { parseJson, type JsonValue } from '@/util/json';
 
 /** Why a call failed in transport, in the words the network dialog decides by. */
 export type HttpErrorKind =

@@ -3,11 +3,13 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import dayjs from 'dayjs';
 import { config } from '@/config';
 import { getStorge } from '@/util/storage';
 import { ACCESS_TOKEN, CUSTOMER_CODE, TOKEN, TOKEN_TYPE, UUID } from '@/util/keys';
-import { Float } from './json';
+import { bytesToBase64 } from '@/util/base64';
+import { isAbsolute, nowSeconds } from '@/util/requestText';
+
+export { getCurrentTime, getQueryString } from '@/util/requestText';
 
 /** API host: scheme and host, no trailing slash. Read per call (a web build takes its origin). */
 export const shopUrl = (): string => config.shopUrl;
@@ -18,10 +20,6 @@ export const headers: Readonly<Record<string, string>> = Object.freeze({
 });
 export const clientVersion = config.clientVersion;
 export const platform = config.platform;
-
-/** Only a path that starts with a scheme is a whole address; anything else is a path on the API host. */
-export const isAbsolute = (path: string) => /^https?:\/\//i.test(path);
-export const addressOf = (path: string) => (isAbsolute(path) ? path : `${shopUrl()}${path}`);
 
 // Scheme and host as the browser reads them; an address with a user part is nobody's.
 const originOf = (address: string): string | undefined => {
@@ -70,31 +68,11 @@ export type GatewayBody = {
 
 const text = async (key: string) => (await getStorge(key)) ?? '';
 
-/** Whole seconds since the epoch, decimal. */
-export const nowSeconds = (): string => String(Math.trunc(Date.now() / 1000));
-
 export async function getToken(): Promise<LoginMap> {
   const appUserCode = await text(CUSTOMER_CODE);
   const appUserToken = await text(TOKEN);
   const uuid = await text(UUID);
   return { appUserCode, appUserToken, uuid };
-}
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard Base64 with padding. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    const n = (a << 16) | (b << 8) | c;
-    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? B64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? B64[n & 63] : '=';
-  }
-  return out;
 }
 
 // Only a to z are upper-cased, so the back end can mirror it byte for byte.
@@ -167,22 +145,4 @@ export function generateUuid(length: number): string {
     else s += hex(16);
   }
   return s.slice(0, length).replace(/-/g, '');
-}
-
-/** Local time "yyyy-MM-dd HH-mm-ss". */
-export function getCurrentTime(date: Date = new Date()): string {
-  return dayjs(date).format('YYYY-MM-DD HH-mm-ss');
-}
-
-const queryValue = (v: unknown): string => {
-  if (v === null || v === undefined) return 'null';
-  if (v instanceof Float) return String(v.valueOf());
-  return String(v);
-};
-
-/** key=value pairs joined by "&"; values percent-encoded, keys as they are. */
-export function getQueryString(params: Record<string, unknown>): string {
-  return Object.entries(params)
-    .map(([k, v]) => `${k}=${encodeURIComponent(queryValue(v))}`)
-    .join('&');
 }

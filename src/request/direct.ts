@@ -3,11 +3,12 @@
 import type { Ctx } from '@/types/context';
 import { printLog, textForm } from '@/util/log';
 import { dismissProgressToast, showToast } from '@/util/toast';
-import { addressOf, getHeader, getToken, headers, loginFor, onFirstBody, shopUrl } from './common';
+import { getHeader, getToken, headers, loginFor, onFirstBody, shopUrl } from './common';
 import { DroppedReply, HttpError, http, type HttpRequest } from './client';
 import { RequestFailure } from './failure';
 import { requestHost } from './host';
-import { Float, stringifyJson, type JsonMap, type JsonValue } from './json';
+import { Float, stringifyJson, type JsonMap, type JsonValue } from '@/util/json';
+import { addressOf } from '@/util/requestText';
 
 /** Trailing debouncer: only the last action given within `milliseconds` of quiet runs. */
 export class Debouncer {

@@ -1,4 +1,4 @@
-import { stringifyJson, type JsonMap } from './json';
+import { stringifyJson, type JsonMap } from '@/util/json';
 
 /** What a failed call carries: the reply map, a {"msg"} map, or the client's error text. */
 export type FailureMessage = JsonMap | { msg: unknown } | string | undefined;

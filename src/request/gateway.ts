@@ -7,7 +7,6 @@ import { getStorge } from '@/util/storage';
 import { CUSTOMER_CODE } from '@/util/keys';
 import { dismissProgressToast } from '@/util/toast';
 import {
-  addressOf,
   loginFor,
   baseForward,
   baseForwardPath,
@@ -19,7 +18,8 @@ import {
 import { http } from './client';
 import { failureStep, isMap, numberOf, scheduleLogin } from './direct';
 import { RequestFailure } from './failure';
-import { parseJson, stringifyJson, type JsonMap, type JsonValue } from './json';
+import { parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/util/json';
+import { addressOf } from '@/util/requestText';
 
 export const LOGIN_ELSEWHERE = '500账号在其他地方登录';
 const ONE_ID_INFO = '/api/OneidOpenPlatform/GetOneIdCustomerInfo';

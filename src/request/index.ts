@@ -49,5 +49,5 @@ export {
   toPlain,
   type JsonValue,
   type JsonMap,
-} from './json';
+} from '@/util/json';
 export { showToast, showProgressToast, dismissProgressToast, showLoadingToast } from '@/util/toast';

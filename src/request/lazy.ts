@@ -4,7 +4,7 @@
 import { settle as load } from '@/util/onDemand';
 
 type Request = typeof import('./index');
-type Json = typeof import('./json');
+type Json = typeof import('@/util/json');
 
 export const loadRequest = (): Promise<Request> => load(() => require('./index') as Request);
-export const loadJson = (): Promise<Json> => load(() => require('./json') as Json);
+export const loadJson = (): Promise<Json> => load(() => require('@/util/json') as Json);

@@ -3,7 +3,7 @@
 import { once } from '@/util/onDemand';
 
 type Request = typeof import('./index');
-type Json = typeof import('./json');
+type Json = typeof import('@/util/json');
 
 export const loadRequest = once((): Promise<Request> => import('./index'));
-export const loadJson = once((): Promise<Json> => import('./json'));
+export const loadJson = once((): Promise<Json> => import('@/util/json'));

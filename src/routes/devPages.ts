@@ -1,25 +1,27 @@
 // Development-only routes (gallery, form page ...). Registered only when `config.devTools` is on;
-// links and pushes never open them. Same entry shape as the route table: add one line per route
-// (import `notBuilt` from '@/components/NotBuiltPage' for a route whose screen is still to come).
+// links and pushes never open them. Same entry shape as the route table: add the route to
+// `DevRoutes` in names.ts and its screen here (import `notBuilt` from '@/components/NotBuiltPage'
+// for a route whose screen is still to come).
 import { config } from '@/config';
-import { page, type AppPage } from './appPages';
+import { withScreen, type AppPage } from './appPages';
+import { DevRoutes } from './names';
 
-const entries: AppPage[] = [
-  page('/devGallery', '组件样例页面', () => import('@/router/devGallery')),
-  page('/devKit', '样式工具样例页面', () => import('@/router/devKit')),
-  page('/devRequests', '请求样例页面', () => import('@/router/devRequests')),
-  page('/devForm', '表单样例页面', () => import('@/router/devForm')),
-  page('/devAddress', '地址样例页面', () => import('@/router/devAddress')),
-  page('/devAddShippingAddress', '添加收货地址样例页面', () => import('@/router/devAddress/addShippingAddress')),
-  page('/devDialogs', '对话框与组件样例页面', () => import('@/router/devDialogs')),
-  page('/devFoundation', '基础功能样例页面', () => import('@/router/devFoundation')),
-  page('/devLists', '列表与输入样例页面', () => import('@/router/devLists')),
-  page('/devWeb', '网页与弹窗样例页面', () => import('@/router/devWeb')),
-  page('/devAccount', '账户样例页面', () => import('@/router/devAccount')),
-  page('/devMedia', '媒体与上传样例页面', () => import('@/router/devMedia')),
-  page('/devLive', '直播聊天样例页面', () => import('@/router/devLive')),
-  page('/devLiveRoom', '直播聊天室样例页面', () => import('@/router/devLive/room')),
-  page('/devLivePlay', '直播播放样例页面', () => import('@/router/devLive/play')),
-];
+const entries: { readonly [K in keyof typeof DevRoutes]: AppPage } = {
+  devGallery: withScreen(DevRoutes.devGallery, () => import('@/router/devGallery')),
+  devKit: withScreen(DevRoutes.devKit, () => import('@/router/devKit')),
+  devRequests: withScreen(DevRoutes.devRequests, () => import('@/router/devRequests')),
+  devForm: withScreen(DevRoutes.devForm, () => import('@/router/devForm')),
+  devAddress: withScreen(DevRoutes.devAddress, () => import('@/router/devAddress')),
+  devAddShippingAddress: withScreen(DevRoutes.devAddShippingAddress, () => import('@/router/devAddress/addShippingAddress')),
+  devDialogs: withScreen(DevRoutes.devDialogs, () => import('@/router/devDialogs')),
+  devFoundation: withScreen(DevRoutes.devFoundation, () => import('@/router/devFoundation')),
+  devLists: withScreen(DevRoutes.devLists, () => import('@/router/devLists')),
+  devWeb: withScreen(DevRoutes.devWeb, () => import('@/router/devWeb')),
+  devAccount: withScreen(DevRoutes.devAccount, () => import('@/router/devAccount')),
+  devMedia: withScreen(DevRoutes.devMedia, () => import('@/router/devMedia')),
+  devLive: withScreen(DevRoutes.devLive, () => import('@/router/devLive')),
+  devLiveRoom: withScreen(DevRoutes.devLiveRoom, () => import('@/router/devLive/room')),
+  devLivePlay: withScreen(DevRoutes.devLivePlay, () => import('@/router/devLive/play')),
+};
 
-export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(entries) : Object.freeze([]);
+export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(Object.values(entries)) : Object.freeze([]);

@@ -1,4 +1,4 @@
-import { Float } from '@/request/json';
+import { Float } from '@/util/json';
 import { outsideRouteProblem, routeArgsProblem } from './routeArgKinds';
 
 describe('declared route arguments', () => {

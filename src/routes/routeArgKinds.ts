@@ -1,8 +1,8 @@
 // The arguments a route cannot do without, and their kinds: links, pushes and addresses that
 // break them open nothing, and a page reached with them broken shows its empty state instead of
-// made-up content. Declared once here, beside the route table.
-import { DevPages } from './devPages';
-import { isLinkableRoute } from './appPages';
+// made-up content. Declared once here, beside the route names; like them, read by every layer,
+// so it imports nothing but the names.
+import { isDevRoute, isLinkableRoute } from './names';
 
 /**
  * text: a non-empty text (order numbers, codes); id: a whole number above 0, also as digits;
@@ -83,7 +83,7 @@ export function routeArgsProblem(route: string, args: Readonly<Record<string, un
  */
 export function outsideRouteProblem(route: unknown, args?: Readonly<Record<string, unknown>>): string | undefined {
   if (typeof route !== 'string' || route === '') return `no route given (${String(route)})`;
-  if (DevPages.some((p) => p.name === route) || /^\/dev[A-Z]/.test(route)) return `${route} is a development route`;
+  if (isDevRoute(route)) return `${route} is a development route`;
   if (!isLinkableRoute(route)) return `${route} is not a route of this version`;
   return routeArgsProblem(route, args);
 }

@@ -5,18 +5,16 @@
 import type { PageModule } from './appPages';
 import { settle as load } from '@/util/onDemand';
 
-export { loadJson, loadRequest } from '@/request/lazy';
+export { loadLog } from '@/function/logOnDemand';
 
 type AppLinks = typeof import('@/function/appLinks');
-type Channel = typeof import('@/platform/channel');
 type Orientation = typeof import('expo-screen-orientation');
-type Log = typeof import('@/util/log');
+type PageTable = typeof import('./pageTable');
 
 export const loadSharedDialogs = (): Promise<unknown> => load(() => require('@/components/SharedDialogs/register'));
 export const loadAppLinks = (): Promise<AppLinks> => load(() => require('@/function/appLinks') as AppLinks);
-export const loadChannel = (): Promise<Channel> => load(() => require('@/platform/channel') as Channel);
 export const loadAdVideo = (): Promise<PageModule> => load(() => require('@/router/adVideo') as PageModule);
-export const loadLog = (): Promise<Log> => load(() => require('@/util/log') as Log);
+export const loadPageTable = (): Promise<PageTable> => load(() => require('./pageTable') as PageTable);
 export const loadOrientation = (): Promise<Orientation | null> => load(() => require('expo-screen-orientation') as Orientation);
 
 /** Phones have the whole bundle: nothing to fetch ahead. */

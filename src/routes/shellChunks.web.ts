@@ -3,19 +3,17 @@
 import type { PageModule } from './appPages';
 import { once } from '@/util/onDemand';
 
-export { loadJson, loadRequest } from '@/request/lazy';
+export { loadLog } from '@/function/logOnDemand';
 
 type AppLinks = typeof import('@/function/appLinks');
-type Channel = typeof import('@/platform/channel');
-type Log = typeof import('@/util/log');
+type PageTable = typeof import('./pageTable');
 
 /** Registers the shared dialog bodies (referral, coupon question, four-digit phone check). */
 export const loadSharedDialogs = once(() => import('@/components/SharedDialogs/register'));
 export const loadAppLinks = once((): Promise<AppLinks> => import('@/function/appLinks'));
-export const loadChannel = once((): Promise<Channel> => import('@/platform/channel'));
-/** The log module, with the request code its notes format. */
-export const loadLog = once((): Promise<Log> => import('@/util/log'));
 export const loadAdVideo = (): Promise<PageModule> => import('@/router/adVideo');
+/** The route table with every screen's chunk address. */
+export const loadPageTable = once((): Promise<PageTable> => import('./pageTable'));
 /** The orientation lock: phones only. */
 export const loadOrientation = (): Promise<null> => Promise.resolve(null);
 
@@ -23,9 +21,12 @@ declare function __prefetchImport(specifier: string): void;
 
 /**
  * Fetches, without running, the code of the page the start video ends on (with the shared
- * modules it needs), so that running it once the countdown shows waits for no network.
+ * modules it needs and the route table), so that running it once the countdown shows waits for
+ * no network.
  */
 export function prefetchLanding(loggedIn: boolean): void {
+  // the route table, which the landing page's screen is loaded through
+  __prefetchImport('@/routes/pageTable');
   if (loggedIn) {
     __prefetchImport('@/router/index');
     __prefetchImport('@/router/shopHome');

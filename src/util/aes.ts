@@ -2,7 +2,8 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import { config } from '@/config';
-import { bytesToBase64, getQueryString, nowSeconds } from '@/request/common';
+import { bytesToBase64 } from '@/util/base64';
+import { getQueryString, nowSeconds } from '@/util/requestText';
 
 /** AES-256-CBC with PKCS#7 padding under the build's key and IV; Base64 ciphertext. */
 export function aes256Encrypt(text: string): string {

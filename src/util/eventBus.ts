@@ -89,4 +89,4 @@ export {
   type JumpRouteModel,
   type ActionSheetActionIos,
 } from './global';
-// copy, getDeviceInfo and setBadgeNum live in ./deviceHelpers (they reach the phone).
+// copy, getDeviceInfo and setBadgeNum live in @/platform/deviceHelpers (they reach the phone).

@@ -2,8 +2,8 @@
 import { getStorge, saveStorge, updateStorge } from './storage';
 import { REQUEST_LOG } from './keys';
 import { print } from './print';
-import { addressOf, getCurrentTime } from '@/request/common';
-import { Float, floatText, parseJson, stringifyJson } from '@/request/json';
+import { addressOf, getCurrentTime } from '@/util/requestText';
+import { Float, floatText, parseJson, stringifyJson } from '@/util/json';
 import { maskPhone } from './phone';
 
 export const MASK = '***';

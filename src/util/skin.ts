@@ -1,7 +1,4 @@
-// The three colour skins, the skin in force and how it is loaded from the back end.
-import type { Ctx } from '@/types/context';
-import { loadRequest } from '@/request/lazy';
-import { saveStorgeInt } from '@/util/storage';
+// The three colour skins and the skin in force; the account's skin is loaded by @/api/skin.
 
 export interface SkinInfo {
   image: string;
@@ -76,16 +73,4 @@ export function getImagePath(path: string): string {
   const parts = path.split('/');
   parts.splice(1, 0, String(skinIndex));
   return parts.join('/');
-}
-
-/** Loads the account's skin after a login and stores it under "roleIndex". */
-export async function requestSkin(ctx: Ctx): Promise<void> {
-  // The skin is asked for after a login; the start-up reads only the stored index.
-  const { postAction } = await loadRequest();
-  const data = await postAction(ctx, '/app/Api/Tools/GetSkin', { params: {} });
-  const text = data === undefined || data === null ? '0' : String(data).trim();
-  if (!/^[+-]?\d+$/.test(text)) throw new Error(`skin index is not a whole number: ${text}`);
-  const index = Number.parseInt(text, 10);
-  setSkinIndex(index);
-  await saveStorgeInt(skinIndex);
 }

@@ -3,12 +3,12 @@ import type { Ctx } from '@/types/context';
 import { toggleCollection } from '@/api/anchor';
 import type { AnchorModel } from '@/model/anchor';
 import { onDownLoad } from '@/components/ChewiePlayer/download';
+import { NEW_ANCHOR_SHARE_DESC, NEW_ANCHOR_SHARE_TITLE, newAnchorShareUrl } from '@/function/newAnchorShare';
 import { openPhotoPermiss } from '@/function/permission';
 import { openAnchorShare, openShareSheet } from '@/function/share';
 import { GIOManager } from '@/gio/gioManager';
 import { gallery } from '@/platform/gallery';
 import { FluwxApi } from '@/platform/wechat/api';
-import { NEW_ANCHOR_SHARE_DESC, NEW_ANCHOR_SHARE_TITLE, newAnchorShareUrl } from '@/router/serviceProvider/share';
 import { consoleLog } from '@/util/log';
 import { dismissProgressToast, showProgressToast, showSnack, showToast } from '@/util/toast';
 

@@ -4,14 +4,9 @@ import { isPickedFile } from '@/platform/imagePicker';
 import { FileVideoPlay } from '@/components/FileVideoPlay';
 import { VideoPlayView } from '@/components/VideoPlayView';
 import { VidStsPlay } from '@/components/VidStsPlay';
+import type { AssestAndNetWorkImageProvider, UploadSource } from '@/model/upload';
 
-/** A text, a local file, or an item picked from the phone's gallery. */
-export type UploadSource = string | { uri: string; title?: string | null; filename?: string | null; assetId?: string | null };
-
-export interface AssestAndNetWorkImageProvider {
-  imageUrl: UploadSource;
-  videoId?: string;
-}
+export type { AssestAndNetWorkImageProvider, UploadSource } from '@/model/upload';
 
 export type UploadItemKind = 'fileVideo' | 'localPicture' | 'vodVideo' | 'networkVideo' | 'picture';
 

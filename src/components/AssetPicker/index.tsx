@@ -6,8 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { screenWidth } from '@/kit';
-import type { Ctx } from '@/types/context';
-import { openDialog } from '@/function/dialog';
+import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import type { PickedFile } from '@/platform/imagePicker';
 import { mediaLibrary, type LibraryAlbum, type LibraryAsset, type LibraryKind } from '@/platform/mediaLibrary';
 import { getAppThemeColorString } from '@/util/skin';
@@ -233,29 +232,15 @@ export function AssetPicker({ max, kind, onDone }: AssetPickerProps) {
   );
 }
 
-/** Opens the picker over the screen; resolves with the picks, or null when it was left without one. */
-export function pickFromLibrary(_ctx: Ctx, { max, kind }: { max: number; kind: LibraryKind }): Promise<PickedFile[] | null> {
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = (files: PickedFile[] | null) => {
-      if (done) return;
-      done = true;
-      resolve(files && files.length ? files : null);
-    };
-    const handle = openDialog(
-      (close) => (
-        <AssetPicker
-          max={max}
-          kind={kind}
-          onDone={(files) => {
-            finish(files);
-            close();
-          }}
-        />
-      ),
-      { position: 'fill', barrierDismissible: true, barrierColor: '#111111' },
-    );
-    // the back gesture closes it without a pick
-    void handle.closed.then(() => finish(null));
-  });
-}
+/** The picker as the named "assetPicker" dialog: a pick (or "取消") hands it back, then closes. */
+export const assetPickerBody: DialogBody<'assetPicker'> = ({ max, kind, onDone }, close) => (
+  <AssetPicker
+    max={max}
+    kind={kind}
+    onDone={(files) => {
+      onDone(files);
+      close();
+    }}
+  />
+);
+registerDialogs({ assetPicker: assetPickerBody });

@@ -1,5 +1,5 @@
 // The main tab pages: one page at a time over a bottom bar of tab buttons in the theme colour.
-import React, { useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, HexColor } from '@/kit';
@@ -22,6 +22,8 @@ export interface BottomTabBarPageViewProps {
   items: readonly BottomTabBarData[];
   index?: number;
   onChange?: (index: number) => void;
+  /** Called on a tap on tab `i`: a promise it gives (the page's code loading) delays the switch until it settles, kept or failed. */
+  prepare?: (index: number) => Promise<unknown> | undefined;
   /** Keeps every page shown once alive (hidden) instead of building it anew on each visit. */
   keepAlive?: boolean;
   /** Test ids: pages `<pageTestID>-<i>`, tab buttons `<tabTestID>-<i>`. */
@@ -39,12 +41,27 @@ export function tapBottomTab(current: number, i: number, items: readonly BottomT
   getMyClick().setData(i);
 }
 
-export function BottomTabBarPageView({ color = '#FFFFFF', items, index = 0, onChange, keepAlive = false, pageTestID, tabTestID }: BottomTabBarPageViewProps) {
+export function BottomTabBarPageView({ color = '#FFFFFF', items, index = 0, onChange, prepare, keepAlive = false, pageTestID, tabTestID }: BottomTabBarPageViewProps) {
   const [current, setCurrent] = useState(index);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  // The latest tap wins over an earlier one still waiting for its page.
+  const taps = useRef(0);
   const select = (i: number) => {
     setCurrent(i);
     if (keepAlive) setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  };
+  const tap = (i: number) => {
+    const tapNo = ++taps.current;
+    const ready = i === current ? undefined : prepare?.(i);
+    if (!ready) {
+      tapBottomTab(current, i, items, onChange, select);
+      return;
+    }
+    // A page whose code failed to load still opens: it shows the failure and a way to try again.
+    const go = () => {
+      if (taps.current === tapNo) tapBottomTab(current, i, items, onChange, select);
+    };
+    ready.then(go, go);
   };
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -72,7 +89,7 @@ export function BottomTabBarPageView({ color = '#FFFFFF', items, index = 0, onCh
               testID={tabTestID ? `${tabTestID}-${i}` : undefined}
               isSelect={i === current}
               item={{ icon: item.icon, name: item.name, selectIcon: item.activeIcon }}
-              onTap={(t) => tapBottomTab(current, t, items, onChange, select)}
+              onTap={tap}
             />
           ))}
         </Frame>

@@ -3,17 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 import { Frame, TextView, StylesMap, FL_WFull, HexColor, getSize, type StyleArg, type StyleMap } from '@/kit';
 import { getAppThemeColorString } from '@/util/skin';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 
-export enum ButtonViewSizeEnum {
-  big = 'big',
-  medium = 'medium',
-  small = 'small',
-}
-
-export enum ButtonViewTypeEnum {
-  successType = 'successType',
-  defaultType = 'defaultType',
-}
+export { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 
 export interface ButtonViewProps {
   name: string;

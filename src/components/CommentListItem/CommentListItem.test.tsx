@@ -3,7 +3,14 @@ import { CommentList } from '@/model/comment';
 import { HomeMomentList } from '@/model/moment';
 import { saveStorge } from '@/util/storage';
 import { UserConcernItem } from '@/components/UserListItem';
-import { CommentListView } from './index';
+import { RefreshList } from '@/components/RefreshList';
+import { CommentsHead, useCommentRows, type CommentRowsProps } from './index';
+
+// The comments as the moment detail lists them: the count at the end of the list's header, a row each.
+function Comments({ count, ...props }: CommentRowsProps & { count: number }) {
+  const rows = useCommentRows(props);
+  return <RefreshList onLoad={async () => []} grid={{ ...rows, listHeader: rows.data.length ? <CommentsHead momentCommentCount={count} /> : undefined }} />;
+}
 
 const mockSheets: string[][] = [];
 const mockTaps: Record<string, () => void> = {};
@@ -16,7 +23,14 @@ jest.mock('@/components/SharedDialogs', () => ({
 }));
 jest.mock('@/components/ReviewListItem', () => ({ openReviewDialog: (placeholder: string) => mockBoxes.push(placeholder) }));
 jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined), jumpMyCommunity: jest.fn(async () => undefined) }));
-jest.mock('@/request', () => ({ postActionForward: jest.fn(async () => null), requestError: jest.fn() }));
+let mockLogos = 0;
+jest.mock('@/components/UserLogo', () => ({
+  UserLogo: () => {
+    mockLogos += 1;
+    return null;
+  },
+}));
+jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postActionForward: jest.fn(async () => null), requestError: jest.fn() }));
 
 const person = (code: string, name: string) => ({ customerCode: code, customerName: name, customerIcon: '', customerType: 'PC', healthFlag: 0 });
 const reply = (id: number, who: ReturnType<typeof person>) => ({ commentId: id, createTime: '2026-12-20T09:00:00', comment: `回复${id}`, reply: '', replyName: '', myLikeStatus: false, likeCount: 0, ...who });
@@ -36,11 +50,16 @@ beforeEach(async () => {
   await saveStorge('customerCode', ME.customerCode);
 });
 
-const view = (items: CommentList[], count = items.length) =>
-  render(<CommentListView items={items} version={0} onLoad={jest.fn()} onRefresh={jest.fn()} onDelete={jest.fn()} momentCommentCount={count} />);
+const view = (items: CommentList[], count = items.length, version = 0) =>
+  <Comments items={items} version={version} onLoad={jest.fn()} onRefresh={jest.fn()} onDelete={jest.fn()} count={count} />;
+const show = async (items: CommentList[], count = items.length) => {
+  const v = render(view(items, count));
+  await settle();
+  return v;
+};
 
-it('shows the moment\'s count, two replies without a link, the first two of three with "共3条回复"', () => {
-  view([comment(1, ME, [reply(11, ZHANG), reply(12, ME)]), comment(2, ZHANG, [reply(21, ZHANG), reply(22, ME), reply(23, ZHANG)])], 24);
+it('shows the moment\'s count, two replies without a link, the first two of three with "共3条回复"', async () => {
+  await show([comment(1, ME, [reply(11, ZHANG), reply(12, ME)]), comment(2, ZHANG, [reply(21, ZHANG), reply(22, ME), reply(23, ZHANG)])], 24);
   expect(screen.getByText('共24条评论')).toBeTruthy();
   expect(screen.queryByTestId('comment-more-1')).toBeNull();
   expect(screen.getByText('共3条回复')).toBeTruthy();
@@ -50,9 +69,27 @@ it('shows the moment\'s count, two replies without a link, the first two of thre
   expect(screen.getAllByText('张建国').length).toBeGreaterThan(0);
 });
 
-it('an empty list offers a retry that loads the next page', () => {
+it('the list changed in place redraws only what changed: a page more draws its own rows, a removed comment goes', async () => {
+  const items = [comment(1, ME, []), comment(2, ZHANG, [])];
+  const v = await show(items);
+  const drawn = mockLogos;
+  items.push(comment(3, ME, []));
+  v.rerender(view(items, 3, 1));
+  await settle();
+  expect(screen.getByTestId('comment-text-3')).toBeTruthy();
+  expect(mockLogos - drawn).toBe(1);
+  items.splice(0, 1);
+  v.rerender(view(items, 2, 2));
+  await settle();
+  expect(screen.queryByTestId('comment-1')).toBeNull();
+  expect(screen.getByTestId('comment-2')).toBeTruthy();
+});
+
+it('an empty list offers a retry that loads the next page', async () => {
   const onLoad = jest.fn(async () => []);
-  render(<CommentListView items={[]} version={0} onLoad={onLoad} onRefresh={jest.fn()} onDelete={jest.fn()} momentCommentCount={0} />);
+  render(<Comments items={[]} version={0} onLoad={onLoad} onRefresh={jest.fn()} onDelete={jest.fn()} count={0} />);
+  await settle();
+  expect(screen.queryByText('共0条评论')).toBeNull();
   expect(screen.getByText('暂无评论')).toBeTruthy();
   fireEvent.press(screen.getByText('点我刷新试试'));
   expect(onLoad).toHaveBeenCalled();
@@ -62,7 +99,7 @@ it.each([
   ['the viewer\'s own comment', ME, ['回复', '删除', '复制'], '林晓雯'],
   ['another member\'s comment', ZHANG, ['回复', '举报', '复制'], '回复张建国'],
 ])('%s offers %p and the reply box reads %p', async (_, who, entries, placeholder) => {
-  view([comment(5, who, [])]);
+  await show([comment(5, who, [])]);
   fireEvent.press(screen.getByTestId('comment-text-5'));
   await settle();
   expect(mockSheets).toEqual([entries]);

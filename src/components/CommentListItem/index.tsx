@@ -1,12 +1,13 @@
-// The comments under a moment: one item per comment with its first two replies, and the list
-// around them with its count header or its empty state.
-import { memo, useMemo, useRef, useState } from 'react';
+// The comments under a moment: one item per comment with its first two replies, as rows of the
+// screen's list, with their count header or their empty state.
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { TextView } from '@/kit';
 import { UserLogo } from '@/components/UserLogo';
 import { LoveButton } from '@/components/MomentBottomButton';
 import { openIosSheet } from '@/components/SharedDialogs';
 import { showActivityAlert } from '@/components/ActivityAlert';
+import type { RefreshListGrid } from '@/components/RefreshList';
 import { openReviewDialog } from '@/components/ReviewListItem';
 import { jumpMyCommunity, jumpRouter } from '@/function/router';
 import { getUserCode, getUserName } from '@/function/user';
@@ -14,7 +15,7 @@ import { ReportCommentApi } from '@/api/moment';
 import { deleteComment, likeComment, replyComment } from '@/api/comment';
 import { requestError } from '@/request';
 import { useCtx } from '@/hooks/ctx';
-import { copy } from '@/util/deviceHelpers';
+import { copy } from '@/platform/deviceHelpers';
 import { showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
 import { CommentList, ReplyList } from '@/model/comment';
@@ -168,31 +169,61 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
   );
 });
 
-export interface CommentListViewProps {
+export interface CommentRowsProps {
   items: CommentList[];
   version: number;
   onLoad: () => unknown;
   onRefresh: () => void;
   onDelete: (commentId: number) => void;
-  momentCommentCount: number;
 }
 
-/** The count shown is the moment's, not the length of the list. */
-export function CommentListView({ items, onLoad, onRefresh, onDelete, momentCommentCount }: CommentListViewProps) {
+/** One comment as a row of the screen's list: the white band around the comments, closed by the last. */
+const CommentRow = memo(function CommentRow({ item, last, onDelete, onRefresh }: CommentListItemProps & { last: boolean }) {
+  return (
+    <View style={last ? styles.lastRow : styles.row}>
+      <CommentListItem item={item} onDelete={onDelete} onRefresh={onRefresh} />
+    </View>
+  );
+});
+
+/** The count over the comments: the moment's, not the length of the list. */
+export function CommentsHead({ momentCommentCount }: { momentCommentCount: number }) {
+  return (
+    <View style={styles.head}>
+      <TextView text={`共${momentCommentCount}条评论`} testID="comment-count" styles={{ fontSize: 14, color: 'black' }} />
+    </View>
+  );
+}
+
+const keyOfComment = (c: CommentList) => String(c.commentId);
+
+/**
+ * The comments as the rows of the screen's own list, so only those near the viewport are drawn:
+ * the rows, their key and the empty face. The screen puts `CommentsHead` at the end of its header
+ * while there are rows.
+ */
+export function useCommentRows({ items, version, onLoad, onRefresh, onDelete }: CommentRowsProps): Pick<RefreshListGrid<CommentList>, 'data' | 'renderItem' | 'keyExtractor' | 'empty'> {
   // The page hands new callbacks on every draw of its own; the rows get stable ones, so a draw of
   // the page (the moment arriving, a page of comments) does not draw every comment again.
-  const latest = useRef({ onDelete, onRefresh });
-  latest.current = { onDelete, onRefresh };
+  const latest = useRef({ onDelete, onRefresh, onLoad });
+  latest.current = { onDelete, onRefresh, onLoad };
   const rowProps = useMemo(() => ({ onDelete: (commentId: number) => latest.current.onDelete(commentId), onRefresh: () => latest.current.onRefresh() }), []);
-  if (items.length === 0) return <EmptyComments onTap={() => void Promise.resolve(onLoad()).catch(() => {})} />;
-  return (
-    <Frame styles={{ backgroundColor: 'white', padding: 15 }} testID="comment-list">
-      <TextView text={`共${momentCommentCount}条评论`} testID="comment-count" styles={{ fontSize: 14, color: 'black' }} />
-      {items.map((c) => (
-        <CommentListItem key={c.commentId} item={c} onDelete={rowProps.onDelete} onRefresh={rowProps.onRefresh} />
-      ))}
-    </Frame>
+  // The records change in place; a new version is a new list for the rows.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const data = useMemo(() => items.slice(), [items, version]);
+  const renderItem = useCallback(
+    (c: CommentList, index: number) => <CommentRow item={c} last={index === data.length - 1} onDelete={rowProps.onDelete} onRefresh={rowProps.onRefresh} />,
+    [data, rowProps],
   );
+  const empty = useMemo(
+    () => (
+      <View style={styles.emptyGap}>
+        <EmptyComments onTap={() => void Promise.resolve(latest.current.onLoad()).catch(() => {})} />
+      </View>
+    ),
+    [],
+  );
+  return { data, renderItem, keyExtractor: keyOfComment, empty };
 }
 
 const styles = StyleSheet.create({
@@ -201,4 +232,8 @@ const styles = StyleSheet.create({
   comment: { marginTop: 5, fontSize: 14 },
   reply: { marginTop: 5, fontSize: 13 },
   empty: { width: '100%', height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  emptyGap: { marginTop: 10 },
+  head: { marginTop: 10, backgroundColor: 'white', paddingTop: 15, paddingHorizontal: 15 },
+  row: { backgroundColor: 'white', paddingHorizontal: 15 },
+  lastRow: { backgroundColor: 'white', paddingHorizontal: 15, paddingBottom: 15 },
 });

@@ -3,7 +3,8 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { Frame, TextView } from '@/kit';
 import { RichWidget } from '@/components/RichWidget';
-import { registerSharedDialogBodies, type CouponQuestionDialogProps } from '@/components/SharedDialogs';
+import { type CouponQuestionDialogProps } from '@/components/SharedDialogs';
+import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 
 export function CouponQuestionDialog({ html, title, close }: CouponQuestionDialogProps) {
   return (
@@ -21,6 +22,7 @@ export function CouponQuestionDialog({ html, title, close }: CouponQuestionDialo
   );
 }
 
-registerSharedDialogBodies({ couponQuestion: CouponQuestionDialog });
+export const couponQuestionBody: DialogBody<'couponQuestion'> = (props, close) => <CouponQuestionDialog {...props} close={() => close()} />;
+registerDialogs({ couponQuestion: couponQuestionBody });
 
 export default CouponQuestionDialog;

@@ -9,7 +9,7 @@ import { FloatButton, postDynamic, postVideo, videoPermissionsFor, PERMISSION_ME
 jest.mock('@/function/router', () => ({ jumpSendDynamic: jest.fn(async () => undefined) }));
 const { jumpSendDynamic } = jest.requireMock('@/function/router') as { jumpSendDynamic: jest.Mock };
 const mockDevice = { platform: 'android', sdkInt: 33 };
-jest.mock('@/util/deviceHelpers', () => ({ getDeviceInfo: async () => ({ ...mockDevice, model: 'M', brand: 'B', osVersion: '13' }) }));
+jest.mock('@/platform/deviceHelpers', () => ({ getDeviceInfo: async () => ({ ...mockDevice, model: 'M', brand: 'B', osVersion: '13' }) }));
 const mockAlerts: { desc: unknown; title?: string; buttons: { name: string; onClick: () => void }[] }[] = [];
 jest.mock('@/components/ActivityAlert', () => ({
   showActivityAlert: (_ctx: unknown, buttons: { name: string; onClick: () => void }[], desc: unknown, o: { title?: string } = {}) => {

@@ -7,7 +7,7 @@ import { openCameraPermission } from '@/function/permission';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import { imagePicker } from '@/platform/imagePicker';
 import { isGranted, permissions, requestAll, type PermissionKind } from '@/platform/permissions';
-import { getDeviceInfo } from '@/util/deviceHelpers';
+import { getDeviceInfo } from '@/platform/deviceHelpers';
 import { getStorge } from '@/util/storage';
 import { SEND_DYNAMIC, SEND_VIDEO } from '@/util/keys';
 import { consoleLog } from '@/util/log';

@@ -1,6 +1,6 @@
 // The web build takes the draggable frame from the chunk of the gesture pieces
 // (@/components/Gestures/loader); until it arrives the window shows in its first place.
-import { lazyPart, loadGestures } from '@/components/Gestures/loader';
+import { gesturesSettled, lazyPart } from '@/components/Gestures/loader';
 import type { DragBoxProps } from './DragBox';
 import { StillBox } from './index';
 
@@ -11,9 +11,6 @@ export const DragBox = lazyPart<DragBoxProps>((m) => m.DragBox, (props) => <Stil
  * arrived while the window was up would mount the content a second time. A failed load resolves
  * too, and the frame is tried again when drawn.
  */
-export const frameReady = (): Promise<void> => loadGestures().then(
-  () => undefined,
-  () => undefined,
-);
+export const frameReady = gesturesSettled;
 
 export type { DragBoxProps };

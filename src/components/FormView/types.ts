@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { StyleArg } from '@/kit';
 import { RefsClass } from '@/util/refs';
 import type { SheetType } from '@/components/Sheet';
+import type { FormTypeData } from '@/model/form';
 
 export enum FormViewLayout {
   row = 'row',
@@ -14,12 +15,7 @@ export interface FormViewRules {
   required: boolean;
 }
 
-/** One chosen level of a picker, or one chip of a label group. */
-export interface FormTypeData {
-  name: string;
-  value: string;
-}
-export const formTypeData = (name: string, value: string): FormTypeData => ({ name, value });
+export { formTypeData, type FormTypeData } from '@/model/form';
 
 /** A node of a picker's option tree; every level is one wheel column. */
 export interface PickerViewType {

@@ -4,9 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput as NativeInput, useWindowDimensions, View } from 'react-native';
 import { ImageView, TextView, getSize, registerImageAssets } from '@/kit';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
-import { registerSharedDialogBodies, type FourPhoneModalProps } from '@/components/SharedDialogs';
+import { type FourPhoneModalProps } from '@/components/SharedDialogs';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { showToast } from '@/util/toast';
+import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 
 registerImageAssets({ 'assets/home/close-modal.png': require('../../../assets/home/close-modal.png') });
 
@@ -89,7 +90,8 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
   );
 }
 
-registerSharedDialogBodies({ fourPhone: FourPhoneModal });
+export const fourPhoneBody: DialogBody<'fourPhone'> = (props, close) => <FourPhoneModal {...props} close={() => close()} />;
+registerDialogs({ fourPhone: fourPhoneBody });
 
 export { showFourPhoneModal } from '@/components/SharedDialogs';
 export default FourPhoneModal;

@@ -3,7 +3,7 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import type ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { lazyPart } from './loader';
+import { gesturesSettled, lazyPart } from './loader';
 
 export const SwipeRow = lazyPart<ComponentProps<typeof ReanimatedSwipeable>>(
   (m) => m.SwipeRow,
@@ -13,5 +13,12 @@ export const SwipeRow = lazyPart<ComponentProps<typeof ReanimatedSwipeable>>(
     </View>
   ),
 ) as unknown as typeof ReanimatedSwipeable;
+
+/**
+ * Resolves once a swipe row can take a swipe when drawn. A list of swipe rows waits for it with
+ * its first page: a row drawn before the chunk would drop a swipe begun on it. A failed load
+ * resolves too; the row is tried again when drawn.
+ */
+export const swipeReady = gesturesSettled;
 
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';

@@ -25,6 +25,12 @@ export function loadGestures(): Promise<GestureParts> {
   return pending;
 }
 
+/** Settles once the chunk has arrived or failed (a failed load is tried again when a piece is drawn). */
+export const gesturesSettled = (): Promise<void> => loadGestures().then(
+  () => undefined,
+  () => undefined,
+);
+
 /** The chunk if it has arrived. */
 export function loadedGestures(): GestureParts | null {
   return loaded;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import type { ImTextMessage } from '@/platform/im';
 import { displayString } from '@/util/aes';
-import { readExtra } from '@/util/rongyunEngine';
+import { readExtra } from '@/function/rongyunChatRoom';
 import { GiftSlide } from './lazy';
 
 registerImageAssets({ 'assets/command/礼物数量.png': require('../../../assets/command/礼物数量.png') });

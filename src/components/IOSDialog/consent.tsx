@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { jumpRouter } from '@/function/router';
 import { getAppThemeColorString } from '@/util/skin';
-import { IOSAlertView } from './IOSAlertView';
+import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 
 const Q = '"';
 

@@ -2,6 +2,7 @@
 // -1; hearts take at most 100 slots; the likes of others show a heart and are not reported.
 import { act, render } from '@testing-library/react-native';
 import { postActionForward } from '@/request';
+import { createValueStore } from '@/util/valueStore';
 import { HEART_CAPACITY, LikeModal, LikeModelRef, LikeReporter, nextHearts, type LoveAnimation } from '.';
 
 jest.mock('@/request', () => ({ postActionForward: jest.fn() }));
@@ -110,12 +111,15 @@ describe('LikeModal', () => {
   it('own likes and others\' likes both show hearts; only own ones are reported', async () => {
     post.mockResolvedValue(null);
     const refs = new LikeModelRef();
+    const count = createValueStore(0);
     const view = render(
-      <LikeModal refs={refs} tvId={101} memberCount={0} liveInfo={{ status: 1 }}>
+      <LikeModal refs={refs} tvId={101} memberCount={count} liveInfo={{ status: 1 }}>
         {null}
       </LikeModal>,
     );
     expect(view.getByText('在线人数1')).toBeTruthy();
+    act(() => count.set(7));
+    expect(view.getByText('在线人数7')).toBeTruthy();
     act(() => {
       refs.addLove({ x: 10, y: 10 });
       refs.addLove({ x: 10, y: 10 }, false);
@@ -131,7 +135,7 @@ describe('LikeModal', () => {
 
   it('shows no online count unless the live is on', () => {
     const view = render(
-      <LikeModal tvId={101} memberCount={5} liveInfo={{ status: 2 }}>
+      <LikeModal tvId={101} memberCount={createValueStore(5)} liveInfo={{ status: 2 }}>
         {null}
       </LikeModal>,
     );

@@ -12,6 +12,8 @@ import { Debouncer } from '@/request/direct';
 import type { Ctx } from '@/types/context';
 import { consoleLog } from '@/util/log';
 import { RefsClass } from '@/util/refs';
+import type { ReadableStore } from '@/util/valueStore';
+import { useStoreValue } from '@/hooks/store';
 import { LikeLove } from './lazy';
 
 export const HEART_CAPACITY = 100;
@@ -93,12 +95,18 @@ export class LikeReporter {
   }
 }
 
+function MemberCount({ count }: { count: ReadableStore<number> }) {
+  const n = useStoreValue(count);
+  return <TextView testID="live-member-count" text={`在线人数${n === 0 ? 1 : n}`} styles={{ color: '#FFFFFF', fontSize: 13 }} />;
+}
+
 export interface LikeModalProps {
   children: ReactNode;
   refs?: LikeModelRef;
   /** The live's id for the like report; -1 sends none. */
   tvId: number;
-  memberCount: number;
+  /** The online count; a change redraws the count alone. */
+  memberCount: ReadableStore<number>;
   liveInfo: Pick<TvInformationModel, 'status'>;
   context?: Ctx;
 }
@@ -156,7 +164,7 @@ export function LikeModal({ children, refs, tvId, memberCount, liveInfo, context
       ))}
       {liveInfo.status === 1 ? (
         <View pointerEvents="none" style={{ position: 'absolute', top: getSize(20), right: getSize(20) }}>
-          <TextView testID="live-member-count" text={`在线人数${memberCount === 0 ? 1 : memberCount}`} styles={{ color: '#FFFFFF', fontSize: 13 }} />
+          <MemberCount count={memberCount} />
         </View>
       ) : null}
       {gifts.length > 0 ? (

@@ -2,9 +2,9 @@
 // closes the room; from the live list it closes only itself.
 import { Pressable } from 'react-native';
 import { Frame, ImageView, registerImageAssets, TextView } from '@/kit';
-import { openScopedDialog, useDialogClose } from '@/components/alertWidget';
+import { DialogScope, useDialogClose } from '@/function/dialogScope';
 import { popRouter } from '@/function/router';
-import type { DialogHandle } from '@/function/dialog';
+import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import type { Ctx } from '@/types/context';
 import { saveStorge } from '@/util/storage';
 import { VIDEO } from '@/util/keys';
@@ -13,6 +13,8 @@ registerImageAssets({
   'assets/command/bg-warning.png': require('../../../assets/command/bg-warning.png'),
   'assets/command/copon-dialog-close.png': require('../../../assets/command/copon-dialog-close.png'),
 });
+
+export { showLiveRejectionPop } from '@/function/liveRejection';
 
 export interface LiveRejectionPopProps {
   /** Closing the notice also closes the page beneath it. */
@@ -42,11 +44,10 @@ export function LiveRejectionPop({ leave = false, context }: LiveRejectionPopPro
   );
 }
 
-/** Shows the notice as a dialog over the current page. */
-export function showLiveRejectionPop(context: Ctx, leave = false): DialogHandle {
-  return openScopedDialog(() => <LiveRejectionPop leave={leave} context={context} />, {
-    barrierDismissible: false,
-    position: 'fill',
-    barrierColor: 'transparent',
-  });
-}
+/** The notice as the named "liveRejection" dialog. */
+export const liveRejectionBody: DialogBody<'liveRejection'> = ({ leave, context }, close) => (
+  <DialogScope close={close}>
+    <LiveRejectionPop leave={leave} context={context} />
+  </DialogScope>
+);
+registerDialogs({ liveRejection: liveRejectionBody });

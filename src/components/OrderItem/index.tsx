@@ -3,7 +3,7 @@ import '@/components/OrderPictures';
 import { getStatusText } from '@/function/orderStatus';
 import { Frame, ImageView, TextView } from '@/kit';
 import type { OrderListModel } from '@/model/order';
-import { copy } from '@/util/deviceHelpers';
+import { copy } from '@/platform/deviceHelpers';
 
 export function OrderNumberCopy({ orderNumber }: { orderNumber: string }) {
   return (

@@ -4,12 +4,13 @@ import { Platform, Pressable, ScrollView as RNScrollView, Text, View, useWindowD
 import { GestureHandlerRootView, GHScrollView, ZoomablePicture } from './lazy';
 import { Image as Picture } from 'expo-image';
 import { ImageView, FL_BgSizeContain, getSize } from '@/kit';
-import type { Ctx } from '@/types/context';
-import { openScopedDialog, useDialogClose } from '../alertWidget';
+import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
+import { DialogScope, useDialogClose } from '@/function/dialogScope';
 import { savePicture, type PreviewItem } from './save';
 import { fitInside, type Size } from './zoom';
 
 export { savePicture, type PreviewItem } from './save';
+export { openPreviewGallery } from '@/function/mediaDialogs';
 
 // On a phone the pager is the gesture handler's scroll view, so a pinch can take the touch from
 // it; a browser scrolls the pager itself.
@@ -120,10 +121,12 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
   );
 }
 
-/** Opens the picture viewer over the current screen and returns at once. */
-export function openPreviewGallery(_ctx: Ctx, list: PreviewItem[], { index = 0 }: { index?: number } = {}): void {
-  if (!list.length) return;
-  openScopedDialog(() => <PreviewDialog list={list} index={index} />, { barrierDismissible: true, position: 'fill', barrierColor: 'black' });
-}
+/** The viewer as the named "preview" dialog. */
+export const previewBody: DialogBody<'preview'> = ({ list, index }, close) => (
+  <DialogScope close={close}>
+    <PreviewDialog list={list} index={index} />
+  </DialogScope>
+);
+registerDialogs({ preview: previewBody });
 
 export default PreviewDialog;

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { File } from 'expo-file-system';
 import { gallery } from '@/platform/gallery';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import type { PreviewItem } from '@/function/dialogKinds';
 
-/** A network address, an asset path, a local file, or an item picked from the gallery. */
-export type PreviewItem = string | { uri: string; assetId?: string | null };
+export type { PreviewItem } from '@/function/dialogKinds';
 
 export const isPicked = (item: PreviewItem): boolean => typeof item === 'object' && item !== null && 'assetId' in item;
 

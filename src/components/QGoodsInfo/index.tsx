@@ -3,7 +3,7 @@ import React from 'react';
 import { TextView } from '@/kit';
 import { CardView } from '@/components/CardView';
 import type { ProductOrder } from '@/model/goods';
-import { GoodsRow, priceText } from '@/router/confirmOrder/components/GoodsInfo';
+import { GoodsRow, priceText } from '@/components/GoodsInfo/GoodsRow';
 
 export function QGoodsInfoItem({ line, index, onChange }: { line: ProductOrder; index: number; onChange: (i: number, v: number) => void }) {
   return (

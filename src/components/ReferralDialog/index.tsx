@@ -2,10 +2,11 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from '@/components/TextInput';
-import { openReferralComfirm, registerSharedDialogBodies, type ReferralDialogProps } from '@/components/SharedDialogs';
+import { openReferralComfirm, type ReferralDialogProps } from '@/components/SharedDialogs';
 import { postActionWebapiForward, requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import { GlobalRouter } from '@/function/router';
+import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 
 export const DEFAULT_PROMPT = '亲，购物前请先完善您的健康顾问信息。';
 
@@ -74,7 +75,8 @@ export function ReferralDialog({ onSuccess, onCancel, title, close }: ReferralDi
   );
 }
 
-registerSharedDialogBodies({ referral: ReferralDialog });
+export const referralBody: DialogBody<'referral'> = (props, close) => <ReferralDialog {...props} close={() => close()} />;
+registerDialogs({ referral: referralBody });
 
 const s = StyleSheet.create({
   box: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 6 },

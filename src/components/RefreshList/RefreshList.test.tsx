@@ -147,3 +147,36 @@ describe('InputAppBar', () => {
     expect(screen.getByTestId('input-app-bar-search')).toBeTruthy();
   });
 });
+
+describe('RefreshList grid header', () => {
+  const row = (s: string) => <Text>{s}</Text>;
+  const grid = (data: string[], extra: object = {}) => ({
+    data,
+    renderItem: (s: string, i: number) => row(`${s}@${i}`),
+    keyExtractor: (s: string) => s,
+    listHeader: <Text>head</Text>,
+    empty: <Text>none</Text>,
+    ...extra,
+  });
+  const list = () => screen.UNSAFE_getByType(FlashList).props;
+
+  it.each<[string, string[], string[], boolean]>([
+    ['rows under it keep their own indexes', ['a', 'b'], ['head', 'a@0', 'b@1'], true],
+    ['no rows: the empty face under it, and no paging footer', [], ['head', 'none'], false],
+  ])('in one column it is the first row: %s', (_n, data, shown, footer) => {
+    render(<RefreshList testID="l" onLoad={async () => []} grid={grid(data)} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    const props = list();
+    expect(props.ListHeaderComponent).toBeUndefined();
+    // its own type, so its height is never taken for a row's
+    expect(props.data.map((item: unknown, i: number) => props.getItemType(item, i))).toEqual(data.length ? ['head', 'row', 'row'] : ['head', 'empty']);
+    expect(new Set(props.data.map((item: unknown, i: number) => props.keyExtractor(item, i))).size).toBe(props.data.length);
+    expect(screen.queryByTestId('l-footer') !== null).toBe(footer);
+  });
+
+  it('a masonry grid keeps it as the list header', () => {
+    render(<RefreshList grid={grid(['a', 'b'], { numColumns: 2, masonry: true })} />);
+    expect(list().data).toEqual(['a', 'b']);
+    expect(screen.getByText('head')).toBeTruthy();
+  });
+});

@@ -56,12 +56,34 @@ export interface RefreshListGrid<T> {
   numColumns?: number;
   /** Cells flow into the shorter column. */
   masonry?: boolean;
-  /** Scrolls with the cells, above them. */
+  /** Scrolls with the cells, above them (in one plain column, the list's first row). */
   listHeader?: ReactElement;
   /** Shown in place of the cells while there are none. */
   empty?: ReactElement;
   contentContainerStyle?: ViewStyle;
 }
+
+const HEAD_ROW = { row: 'head' } as const;
+const EMPTY_ROW = { row: 'empty' } as const;
+
+/**
+ * The rows FlashList is handed for a grid. It leaves its own header out when it works out what is
+ * in view, and counts the header's height past the end instead: under a tall header it draws every
+ * row of the first page. In one plain column the header is the first row, of a type of its own,
+ * and the empty face the row under it.
+ */
+function useGridRows(grid: RefreshListGrid<any> | undefined) {
+  const headRow = !!grid?.listHeader && !grid.masonry && (grid.numColumns ?? 1) <= 1;
+  const data = grid?.data;
+  const hasEmpty = !!grid?.empty;
+  return useMemo(() => {
+    if (!headRow || !data) return { headRow, data };
+    const rows: readonly unknown[] = [HEAD_ROW, ...(data.length === 0 ? (hasEmpty ? [EMPTY_ROW] : []) : data)];
+    return { headRow, data: rows };
+  }, [headRow, data, hasEmpty]);
+}
+
+const rowTypeOf = (item: unknown) => (item === HEAD_ROW ? 'head' : item === EMPTY_ROW ? 'empty' : 'row');
 
 export interface RefreshListProps {
   children?: ReactNode[];
@@ -159,6 +181,7 @@ export function RefreshList({
     return whenIdle(() => setDrawDistance(LIST_DRAW_DISTANCE), LIST_BUFFER_WAIT_MS);
   }, [buffered]);
   const [indicator] = useState(() => pullHeader ?? materialHeader());
+  const gridRows = useGridRows(grid);
 
   // No paging footer under a list that does not page, nor beside its empty face.
   const pages = onLoad !== undefined && !onlyEmptyFace(grid ? grid.data : items);
@@ -189,7 +212,17 @@ export function RefreshList({
               <FlashList
                 ref={listController}
                 drawDistance={drawDistance}
-                {...(grid
+                {...(grid && gridRows.headRow
+                  ? {
+                      data: gridRows.data,
+                      renderItem: ({ item, index }: { item: unknown; index: number }) =>
+                        item === HEAD_ROW ? grid.listHeader! : item === EMPTY_ROW ? grid.empty! : grid.renderItem(item, index - 1),
+                      keyExtractor: (item: unknown, index: number) =>
+                        item === HEAD_ROW ? '__list-head' : item === EMPTY_ROW ? '__list-empty' : grid.keyExtractor(item, index - 1),
+                      getItemType: rowTypeOf,
+                      contentContainerStyle: grid.contentContainerStyle,
+                    }
+                  : grid
                   ? {
                       data: grid.data,
                       renderItem: ({ item, index }: { item: unknown; index: number }) =>

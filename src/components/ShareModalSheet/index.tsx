@@ -1,11 +1,14 @@
 // The share sheet: one cell per entry (the app itself, a WeChat friend, the timeline) over a
 // "取消" bar. A cell closes the sheet, then hands back the target merged with its entry.
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView, FL_WFull } from '@/kit';
-import { useDialogClose } from '../alertWidget';
+import { Frame, ImageView, TextView, FL_WFull, getSize } from '@/kit';
+import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
+import { DialogScope, useDialogClose } from '@/function/dialogScope';
+import type { ShareChoice } from '@/function/dialogKinds';
 import '@/platform/wechat/assets';
 
-export type ShareChoice = Record<string, unknown>;
+export type { ShareChoice } from '@/function/dialogKinds';
 
 export interface ShareTarget {
   shareType: number;
@@ -64,5 +67,15 @@ export function ShareModalSheet({ callBack, list }: { callBack: (choice: ShareCh
     </Frame>
   );
 }
+
+/** The sheet as the named "share" dialog: a bottom sheet rounded 20 at the top. */
+export const shareSheetBody: DialogBody<'share'> = ({ list, callBack }, close) => (
+  <DialogScope close={close}>
+    <View style={{ alignSelf: 'stretch', borderTopLeftRadius: getSize(20), borderTopRightRadius: getSize(20), overflow: 'hidden' }}>
+      <ShareModalSheet callBack={callBack} list={list} />
+    </View>
+  </DialogScope>
+);
+registerDialogs({ share: shareSheetBody });
 
 export default ShareModalSheet;

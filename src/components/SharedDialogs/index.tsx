@@ -1,9 +1,9 @@
 // Dialogs and sheets shared by many screens. Each shows on the root navigator and returns at
 // once; callers learn the choice through their callbacks.
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Ctx } from '@/types/context';
 import { openDialog, type DialogHandle } from '@/function/dialog';
+import type { DialogKinds } from '@/function/dialogKinds';
 import { jumpFromOutside, jumpLogin } from '@/function/router';
 import { IOSAlertView } from '@/components/IOSDialog';
 import { postAction, postActionForward, requestError } from '@/request';
@@ -145,75 +145,12 @@ export function openReferralComfirm(ctx: Ctx, customerCode: string, onConfirm: (
   );
 }
 
-// Bodies owned by their areas; they register here when their module loads.
-export interface ReferralDialogProps {
-  onSuccess?: () => void;
-  onCancel?: () => void;
-  title?: string;
-  close: () => void;
-}
-export interface CouponQuestionDialogProps {
-  html: string;
-  title: string;
-  close: () => void;
-}
-export interface FourPhoneModalProps {
-  /** A returned promise keeps "确定" locked until it settles: one check at a time. */
-  onFinish: (digits: string) => unknown;
-  close: () => void;
-}
-const bodies: {
-  referral?: ComponentType<ReferralDialogProps>;
-  couponQuestion?: ComponentType<CouponQuestionDialogProps>;
-  fourPhone?: ComponentType<FourPhoneModalProps>;
-} = {};
-export function registerSharedDialogBodies(next: typeof bodies): void {
-  Object.assign(bodies, next);
-}
+// Bodies owned by their areas; each registers itself as a named dialog when its module loads.
+export type ReferralDialogProps = DialogKinds['referral'] & { close: () => void };
+export type CouponQuestionDialogProps = DialogKinds['couponQuestion'] & { close: () => void };
+export type FourPhoneModalProps = DialogKinds['fourPhone'] & { close: () => void };
 
-/** The health-adviser binding; neither back nor a tap outside closes it. */
-export function openReferral(
-  _ctx: Ctx,
-  {
-    onCancel,
-    onSuccess,
-    title,
-  }: { onCancel?: () => void; onSuccess?: () => void; title?: string } = {},
-): DialogHandle | undefined {
-  const Body = bodies.referral;
-  if (!Body) return undefined;
-  return openDialog(
-    (close) => (
-      <Body onCancel={onCancel} onSuccess={onSuccess} title={title} close={() => close()} />
-    ),
-    {
-      barrierDismissible: false,
-    },
-  );
-}
-
-export function openCouponQuestionDialog(
-  _ctx: Ctx,
-  html: string,
-  title: string,
-): DialogHandle | undefined {
-  const Body = bodies.couponQuestion;
-  if (!Body) return undefined;
-  return openDialog((close) => <Body html={html} title={title} close={() => close()} />, {
-    barrierDismissible: true,
-  });
-}
-
-export function showFourPhoneModal(
-  _ctx: Ctx,
-  onFinish: (digits: string) => unknown,
-): DialogHandle | undefined {
-  const Body = bodies.fourPhone;
-  if (!Body) return undefined;
-  return openDialog((close) => <Body onFinish={onFinish} close={() => close()} />, {
-    barrierDismissible: true,
-  });
-}
+export { openCouponQuestionDialog, openReferral, showFourPhoneModal } from '@/function/sharedDialogs';
 
 const plain = StyleSheet.create({
   box: {

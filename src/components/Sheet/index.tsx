@@ -1,15 +1,12 @@
 // The bottom action sheet: one row per choice and a grey "取消" row.
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, TextView, FL_WFull, type StyleMap } from '@/kit';
-import type { Ctx } from '@/types/context';
-import { openScopedDialog, useDialogClose } from '../alertWidget';
+import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
+import { DialogScope, useDialogClose } from '@/function/dialogScope';
+import type { SheetType } from '@/function/dialogKinds';
 
-export interface SheetType {
-  name: string;
-  onClick?: () => void;
-  /** Carried for the caller; the sheet does not read it. */
-  value?: string;
-}
+export type { SheetType } from '@/function/dialogKinds';
+export { showSheet } from '@/function/sheet';
 
 const CANCEL: SheetType = { name: '取消', value: '' };
 const GREY: StyleMap = { color: '#818288' };
@@ -48,9 +45,12 @@ export function Sheet({ list }: { list: SheetType[] }) {
   );
 }
 
-/** Opens `Sheet` as a bottom sheet over the current screen. */
-export function showSheet(_ctx: Ctx, list: SheetType[]): void {
-  openScopedDialog(() => <Sheet list={list} />, { barrierDismissible: true, position: 'bottom' });
-}
+/** `Sheet` as the named "sheet" dialog. */
+export const sheetBody: DialogBody<'sheet'> = ({ list }, close) => (
+  <DialogScope close={close}>
+    <Sheet list={list} />
+  </DialogScope>
+);
+registerDialogs({ sheet: sheetBody });
 
 export default Sheet;

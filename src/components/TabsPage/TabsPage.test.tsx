@@ -81,4 +81,35 @@ describe('BottomTabBarPageView', () => {
     off();
     track.mockRestore();
   });
+
+  it('a tap whose page is still loading switches once it settles, unless a later tap came first', async () => {
+    const three = ['首页', '商城', '我的'].map((name) => ({ name, icon: '', activeIcon: '', page: <Text>{`${name}内容`}</Text> }));
+    const waits = new Map<number, () => void>();
+    const prepare = (i: number) => (i === 0 ? undefined : new Promise<void>((r) => waits.set(i, r)));
+    const onChange = jest.fn();
+    render(<BottomTabBarPageView items={three} prepare={prepare} onChange={onChange} keepAlive tabTestID="tab" />);
+    fireEvent.press(screen.getByTestId('tab-1'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.queryByText('商城内容')).toBeNull();
+    await act(async () => waits.get(1)!());
+    expect(onChange).toHaveBeenLastCalledWith(1);
+    expect(screen.getByText('商城内容')).toBeTruthy();
+    // 我的 is tapped, then 首页 (ready at once) before 我的's page arrives: 首页 stays
+    fireEvent.press(screen.getByTestId('tab-2'));
+    fireEvent.press(screen.getByTestId('tab-0'));
+    expect(onChange).toHaveBeenLastCalledWith(0);
+    await act(async () => waits.get(2)!());
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('我的内容')).toBeNull();
+  });
+
+  it('a tap whose page failed to load still switches', async () => {
+    const two = ['首页', '商城'].map((name) => ({ name, icon: '', activeIcon: '', page: <Text>{`${name}内容`}</Text> }));
+    const onChange = jest.fn();
+    render(<BottomTabBarPageView items={two} prepare={(i) => (i === 0 ? undefined : Promise.reject(new Error('chunk')))} onChange={onChange} keepAlive tabTestID="tab" />);
+    fireEvent.press(screen.getByTestId('tab-1'));
+    await act(async () => undefined);
+    expect(onChange).toHaveBeenLastCalledWith(1);
+    expect(screen.getByText('商城内容')).toBeTruthy();
+  });
 });

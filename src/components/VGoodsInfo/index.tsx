@@ -3,7 +3,7 @@ import React from 'react';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { CardView } from '@/components/CardView';
 import type { ProductOrder } from '@/model/goods';
-import { GoodsRow, priceText } from '@/router/confirmOrder/components/GoodsInfo';
+import { GoodsRow, priceText } from '@/components/GoodsInfo/GoodsRow';
 
 registerImageAssets({ 'assets/command/xing.png': require('../../../assets/command/xing.png') });
 

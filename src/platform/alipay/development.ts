@@ -3,7 +3,7 @@
 // answers. In development web builds it is `window.__alipay`, so a browser test can switch
 // `outcome` or read `calls`.
 import { config } from '@/config';
-import { confirmDevPayment } from '@/api/pay';
+import { confirmDevPayment } from '@/platform/devPayment';
 import type { AlipayResult, AlipaySdk } from './index';
 
 export type AlipayOutcome = 'success' | 'fail' | 'cancel';

@@ -1,5 +1,5 @@
-// Development stand-in: records every call and prints it, answers success. With the development
-// tools on it is reachable as `window.__analytics`, so a browser test can read the events.
+// Development stand-in: prints every call and answers success. With the development tools on it
+// records the calls and is reachable as `window.__analytics`, so a browser test can read the events.
 import { config } from '@/config';
 import type { AnalyticsChannels } from './index';
 
@@ -16,8 +16,11 @@ const KEPT_CALLS = 100;
 export const development: AnalyticsChannels & { calls: AnalyticsCall[] } = {
   calls,
   async invokeMethod(channel, method, args) {
-    calls.push({ channel, method, args });
-    if (calls.length > KEPT_CALLS) calls.splice(0, calls.length - KEPT_CALLS);
+    // Only a build with the development tools has a reader of them.
+    if (config.devTools) {
+      calls.push({ channel, method, args });
+      if (calls.length > KEPT_CALLS) calls.splice(0, calls.length - KEPT_CALLS);
+    }
     if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`[analytics] ${channel}.${method}`, args ?? '');
     return null;
   },

@@ -1,8 +1,9 @@
+import { setDevBackend } from '@/platform/devBackend';
 import { channelPlugin, setChannelImplementation } from './index';
 import { development } from './development';
 
 const mockUpload = jest.fn();
-jest.mock('@/request', () => ({ uploadAction: (form: FormData) => mockUpload(form) }));
+setDevBackend(async () => ({ uploadAction: (form) => mockUpload(form), postAction: jest.fn() }));
 jest.mock('@/util/log', () => ({ consoleLog: () => Promise.resolve() }));
 jest.mock('@/util/toast', () => ({ showToast: () => undefined, showProgressToast: () => undefined }));
 

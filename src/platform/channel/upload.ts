@@ -1,6 +1,6 @@
 // Sends a local file to the back end's multipart upload path and answers its web address.
 import { Platform } from 'react-native';
-import { uploadAction } from '@/request';
+import { devBackend } from '@/platform/devBackend';
 
 export async function uploadLocalFile(path: string, mimeType: string, fileName?: string): Promise<string> {
   if (!path) throw new Error('no file');
@@ -15,7 +15,7 @@ export async function uploadLocalFile(path: string, mimeType: string, fileName?:
     form.append('file', { uri: path, name, type: mimeType } as unknown as Blob);
   }
   form.append('mimeType', mimeType);
-  const url = await uploadAction(form);
+  const url = await (await devBackend()).uploadAction(form);
   if (!url) throw new Error('上传失败');
   return url;
 }

@@ -6,18 +6,6 @@ import { Platform } from 'react-native';
 import { config } from '@/config';
 import type { ImConnectionStatus, ImEngine, ImEngineFactory, ImReceiveListener, ImSendListeners, ImTextMessage } from './types';
 
-export interface ImCall {
-  op: string;
-  args: unknown[];
-}
-
-/** Calls of every development engine, newest last. Tokens are not kept. */
-export const imCalls: ImCall[] = [];
-const note = (op: string, ...args: unknown[]) => {
-  imCalls.push({ op, args });
-  if (imCalls.length > 200) imCalls.shift();
-};
-
 /** The engine's codes for what the service cannot answer. */
 export const CODES = { refused: 31004, notConnected: 30001, network: 30002 } as const;
 const RETRY_MS = 1000;
@@ -87,7 +75,6 @@ export class DevelopmentEngine implements ImEngine {
   }
 
   connect(token: string, timeout: number, listeners: Parameters<ImEngine['connect']>[2]): void {
-    note('connect', timeout);
     this.endSession();
     const stop = new AbortController();
     this.stop = stop;
@@ -97,6 +84,7 @@ export class DevelopmentEngine implements ImEngine {
         listeners.onDatabaseOpened(0);
         if (reply.code !== 0) {
           listeners.onConnected(Number(reply.code) || CODES.refused, '');
+          this.setStatus('other');
           return null;
         }
         const session = { token, connectionId: String(reply.connectionId) };
@@ -167,6 +155,10 @@ export class DevelopmentEngine implements ImEngine {
     }
   }
 
+  getConnectionStatus(): ImConnectionStatus {
+    return this.lastStatus ?? 'other';
+  }
+
   setOnConnectionStatusChangedListener(listener: ((s: ImConnectionStatus) => void) | null): void {
     this.status = listener;
   }
@@ -178,7 +170,6 @@ export class DevelopmentEngine implements ImEngine {
   }
 
   async joinChatRoom(roomId: string, messageCount: number, autoCreate: boolean, onJoined: (code: number, roomId: string) => void): Promise<number> {
-    note('joinChatRoom', roomId, messageCount, autoCreate);
     // Kept from the start, so a connection made meanwhile joins it too.
     this.rooms.add(roomId);
     const session = await this.connected();
@@ -195,14 +186,12 @@ export class DevelopmentEngine implements ImEngine {
   }
 
   async leaveChatRoom(roomId: string): Promise<void> {
-    note('leaveChatRoom', roomId);
     this.rooms.delete(roomId);
     const session = await this.connected();
     if (session) await call('/im/leave', { ...session, roomId }).catch(() => undefined);
   }
 
   sendMessage(message: ImTextMessage, listeners: ImSendListeners): void {
-    note('sendMessage', message.targetId, message.content);
     listeners.onMessageSaved?.(message);
     void this.connected()
       .then(async (session) => {
@@ -226,11 +215,12 @@ export class DevelopmentEngine implements ImEngine {
   private endSession(): void {
     const session = this.session;
     if (!session) return;
-    note('disconnect');
     this.stop?.abort();
     this.stop = null;
     this.session = null;
     this.after = 0;
+    // Not told: a disconnect is the app's own doing, and a connect reports "connecting" next.
+    this.lastStatus = null;
     void session.then((s) => s && call('/im/disconnect', { ...s })).catch(() => undefined);
   }
 }
@@ -241,7 +231,6 @@ let theEngine: DevelopmentEngine | undefined;
 
 export const development: ImEngineFactory = {
   async create(appKey, options) {
-    note('create', appKey, options);
     theEngine ??= new DevelopmentEngine();
     return theEngine;
   },

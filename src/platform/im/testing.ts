@@ -47,6 +47,7 @@ export function createRoomBus(): RoomBus {
     engine() {
       let status: ((s: ImConnectionStatus) => void) | null = null;
       let received: ImReceiveListener | null = null;
+      let now: ImConnectionStatus = 'other';
       const engine: TestingImEngine = {
         connects: [],
         joined: [],
@@ -54,7 +55,9 @@ export function createRoomBus(): RoomBus {
         disconnected: 0,
         connect(token, timeout, listeners) {
           engine.connects.push({ token, timeout, listeners });
+          now = 'connecting';
         },
+        getConnectionStatus: () => now,
         setOnConnectionStatusChangedListener(l) {
           status = l;
         },
@@ -82,9 +85,11 @@ export function createRoomBus(): RoomBus {
         disconnect() {
           engine.disconnected += 1;
           engine.joined = [];
+          now = 'other';
         },
         listening: () => ({ status: status !== null, received: received !== null }),
         emitStatus(s) {
+          now = s;
           status?.(s);
         },
         receive(message, left = 0) {

@@ -33,6 +33,8 @@ export type ImReceiveListener = (message: ImTextMessage, left: number, offline: 
 export interface ImEngine {
   /** `timeout` in the engine's own unit; each listener is called once. */
   connect(token: string, timeout: number, listeners: ImConnectListeners): void;
+  /** The state of the connection now; "other" before any connect and after a disconnect. */
+  getConnectionStatus(): ImConnectionStatus;
   /** One listener per engine: a later one replaces the earlier. */
   setOnConnectionStatusChangedListener(listener: ((status: ImConnectionStatus) => void) | null): void;
   /** Completes with the call's code; `onJoined` reports the room that a later leave uses. */

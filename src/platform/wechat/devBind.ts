@@ -3,7 +3,7 @@
 // the foreground, as it does when the member returns from WeChat.
 import { config } from '@/config';
 import { AppLifecycleEvent, eventBus, PAUSED, RESUMED } from '@/platform/lifecycle';
-import { postAction } from '@/request';
+import { devBackend } from '@/platform/devBackend';
 import { developmentWechat } from './development';
 
 let installed = false;
@@ -17,6 +17,7 @@ export function installDevelopmentBind(): void {
     if (!ok || !/[?&]type=bindWx(&|$)/.test(request.path)) return ok;
     eventBus.fire(new AppLifecycleEvent(PAUSED));
     try {
+      const { postAction } = await devBackend();
       await postAction(undefined, '/app/api/DevWechat/LaunchMiniProgram', { params: { userName: request.userName, path: request.path } });
     } catch {
       // the member came back without binding

@@ -2,7 +2,7 @@
 // it is reachable as `window.__wechat` so a browser test can read the calls or play
 // "not installed" / a failing SDK.
 import { config } from '@/config';
-import { confirmDevPayment } from '@/api/pay';
+import { confirmDevPayment } from '@/platform/devPayment';
 import { createStandIn } from './recorder';
 
 export const developmentWechat = createStandIn((fn) => void setTimeout(fn, 50));

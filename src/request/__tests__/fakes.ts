@@ -5,7 +5,7 @@ import { setLogPrinter } from '@/util/log';
 import { resetToasts } from '@/util/toast';
 import { http } from '../client';
 import { resetRequestState } from '../direct';
-import { parseJson, stringifyJson } from '../json';
+import { parseJson, stringifyJson } from '@/util/json';
 
 export interface Sent {
   url: string;

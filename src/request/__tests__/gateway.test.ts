@@ -11,7 +11,7 @@ import {
 } from '../gateway';
 import { resetRequestState } from '../direct';
 import { RequestFailure } from '../failure';
-import { stringifyJson } from '../json';
+import { stringifyJson } from '@/util/json';
 import { resetToasts } from '@/util/toast';
 import { config } from '@/config';
 import { serve, sent, flush, startFakeSession } from './fakes';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush, serve, startFakeSession } from '@/request/__tests__/fakes';
-import { stringifyJson } from '@/request/json';
+import { stringifyJson } from '@/util/json';
 import { jumpWebView } from '@/function/router';
 import About from './index';
 

@@ -13,7 +13,7 @@ function MockPage({ name }: { name: string }) {
   return <Text testID={`page-${name}`}>{name}</Text>;
 }
 
-jest.mock('@/routes/preload', () => ({
+jest.mock('@/function/screens', () => ({
   lazyPage: (p: { name: string }) =>
     function Lazy() {
       return <MockPage name={p.name} />;

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageView, FL_WFull, FL_HFull, registerImageAssets } from '@/kit';
 import { AdCountdown } from '@/components/AdCountdown';
 import { StartVideo } from '@/platform/startVideo';
-import { AppPages } from '@/routes/appPages';
-import { lazyPage } from '@/routes/preload';
+import { lazyPage } from '@/function/screens';
+import { Routes } from '@/routes/names';
 import { GIOManager } from '@/gio/gioManager';
 import { getStorge } from '@/util/storage';
 import { afterPaint, startDone } from '@/util/onDemand';
@@ -20,8 +20,8 @@ const startVideo = require('../../../assets/video/qvxstartup.mp4') as number;
 registerImageAssets({ [START_LOGO]: START_LOGO_PICTURE });
 
 // fetched ahead by the splash
-const LoginPage = lazyPage<{ routeName: string }>(AppPages.loginPasswordPage);
-const TabHost = lazyPage<object>(AppPages.indexPage);
+const LoginPage = lazyPage<{ routeName: string }>(Routes.loginPasswordPage);
+const TabHost = lazyPage<object>(Routes.indexPage);
 
 export default function AdVideo() {
   const { width, height } = useWindowDimensions();

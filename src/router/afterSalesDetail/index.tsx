@@ -19,7 +19,7 @@ import { getUserCode } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
 import { Frame, ImageView, TextView, getSize, setTimeout } from '@/kit';
 import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
-import { copy } from '@/util/deviceHelpers';
+import { copy } from '@/platform/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { EXPRESS_NAMES, bottomInset, gridRows, mediaList, returnAddressText, sendBackProblem, splitAddress, statusView } from './detailRules';

@@ -11,7 +11,7 @@ import { ReportCommentApi } from '@/api/moment';
 import { deleteComment, replyComment } from '@/api/comment';
 import { formatDate } from '@/function/format';
 import { useCtx } from '@/hooks/ctx';
-import { copy } from '@/util/deviceHelpers';
+import { copy } from '@/platform/deviceHelpers';
 import { showToast } from '@/util/toast';
 import { CommentReplyDetailList } from '@/model/comment';
 

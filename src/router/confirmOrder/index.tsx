@@ -41,7 +41,7 @@ import {
   runCheck,
   useConfirmState,
 } from '@/hooks/confirmOrder';
-import { GoodsInfo, priceText } from './components/GoodsInfo';
+import { GoodsInfo, priceText } from '@/components/GoodsInfo/GoodsRow';
 import { OrderDetailItem } from './components/OrderDetailsItem';
 import { showConfirmOrderModal } from '@/components/ConfirmOrderModal';
 import { openFreightCouponHelp, openFreightCouponPicker, openGoodsCouponHelp, openGoodsCouponPicker } from './couponPickers';

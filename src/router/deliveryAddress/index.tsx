@@ -21,7 +21,7 @@ import { useAddressList } from '@/hooks/address';
 import { globalState } from '@/hooks/global';
 import { useCtx } from '@/hooks/ctx';
 import { Content } from '@/model/address';
-import { stringifyJson } from '@/request/json';
+import { stringifyJson } from '@/util/json';
 import type { Ctx } from '@/types/context';
 import '@/components/CouponDialog/pictures';
 

@@ -5,7 +5,8 @@ import { FL_BgColor, FL_BorderRadius, FL_Color, FL_FSize, FL_Margin, FL_Padding,
 import { getVersionJudgment } from '@/function/version';
 import { getMonthStatues } from '@/function/user';
 import { formatAmount, formatDate, formatNumber, getDiffTimeTextWithDateTime } from '@/function/format';
-import { requestSkin, getAppThemeColorString, getSkinIndex } from '@/util/skin';
+import { requestSkin } from '@/api/skin';
+import { getAppThemeColorString, getSkinIndex } from '@/util/skin';
 import { useCtx } from '@/hooks/ctx';
 import { useHomeMomentList } from '@/hooks/home';
 import { requestError } from '@/request';

@@ -1,8 +1,8 @@
 // Development index: one row per development page, so each can be opened by a tap.
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { DevPages } from '@/routes/devPages';
 import { jumpDevPage } from '@/function/router';
+import { DEV_ROUTES } from '@/routes/names';
 import {
   FL_BgColor,
   FL_BorderBottom,
@@ -16,7 +16,7 @@ import {
 import { GlobalStyle } from '@/style/global';
 
 export default function DevGallery() {
-  const pages = DevPages.filter((p) => p.name !== '/devGallery');
+  const pages = DEV_ROUTES.filter((p) => p.name !== '/devGallery');
   return (
     <ScrollView style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <Frame

@@ -7,8 +7,8 @@ import { ButtonView } from '@/components/ButtonView';
 import { getLiveUserList } from '@/api/video';
 import { RongyunEngine } from '@/function/rongyun';
 import { useRouterParams } from '@/function/router';
-import { getUserAdminFlag } from '@/function/user';
-import { useRongYunIM } from '@/hooks/rongyun';
+import { useChatLines, useRongYunIM } from '@/hooks/rongyun';
+import { useStoreValue } from '@/hooks/store';
 import { getSize } from '@/kit';
 import { TvUserListModel, type ListElement } from '@/model/video';
 import type { ImTextMessage } from '@/platform/im';
@@ -32,17 +32,20 @@ export default function DevLiveRoom() {
   const [banner, setBanner] = useState('');
   const [likes, setLikes] = useState(0);
   const [text, setText] = useState('');
-  const [admin, setAdmin] = useState(false);
   const [ended, setEnded] = useState(false);
   const [members, setMembers] = useState<ListElement[]>([]);
   const onGift = useCallback((m: ImTextMessage) => setBanner(`${m.senderUserName}${m.content}`), []);
   const onLike = useCallback(() => setLikes((n) => n + 1), []);
-  const { client, event, filterKeys, giftList, liveInfo, liveInfoState, memberCount, messageList } = useRongYunIM(undefined, onGift, onLike, videoId);
+  const im = useRongYunIM(undefined, onGift, onLike, videoId);
+  const { client, event, filterKeys, liveInfo, liveInfoState, lines } = im;
+  const messageList = useChatLines(lines);
+  const memberCount = useStoreValue(im.memberCount);
+  const giftList = useStoreValue(im.giftList);
+  const admin = im.adminFlag === 1;
 
   useEffect(() => {
     // As the live room does: the engine is started anew for the room.
     RongyunEngine.init(undefined);
-    void getUserAdminFlag().then((f) => setAdmin(f === 1));
     const off = EventBus.addListener(() => setEnded(true), 'liveEnd');
     return off;
   }, []);
@@ -58,7 +61,7 @@ export default function DevLiveRoom() {
       showToast('你已被禁言');
       return;
     }
-    const line = filterWords(text.trim(), filterKeys);
+    const line = filterWords(text.trim(), filterKeys.current);
     if (!line) return;
     setText('');
     void client.sendText(line);

@@ -15,7 +15,6 @@ import { filterWords, leaveRecord, rewardRefusal, sendRefusal } from '@/function
 import { RongyunEngine } from '@/function/rongyun';
 import { RouteObserverUtil, routerState, useRouteObserver, useRouterParams } from '@/function/router';
 import { useRongYunIM } from '@/hooks/rongyun';
-import { userAdminFlag } from '@/hooks/user';
 import type { GiftList } from '@/model/video';
 import { PAUSED, RESUMED, subscribeLifecycle } from '@/platform/lifecycle';
 import { postActionForward, requestError } from '@/request';
@@ -48,9 +47,6 @@ export function roomIds(videoId: unknown): { text: string; number: number } {
 export default function DirectBroadcastingRoom() {
   const { videoId } = useRouterParams<{ videoId?: unknown }>();
   const ids = roomIds(videoId);
-  const [adminFlag] = userAdminFlag();
-  const adminRef = useRef(adminFlag);
-  adminRef.current = adminFlag;
   const likeRef = useRef(new LikeModelRef()).current;
   const insets = useSafeAreaInsets();
 
@@ -62,11 +58,14 @@ export default function DirectBroadcastingRoom() {
   }, [likeRef, insets.bottom]);
 
   const im = useRongYunIM(undefined, onGift, onRemoteLike, ids.text);
-  const { client, liveInfo, liveInfoState } = im;
+  const { client, liveInfo, liveInfoState, adminFlag } = im;
+  const adminRef = useRef(adminFlag);
+  adminRef.current = adminFlag;
   const kicked = useRef(false);
   kicked.current = im.kicked;
 
-  // Opening: a fresh engine, the lifecycle handler, the enter report and the watch timer.
+  // Opening: the app's chat connection (made again only when it dropped or the member changed),
+  // the lifecycle handler, the enter report and the watch timer.
   useEffect(() => {
     RongyunEngine.init(undefined);
     const off = subscribeLifecycle((message) => {
@@ -122,7 +121,7 @@ export default function DirectBroadcastingRoom() {
 
   const getSendStatus = async () => sendRefusal(liveInfoState.current, adminRef.current);
 
-  const onInputChange = (text: string) => void client.sendText(filterWords(text, im.filterKeys)).catch(quiet);
+  const onInputChange = (text: string) => void client.sendText(filterWords(text, im.filterKeys.current)).catch(quiet);
 
   const onLike = async (tap: Tap) => {
     const refusal = await getSendStatus();
@@ -157,7 +156,7 @@ export default function DirectBroadcastingRoom() {
           <ChatPage1
             onLike={(tap) => void onLike(tap)}
             onInputChange={onInputChange}
-            messageList={im.messageList}
+            lines={im.lines}
             onSendGift={(g) => void onSendGift(g)}
             liveInfo={liveInfo}
             giftList={im.giftList}

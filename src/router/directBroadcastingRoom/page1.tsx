@@ -1,5 +1,5 @@
 // The chat tab: the chat room's lines, and a bottom bar to write a line, like and give a gift.
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   Pressable,
   Text,
@@ -14,9 +14,10 @@ import { showLiveCommentPopup } from '@/components/LiveCommentPopup';
 import { Frame, ImageView, TextView, getSize, registerImageAssets } from '@/kit';
 import { chatRows, type ChatRow } from '@/function/liveRoom';
 import type { GiftList, TvInformationModel } from '@/model/video';
-import type { ImTextMessage } from '@/platform/im';
+import { useChatLines, type ChatLines } from '@/hooks/rongyun';
 import type { Tap } from '@/components/LikeModal';
 import { showToast } from '@/util/toast';
+import type { ReadableStore } from '@/util/valueStore';
 
 registerImageAssets({
   'assets/command/icon_dz_s.png': require('../../../assets/command/icon_dz_s.png'),
@@ -27,6 +28,10 @@ registerImageAssets({
 /** Whether chat lists keep to their newest line; one setting for the whole run. */
 export const followLatest = { value: true };
 const FOLLOW_DISTANCE = 50;
+// How far the list draws past its viewport: 0.6 of this while it takes the scroll to go back, as
+// on the web, whose scroll events carry no speed. A frame's burst of lines (25 of about 35) fits,
+// so the jump to the end finds them drawn.
+const CHAT_DRAW_DISTANCE = 1600;
 
 /** The follow flag after a scroll event: on within 50 of the end, off once the list moved up. */
 export function followAfterScroll(
@@ -44,10 +49,12 @@ export function followAfterScroll(
 export interface ChatPage1Props {
   onLike: (tap: Tap) => void;
   onInputChange: (text: string) => void;
-  messageList: readonly ImTextMessage[];
+  /** The chat's lines: a batch redraws this tab alone. */
+  lines: ChatLines;
   onSendGift: (gift: GiftList) => void;
   liveInfo: TvInformationModel;
-  giftList: readonly GiftList[];
+  /** Read when the gift sheet opens. */
+  giftList: ReadableStore<readonly GiftList[]>;
   getSendStatus: () => Promise<string>;
   isAdmin: boolean;
 }
@@ -67,22 +74,33 @@ const Row = memo(function Row({ row }: { row: ChatRow }) {
   );
 });
 
+const renderRow = ({ item }: { item: ChatRow }): ReactElement => <Row row={item} />;
+const rowKey = (_r: ChatRow, i: number) => String(i);
+const Footer = () => <View style={{ height: getSize(45) }} />;
+const footer = <Footer />;
+
 export function ChatPage1({
   onLike,
   onInputChange,
-  messageList,
+  lines,
   onSendGift,
   liveInfo,
   giftList,
   getSendStatus,
   isAdmin,
 }: ChatPage1Props) {
+  const messageList = useChatLines(lines);
   const rows = useMemo(() => chatRows(messageList, isAdmin), [messageList, isAdmin]);
   const list = useRef<FlashListRef<ChatRow>>(null);
 
-  useEffect(() => {
+  // New lines are drawn within the list's draw distance before the scroll reaches them: the jump
+  // to the end is made on the scroller itself, in the same frame the lines were laid out, and
+  // once more in the next frame for the rows' measured heights.
+  useLayoutEffect(() => {
     if (!followLatest.value || rows.length === 0) return;
-    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
+    const toEnd = () => list.current?.getNativeScrollRef()?.scrollToEnd({ animated: false });
+    toEnd();
+    const frame = requestAnimationFrame(toEnd);
     return () => cancelAnimationFrame(frame);
   }, [rows]);
 
@@ -109,7 +127,7 @@ export function ChatPage1({
 
   const onOpenGift = () => {
     if (liveInfo.rewardStatus === 1 && liveInfo.myRewardStatus === 1)
-      showGiftDialog({ giftList, onSendGift });
+      showGiftDialog({ giftList: giftList.get(), onSendGift });
     else showToast('暂时不能使用打赏功能');
   };
 
@@ -122,11 +140,12 @@ export function ChatPage1({
         <FlashList
           ref={list}
           data={rows}
-          renderItem={({ item }) => <Row row={item} />}
-          keyExtractor={(_r, i) => String(i)}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          // No scroll event throttle: the list moves its drawn window on each event it gets.
           onScroll={onScroll}
-          scrollEventThrottle={100}
-          ListFooterComponent={<View style={{ height: getSize(45) }} />}
+          drawDistance={CHAT_DRAW_DISTANCE}
+          ListFooterComponent={footer}
         />
       </View>
       <Frame

@@ -8,7 +8,7 @@ import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { getLiveUserList } from '@/api/video';
 import { TvUserListModel, type ListElement } from '@/model/video';
 import { requestError } from '@/request';
-import type { RongYunIm } from '@/util/rongyunEngine';
+import type { RongYunIm } from '@/function/rongyunChatRoom';
 
 registerImageAssets({
   'assets/command/禁止.png': require('../../../assets/command/禁止.png'),

@@ -1,6 +1,6 @@
 // The moment detail: media, text, labels, edit time and address, the author with the more
 // sheet, the comments and the comment bar. Closing hands the moment back to its opener.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
@@ -11,7 +11,7 @@ import { openIosSheet } from '@/components/SharedDialogs';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import { BottomComment } from '@/components/AtInput';
 import { momentEdits } from '@/components/MomentBottomButton/share';
-import { CommentListView } from '@/components/CommentListItem';
+import { CommentsHead, useCommentRows } from '@/components/CommentListItem';
 import { UserConcernItem } from '@/components/UserListItem';
 import { jumpSendDynamic, useRouterParams } from '@/function/router';
 import { openPreviewGallery } from '@/function/permission';
@@ -43,6 +43,10 @@ registerImageAssets({
   'assets/command/icon_address.png': require('../../../assets/command/icon_address.png'),
 });
 
+const NO_ROWS: CommentList[] = [];
+/** Longest wait for the first page of comments before the moment is drawn without them. */
+const FIRST_PAGE_WAIT_MS = 1000;
+
 export default function DynamicDetails() {
   const ctx = useCtx();
   const args = useRouterParams();
@@ -51,13 +55,28 @@ export default function DynamicDetails() {
   const [momentHook, moment, labels, absence, loadAgain] = useDynamicDetail(ctx, id, type);
   const [commentHook, comments] = useCommentList(ctx, { momentId: id });
   const [hidden, setHidden] = useState(false);
-  const [, setVersion] = useState(0);
+  const [version, setVersion] = useState(0);
   const bump = () => setVersion((n) => n + 1);
   const onBack = useHandBack(ctx, moment);
   const alertRef = useRef<DialogHandle | undefined>(undefined);
 
+  // The list is drawn with the first page of comments in it (or once that page failed or is late):
+  // a list that starts empty under the moment draws the whole page at once, not the rows in view.
+  const [pageIn, setPageIn] = useState(false);
   useEffect(() => {
     void hiddenHWAuth().then(setHidden);
+    // The first page of comments goes beside the moment's request, not after the moment is drawn.
+    const late = setTimeout(() => setPageIn(true), FIRST_PAGE_WAIT_MS);
+    void commentHook
+      .onReset()
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(late);
+        setPageIn(true);
+      });
+    return () => clearTimeout(late);
+    // First build only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onRefresh = () => void refreshComments(commentHook, momentHook);
@@ -170,7 +189,7 @@ export default function DynamicDetails() {
   };
 
   const renderTop = () => (
-    <View key="top" style={{ width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 15 }}>
+    <View style={{ width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 15 }}>
       <UserConcernItem
         moment={moment}
         onChange={(v) => {
@@ -204,7 +223,7 @@ export default function DynamicDetails() {
     );
 
   const renderBody = () => (
-    <View key="body" style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingBottom: 15 }} testID="detail-body">
+    <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingBottom: 15 }} testID="detail-body">
       <DynamicSwiper
         list={moment.momentPhotoList}
         onTap={(i) =>
@@ -224,24 +243,32 @@ export default function DynamicDetails() {
     </View>
   );
 
-  const renderComment = () =>
-    hidden ? (
-      <View key="comments" />
-    ) : (
-      <View key="comments" style={{ marginTop: 10 }}>
-        <CommentListView
-          items={comments.items}
-          version={comments.version}
-          onLoad={commentHook.onLoad}
-          onRefresh={onRefresh}
-          onDelete={(commentId) => comments.remove((c) => c.commentId !== commentId)}
-          momentCommentCount={moment.momentCommentCount}
-        />
+  const rows = useCommentRows({
+    items: comments.items,
+    version: comments.version,
+    onLoad: commentHook.onLoad,
+    onRefresh,
+    onDelete: (commentId) => comments.remove((c) => c.commentId !== commentId),
+  });
+  const shownRows = hidden ? NO_ROWS : rows.data;
+  const withHead = shownRows.length > 0;
+  // The moment on top of the comments: drawn again when it changes, not with every page of comments.
+  const header = useMemo(
+    () => (
+      <View>
+        {renderTop()}
+        {renderBody()}
+        {withHead ? <CommentsHead momentCommentCount={moment.momentCommentCount} /> : null}
       </View>
-    );
+    ),
+    // the moment changes in place: `version` tells
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [moment, labels, version, withHead, moment.momentCommentCount],
+  );
 
-  // Until a moment is read there is nobody to follow and nothing to comment on.
-  if (moment.momentId === '') {
+  // Until a moment is read there is nobody to follow and nothing to comment on; its first
+  // comments come with it.
+  if (moment.momentId === '' || !pageIn) {
     return (
       <View style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID="dynamic-details-empty">
         <AppBarView title="动态" onBack={onBack} />
@@ -257,9 +284,18 @@ export default function DynamicDetails() {
       appBar={<AppBarView title="动态" onBack={onBack} />}
       body={
         <View style={{ flex: 1 }} testID="dynamic-details">
-          <RefreshList onLoad={commentHook.onLoad} onReset={commentHook.onReset} testID="detail-list">
-            {[renderTop(), renderBody(), renderComment()]}
-          </RefreshList>
+          <RefreshList
+            onLoad={commentHook.onLoad}
+            onReset={commentHook.onReset}
+            firstLoad={false}
+            testID="detail-list"
+            grid={{
+              ...rows,
+              data: shownRows,
+              empty: hidden ? undefined : rows.empty,
+              listHeader: header,
+            }}
+          />
         </View>
       }
       bottomNavigationBar={hidden ? null : <BottomComment moment={moment} onSend={sendComment} />}

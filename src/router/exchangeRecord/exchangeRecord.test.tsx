@@ -22,7 +22,7 @@ jest.mock('@/function/router', () => ({
 }));
 const mockToast = jest.fn();
 jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), dismissProgressToast: () => undefined, showProgressToast: () => undefined }));
-jest.mock('@/util/deviceHelpers', () => ({ copy: jest.fn() }));
+jest.mock('@/platform/deviceHelpers', () => ({ copy: jest.fn() }));
 
 const NOW = new Date(2024, 4, 1, 10, 0, 0).getTime();
 const at = (ms: number) => {

@@ -8,7 +8,7 @@ import { PriceSame } from '@/components/Price';
 import { fqOrderStateText, sourceOf } from '@/function/instalmentOrder';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
 import type { OrderListModel } from '@/model/order';
-import { copy } from '@/util/deviceHelpers';
+import { copy } from '@/platform/deviceHelpers';
 import { addNum } from '@/util/number';
 import { getAppThemeColorString } from '@/util/skin';
 

@@ -10,8 +10,8 @@ jest.mock('@/request', () => ({
     return mockReply.value;
   }),
 }));
-jest.mock('@/util/deviceHelpers', () => ({ setBadgeNum: jest.fn() }));
-const { setBadgeNum } = jest.requireMock('@/util/deviceHelpers') as { setBadgeNum: jest.Mock };
+jest.mock('@/platform/deviceHelpers', () => ({ setBadgeNum: jest.fn() }));
+const { setBadgeNum } = jest.requireMock('@/platform/deviceHelpers') as { setBadgeNum: jest.Mock };
 
 const TABS = [HomeTabsList.fromJson({ tabKey: 'TuiJian', tabName: '推荐' }), HomeTabsList.fromJson({ tabKey: 'GuanFang', tabName: '官方' })];
 const settle = () =>

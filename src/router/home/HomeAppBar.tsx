@@ -12,7 +12,7 @@ import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { RefsClass } from '@/util/refs';
 import { saveStorge } from '@/util/storage';
-import { setBadgeNum } from '@/util/deviceHelpers';
+import { setBadgeNum } from '@/platform/deviceHelpers';
 import { UNREAD_COUNT } from '@/util/keys';
 import { unreadBadgeText } from '@/util/unread';
 import type { HomeTabsList } from '@/model/moment';

@@ -24,7 +24,7 @@ jest.mock('@/request', () => ({
   requestError: jest.fn(),
 }));
 jest.mock('@/function/rongyun', () => ({ RongyunEngine: { init: jest.fn() } }));
-jest.mock('@/util/deviceHelpers', () => ({ getDeviceInfo: async () => ({ platform: 'android', sdkInt: 33, model: 'P60', brand: 'Kestrel', osVersion: '13' }) }));
+jest.mock('@/platform/deviceHelpers', () => ({ getDeviceInfo: async () => ({ platform: 'android', sdkInt: 33, model: 'P60', brand: 'Kestrel', osVersion: '13' }) }));
 jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
   ...jest.requireActual('@/function/router'),
   jumpRouter: jest.fn(async () => undefined),

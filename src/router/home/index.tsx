@@ -54,6 +54,11 @@ export default function Home({ pageName = '', onTabChange }: HomeProps) {
   useCommunityStart(ctx);
 
   const routes: TabPagerRoute[] = tabs.map((t, i) => ({ key: String(i), title: t.tabName, tabKey: t.tabKey }));
+  // A tab's page is drawn once it is first shown and kept after: drawn all at once, the other
+  // feeds' requests and grids held the first one's cards back.
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
+  const shownKey = String(Math.min(page, routes.length - 1));
+  if (routes.length > 0 && !drawn.has(shownKey)) setDrawn(new Set([...drawn, shownKey]));
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="community-home">
@@ -61,7 +66,7 @@ export default function Home({ pageName = '', onTabChange }: HomeProps) {
         <HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showMessage initialIndex={current} />
       </View>
       {routes.length > 0 ? (
-        <TabPager index={page} routes={routes} renderScene={(route) => PAGES[pageOfTabKey(route.tabKey)]()} onIndexChange={onPageChanged} />
+        <TabPager index={page} routes={routes} renderScene={(route) => (drawn.has(route.key) || route.key === shownKey ? PAGES[pageOfTabKey(route.tabKey)]() : null)} onIndexChange={onPageChanged} />
       ) : nothing ? (
         <EmptyList isFull failed onRetry={() => void tabRequest.refresh()} />
       ) : null}

@@ -7,7 +7,7 @@ import { useDidShow } from '@/function/router';
 import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
 import { pushService } from '@/platform/push';
 import { isGranted, permissions } from '@/platform/permissions';
-import { getDeviceInfo } from '@/util/deviceHelpers';
+import { getDeviceInfo } from '@/platform/deviceHelpers';
 import { saveStorge } from '@/util/storage';
 import { DEVICE_ID } from '@/util/keys';
 import type { Ctx } from '@/types/context';

@@ -1,5 +1,5 @@
 // The community tab keys: which page a tab shows and which analytics page it reports.
-import { AppPages, type AppPage } from '@/routes/appPages';
+import { Routes, type RouteInfo } from '@/routes/names';
 import type { HomeTabsList } from '@/model/moment';
 
 export type HomeTabPage = 'recommended' | 'stroll' | 'authority' | 'events';
@@ -18,14 +18,14 @@ export function pageOfTabKey(key: string): HomeTabPage {
   }
 }
 
-const ANALYTICS: Record<HomeTabPage, () => AppPage> = {
-  recommended: () => AppPages.homeRecommendedPage,
-  stroll: () => AppPages.homeTakeStrollPage,
-  authority: () => AppPages.homeAuthorityPage,
-  events: () => AppPages.homeEventsPage,
+const ANALYTICS: Record<HomeTabPage, () => RouteInfo> = {
+  recommended: () => Routes.homeRecommendedPage,
+  stroll: () => Routes.homeTakeStrollPage,
+  authority: () => Routes.homeAuthorityPage,
+  events: () => Routes.homeEventsPage,
 };
 
-export const analyticsPageOfTabKey = (key: string): AppPage => ANALYTICS[pageOfTabKey(key)]();
+export const analyticsPageOfTabKey = (key: string): RouteInfo => ANALYTICS[pageOfTabKey(key)]();
 
 /** The tab a page name opens: the first with that key; -1 for none or an empty name. */
 export function namedTabIndex(tabs: readonly HomeTabsList[], pageName: string): number {

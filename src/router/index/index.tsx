@@ -3,22 +3,33 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { useRouterParams } from '@/function/router';
+import { isPageLoaded, lazyPage, preloadPages } from '@/function/screens';
 import { GIOManager } from '@/gio/gioManager';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { postAction } from '@/request';
-import { AppPages } from '@/routes/appPages';
-import { lazyPage } from '@/routes/preload';
+import { Routes } from '@/routes/names';
+import { afterStart, whenIdle } from '@/util/onDemand';
 import { getAppThemeColorString, getImagePath } from '@/util/skin';
 import { VideoRouter } from '@/components/VideoRouter';
 import { BottomTabBarPageView, type BottomTabBarData } from '@/components/BottomTabBarPageView';
 import { EventBus } from '@/util/eventBus';
 import { LastTabKey, analyticsPageOf, startIndexOf, tabsOf } from './tabs';
+import { prefetchTabs } from './prefetchTabs';
 import './assets';
 
-const HomePage = lazyPage(AppPages.homePage);
-const ShopHomePage = lazyPage(AppPages.shopHomePage);
-const ServiceProviderPage = lazyPage(AppPages.serviceProviderPage);
-const MyPage = lazyPage(AppPages.myPage);
+const HomePage = lazyPage(Routes.homePage);
+const ShopHomePage = lazyPage(Routes.shopHomePage);
+const ServiceProviderPage = lazyPage(Routes.serviceProviderPage);
+const MyPage = lazyPage(Routes.myPage);
+
+/** How long after the tab host opens the other tabs' code is fetched. */
+const TAB_PREFETCH_DELAY_MS = 1000;
+const TAB_PAGES = [
+  Routes.homePage,
+  Routes.shopHomePage,
+  Routes.serviceProviderPage,
+  Routes.myPage,
+];
 
 export const CONFERENCE_STARTED_PATH = '/app/api/Conference/IsConferenceStarted';
 
@@ -48,9 +59,22 @@ export default function Index() {
       .then(() => GIOManager.login())
       .catch(() => undefined);
     if (hasIndex) reportTab(startIndexOf(params.index));
-    else GioRouteObserver.updateCurrentPage(AppPages.shopHomePage);
+    else GioRouteObserver.updateCurrentPage(Routes.shopHomePage);
+    // The other tabs' code arrives (not run) once the first tab has had its first second to
+    // draw (compiling the chunks would hold its draw back), and a tap runs it before the switch
+    // (`prepare`).
+    let stopPrefetch: (() => void) | undefined;
+    const prefetchTimer = setTimeout(
+      () =>
+        afterStart(() => {
+          if (live) stopPrefetch = whenIdle(prefetchTabs);
+        }),
+      TAB_PREFETCH_DELAY_MS,
+    );
     return () => {
       live = false;
+      clearTimeout(prefetchTimer);
+      stopPrefetch?.();
     };
     // Once per tab host.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -61,6 +85,14 @@ export default function Index() {
     bottomIndex.current = index;
     EventBus.commit('tabChangedIndex', { arg: index });
     reportTab(index);
+  };
+
+  // A tab whose module has not run yet would suspend on its first draw, and the renderer then
+  // holds the page back for its fallback throttle (about 300 ms) however soon the module is
+  // there: the switch waits for the module instead.
+  const prepare = (index: number) => {
+    const page = TAB_PAGES[index];
+    return page && !isPageLoaded(page) ? preloadPages(page) : undefined;
   };
 
   const tabs = tabsOf(conferenceStarted);
@@ -74,7 +106,7 @@ export default function Index() {
         homeSubTab.current = key;
       }}
     />,
-    <ShopHomePage key="shop" routeName="/shopHome" />,
+    <ShopHomePage key="shop" routeName="/shopHome" isShown={() => bottomIndex.current === 1} />,
     <ServiceProviderPage
       key="provider"
       routeName="/serviceProvider"
@@ -94,7 +126,16 @@ export default function Index() {
   return (
     <VideoRouter>
       <View style={styles.root} testID="tab-host">
-        <BottomTabBarPageView color={getAppThemeColorString()} items={items} index={startIndexOf(params.index)} onChange={onChange} keepAlive pageTestID="tab-page" tabTestID="tab" />
+        <BottomTabBarPageView
+          color={getAppThemeColorString()}
+          items={items}
+          index={startIndexOf(params.index)}
+          onChange={onChange}
+          prepare={prepare}
+          keepAlive
+          pageTestID="tab-page"
+          tabTestID="tab"
+        />
       </View>
     </VideoRouter>
   );

@@ -1,5 +1,5 @@
 // The four tabs of the tab host and the analytics page each one makes current.
-import { AppPages, type AppPage } from '@/routes/appPages';
+import { Routes, type RouteInfo } from '@/routes/names';
 
 export interface TabSpec {
   label: string;
@@ -17,23 +17,23 @@ export function tabsOf(conferenceStarted: boolean): TabSpec[] {
 }
 
 /** The analytics page of a tab; none for the service-provider tab, whose own tabs report. */
-export function analyticsPageOf(index: number, homeSubTab: string | undefined): AppPage | undefined {
+export function analyticsPageOf(index: number, homeSubTab: string | undefined): RouteInfo | undefined {
   switch (index) {
     case 0:
       switch (homeSubTab) {
         case 'GuangGuang':
-          return AppPages.homeTakeStrollPage;
+          return Routes.homeTakeStrollPage;
         case 'GuanFang':
-          return AppPages.homeAuthorityPage;
+          return Routes.homeAuthorityPage;
         case 'HuoDong':
-          return AppPages.homeEventsPage;
+          return Routes.homeEventsPage;
         default:
-          return AppPages.homeRecommendedPage;
+          return Routes.homeRecommendedPage;
       }
     case 1:
-      return AppPages.shopHomePage;
+      return Routes.shopHomePage;
     case 3:
-      return AppPages.myPage;
+      return Routes.myPage;
     default:
       return undefined;
   }

@@ -6,7 +6,7 @@ const mockSkin = jest.fn();
 const mockToast = jest.fn();
 const mockGioLogin = jest.fn();
 jest.mock('@/api/account', () => ({ saveToken: (...a: unknown[]) => mockSaveToken(...a) }));
-jest.mock('@/util/skin', () => ({ requestSkin: (...a: unknown[]) => mockSkin(...a) }));
+jest.mock('@/api/skin', () => ({ requestSkin: (...a: unknown[]) => mockSkin(...a) }));
 jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t) }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { login: () => mockGioLogin() } }));
 const mockWrites: string[] = [];

@@ -2,7 +2,7 @@
 // bearer token of the signed requests, reloads the skin and runs the screen's continuation.
 import { saveToken } from '@/api/account';
 import { GIOManager } from '@/gio/gioManager';
-import { stringifyJson } from '@/request/json';
+import { stringifyJson } from '@/util/json';
 import type { Ctx } from '@/types/context';
 import { encryptData } from '@/util/aes';
 import {
@@ -21,7 +21,7 @@ import {
   UUID,
   VIDEO_FLAG,
 } from '@/util/keys';
-import { requestSkin } from '@/util/skin';
+import { requestSkin } from '@/api/skin';
 import { getStorge, saveIntUnder, saveStorge } from '@/util/storage';
 import { showToast } from '@/util/toast';
 

@@ -1,6 +1,6 @@
 // Loads the conference pages' chunk (./chunk) once, for the route entries and for the other
 // pages that need the running conference.
-import { lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type * as Chunk from './chunk';
 
 export type MeetingChunk = typeof Chunk;
@@ -9,21 +9,35 @@ export type MeetingChunk = typeof Chunk;
 export const meetingChunk = { load: (): Promise<MeetingChunk> => import('./chunk') };
 
 let pending: Promise<MeetingChunk> | null = null;
+let loaded: MeetingChunk | null = null;
 
 /** The chunk, loaded once; a failed load may be tried again. */
 export function loadMeeting(): Promise<MeetingChunk> {
-  pending ??= meetingChunk.load().catch((e: unknown) => {
-    pending = null;
-    throw e;
-  });
+  pending ??= meetingChunk.load().then(
+    (m) => (loaded = m),
+    (e: unknown) => {
+      pending = null;
+      throw e;
+    },
+  );
   return pending;
 }
 
-/** A screen of the chunk as a lazily drawn component (the route table's screen host suspends). */
+/**
+ * A screen of the chunk, blank until the chunk is here. It waits without suspending: the renderer
+ * holds a suspended screen's content back for a while (its fallback throttle) after the chunk
+ * arrived. A failed load throws from the draw, as a lazy component's does.
+ */
 export function meetingScreen(pick: (m: MeetingChunk) => ComponentType<object>): ComponentType<object> {
-  const Lazy = lazy(async () => ({ default: pick(await loadMeeting()) }));
-  // The route table's own lazy loader must resolve to a function component, not to a lazy one.
   return function MeetingScreen(props: object) {
-    return <Lazy {...props} />;
+    const [failed, setFailed] = useState<{ error: unknown } | null>(null);
+    const [, setChunk] = useState(loaded);
+    useEffect(() => {
+      if (!loaded) loadMeeting().then(setChunk, (error: unknown) => setFailed({ error }));
+    }, []);
+    if (failed) throw failed.error;
+    if (!loaded) return null;
+    const Screen = pick(loaded);
+    return <Screen {...props} />;
   };
 }

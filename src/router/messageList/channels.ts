@@ -1,7 +1,7 @@
 // What a channel row shows and opens, and the stored unread total it lowers.
 import { jumpFromOutside, jumpRouter, jumpWebView } from '@/function/router';
 import { getStorge, saveStorge } from '@/util/storage';
-import { setBadgeNum } from '@/util/deviceHelpers';
+import { setBadgeNum } from '@/platform/deviceHelpers';
 import { UNREAD_COUNT } from '@/util/keys';
 import type { NoticeChannelModel } from '@/model/community';
 import type { Ctx } from '@/types/context';

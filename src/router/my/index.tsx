@@ -130,11 +130,14 @@ export default function My() {
         () => undefined,
       );
       try {
+        // The identity does not wait for the configuration: the tiles need both.
+        const identityReply = getIdentityInfo(code);
+        identityReply.catch(() => undefined);
         const list = await getAppConfigList(ctx);
         if (!alive.current) return;
         const next = readConfig(list, held.current.conf);
         setConf(next);
-        const record = await getIdentityInfo(code);
+        const record = await identityReply;
         if (!alive.current) return;
         setIdentity(record);
         const type = record.memberType;

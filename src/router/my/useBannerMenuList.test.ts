@@ -1,5 +1,5 @@
-import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
-import { stringifyJson } from '@/request/json';
+import { flush, serve, sent, startFakeSession } from '@/request/__tests__/fakes';
+import { stringifyJson } from '@/util/json';
 import { getBannerMenuList } from './useBannerMenuList';
 
 jest.mock('@/components/IOSDialog', () => ({
@@ -41,17 +41,30 @@ describe('balance values by member type', () => {
     expect(pairs(await getBannerMenuList(undefined, type))).toEqual(expected);
   });
 
-  it('asks one path after the other, in the order of the tiles', async () => {
-    backEnd();
-    await getBannerMenuList(undefined, 'SR');
-    expect(sent.map((s) => actionOf(s.body))).toEqual([
-      '/api/Member/MyPagePPVInfo',
-      '/api/Member/MyPageCouponInfo',
-      '/api/Member/MyPageEwalletInfo',
-      '/api/Member/MyPageVPointInfo',
-      '/api/Member/MyPageQpointInfo',
-      '/api/VelorBean/GetVelorBeanAmount',
-    ]);
+  it('asks every path at once: a value that never comes holds back no other request, and reads "-"', async () => {
+    jest.useFakeTimers();
+    try {
+      serve((req) => {
+        const action = actionOf(req.body);
+        if (action === '/api/Member/MyPagePPVInfo') return 'hang';
+        if (action === '/api/VelorBean/GetVelorBeanAmount') return innerReply({ status: 200, content: 150.8 });
+        return innerReply({ status: 200, content: { showNum: action.replace('/api/Member/MyPage', '').replace('Info', '') } });
+      });
+      const pending = getBannerMenuList(undefined, 'SR');
+      await flush();
+      expect(sent.map((s) => actionOf(s.body))).toEqual([
+        '/api/Member/MyPagePPVInfo',
+        '/api/Member/MyPageCouponInfo',
+        '/api/Member/MyPageEwalletInfo',
+        '/api/Member/MyPageVPointInfo',
+        '/api/Member/MyPageQpointInfo',
+        '/api/VelorBean/GetVelorBeanAmount',
+      ]);
+      jest.advanceTimersByTime(30000);
+      expect(pairs(await pending)).toEqual([['销售积分', '-'], ['优惠券', 'Coupon'], ['Quorin券', 'Ewallet'], ['星豆', 'VPoint'], ['Q积分券', 'Qpoint'], ['产品抵用券', '150']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed step or an answer without "showNum" reads "-"; the other tiles keep their values', async () => {

@@ -1,4 +1,4 @@
-// The balance values of the My tab's tiles, one request after the other.
+// The balance values of the My tab's tiles: every value asked for at once, the tiles in their order.
 import { getBalanceInfo, getVelorBeanAmount } from '@/api/my';
 import { formatInt } from '@/function/format';
 import { BannerMenuList } from '@/model/my';
@@ -37,11 +37,7 @@ async function showNumOf(ctx: Ctx, step: Step): Promise<string> {
 export async function getBannerMenuList(ctx: Ctx, memberType: string | undefined): Promise<BannerMenuList[]> {
   if (memberType === undefined || memberType === null) return [];
   const pc = memberType.trim() === 'PC';
-  const out: BannerMenuList[] = [];
-  for (const step of STEPS) {
-    if (step.only === 'PC' && !pc) continue;
-    if (step.only === 'other' && pc) continue;
-    out.push(BannerMenuList.create({ name: step.name, showNum: await showNumOf(ctx, step) }));
-  }
-  return out;
+  const steps = STEPS.filter((step) => !(step.only === 'PC' && !pc) && !(step.only === 'other' && pc));
+  const values = await Promise.all(steps.map((step) => showNumOf(ctx, step)));
+  return steps.map((step, i) => BannerMenuList.create({ name: step.name, showNum: values[i] }));
 }

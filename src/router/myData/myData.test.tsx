@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush, serve, startFakeSession } from '@/request/__tests__/fakes';
-import { stringifyJson } from '@/request/json';
+import { stringifyJson } from '@/util/json';
 import { attachmentAddress } from '@/function/upload';
 import { popRouter } from '@/function/router';
 import { GlobalContext } from '@/util/global';

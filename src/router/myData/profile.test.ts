@@ -1,5 +1,5 @@
 import { flush, serve, sent, startFakeSession, type Sent } from '@/request/__tests__/fakes';
-import { stringifyJson } from '@/request/json';
+import { stringifyJson } from '@/util/json';
 import { GlobalContext } from '@/util/global';
 import { toastState } from '@/util/toast';
 import { openReferral } from '@/components/SharedDialogs';

@@ -4,7 +4,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Frame, ImageView, TextView, FL_BgSizeFill, registerImageAssets } from '@/kit';
 import { EmptyList } from '@/components/EmptyList';
-import { SwipeRow, type SwipeableMethods } from '@/components/Gestures/SwipeRow';
+import { SwipeRow, swipeReady, type SwipeableMethods } from '@/components/Gestures/SwipeRow';
 import { TapArea } from '@/components/Gestures/TapArea';
 import { openIOSDialog } from '@/components/IOSDialog';
 import { RefreshList } from '@/components/RefreshList';
@@ -102,7 +102,7 @@ export function TicketList() {
   listRef.current = list;
 
   const [reset, load] = useTrackedLoad(async () => {
-    const page = await getTicketList(ctx, 1);
+    const [page] = await Promise.all([getTicketList(ctx, 1), swipeReady()]);
     pageIndex.current = 1;
     setList(page.ticketList);
     return page.ticketList;

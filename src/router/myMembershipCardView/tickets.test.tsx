@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { flush, serve, sent, startFakeSession } from '@/request/__tests__/fakes';
-import { stringifyJson } from '@/request/json';
+import { stringifyJson } from '@/util/json';
 import { TicketList as Ticket } from '@/model/ticket';
 import { GloabalData, resetGlobalHolders } from '@/util/global';
 import { toastState } from '@/util/toast';

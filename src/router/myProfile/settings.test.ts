@@ -1,5 +1,5 @@
 import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
-import { stringifyJson } from '@/request/json';
+import { stringifyJson } from '@/util/json';
 import { getStorge } from '@/util/storage';
 import { toastState } from '@/util/toast';
 import { onCv, onUploadNickName, type SettingsMap, type Update } from './settings';

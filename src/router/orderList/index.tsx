@@ -5,7 +5,7 @@ import { InputSearch, ORDER_HINT } from '@/components/InputSearch';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { TabsPage, TabsPageRef, type TabsPageType } from '@/components/TabsPage';
 import { jumpHome, onPush, useRouterParams } from '@/function/router';
-import { AppPages } from '@/routes/appPages';
+import { Routes } from '@/routes/names';
 import { ORDER_STATE } from '@/util/keys';
 import { getStorgeInt } from '@/util/storage';
 import { OrderListPage } from './OrderListPage';
@@ -19,7 +19,7 @@ export function firstTab(args: { type?: unknown } | undefined): number {
   return Number.isInteger(Number(type)) && type !== undefined && type !== null ? Number(type) : 0;
 }
 
-onPush(AppPages.orderListPage.name, (args) => askFirstPageEarly(firstTab(args)));
+onPush(Routes.orderListPage.name, (args) => askFirstPageEarly(firstTab(args)));
 
 export default function OrderList() {
   const args = useRouterParams<{ type?: unknown }>();

@@ -24,7 +24,7 @@ import type { CouponList, OrderVerification } from '@/model/orderCheck';
 import { paymentName, pointsCheckBody, stepQuantity, weightText } from '@/function/confirmOrder';
 import { createWithAddress, handOver, useConfirmState } from '@/hooks/confirmOrder';
 import { ConfirmFrame, SubmitBar } from '../confirmOrder';
-import { priceText } from '../confirmOrder/components/GoodsInfo';
+import { priceText } from '@/components/GoodsInfo/GoodsRow';
 import { showConfirmOrderModal } from '@/components/ConfirmOrderModal';
 import { sendPointsCheck, usePointsAddress } from './shared';
 

@@ -1,4 +1,4 @@
-import { parseJson } from '@/request/json';
+import { parseJson } from '@/util/json';
 import { TransactionListModel } from '@/model/coupon';
 import { TRANSACTION_COLUMNS, transactionRow } from './transactionRows';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { parseJson } from '@/request/json';
+import { parseJson } from '@/util/json';
 import { CustomerPpvListModel } from '@/model/coupon';
 import { readList } from '@/model/toolkit';
 import { creditCells, withTotal } from './creditRows';

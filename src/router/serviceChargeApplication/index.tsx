@@ -17,7 +17,7 @@ import { jumpRouter, jumpWebView, popRouter, useDidShow } from '@/function/route
 import { useAlive } from '@/hooks/alive';
 import type { ServiceFeeResponse } from '@/model/serviceFee';
 import { requestError } from '@/request';
-import { asNumber } from '@/request/json';
+import { asNumber } from '@/util/json';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { formatNum, NAME_NOTICE, withdrawAccountName, withdrawAllowed } from './rules';
 

@@ -1,6 +1,6 @@
 // The amount field's filters and the withdrawal body.
 import type { WithdrawRequestBody } from '@/api/serviceFee';
-import { asNumber } from '@/request/json';
+import { asNumber } from '@/util/json';
 import type { ServiceWithDrawFeeResponse } from '@/model/serviceFee';
 
 /**

@@ -1,5 +1,5 @@
 import { ServiceWithDrawRecordResponse } from '@/model/serviceFee';
-import { parseJson } from '@/request/json';
+import { parseJson } from '@/util/json';
 import { recordRow } from './rows';
 
 const row = (json: string) => recordRow(ServiceWithDrawRecordResponse.fromJson(parseJson(json) as never));

@@ -1,6 +1,6 @@
 // One table row per withdrawal request.
 import { amountText, type ServiceWithDrawRecordResponse } from '@/model/serviceFee';
-import { asNumber } from '@/request/json';
+import { asNumber } from '@/util/json';
 import { formatAmount } from '@/util/number';
 
 /** Withheld tax: "0" for none, else two decimals, rounded. */

@@ -1,5 +1,5 @@
 // The service tab's keys: the page each shows and the analytics page each makes current.
-import { AppPages, type AppPage } from '@/routes/appPages';
+import { Routes, type RouteInfo } from '@/routes/names';
 import type { HomeTabsList } from '@/model/moment';
 
 export const NEW_ANCHOR_KEY = 'VelorNewsp';
@@ -7,14 +7,14 @@ export const SMART_RETAIL_KEY = 'SmartRetail';
 export const COLLEGE_KEY = 'VelorCollege';
 
 /** Exact keys only; any other key has no analytics page of its own. */
-export function analyticsPageOfServiceKey(key: string): AppPage | undefined {
+export function analyticsPageOfServiceKey(key: string): RouteInfo | undefined {
   switch (key) {
     case NEW_ANCHOR_KEY:
-      return AppPages.newAnchorPage;
+      return Routes.newAnchorPage;
     case SMART_RETAIL_KEY:
-      return AppPages.smartRetailPage;
+      return Routes.smartRetailPage;
     case COLLEGE_KEY:
-      return AppPages.velorCollegePage;
+      return Routes.velorCollegePage;
     default:
       return undefined;
   }

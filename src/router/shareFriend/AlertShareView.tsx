@@ -11,7 +11,7 @@ import { UserLogo } from '@/components/UserLogo';
 import { savePhoto } from '@/function/permission';
 import { FluwxApi } from '@/platform/wechat/api';
 import type { Ctx } from '@/types/context';
-import { copy } from '@/util/deviceHelpers';
+import { copy } from '@/platform/deviceHelpers';
 import { bytesOfBase64 } from '@/util/base64';
 import { showToast } from '@/util/toast';
 import '@/platform/wechat/assets';

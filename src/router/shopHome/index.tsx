@@ -28,8 +28,8 @@ import { GROUPS } from './parts/ShopCategoryView';
 import { readBanners, type ShopBannerModelData } from './parts/banner';
 import { goodsBlockHeight, markerPadding, scrollLayout } from './parts/layout';
 import { ShopPopups } from './parts/popups';
-import { AppPages } from '@/routes/appPages';
-import { preloadPages } from '@/routes/preload';
+import { preloadPages } from '@/function/screens';
+import { Routes } from '@/routes/names';
 import { whenIdle } from '@/util/onDemand';
 
 export { ShopCategoryListView } from './parts/ShopCategoryListView';
@@ -42,7 +42,12 @@ function GroupMarker({ tileWidth, group, opacity }: { tileWidth: number; group: 
   );
 }
 
-export default function ShopHomePage() {
+export interface ShopHomeProps {
+  /** Whether the shop is the tab in front (the tab host's answer); alone, the page is in front. */
+  isShown?: () => boolean;
+}
+
+export default function ShopHomePage({ isShown }: ShopHomeProps = {}) {
   const ctx = useCtx();
   const alive = useAlive();
   const insets = useSafeAreaInsets();
@@ -55,6 +60,11 @@ export default function ShopHomePage() {
   const [offset, setOffset] = useState(0);
   const [indicator] = useState(() => materialHeader({ strokeWidth: 2.5 }));
   const tabIndex = useRef(1);
+  // A shop drawn behind another tab (the member left it before its code arrived) missed that
+  // tab change: the host's answer keeps its start-up dialogs off the tab in front.
+  const shown = useRef(isShown);
+  shown.current = isShown;
+  const inFront = () => (shown.current ? shown.current() : tabIndex.current === 1);
   const lists = useRef<(ShopCategoryListHandle | null)[]>([null, null, null]);
   const scale = useRef(new Animated.Value(1)).current;
   const animating = useRef(false);
@@ -99,7 +109,7 @@ export default function ShopHomePage() {
       timer = kitTimeout(() => jumpFromOutside(ctx, pending.path, pending.arguments ?? {}, 'deferred app link'), 500);
     }
     // The screens a member most often opens from here draw at once on their first push.
-    const stopPreload = whenIdle(() => preloadPages(AppPages.goodsDetailPage, AppPages.shoppingCartPage, AppPages.orderListPage));
+    const stopPreload = whenIdle(() => preloadPages(Routes.goodsDetailPage, Routes.shoppingCartPage, Routes.orderListPage));
     return () => {
       off();
       timer?.cancel();
@@ -111,7 +121,7 @@ export default function ShopHomePage() {
 
   useDidShow(
     useCallback(() => {
-      if (tabIndex.current === 1) popups.current?.showModal();
+      if (inFront()) popups.current?.showModal();
     }, []),
   );
 

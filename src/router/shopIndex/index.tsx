@@ -1,12 +1,13 @@
 // A second tab host: the shop home and the goods page.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { BottomTabBarPageView, type BottomTabBarData } from '@/components/BottomTabBarPageView';
-import { AppPages } from '@/routes/appPages';
+import { loadPage } from '@/function/screens';
+import { Routes } from '@/routes/names';
 import { getAppThemeColorString } from '@/util/skin';
 import ShopHomePage from '@/router/shopHome';
 import '@/router/index/assets';
 
-const AllGoods = lazy(AppPages.allGoodsPage.load) as ComponentType<Record<string, unknown>>;
+const AllGoods = lazy(() => loadPage(Routes.allGoodsPage)) as ComponentType<Record<string, unknown>>;
 
 export default function ShopIndex() {
   const items: BottomTabBarData[] = [

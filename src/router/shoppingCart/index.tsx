@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutRectangle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from './lazy';
+import { GestureHandlerRootView, swipeReady } from './lazy';
 import { Frame, ImageView, TextView, FL_WFull, type StyleMap } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
@@ -84,8 +84,9 @@ export default function ShopCart() {
   const load = () => {
     showProgressToast();
     cartLoad.begin();
-    getCartList(ctx).then(
-      (data) => {
+    // The rows come with the swipe they can take.
+    Promise.all([getCartList(ctx), swipeReady()]).then(
+      ([data]) => {
         try {
           sel.lines = ShoppingCartModel.fromJson(data);
         } catch (e) {

@@ -4,3 +4,4 @@ export {
   default as SwipeRow,
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export { swipeReady } from '@/components/Gestures/SwipeRow';

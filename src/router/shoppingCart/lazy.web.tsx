@@ -2,5 +2,5 @@
 // the gesture library is a plain view: its gestures need no root there.
 import { View } from 'react-native';
 
-export { SwipeRow, type SwipeableMethods } from '@/components/Gestures/SwipeRow.web';
+export { SwipeRow, swipeReady, type SwipeableMethods } from '@/components/Gestures/SwipeRow.web';
 export { View as GestureHandlerRootView };

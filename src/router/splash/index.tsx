@@ -1,28 +1,26 @@
 // The first route: the start picture, first-use consent, then the launch and the start video.
 // It is part of the first load, so what it needs only after its first paint (the request code
 // with its signing and crypto, the start video) comes on lazily.
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { openConsentDialog } from '@/components/IOSDialog/consent';
 import { exitApp } from '@/platform/lifecycle';
 import { ADDRESS_TYPES, IS_INIT_DIALOG, RENEWAL_CONTRACT, TOKEN, UPDATE_STATUS, UUID } from '@/util/keys';
 import { getStorge, getStorgeBool, saveStoreBool, saveStorge } from '@/util/storage';
-import { loadChannel, loadJson, loadRequest, prefetchLanding } from '@/routes/shellChunks';
-import { AppPages } from '@/routes/appPages';
-import { lazyPage, preloadPages } from '@/routes/preload';
+import { prefetchLanding, preloadPages, ScreenView } from '@/function/screens';
+import { loadJson, loadRequest } from '@/request/lazy';
+import { Routes } from '@/routes/names';
 import { afterPaint, holdForStart, startDone } from '@/util/onDemand';
 import { START_LOGO_PICTURE } from './assets';
+import { loadChannel } from './channel';
 import { randomUUID } from './uuid';
-
-// The start video's own pages (login, tab host) may open the shared dialogs.
-const AdVideo = lazyPage(AppPages.adVideoPage);
 
 /**
  * Fetches the start video while the launch runs, so it draws without waiting for its code, and
  * the code of the page after it, run only once the countdown shows (`preloadLanding`).
  */
 export function preloadStart(): void {
-  preloadPages(AppPages.adVideoPage);
+  preloadPages(Routes.adVideoPage);
   void getStorge(TOKEN).then(
     (token) => prefetchLanding(!!token),
     () => undefined,
@@ -38,7 +36,7 @@ export function preloadStart(): void {
 export function preloadLanding(): Promise<0 | 1> {
   return getStorge(TOKEN).then(
     (token) => {
-      preloadPages(...(token ? [AppPages.indexPage, AppPages.shopHomePage] : [AppPages.loginPasswordPage]));
+      preloadPages(...(token ? [Routes.indexPage, Routes.shopHomePage] : [Routes.loginPasswordPage]));
       return token ? 1 : 0;
     },
     () => 0,
@@ -115,9 +113,7 @@ export default function SplashPage() {
       {stage === 1 ? (
         <View style={StyleSheet.absoluteFill}>
           {/* The start picture below stays in view while the video's chunk arrives. */}
-          <Suspense fallback={null}>
-            <AdVideo />
-          </Suspense>
+          <ScreenView route={Routes.adVideoPage} />
         </View>
       ) : null}
     </View>

@@ -6,9 +6,9 @@ jest.mock('@/request', () => ({ postAction: jest.fn(() => Promise.resolve({ tree
 jest.mock('@/platform/channel', () => ({ channelPlugin: { init: jest.fn(() => Promise.reject(new Error('no native side'))) } }));
 jest.mock('@/router/adVideo', () => () => null);
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
-jest.mock('@/routes/preload', () => ({ ...jest.requireActual('@/routes/preload'), preloadPages: jest.fn() }));
+jest.mock('@/function/screens', () => ({ ...jest.requireActual('@/function/screens'), preloadPages: jest.fn() }));
 const { postAction } = jest.requireMock<{ postAction: jest.Mock }>('@/request');
-const { preloadPages } = jest.requireMock<{ preloadPages: jest.Mock }>('@/routes/preload');
+const { preloadPages } = jest.requireMock<{ preloadPages: jest.Mock }>('@/function/screens');
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -10,7 +10,7 @@ import type { Content } from '@/model/address';
 import type { OrderListModel } from '@/model/order';
 import { requestError } from '@/request';
 import type { Ctx } from '@/types/context';
-import { copy } from '@/util/deviceHelpers';
+import { copy } from '@/platform/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 

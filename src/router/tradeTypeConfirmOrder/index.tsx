@@ -40,7 +40,7 @@ import {
 } from '@/function/confirmOrder';
 import { createWithAddress, handOver, loadDefaultAddress, loadFreeShipping, failureMsg, readStoredAddress, runCheck, useConfirmState } from '@/hooks/confirmOrder';
 import { ConfirmFrame, FreeShippingHint, SubmitBar } from '../confirmOrder';
-import { GoodsInfo } from '../confirmOrder/components/GoodsInfo';
+import { GoodsInfo } from '@/components/GoodsInfo/GoodsRow';
 import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
 import { showConfirmOrderModal } from '@/components/ConfirmOrderModal';
 import { openFreightCouponHelp, openFreightCouponPicker, openGoodsCouponHelp, openGoodsCouponPicker } from '../confirmOrder/couponPickers';

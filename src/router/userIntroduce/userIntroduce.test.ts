@@ -1,5 +1,5 @@
 import { flush, serve, sent, startFakeSession } from '@/request/__tests__/fakes';
-import { stringifyJson } from '@/request/json';
+import { stringifyJson } from '@/util/json';
 import { toastState } from '@/util/toast';
 import { introduceText, saveIntroduce } from './index';
 

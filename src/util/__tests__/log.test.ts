@@ -14,7 +14,7 @@ import {
   END_LINE,
 } from '../log';
 import { REQUEST_LOG } from '../keys';
-import { parseJson } from '@/request/json';
+import { parseJson } from '@/util/json';
 import { config } from '@/config';
 
 const lines: string[] = [];

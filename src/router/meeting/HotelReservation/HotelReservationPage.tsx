@@ -5,7 +5,7 @@ import { defaultShareIcon } from '@/components/AppBarView';
 import { GIOManager } from '@/gio/gioManager';
 import { ImageView } from '@/kit';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { navigateToPlace } from '@/util/map_util';
+import { navigateToPlace } from '@/platform/map_util';
 import { getAppThemeColorString } from '@/util/skin';
 import { ConferenceFrame, loadDetailShown, useConferenceFrame, detailText } from '../frame/frame';
 

@@ -8,7 +8,7 @@ import { FancyButton } from '@/components/FancyButton';
 import { HtmlView } from '@/components/HtmlRender';
 import { GIOManager } from '@/gio/gioManager';
 import { ImageView } from '@/kit';
-import { navigateToPlace } from '@/util/map_util';
+import { navigateToPlace } from '@/platform/map_util';
 import { getAppThemeColorString } from '@/util/skin';
 import { ConferenceFrame, RichBody, loadDetailShown, readConfigValues, useConferenceFrame, detailText } from '../frame/frame';
 

@@ -1,7 +1,7 @@
 import { setUrlLauncherImplementation } from '@/platform/urlLauncher';
 import { fakeUrlLauncher, type FakeUrlLauncher } from '@/platform/urlLauncher/testing';
 import { config } from '@/config';
-import { GpsUtil } from './gps_util';
+import { GpsUtil } from '@/util/gps_util';
 import { MapUtil, navigateToPlace, parseDegrees } from './map_util';
 
 let launcher: FakeUrlLauncher;

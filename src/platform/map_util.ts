@@ -1,8 +1,8 @@
 // Hands a destination (GCJ-02 degrees) to the first navigation app that opens.
 import { config } from '@/config';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { GpsUtil } from './gps_util';
-import { printFloat } from './number';
+import { GpsUtil } from '@/util/gps_util';
+import { printFloat } from '@/util/number';
 
 async function go(url: string): Promise<boolean> {
   try {
