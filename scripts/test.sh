@@ -50,7 +50,8 @@ if [ "$(cat "$out/web.rc")" = 0 ]; then
   ef=$(grep -E '^# fail ' "$out/e2e.log" | awk '{print $3}'); ef=${ef:-1}
   passed=$((passed + ep)); failed=$((failed + ef))
   echo "browser tests: $ep passed, $ef failed"
-  [ "$ef" -eq 0 ] || grep -E 'not ok|error|Error|expected|actual' "$out/e2e.log" | head -n 80
+  # Each failure with its reason: the TAP block from "not ok" to its closing "...".
+  [ "$ef" -eq 0 ] || awk '/^ *not ok /{on=1} on{print} on&&/^ *\.\.\.$/{on=0}' "$out/e2e.log" | head -n 200
 fi
 
 echo "$passed passed, $failed failed"
