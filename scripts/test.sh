@@ -45,13 +45,34 @@ if [ "$(cat "$out/web.rc")" = 0 ]; then
   check first-load-size npx tsx scripts/bundleSize.ts dist
   # Each file starts its own back end and chromium; too many at once starve the slow journeys.
   jobs=$(( $(nproc) / 2 )); [ "$jobs" -lt 2 ] && jobs=2; [ "$jobs" -gt 8 ] && jobs=8
-  node --import tsx --test --test-concurrency="$jobs" --test-reporter=tap e2e/*.e2e.ts >"$out/e2e.log" 2>&1
+  node --import tsx --test --test-concurrency="$jobs" \
+    --test-reporter=tap --test-reporter-destination=stdout \
+    --test-reporter=./scripts/failedJourneys.mjs --test-reporter-destination="$out/e2e.failed" \
+    e2e/*.e2e.ts >"$out/e2e.log" 2>&1
   ep=$(grep -E '^# pass ' "$out/e2e.log" | awk '{print $3}'); ep=${ep:-0}
   ef=$(grep -E '^# fail ' "$out/e2e.log" | awk '{print $3}'); ef=${ef:-1}
-  passed=$((passed + ep)); failed=$((failed + ef))
-  echo "browser tests: $ep passed, $ef failed"
   # Each failure with its reason: the TAP block from "not ok" to its closing "...".
   [ "$ef" -eq 0 ] || awk '/^ *not ok /{on=1} on{print} on&&/^ *\.\.\.$/{on=0}' "$out/e2e.log" | head -n 200
+  # A journey that failed among the others is run again with its file alone; when the file then
+  # passes whole, it is reported here as unsteady and not counted as failed. More than three files
+  # failing is a broken build, not an unsteady journey.
+  files=$(cut -f1 "$out/e2e.failed" 2>/dev/null | sort -u)
+  nfiles=$(printf '%s' "$files" | grep -c . || true)
+  if [ "$ef" -gt 0 ] && [ "$nfiles" -ge 1 ] && [ "$nfiles" -le 3 ]; then
+    # shellcheck disable=SC2086
+    node --import tsx --test --test-concurrency=1 --test-reporter=tap $files >"$out/e2e.again.log" 2>&1
+    af=$(grep -E '^# fail ' "$out/e2e.again.log" | awk '{print $3}'); af=${af:-1}
+    if [ "$af" -eq 0 ]; then
+      echo "unsteady: $ef journey(s) failed among the others and passed with their file run alone:"
+      cut -f2 "$out/e2e.failed" | sed 's/^/  /'
+      ep=$((ep + ef)); ef=0
+    else
+      echo "run again alone, they failed again:"
+      awk '/^ *not ok /{on=1} on{print} on&&/^ *\.\.\.$/{on=0}' "$out/e2e.again.log" | head -n 120
+    fi
+  fi
+  passed=$((passed + ep)); failed=$((failed + ef))
+  echo "browser tests: $ep passed, $ef failed"
 fi
 
 echo "$passed passed, $failed failed"

@@ -1,5 +1,5 @@
 import { serve, type ServerType } from '@hono/node-server';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -107,6 +107,14 @@ export function harnessForFile({ reset = true }: { reset?: boolean } = {}): Harn
     started = await startHarness();
   });
   after(async () => started?.close());
+  // What a failed test left on screen, for reading the failure afterwards.
+  afterEach(async (t) => {
+    // `passed` is in the runner, not yet in its types.
+    if ((t as { passed?: boolean }).passed !== false || !started) return;
+    const pages = started.browser.contexts().flatMap((c) => c.pages());
+    const name = t.name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
+    await Promise.all(pages.map((p, i) => p.screenshot({ path: path.join(SHOTS, `failed-${name}-${i}.png`), timeout: 5000 }).catch(() => undefined)));
+  });
   if (reset) {
     beforeEach(async () => {
       await get().control('reset');
