@@ -111,6 +111,8 @@ test('the identity change view: the number on record and the change request stay
 test('the bank card and the withdrawal: the card number on file and the saved card stay out of the logs', async () => {
   const opened = await open('10086006', 'JX', '/bankCardInformation', 'bank-submit');
   const { page } = opened;
+  // The form shows before the card on file; a name typed before it arrives would be run into it.
+  await page.waitForFunction(() => !!(document.querySelector('[data-testid="form-input-accountName"]') as HTMLInputElement | null)?.value, null, { timeout: 15000 });
   await page.getByTestId('form-input-accountName').fill('上海海峰健康管理有限公司');
   const add = page.getByTestId('form-upload-add-bankPhotoID1');
   await add.scrollIntoViewIfNeeded();
