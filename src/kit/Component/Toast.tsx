@@ -95,12 +95,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.75)',
   },
   progressText: { color: '#fff', fontSize: 14, marginTop: 10 },
-  upload: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    backgroundColor: '#000',
-    padding: 5,
-    borderRadius: 5,
-  },
   uploadSpinner: { transform: [{ scale: 0.6 }] },
 });
