@@ -36,12 +36,18 @@ test('the development form validates, fills with every control and submits', asy
   await page.waitForTimeout(600);
   assert.equal(await tid(page, 'form-input-contactNumber').inputValue(), '13800138000');
 
-  // text in the input sheet; "完成" without typing keeps it
+  // text in the input sheet, typed after a tap on its field; "完成" without typing stores the empty text
   await tid(page, 'form-value-nickName').click();
-  await tid(page, 'input-sheet-field').fill('小林');
+  await tid(page, 'input-sheet-field').click();
+  await page.keyboard.type('小周');
   await tid(page, 'input-sheet-done').click();
-  await page.getByText('小林').waitFor();
+  await page.getByText('小周').waitFor();
   await tid(page, 'form-value-nickName').click();
+  await tid(page, 'input-sheet-done').click();
+  await tid(page, 'form-value-nickName').getByText('请输入昵称').waitFor();
+  await tid(page, 'form-value-nickName').click();
+  await tid(page, 'input-sheet-field').click();
+  await page.keyboard.type('小林');
   await tid(page, 'input-sheet-done').click();
   await page.getByText('小林').waitFor();
 

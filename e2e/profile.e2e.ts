@@ -32,12 +32,14 @@ async function typeInSheet(page: Page, row: string, text: string) {
   await tid(page, `form-value-${row}`).click();
   const field = tid(page, 'input-sheet-field');
   await field.waitFor();
-  if (text !== '') await field.fill(text);
+  // typed as a member types: a tap on the field, then keys; the tap must not close the sheet
+  await field.click();
+  if (text !== '') await page.keyboard.type(text);
   await tid(page, 'input-sheet-done').click();
   await tid(page, 'input-sheet').waitFor({ state: 'detached' });
 }
 
-test('profile data: the record as shown, nickname and occupation saved, an empty nickname kept', async () => {
+test('profile data: the record as shown, nickname and occupation saved, an empty nickname refused, an occupation cleared', async () => {
   const page = await openPage('/myData', 'my-data-page');
   await page.getByText('138****5678').waitFor();
   // the fields take the page's values one draw after the rows
@@ -51,8 +53,9 @@ test('profile data: the record as shown, nickname and occupation saved, an empty
   await page.getByText('昵称更新成功').waitFor();
   assert.equal((await account()).nickName, '桐桐');
 
-  // "完成" on an empty sheet keeps the name and sends nothing
+  // "完成" on an empty sheet: the nickname is refused with its message and nothing is sent
   await typeInSheet(page, 'nickName', '');
+  await page.getByText('昵称不可为空').waitFor();
   await tid(page, 'form-value-nickName').getByText('桐桐').waitFor();
   assert.equal((await account()).nickName, '桐桐');
 
@@ -74,9 +77,16 @@ test('profile data: the record as shown, nickname and occupation saved, an empty
   await page.getByText('昵称含有敏感词，请修改后再试').waitFor();
   await tid(page, 'form-value-nickName').getByText('桐桐').waitFor();
 
-  const records = (await h.control('profile/attributes', { customerCode: MEMBER })) as { attribute: string; attributeValue: string }[];
+  let records = (await h.control('profile/attributes', { customerCode: MEMBER })) as { attribute: string; attributeValue: string }[];
   assert.deepEqual(records.filter((r) => r.attribute === 'EDU').map((r) => r.attributeValue), ['硕士']);
   assert.deepEqual(records.filter((r) => r.attribute === 'CAR').map((r) => r.attributeValue), ['健康管理师']);
+
+  // an occupation is cleared by "完成" on an empty sheet
+  await typeInSheet(page, 'CAR', '');
+  await page.getByText('修改职业成功').waitFor();
+  await tid(page, 'form-value-CAR').getByText('请输入职业').waitFor();
+  records = (await h.control('profile/attributes', { customerCode: MEMBER })) as { attribute: string; attributeValue: string }[];
+  assert.deepEqual(records.filter((r) => r.attribute === 'CAR').map((r) => r.attributeValue), ['']);
   noErrors();
 });
 

@@ -1,6 +1,6 @@
 // The one-line input sheet at the bottom of the screen: the live chat's "写评论" and the form
 // kit's text fields. The button hands on what is typed, also nothing; closing is the caller's.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, TextView, getSize, screenWidth } from '@/kit';
@@ -19,6 +19,7 @@ export interface LiveCommentPopupProps {
 
 export function LiveCommentPopup({ onSubmit, hint, maxLength, buttonText, onDismiss, testID = 'comment-popup' }: LiveCommentPopupProps) {
   const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
   const dismiss = () => {
     Keyboard.dismiss();
     onDismiss();
@@ -29,8 +30,15 @@ export function LiveCommentPopup({ onSubmit, hint, maxLength, buttonText, onDism
       <Pressable onPress={dismiss} accessible={false} style={{ backgroundColor: '#e5e5e5' }}>
         <SafeAreaView edges={['bottom']}>
           <Frame styles={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
-            <Frame styles={{ flex: 1, height: 36, backgroundColor: '#FFFFFF', borderRadius: 30, paddingLeft: 12, paddingRight: 12, justifyContent: 'center', marginRight: 10 }}>
+            {/* The field's box takes its own taps, so only the grey row beside it closes the sheet. */}
+            <Pressable
+              accessible={false}
+              onPress={() => field.current?.focus()}
+              testID={`${testID}-field-box`}
+              style={{ flex: 1, height: 36, backgroundColor: '#FFFFFF', borderRadius: 30, paddingLeft: 12, paddingRight: 12, justifyContent: 'center', marginRight: 10 }}
+            >
               <TextInput
+                ref={field}
                 testID={`${testID}-field`}
                 autoFocus
                 placeholder={hint}
@@ -43,7 +51,7 @@ export function LiveCommentPopup({ onSubmit, hint, maxLength, buttonText, onDism
                 onSubmitEditing={() => onSubmit(text)}
                 style={{ fontSize: getSize(14), padding: 0, outlineStyle: 'none' } as object}
               />
-            </Frame>
+            </Pressable>
             <Frame
               testID={`${testID}-done`}
               label={buttonText}

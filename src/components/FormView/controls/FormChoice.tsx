@@ -37,8 +37,7 @@ export function FormInputModal({ config, value, onChange }: { config: FormInputM
   const open = () => {
     showLiveCommentPopup({ hint: value ?? '', maxLength: config.maxLength, buttonText: '完成', testID: 'input-sheet' }, (text, handle) => {
       handle.close();
-      // "完成" without typing keeps what the field holds.
-      if (text === '') return;
+      // "完成" without typing hands on the empty text: the page decides what an empty value means.
       onChange(text);
       config.onChange?.(text);
     });
