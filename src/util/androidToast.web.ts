@@ -1,4 +1,4 @@
 // The web has no platform toast: the toast host draws one.
-export function showPlatformToast(_text: string): boolean {
+export function showPlatformToast(_text: string, _long = false): boolean {
   return false;
 }

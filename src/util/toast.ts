@@ -42,19 +42,22 @@ export function toastText(text: string): string {
   return text.includes('账号在其他地方登录') || text.includes('CanReadToken') ? LOGIN_LAPSED : text;
 }
 
-/** Short toast near the bottom of the screen. Empty texts show nothing. */
-export function showToast(text: string | null | undefined): void {
+/** The error toast's time on screen, longer than the ordinary one's. */
+export const ERROR_TOAST_MS = 3000;
+
+/** Toast near the bottom of the screen, for `ms` (2 s unless given). Empty texts show nothing. */
+export function showToast(text: string | null | undefined, ms = SHORT_MS): void {
   if (text === null || text === undefined || text === '') return;
   const value = toastText(String(text));
-  // Android has the platform's own short toast; elsewhere the host draws one near the bottom.
-  if (showPlatformToast(value)) return;
+  // Android has the platform's own toast; elsewhere the host draws one near the bottom.
+  if (showPlatformToast(value, ms > SHORT_MS)) return;
   const id = ++seq;
   set({ text: { id, value } });
   if (textTimer) clearTimeout(textTimer);
   textTimer = setTimeout(() => {
     textTimer = null;
     if (state.text?.id === id) set({ text: null });
-  }, SHORT_MS);
+  }, ms);
 }
 
 /** A message bar along the bottom edge for `ms`; drawn by the host on every platform. */

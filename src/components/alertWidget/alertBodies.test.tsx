@@ -49,6 +49,17 @@ describe('fixed alert bodies close, then call back', () => {
   });
 
   it.each([
+    ['AlertOneBtnView', (log: (e: string) => () => void) => <AlertOneBtnView showMsg="m" btnText="我知道了" onClick={log('click')} closeOnOutside />],
+    ['AlertTwoBtnRowView', (log: (e: string) => () => void) => <AlertTwoBtnRowView msg="m" cancelText="取消" confirmText="确认" onCancel={log('cancel')} onConfirm={log('confirm')} closeOnOutside />],
+  ])('%s asked to close on a tap outside closes without calling back, and a tap on its card does not', (_name, body) => {
+    const events = openIn(body);
+    fireEvent.press(screen.getByText('m'));
+    expect(events).toEqual([]);
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(events).toEqual(['close']);
+  });
+
+  it.each([
     ['我知道了', { width: 120 }],
     ['查看历史开票信息', { alignSelf: 'stretch' }],
   ])('AlertOneBtnView button width for %s', (btnText, expected) => {

@@ -213,6 +213,7 @@ export default function BankCardInformation() {
         showMsg={successMessage(newCard.current, from, info.current)}
         btnText="我知道了"
         onClick={() => void jumpHome(undefined, { index: 3 })}
+        closeOnOutside
       />,
     );
     return KEEP_LOCKED;
@@ -252,5 +253,5 @@ export default function BankCardInformation() {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: '#AAAAB0', fontSize: 12, textAlign: 'right', marginTop: 4 },
+  hint: { color: '#AAAAB0', fontSize: 12, textAlign: 'right', alignSelf: 'stretch', marginTop: 4 },
 });

@@ -88,6 +88,8 @@ describe('saving a bank card', () => {
     );
     expect(sent()).toMatchObject({ bankId: 11, bankName: '中国工商银行', province: '北京市', city: '北京市', bankCityName: '北京市', createdBy: '周海峰', accountBankType: 1, bankPhotoID1: 'f-1', customerCode: '10086006' });
     expect(alerts()).toEqual([UPDATED]);
+    // the success alert also closes on a tap beside it, leaving the page as it is
+    expect(((alertWidget as jest.Mock).mock.calls[0]![1] as ReactElement<{ closeOnOutside?: boolean }>).props.closeOnOutside).toBe(true);
     ((alertWidget as jest.Mock).mock.calls[0]![1] as ReactElement<{ onClick: () => void }>).props.onClick();
     expect(jumpHome).toHaveBeenCalledWith(undefined, { index: 3 });
   });

@@ -54,6 +54,7 @@ function world(opts: { results?: Record<string, unknown>; verify?: Record<string
     loading: (t) => log.push(t),
     dismiss: () => log.push('dismiss'),
     toast: (t) => log.push(`toast:${t}`),
+    errorToast: (t) => log.push(`error toast:${t}`),
     requestError: () => log.push('requestError'),
     onAmount: (t) => totals.push(t),
   };
@@ -214,8 +215,8 @@ describe('recognition and verification', () => {
     ['a missing invoice number', e({ invoiceNumber: undefined }), undefined, false, '识别失败:当前发票无法识别，请重新上传', 'toast:识别失败:当前发票无法识别，请重新上传'],
     ['verification code "001"', e(), { code: '001' }, true, undefined, undefined],
     ['verification code "000000"', e(), { code: '000000' }, true, undefined, undefined],
-    ['the number 1 as verification code', e(), { code: 1, msg: '查验不一致' }, false, '查验不一致', 'toast:查验不一致'],
-    ['the text "1" as verification code', e(), { code: '1', msg: '不符' }, false, '不符', 'toast:不符'],
+    ['the number 1 as verification code', e(), { code: 1, msg: '查验不一致' }, false, '查验不一致', 'error toast:查验不一致'],
+    ['the text "1" as verification code', e(), { code: '1', msg: '不符' }, false, '不符', 'error toast:不符'],
   ])('%s', async (_, result, verify, accepted, error, toast) => {
     const r = await run(result, verify);
     expect(r.accepted).toBe(accepted);
@@ -312,6 +313,7 @@ describe('submission', () => {
     await postInvoice(store, w.env, null, '202401', done);
     await postInvoice(store, w.env, null, '202401', done);
     expect(store.get().reviewVisible).toBe(true);
+    expect(w.log).toContain('error toast:发票金额与应开发票金额不一致');
     expect(w.env.submit).toHaveBeenCalledTimes(2);
     expect(w.log).not.toContain('requestError');
     expect(done).not.toHaveBeenCalled();

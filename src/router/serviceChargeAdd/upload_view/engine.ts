@@ -187,6 +187,8 @@ export interface UploadEnv {
   loading(text: string): void;
   dismiss(): void;
   toast(text: string): void;
+  /** The error toast, shown longer than the ordinary one. */
+  errorToast(text: string): void;
   requestError(failure: unknown): void;
   onAmount(total: number): void;
 }
@@ -297,7 +299,7 @@ export async function checkTicket(store: UploadStore, env: UploadEnv, url: strin
     return;
   }
   const msg = text(answer.msg) ?? '';
-  env.toast(msg);
+  env.errorToast(msg);
   store.dispatch({ type: 'refuse', key, text: msg });
 }
 
@@ -450,7 +452,7 @@ export async function postInvoice(...[store, env, claim, orderMonth, onSuccess]:
   let refused = false;
   const onError = (msg: string) => {
     refused = true;
-    env.toast(msg);
+    env.errorToast(msg);
     store.dispatch({ type: 'review' });
   };
   await send(store, claim, orderMonth, (p) => env.submit(p, onError), (e) => !refused && env.requestError(e), onSuccess);

@@ -13,7 +13,7 @@ import { channelPlugin } from '@/platform/channel/plugin';
 import { fileChooser } from '@/platform/fileChooser';
 import { imagePicker } from '@/platform/imagePicker';
 import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { ERROR_TOAST_MS, dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { compressImage } from './compress';
 import type { UploadEnv } from './engine';
 
@@ -42,6 +42,7 @@ export function deviceUploadEnv(ctx: Ctx, onAmount: (total: number) => void): Up
     loading: (status) => showProgressToast({ status }),
     dismiss: dismissProgressToast,
     toast: showToast,
+    errorToast: (text) => showToast(text, ERROR_TOAST_MS),
     requestError,
     onAmount,
   };

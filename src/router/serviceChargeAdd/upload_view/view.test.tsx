@@ -30,6 +30,7 @@ function env(over: Partial<UploadEnv> = {}): UploadEnv {
     loading: () => undefined,
     dismiss: () => undefined,
     toast: () => undefined,
+    errorToast: () => undefined,
     requestError: () => undefined,
     onAmount: () => undefined,
     ...over,
