@@ -23,6 +23,21 @@ export const BUDGETS = {
   chatFollowMs: 500,
 };
 
+/**
+ * With the browser's processor slowed as a phone's is (4×: a mid-range phone, 6×: a low-end one),
+ * against the navigation floor measured at the same rate.
+ */
+export const SLOW_CPU_BUDGETS = {
+  /** Warm push at 4×: at most this many times the navigation floor's push at 4×, and at most `warmPushMs`. */
+  warmPushNavRatio: 3,
+  warmPushMs: 250,
+  coldPushMs: 500,
+  /** Frames over 100 ms while a long list scrolls at 4×. */
+  framesOver100: 0,
+  /** The live room's warm push at 6×. */
+  liveRoomWarmPushMs6x: 600,
+};
+
 /** The quick check's budget: JS the web page loads before the splash, gzip bytes. */
 export const FIRST_JS_GZIP_BUDGET = Math.round(NAV_FLOOR_FIRST_JS_GZIP * BUDGETS.firstJsRatio);
 /** The quick check fails only past this share over the budget (the bench marks the budget itself). */

@@ -9,7 +9,9 @@
 // route, default 15), BENCH_LH_RUNS (Lighthouse runs, default 3),
 // BENCH_ONLY=size,start,tab,push,list,heap,lighthouse (a subset), BENCH_ROUTES=/a,/b (those pushes only),
 // BENCH_LISTS=orders,goods,feed,comments,chat (those long lists only), BENCH_SKIP_BUILD=1 (reuse bench/out),
-// BENCH_SKIP_NATIVE=1 (no phone exports).
+// BENCH_SKIP_NATIVE=1 (no phone exports), BENCH_CPU_RATES=4,6 (the processor slowdowns at which
+// start-up, tab switches, pushes and long lists are measured again; empty for none),
+// BENCH_SLOW_RUNS (runs and pushes per figure when slowed, default 7).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -18,22 +20,30 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { findChromium, startHarness, type Harness } from '../e2e/support/harness';
 import { loginStorage } from '../e2e/support/login';
-import { BUDGETS } from './budgets';
+import { BUDGETS, SLOW_CPU_BUDGETS } from './budgets';
 import { moduleTable } from './modules';
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
 const FLOOR = path.join(__dirname, 'floor');
 const FLOOR_NAV = path.join(__dirname, 'floor-nav');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+let RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 // Start-up figures are compared as ratios to the floors': more rounds, and each round measures
 // every page in turn, so a machine that speeds up or slows down during the run moves them alike.
-const START_RUNS = Math.max(1, Number(process.env.BENCH_START_RUNS ?? 15) || 15);
+let START_RUNS = Math.max(1, Number(process.env.BENCH_START_RUNS ?? 15) || 15);
 const BEFORE_AFTER = path.join(__dirname, 'before-after.md');
 const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3) || 3);
 // A warm push takes well under a second, and on a shared machine its time scatters by a third
 // between pushes: the median of more of them is a steadier figure.
-const PUSH_RUNS = Math.max(1, Number(process.env.BENCH_PUSH_RUNS ?? 15) || 15);
+let PUSH_RUNS = Math.max(1, Number(process.env.BENCH_PUSH_RUNS ?? 15) || 15);
+// Phones are slower than this machine: the same figures again with the browser's processor slowed
+// through the DevTools protocol (Emulation.setCPUThrottlingRate), which stretches every task of the
+// page's main thread: script, style, layout and paint alike. The floors are slowed too, so each
+// figure still reads as a ratio to the floor at its own rate.
+const CPU_RATES = (process.env.BENCH_CPU_RATES ?? '4,6').split(',').map(Number).filter((r: number) => Number.isFinite(r) && r > 1);
+const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_SLOW_RUNS ?? 7) || 7);
+/** The slowdown every new page gets (1: none). */
+let cpuRate = 1;
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'size,start,tab,push,list,heap,lighthouse').split(',').map((s: string) => s.trim()));
 const MEMBER = '10086001';
 // Shown once before: the consent dialog, the shop's guide and its notification prompt.
@@ -211,6 +221,10 @@ async function newPage(h: Harness, options?: { storage?: Record<string, string> 
   // The resource timeline keeps 250 entries by default: a tab host past them would drop the
   // requests that the tab figures add up.
   await r.context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f); performance.setResourceTimingBufferSize(5000);' });
+  if (cpuRate > 1) {
+    const cdp = await r.context.newCDPSession(r.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
   return r;
 }
 
@@ -810,6 +824,8 @@ async function loadUntil(page: Page, listId: string, last: string, maxPages: num
 interface ScrollResult {
   ms: number;
   longFrames: number;
+  /** Frames over 100 ms (the slowed processor's budget). */
+  over100: number;
   frames: number;
   blankRows: number;
   blankFrames: number;
@@ -830,6 +846,7 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPat
       const seen = new Set<string>();
       const heights: number[] = [];
       let longFrames = 0;
+      let over100 = 0;
       let frames = 0;
       let blankRows = 0;
       let blankFrames = 0;
@@ -842,6 +859,7 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPat
         const frame = (now: number) => {
           frames++;
           if (now - last > 50) longFrames++;
+          if (now - last > 100) over100++;
           last = now;
           // Content in view: cards, plus the list's header and footer rows.
           const cards = [...sc.querySelectorAll<HTMLElement>(cardSel)].filter((c) => isCard.test(c.dataset.testid ?? ''));
@@ -885,7 +903,7 @@ async function timedScroll(page: Page, rootSel: string, cardSel: string, cardPat
         };
         requestAnimationFrame(frame);
       });
-      return { ms: performance.now() - t0, longFrames, frames, blankRows, blankFrames, seen: seen.size };
+      return { ms: performance.now() - t0, longFrames, over100, frames, blankRows, blankFrames, seen: seen.size };
     },
     { rootSel, cardSel, cardPattern, columns, extraSel },
   );
@@ -975,6 +993,9 @@ async function lists(app: Harness, floor: Harness, nav: Harness) {
     rows.push(
       { section: 'Long lists', name: `${list}: scroll top → end`, app: v((s) => ms(s.ms), r), floor: v((s) => ms(s.ms), floorScroll), nav: v((s) => ms(s.ms), navScroll), note: `10,000 px/s; ${what} seen: ${r instanceof Error ? 'n/a' : r.seen}; floors: a plain scroll view of 1,000 text rows` },
       { section: 'Long lists', name: `${list}: frames over 50 ms`, app: v(frames, r), floor: v(frames, floorScroll), nav: v(frames, navScroll), budget: { limit: BUDGETS.longFrames, text: `${BUDGETS.longFrames}` } },
+      ...(cpuRate > 1
+        ? [{ section: 'Long lists', name: `${list}: frames over 100 ms`, app: v((s) => ({ text: `${s.over100} of ${s.frames}`, raw: s.over100 }), r), floor: v((s) => ({ text: `${s.over100} of ${s.frames}`, raw: s.over100 }), floorScroll), nav: v((s) => ({ text: `${s.over100} of ${s.frames}`, raw: s.over100 }), navScroll) }]
+        : []),
       { section: 'Long lists', name: `${list}: blank rows seen`, app: v(blanks, r), floor: v(blanks, floorScroll), nav: v(blanks, navScroll), budget: { limit: BUDGETS.blankRows, text: `${BUDGETS.blankRows}` }, note: 'rows of the viewport without any card, summed over frames' },
     );
   };
@@ -1388,6 +1409,59 @@ async function startHarnesses(options?: { jsFlags?: string }) {
   return { app, floor, nav, close };
 }
 
+const atRate = (section: string, rate: number) => `${section} at ${rate}× CPU`;
+
+/** The budget of a row measured at `rate`: warm and cold pushes and long frames at 4×, the live room at 6×. */
+function slowBudget(rate: number, r: Row): Budget | undefined {
+  const b = SLOW_CPU_BUDGETS;
+  if (r.section === 'Pushes' && r.name.startsWith('push and show ')) {
+    if (rate === 4) {
+      const n = raw(r.nav);
+      const limit = n === undefined ? b.warmPushMs : Math.min(b.warmPushMs, n * b.warmPushNavRatio);
+      return { limit, text: `≤ ${b.warmPushNavRatio} × the navigation floor's (${n === undefined ? 'n/a' : `${Math.round(n * b.warmPushNavRatio)} ms`}) and ≤ ${b.warmPushMs} ms` };
+    }
+    if (rate === 6 && r.name.endsWith('/directBroadcastingRoom')) return { limit: b.liveRoomWarmPushMs6x, text: `< ${b.liveRoomWarmPushMs6x} ms`, under: true };
+    return undefined;
+  }
+  if (rate === 4 && r.section === 'Pushes' && r.name.startsWith('first (cold) push')) return { limit: b.coldPushMs, text: `≤ ${b.coldPushMs} ms` };
+  if (rate === 4 && r.section === 'Long lists' && r.name.endsWith('frames over 100 ms')) return { limit: b.framesOver100, text: `${b.framesOver100}` };
+  return undefined;
+}
+
+/** Start-up, tab switches, pushes and long lists again with every page's processor slowed `rate` times. */
+async function slowed(rate: number, app: Harness, floor: Harness, nav: Harness) {
+  const sections: [string, (a: Harness, f: Harness, n: Harness) => Promise<void>][] = [
+    ['start', startUp],
+    ['push', pushes],
+    ['tab', tabSwitches],
+    ['list', lists],
+  ];
+  const kept = { RUNS, START_RUNS, PUSH_RUNS };
+  cpuRate = rate;
+  RUNS = Math.min(RUNS, SLOW_RUNS);
+  START_RUNS = Math.min(START_RUNS, SLOW_RUNS);
+  PUSH_RUNS = Math.min(PUSH_RUNS, SLOW_RUNS);
+  const from = rows.length;
+  try {
+    for (const [name, run] of sections) {
+      if (!ONLY.has(name)) continue;
+      log(`measuring at ${rate}× CPU: ${name}`);
+      try {
+        await run(app, floor, nav);
+      } catch (e) {
+        rows.push({ section: name, name: `${name} (whole section)`, app: na(e), floor: na(e), nav: na(e) });
+      }
+    }
+  } finally {
+    cpuRate = 1;
+    ({ RUNS, START_RUNS, PUSH_RUNS } = kept);
+  }
+  for (const r of rows.slice(from)) {
+    r.budget = slowBudget(rate, r);
+    r.section = atRate(r.section, rate);
+  }
+}
+
 async function main() {
   const started = Date.now();
   buildWeb();
@@ -1420,11 +1494,13 @@ async function main() {
         rows.push({ section: name, name: `${name} (whole section)`, app: na(e), floor: na(e), nav: na(e) });
       }
     }
+    for (const rate of CPU_RATES) await slowed(rate, app, floor, nav);
   } finally {
     await close();
   }
   // Printed in the order a reader wants them, whatever order they were measured in.
   const order = ['Bundle', 'Start-up', 'Tab switches', 'Pushes', 'Long lists', 'Heap', 'Lighthouse'];
+  for (const rate of CPU_RATES) order.push(...['Start-up', 'Tab switches', 'Pushes', 'Long lists'].map((x) => atRate(x, rate)));
   const rank = (r: Row) => (order.includes(r.section) ? order.indexOf(r.section) : order.length);
   rows.sort((a, b) => rank(a) - rank(b));
   const cpu = (() => {
