@@ -40,5 +40,3 @@ export const SLOW_CPU_BUDGETS = {
 
 /** The quick check's budget: JS the web page loads before the splash, gzip bytes. */
 export const FIRST_JS_GZIP_BUDGET = Math.round(NAV_FLOOR_FIRST_JS_GZIP * BUDGETS.firstJsRatio);
-/** The quick check fails only past this share over the budget (the bench marks the budget itself). */
-export const QUICK_CHECK_SLACK = 0.1;

@@ -23,6 +23,8 @@ test('a member checks out from the cart: address, coupons, alert, order, pay pag
   // 2 x 199 + 328 = 726, the best full-reduction coupon (50) recommended, free shipping.
   await page.getByText('已选择1张优惠券').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => document.body.innerText.includes('￥676.00'));
+  // the row shows what the one chosen coupon takes off, not only that one is chosen
+  assert.match((await tid(page, 'row-coupon').textContent()) ?? '', /-￥50\.0(?!\d)/);
   await page.getByText('林晓雯').first().waitFor();
   await shot(page, 'checkout-confirm');
 

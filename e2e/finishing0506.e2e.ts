@@ -249,6 +249,18 @@ test('the live chat keeps to the newest line through a burst, unless the member 
   await burst(501, 50);
   await page.waitForTimeout(2500);
   assert.equal(await shown('第550行'), false, 'the list stayed where the member scrolled it');
+
+  // the member's own line brings the list back to the end, and it keeps following after it
+  await tid(page, 'live-write').click();
+  await tid(page, 'comment-popup-field').fill('我回来了');
+  await tid(page, 'comment-popup-done').click();
+  const ownDeadline = Date.now() + 10000;
+  while (!(await shown('我回来了')) && Date.now() < ownDeadline) await page.waitForTimeout(250);
+  assert.ok(await shown('我回来了'), 'the member\'s own line is on screen');
+  await burst(551, 20);
+  const laterDeadline = Date.now() + 10000;
+  while (!(await shown('第570行')) && Date.now() < laterDeadline) await page.waitForTimeout(250);
+  assert.ok(await shown('第570行'), 'following is on again after the member\'s line');
   assert.deepEqual(errors, []);
 });
 

@@ -249,8 +249,12 @@ test('a material shares its name as one value of the mini-program path, and its 
     await route.fulfill({ status: 200, contentType: 'image/jpeg', body: await real.body() });
   });
   await page.goto(`${h.url}/newAnchorDetail?id=101&title=素材`);
-  await tid(page, 'anchor-detail-download').click({ timeout: 30000 });
-  const download = await page.waitForEvent('download', { timeout: 15000 });
+  await tid(page, 'anchor-detail-download').waitFor({ timeout: 30000 });
+  // Listening from before the tap: on a loaded machine the click's own checks can return after
+  // the picture has been fetched and handed to the browser, and a download event is not replayed.
+  const saved = page.waitForEvent('download', { timeout: 15000 });
+  await tid(page, 'anchor-detail-download').click();
+  const download = await saved;
   assert.match(download.suggestedFilename(), /^素材\d+\.jpg$/);
 
   await tid(page, 'anchor-detail-share').click();

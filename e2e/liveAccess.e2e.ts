@@ -29,26 +29,35 @@ async function open(route: string, ready: string): Promise<{ page: Page; request
 const videoState = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('video'), (v) => ({ src: v.currentSrc || v.src, playing: !v.paused })));
 
-test('a restricted live opened by its address plays, fetches and joins nothing', async () => {
-  const { page, requests } = await open('/directBroadcastingRoom?videoId=103', 'live-room');
-  await page.getByText('对不起').waitFor({ timeout: 15000 });
-  await page.getByText('该直播间只针对部分用户开放').waitFor();
-  // long enough for a player to have asked for the playlist and its first segments
-  await page.waitForTimeout(4000);
-  await shot(page, 'live-access-refused');
-  assert.deepEqual(requests.filter((r) => STREAM.test(r.split(' ')[0]!)), []);
-  assert.deepEqual(requests.filter((r) => r.includes('/im/join')), []);
-  assert.deepEqual((await videoState(page)).filter((v) => v.src || v.playing), []);
-  // the back end does not hand the address over either
-  const info = await page.evaluate(() => localStorage.getItem('requestLog') ?? '');
-  assert.doesNotMatch(info, /stream\.m3u8/);
+// The development back end blanks the address for a member without access; the company's sends
+// it, and then only the app's own guard keeps the stream away.
+for (const [backEnd, handsOver] of [
+  ['the address withheld by the back end', false],
+  ['the address handed over by the back end', true],
+] as const) {
+  test(`a restricted live opened by its address plays, fetches and joins nothing: ${backEnd}`, async () => {
+    if (handsOver) await h.control('tv/addressWithoutAccess', { on: true });
+    const { page, requests } = await open('/directBroadcastingRoom?videoId=103', 'live-room');
+    await page.getByText('对不起').waitFor({ timeout: 15000 });
+    await page.getByText('该直播间只针对部分用户开放').waitFor();
+    // long enough for a player to have asked for the playlist and its first segments
+    await page.waitForTimeout(4000);
+    await shot(page, 'live-access-refused');
+    assert.deepEqual(requests.filter((r) => STREAM.test(r.split(' ')[0]!)), []);
+    assert.deepEqual(requests.filter((r) => r.includes('/im/join')), []);
+    assert.deepEqual((await videoState(page)).filter((v) => v.src || v.playing), []);
+    // the address reached the app only when the back end handed it over
+    const info = await page.evaluate(() => localStorage.getItem('requestLog') ?? '');
+    if (handsOver) assert.match(info, /stream\.m3u8/);
+    else assert.doesNotMatch(info, /stream\.m3u8/);
 
-  await tid(page, 'live-rejection-close').click();
-  await page.waitForTimeout(1500);
-  assert.deepEqual((await videoState(page)).filter((v) => v.src || v.playing), []);
-  assert.deepEqual(requests.filter((r) => STREAM.test(r.split(' ')[0]!)), []);
-  assert.deepEqual(errors, []);
-});
+    await tid(page, 'live-rejection-close').click();
+    await page.waitForTimeout(1500);
+    assert.deepEqual((await videoState(page)).filter((v) => v.src || v.playing), []);
+    assert.deepEqual(requests.filter((r) => STREAM.test(r.split(' ')[0]!)), []);
+    assert.deepEqual(errors, []);
+  });
+}
 
 test('the same live plays for a member it is open to', async () => {
   await h.control('tv/live', { tvId: '103', allowed: [MEMBER] });

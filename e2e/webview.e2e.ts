@@ -253,6 +253,9 @@ test('the rich-text, HTML, picture and test screens', async () => {
   assert.deepEqual(errors, []);
 });
 
+/** What the socket and stream buffers may hold past a download's cap: about twice what they take. */
+const BUFFER_MARGIN_MB = 16;
+
 test('a download a page starts without a size is stopped at 100 MB and not kept; a small video is saved', async () => {
   const { page } = await h.newPage({ storage: await loginStorage(h, '80000001') });
   const errors: string[] = [];
@@ -271,8 +274,9 @@ test('a download a page starts without a size is stopped at 100 MB and not kept;
   await f.locator('#huge').click();
   await page.getByText('文件超过100MB，无法保存').waitFor({ timeout: 60000 });
   const sent = (await h.control('download/sent')).mb as number;
-  // the download is 200 MB: what the server hands out past the cap is only what the buffers took
-  assert.ok(sent >= 100 && sent < 200, `the server handed out ${sent} MB of 200`);
+  // The download is 200 MB. Past the cap the server hands out only what the buffers between it and
+  // the reader took (8 to 9 MB here); a read that stops late is caught past the margin.
+  assert.ok(sent >= 100 && sent <= 100 + BUFFER_MARGIN_MB, `the server handed out ${sent} MB of 200, against a cap of 100 plus ${BUFFER_MARGIN_MB}`);
   const after = await heapMb();
   assert.ok(after - before < 30, `the page holds ${Math.round(after - before)} MB more after the refusal`);
 

@@ -24,12 +24,14 @@ describe('quick bundle-size check', () => {
   writeFileSync(path.join(dist, 'index.html'), '<script src="/_expo/a.js" defer></script><script src="/_expo/b.js" defer></script>');
   const total = gzipSync(a).length + gzipSync(b).length;
 
+  // The size of an export is exact: the budget itself is the line, to the byte.
   it.each([
     ['under the budget', total + 1000, true],
-    ['over the budget within the slack', total / 1.05, true],
-    ['past the slack', total / 1.2, false],
+    ['exactly at the budget', total, true],
+    ['one byte over the budget', total - 1, false],
+    ['a few per cent over the budget', Math.round(total / 1.05), false],
   ])('sums only the scripts the page loads: %s', (_name, budget, ok) => {
-    const v = checkFirstLoad(dist, budget, 0.1);
+    const v = checkFirstLoad(dist, budget);
     expect(v.gzip).toBe(total);
     expect(v.ok).toBe(ok);
   });

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# npm test: every check of the project, ending with one line "N passed, N failed".
+# npm test: every check of the project, ending with "unsteady: N" (journeys that passed only when
+# run again alone) and one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure.sh --browser || { echo "0 passed, 1 failed"; exit 1; }
@@ -7,6 +8,7 @@ bash scripts/ensure.sh --browser || { echo "0 passed, 1 failed"; exit 1; }
 out=$(mktemp -d)
 passed=0
 failed=0
+unsteady=0
 check() { # name, command...
   local name=$1; shift
   if "$@" >"$out/$name.log" 2>&1; then
@@ -53,27 +55,48 @@ if [ "$(cat "$out/web.rc")" = 0 ]; then
   ef=$(grep -E '^# fail ' "$out/e2e.log" | awk '{print $3}'); ef=${ef:-1}
   # Each failure with its reason: the TAP block from "not ok" to its closing "...".
   [ "$ef" -eq 0 ] || awk '/^ *not ok /{on=1} on{print} on&&/^ *\.\.\.$/{on=0}' "$out/e2e.log" | head -n 200
-  # A journey that failed among the others is run again with its file alone; when the file then
-  # passes whole, it is reported here as unsteady and not counted as failed. More than three files
-  # failing is a broken build, not an unsteady journey.
+  # A journey that failed among the others is run again, alone and by name (its file's other
+  # journeys are skipped), to tell noise from a fault. One that then passes is counted as passed but
+  # reported as unsteady, by name and in the count above the closing line: it is a race that a
+  # loaded machine or a slow phone meets, to be mended. More than three files failing is a broken
+  # build, not an unsteady journey.
   files=$(cut -f1 "$out/e2e.failed" 2>/dev/null | sort -u)
   nfiles=$(printf '%s' "$files" | grep -c . || true)
+  names=$(grep -c . "$out/e2e.failed" 2>/dev/null || true); names=${names:-0}
   if [ "$ef" -gt 0 ] && [ "$nfiles" -ge 1 ] && [ "$nfiles" -le 3 ]; then
-    # shellcheck disable=SC2086
-    node --import tsx --test --test-concurrency=1 --test-reporter=tap $files >"$out/e2e.again.log" 2>&1
-    af=$(grep -E '^# fail ' "$out/e2e.again.log" | awk '{print $3}'); af=${af:-1}
-    if [ "$af" -eq 0 ]; then
-      echo "unsteady: $ef journey(s) failed among the others and passed with their file run alone:"
-      cut -f2 "$out/e2e.failed" | sed 's/^/  /'
-      ep=$((ep + ef)); ef=0
-    else
+    : >"$out/e2e.again.failed"
+    af=0
+    while IFS= read -r file; do
+      # One --test-name-pattern per failed journey of the file, its name taken literally.
+      mapfile -t pats < <(FILE="$file" node -e '
+        const rows = require("fs").readFileSync(process.argv[1], "utf8").split("\n").filter(Boolean).map((l) => l.split("\t"));
+        for (const [f, name] of rows) if (f === process.env.FILE) console.log(`--test-name-pattern=${name.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&")}`);
+      ' "$out/e2e.failed")
+      rm -f "$out/e2e.again.one"
+      node --import tsx --test --test-concurrency=1 "${pats[@]}" \
+        --test-reporter=tap --test-reporter-destination=stdout \
+        --test-reporter=./scripts/failedJourneys.mjs --test-reporter-destination="$out/e2e.again.one" \
+        "$file" >>"$out/e2e.again.log" 2>&1
+      n=$(grep -E '^# fail ' "$out/e2e.again.log" | tail -n 1 | awk '{print $3}'); af=$((af + ${n:-1}))
+      cat "$out/e2e.again.one" >>"$out/e2e.again.failed" 2>/dev/null
+    done <<<"$files"
+    # Only journeys that failed by name can be vindicated; a failure outside any test stays failed.
+    unsteady=$((names - af)); [ "$unsteady" -lt 0 ] && unsteady=0; [ "$unsteady" -gt "$ef" ] && unsteady=$ef
+    if [ "$unsteady" -gt 0 ]; then
+      echo "unsteady (failed among the others, passed run again alone):"
+      grep -vxFf "$out/e2e.again.failed" "$out/e2e.failed" | sed 's/^/  /'
+    fi
+    if [ "$af" -gt 0 ]; then
       echo "run again alone, they failed again:"
       awk '/^ *not ok /{on=1} on{print} on&&/^ *\.\.\.$/{on=0}' "$out/e2e.again.log" | head -n 120
     fi
+    ep=$((ep + unsteady)); ef=$((ef - unsteady))
   fi
   passed=$((passed + ep)); failed=$((failed + ef))
   echo "browser tests: $ep passed, $ef failed"
 fi
 
+# Counted as passed, shown on every run, green or not.
+echo "unsteady: $unsteady"
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

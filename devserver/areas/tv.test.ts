@@ -246,4 +246,11 @@ describe('the stream address', () => {
     await gateway('/api/Tv/TvKickUser', 'post', { tvId: '101', targetCustomerCode: MEMBER }, ADMIN);
     expect((await info(MEMBER, '101')).url).toBe('');
   });
+
+  it('is handed over without access under the test switch, which a reset turns off', async () => {
+    await control('tv/addressWithoutAccess', { on: true });
+    expect(await info(MEMBER, '103')).toMatchObject({ accessRight: false, url: 'http://localhost/live/stream.m3u8' });
+    await reset();
+    expect((await info(MEMBER, '103')).url).toBe('');
+  });
 });

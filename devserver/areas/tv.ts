@@ -52,6 +52,9 @@ const rewards = new Set<string>();
 const entered = new Map<string, Set<string>>();
 const watched = new Map<string, Set<string>>();
 let failNextKick = false;
+/** Test switch: the live's information keeps its address for a member without access, as the
+ * company's back end sends it, so that only the app's own guard withholds the stream. */
+let addressWithoutAccess = false;
 export const chatRecords: { tvId: string; customerCode: string; content: string; at: number }[] = [];
 
 function reset() {
@@ -65,6 +68,7 @@ function reset() {
   entered.clear();
   watched.clear();
   failNextKick = false;
+  addressWithoutAccess = false;
   for (const [code, amount] of Object.entries(sample.balances ?? {})) balances.set(code, amount);
   for (const [tvId, codes] of Object.entries(sample.mutedMembers ?? {})) codes.forEach((c) => setOf(muted, tvId).add(c));
   chatRecords.length = 0;
@@ -114,7 +118,7 @@ function viewOf(live: Live, code: string, origin: string) {
   if (accessRight !== undefined) view.accessRight = accessRight || (allowed ?? []).includes(code);
   if (setOf(kicked, tvId).has(code)) view.accessRight = false;
   // The stream address is for members who may watch.
-  if (view.accessRight === false) view.url = '';
+  if (view.accessRight === false && !addressWithoutAccess) view.url = '';
   return view;
 }
 
@@ -370,6 +374,11 @@ export default defineArea({
     balance: (params) => {
       balances.set(String(params.customerCode ?? ''), Number(params.amount ?? 0));
       return { amount: balanceOf(String(params.customerCode ?? '')) };
+    },
+    /** {on}: the information of a live closed to the member still carries its address. */
+    addressWithoutAccess: (params) => {
+      addressWithoutAccess = params.on !== false;
+      return { addressWithoutAccess };
     },
     /** The next "/api/Tv/TvKickUser" fails. */
     failNextKick: () => {

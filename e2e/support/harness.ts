@@ -34,6 +34,18 @@ export function findChromium(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * `E2E_CPU_SLOWDOWN` (the stress run sets it): each page's CPU runs this many times slower, through
+ * the DevTools protocol, to show the races a slow phone meets. Unset or 1: full speed.
+ */
+export const CPU_SLOWDOWN = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
+
+async function slowDown(page: Page): Promise<void> {
+  if (CPU_SLOWDOWN <= 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
 /** `jsFlags`: the engine's flags for the browser (the bench's heap figures without the JIT). */
 export async function startHarness({ jsFlags }: { jsFlags?: string } = {}): Promise<Harness> {
   // DIST_DIR lets a developer test a build made elsewhere without touching ./dist.
@@ -81,7 +93,10 @@ export async function startHarness({ jsFlags }: { jsFlags?: string } = {}): Prom
           for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
         }, storage);
       }
+      // Pages the app opens itself (new windows) are slowed as they come.
+      if (CPU_SLOWDOWN > 1) context.on('page', (p) => void slowDown(p).catch(() => undefined));
       const page = await context.newPage();
+      await slowDown(page);
       return { page, context };
     },
     close: async () => {

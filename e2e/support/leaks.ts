@@ -202,12 +202,26 @@ export async function trackHeld(context: BrowserContext): Promise<void> {
   await context.addInitScript({ content: `globalThis.__name = globalThis.__name || ((f) => f);(${install.toString()})();` });
 }
 
-/** What the page holds now; `frames` is the animation frames asked for over the next second. */
+/** Seconds over which idle frames are counted: more than the shop banner's 3 s turn. */
+const FRAME_WINDOWS = 3;
+
+/**
+ * What the page holds now; `frames` is the fewest animation frames asked for in one of the next
+ * three seconds. The tab host animates on its own timer (the shop banner turns every 3 s, some 20
+ * to 40 frames), so one second read at a random moment may or may not catch a turn; a loop left
+ * behind asks for a frame every frame, in every second.
+ */
 export async function held(page: Page): Promise<Held> {
-  const before = await page.evaluate(() => (window as unknown as { __held: () => Held }).__held());
-  await page.waitForTimeout(1000);
-  const after = await page.evaluate(() => (window as unknown as { __held: () => Held }).__held());
-  return { ...after, frames: after.frames - before.frames };
+  const read = () => page.evaluate(() => (window as unknown as { __held: () => Held }).__held());
+  let last = await read();
+  let frames = Infinity;
+  for (let i = 0; i < FRAME_WINDOWS; i++) {
+    await page.waitForTimeout(1000);
+    const now = await read();
+    frames = Math.min(frames, now.frames - last.frames);
+    last = now;
+  }
+  return { ...last, frames };
 }
 
 /** Listener kinds (target:type) of which `after` holds more than `before`. */

@@ -72,6 +72,8 @@ describe('amounts block', () => {
   it.each([
     [[], [{}], '请选择'],
     [[], [], '无可用优惠券'],
+    // one chosen coupon is the default of every checkout that has one
+    [[{ maxSpend: 50.0 }], [{}], '-￥50.0'],
     [[{ maxSpend: 5.0 }, { maxSpend: 5.0 }], [], '-￥10.0'],
     [[{ maxSpend: 0.1 }, { maxSpend: 0.2 }], [], '-￥0.3'],
   ])('coupon label for %j chosen', (chosen, usable, text) => {

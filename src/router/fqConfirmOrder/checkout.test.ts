@@ -8,7 +8,7 @@ import { jumpPayInfo, jumpPaySuccess } from '@/function/router';
 import { GIOManager } from '@/gio';
 import { saveStorge, getStorge } from '@/util/storage';
 import { ADDRESS, CUSTOMER_NAME } from '@/util/keys';
-import { consentGate, FQCheckCycle, fqGate, fqPaymentName, handOverFQ, type FQCheckState } from './checkout';
+import { consentGate, FQCheckCycle, fqConfirmTotal, fqGate, fqPaymentName, handOverFQ, type FQCheckState } from './checkout';
 
 jest.mock('@/request', () => {
   const actual = jest.requireActual('@/request');
@@ -154,6 +154,20 @@ describe('the gates', () => {
     [true, true, null],
   ])('confirming with authorisation %p and notice %p gives %p', (auth, notice, toast) => {
     expect(consentGate(auth, notice)).toBe(toast);
+  });
+});
+
+describe('the confirmation total', () => {
+  const pay = (payAmount: number) => OrderVerification.fromJson({ payAmount } as never);
+  it.each([
+    ['nothing from the e-account', '0', 1280.5, '1280.5'],
+    ['no e-account text yet', '', 1280.5, '1280.5'],
+    ['part from the e-account', '280.5', 1000, '1280.5'],
+    ['cents that binary sums get wrong', '0.1', 0.2, '0.3'],
+    ['all from the e-account', '1280.50', 0, '1280.5'],
+    ['nothing at all', '0', 0, '0'],
+  ])('%s', (_name, useEDollor, payAmount, total) => {
+    expect(fqConfirmTotal(state({ useEDollor, verification: pay(payAmount) }))).toBe(total);
   });
 });
 

@@ -7,6 +7,7 @@ import { OrderVerification } from '@/model/orderCheck';
 import type { Content } from '@/model/address';
 import { failureMsg, handOver } from '@/hooks/confirmOrder';
 import { amountOf, amountText, paymentName } from '@/function/confirmOrder';
+import { formatAdd } from '@/function/format';
 import { GIOManager } from '@/gio';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import type { Ctx } from '@/types/context';
@@ -132,6 +133,9 @@ export async function fqGate(c: FQCheckState, authorised: boolean, canBuy: () =>
 /** The toast of the confirmation when a consent is missing, else null. */
 export const consentGate = (authorised: boolean, noticeAgreed: boolean): string | null =>
   !authorised ? '请同意个人信息授权' : !noticeAgreed ? '请同意购货须知' : null;
+
+/** The order's whole amount in the confirmation: the e-account part and what is left to pay. */
+export const fqConfirmTotal = (c: Pick<FQCheckState, 'useEDollor' | 'verification'>) => formatAdd(c.useEDollor || '0', c.verification.payAmount);
 
 /** The payment kind of the order for analytics. */
 export const fqPaymentName = (useEDollor: string, useVPoint: string, payAmount: unknown) =>

@@ -18,7 +18,6 @@ import { getProtocolSettingByCode } from '@/api/tools';
 import { canBuyFQ } from '@/function/order';
 import { jumpRouter, useDidShow, useRouterParams } from '@/function/router';
 import { getMonthStatues } from '@/function/user';
-import { formatAdd } from '@/function/format';
 import { amountOf } from '@/function/confirmOrder';
 import { FQ_REFERENCE_PRICE } from '@/function/instalment';
 import { GIOManager } from '@/gio';
@@ -31,7 +30,7 @@ import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { ConfirmFrame, SubmitBar } from '../confirmOrder';
 import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
-import { consentGate, FQCheckCycle, fqGate, handOverFQ, type FQCheckState } from './checkout';
+import { consentGate, FQCheckCycle, fqConfirmTotal, fqGate, handOverFQ, type FQCheckState } from './checkout';
 
 export const NOTICE_TITLE = '全年代谢健康营养方案购货须知';
 const ORANGE = '#EF6C00';
@@ -148,7 +147,7 @@ export default function FQConfirmOrder() {
       if (failed !== '') showToast(failed);
       return;
     }
-    await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), () => lock.run(create));
+    await showConfirmOrderModal(ctx, c.address, fqConfirmTotal(c), () => lock.run(create));
   };
 
   const showFQAlert = (toPay: boolean) => {

@@ -58,7 +58,15 @@ describe('request note', () => {
     ['nested password', '{"form":{"list":[{"password":"T-secret"}]}}'],
     ['SMS code', '{"mobile":"13800000000","verifyCode":"T-secret"}'],
     ['identity-card and bank numbers', '{"idCardNumber":"T-secret","bankCardNo":"T-secret"}'],
-    ['the identity save', '{"IdentityValue":"T-secret","identityValue":"T-secret","Name":"n"}'],
+    ['the identity save', '{"IdentityValue":"T-secret","identityValue":"T-secret","Name":"T-secret"}'],
+    // beside an identity number, the holder's name, address and birth date are the card's too
+    ['the holder beside the identity number', '{"idCardNo":"T-secret","realName":"T-secret","idAddress":"T-secret","birthDate":"T-secret"}'],
+    ['the spouse beside the spouse number', '{"SpouseIdCardNumber":"T-secret","SpouseName":"T-secret","SpouseIdAddress":"T-secret","SpouseBirthDate":"T-secret"}'],
+    ['the identity read', '{"data":{"identityValue":"T-secret","name":"T-secret","addressLine1":"T-secret","birthDate":"T-secret"}}'],
+    [
+      'holder fields named by change details',
+      '{"changeDetails":[{"objectKey":"SpouseName","newValue":"T-secret","originalValue":"T-secret"},{"objectKey":"SpouseBirthDate","newValue":"T-secret","originalValue":null},{"objectKey":"SpouseIdAddress","newValue":"T-secret","originalValue":"T-secret"}]}',
+    ],
     [
       'identity numbers in change details',
       '{"changeDetails":[{"objectKey":"IdentityValue","newValue":"T-secret","originalValue":"T-secret"},{"objectKey":"SpouseIdCardNumber","newValue":"T-secret","originalValue":null}]}',
@@ -87,6 +95,11 @@ describe('request note', () => {
       ],
     });
     expect(sent.changeDetails[1]!.newValue).toBe('N1');
+  });
+
+  it('keeps a name, address and birth date readable where no identity number is beside them', () => {
+    const address = { name: '张三', addressLine1: '体育西路100号', birthDate: '1990-01-01' };
+    expect(mask(address)).toEqual(address);
   });
 
   it('masks secrets inside a JSON text held in a reply (the gateway data)', () => {
