@@ -13,6 +13,7 @@ export function installDialogBodies(): void {
     mp4Video: { load: () => import('./VideoGallery').then((m) => m.mp4VideoBody) },
     storedVideo: { load: () => import('./VideoGallery').then((m) => m.storedVideoBody) },
     assetPicker: { load: () => import('./AssetPicker').then((m) => m.assetPickerBody) },
+    videoRecorder: { load: () => import('./VideoRecorder').then((m) => m.videoRecorderBody) },
     liveRejection: { load: () => import('./LiveRejectionPop').then((m) => m.liveRejectionBody) },
   });
 }

@@ -16,6 +16,9 @@ export interface SheetType {
   value?: string;
 }
 
+/** The camera's recording presets, highest first. */
+export type RecordQuality = '2160p' | '1080p' | '720p' | '480p';
+
 /** A network address, an asset path, a local file, or an item picked from the gallery. */
 export type PreviewItem = string | { uri: string; assetId?: string | null };
 
@@ -32,6 +35,8 @@ export interface DialogKinds {
   storedVideo: { videoId: string };
   /** The app's own photo-library picker; null when nothing was picked. */
   assetPicker: { max: number; kind: LibraryKind; onDone: (files: PickedFile[] | null) => void };
+  /** The phones' video recorder; null when left without a clip. */
+  videoRecorder: { minSeconds: number; maxSeconds: number; quality: RecordQuality; onDone: (clip: PickedFile | null) => void };
   /** The notice that a live room is open only to some members. */
   liveRejection: { leave: boolean; context: Ctx };
   /** The health-adviser binding. */

@@ -83,7 +83,7 @@ it.each([
   }
 });
 
-it('the comment bar notes every lifecycle change as "cusname" and the state', async () => {
+it('the comment bar notes every lifecycle change as "cusname" and the state\'s name', async () => {
   const logged: string[] = [];
   log.setLogPrinter((line) => void logged.push(line));
   try {
@@ -92,7 +92,7 @@ it('the comment bar notes every lifecycle change as "cusname" and the state', as
     eventBus.fire(new AppLifecycleEvent(PAUSED));
     eventBus.fire(new AppLifecycleEvent(RESUMED));
     await settle();
-    expect(logged.filter((t) => t.startsWith('cusname'))).toEqual([`cusname${PAUSED}`, `cusname${RESUMED}`]);
+    expect(logged.filter((t) => t.startsWith('cusname'))).toEqual(['cusnamepaused', 'cusnameresumed']);
     view.unmount();
     eventBus.fire(new AppLifecycleEvent(RESUMED));
     await settle();

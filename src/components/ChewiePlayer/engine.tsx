@@ -1,21 +1,23 @@
 // Phones: expo-video.
 import { useEffect, useRef } from 'react';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type BufferOptions } from 'expo-video';
+import { FullscreenLayer } from './layer';
 import { EMPTY_STATE, type EngineHandle, type EngineProps, type EngineState } from './types';
 
 /**
- * Buffering of the players: 50 s ahead at most, 12.5 MiB of memory, 2.5 s before playback
- * starts. The engine offers no separate amount for resuming after a stall (5 s): it uses the
- * start amount again.
+ * Buffering of the players: at least 50 s ahead and at most 13107.2 s, 2.5 s before playback
+ * starts and 5 s before it resumes after a stall. Android reads the two extra amounts through
+ * the patch in patches/; memory stays under the engine's own byte target.
  */
-export const PLAYER_BUFFER = {
-  preferredForwardBufferDuration: 50,
-  maxBufferBytes: 13107200,
+export const PLAYER_BUFFER: BufferOptions & { minBufferDuration: number; minBufferForPlaybackAfterRebuffer: number } = {
+  minBufferDuration: 50,
+  preferredForwardBufferDuration: 13107.2,
   minBufferForPlayback: 2.5,
+  minBufferForPlaybackAfterRebuffer: 5,
   waitsToMinimizeStalling: true,
-} as const;
+};
 
-export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, onHandle, onState, testID }: EngineProps) {
+export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, onHandle, onState, testID, lifted }: EngineProps) {
   const view = useRef<VideoView>(null);
   const state = useRef<EngineState>({ ...EMPTY_STATE });
   const player = useVideoPlayer(url, (p) => {
@@ -61,14 +63,14 @@ export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, 
     // The engine is made once per address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
-  return (
+  const picture = (
     <VideoView
       ref={view}
       testID={testID}
       player={player}
-      nativeControls={nativeControls}
+      nativeControls={nativeControls && !lifted}
       contentFit={fit}
-      // full screen turns to landscape and back to portrait after it
+      // the system's full screen (inline player) turns to landscape and back to portrait after it
       fullscreenOptions={{ enable: true, orientation: 'landscape' }}
       onFullscreenEnter={() => {
         state.current = { ...state.current, fullscreen: true };
@@ -81,4 +83,6 @@ export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, 
       style={{ width: '100%', height: '100%' }}
     />
   );
+  // The same player moves to the view in the layer, so playback goes on where it was.
+  return lifted ? <FullscreenLayer picture={picture} overlay={lifted.overlay} onClose={lifted.onClose} /> : picture;
 }

@@ -1,4 +1,6 @@
 // What the players need of a video engine, whichever platform draws it.
+import type { ReactNode } from 'react';
+
 export interface EngineState {
   playing: boolean;
   /** Seconds. */
@@ -33,6 +35,11 @@ export interface EngineProps {
   onHandle?: (handle: EngineHandle | null) => void;
   onState?: (state: EngineState) => void;
   testID?: string;
+  /**
+   * Phones: the picture goes up into a layer over the whole app with the overlay over it, and
+   * the system back button calls onClose. The browser lifts the owner's box itself instead.
+   */
+  lifted?: { overlay: ReactNode; onClose: () => void } | null;
 }
 
 export const EMPTY_STATE: EngineState = {

@@ -6,6 +6,13 @@ import { saveStorge, removeStorge } from '@/util/storage';
 import * as toast from '@/util/toast';
 import { FloatButton, postDynamic, postVideo, videoPermissionsFor, PERMISSION_MESSAGE } from './index';
 
+// The recorder hands back what the test picker holds, as the browser's stand-in does.
+jest.mock('@/function/recordVideo', () => ({
+  recordVideo: jest.fn((_ctx: unknown, o: { minSeconds: number; maxSeconds: number }) =>
+    jest.requireActual('@/platform/imagePicker').imagePicker.recordVideo({ minSeconds: o.minSeconds, maxSeconds: o.maxSeconds }),
+  ),
+}));
+const { recordVideo: mockRecordVideo } = jest.requireMock('@/function/recordVideo') as { recordVideo: jest.Mock };
 jest.mock('@/function/router', () => ({ jumpSendDynamic: jest.fn(async () => undefined) }));
 const { jumpSendDynamic } = jest.requireMock('@/function/router') as { jumpSendDynamic: jest.Mock };
 const mockDevice = { platform: 'android', sdkInt: 33 };
@@ -93,6 +100,8 @@ describe('posting a video', () => {
       await settle();
       expect(perms.double.calls).toEqual(['request camera', 'request microphone', 'request videos', 'request audio']);
       expect(picker.double.calls).toEqual([{ method: 'recordVideo', options: { minSeconds: 1, maxSeconds: 15 } }]);
+      // the preset just below the highest
+      expect(mockRecordVideo.mock.calls.at(-1)?.[1]).toEqual({ minSeconds: 1, maxSeconds: 15, quality: '1080p' });
       expect(toast.showProgressToast).toHaveBeenCalledWith({ status: '上传中...' });
       expect(jumpSendDynamic).toHaveBeenCalledWith(undefined, { type: 'video', maxLength: 1, entity: clip });
     } finally {

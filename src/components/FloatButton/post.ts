@@ -5,7 +5,7 @@ import { HomeMomentList } from '@/model/moment';
 import { jumpSendDynamic } from '@/function/router';
 import { openCameraPermission } from '@/function/permission';
 import { showActivityAlert } from '@/components/ActivityAlert';
-import { imagePicker } from '@/platform/imagePicker';
+import { recordVideo } from '@/function/recordVideo';
 import { isGranted, permissions, requestAll, type PermissionKind } from '@/platform/permissions';
 import { getDeviceInfo } from '@/platform/deviceHelpers';
 import { getStorge } from '@/util/storage';
@@ -79,7 +79,8 @@ async function recordAndPost(ctx: Ctx): Promise<void> {
   }
   let entity;
   try {
-    entity = await imagePicker.recordVideo({ minSeconds: 1, maxSeconds: 15 });
+    // the preset just below the camera's highest
+    entity = await recordVideo(ctx, { minSeconds: 1, maxSeconds: 15, quality: '1080p' });
   } catch (e) {
     void consoleLog(`录像出错${String(e)}`);
     return;

@@ -6,6 +6,13 @@ import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWor
 import { FormImageVideoUpload } from './index';
 import { FormWechatUpload } from '@/components/FormWechatUpload';
 
+// The recorder hands back what the test picker holds, as the browser's stand-in does.
+jest.mock('@/function/recordVideo', () => ({
+  recordVideo: jest.fn((_ctx: unknown, o: { minSeconds: number; maxSeconds: number }) =>
+    jest.requireActual('@/platform/imagePicker').imagePicker.recordVideo({ minSeconds: o.minSeconds, maxSeconds: o.maxSeconds }),
+  ),
+}));
+const { recordVideo: mockRecordVideo } = jest.requireMock('@/function/recordVideo') as { recordVideo: jest.Mock };
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));
 jest.mock('@/function/permission', () => ({
@@ -175,6 +182,8 @@ describe('FormWechatUpload', () => {
     picker.double.next.push(testFile('clip.mp4'));
     await act(async () => fireEvent.press(screen.getByTestId('wechat-add')));
     expect(picker.double.calls[0]).toMatchObject({ method: 'recordVideo', options: { minSeconds: 1, maxSeconds: 15 } });
+    // the highest preset
+    expect(mockRecordVideo.mock.calls[0][1]).toMatchObject({ quality: '2160p' });
     expect(onChange).toHaveBeenCalledWith([{ imageUrl: 'https://oss/cover.jpg', videoId: 'vid-1' }]);
   });
 

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { Frame, ImageView } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
-import { imagePicker, isPickedFile, type PickedFile } from '@/platform/imagePicker';
+import { isPickedFile, type PickedFile } from '@/platform/imagePicker';
+import { recordVideo } from '@/function/recordVideo';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { openPhotoPermiss, openPreviewGallery, openVideoGallery } from '@/function/permission';
 import { openWechatUpload, uploadMultipleImage, uploadVideo, uploadFailed } from '@/function/upload';
@@ -77,7 +78,7 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
         });
         return;
       }
-      void imagePicker.recordVideo({ minSeconds: 1, maxSeconds: 15 }).then(async (clip) => {
+      void recordVideo(ctx, { minSeconds: 1, maxSeconds: 15, quality: '2160p' }).then(async (clip) => {
         if (!clip) return;
         showProgressToast({ status: '上传中...' });
         try {

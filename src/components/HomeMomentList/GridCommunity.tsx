@@ -42,7 +42,7 @@ export function GridCommunity({ list }: { list: readonly CommunityMedia[] }) {
               <View key={r} testID="grid-community-row" style={{ flexDirection: 'row', marginTop: r === 0 ? 0 : gap }}>
                 {list.slice(start, start + n).map((m, c) => (
                   <View key={c} style={{ width: side, height: side, marginLeft: c === 0 ? 0 : gap }}>
-                    <_ImagePreviewView url={m.url} videoId={m.videoId ?? ''} fit="expand" />
+                    <_ImagePreviewView url={m.url} videoId={m.videoId ?? ''} fit="expand" maxHeight={side} />
                   </View>
                 ))}
               </View>

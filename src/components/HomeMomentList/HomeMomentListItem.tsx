@@ -50,7 +50,7 @@ export const HomeMomentListItem = memo(function HomeMomentListItem({ moment, typ
       <View style={[styles.card, { padding: getSize(5) }]}>
         <View>
           {/* a moment without media is a card of text alone */}
-          {media.url ? <MomentPicture url={cardPictureUrl(media.url)} box={box} videoId={media.videoId} testID={`moment-picture-${id}`} /> : null}
+          {media.url ? <MomentPicture url={cardPictureUrl(media.url)} box={box} maxHeight={box?.height} videoId={media.videoId} testID={`moment-picture-${id}`} /> : null}
           {moment.isTop ? (
             <View style={styles.pinned} pointerEvents="none">
               <Frame styles={{ paddingLeft: 5, paddingRight: 5, paddingTop: 2, paddingBottom: 2, backgroundColor: 'rgba(0,0,0,0.54)', borderBottomLeftRadius: 12 }}>

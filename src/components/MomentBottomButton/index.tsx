@@ -82,8 +82,8 @@ export function useMomentShare(moment: HomeMomentList, onForwarded: () => void, 
   useEffect(
     () =>
       eventBus.on(AppLifecycleEvent, (e) => {
-        // the comment bar notes every change, to follow a return from WeChat in the log
-        if (logLifecycleAs !== undefined) void consoleLog(`${logLifecycleAs}${e.state}`);
+        // the comment bar notes every change by the state's name ("resumed"), to follow a return from WeChat in the log
+        if (logLifecycleAs !== undefined) void consoleLog(`${logLifecycleAs}${String(e.state).replace(/^AppLifecycleState\./, '')}`);
         if (e.state !== RESUMED || !sharePending.current) return;
         sharePending.current = false;
         showToast('分享成功');

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import type { PermissionKind, PermissionStatus, Permissions } from './index';
+import { microphone } from './microphone';
 
 interface ExpoAnswer {
   granted: boolean;
@@ -27,9 +28,10 @@ async function ask(kind: PermissionKind, request: boolean): Promise<PermissionSt
     case 'location':
       if (Platform.OS === 'web') return 'granted';
       return statusOf(request ? await Location.requestForegroundPermissionsAsync() : await Location.getForegroundPermissionsAsync());
-    case 'notification':
     case 'microphone':
-      // No native module of these in the development build: the phone build asks the system.
+      return statusOf(request ? await microphone.request() : await microphone.status());
+    case 'notification':
+      // No native module of this in the development build: the phone build asks the system.
       return 'granted';
     default:
       return statusOf(request ? await ImagePicker.requestMediaLibraryPermissionsAsync() : await ImagePicker.getMediaLibraryPermissionsAsync());
