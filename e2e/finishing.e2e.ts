@@ -286,12 +286,15 @@ test('the tab host bar: theme colour, 60 high, and a tab change sends its analyt
   await shot(page, 'finishing-tab-bar');
 });
 
-test('the log-off warning closes on a tap outside; the notice after it waits for its button', async () => {
+test('the log-off warning and the notice after it close only by their buttons', async () => {
   const { page } = await openLoggedIn(h, '10086003', '/devAccount', 'dev-account-accountSecurity', { extra: { customerType: 'SR' }, storage: { isInitDialog: 'true' } });
   await tid(page, 'dev-account-accountSecurity').click();
   await page.getByText('注销账户').click({ timeout: 10000 });
   await page.getByText('温馨提示').waitFor({ timeout: 5000 });
   await page.mouse.click(10, 10);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('温馨提示').count(), 1, 'a tap outside leaves the warning open');
+  await page.getByText('取消', { exact: true }).click();
   await page.getByText('温馨提示').waitFor({ state: 'detached', timeout: 3000 });
   assert.equal((await h.control('account/logOff', { customerCode: '10086003' })).status ?? 0, 0);
 

@@ -137,6 +137,12 @@ test('a paid order changes its address once and opens its freight top-up order',
   const changed = await h.control('pay/order', { orderNumber: 'AP202406010101' });
   assert.equal(changed.freightOrderNumber, 'FAP202406010101');
   assert.equal(changed.recieverName, '张建国');
+  // back on the changed order (and opened again), the slot offers to pay the top-up order
+  await page.goBack();
+  await tid(page, 'freight-slot').getByText('立即支付补运费差价').waitFor({ timeout: 10000 });
+  await page.reload();
+  await tid(page, 'freight-slot').getByText('立即支付补运费差价').click({ timeout: 15000 });
+  await page.getByText('FAP202406010101').waitFor({ timeout: 10000 });
   noErrors();
 });
 

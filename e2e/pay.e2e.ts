@@ -176,6 +176,9 @@ test('the freight pay page offers two methods and starts WeChat Pay with the ord
   await page.waitForFunction(() => (window as unknown as { __wechat: { calls: { op: string }[] } }).__wechat.calls.some((c) => c.op === 'pay'), null, { timeout: 10000 });
   await page.waitForTimeout(300);
   assert.equal((await orderStatus('AP202405070007')).orderStatusID, 20);
+  // opened alone, with no page under it, it leaves for the order list
+  await page.waitForURL(/\/orderList/, { timeout: 10000 });
+  assert.equal(await tid(page, 'pay-button').count(), 0);
 });
 
 test('a pay page over the order list: when the login lapses the list under it fails quietly and the login page follows', async () => {

@@ -88,6 +88,51 @@ test('the skin page changes the theme and goes home in it', async () => {
   assert.deepEqual(errors, []);
 });
 
+test('a swipe on the skin carousel chooses the skin in view and snaps to it; the confirmation is sent once', async () => {
+  const storage = await loggedIn();
+  await h.control('shell/booking', { customerCode: '80000001', status: 3 });
+  const { page, errors } = await open(storage, '/changeSkin');
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('DoSetSkin')) sent.push(JSON.parse(r.postData() ?? '{}').settingValue);
+  });
+  await page.getByTestId('skin-page-2').waitFor();
+  await page.getByTestId('skin-title').getByText('薄荷绿').waitFor();
+  const box = (await page.getByTestId('skin-carousel').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  // a slow swipe of a little more than one page to the left, let go between pages
+  await touch('touchStart', 300);
+  for (let i = 1; i <= 20; i++) {
+    await touch('touchMove', 300 - i * 10);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await touch('touchEnd', 100);
+  await page.waitForTimeout(1200);
+  const at = await page.getByTestId('skin-carousel').evaluate((el) => {
+    const s = [...el.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1)!;
+    return { left: s.scrollLeft, page: s.clientWidth / 2 };
+  });
+  const index = Math.round(at.left / at.page);
+  assert.ok(index >= 1, `the carousel moved (${at.left})`);
+  assert.ok(Math.abs(at.left - index * at.page) < 2, `it rests on a page (${at.left} of ${at.page})`);
+  const title = ['薄荷绿', '辣椒红', '蓝莓色'][index]!;
+  await page.getByTestId('skin-title').getByText(title).waitFor({ timeout: 3000 });
+  await cdp.detach();
+
+  await h.control('fault', { kind: 'delay', match: 'DoSetSkin', ms: 1200, times: 1 });
+  await page.getByTestId('skin-confirm').click();
+  await page.getByTestId('skin-confirm').click({ timeout: 1000 }).catch(() => undefined);
+  await page.getByTestId('tab-host').waitFor({ timeout: 10000 });
+  assert.deepEqual(sent, [index]);
+  assert.equal(await page.evaluate(() => localStorage.getItem('roleIndex')), String(index));
+  assert.deepEqual(errors, []);
+});
+
 for (const withToken of [false, true]) {
   test(`a moment link opens the moment at once ${withToken ? 'with' : 'without'} a token`, async () => {
     const storage = withToken ? await loggedIn() : consented;

@@ -495,7 +495,7 @@ export default defineArea({
       return m ? inner(toJson(m, ctx)) : innerFail('动态不存在');
     },
     '/api/Label/GetSendMomentLabelList': (ctx) =>
-      inner({ labelList: (Number(ctx.params.type ?? 1) === 2 ? OFFICIAL_LABELS : SEND_LABELS).map(([labelId, labelName]) => ({ labelId, labelName })) }),
+      inner({ labelList: (Number(ctx.params.type ?? 1) === 2 ? OFFICIAL_LABELS : SEND_LABELS).map(([labelId, labelName]) => ({ labelId: String(labelId), labelName, createTime: '2024-01-01 00:00:00' })) }),
     '/api/Moment/UploadMoment': (ctx) => {
       const r = post(ctx, texts(ctx.params.momentPhotoList), '');
       if (typeof r !== 'string') return r;

@@ -360,7 +360,14 @@ export function createApp(options: ServerOptions = {}) {
   });
   app.use('/uploads/*', serveStatic({ root: path.relative(process.cwd(), uploadDir), rewriteRequestPath: (p) => p.replace(/^\/uploads/, '') }));
   const publicDir = path.join(__dirname, '..', 'public');
-  app.use('/static/*', serveStatic({ root: path.relative(process.cwd(), publicDir), rewriteRequestPath: (p) => p.replace(/^\/static/, '') }));
+  // The static server refuses any path still holding an escape once decoded as a whole ("%26" for
+  // "&"), so each segment is decoded here and the file named outright.
+  app.use('/static/*', (c, next) => {
+    // the path as sent, so nothing is decoded twice
+    const file = publicFileOf(new URL(c.req.url).pathname.replace(/^\/static/, ''));
+    if (file === null) return next();
+    return serveStatic({ root: path.relative(process.cwd(), publicDir), path: file })(c, next);
+  });
   // Files of the event host, requested at their own paths: the click sound, event pictures, share pages.
   for (const prefix of ['/voice.mp3', '/event/*', '/kdx/*']) app.use(prefix, serveStatic({ root: path.relative(process.cwd(), publicDir) }));
   // A conference page shared from the app: any "/kdx/<page>" without a file of its own names the
@@ -372,6 +379,23 @@ export function createApp(options: ServerOptions = {}) {
     app.use('*', serveBuild(distDir, '/index.html'));
   }
   return app;
+}
+
+/** The file a public path names, each segment decoded; null for one that leaves the folder or does not decode. */
+export function publicFileOf(requestPath: string): string | null {
+  const parts: string[] = [];
+  for (const raw of requestPath.split('/')) {
+    if (raw === '') continue;
+    let part: string;
+    try {
+      part = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (part === '.' || part === '..' || /[/\\\0]/.test(part)) return null;
+    parts.push(part);
+  }
+  return parts.length === 0 ? null : parts.join('/');
 }
 
 const escapeHtml = (t: string): string =>

@@ -2,7 +2,8 @@
 import { getActionForward, postActionForward } from '@/request';
 import { HomeMomentList } from '@/model/moment';
 import { CommentListModel, CommentReplyList, ReviewListDataModel, commentPageInput } from '@/model/comment';
-import { MyFansDataListModel, UserListDataModel } from '@/model/social';
+import { Label, type LabelList } from '@/model/community';
+import { MyFansDataListModel, UserListDataModel, UserSearchListModel, type UserList } from '@/model/social';
 import type { Ctx } from '@/types/context';
 
 export interface MomentLabel {
@@ -13,11 +14,15 @@ export interface MomentLabel {
 export const getMomentDetail = (ctx: Ctx, momentId: string) =>
   getActionForward(ctx, '/api/Moment/GetMomentDetail', { params: { momentId } }).then((d: unknown) => HomeMomentList.fromJson(d));
 
-export const getSendMomentLabelList = (ctx: Ctx, type: number) =>
-  getActionForward(ctx, '/api/Label/GetSendMomentLabelList', { params: { type } }).then((d: unknown) => {
-    const list = (d as { labelList?: unknown } | null)?.labelList;
-    return (Array.isArray(list) ? list : []) as MomentLabel[];
-  });
+/** The labels a new moment may carry; a malformed list is refused, not passed on. */
+export const getSendMomentLabelList = (ctx: Ctx, type: number): Promise<LabelList[]> =>
+  getActionForward(ctx, '/api/Label/GetSendMomentLabelList', { params: { type } }).then((d: unknown) => Label.fromJson(d as never).labelList);
+
+/** The recommended members of the community search page. */
+export const getRecommendedUsers = (ctx: Ctx): Promise<UserList[]> =>
+  getActionForward(ctx, '/api/Moment/GetUserSearchList', { params: { key: 100, pageIndex: 1, pageSize: 10 } }).then(
+    (d: unknown) => UserSearchListModel.fromJson(d as never).userList,
+  );
 
 const idOf = (d: unknown): number => Number((d as { commentId?: unknown } | null)?.commentId ?? 0);
 

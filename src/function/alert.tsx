@@ -6,7 +6,7 @@ import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 import { openDialog, type DialogHandle } from './dialog';
 
 export interface IOSDialogOptions {
-  /** A tap outside closes it (default true); never a dialog without its cancel button. */
+  /** Accepted from callers; neither a tap outside nor back closes this alert, whatever it says. */
   barrierDismissible?: boolean;
   okTitle?: string;
   /** The text of the closing button (default "取消"). */
@@ -16,15 +16,14 @@ export interface IOSDialogOptions {
 
 /**
  * The cancel button (when shown) closes the dialog; the confirm button only runs `onConfirm`,
- * which closes the dialog itself when it wants it gone. Back never closes it; a tap outside does
- * when it may be dismissed and has a cancel button.
+ * which closes the dialog itself when it wants it gone. Only its buttons close it.
  */
 export function openIOSDialog(
   _ctx: Ctx,
   message: ReactNode,
   onConfirm: (() => void) | undefined,
   title: ReactNode,
-  { okTitle = '确认', cancelTitle = '取消', showCancel = true, barrierDismissible = true }: IOSDialogOptions = {},
+  { okTitle = '确认', cancelTitle = '取消', showCancel = true }: IOSDialogOptions = {},
 ): DialogHandle {
   return openDialog(
     (close) => (
@@ -37,6 +36,6 @@ export function openIOSDialog(
         ]}
       />
     ),
-    { barrierDismissible: barrierDismissible && showCancel, backDismissible: false },
+    { barrierDismissible: false, backDismissible: false },
   );
 }

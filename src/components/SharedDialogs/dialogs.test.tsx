@@ -15,7 +15,7 @@ jest.mock('@/request', () => ({
   postActionForward: jest.fn(),
   requestError: jest.fn(),
 }));
-const { postAction } = jest.requireMock<{ postAction: jest.Mock }>('@/request');
+const { postAction, requestError } = jest.requireMock<{ postAction: jest.Mock; requestError: jest.Mock }>('@/request');
 
 const Stack = createNativeStackNavigator();
 function Harness() {
@@ -63,15 +63,16 @@ describe('iOS-style alert', () => {
   });
 
   it.each([
-    ['by default', {}, ['/splash']],
-    ['when asked to stay', { barrierDismissible: false }, ['/splash', DIALOG_ROUTE]],
-  ])('a tap outside closes it %s; back never does', async (_n, options, after) => {
+    ['by default', {}],
+    ['when dismissible', { barrierDismissible: true }],
+    ['when asked to stay', { barrierDismissible: false }],
+  ])('neither a tap outside nor back closes it %s', async (_n, options) => {
     await act(async () => void openIOSDialog(undefined, 'm', () => undefined, 't', options));
     await act(async () => GlobalRouter.navigatorKey.goBack());
     expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await flush();
-    expect(stack()).toEqual(after);
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
   });
 
   it('without cancel shows one button and stays on back and outside taps, even when dismissible', async () => {
@@ -140,15 +141,29 @@ describe('logout confirmation', () => {
     expect(stack()).toEqual(['/splash']);
   });
 
-  it('"确认" logs out once the back end agrees, and stays open when it does not', async () => {
-    postAction.mockRejectedValueOnce(new Error('down'));
+  it('"确认" logs out once the back end agrees, and stays open and says why when it does not', async () => {
+    const refusal = new Error('refused');
+    postAction.mockRejectedValueOnce(refusal);
     await act(async () => void exitLoginDialog(undefined));
     fireEvent.press(screen.getByText('确认'));
     await flush();
     expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    expect(requestError).toHaveBeenCalledWith(refusal);
     fireEvent.press(screen.getByText('确认'));
     await flush();
     expect(postAction).toHaveBeenLastCalledWith(undefined, '/app/api/Tools/LoginOut');
+    expect(stack()).toEqual(['/loginPassword']);
+  });
+
+  it('taps while the logout is under way send it once', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    postAction.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    await act(async () => void exitLoginDialog(undefined));
+    fireEvent.press(screen.getByText('确认'));
+    fireEvent.press(screen.getByText('确认'));
+    expect(postAction).toHaveBeenCalledTimes(1);
+    await act(async () => answer(null));
+    await flush();
     expect(stack()).toEqual(['/loginPassword']);
   });
 });

@@ -75,9 +75,13 @@ export function openIosSheet(
   );
 }
 
-/** The logout confirmation; "确认" logs out once the back end agrees. */
+/**
+ * The logout confirmation; "确认" logs out once the back end agrees. A refusal is toasted and
+ * leaves the popup open and the member logged in; taps wait for the reply.
+ */
 export function exitLoginDialog(ctx: Ctx): DialogHandle {
   const r = { fontFamily: 'FZZhengHeiS-R-GB', fontSize: 14 } as const;
+  let sending = false;
   return openDialog(
     (close) => (
       <IOSAlertView
@@ -98,9 +102,14 @@ export function exitLoginDialog(ctx: Ctx): DialogHandle {
             text: '确认',
             style: { ...r, color: '#242626' },
             onPress: () => {
+              if (sending) return;
+              sending = true;
               postAction(ctx, '/app/api/Tools/LoginOut').then(
                 () => void jumpLogin(ctx),
-                () => undefined,
+                (e: unknown) => {
+                  sending = false;
+                  requestError(e);
+                },
               );
             },
           },

@@ -1,8 +1,9 @@
+import type React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ProductSKU } from '@/model/goods';
 import { globalState } from '@/hooks/global';
 import { RequestFailure } from '@/request';
-import { PiuAnimation } from '@/kit';
+import { PiuAnimation, screenWidth } from '@/kit';
 import { Sku, flightEnd, sheetHeight, sheetQuantity, shownSheetHeight, stockText } from './index';
 
 jest.mock('@/api/cart', () => ({ addCart: jest.fn() }));
@@ -97,6 +98,9 @@ it('from a list the picture flies to the cart and the caller hears of it as the 
   await act(async () => fireEvent.press(screen.getByTestId('sku-add')));
   expect(fly).toHaveBeenCalledTimes(1);
   expect(fly.mock.calls[0][2]).toEqual(flightEnd(true));
+  // the flown picture fills the flight's box, screen-wide at the start
+  expect((fly.mock.calls[0][1] as React.ReactElement<{ styles: unknown }>).props.styles).toEqual({ width: '100%', height: '100%' });
+  expect(fly.mock.calls[0][5]).toBe(screenWidth());
   expect(addSuccess).toHaveBeenCalledTimes(1);
   fly.mockRestore();
 });

@@ -125,7 +125,7 @@ export function Sku({
           if (isAnimation) {
             PiuAnimation.addAnimation(
               null,
-              <ImageView src={sku.image.split(',')[0] ?? ''} styles={{ width: 90, height: 90 }} />,
+              <ImageView src={sku.image.split(',')[0] ?? ''} styles={{ width: '100%', height: '100%' }} />,
               flightEnd(isAddBottom),
               addSuccess,
               () => undefined,

@@ -197,14 +197,24 @@ describe('TextView paint', () => {
     for (const [k, v] of Object.entries(expected)) expect(s[k]).toEqual(v);
   });
 
-  it.each<[StyleMap[], number | undefined, string | undefined]>([
-    [[{ whiteSpace: 'nowrap' }, { textOverflow: 'ellipsis' }], 1, 'tail'],
-    [[{ whiteSpace: 'pre' }], 1, 'clip'],
-    [[{ textOverflow: 'ellipsis' }], undefined, undefined],
-  ])('wrapping of %p', (styles, lines, mode) => {
+  // lines, cut, the text's own overflow, and whether one unwrapped line runs past its box
+  it.each<[StyleMap[], number | undefined, string | undefined, string | undefined, boolean]>([
+    [[{ whiteSpace: 'nowrap' }, { textOverflow: 'ellipsis' }], 1, 'tail', undefined, false],
+    [[{ textOverflow: 'ellipsis' }], 1, 'tail', undefined, false],
+    [[{ textOverflow: 'ellipsis', lines: 5 }], 5, 'tail', undefined, false],
+    [[{ whiteSpace: 'nowrap' }, { textOverflow: 'clip' }], 1, 'clip', undefined, false],
+    [[{ textOverflow: 'clip' }], undefined, undefined, 'hidden', false],
+    [[{ whiteSpace: 'pre' }, { textOverflow: 'string' }], 1, 'clip', undefined, false],
+    [[{ textOverflow: 'string' }], undefined, undefined, 'hidden', false],
+    [[{ whiteSpace: 'pre' }], undefined, undefined, undefined, true],
+    [[{ whiteSpace: 'nowrap' }, { textOverflow: 'fade' }], undefined, undefined, undefined, true],
+    [[], undefined, undefined, undefined, false],
+  ])('overflow of %p', (styles, lines, mode, overflow, beyond) => {
     const t = render(<TextView text="t" styles={styles} />).getByText('t');
     expect(t.props.numberOfLines).toBe(lines);
     expect(t.props.ellipsizeMode).toBe(mode);
+    expect(flat(t).overflow).toBe(overflow);
+    expect(flat(t).flexShrink === 0).toBe(beyond);
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { flightChunk, loadFlights, PiuAnimation, PiuAnimationHost } from './PiuAnimation';
 import { FlightPath, flightFrame } from './PiuFlight';
@@ -64,6 +64,13 @@ describe('PiuAnimation.addAnimation', () => {
     });
     expect(r.getByText('one')).toBeTruthy();
     expect(r.getByText('two')).toBeTruthy();
+    // each picture sits in a layer that fills its box, screen-wide at the start
+    for (const layer of r.getAllByTestId('flight-picture')) {
+      expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ width: '100%', height: '100%' });
+      let box = layer.parent;
+      while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent;
+      expect(StyleSheet.flatten(box!.props.style)).toMatchObject({ width: 360, height: 360 });
+    }
     expect(begin).toHaveBeenCalledTimes(2);
     act(() => {
       jest.advanceTimersByTime(1200);

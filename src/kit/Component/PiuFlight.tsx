@@ -123,7 +123,10 @@ export function FlightView({ flight, onDone }: { flight: Flight; onDone: (id: nu
         transform: [{ perspective: 1000 }, { rotateY: `${f.rotateDeg}deg` }],
       }}
     >
-      {flight.picture}
+      {/* the picture fills the box as it shrinks */}
+      <View style={{ width: '100%', height: '100%' }} testID="flight-picture">
+        {flight.picture}
+      </View>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 // One text, painted from its own styles over those of the row or column holding it.
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { boxStylesOf, textPaintOf, useScreenKey } from '../Tool/native';
 import { mergeStyle, type StyleArg, type StyleMap } from '../Tool/StylesMap';
 import { Frame, INHERITS_STYLES, type InheritsStyles } from './Frame';
+import { fadeStyle } from './textFade';
 
 export interface TextViewProps extends InheritsStyles {
   text?: string | number | null;
@@ -34,9 +35,10 @@ export function TextView({ text, children, styles, onClick, inheritedStyles, tes
   // A text whose styles draw no box needs no box of its own.
   const bare = !onClick && box.kind === 'flex' && !box.gradient && Object.keys(box.box).length === 0;
   const content = text ?? (Array.isArray(children) ? children.join('') : children);
-  const node = (
+  const fade = fadeStyle(paint.fade);
+  const label = (
     <Text
-      style={paint.style}
+      style={fade ? [paint.style, fade] : paint.style}
       numberOfLines={paint.numberOfLines}
       ellipsizeMode={paint.ellipsizeMode}
       allowFontScaling={false}
@@ -45,6 +47,8 @@ export function TextView({ text, children, styles, onClick, inheritedStyles, tes
       {content}
     </Text>
   );
+  // An unwrapped line keeps its own width in a row and runs past the box.
+  const node = paint.beyondBox ? <View style={{ flexDirection: 'row' }}>{label}</View> : label;
   if (bare) return node;
   return (
     <Frame styles={styles} onClick={onClick} testID={testID}>

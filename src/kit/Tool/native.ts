@@ -200,6 +200,10 @@ export interface TextPaint {
   style: TextStyle;
   numberOfLines?: number;
   ellipsizeMode?: 'clip' | 'tail';
+  /** "string": the overflowing end fades out ("end" of one line, "bottom" of wrapped lines). */
+  fade?: 'end' | 'bottom';
+  /** One unwrapped line drawn past the box rather than cut at it. */
+  beyondBox?: boolean;
 }
 
 const WEIGHTS = new Set([100, 200, 300, 400, 500, 600, 700, 800, 900]);
@@ -236,11 +240,20 @@ function computeText(r: Styles): TextPaint {
   const deco = DECORATION[r.textDecoration ?? ''];
   if (deco) style.textDecorationLine = deco;
   const noWrap = r.whiteSpace === 'pre' || r.whiteSpace === 'nowrap';
-  return {
-    style,
-    numberOfLines: noWrap ? 1 : undefined,
-    ellipsizeMode: noWrap ? (r.textOverflow === 'ellipsis' ? 'tail' : 'clip') : undefined,
-  };
+  switch (r.textOverflow) {
+    case 'ellipsis':
+      // An ellipsis cuts at the first line that does not fit, wrapping or not, unless more lines are allowed.
+      return { style, numberOfLines: noWrap ? 1 : (r.lines ?? 1), ellipsizeMode: 'tail' };
+    case 'clip':
+      if (noWrap) return { style, numberOfLines: 1, ellipsizeMode: 'clip' };
+      return { style: { ...style, overflow: 'hidden' } };
+    case 'string':
+      if (noWrap) return { style, numberOfLines: 1, ellipsizeMode: 'clip', fade: 'end' };
+      return { style: { ...style, overflow: 'hidden' }, fade: 'bottom' };
+    default:
+      // Anything else draws the text past its box.
+      return noWrap ? { style: { ...style, flexShrink: 0 }, beyondBox: true } : { style };
+  }
 }
 
 // ---- caches ----

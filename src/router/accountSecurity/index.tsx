@@ -100,8 +100,7 @@ export default function AccountSecurity() {
           );
         }),
       '温馨提示',
-      // the warning may be left with a tap outside; the second notice waits for its button
-      { okTitle: '确认', barrierDismissible: true },
+      { okTitle: '确认' },
     );
   };
 

@@ -20,7 +20,8 @@ import {
 } from '@/components/FormView/types';
 import { WebSurface } from '@/components/Rich/WebSurface';
 import type { WebSurfaceHandle } from '@/components/Rich/surface';
-import { openIOSDialog } from '@/components/IOSDialog';
+import { IOSAlertView } from '@/components/IOSDialog';
+import { openDialog } from '@/function/dialog';
 import { getActionWebapiForward, postActionWebapiForward, putActionWebapiForward, requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { popRouter, useRouterParams } from '@/function/router';
@@ -135,16 +136,26 @@ export default function AddShippingAddress() {
         const b = result.body;
         const isNew = args.id === undefined || args.id === null;
         if (isNew && args.isNeedConfirm === true) {
-          const dialog = openIOSDialog(
-            ctx,
-            `地址：${b.province}${b.city}${b.county}${b.addressLine1}\n收货人：${b.receiverName}\n收货人电话：${b.contactNumber}\n————————\n只能修改一次，请谨慎修改!`,
-            () => {
-              dialog.close();
-              void send(b);
-            },
-            '请确认您的收货地址详情',
-            // "重新填写" and a tap outside stop and keep the form as it is
-            { okTitle: '确认', cancelTitle: '重新填写', barrierDismissible: true },
+          // "重新填写" and a tap outside stop and keep the form as it is
+          openDialog(
+            (close) => (
+              <IOSAlertView
+                title="请确认您的收货地址详情"
+                message={`地址：${b.province}${b.city}${b.county}${b.addressLine1}\n收货人：${b.receiverName}\n收货人电话：${b.contactNumber}\n————————\n只能修改一次，请谨慎修改!`}
+                actions={[
+                  { text: '重新填写', onPress: () => close() },
+                  {
+                    text: '确认',
+                    bold: true,
+                    onPress: () => {
+                      close();
+                      void send(b);
+                    },
+                  },
+                ]}
+              />
+            ),
+            { barrierDismissible: true, backDismissible: false },
           );
           return;
         }

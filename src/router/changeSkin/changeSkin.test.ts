@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAppThemeColorString, getImagePath, getSkinIndex, setSkinIndex } from '@/util/skin';
 import { tabsOf } from '@/router/index/tabs';
-import { confirmSkin, offeredSkins } from './index';
+import { confirmSkin, offeredSkins, pageInView } from './index';
 
 jest.mock('@/request', () => ({ postAction: jest.fn(), getActionWebapiForward: jest.fn() }));
 jest.mock('@/function/router', () => ({ jumpHome: jest.fn(() => Promise.resolve()) }));
@@ -42,4 +42,17 @@ it('changes nothing when the back end refuses', async () => {
   expect(getSkinIndex()).toBe(0);
   expect(await AsyncStorage.getItem('roleIndex')).toBeNull();
   expect(jumpHome).not.toHaveBeenCalled();
+});
+
+it.each([
+  [0, 170, 3, 0],
+  [84, 170, 3, 0],
+  [86, 170, 3, 1],
+  [340, 170, 3, 2],
+  [900, 170, 3, 2],
+  [-30, 170, 3, 0],
+  [200, 170, 1, 0],
+  [200, 0, 3, 0],
+])('offset %p with pages %p wide (%p of them) has page %p in view', (x, w, n, page) => {
+  expect(pageInView(x, w, n)).toBe(page);
 });

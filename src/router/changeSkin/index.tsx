@@ -33,6 +33,7 @@ import { skinInfoList, setSkinIndex, type SkinInfo } from '@/util/skin';
 import { getStorge, getStorgeInt, saveStorgeInt } from '@/util/storage';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import './assets';
+import { snapPage, snapScroller } from './snap';
 
 export const BOOKING_CHECK_PATH = '/api/Order/CheckCanBuyBookingOrder';
 
@@ -40,6 +41,12 @@ export const BOOKING_CHECK_PATH = '/api/Order/CheckCanBuyBookingOrder';
 export function offeredSkins(loaded: boolean, status: number): readonly SkinInfo[] {
   if (!loaded) return [];
   return status === 2 || status === 3 ? skinInfoList : skinInfoList.slice(0, 1);
+}
+
+/** The page whose centre is nearest the carousel's centre at scroll offset `x`. */
+export function pageInView(x: number, pageW: number, count: number): number {
+  if (count <= 0 || pageW <= 0) return 0;
+  return Math.max(0, Math.min(count - 1, Math.round(x / pageW)));
 }
 
 /** Sends the choice; on success stores it, makes it current and goes home in it. */
@@ -106,10 +113,21 @@ export default function ChangeSkinPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skins.length, pageW]);
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / pageW);
-    const next = Math.max(0, Math.min(skins.length - 1, i));
+  // The skin in view is the chosen one, followed while the carousel moves: the browser sends
+  // no scroll-end events.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageInView(e.nativeEvent.contentOffset.x, pageW, skins.length);
     if (next !== chosen) setChosen(next);
+  };
+
+  // One tap until the back end answers; a success leaves the page.
+  const sending = useRef(false);
+  const onConfirm = () => {
+    if (sending.current) return;
+    sending.current = true;
+    void confirmSkin(chosen).then((ok) => {
+      if (!ok) sending.current = false;
+    });
   };
 
   return (
@@ -137,8 +155,8 @@ export default function ChangeSkinPage() {
             snapToInterval={pageW}
             decelerationRate="fast"
             contentContainerStyle={{ paddingHorizontal: side }}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
+            style={snapScroller}
+            onScroll={onScroll}
             scrollEventThrottle={16}
           >
             {skins.map((s, i) => (
@@ -146,6 +164,7 @@ export default function ChangeSkinPage() {
                 key={s.image}
                 style={[
                   styles.page,
+                  snapPage,
                   { width: pageW, transform: [{ scale: i === chosen ? 1 : 0.5 }] },
                 ]}
                 testID={`skin-page-${i}`}
@@ -210,7 +229,7 @@ export default function ChangeSkinPage() {
         <View style={styles.spacer} />
         <Frame
           testID="skin-confirm"
-          onClick={() => void confirmSkin(chosen)}
+          onClick={onConfirm}
           styles={[
             FL_Height(44),
             FL_Radius(4),

@@ -1,8 +1,10 @@
 // The community search start page: the search bar over the remembered search words.
+import { useEffect } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { InputSearch } from '@/components/InputSearch';
+import { getRecommendedUsers } from '@/api/comment';
 import { jumpRouter } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import { useHistory } from '@/hooks/localstorge';
@@ -17,6 +19,14 @@ export default function CommunitySearchHistory() {
   const ctx = useCtx();
   const { width } = useWindowDimensions();
   const [history, setHistory] = useHistory();
+
+  // The back end's recommended members are asked for as the page opens; the page draws none,
+  // and a failure is the request layer's to report.
+  useEffect(() => {
+    getRecommendedUsers(ctx).catch(() => undefined);
+    // Once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const search = (text: string) => {
     if (text === '') {

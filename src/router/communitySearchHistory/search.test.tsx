@@ -44,6 +44,12 @@ beforeEach(async () => {
 });
 
 describe('the search start page', () => {
+  it('asks once for the recommended members as it opens: "key" 100 as a number, the first page of ten', async () => {
+    render(<CommunitySearchHistory />);
+    await settle();
+    expect(mockReplies).toEqual([{ path: '/api/Moment/GetUserSearchList', params: { key: 100, pageIndex: 1, pageSize: 10 } }]);
+  });
+
   it.each([
     ['a new word goes to the front', ['维生素', '蛋白粉'], '益生菌', ['益生菌', '维生素', '蛋白粉']],
     ['a stored word moves to the front once', ['维生素', '蛋白粉', '益生菌'], '蛋白粉', ['蛋白粉', '维生素', '益生菌']],

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, TextView } from '@/kit';
 import { AppBarWhiteView } from '@/components/AppBarView';
+import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { Address } from '@/components/Address';
 import { ButtonView } from '@/components/ButtonView';
 import '@/components/CouponQuestionDialog';
@@ -65,26 +66,38 @@ export function ConfirmFrame({
   scrollRef?: React.Ref<ScrollView>;
 }) {
   const theme = getAppThemeColorString();
+  // a tap or a drag on the body, either way, hides the keyboard
   return (
-    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
-      <View style={{ backgroundColor: theme }}>
-        <AppBarWhiteView title="我的订单" />
-      </View>
-      <ScrollView ref={scrollRef} style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
-        <Frame styles={{ position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: theme }} />
-        <Frame styles={{ width: '100%', paddingLeft: 16, paddingRight: 16, paddingTop: 10, alignItems: 'stretch' }}>
-          {React.Children.toArray(children).map((child, i) => (
-            <View key={i} style={{ marginTop: i === 0 ? 0 : 12 }}>
-              {child}
-            </View>
-          ))}
-        </Frame>
-      </ScrollView>
-      {hint}
-      <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
-        {bottom}
-      </SafeAreaView>
-    </View>
+    <KeyboardBlurScaffold
+      backgroundColor="#F7F7F7"
+      paddingBottom={0}
+      blurOnDrag
+      appBar={
+        <View style={{ backgroundColor: theme }}>
+          <AppBarWhiteView title="我的订单" />
+        </View>
+      }
+      body={
+        <ScrollView ref={scrollRef} style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
+          <Frame styles={{ position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: theme }} />
+          <Frame styles={{ width: '100%', paddingLeft: 16, paddingRight: 16, paddingTop: 10, alignItems: 'stretch' }}>
+            {React.Children.toArray(children).map((child, i) => (
+              <View key={i} style={{ marginTop: i === 0 ? 0 : 12 }}>
+                {child}
+              </View>
+            ))}
+          </Frame>
+        </ScrollView>
+      }
+      bottomNavigationBar={
+        <>
+          {hint}
+          <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
+            {bottom}
+          </SafeAreaView>
+        </>
+      }
+    />
   );
 }
 

@@ -22,10 +22,15 @@ export default function Express() {
   const alive = useAlive();
   useEffect(() => {
     showProgressToast();
+    // read ahead of the pair, so an unreadable reply is a failed request (the empty view)
     getActionWebapiForward(undefined, '/api/Order/SubOrders', { params: { orderNumber } })
-      .then((data) => {
-        if (alive.current) setList(parcelsOf(data));
-      }, () => {})
+      .then(parcelsOf)
+      .then(
+        (parcels) => {
+          if (alive.current) setList(parcels);
+        },
+        () => {},
+      )
       .finally(dismissProgressToast);
     // First show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -206,8 +206,8 @@ export default function OrderDetail() {
         st.freightTimer ??= setInterval(() => void freightPollTick());
         return;
       }
-    } else if (m.freightOrderNumber !== '') {
-      void getSubDetail(m.freightOrderNumber).catch(() => {});
+      // reopened after a change: the top-up order decides what the slot offers
+      if (m.freightOrderNumber !== '') void getSubDetail(m.freightOrderNumber).catch(() => {});
     }
     st.freightCount = 0;
     dismissProgressToast();

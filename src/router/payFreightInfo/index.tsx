@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { getOrderDetail, getPay, type PayMethod } from '@/api/pay';
 import { PayCountdown, PayType, wechatPayRequest } from '@/function/pay';
 import { getMonthStatues } from '@/function/user';
-import { popRouter, replaceRouter, useDidPop, useDidShow, useRouterParams } from '@/function/router';
+import { GlobalRouter, popRouter, replaceRouter, useDidPop, useDidShow, useRouterParams } from '@/function/router';
 import { alipay } from '@/platform/alipay';
 import { wechat } from '@/platform/wechat';
 import { requestError } from '@/request';
@@ -71,10 +71,12 @@ export default function PayFreightInfoPage() {
     } else {
       void wechat.pay(wechatPayRequest(data)).catch(() => undefined);
     }
-    // Closes at once; the outcome is not this page's business.
+    // Closes at once; the outcome is not this page's business. Opened alone (a reload, a typed
+    // address) there is no page under it to show, so it leaves for the order list as its end does.
     s.left = true;
     countdown.stop();
-    popRouter(undefined);
+    if (GlobalRouter.navigatorKey.canGoBack()) popRouter(undefined);
+    else void replaceRouter(undefined, '/orderList');
   };
 
   return (

@@ -1,8 +1,11 @@
 // One picture (an asset or a network address) under a title.
 import { View } from 'react-native';
-import { ImageView } from '@/kit';
+import { ImageView, registerImageAssets } from '@/kit';
 import { useRouterParams } from '@/function/router';
 import { AppBarView } from '@/components/AppBarView';
+
+// The app's own pictures this page is opened with, so an address or a reload shows them too.
+registerImageAssets({ 'assets/command/rich.jpg': require('../../../assets/command/rich.jpg') as number });
 
 export default function PreviewImage() {
   const { url, title } = useRouterParams<{ url?: string; title?: string }>();
