@@ -1,19 +1,22 @@
 // Unit tests: a page on top of a real native stack, left the ways a phone leaves it. The stack's
 // native screens are host views under jest; their props are what the phone's stack is told.
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GlobalRouter, initNavigatorKey, onRootStateChange } from '@/function/router';
 
 const Stack = createNativeStackNavigator();
 export const BELOW = '/below';
 
 export function renderOnNativeStack(name: string, Page: ComponentType, params?: object) {
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  // the app's own navigator key, so the page's own navigation helpers move this stack
+  initNavigatorKey();
+  const nav = GlobalRouter.navigatorKey;
   render(
-    <NavigationContainer ref={nav}>
+    <NavigationContainer ref={nav} onStateChange={onRootStateChange}>
       <Stack.Navigator initialRouteName={BELOW} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={BELOW}>{() => <Text>below</Text>}</Stack.Screen>
         <Stack.Screen name={name} component={Page} />
@@ -35,6 +38,11 @@ export function renderOnNativeStack(name: string, Page: ComponentType, params?: 
    * held (the stack hears of it as a cancelled dismissal), otherwise done, and only then told.
    */
   const swipeBack = () => {
+    // Android's back gesture reaches the stack as the back key does
+    if (Platform.OS === 'android') {
+      hardwareBack();
+      return 'back key';
+    }
     const props = nativeScreen();
     if (props.gestureEnabled === false) return 'not started';
     const event = { nativeEvent: { dismissCount: 1 } };
@@ -52,7 +60,9 @@ export function renderOnNativeStack(name: string, Page: ComponentType, params?: 
     return routes().includes(name) ? 'gone from the phone, kept in the state' : 'dismissed natively';
   };
   /** Android's back key and the browser's back: a go-back the page may refuse. */
-  const hardwareBack = () => act(() => nav.goBack());
+  function hardwareBack() {
+    act(() => nav.goBack());
+  }
   const pop = () => act(() => nav.dispatch(StackActions.pop()));
   return { nav, routes, nativeScreen, swipeBack, hardwareBack, pop };
 }
