@@ -49,3 +49,13 @@ jest.mock('expo-video', () => {
     VideoView,
   };
 });
+// Android's own toast has no native side under jest: a stand-in that records what it was asked to show.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
