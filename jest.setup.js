@@ -27,7 +27,8 @@ jest.mock('expo-video', () => {
   const makePlayer = (source) => {
     const listeners = {};
     return {
-      source, playing: false, muted: false, loop: false, currentTime: 0, duration: 0, timeUpdateEventInterval: 0,
+      source, playing: false, muted: false, loop: false, currentTime: 0, duration: 0, timeUpdateEventInterval: 0, isLive: false,
+      replaceAsync(next) { this.source = next; return Promise.resolve(); },
       play() { this.playing = true; (listeners.playingChange || []).forEach((l) => l({ isPlaying: true })); },
       pause() { this.playing = false; (listeners.playingChange || []).forEach((l) => l({ isPlaying: false })); },
       addListener(name, fn) { (listeners[name] = listeners[name] || []).push(fn); return { remove() { listeners[name] = listeners[name].filter((l) => l !== fn); } }; },
