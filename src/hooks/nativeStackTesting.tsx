@@ -6,17 +6,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GlobalRouter, initNavigatorKey, onRootStateChange } from '@/function/router';
+
+// The real navigation helpers even where a test stands in for them.
+const router = (): typeof import('@/function/router') => jest.requireActual('@/function/router');
 
 const Stack = createNativeStackNavigator();
 export const BELOW = '/below';
 
-export function renderOnNativeStack(name: string, Page: ComponentType, params?: object) {
+/** `observed` false leaves out the route observers (for tests that stand in for the route arguments). */
+export function renderOnNativeStack(name: string, Page: ComponentType, params?: object, { observed = true } = {}) {
   // the app's own navigator key, so the page's own navigation helpers move this stack
+  const { GlobalRouter, initNavigatorKey, onRootStateChange } = router();
   initNavigatorKey();
   const nav = GlobalRouter.navigatorKey;
   render(
-    <NavigationContainer ref={nav} onStateChange={onRootStateChange}>
+    <NavigationContainer ref={nav} onStateChange={observed ? onRootStateChange : undefined}>
       <Stack.Navigator initialRouteName={BELOW} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={BELOW}>{() => <Text>below</Text>}</Stack.Screen>
         <Stack.Screen name={name} component={Page} />
