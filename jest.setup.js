@@ -27,7 +27,8 @@ jest.mock('expo-video', () => {
   const makePlayer = (source) => {
     const listeners = {};
     return {
-      source, playing: false, muted: false, loop: false, currentTime: 0, duration: 0, timeUpdateEventInterval: 0,
+      source, playing: false, muted: false, loop: false, currentTime: 0, duration: 0, timeUpdateEventInterval: 0, isLive: false,
+      replaceAsync(next) { this.source = next; return Promise.resolve(); },
       play() { this.playing = true; (listeners.playingChange || []).forEach((l) => l({ isPlaying: true })); },
       pause() { this.playing = false; (listeners.playingChange || []).forEach((l) => l({ isPlaying: false })); },
       addListener(name, fn) { (listeners[name] = listeners[name] || []).push(fn); return { remove() { listeners[name] = listeners[name].filter((l) => l !== fn); } }; },
@@ -49,3 +50,13 @@ jest.mock('expo-video', () => {
     VideoView,
   };
 });
+// Android's own toast has no native side under jest: a stand-in that records what it was asked to show.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));

@@ -17,6 +17,7 @@ import { codePush } from '@/platform/codepush';
 import { hasExited, onExit, subscribeLifecycle } from '@/platform/lifecycle';
 import { pathFromState, stateFromPath } from '@/routes/linking';
 import { RootStack } from '@/routes/stack';
+import { GestureRoot } from '@/routes/gestureRoot';
 import { LogManagerProvider } from '@/util/logManager';
 import { ToastHost } from '@/kit/Component/Toast';
 import { setSkinIndex } from '@/util/skin';
@@ -184,7 +185,7 @@ export default function Main() {
   // for it, which keeps its request code out of the first load.
   return (
     <LogManagerProvider>
-      <View style={styles.root} testID="app-root">
+      <GestureRoot style={styles.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {exited ? <View style={styles.exited} testID="app-exited" /> : ready ? <App /> : null}
           <FloatingVideoSlot />
@@ -192,7 +193,7 @@ export default function Main() {
           <ToastHost />
           <StatusBar style="light" />
         </SafeAreaProvider>
-      </View>
+      </GestureRoot>
     </LogManagerProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { ReactNode } from 'react';
 import { setDialogOpener, type DialogOptions } from '@/function/dialog';
 import { installTestPermissions } from '@/platform/permissions/testing';
@@ -9,7 +10,8 @@ import { CAMERA_HINT, PHOTO_HINT, getFirstImage, getImageProvider, isPermissionD
 import { pickedFile } from '@/platform/imagePicker';
 
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
-jest.mock('@/platform/deviceHelpers', () => ({ getDeviceInfo: async () => ({ sdkInt: 34 }) }));
+let mockSdkInt = 34;
+jest.mock('@/platform/deviceHelpers', () => ({ getDeviceInfo: async () => ({ sdkInt: mockSdkInt }) }));
 const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
 
 interface Opened {
@@ -50,6 +52,25 @@ const messageOf = (d: Opened) => {
 };
 
 describe('openPhotoPermiss', () => {
+  afterEach(() => {
+    mockSdkInt = 34;
+  });
+
+  // Android before 13 has no photo permission of its own: the library is read under storage.
+  it.each([
+    [32, Platform.OS === 'android' ? 'storage' : 'photos'],
+    [33, 'photos'],
+    [34, 'photos'],
+  ])('on this platform with SDK %i asks for %s', async (sdk, kind) => {
+    mockSdkInt = sdk;
+    const { restore, double } = installTestPermissions({}, ['granted']);
+    const action = jest.fn();
+    await openPhotoPermiss(undefined, action);
+    expect(double.calls).toEqual([`request ${kind}`]);
+    expect(action).toHaveBeenCalledTimes(1);
+    restore();
+  });
+
   it('runs the action at once when the library is already readable, with no dialog', async () => {
     const { restore, double } = installTestPermissions({ photos: 'granted' });
     const action = jest.fn();

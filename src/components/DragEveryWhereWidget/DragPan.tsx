@@ -3,7 +3,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useBrowserDragGuard } from '@/components/Gestures/dragGuard';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export interface DragPanProps {
   onMove: (dx: number, dy: number) => void;
@@ -37,12 +37,12 @@ export function DragPan({ onMove, children }: DragPanProps) {
   const body = useBrowserDragGuard(START_DISTANCE);
 
   return (
-    <GestureHandlerRootView>
+    <View style={{ flex: 1 }}>
       <GestureDetector gesture={pan} touchAction="none">
         <View ref={body} collapsable={false}>
           {children}
         </View>
       </GestureDetector>
-    </GestureHandlerRootView>
+    </View>
   );
 }

@@ -2,7 +2,7 @@
 // chunk on the web (see @/components/Gestures/parts).
 import { useMemo, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useBrowserDragGuard } from '@/components/Gestures/dragGuard';
 import { keepOnScreen, startSpot, type Extent } from './place';
@@ -52,13 +52,13 @@ export function DragBox({ box, children }: DragBoxProps) {
 
   return (
     <Animated.View testID="floating-window" style={[{ position: 'absolute', width: box.width, height: box.height }, place]}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>
         <GestureDetector gesture={pan} touchAction="none">
           <View ref={body} collapsable={false} style={{ flex: 1 }}>
             {children}
           </View>
         </GestureDetector>
-      </GestureHandlerRootView>
+      </View>
     </Animated.View>
   );
 }

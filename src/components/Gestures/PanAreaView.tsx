@@ -2,7 +2,7 @@
 // targets (see ./TapArea), since the drag only starts after a few pixels of sideways movement.
 import { useMemo, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export interface PanAreaProps {
   onStart: (x: number) => void;
@@ -29,10 +29,10 @@ export function PanAreaView({ onStart, onMove, onEnd, style, testID, children }:
     [testID],
   );
   return (
-    <GestureHandlerRootView style={style} testID={testID}>
+    <View style={style ?? { flex: 1 }} testID={testID}>
       <GestureDetector gesture={pan}>
         <View style={{ flex: 1 }}>{children}</View>
       </GestureDetector>
-    </GestureHandlerRootView>
+    </View>
   );
 }

@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { useGalleryImplementation, type Gallery } from '@/platform/gallery';
 import { createTestingGallery, type TestingGallery } from '@/platform/gallery/testing';
 import { resetToasts, toastState } from '@/util/toast';
+import { forgetShownToasts, shownToast } from '@/util/toastTesting';
 import { DialogScope } from '../alertWidget';
 import { PreviewDialog, savePicture } from './index';
 
@@ -17,6 +18,7 @@ beforeEach(() => {
   double = createTestingGallery();
   previous = useGalleryImplementation(double);
   resetToasts();
+  forgetShownToasts();
   global.fetch = jest.fn(async () => ({ ok: true, status: 200, arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer })) as unknown as typeof fetch;
 });
 afterEach(() => {
@@ -30,7 +32,7 @@ describe('saving a picture', () => {
     await expect(savePicture(LIST[1])).resolves.toBe(true);
     expect(double.calls).toEqual([{ fileName: '2.png', size: 3 }]);
     expect(toastState().progress).toBeNull();
-    expect(toastState().text?.value).toBe('保存成功');
+    expect(shownToast()).toBe('保存成功');
   });
 
   it.each([
@@ -41,15 +43,16 @@ describe('saving a picture', () => {
     arrange();
     await expect(savePicture(LIST[0])).resolves.toBe(false);
     expect(toastState().progress).toBeNull();
-    expect(toastState().text?.value).not.toBe('保存成功');
-    expect(toastState().text?.value).toMatch(/失败/);
+    expect(shownToast()).not.toBe('保存成功');
+    expect(shownToast()).toMatch(/失败/);
   });
 
   it('a refused permission saves nothing and shows no indicator', async () => {
     double.grant = false;
     await expect(savePicture(LIST[0])).resolves.toBe(false);
     expect(double.calls).toEqual([]);
-    expect(toastState()).toMatchObject({ progress: null, text: null });
+    expect(toastState().progress).toBeNull();
+    expect(shownToast()).toBeUndefined();
   });
 
   it('an item picked from the gallery is not saved', async () => {

@@ -1,7 +1,7 @@
 // Full-screen picture viewer: paging, a position counter and "保存".
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView as RNScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GestureHandlerRootView, GHScrollView, ZoomablePicture } from './lazy';
+import { GHScrollView, ZoomablePicture } from './lazy';
 import { Image as Picture } from 'expo-image';
 import { ImageView, FL_BgSizeContain, getSize } from '@/kit';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
@@ -79,7 +79,7 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
   };
   return (
     // Dialogs sit outside any screen's gesture root: the viewer brings its own.
-    <GestureHandlerRootView testID="preview-dialog" style={{ width, height, backgroundColor: 'black' }}>
+    <View testID="preview-dialog" style={{ width, height, backgroundColor: 'black' }}>
       <View testID="preview-body" style={{ flex: 1 }}>
         {list.length === 1 ? (
           <Page item={list[0]} width={width} height={height} onTap={() => close()} onZoomChange={setZoomed} />
@@ -117,7 +117,7 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
       <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: getSize(50), alignItems: 'center' }}>
         <Text testID="preview-counter" style={{ color: 'white', fontSize: getSize(12) }}>{`${current + 1}/${list.length}`}</Text>
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

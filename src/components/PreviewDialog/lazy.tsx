@@ -1,3 +1,3 @@
 // Phones carry the whole app in one bundle: the gesture pieces of the viewer are used directly.
-export { GestureHandlerRootView, ScrollView as GHScrollView } from 'react-native-gesture-handler';
+export { ScrollView as GHScrollView } from 'react-native-gesture-handler';
 export { ZoomablePicture, type ZoomablePictureProps } from './ZoomablePicture';

@@ -1,7 +1,6 @@
 // The web build draws a zoomable picture from the chunk of the gesture pieces
 // (@/components/Gestures/loader); until it arrives, the picture sits unzoomable in a box of the
-// same size. The browser's root view of the gesture library is a plain view (its gestures need no
-// root there) and the viewer scrolls with the browser's own scroller.
+// same size. The viewer scrolls with the browser's own scroller.
 import { ScrollView, View } from 'react-native';
 import { lazyPart } from '@/components/Gestures/loader';
 import type { ZoomablePictureProps } from './ZoomablePicture';
@@ -18,5 +17,5 @@ export const ZoomablePicture = lazyPart<ZoomablePictureProps>(
   ),
 );
 
-export { View as GestureHandlerRootView, ScrollView as GHScrollView };
+export { ScrollView as GHScrollView };
 export type { ZoomablePictureProps };

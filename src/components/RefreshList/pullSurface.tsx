@@ -5,7 +5,6 @@ import { ScrollView, View, type ScrollViewProps } from 'react-native';
 import {
   Gesture,
   GestureDetector,
-  GestureHandlerRootView,
   type NativeGesture,
 } from 'react-native-gesture-handler';
 import Animated, {
@@ -242,7 +241,7 @@ export function PullSurface(props: PullSurfaceProps) {
 
 
   return (
-    <GestureHandlerRootView style={{ flex: 1, alignSelf: 'stretch' }}>
+    <View style={{ flex: 1, alignSelf: 'stretch' }}>
       <GestureDetector gesture={pan}>
         <View style={{ flex: 1, alignSelf: 'stretch', overflow: 'hidden' }} testID={testID}>
           <NativeScroll.Provider value={native}>
@@ -261,6 +260,6 @@ export function PullSurface(props: PullSurfaceProps) {
           </Animated.View>
         </View>
       </GestureDetector>
-    </GestureHandlerRootView>
+    </View>
   );
 }

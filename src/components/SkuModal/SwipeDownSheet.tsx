@@ -1,7 +1,7 @@
 // A bottom sheet body that follows a downward drag and closes when pulled far or flung down.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, View, ScrollView as RNScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView, ScrollView as GHScrollView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, ScrollView as GHScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useBrowserDragGuard } from '@/components/Gestures/dragGuard';
@@ -122,7 +122,7 @@ export function SwipeDownSheet({ height, onClose, testID, style, contentContaine
     </SheetScroll>
   );
   return (
-    <GestureHandlerRootView style={[{ height, width: '100%' }, style]}>
+    <View style={[{ height, width: '100%' }, style]}>
       <GestureDetector gesture={pan} touchAction={touchAction}>
         <Animated.View testID={testID} style={[{ flex: 1 }, moved]}>
           <View ref={body} style={{ flex: 1 }}>
@@ -130,6 +130,6 @@ export function SwipeDownSheet({ height, onClose, testID, style, contentContaine
           </View>
         </Animated.View>
       </GestureDetector>
-    </GestureHandlerRootView>
+    </View>
   );
 }

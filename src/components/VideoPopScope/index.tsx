@@ -1,7 +1,7 @@
 // Page wrapper of video pages: while the current player is in full screen the back gesture
 // leaves full screen instead of the page.
-import { useEffect, type ReactNode } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { useGlobalState } from '@/hooks/global';
 import type { EngineHandle } from '@/components/ChewiePlayer/types';
 
@@ -11,18 +11,14 @@ export function canLeave(controller: unknown): boolean {
 }
 
 export function VideoPopScope({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
   const global = useGlobalState();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        const controller = global.playerManager?.controller;
-        if (canLeave(controller)) return;
-        e.preventDefault();
-        (controller as EngineHandle).exitFullscreen();
-      }),
-    [navigation, global],
-  );
+  // Full screen is asked for at the moment of leaving, so every way out comes through the guard.
+  useLeaveGuard(true, (e) => {
+    const controller = global.playerManager?.controller;
+    if (canLeave(controller)) return;
+    e.preventDefault();
+    (controller as EngineHandle).exitFullscreen();
+  });
   return <>{children}</>;
 }
 

@@ -1,7 +1,8 @@
 import { compressImage, compressMinImage, setJpegEncoderForTests, type EncodeOptions } from './compress';
 import { FluwxApi, NOT_INSTALLED, NO_CARD_PICTURE, resetFluwx } from './api';
 import { installTestWechat } from './testing';
-import { toastState, resetToasts } from '@/util/toast';
+import { resetToasts } from '@/util/toast';
+import { forgetShownToasts, shownToast } from '@/util/toastTesting';
 
 // An encoder whose output sizes are scripted per call.
 function scripted(sizes: number[]) {
@@ -55,6 +56,7 @@ describe('FluwxApi', () => {
     ({ double, restore } = installTestWechat());
     resetFluwx();
     resetToasts();
+    forgetShownToasts();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setJpegEncoderForTests(async (b) => b);
     global.fetch = jest.fn(async () => ({ status: 200, ok: true, arrayBuffer: async () => new Uint8Array(10).buffer })) as never;
@@ -71,7 +73,7 @@ describe('FluwxApi', () => {
     await FluwxApi.openMiniWechat('gh_1', 'p', 'release');
     await FluwxApi.sharePic(new Uint8Array(3), 'd', 't');
     expect(shares()).toEqual([]);
-    expect(toastState().text?.value).toBe(NOT_INSTALLED);
+    expect(shownToast()).toBe(NOT_INSTALLED);
   });
 
   it('registers once with the configured app', async () => {
@@ -119,7 +121,7 @@ describe('FluwxApi', () => {
     global.fetch = jest.fn(async () => ({ status: 404, ok: false, arrayBuffer: async () => new ArrayBuffer(0) })) as never;
     await FluwxApi.shareMiniWechat('gh_1', 'p', 'release', 't', 'https://a.example/missing.png');
     expect(shares()).toEqual([]);
-    expect(toastState().text?.value).toBe(NO_CARD_PICTURE);
+    expect(shownToast()).toBe(NO_CARD_PICTURE);
   });
 
   it('a transport error of a thumbnail is toasted and the web page still goes out', async () => {
@@ -127,7 +129,7 @@ describe('FluwxApi', () => {
       throw new Error('offline');
     }) as never;
     await FluwxApi.shareWeb('https://a.example/x', 'd', 't', { thumbnailUrl: 'https://a.example/p.png', scene: 'timeline' });
-    expect(toastState().text?.value).toBe('Error downloading image: offline');
+    expect(shownToast()).toBe('Error downloading image: offline');
     expect(shares()[0]).toMatchObject({ op: 'shareWebPage', message: { webPage: 'https://a.example/x', scene: 'timeline' } });
     expect(shares()[0].message.thumbnail).toBeUndefined();
   });

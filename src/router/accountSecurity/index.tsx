@@ -52,9 +52,10 @@ export default function AccountSecurity() {
 
   useDidShow(() => void loadLogOff());
 
-  // The system back does nothing here; the app bar's arrow leaves.
+  // The system back does nothing here, nor the iOS swipe; the app bar's arrow leaves.
   useEffect(() => {
     if (!navigation) return undefined;
+    navigation.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (e) => {
       if ((e.data as { action?: { type?: string } }).action?.type === 'GO_BACK') e.preventDefault();
     });

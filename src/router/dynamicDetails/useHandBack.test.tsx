@@ -2,6 +2,7 @@ import React from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useHandBack } from './useHandBack';
+import { BELOW, renderOnNativeStack } from '@/hooks/nativeStackTesting';
 
 const mockPop = jest.fn();
 const mockSettle = jest.fn();
@@ -57,4 +58,17 @@ it('a removal of another kind, or an unmount, still answers the opener with the 
   expect(mockSettle).toHaveBeenCalledWith({ _k: 'id1' }, record);
   hook.unmount();
   expect(mockSettle).toHaveBeenLastCalledWith({ _k: 'id1' }, record);
+});
+
+it('on the native stack the iOS swipe is refused natively and comes back as a pop with the record', () => {
+  const record = { isDeleted: false };
+  function Detail() {
+    useHandBack(undefined, record);
+    return null;
+  }
+  const s = renderOnNativeStack('/dynamicDetails', Detail, { id: '5', type: 1 }, { observed: false });
+  expect(s.nativeScreen().preventNativeDismiss).toBe(true);
+  s.swipeBack();
+  expect(mockPop).toHaveBeenCalledWith(undefined, record);
+  expect(s.routes()).toEqual([BELOW, '/dynamicDetails']);
 });

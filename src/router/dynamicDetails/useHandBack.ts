@@ -1,13 +1,13 @@
 // Every way out of a page hands the opener its record: the back arrow, the back gesture and
 // hardware back (a pop that would not carry it is taken over), and a removal of any other kind.
 import { useContext, useEffect, useRef } from 'react';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { popRouter } from '@/function/router';
 import { settlePop } from '@/function/routeArgs';
 import type { Ctx } from '@/types/context';
 
 export function useHandBack<T>(ctx: Ctx, record: T): () => void {
-  const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const latest = useRef(record);
   latest.current = record;
@@ -19,19 +19,15 @@ export function useHandBack<T>(ctx: Ctx, record: T): () => void {
     popRouter(ctx, latest.current);
   };
 
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (e) => {
-      const type = e.data.action.type;
-      if (closing.current || (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')) {
-        settlePop(params, latest.current);
-        return;
-      }
-      e.preventDefault();
-      back();
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, params]);
+  useLeaveGuard(true, (e) => {
+    const type = e.data.action.type;
+    if (closing.current || (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')) {
+      settlePop(params, latest.current);
+      return;
+    }
+    e.preventDefault();
+    back();
+  });
   // a page removed without any event (the browser's history) still answers its opener
   useEffect(() => () => settlePop(params, latest.current), [params]);
   return back;

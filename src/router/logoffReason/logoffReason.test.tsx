@@ -125,3 +125,16 @@ describe('step 2', () => {
     expect(jumpLogin).not.toHaveBeenCalled();
   });
 });
+
+describe('leaving', () => {
+  it('takes no iOS swipe, and the back key stays on the step', async () => {
+    const { BELOW, renderOnNativeStack } = jest.requireActual<typeof import('@/hooks/nativeStackTesting')>('@/hooks/nativeStackTesting');
+    mockArgs = { hasIdentity: true };
+    const s = renderOnNativeStack('/logoffReason', LogOffReason);
+    await settle();
+    expect(s.nativeScreen().gestureEnabled).toBe(false);
+    expect(s.swipeBack()).toBe('not started');
+    s.hardwareBack();
+    expect(s.routes()).toEqual([BELOW, '/logoffReason']);
+  });
+});

@@ -1,11 +1,11 @@
 // One order of the member: status, delivery address with its change and freight top-up, notice,
 // star-bean card, goods, amounts, number and source, and the footer with the after-sales, refund
 // and order buttons. Reloaded whenever it comes into view; closes with {"refresh"}.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import '@/components/OrderPictures';
+import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { Address } from '@/components/Address';
 import { AddressModal } from '@/components/AddressModal';
 import { AppBarView } from '@/components/AppBarView';
@@ -62,7 +62,6 @@ export default function OrderDetail() {
   const salesChannelId = String(args.salesChannelId ?? '');
   const justBack = args.justBack === true;
   const isFQ = args.isFQ === true;
-  const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const theme = getAppThemeColorString();
   const alive = useAlive();
@@ -362,17 +361,13 @@ export default function OrderDetail() {
     st.closing = true;
     popRouter(undefined, { refresh: st.needRefresh });
   };
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (e) => {
-      const type = e.data.action.type;
-      if (st.closing || (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')) return;
-      if (mayCloseItself()) return;
-      e.preventDefault();
-      onPopInvoked(false);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  useLeaveGuard(true, (e) => {
+    const type = e.data.action.type;
+    if (st.closing || (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')) return;
+    if (mayCloseItself()) return;
+    e.preventDefault();
+    onPopInvoked(false);
+  });
 
   const orderButtons = useOrderButton(undefined, detail, () => void onCancel(), onRefresh, { isFQ });
   const throttled = (fn: () => void) => Utils.debounce(fn, 800);

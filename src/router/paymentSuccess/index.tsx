@@ -1,9 +1,10 @@
 // The payment result: that the order was submitted (or cancelled for want of payment), its key
 // data refreshed every second, and the ways onwards.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { Frame, ImageView, TextView, getSize, setInterval as kitInterval } from '@/kit';
 import { getAppConfigList, getOrderDetail } from '@/api/pay';
 import { AppBarWhiteView } from '@/components/AppBarView';
@@ -64,7 +65,6 @@ export default function PaymentSuccessPage() {
   const orderNumber = String(args.orderNumber ?? '');
   const isFQ = args.isFQ === true;
   const insets = useSafeAreaInsets();
-  const navigation = useContext(NavigationContext);
   const theme = getAppThemeColorString();
   const [order, setOrder] = useState<OrderListModel>(() => OrderListModel.fromJson(null as never));
   const [memberCode, setMemberCode] = useState('');
@@ -155,16 +155,12 @@ export default function PaymentSuccessPage() {
   };
 
   // The back gesture does not pop the page; it runs the same way back as "返回".
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (e) => {
-      const type = e.data.action.type;
-      if (exiting.current || (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')) return;
-      e.preventDefault();
-      goBack(false);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  useLeaveGuard(true, (e) => {
+    const type = e.data.action.type;
+    if (exiting.current || (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')) return;
+    e.preventDefault();
+    goBack(false);
+  });
 
   const header = resultHeader(order.orderStatusID);
   const rows: TextGroupType[] = [

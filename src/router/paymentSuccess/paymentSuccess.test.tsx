@@ -5,6 +5,7 @@ import { posterAmount, posterReceiver, posterTime, runShareAction } from './post
 import { installTestWechat } from '@/platform/wechat/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStorgeBool } from '@/util/storage';
+import { BELOW, renderOnNativeStack } from '@/hooks/nativeStackTesting';
 
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn(), endTime2: jest.fn() }, payDateText: () => '' }));
 jest.mock('@/api/pay', () => ({
@@ -73,6 +74,21 @@ describe('payment result page', () => {
     await show({ orderType: 0 });
     fireEvent.press(screen.getByTestId('payment-back'));
     expect(jumpHome).toHaveBeenCalledWith(undefined, { index: 1 });
+  });
+
+  it.each([
+    ['the iOS swipe', 'swipeBack'],
+    ["Android's back key", 'hardwareBack'],
+  ] as const)('%s does not pop the page: it runs the way back of "返回"', async (_, way) => {
+    getOrderDetail.mockResolvedValue(order({ orderType: 3 }));
+    const s = renderOnNativeStack('/paymentSuccess', PaymentSuccessPage);
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(s.nativeScreen().preventNativeDismiss).toBe(true);
+    s[way]();
+    expect(s.routes()).toEqual([BELOW, '/paymentSuccess']);
+    expect(replaceRouter).toHaveBeenCalledWith(undefined, '/starBeanMall');
   });
 
   it.each([

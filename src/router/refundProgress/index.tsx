@@ -1,7 +1,7 @@
 // The three steps of a refund; it may be cancelled until it is paid out.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { AppBarView } from '@/components/AppBarView';
 import { BottomButtonView } from '@/components/ButtonView';
 import { IOSAlertView } from '@/components/IOSDialog';
@@ -23,7 +23,6 @@ export default function RefundProgress() {
   const isBackTwo = args.isBackTwo === true;
   const [processStatus, setProcessStatus] = useState(-1);
   const alive = useAlive();
-  const navigation = useContext(NavigationContext);
   const leaving = useRef(false);
 
   useEffect(() => {
@@ -39,14 +38,11 @@ export default function RefundProgress() {
   }, []);
 
   // Opened by the request page, only the arrow leaves (for both pages).
-  useEffect(() => {
-    if (!navigation || !isBackTwo) return undefined;
-    return navigation.addListener('beforeRemove', (e) => {
-      const type = e.data.action.type;
-      if (leaving.current || (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')) return;
-      e.preventDefault();
-    });
-  }, [navigation, isBackTwo]);
+  useLeaveGuard(isBackTwo, (e) => {
+    const type = e.data.action.type;
+    if (!isBackTwo || leaving.current || (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')) return;
+    e.preventDefault();
+  });
 
   const close = (result?: unknown) => {
     leaving.current = true;

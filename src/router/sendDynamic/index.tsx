@@ -1,8 +1,8 @@
 // The moment composer: text with mentions, pictures or one video, labels; "发布" posts or saves
 // the edit, back offers to keep what was written for next time.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { Frame, ImageView, TextView } from '@/kit';
 import { sendMoment } from '@/api/moment';
 import { AppBarView } from '@/components/AppBarView';
@@ -33,7 +33,6 @@ const TEAL = '#009688';
 export default function SendDynamic() {
   const ctx = useCtx();
   const args = useRouterParams<ComposeArgs & Record<string, unknown>>();
-  const navigation = useContext(NavigationContext);
   const [start] = useState(() => composeStart(args));
   const text = useTextValue(start.text);
   const [labelIds, setLabelIds] = useState<string[]>(start.labelIds);
@@ -93,14 +92,11 @@ export default function SendDynamic() {
   exitRef.current = exit;
 
   // the system and browser back run the same step; only the page itself closes it
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (e) => {
-      if (leaving.current) return;
-      e.preventDefault();
-      exitRef.current();
-    });
-  }, [navigation]);
+  useLeaveGuard(true, (e) => {
+    if (leaving.current) return;
+    e.preventDefault();
+    exitRef.current();
+  });
 
   const mention = async () => {
     const users = pickedFriends(await jumpRouter(ctx, '/selectFriendsList', { select: mentions.current.map((m) => ({ id: m.id, name: m.name })) }));

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutRectangle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GestureHandlerRootView, swipeReady } from './lazy';
+import { swipeReady } from './lazy';
 import { Frame, ImageView, TextView, FL_WFull, type StyleMap } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
@@ -303,7 +303,7 @@ export default function ShopCart() {
   );
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }} testID="shopping-cart">
+    <View style={{ flex: 1 }} testID="shopping-cart">
       <KeyboardBlurScaffold
         backgroundColor="#F7F7F7"
         paddingBottom={0}
@@ -345,6 +345,6 @@ export default function ShopCart() {
           </SafeAreaView>
         }
       />
-    </GestureHandlerRootView>
+    </View>
   );
 }

@@ -1,5 +1,4 @@
-// Phones carry the whole app in one bundle: the swipe row and the root view are used directly.
-export { GestureHandlerRootView } from 'react-native-gesture-handler';
+// Phones carry the whole app in one bundle: the swipe row is used directly.
 export {
   default as SwipeRow,
   type SwipeableMethods,

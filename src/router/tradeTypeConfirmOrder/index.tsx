@@ -1,8 +1,8 @@
 // Confirm page of cross-border goods: the ordinary page's blocks plus the customs rules
 // (adviser and identity data, receiver is the buyer, consent, the 26000 limits).
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { Frame, TextView } from '@/kit';
 import { Address } from '@/components/Address';
 import { CheckBoxView } from '@/components/CheckBoxView';
@@ -71,7 +71,6 @@ export function showActivityAlert(_ctx: Ctx, title: string, text: string, cancel
 
 export default function TradeTypeConfirmOrder() {
   const ctx = useCtx();
-  const navigation = useNavigation();
   const args = useRouterParams<{ cartList?: unknown }>();
   const { s, set } = useConfirmState(readLines(args.cartList));
   const extra = useRef({ consent: false, creating: false, leaving: false });
@@ -79,14 +78,11 @@ export default function TradeTypeConfirmOrder() {
   const [, force] = React.useReducer((n: number) => n + 1, 0);
   const theme = getAppThemeColorString();
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        // The system back marks the page as left, so no receiver alert follows.
-        if (e.data.action.type === 'GO_BACK' || e.data.action.type === 'POP') extra.current.leaving = true;
-      }),
-    [navigation],
-  );
+  // The system back marks the page as left before it goes, so no receiver alert follows; held so
+  // that the iOS swipe is marked before the page is gone as well.
+  useLeaveGuard(true, (e) => {
+    if (e.data.action.type === 'GO_BACK' || e.data.action.type === 'POP') extra.current.leaving = true;
+  });
 
   const checkOrderInfo = (isNeedRecommend: boolean) => {
     consoleLog(`checkOrderInfoisNeedRecommend${isNeedRecommend}`);

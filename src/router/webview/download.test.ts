@@ -2,6 +2,7 @@ import { MAX_DOWNLOAD_BYTES, storeDownload } from './download';
 import { useGalleryImplementation, type Gallery } from '@/platform/gallery';
 import { createTestingGallery, type TestingGallery } from '@/platform/gallery/testing';
 import { resetToasts, toastState } from '@/util/toast';
+import { forgetShownToasts, shownToast } from '@/util/toastTesting';
 
 // Phones download through expo's streaming fetch; here it hands the call to the global one.
 const mockExpoCalls: unknown[] = [];
@@ -36,6 +37,7 @@ let answer: { status: number; body: Uint8Array; length?: number };
 
 beforeEach(() => {
   resetToasts();
+  forgetShownToasts();
   double = createTestingGallery();
   previous = useGalleryImplementation(double);
   jest.spyOn(global, 'fetch').mockImplementation(async () => {
@@ -53,7 +55,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const toast = () => toastState().text?.value;
+const toast = shownToast;
 
 describe('a download a web page starts', () => {
   it.each([

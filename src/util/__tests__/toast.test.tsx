@@ -1,3 +1,4 @@
+import { Platform, ToastAndroid } from 'react-native';
 import {
   dismissProgressToast,
   resetToasts,
@@ -23,10 +24,19 @@ describe('toasts', () => {
     ['500账号在其他地方登录', '您的登录授权已失效，需要您重新登录授权哦'],
     ['Exception: CanReadToken failed', '您的登录授权已失效，需要您重新登录授权哦'],
   ])('showToast(%j) shows %j, briefly', (text, shown) => {
+    const platform = jest.spyOn(ToastAndroid, 'show');
     showToast(text);
-    expect(toastState().text?.value).toBe(shown);
-    jest.advanceTimersByTime(2000);
-    expect(toastState().text).toBeNull();
+    if (Platform.OS === 'android') {
+      // the platform's own short toast; the app's outlet draws nothing
+      expect(platform).toHaveBeenCalledWith(shown, ToastAndroid.SHORT);
+      expect(toastState().text).toBeNull();
+    } else {
+      expect(platform).not.toHaveBeenCalled();
+      expect(toastState().text?.value).toBe(shown);
+      jest.advanceTimersByTime(2000);
+      expect(toastState().text).toBeNull();
+    }
+    platform.mockRestore();
   });
 
   it('keeps a snack for its whole time; a newer one restarts the clock', () => {
