@@ -26,6 +26,10 @@ check typecheck npx tsc --noEmit -p .
 check lint npx eslint . --max-warnings=0
 # Imports point down the layers (.dependency-cruiser.cjs), with no circle between folders.
 check layers npx depcruise src --config .dependency-cruiser.cjs --output-type err
+# What prebuild makes of app.json (purpose texts, permissions, backups, icons), in a temporary folder.
+check native-config npx tsx scripts/nativeConfigCheck.ts
+# Native packages at the versions the SDK expects (offline: the SDK's own list).
+check native-versions env EXPO_OFFLINE=1 npx expo install --check
 
 npx jest --ci --randomize --silent --json --outputFile="$out/jest.json" >"$out/jest.log" 2>&1
 jp=$(node -e "const r=require('$out/jest.json');console.log(r.numPassedTests)" 2>/dev/null || echo 0)
