@@ -2,6 +2,18 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The secure store has no native side under jest: it keeps its values in the key-value store's
+// stand-in, so tests that look a login value up there (or clear it) see what the app keeps. The
+// secure store's own tests (util/secretStore.test.ts) give it a store of its own.
+jest.mock('expo-secure-store', () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+    getItemAsync: (key) => AsyncStorage.getItem(key),
+    setItemAsync: (key, value) => AsyncStorage.setItem(key, value),
+    deleteItemAsync: (key) => AsyncStorage.removeItem(key),
+  };
+});
 // Safe-area provider with fixed insets, so views under it render in tests.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Reanimated and its worklet runtime have no native side under jest: their own stand-ins

@@ -6,11 +6,32 @@ const { deferCommonChunk } = require('./metro/commonChunk');
 
 const config = getDefaultConfig(__dirname);
 
+// Transforms inline the EXPO_PUBLIC_* values, and the transform cache does not key on them: keyed
+// here, a release build never reuses a development build's transforms (and with them its keys).
+config.cacheVersion = [
+  config.cacheVersion,
+  require('node:crypto')
+    .createHash('sha256')
+    .update(JSON.stringify(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')).sort()))
+    .digest('hex')
+    .slice(0, 16),
+].join('-');
+
+// A release build (EXPO_PUBLIC_DEV_TOOLS=0) stops here when it lacks a host or still has a
+// development key (src/config/release.ts names the settings).
+function checkRelease(platform) {
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS !== '0') return;
+  const { releaseProblems } = require('tsx/cjs/api').require('./src/config/release.ts', __filename);
+  const problems = releaseProblems(process.env, platform);
+  if (problems.length) throw new Error(`Release build for ${platform} stopped:\n  ${problems.join('\n  ')}`);
+}
+
 // Phones: inline requires, so a module's body runs on first use rather than at start. The web
 // build is split into chunks instead, where evaluation order stays as written.
-config.transformer.getTransformOptions = async (_entryPoints, options) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: options.platform !== 'web' },
-});
+config.transformer.getTransformOptions = async (_entryPoints, options) => {
+  checkRelease(options.platform);
+  return { transform: { experimentalImportSupport: true, inlineRequires: options.platform !== 'web' } };
+};
 
 // Every lazy chunk first makes sure the shared chunk is loaded (see metro/asyncRequire.js).
 config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequire');

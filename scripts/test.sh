@@ -21,13 +21,22 @@ check() { # name, command...
 # The bundles build in the background while the static checks and unit tests run.
 (npx expo export --platform web --output-dir dist >"$out/web.log" 2>&1; echo $? >"$out/web.rc") &
 web=$!
-(npx expo export --platform android --platform ios --output-dir "$out/native" >"$out/native.log" 2>&1; echo $? >"$out/native.rc") &
+# The phone bundles are release builds, with stand-in hosts and keys (a release needs its own).
+release_env=(EXPO_PUBLIC_DEV_TOOLS=0 EXPO_PUBLIC_API_HOST=https://api.release.test
+  EXPO_PUBLIC_EVENT_HOST=https://event.release.test EXPO_PUBLIC_MAP_PAGE_HOST=https://map.release.test
+  EXPO_PUBLIC_SIGN_KEY=release-test-sign-key EXPO_PUBLIC_SIGN_SUFFIX=release-test-suffix
+  EXPO_PUBLIC_AES_KEY=release-test-aes-key-0123456789ab EXPO_PUBLIC_AES_IV=release-test-iv0)
+(env "${release_env[@]}" npx expo export --platform android --platform ios --output-dir "$out/native" >"$out/native.log" 2>&1; echo $? >"$out/native.rc") &
 native=$!
 
 check typecheck npx tsc --noEmit -p .
 check lint npx eslint . --max-warnings=0
 # Imports point down the layers (.dependency-cruiser.cjs), with no circle between folders.
 check layers npx depcruise src --config .dependency-cruiser.cjs --output-type err
+# What prebuild makes of app.json (purpose texts, permissions, backups, icons), in a temporary folder.
+check native-config npx tsx scripts/nativeConfigCheck.ts
+# Native packages at the versions the SDK expects (offline: the SDK's own list).
+check native-versions env EXPO_OFFLINE=1 npx expo install --check
 
 npx jest --ci --randomize --silent --json --outputFile="$out/jest.json" >"$out/jest.log" 2>&1
 jp=$(node -e "const r=require('$out/jest.json');console.log(r.numPassedTests)" 2>/dev/null || echo 0)
@@ -41,6 +50,11 @@ for b in web native; do
   if [ "$(cat "$out/$b.rc")" = 0 ]; then passed=$((passed + 1)); echo "✓ $b bundle"
   else failed=$((failed + 1)); echo "✗ $b bundle"; tail -n 40 "$out/$b.log"; fi
 done
+
+if [ "$(cat "$out/native.rc")" = 0 ]; then
+  # Release bundles hold no development key and no development-only screen.
+  check release-bundles npx tsx scripts/releaseBundleCheck.ts "$out/native"
+fi
 
 if [ "$(cat "$out/web.rc")" = 0 ]; then
   # The JS before the splash against its budget (bench/budgets.ts).

@@ -1,4 +1,15 @@
-import { development } from './development';
+import { Platform } from 'react-native';
+import { defaults } from './defaults';
+import type { DevelopmentOnly } from './development';
+
+// Release builds (EXPO_PUBLIC_DEV_TOOLS=0) must be given the hosts and keys (release.ts): the
+// bundler folds this test there and leaves the development values out of the bundle.
+const fallback: DevelopmentOnly =
+  process.env.EXPO_PUBLIC_DEV_TOOLS !== '0'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./development') as typeof import('./development')).developmentOnly
+    : { apiHost: '', eventHost: '', mapPageHost: '', signKey: '', signSuffix: '', aesKey: '', aesIv: '' };
+const development = { ...defaults, ...fallback };
 
 // Expo inlines EXPO_PUBLIC_* only when read as literal `process.env.X`, so each is spelt out.
 const pick = (value: string | undefined, fallback: string): string =>
@@ -31,7 +42,8 @@ export const config = {
   },
   gatewayBasePath: '/app/api/Tools',
   clientVersion: '7.3.9',
-  platform: 'android',
+  /** The phone platform the back end answers for (the web build stands in for Android). */
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
   designWidth: 360,
   designHeight: 690,
   signKey: pick(process.env.EXPO_PUBLIC_SIGN_KEY, development.signKey),

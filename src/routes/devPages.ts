@@ -1,12 +1,12 @@
 // Development-only routes (gallery, form page ...). Registered only when `config.devTools` is on;
 // links and pushes never open them. Same entry shape as the route table: add the route to
 // `DevRoutes` in names.ts and its screen here (import `notBuilt` from '@/components/NotBuiltPage'
-// for a route whose screen is still to come).
-import { config } from '@/config';
+// for a route whose screen is still to come). Release builds (EXPO_PUBLIC_DEV_TOOLS=0) hold none
+// of their code: the bundler folds the test below and drops the imports with it.
 import { withScreen, type AppPage } from './appPages';
 import { DevRoutes } from './names';
 
-const entries: { readonly [K in keyof typeof DevRoutes]: AppPage } = {
+const entries: { readonly [K in keyof typeof DevRoutes]: AppPage } | undefined = process.env.EXPO_PUBLIC_DEV_TOOLS !== '0' ? {
   devGallery: withScreen(DevRoutes.devGallery, () => import('@/router/devGallery')),
   devKit: withScreen(DevRoutes.devKit, () => import('@/router/devKit')),
   devRequests: withScreen(DevRoutes.devRequests, () => import('@/router/devRequests')),
@@ -22,6 +22,6 @@ const entries: { readonly [K in keyof typeof DevRoutes]: AppPage } = {
   devLive: withScreen(DevRoutes.devLive, () => import('@/router/devLive')),
   devLiveRoom: withScreen(DevRoutes.devLiveRoom, () => import('@/router/devLive/room')),
   devLivePlay: withScreen(DevRoutes.devLivePlay, () => import('@/router/devLive/play')),
-};
+} : undefined;
 
-export const DevPages: readonly AppPage[] = config.devTools ? Object.freeze(Object.values(entries)) : Object.freeze([]);
+export const DevPages: readonly AppPage[] = Object.freeze(entries ? Object.values(entries) : []);

@@ -97,6 +97,9 @@ export const popupKey = (customerCode: string, popupId: string | number) =>
 /** bool: the share-card page was opened before by this member. Absent: false. */
 export const firstOpenShareKey = (customerCode: string) => `firstOpenShare-${customerCode}`;
 
+/** The login secrets: on phones kept in the system's secure store (storage.ts). */
+export const SECRET_KEYS: readonly string[] = [TOKEN, ACCESS_TOKEN, TOKEN_TYPE, CUSTOMER_CODE];
+
 /** Reset to false at every start-up and at logout. */
 export const BOOL_KEYS_RESET = [
   ALERT_CONTRACT_MY,

@@ -1,11 +1,16 @@
-// Typed helpers over the key-value store (AsyncStorage; localStorage on the web).
+// Typed helpers over the key-value store (AsyncStorage; localStorage on the web). On phones the
+// login secrets (SECRET_KEYS) live in the system's secure store instead (secretStore.ts).
 //
 // Encoding, one kind per key: a text is stored as is; a boolean as "true" / "false"; an integer
 // as its decimal digits; a list of texts as a JSON array. Every operation runs on one queue, so
 // writes land in the order issued and read-modify-write helpers (saveHistory, updateStorge)
 // never lose an interleaved update.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HISTORY, ROLE_INDEX } from './keys';
+import { HISTORY, ROLE_INDEX, SECRET_KEYS } from './keys';
+import { secretStore } from './secretStore';
+
+const storeOf = (key: string) => (secretStore && SECRET_KEYS.includes(key) ? secretStore : AsyncStorage);
+const setItem = (key: string, value: string): Promise<void> => storeOf(key).setItem(key, value);
 
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -17,12 +22,12 @@ function run<T>(op: () => Promise<T>): Promise<T> {
 }
 
 const read = async (key: string): Promise<string | undefined> => {
-  const v = await AsyncStorage.getItem(key);
+  const v = await storeOf(key).getItem(key);
   return v === null ? undefined : v;
 };
 
 export function saveStorge(key: string, value: string): Promise<void> {
-  return run(() => AsyncStorage.setItem(key, value));
+  return run(() => setItem(key, value));
 }
 
 /** The text under the key; undefined when absent. */
@@ -31,11 +36,11 @@ export function getStorge(key: string): Promise<string | undefined> {
 }
 
 export function removeStorge(key: string): Promise<void> {
-  return run(() => AsyncStorage.removeItem(key));
+  return run(() => storeOf(key).removeItem(key));
 }
 
 export function saveStoreBool(key: string, value: boolean): Promise<void> {
-  return run(() => AsyncStorage.setItem(key, value ? 'true' : 'false'));
+  return run(() => setItem(key, value ? 'true' : 'false'));
 }
 
 /** An absent key reads as false. */
@@ -50,7 +55,7 @@ export function saveStorgeInt(value: number): Promise<void> {
 
 /** Stores an integer under any key (the integer flags of the login reply). */
 export function saveIntUnder(key: string, value: number): Promise<void> {
-  return run(() => AsyncStorage.setItem(key, String(Math.trunc(value))));
+  return run(() => setItem(key, String(Math.trunc(value))));
 }
 
 /** The integer under the key; undefined when absent or not an integer. */
@@ -75,7 +80,7 @@ const readList = async (key: string): Promise<string[]> => {
 
 /** Replaces the search history. */
 export function saveHistoryList(list: string[]): Promise<void> {
-  return run(() => AsyncStorage.setItem(HISTORY, JSON.stringify(list)));
+  return run(() => setItem(HISTORY, JSON.stringify(list)));
 }
 
 /** The search history with repeats removed, each word at its first position. */
@@ -88,7 +93,7 @@ export function saveHistory(word: string): Promise<void> {
   return run(async () => {
     const list = await readList(HISTORY);
     list.push(word);
-    await AsyncStorage.setItem(HISTORY, JSON.stringify(list));
+    await setItem(HISTORY, JSON.stringify(list));
   });
 }
 
@@ -101,6 +106,6 @@ export function updateStorge(
   change: (old: string | undefined) => string,
 ): Promise<void> {
   return run(async () => {
-    await AsyncStorage.setItem(key, change(await read(key)));
+    await setItem(key, change(await read(key)));
   });
 }

@@ -1,38 +1,40 @@
-// Phones: expo-image-manipulator decodes, scales and re-encodes (loaded on first use).
-import type { JpegEncoder } from './index';
+// Phones: expo-image-manipulator decodes, scales and re-encodes pictures by their file address
+// (loaded on first use); bytes in memory go through a cache file, never a base64 text.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { JpegEncoder, JpegFileEncoder } from './index';
 import { scaleOf } from './index';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const manipulator = () => require('expo-image-manipulator') as typeof import('expo-image-manipulator');
+const fileSystem = () => require('expo-file-system') as typeof import('expo-file-system');
 
-const CHUNK = 0x8000;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += CHUNK) binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-  return out;
-}
-
-const isPng = (b: Uint8Array) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47;
-
-export const jpegEncoder: JpegEncoder = async (bytes, options) => {
+export const jpegFileEncoder: JpegFileEncoder = async (uri, options) => {
   const { ImageManipulator, SaveFormat } = manipulator();
-  const source = `data:${isPng(bytes) ? 'image/png' : 'image/jpeg'};base64,${toBase64(bytes)}`;
-  let picture = await ImageManipulator.manipulate(source).renderAsync();
+  let picture = await ImageManipulator.manipulate(uri).renderAsync();
   const ratio = scaleOf(picture.width, picture.height, options);
   if (ratio < 1) {
-    picture = await ImageManipulator.manipulate(source)
+    picture = await ImageManipulator.manipulate(uri)
       .resize({ width: Math.max(1, Math.round(picture.width * ratio)), height: Math.max(1, Math.round(picture.height * ratio)) })
       .renderAsync();
   }
-  const saved = await picture.saveAsync({ compress: options.quality / 100, format: SaveFormat.JPEG, base64: true });
-  if (!saved.base64) throw new Error('jpeg encoding failed');
-  return fromBase64(saved.base64);
+  return (await picture.saveAsync({ compress: options.quality / 100, format: SaveFormat.JPEG })).uri;
+};
+
+const isPng = (b: Uint8Array) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47;
+let serial = 0;
+
+export const jpegEncoder: JpegEncoder = async (bytes, options) => {
+  const { File, Paths } = fileSystem();
+  const source = new File(Paths.cache, `encode-${Date.now()}-${serial++}.${isPng(bytes) ? 'png' : 'jpg'}`);
+  source.create({ overwrite: true });
+  source.write(bytes);
+  try {
+    const out = new File(await jpegFileEncoder(source.uri, options));
+    try {
+      return await out.bytes();
+    } finally {
+      out.delete();
+    }
+  } finally {
+    source.delete();
+  }
 };

@@ -1,5 +1,5 @@
 // Browser JPEG encoder: decode, scale down, draw and re-encode.
-import type { JpegEncoder } from './index';
+import type { JpegEncoder, JpegFileEncoder } from './index';
 import { scaleOf } from './index';
 
 export const jpegEncoder: JpegEncoder = async (bytes, options) => {
@@ -21,4 +21,10 @@ export const jpegEncoder: JpegEncoder = async (bytes, options) => {
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
   if (!blob) throw new Error('jpeg encoding failed');
   return new Uint8Array(await blob.arrayBuffer());
+};
+
+/** The picture behind a page address, re-encoded into a new blob address. */
+export const jpegFileEncoder: JpegFileEncoder = async (uri, options) => {
+  const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer());
+  return URL.createObjectURL(new Blob([(await jpegEncoder(bytes, options)) as BlobPart], { type: 'image/jpeg' }));
 };

@@ -1,6 +1,6 @@
 // The one JPEG re-encoder every picture the app compresses goes through: phones use
 // expo-image-manipulator, the browser a canvas.
-import { jpegEncoder } from './encoder';
+import { jpegEncoder, jpegFileEncoder } from './encoder';
 
 export interface EncodeOptions {
   /** 0 to 100. */
@@ -14,6 +14,8 @@ export interface EncodeOptions {
 }
 
 export type JpegEncoder = (bytes: Uint8Array, options: EncodeOptions) => Promise<Uint8Array>;
+/** A picture file re-encoded into a new JPEG file; resolves with the new file's address. */
+export type JpegFileEncoder = (uri: string, options: EncodeOptions) => Promise<string>;
 
 /** The scale (at most 1) a picture of `width` x `height` is drawn at. */
 export function scaleOf(width: number, height: number, { minWidth, minHeight, maxWidth, maxHeight }: EncodeOptions): number {
@@ -35,3 +37,6 @@ export function setJpegEncoder(next: JpegEncoder): JpegEncoder {
 
 /** One encoding with the current encoder. */
 export const encodeJpeg: JpegEncoder = (bytes, options) => encode(bytes, options);
+
+/** One encoding of a picture file into a new JPEG file (the camera's and the library's pictures). */
+export const encodeJpegFile: JpegFileEncoder = (uri, options) => jpegFileEncoder(uri, options);

@@ -2,7 +2,8 @@
 // journeys fill it with `setInputFiles`), removed again once the dialog is done.
 import { Platform } from 'react-native';
 import * as Picker from 'expo-image-picker';
-import { encodeJpeg } from '@/platform/imageCompress';
+import { files } from '@/platform/files';
+import { encodeJpegFile } from '@/platform/imageCompress';
 import { showToast } from '@/util/toast';
 import { pickedFile, type ImagePicker, type MultiPickOptions, type PickedFile } from './index';
 
@@ -68,14 +69,9 @@ function videoSeconds(uri: string): Promise<number> {
 
 /** A picked picture re-encoded through the app's one JPEG encoder (quality, at most max sizes). */
 async function shrink(f: PickedFile, o: MultiPickOptions): Promise<PickedFile> {
-  const { File, Paths } = await import('expo-file-system');
-  const bytes = await new File(f.uri).bytes();
-  const out = await encodeJpeg(bytes, { quality: o.quality ?? 100, maxWidth: o.maxWidth, maxHeight: o.maxHeight });
+  const uri = await encodeJpegFile(f.uri, { quality: o.quality ?? 100, maxWidth: o.maxWidth, maxHeight: o.maxHeight });
   const name = `${f.name.replace(/\.[^.]*$/, '')}_${Date.now()}.jpg`;
-  const target = new File(Paths.cache, name);
-  target.create({ overwrite: true });
-  target.write(out);
-  return pickedFile({ uri: target.uri, name, size: out.length, mimeType: 'image/jpeg', duration: 0 });
+  return pickedFile({ uri, name, size: files.size(uri), mimeType: 'image/jpeg', duration: 0 });
 }
 
 async function one(result: Promise<Picker.ImagePickerResult>): Promise<PickedFile | null> {

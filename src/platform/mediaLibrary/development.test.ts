@@ -1,6 +1,6 @@
 import { installMemoryFileSystem } from '@/platform/files/testing';
 import { videoTooLarge } from '@/function/upload';
-import { development } from './development';
+import { development, mimeTypeOf } from './development';
 
 jest.mock('expo-media-library/legacy', () => ({
   getAssetInfoAsync: jest.fn(async (id: string) => ({ id, uri: `ph://${id}`, localUri: `file:///library/${id}.mp4` })),
@@ -29,5 +29,20 @@ describe('a video picked from the library', () => {
     expect(file.uri).toBe(`file:///library/${id}.mp4`);
     expect(file.size).toBe(size);
     expect(videoTooLarge(file.size, 50)).toBe(refused);
+  });
+});
+
+describe('the type a library file goes up as', () => {
+  it.each([
+    ['IMG_0001.HEIC', 'image', 'image/heic'],
+    ['IMG_0002.heif', 'image', 'image/heif'],
+    ['IMG_0003.JPG', 'image', 'image/jpeg'],
+    ['poster.png', 'image', 'image/png'],
+    ['sticker.gif', 'image', 'image/gif'],
+    ['scan', 'image', 'application/octet-stream'],
+    ['IMG_0004.MOV', 'video', 'video/quicktime'],
+    ['clip.mp4', 'video', 'video/mp4'],
+  ] as const)('%s (%s): %s', (name, kind, type) => {
+    expect(mimeTypeOf(name, kind)).toBe(type);
   });
 });

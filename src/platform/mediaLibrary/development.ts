@@ -9,6 +9,27 @@ type Legacy = typeof import('expo-media-library/legacy');
 const lib = () => require('expo-media-library/legacy') as Legacy;
 const typeOf = (kind: LibraryKind) => (kind === 'video' ? 'video' : 'photo');
 
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+  mov: 'video/quicktime',
+  mp4: 'video/mp4',
+  m4v: 'video/x-m4v',
+  '3gp': 'video/3gpp',
+};
+
+/** The type a library file goes up as, by its name (iPhone photos are often HEIC). */
+export function mimeTypeOf(name: string, kind: LibraryKind): string {
+  const ext = name.includes('.') ? (name.split('.').pop() ?? '').toLowerCase() : '';
+  return TYPES[ext] ?? (kind === 'video' ? 'video/mp4' : 'application/octet-stream');
+}
+
 /** The file's length in bytes; 0 when it cannot be read, which the size limits refuse. */
 function sizeOf(uri: string): number {
   try {
@@ -46,8 +67,6 @@ export const development: MediaLibrary = {
     // iOS library addresses are not files: the local copy is.
     const info = await lib().getAssetInfoAsync(asset.id);
     const uri = info.localUri || info.uri;
-    const ext = (asset.name.split('.').pop() || '').toLowerCase();
-    const mimeType = kind === 'video' ? (ext === 'mov' ? 'video/quicktime' : 'video/mp4') : ext === 'png' ? 'image/png' : 'image/jpeg';
-    return pickedFile({ uri, name: asset.name, size: sizeOf(uri), mimeType, duration: asset.duration });
+    return pickedFile({ uri, name: asset.name, size: sizeOf(uri), mimeType: mimeTypeOf(asset.name, kind), duration: asset.duration });
   },
 };

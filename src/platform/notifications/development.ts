@@ -1,20 +1,15 @@
-// Development builds: the browser's own notification permission on the web; on phones no push
-// service is linked, so the permission reads as not granted. Settings requests are recorded.
-import { Linking, Platform } from 'react-native';
+// The browser's own notification permission; it has no settings page to open, so the requests
+// are recorded for the tests.
 import type { NotificationPermission } from './index';
 
 export const settingsOpened: number[] = [];
 
 export const development: NotificationPermission = {
   async isGranted() {
-    if (Platform.OS === 'web') {
-      const n = (globalThis as { Notification?: { permission?: string } }).Notification;
-      return n?.permission === 'granted';
-    }
-    return false;
+    const n = (globalThis as { Notification?: { permission?: string } }).Notification;
+    return n?.permission === 'granted';
   },
   async openSettings() {
     settingsOpened.push(Date.now());
-    if (Platform.OS !== 'web') await Linking.openSettings().catch(() => undefined);
   },
 };

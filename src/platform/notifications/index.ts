@@ -1,5 +1,5 @@
 // The phone's notification permission for this app and its notification settings page.
-import { development } from './development';
+import { system } from './system';
 
 export interface NotificationPermission {
   isGranted(): Promise<boolean>;
@@ -7,7 +7,7 @@ export interface NotificationPermission {
   openSettings(): Promise<void>;
 }
 
-let current: NotificationPermission = development;
+let current: NotificationPermission = system;
 
 export const notificationPermission: NotificationPermission = {
   isGranted: () => current.isGranted(),

@@ -1,53 +1,73 @@
-// Phone permissions through the Expo modules; the browser grants pictures and camera through its
-// file dialog, so the web answers granted for them.
-import { Linking, Platform } from 'react-native';
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
+// The browser's permissions. Pictures, camera and video come through the browser's file dialog,
+// which asks by itself, so they need no permission here; notifications and the microphone are
+// what the browser answers. Requests are recorded for the development pages and tests.
 import type { PermissionKind, PermissionStatus, Permissions } from './index';
-import { microphone } from './microphone';
 
-interface ExpoAnswer {
-  granted: boolean;
-  canAskAgain: boolean;
-  status: string;
-  accessPrivileges?: string;
-}
+type BrowserState = 'granted' | 'denied' | 'prompt' | 'default' | undefined;
 
-export function statusOf(a: ExpoAnswer): PermissionStatus {
-  if (a.accessPrivileges === 'limited') return 'limited';
-  if (a.granted) return 'granted';
-  if (!a.canAskAgain && a.status === 'denied') return 'permanentlyDenied';
+/** The browser's word for a permission as the app's status. */
+export function browserStatus(state: BrowserState): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  // The browser remembers a refusal: only its site settings can lift it.
+  if (state === 'denied') return 'permanentlyDenied';
   return 'denied';
 }
 
-async function ask(kind: PermissionKind, request: boolean): Promise<PermissionStatus> {
-  if (Platform.OS === 'web' && kind !== 'location') return 'granted';
+interface BrowserGlobals {
+  Notification?: { permission?: BrowserState; requestPermission?: () => Promise<BrowserState> };
+  navigator?: {
+    permissions?: { query(d: { name: string }): Promise<{ state: BrowserState }> };
+    mediaDevices?: { getUserMedia(c: { audio: boolean }): Promise<{ getTracks(): { stop(): void }[] }> };
+  };
+}
+const browser = globalThis as BrowserGlobals;
+
+async function microphoneState(): Promise<BrowserState> {
+  try {
+    return (await browser.navigator?.permissions?.query({ name: 'microphone' }))?.state;
+  } catch {
+    return undefined;
+  }
+}
+
+async function status(kind: PermissionKind): Promise<PermissionStatus> {
   switch (kind) {
-    case 'camera':
-      return statusOf(request ? await ImagePicker.requestCameraPermissionsAsync() : await ImagePicker.getCameraPermissionsAsync());
-    case 'location':
-      if (Platform.OS === 'web') return 'granted';
-      return statusOf(request ? await Location.requestForegroundPermissionsAsync() : await Location.getForegroundPermissionsAsync());
-    case 'microphone':
-      return statusOf(request ? await microphone.request() : await microphone.status());
     case 'notification':
-      // No native module of this in the development build: the phone build asks the system.
-      return 'granted';
+      return browserStatus(browser.Notification?.permission);
+    case 'microphone':
+      return browserStatus(await microphoneState());
     default:
-      return statusOf(request ? await ImagePicker.requestMediaLibraryPermissionsAsync() : await ImagePicker.getMediaLibraryPermissionsAsync());
+      // The file dialog and the page's own location prompt ask by themselves.
+      return 'granted';
+  }
+}
+
+async function request(kind: PermissionKind): Promise<PermissionStatus> {
+  const now = await status(kind);
+  if (now !== 'denied') return now;
+  if (kind === 'notification') {
+    const ask = browser.Notification?.requestPermission;
+    return ask ? browserStatus(await ask.call(browser.Notification)) : 'denied';
+  }
+  const media = browser.navigator?.mediaDevices;
+  if (!media) return 'denied';
+  try {
+    (await media.getUserMedia({ audio: true })).getTracks().forEach((t) => t.stop());
+    return 'granted';
+  } catch {
+    return status(kind);
   }
 }
 
 export const calls: string[] = [];
 
 export const development: Permissions = {
-  status: (kind) => ask(kind, false),
+  status,
   request: (kind) => {
     calls.push(`request ${kind}`);
-    return ask(kind, true);
+    return request(kind);
   },
   async openAppSettings() {
     calls.push('settings');
-    if (Platform.OS !== 'web') await Linking.openSettings();
   },
 };

@@ -1,5 +1,5 @@
 // The phone's permission facility: the five answers a permission request can give.
-import { development } from './development';
+import { system } from './system';
 
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
 export type PermissionKind =
@@ -21,7 +21,7 @@ export interface Permissions {
   openAppSettings(): Promise<void>;
 }
 
-let current: Permissions = development;
+let current: Permissions = system;
 
 export const permissions: Permissions = {
   status: (kind) => current.status(kind),

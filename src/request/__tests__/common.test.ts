@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { development } from '@/config/development';
 import {
   generateUuid,
@@ -92,7 +93,7 @@ describe('common fields', () => {
       appUserCode: 'C1',
       customerCode: 'C1',
       appUserToken: 'T1',
-      platform: 'android',
+      platform: Platform.OS === 'ios' ? 'ios' : 'android',
     });
     expect(body.nonce).toMatch(/^\d{6}$/);
   });

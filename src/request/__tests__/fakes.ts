@@ -45,8 +45,8 @@ export function installFakeServer() {
   };
 }
 
-/** Lets every pending promise chain run. */
-export const flush = async (rounds = 200) => {
+/** Lets every pending promise chain run (generously: phones read each login value through the secure store). */
+export const flush = async (rounds = 500) => {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 };
 

@@ -2,11 +2,11 @@
 // It is part of the first load, so what it needs only after its first paint (the request code
 // with its signing and crypto, the start video) comes on lazily.
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { openConsentDialog } from '@/components/IOSDialog/consent';
 import { exitApp } from '@/platform/lifecycle';
-import { ADDRESS_TYPES, IS_INIT_DIALOG, RENEWAL_CONTRACT, TOKEN, UPDATE_STATUS, UUID } from '@/util/keys';
-import { getStorge, getStorgeBool, saveStoreBool, saveStorge } from '@/util/storage';
+import { ADDRESS_TYPES, IS_INIT_DIALOG, RENEWAL_CONTRACT, SECRET_KEYS, TOKEN, UPDATE_STATUS, UUID } from '@/util/keys';
+import { getStorge, getStorgeBool, removeStorge, saveStoreBool, saveStorge } from '@/util/storage';
 import { prefetchLanding, preloadPages, ScreenView } from '@/function/screens';
 import { loadJson, loadRequest } from '@/request/lazy';
 import { Routes } from '@/routes/names';
@@ -97,7 +97,23 @@ export default function SplashPage() {
         launch();
       } else if (!dialogShown.current) {
         dialogShown.current = true;
-        openConsentDialog({ onAgree: launch, onRefuse: () => exitApp(0) });
+        const ask = () => {
+          const dialog = openConsentDialog({
+            onAgree: () => {
+              // A new install starts logged out: the iOS Keychain keeps the login secrets of an
+              // app deleted before.
+              SECRET_KEYS.forEach((k) => void removeStorge(k));
+              launch();
+            },
+            onRefuse: () => {
+              if (Platform.OS !== 'ios') return exitApp(0);
+              // iOS lets no app end itself: without consent the terms are put to the user again.
+              dialog.close();
+              if (live) ask();
+            },
+          });
+        };
+        ask();
       }
     });
     return () => {

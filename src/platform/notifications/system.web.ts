@@ -1,0 +1,2 @@
+// The browser: its own notification permission (development.ts).
+export { development as system } from './development';

@@ -1,0 +1,2 @@
+// The browser: its own permission answers (development.ts).
+export { development as system } from './development';
