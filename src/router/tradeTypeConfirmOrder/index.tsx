@@ -294,7 +294,10 @@ export default function TradeTypeConfirmOrder() {
   const hint = freeShippingHint(c.verification, c.freeShipping);
   const doc = (title: string, page: string) => () => void jumpWebView(ctx, `${settings.webHost}${page}`, { title });
   return (
-    <ConfirmFrame hint={hint ? <FreeShippingHint text={hint} /> : undefined} bottom={<SubmitBar amount={c.verification.payAmount} onSubmit={() => void submit()} />}>
+    <ConfirmFrame
+      blurOnDrag={false}
+      hint={hint ? <FreeShippingHint text={hint} /> : undefined}
+      bottom={<SubmitBar amount={c.verification.payAmount} onSubmit={() => void submit()} />}>
       <Address address={c.address} showArrow canSelect />
       <TextView
         testID="cb-warning"
