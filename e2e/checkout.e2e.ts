@@ -61,6 +61,10 @@ test('a member checks out from the cart: address, coupons, alert, order, pay pag
   await tid(page, 'submit-order').click();
   await tid(page, 'order-confirm-alert').waitFor({ timeout: 15000 });
   assert.equal(await tid(page, 'alert-row-订单金额').textContent(), '￥681');
+  // the mobile tag sits at the orderer row's bottom right, under the name and above the next row
+  const [tag, name, next] = await Promise.all(['alert-mobile-tag', 'alert-row-订货人', 'alert-row-会员号'].map((id) => tid(page, id).boundingBox()));
+  assert.ok(tag!.y >= name!.y + name!.height, 'the tag is below the name');
+  assert.ok(tag!.y + tag!.height <= next!.y, 'the tag is above the member-code row');
   await shot(page, 'checkout-alert');
   await tid(page, 'order-confirm-ok').click();
   await page.waitForURL(/payInfo/, { timeout: 20000 });

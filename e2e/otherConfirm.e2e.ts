@@ -26,6 +26,15 @@ test('cross-border: the receiver must be the buyer, consent and quota, then the 
   await page.getByText('去修改').click();
   await tid(page, 'address-pick-102').click({ timeout: 15000 });
   await tid(page, 'cb-warning').waitFor();
+  // the consent line is one grey text, the document titles with it
+  for (const doc of ['《跨境电商产品购买风险告知书》', '《进口个人委托申报委托函》']) {
+    const color = await page.getByText(doc, { exact: true }).evaluate((el) => {
+      let text: Element = el;
+      while (text.firstElementChild) text = text.firstElementChild;
+      return getComputedStyle(text).color;
+    });
+    assert.equal(color, 'rgb(158, 158, 158)');
+  }
   await page.waitForFunction(() => document.body.innerText.includes('￥179.80'), null, { timeout: 15000 });
   await tid(page, 'submit-order').click();
   await page.getByText('请您先仔细阅读并勾选', { exact: false }).waitFor();

@@ -12,7 +12,8 @@ export interface AlertRow {
 function Item({ name, value, mobile }: AlertRow & { mobile?: string }) {
   const tag = name === '订货人' && typeof mobile === 'string' && mobile !== '';
   return (
-    <Frame styles={{ flexDirection: 'row', paddingLeft: 15, paddingRight: 16, marginBottom: name === '订货人' && mobile !== '' ? 28 : 20, width: '100%' }}>
+    // The room below a row is its own, so the mobile tag sits in it, under the name.
+    <Frame styles={{ flexDirection: 'row', paddingLeft: 15, paddingRight: 16, paddingBottom: name === '订货人' && mobile !== '' ? 28 : 20, width: '100%' }}>
       <Frame styles={{ minWidth: 60, marginRight: 10 }}>
         <TextView text={name} styles={{ color: '#B2B2B2', fontSize: 14 }} />
       </Frame>
@@ -27,7 +28,7 @@ function Item({ name, value, mobile }: AlertRow & { mobile?: string }) {
         <Frame
           testID="alert-mobile-tag"
           styles={{
-            position: 'absolute', right: 15, bottom: -10, flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#C25131',
+            position: 'absolute', right: 15, bottom: 10, flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#C25131',
             paddingLeft: 6, paddingRight: 6, borderTopLeftRadius: 7, borderBottomRightRadius: 7,
           }}
         >

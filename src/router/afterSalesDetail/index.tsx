@@ -17,6 +17,7 @@ import { alertWidget } from '@/components/alertWidget';
 import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { Frame, ImageView, TextView, getSize, setTimeout } from '@/kit';
 import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
 import { copy } from '@/platform/deviceHelpers';
@@ -125,6 +126,9 @@ export default function AfterSalesDetail() {
   const scroll = useRef<ScrollView>(null);
   const alive = useAlive();
   const theme = getAppThemeColorString();
+  // One send-back and one cancel per intent: further taps are dropped until the answer.
+  const sendLock = useSubmitLock();
+  const cancelLock = useSubmitLock();
 
   const getTime = () =>
     postAction(undefined, '/app/api/tools/GetAppConfigList', { params: {} }).then(
@@ -214,10 +218,11 @@ export default function AfterSalesDetail() {
     }
     showToast('取消售后成功');
     popRouter(undefined);
+    return KEEP_LOCKED;
   };
 
   const cancelAfterSalesClick = () =>
-    alertWidget(undefined, <AlertTwoBtnRowView msg="请您再次确认是否取消售后服务流程" cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={() => void cancelAfterSales()} />);
+    alertWidget(undefined, <AlertTwoBtnRowView msg="请您再次确认是否取消售后服务流程" cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={() => cancelLock.run(cancelAfterSales)} />);
 
   const renderTop = (status: number) => {
     const v = statusView(status);
@@ -308,9 +313,9 @@ export default function AfterSalesDetail() {
           {view.cancel ? (
             <SafeAreaView edges={['bottom']} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', padding: 10 }}>
               {view.sendBack && method !== 0 ? (
-                <ButtonView name="确定" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block onClick={() => void backExpress()} testID="sale-send" styles={{ marginBottom: 8 }} />
+                <ButtonView name="确定" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block disabled={sendLock.busy} onClick={() => sendLock.run(backExpress)} testID="sale-send" styles={{ marginBottom: 8 }} />
               ) : null}
-              <ButtonView name="取消售后" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block onClick={cancelAfterSalesClick} testID="sale-cancel" />
+              <ButtonView name="取消售后" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block disabled={cancelLock.busy} onClick={cancelAfterSalesClick} testID="sale-cancel" />
             </SafeAreaView>
           ) : null}
         </View>

@@ -27,3 +27,18 @@ it('a tap or a drag of the body hides the keyboard and leaves the touch to the b
   expect(dismiss).toHaveBeenCalledTimes(2);
   dismiss.mockRestore();
 });
+
+it('a page that keeps the keyboard on a drag still hides it on a tap', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  render(
+    <ConfirmFrame blurOnDrag={false} bottom={<Text>结算</Text>}>
+      <TextInput testID="field" />
+    </ConfirmFrame>,
+  );
+  const watcher = bodyWatcher();
+  expect(watcher!.onMoveShouldSetResponderCapture!()).toBe(false);
+  expect(dismiss).not.toHaveBeenCalled();
+  expect(watcher!.onStartShouldSetResponderCapture!()).toBe(false);
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  dismiss.mockRestore();
+});

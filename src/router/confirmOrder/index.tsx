@@ -59,19 +59,21 @@ export function ConfirmFrame({
   bottom,
   hint,
   scrollRef,
+  blurOnDrag = true,
 }: {
   children: React.ReactNode;
   bottom: React.ReactNode;
   hint?: React.ReactNode;
   scrollRef?: React.Ref<ScrollView>;
+  /** Whether a drag of the body hides the keyboard as a tap does; some pages keep it up. */
+  blurOnDrag?: boolean;
 }) {
   const theme = getAppThemeColorString();
-  // a tap or a drag on the body, either way, hides the keyboard
   return (
     <KeyboardBlurScaffold
       backgroundColor="#F7F7F7"
       paddingBottom={0}
-      blurOnDrag
+      blurOnDrag={blurOnDrag}
       appBar={
         <View style={{ backgroundColor: theme }}>
           <AppBarWhiteView title="我的订单" />

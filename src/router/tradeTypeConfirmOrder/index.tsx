@@ -48,6 +48,8 @@ import { crossBorderSettings } from './settings';
 
 const TIMING = '跨境提交订单页-选择优惠券至结算时长';
 const NO_ADVISER = '80000000';
+/** The consent line is one grey text, the two document titles included. */
+const CONSENT_GREY = '#9E9E9E';
 
 const readLines = (raw: unknown): ProductOrder[] =>
   Array.isArray(raw) ? raw.map((l) => (l && typeof l === 'object' && 'toJson' in l ? (l as ProductOrder) : ProductOrder.fromJson(l as never))) : [];
@@ -290,7 +292,10 @@ export default function TradeTypeConfirmOrder() {
   const hint = freeShippingHint(c.verification, c.freeShipping);
   const doc = (title: string, page: string) => () => void jumpWebView(ctx, `${settings.webHost}${page}`, { title });
   return (
-    <ConfirmFrame hint={hint ? <FreeShippingHint text={hint} /> : undefined} bottom={<SubmitBar amount={c.verification.payAmount} onSubmit={() => void submit()} />}>
+    <ConfirmFrame
+      blurOnDrag={false}
+      hint={hint ? <FreeShippingHint text={hint} /> : undefined}
+      bottom={<SubmitBar amount={c.verification.payAmount} onSubmit={() => void submit()} />}>
       <Address address={c.address} showArrow canSelect />
       <TextView
         testID="cb-warning"
@@ -328,10 +333,10 @@ export default function TradeTypeConfirmOrder() {
           }}
         />
         <Frame styles={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
-          <TextView text="本人已阅读并同意" styles={{ color: '#9E9E9E', fontSize: 12 }} />
-          <TextView text="《跨境电商产品购买风险告知书》" onClick={doc('跨境电商产品购买风险告知书', '/risk.html')} styles={{ color: theme, fontSize: 12 }} />
-          <TextView text="及" styles={{ color: '#9E9E9E', fontSize: 12 }} />
-          <TextView text="《进口个人委托申报委托函》" onClick={doc('进口个人委托申报委托函', '/entrust.html')} styles={{ color: theme, fontSize: 12 }} />
+          <TextView text="本人已阅读并同意" styles={{ color: CONSENT_GREY, fontSize: 12 }} />
+          <TextView testID="cb-doc-risk" text="《跨境电商产品购买风险告知书》" onClick={doc('跨境电商产品购买风险告知书', '/risk.html')} styles={{ color: CONSENT_GREY, fontSize: 12 }} />
+          <TextView text="及" styles={{ color: CONSENT_GREY, fontSize: 12 }} />
+          <TextView testID="cb-doc-entrust" text="《进口个人委托申报委托函》" onClick={doc('进口个人委托申报委托函', '/entrust.html')} styles={{ color: CONSENT_GREY, fontSize: 12 }} />
         </Frame>
       </Frame>
       <View>

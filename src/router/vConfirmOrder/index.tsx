@@ -156,7 +156,7 @@ export default function VConfirmOrder() {
     },
   });
   return (
-    <ConfirmFrame bottom={<SubmitBar amount={c.verification.payAmount} onSubmit={() => void submitClick()} />}>
+    <ConfirmFrame blurOnDrag={false} bottom={<SubmitBar amount={c.verification.payAmount} onSubmit={() => void submitClick()} />}>
       <Address address={c.address} showArrow canSelect />
       <VGoodsInfo lines={c.lines} onChange={onChangeStep} />
       <TextGroup list={rows} />
