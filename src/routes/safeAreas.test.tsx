@@ -1,0 +1,127 @@
+// Every route of the table drawn as on an iPhone with a notch (top inset 47, bottom 34): the top
+// bar's controls start below the top inset, a bar pinned to the bottom clears the bottom one, and
+// the status bar's icons are the ones the screen's bar colour calls for. Requests never answer,
+// so each screen is seen as it first draws.
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { AppPages, type AppPage } from './appPages';
+import { REQUIRED_ARGS, type ArgKind } from './routeArgKinds';
+import { barIcons } from '@/hooks/statusBar';
+
+jest.mock('expo-status-bar', () => {
+  const setStyle = jest.fn();
+  return { StatusBar: Object.assign(() => null, { setStyle, setHidden: jest.fn() }), setStatusBarStyle: setStyle };
+});
+
+const TOP = 47;
+const BOTTOM = 34;
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: TOP, bottom: BOTTOM, left: 0, right: 0 } };
+
+// Screens with no top bar of their own: full-screen pictures, videos and pages whose body is the bar.
+const NO_TOP_BAR = new Set<string>([]);
+
+const SAMPLE: Record<ArgKind, unknown> = { text: 'T1', id: 1, amount: 1, list: [{}], record: {} };
+const paramsOf = (name: string) => Object.fromEntries(Object.entries(REQUIRED_ARGS[name] ?? {}).map(([k, kind]) => [k, SAMPLE[kind]]));
+
+const hosts = (n: ReactTestInstance | null): ReactTestInstance[] => {
+  const out: ReactTestInstance[] = [];
+  for (let p = n; p; p = p.parent) if (typeof p.type === 'string') out.push(p);
+  return out;
+};
+const flat = (n: ReactTestInstance) => StyleSheet.flatten(n.props.style) ?? {};
+const num = (v: unknown) => (typeof v === 'number' ? v : 0);
+const edgesOf = (n: ReactTestInstance): string[] => {
+  const e = n.props.edges;
+  return Array.isArray(e) ? e : e && typeof e === 'object' ? Object.keys(e).filter((k) => e[k] !== 'off') : ['top', 'bottom', 'left', 'right'];
+};
+const isSafeArea = (n: ReactTestInstance, edge: string) => n.type === 'RNCSafeAreaView' && edgesOf(n).includes(edge);
+
+/** Whether the element clears the top inset: inside a top safe area, or pushed at least that far down by its ancestors. */
+function clearsTop(n: ReactTestInstance): boolean {
+  const chain = hosts(n);
+  if (chain.some((h) => isSafeArea(h, 'top'))) return true;
+  let down = 0;
+  chain.forEach((h, i) => {
+    const s = flat(h);
+    down += num(s.top) + num(s.marginTop) + (i > 0 ? num(s.paddingTop) : 0);
+  });
+  return down >= TOP;
+}
+
+/** Whether an element pinned to the bottom keeps its content above the bottom inset. */
+function clearsBottom(n: ReactTestInstance): boolean {
+  const chain = hosts(n);
+  if (chain.some((h) => isSafeArea(h, 'bottom'))) return true;
+  if (n.findAll((c) => typeof c.type === 'string' && isSafeArea(c, 'bottom')).length > 0) return true;
+  return chain.reduce((up, h) => up + num(flat(h).bottom) + num(flat(h).marginBottom), 0) + num(flat(n).paddingBottom) >= BOTTOM;
+}
+
+const pressable = (n: ReactTestInstance) => typeof n.type === 'string' && (typeof n.props.onClick === 'function' || typeof n.props.onResponderRelease === 'function' || n.props.accessibilityRole === 'button');
+const visible = (n: ReactTestInstance) => !hosts(n).some((h) => flat(h).display === 'none');
+
+/** Bars pinned to the bottom of the screen that hold something to tap. */
+const bottomBars = (root: ReactTestInstance) =>
+  root.findAll((n) => {
+    if (typeof n.type !== 'string') return false;
+    const s = flat(n);
+    return s.position === 'absolute' && s.bottom === 0 && s.top === undefined && n.findAll(pressable).length > 0 && visible(n);
+  });
+
+/** The screen of an entry: jest runs no dynamic import, so its loader's module is required by name. */
+function screenOf(page: AppPage): React.ComponentType<object> {
+  const src = page.load.toString();
+  const path = /import\('([^']+)'\)/.exec(src)?.[1];
+  if (!path) throw new Error(`no module in the loader of ${page.name}`);
+  const member = /default:\s*\w+\.(\w+)/.exec(src)?.[1] ?? 'default';
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require(path)[member];
+}
+
+const Stack = createNativeStackNavigator();
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+beforeAll(() => {
+  // The requests never answer: the screens draw as they do while loading.
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+});
+
+// Development routes are left out: they are not shipped.
+describe.each(AppPages.pages.map((p) => [p.name, p] as [string, AppPage]))('%s', (name, page) => {
+  it('keeps its bars inside the safe areas and sets the status bar for its bar', async () => {
+    const Page = screenOf(page);
+    const Screen = () => <Page {...(page.props ?? {})} />;
+    jest.mocked(StatusBar.setStyle).mockClear();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={paramsOf(name)} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await settle();
+    const bars = screen.queryAllByTestId('appbar', { includeHiddenElements: true }).filter(visible);
+    if (NO_TOP_BAR.has(name)) {
+      expect(bars).toHaveLength(0);
+    } else {
+      expect(bars.length).toBeGreaterThan(0);
+      for (const bar of bars) expect(clearsTop(bar)).toBe(true);
+    }
+    for (const bar of bottomBars(screen.root)) expect(clearsBottom(bar)).toBe(true);
+    const first = bars[0];
+    if (first) {
+      const wrapper = hosts(first).find((h) => flat(h).backgroundColor !== undefined);
+      const bg = wrapper ? flat(wrapper).backgroundColor : undefined;
+      const calls = jest.mocked(StatusBar.setStyle).mock.calls;
+      expect(calls.length).toBeGreaterThan(0);
+      if (bg !== undefined && barIcons(bg) === barIcons(bg, '#FFFFFF')) expect(calls[calls.length - 1][0]).toBe(barIcons(bg));
+    }
+    screen.unmount();
+  });
+});
