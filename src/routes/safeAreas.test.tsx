@@ -12,11 +12,16 @@ import { StatusBar } from 'expo-status-bar';
 import { AppPages, type AppPage } from './appPages';
 import { REQUIRED_ARGS, type ArgKind } from './routeArgKinds';
 import { barIcons } from '@/hooks/statusBar';
+import { GlobalRouter } from '@/function/router';
+import { GlobalContext } from '@/util/global';
+import './screenHost';
 
 jest.mock('expo-status-bar', () => {
   const setStyle = jest.fn();
   return { StatusBar: Object.assign(() => null, { setStyle, setHidden: jest.fn() }), setStatusBarStyle: setStyle };
 });
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const TOP = 47;
 const BOTTOM = 34;
@@ -39,7 +44,7 @@ const edgesOf = (n: ReactTestInstance): string[] => {
   const e = n.props.edges;
   return Array.isArray(e) ? e : e && typeof e === 'object' ? Object.keys(e).filter((k) => e[k] !== 'off') : ['top', 'bottom', 'left', 'right'];
 };
-const isSafeArea = (n: ReactTestInstance, edge: string) => n.type === 'RNCSafeAreaView' && edgesOf(n).includes(edge);
+const isSafeArea = (n: ReactTestInstance, edge: string) => (n.type as unknown) === 'RNCSafeAreaView' && edgesOf(n).includes(edge);
 
 /** Whether the element clears the top inset: inside a top safe area, or pushed at least that far down by its ancestors. */
 function clearsTop(n: ReactTestInstance): boolean {
@@ -86,6 +91,7 @@ const Stack = createNativeStackNavigator();
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeAll(() => {
+  GlobalContext.instance.setRootContext(GlobalRouter.navigatorKey);
   // The requests never answer: the screens draw as they do while loading.
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
 });
@@ -98,7 +104,7 @@ describe.each(AppPages.pages.map((p) => [p.name, p] as [string, AppPage]))('%s',
     jest.mocked(StatusBar.setStyle).mockClear();
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
+        <NavigationContainer ref={GlobalRouter.navigatorKey}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={paramsOf(name)} />
           </Stack.Navigator>

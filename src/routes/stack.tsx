@@ -15,6 +15,7 @@ import { loadLog } from './shellChunks';
 import { screenSource } from './screenHost';
 import { PageView } from './preload';
 import { useDefaultStatusBarStyle } from '@/hooks/statusBar';
+import { KeyboardRoot } from './keyboardRoot';
 
 const Stack = createNativeStackNavigator();
 const screens = new Map<string, ComponentType>();
@@ -64,23 +65,25 @@ export const allPages = (): RouteInfo[] => [...Object.values(Routes), ...(config
 
 export function RootStack() {
   return (
-    <Stack.Navigator
-      initialRouteName={Routes.splashPage.name}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: '#F7F7F7' } }}
-    >
-      {allPages().map((p) => (
-        <Stack.Screen key={p.name} name={p.name} component={screenOf(p)} />
-      ))}
-      <Stack.Screen
-        name={DIALOG_ROUTE}
-        component={DialogScreen}
-        options={{
-          presentation: 'transparentModal',
-          animation: 'fade',
-          gestureEnabled: false,
-          contentStyle: { backgroundColor: 'transparent' },
-        }}
-      />
-    </Stack.Navigator>
+    <KeyboardRoot>
+      <Stack.Navigator
+        initialRouteName={Routes.splashPage.name}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: '#F7F7F7' } }}
+      >
+        {allPages().map((p) => (
+          <Stack.Screen key={p.name} name={p.name} component={screenOf(p)} />
+        ))}
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={DialogScreen}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            gestureEnabled: false,
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
+        />
+      </Stack.Navigator>
+    </KeyboardRoot>
   );
 }

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoid } from '@/components/KeyboardAware';
 import { Frame, TextView, getSize, screenWidth } from '@/kit';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { getAppThemeColorString } from '@/util/skin';
@@ -24,6 +25,7 @@ export function LiveCommentPopup({ onSubmit, hint, maxLength, buttonText, onDism
     onDismiss();
   };
   return (
+    <KeyboardAvoid>
     <View style={{ flex: 1, width: screenWidth(), backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' }} testID={testID}>
       <Pressable style={{ flex: 1 }} onPress={dismiss} accessibilityLabel="关闭" testID={`${testID}-veil`} />
       <Pressable onPress={dismiss} accessible={false} style={{ backgroundColor: '#e5e5e5' }}>
@@ -56,6 +58,7 @@ export function LiveCommentPopup({ onSubmit, hint, maxLength, buttonText, onDism
         </SafeAreaView>
       </Pressable>
     </View>
+    </KeyboardAvoid>
   );
 }
 
