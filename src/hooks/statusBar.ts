@@ -3,7 +3,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
-import { HexColor } from '@/kit';
+import { HexColor } from '@/kit/Tool/HexColor';
 
 export type BarIcons = Extract<StatusBarStyle, 'light' | 'dark'>;
 
