@@ -10,10 +10,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { AppPages, type AppPage } from './appPages';
+import { ScreenFrame } from './stack';
 import { REQUIRED_ARGS, type ArgKind } from './routeArgKinds';
-import { barIcons } from '@/hooks/statusBar';
+import { barIcons, type BarIcons } from '@/hooks/statusBar';
+import { getAppThemeColorString } from '@/util/skin';
+import { homeChunk } from '@/router/serviceProvider';
 import { GlobalRouter } from '@/function/router';
 import { GlobalContext } from '@/util/global';
+import { meetingChunk } from '@/router/meeting/loader';
 import './screenHost';
 
 jest.mock('expo-status-bar', () => {
@@ -22,16 +26,95 @@ jest.mock('expo-status-bar', () => {
 });
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: () => new Promise(() => undefined),
+  requestForegroundPermissionsAsync: () => new Promise(() => undefined),
+  Accuracy: {},
+}));
+// Screens asked for by name (the tab pages, the start video) come from the table, required as below.
+jest.mock('./pageTable', () => ({
+  screenLoader: (name: string) => {
+    const entry = jest.requireActual<typeof import('./appPages')>('./appPages').findAppPage(name);
+    return entry ? () => Promise.resolve({ default: mockScreenOf(entry) }) : undefined;
+  },
+}));
+jest.mock('@/router/communitySearchTab/loadDynamicState', () => ({
+  loadDynamicState: () => Promise.resolve({ default: jest.requireActual('@/router/home').DynamicState }),
+}));
 
 const TOP = 47;
 const BOTTOM = 34;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: TOP, bottom: BOTTOM, left: 0, right: 0 } };
 
-// Screens with no top bar of their own: full-screen pictures, videos and pages whose body is the bar.
-const NO_TOP_BAR = new Set<string>([]);
+const THEME = getAppThemeColorString();
+
+/** Screens that draw their own top bar: its test id and the icons its colour calls for. */
+const OWN_BARS: Record<string, [string, BarIcons]> = {
+  '/index': ['shop-home-bar', 'light'],
+  '/shopIndex': ['shop-home-bar', 'light'],
+  '/shopHome': ['shop-home-bar', 'light'],
+  '/shopAllGoodsPage': ['shop-all-back', 'dark'],
+  '/allGoods': ['input-app-bar', 'dark'],
+  '/search': ['input-app-bar', 'dark'],
+  '/qAllGoods': ['q-all-goods-bar', 'dark'],
+  '/qSearch': ['q-search-bar', 'dark'],
+  '/home': ['home-app-bar', 'dark'],
+  '/liveReviewList': ['live-review-bar', 'dark'],
+  '/videoLibrary': ['tabs-scroll-app-bar', 'dark'],
+  '/newAnchorPage': ['new-anchor-bar', 'dark'],
+  '/newAnchorSearch': ['anchor-search-bar', 'dark'],
+  '/my': ['my-user-info', barIcons(THEME)],
+  '/adVideo': ['ad-countdown', 'light'],
+  // the conference pages' see-through bar: icons as its arrow (white by default, else tinted)
+  '/meetingHome': ['meeting-back', 'dark'],
+  '/meetingDefault': ['meeting-back', 'light'],
+  '/velorTown': ['meeting-back', barIcons('transparent', THEME)],
+  '/leader': ['meeting-back', 'light'],
+};
+
+/** Screens whose first draw has no top bar, and the icons they ask for. */
+const NO_TOP_BAR: Record<string, BarIcons> = {
+  // the start picture, and the login pages over their dark background picture
+  '/splash': 'light',
+  '/loginIos': 'light',
+  '/loginAndroid': 'light',
+  '/loginPassword': 'light',
+  '/loginReg': 'light',
+  '/loginInviter': 'light',
+  '/loginInviteSuccess': 'light',
+  '/loginSkip': 'light',
+  '/loginResetPassword': 'light',
+  '/loginRegResetPassword': 'light',
+  // pages of a tab host, drawn under its bar
+  '/homeRecommendedPage': 'dark',
+  '/homeTakeStrollPage': 'dark',
+  '/homeAuthorityPage': 'dark',
+  '/homeEventsPage': 'dark',
+  '/velorCollegePage': 'dark',
+  '/smartRetailPage': 'dark',
+  // a test page of boxes
+  '/demo': 'dark',
+  // pages that draw their bar with their tabs or profile, which never answer here
+  '/home': 'dark',
+  '/serviceProvider': 'dark',
+  '/my': 'dark',
+  // the change pages draw their bar with the member's change request, which never answers here
+  '/importantInformationChange': 'dark',
+  '/idCardInformationChange': 'dark',
+};
 
 const SAMPLE: Record<ArgKind, unknown> = { text: 'T1', id: 1, amount: 1, list: [{}], record: {} };
-const paramsOf = (name: string) => Object.fromEntries(Object.entries(REQUIRED_ARGS[name] ?? {}).map(([k, kind]) => [k, SAMPLE[kind]]));
+// Records handed over by the opening page, with what their reading requires.
+const RECORDS: Record<string, Record<string, unknown>> = {
+  '/commentDetails': {
+    model: { commentId: 1, createTime: '', comment: '评论', reply: '', replyName: '', likeCount: 0, count: 0, myLikeStatus: false, replyList: [], customerCode: '', customerName: '', customerIcon: '', customerType: '', healthFlag: 0 },
+  },
+  '/confirmOrder': { cartList: [{ id: 1, productId: 1, productNumber: 1 }] },
+};
+const paramsOf = (name: string) => ({
+  ...Object.fromEntries(Object.entries(REQUIRED_ARGS[name] ?? {}).map(([k, kind]) => [k, SAMPLE[kind]])),
+  ...RECORDS[name],
+});
 
 const hosts = (n: ReactTestInstance | null): ReactTestInstance[] => {
   const out: ReactTestInstance[] = [];
@@ -78,7 +161,7 @@ const bottomBars = (root: ReactTestInstance) =>
   });
 
 /** The screen of an entry: jest runs no dynamic import, so its loader's module is required by name. */
-function screenOf(page: AppPage): React.ComponentType<object> {
+function mockScreenOf(page: AppPage): React.ComponentType<object> {
   const src = page.load.toString();
   const path = /import\('([^']+)'\)/.exec(src)?.[1];
   if (!path) throw new Error(`no module in the loader of ${page.name}`);
@@ -91,6 +174,8 @@ const Stack = createNativeStackNavigator();
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeAll(() => {
+  meetingChunk.load = () => Promise.resolve(jest.requireActual('@/router/meeting/chunk'));
+  homeChunk.load = () => Promise.resolve(jest.requireActual('@/router/home'));
   GlobalContext.instance.setRootContext(GlobalRouter.navigatorKey);
   // The requests never answer: the screens draw as they do while loading.
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
@@ -99,8 +184,12 @@ beforeAll(() => {
 // Development routes are left out: they are not shipped.
 describe.each(AppPages.pages.map((p) => [p.name, p] as [string, AppPage]))('%s', (name, page) => {
   it('keeps its bars inside the safe areas and sets the status bar for its bar', async () => {
-    const Page = screenOf(page);
-    const Screen = () => <Page {...(page.props ?? {})} />;
+    const Page = mockScreenOf(page);
+    const Screen = () => (
+      <ScreenFrame>
+        <Page {...(page.props ?? {})} />
+      </ScreenFrame>
+    );
     jest.mocked(StatusBar.setStyle).mockClear();
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -112,22 +201,27 @@ describe.each(AppPages.pages.map((p) => [p.name, p] as [string, AppPage]))('%s',
       </SafeAreaProvider>,
     );
     await settle();
-    const bars = screen.queryAllByTestId('appbar', { includeHiddenElements: true }).filter(visible);
-    if (NO_TOP_BAR.has(name)) {
+    const own = OWN_BARS[name];
+    const bars = screen.queryAllByTestId(own ? own[0] : 'appbar', { includeHiddenElements: true }).filter(visible);
+    const calls = jest.mocked(StatusBar.setStyle).mock.calls;
+    const icons = calls[calls.length - 1]?.[0];
+    if (name in NO_TOP_BAR) {
       expect(bars).toHaveLength(0);
+      expect(icons).toBe(NO_TOP_BAR[name]);
     } else {
       expect(bars.length).toBeGreaterThan(0);
       for (const bar of bars) expect(clearsTop(bar)).toBe(true);
+      if (own) {
+        expect(icons).toBe(own[1]);
+      } else {
+        // the standard bar: the icons its background calls for (a see-through one goes by its text)
+        const wrapper = hosts(bars[0]).find((h) => flat(h).backgroundColor !== undefined);
+        const bg = wrapper ? flat(wrapper).backgroundColor : undefined;
+        expect(icons).toBeDefined();
+        if (bg !== undefined && barIcons(bg) === barIcons(bg, '#FFFFFF')) expect(icons).toBe(barIcons(bg));
+      }
     }
     for (const bar of bottomBars(screen.root)) expect(clearsBottom(bar)).toBe(true);
-    const first = bars[0];
-    if (first) {
-      const wrapper = hosts(first).find((h) => flat(h).backgroundColor !== undefined);
-      const bg = wrapper ? flat(wrapper).backgroundColor : undefined;
-      const calls = jest.mocked(StatusBar.setStyle).mock.calls;
-      expect(calls.length).toBeGreaterThan(0);
-      if (bg !== undefined && barIcons(bg) === barIcons(bg, '#FFFFFF')) expect(calls[calls.length - 1][0]).toBe(barIcons(bg));
-    }
     screen.unmount();
   });
 });

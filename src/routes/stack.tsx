@@ -34,7 +34,7 @@ function ArgsGate({ name, children }: { name: string; children: React.ReactNode 
 }
 
 /** Dark status-bar icons for a screen whose views set none (most pages are light at the top). */
-function ScreenFrame({ children }: { children: React.ReactNode }) {
+export function ScreenFrame({ children }: { children: React.ReactNode }) {
   useDefaultStatusBarStyle('dark');
   return children;
 }

@@ -1,6 +1,7 @@
 // Suggestions of material texts while the user types; a choice searches or returns to the list.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlashList } from '@shopify/flash-list';
 import { ImageView, TextView, registerImageAssets } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
@@ -74,7 +75,8 @@ export default function SearchWordPage() {
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="anchor-search-words">
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 }}>
+      <SafeAreaView edges={['top']}>
+      <View testID="anchor-search-bar" style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 }}>
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', paddingHorizontal: 12 }}>
           <ImageView src="assets/home/search.png" width={16} height={16} />
           <TextInput
@@ -95,6 +97,7 @@ export default function SearchWordPage() {
           <TextView text="取消" styles={{ fontSize: 14, color: '#333333' }} />
         </Pressable>
       </View>
+      </SafeAreaView>
       <FlashList
         data={words}
         keyboardDismissMode="on-drag"
