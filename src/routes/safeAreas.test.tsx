@@ -1,6 +1,7 @@
 // Every route of the table drawn as on an iPhone with a notch (top inset 47, bottom 34): the top
-// bar's controls start below the top inset, a bar pinned to the bottom clears the bottom one, and
-// the status bar's icons are the ones the screen's bar colour calls for. Requests never answer,
+// bar's controls start below the top inset, a bar pinned to the bottom clears the bottom one, the
+// status bar's icons are the ones the screen's bar colour calls for, and every field sits in a
+// body that keeps it above the keyboard. Requests never answer,
 // so each screen is seen as it first draws.
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -170,6 +171,12 @@ function mockScreenOf(page: AppPage): React.ComponentType<object> {
   return require(path)[member];
 }
 
+/** Search fields in a row right under the top bar: the keyboard comes up below them. */
+const UNDER_BAR_FIELDS = new Set(['moments-search', 'community-search-field', 'address-search', 'fans-search', 'picker-search']);
+
+/** Whether a field sits in a body that keeps it above the keyboard (the library's views, by their test ids). */
+const keyboardAware = (n: ReactTestInstance) => hosts(n).some((h) => h.props.testID === 'keyboard-aware' || /-keyboard$/.test(String(h.props.testID ?? '')));
+
 const Stack = createNativeStackNavigator();
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -183,7 +190,7 @@ beforeAll(() => {
 
 // Development routes are left out: they are not shipped.
 describe.each(AppPages.pages.map((p) => [p.name, p] as [string, AppPage]))('%s', (name, page) => {
-  it('keeps its bars inside the safe areas and sets the status bar for its bar', async () => {
+  it('keeps its bars in the safe areas, its status bar to its bar and its fields above the keyboard', async () => {
     const Page = mockScreenOf(page);
     const Screen = () => (
       <ScreenFrame>
@@ -222,6 +229,12 @@ describe.each(AppPages.pages.map((p) => [p.name, p] as [string, AppPage]))('%s',
       }
     }
     for (const bar of bottomBars(screen.root)) expect(clearsBottom(bar)).toBe(true);
+    // a field of the top bar is never under the keyboard; a read-only one never brings it up
+    const inTopBar = (n: ReactTestInstance) => hosts(n).some((h) => isSafeArea(h, 'top') || h.props.testID === 'appbar');
+    const unsheltered = screen.root.findAll(
+      (n) => (n.type as unknown) === 'TextInput' && n.props.editable !== false && visible(n) && !UNDER_BAR_FIELDS.has(n.props.testID) && !inTopBar(n) && !keyboardAware(n),
+    );
+    expect(unsheltered.map((n) => n.props.testID ?? n.props.placeholder)).toEqual([]);
     screen.unmount();
   });
 });

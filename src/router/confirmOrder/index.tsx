@@ -2,6 +2,7 @@
 // and deductions; every change is priced by the back end, then the alert and the order.
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, TextView } from '@/kit';
 import { AppBarWhiteView } from '@/components/AppBarView';
@@ -70,7 +71,7 @@ export function ConfirmFrame({
       <View style={{ backgroundColor: theme }}>
         <AppBarWhiteView title="我的订单" />
       </View>
-      <ScrollView ref={scrollRef} style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
+      <KeyboardAwareScroll ref={scrollRef} style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
         <Frame styles={{ position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: theme }} />
         <Frame styles={{ width: '100%', paddingLeft: 16, paddingRight: 16, paddingTop: 10, alignItems: 'stretch' }}>
           {React.Children.toArray(children).map((child, i) => (
@@ -79,7 +80,7 @@ export function ConfirmFrame({
             </View>
           ))}
         </Frame>
-      </ScrollView>
+      </KeyboardAwareScroll>
       {hint}
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
         {bottom}
