@@ -238,3 +238,47 @@ describe.each(AppPages.pages.map((p) => [p.name, p] as [string, AppPage]))('%s',
     screen.unmount();
   });
 });
+
+describe('the measures of the walk', () => {
+  const { SafeAreaView } = jest.requireActual<typeof import('react-native-safe-area-context')>('react-native-safe-area-context');
+  const { Pressable, TextInput, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const drawn = (ui: React.ReactElement) => {
+    render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+    return screen.root;
+  };
+
+  it.each([
+    ['at the very top', false, <View testID="bar" key="a" />],
+    ['pushed down by less than the inset', false, <View style={{ paddingTop: 20 }} key="b"><View testID="bar" /></View>],
+    ['pushed down by the inset', true, <View style={{ paddingTop: TOP }} key="c"><View testID="bar" /></View>],
+    ['placed at the inset', true, <View testID="bar" style={{ position: 'absolute', top: TOP }} key="d" />],
+    ['in a top safe area', true, <SafeAreaView edges={['top']} key="e"><View testID="bar" /></SafeAreaView>],
+    ['in a bottom safe area only', false, <SafeAreaView edges={['bottom']} key="f"><View testID="bar" /></SafeAreaView>],
+  ])('a top bar %s: clears the inset %s', (_, clears, ui) => {
+    drawn(ui);
+    expect(clearsTop(screen.getByTestId('bar'))).toBe(clears);
+  });
+
+  it.each([
+    ['on the bottom edge', false, <View style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }} key="a"><Pressable onPress={() => undefined} /></View>],
+    ['in a bottom safe area', true, <View style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }} key="b"><SafeAreaView edges={['bottom']}><Pressable onPress={() => undefined} /></SafeAreaView></View>],
+    ['padded by the inset', true, <View style={{ position: 'absolute', bottom: 0, left: 0, right: 0, paddingBottom: BOTTOM }} key="c"><Pressable onPress={() => undefined} /></View>],
+  ])('a bottom bar %s: clears the inset %s', (_, clears, ui) => {
+    const bars = bottomBars(drawn(ui));
+    expect(bars).toHaveLength(1);
+    expect(clearsBottom(bars[0])).toBe(clears);
+  });
+
+  it('tells a field in a keyboard-aware body from one outside it', () => {
+    drawn(
+      <View>
+        <View testID="keyboard-aware">
+          <TextInput testID="inside" />
+        </View>
+        <TextInput testID="outside" />
+      </View>,
+    );
+    expect(keyboardAware(screen.getByTestId('inside'))).toBe(true);
+    expect(keyboardAware(screen.getByTestId('outside'))).toBe(false);
+  });
+});
