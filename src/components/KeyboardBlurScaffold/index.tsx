@@ -29,21 +29,21 @@ export function KeyboardBlurScaffold({
     <View style={{ flex: 1, backgroundColor }}>
       {extendBodyBehindAppBar ? <View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>{appBar}</View> : appBar}
       <KeyboardAvoid>
-      <View
-        style={{ flex: 1, paddingBottom: getSize(paddingBottom) }}
-        // Watches touches without taking them from the body.
-        onStartShouldSetResponderCapture={() => {
-          dismiss();
-          return false;
-        }}
-        onMoveShouldSetResponderCapture={() => {
-          if (blurOnDrag) dismiss();
-          return false;
-        }}
-      >
-        {body}
-      </View>
-      {bottomNavigationBar}
+        <View
+          style={{ flex: 1, paddingBottom: getSize(paddingBottom) }}
+          // Watches touches without taking them from the body.
+          onStartShouldSetResponderCapture={() => {
+            dismiss();
+            return false;
+          }}
+          onMoveShouldSetResponderCapture={() => {
+            if (blurOnDrag) dismiss();
+            return false;
+          }}
+        >
+          {body}
+        </View>
+        {bottomNavigationBar}
       </KeyboardAvoid>
     </View>
   );

@@ -26,38 +26,38 @@ export function LiveCommentPopup({ onSubmit, hint, maxLength, buttonText, onDism
   };
   return (
     <KeyboardAvoid>
-    <View style={{ flex: 1, width: screenWidth(), backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' }} testID={testID}>
-      <Pressable style={{ flex: 1 }} onPress={dismiss} accessibilityLabel="关闭" testID={`${testID}-veil`} />
-      <Pressable onPress={dismiss} accessible={false} style={{ backgroundColor: '#e5e5e5' }}>
-        <SafeAreaView edges={['bottom']}>
-          <Frame styles={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
-            <Frame styles={{ flex: 1, height: 36, backgroundColor: '#FFFFFF', borderRadius: 30, paddingLeft: 12, paddingRight: 12, justifyContent: 'center', marginRight: 10 }}>
-              <TextInput
-                testID={`${testID}-field`}
-                autoFocus
-                placeholder={hint}
-                accessibilityLabel={hint || '输入内容'}
-                accessibilityHint="输入后点按右侧按钮"
-                placeholderTextColor="#AAAAB0"
-                maxLength={maxLength > 0 ? maxLength : undefined}
-                keyboardType="default"
-                onChangeText={setText}
-                onSubmitEditing={() => onSubmit(text)}
-                style={{ fontSize: getSize(14), padding: 0, outlineStyle: 'none' } as object}
-              />
+      <View style={{ flex: 1, width: screenWidth(), backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' }} testID={testID}>
+        <Pressable style={{ flex: 1 }} onPress={dismiss} accessibilityLabel="关闭" testID={`${testID}-veil`} />
+        <Pressable onPress={dismiss} accessible={false} style={{ backgroundColor: '#e5e5e5' }}>
+          <SafeAreaView edges={['bottom']}>
+            <Frame styles={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
+              <Frame styles={{ flex: 1, height: 36, backgroundColor: '#FFFFFF', borderRadius: 30, paddingLeft: 12, paddingRight: 12, justifyContent: 'center', marginRight: 10 }}>
+                <TextInput
+                  testID={`${testID}-field`}
+                  autoFocus
+                  placeholder={hint}
+                  accessibilityLabel={hint || '输入内容'}
+                  accessibilityHint="输入后点按右侧按钮"
+                  placeholderTextColor="#AAAAB0"
+                  maxLength={maxLength > 0 ? maxLength : undefined}
+                  keyboardType="default"
+                  onChangeText={setText}
+                  onSubmitEditing={() => onSubmit(text)}
+                  style={{ fontSize: getSize(14), padding: 0, outlineStyle: 'none' } as object}
+                />
+              </Frame>
+              <Frame
+                testID={`${testID}-done`}
+                label={buttonText}
+                styles={{ width: 50, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: getAppThemeColorString() }}
+                onClick={() => onSubmit(text)}
+              >
+                <TextView text={buttonText} styles={{ color: '#FFFFFF', fontSize: 14 }} />
+              </Frame>
             </Frame>
-            <Frame
-              testID={`${testID}-done`}
-              label={buttonText}
-              styles={{ width: 50, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: getAppThemeColorString() }}
-              onClick={() => onSubmit(text)}
-            >
-              <TextView text={buttonText} styles={{ color: '#FFFFFF', fontSize: 14 }} />
-            </Frame>
-          </Frame>
-        </SafeAreaView>
-      </Pressable>
-    </View>
+          </SafeAreaView>
+        </Pressable>
+      </View>
     </KeyboardAvoid>
   );
 }

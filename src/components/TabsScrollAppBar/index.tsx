@@ -18,21 +18,21 @@ export function TabsScrollAppBar({ title, tabs, onChange }: { title: string; tab
   useStatusBarStyle('dark');
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: 'white' }}>
-    <Frame styles={{ backgroundColor: 'white', width: '100%', boxShadow: '0 0.2 0.4 rgba(0,0,0,0.12)' }} testID="tabs-scroll-app-bar">
-      <Frame styles={{ height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
-        <Frame testID="tabs-scroll-app-bar-back" onClick={() => popRouter(null)} styles={{ position: 'absolute', left: 8, top: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
-          <ImageView src="assets/home/icon_back.png" width={28} height={28} />
+      <Frame styles={{ backgroundColor: 'white', width: '100%', boxShadow: '0 0.2 0.4 rgba(0,0,0,0.12)' }} testID="tabs-scroll-app-bar">
+        <Frame styles={{ height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+          <Frame testID="tabs-scroll-app-bar-back" onClick={() => popRouter(null)} styles={{ position: 'absolute', left: 8, top: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
+            <ImageView src="assets/home/icon_back.png" width={28} height={28} />
+          </Frame>
+          <TextView text={title} styles={{ fontSize: 18, fontFamily: 'FZZhengHeiS-DB-GB', color: '#000000' }} />
         </Frame>
-        <TextView text={title} styles={{ fontSize: 18, fontFamily: 'FZZhengHeiS-DB-GB', color: '#000000' }} />
+        {tabs.length > 0 ? (
+          <Frame styles={{ height: 40, width: '100%' }}>
+            <TabsScroll index={0} tabs={tabs.map((t) => ({ name: t.name }))} onTap={onChange} />
+          </Frame>
+        ) : (
+          <Frame />
+        )}
       </Frame>
-      {tabs.length > 0 ? (
-        <Frame styles={{ height: 40, width: '100%' }}>
-          <TabsScroll index={0} tabs={tabs.map((t) => ({ name: t.name }))} onTap={onChange} />
-        </Frame>
-      ) : (
-        <Frame />
-      )}
-    </Frame>
     </SafeAreaView>
   );
 }

@@ -18,14 +18,14 @@ export default function LiveReviewList() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="live-review-list">
       <SafeAreaView edges={['top']} style={{ backgroundColor: '#FFFFFF' }}>
-      <Frame testID="live-review-bar" styles={{ height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
-        <Pressable testID="appbar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} style={{ position: 'absolute', left: 8, top: 4, width: 40, height: 40, zIndex: 1 }}>
-          <ImageView src="assets/home/icon_back.png" width={40} height={40} />
-        </Pressable>
-        <View style={{ width: 200, height: 48 }}>
-          <TabStrip names={TABS} selected={index} animate scroll={false} onTap={setIndex} fontSize={16} testID="live-review" />
-        </View>
-      </Frame>
+        <Frame testID="live-review-bar" styles={{ height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
+          <Pressable testID="appbar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} style={{ position: 'absolute', left: 8, top: 4, width: 40, height: 40, zIndex: 1 }}>
+            <ImageView src="assets/home/icon_back.png" width={40} height={40} />
+          </Pressable>
+          <View style={{ width: 200, height: 48 }}>
+            <TabStrip names={TABS} selected={index} animate scroll={false} onTap={setIndex} fontSize={16} testID="live-review" />
+          </View>
+        </Frame>
       </SafeAreaView>
       {/* Both pages stay mounted, so each keeps its state while the other shows. */}
       <TabPager index={index} routes={ROUTES} onIndexChange={setIndex} renderScene={(route) => (route.key === '0' ? <LiveReviewPage1 shown={index === 0} /> : <LiveReviewPage2 />)} />

@@ -12,13 +12,13 @@ export function MeetingTopBar({ tint, right, testID }: { tint?: string; right?: 
   useStatusBarStyle(barIcons('transparent', tint ?? '#FFFFFF'));
   return (
     <SafeAreaView edges={['top']} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2 }} pointerEvents="box-none">
-    <View testID={testID} style={{ height: 56, flexDirection: 'row', alignItems: 'center' }} pointerEvents="box-none">
-      <Pressable testID="meeting-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} hitSlop={8} style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
-        <Image accessible={false} accessibilityLabel="" source={BACK_PICTURE} style={{ width: 24, height: 24 }} tintColor={tint} contentFit="contain" />
-      </Pressable>
-      <View style={{ flex: 1 }} />
-      {right}
-    </View>
+      <View testID={testID} style={{ height: 56, flexDirection: 'row', alignItems: 'center' }} pointerEvents="box-none">
+        <Pressable testID="meeting-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} hitSlop={8} style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
+          <Image accessible={false} accessibilityLabel="" source={BACK_PICTURE} style={{ width: 24, height: 24 }} tintColor={tint} contentFit="contain" />
+        </Pressable>
+        <View style={{ flex: 1 }} />
+        {right}
+      </View>
     </SafeAreaView>
   );
 }
