@@ -1,6 +1,6 @@
 // The status bar's icons follow the screen in front: a covered screen that re-renders, or whose
 // bar changes colour, does not take them back; the screen coming back to the front sets its own.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -50,10 +50,12 @@ function Light() {
 }
 
 /** A dark screen whose bar turns white while another screen covers it. */
-let turnWhite: () => void = () => undefined;
+const changing = { turnWhite: (): void => undefined };
 function Changing() {
   const [bg, setBg] = useState('#000000');
-  turnWhite = () => setBg('#FFFFFF');
+  useEffect(() => {
+    changing.turnWhite = () => setBg('#FFFFFF');
+  }, []);
   return <AppBarView title="播放" backgroundColor={bg} color="#FFFFFF" />;
 }
 
@@ -97,7 +99,7 @@ it('follows the screen in front through pushes, pops and changes on covered scre
   expect(last()).toBe('dark');
   // the covered screen's bar changes colour: the front screen keeps the status bar
   setStyle.mockClear();
-  await act(async () => turnWhite());
+  await act(async () => changing.turnWhite());
   expect(setStyle).not.toHaveBeenCalled();
   // back in front, it sets the style of its bar as it is now
   await act(async () => nav.goBack());
