@@ -16,6 +16,8 @@ jest.mock('expo-secure-store', () => {
 });
 // Safe-area provider with fixed insets, so views under it render in tests.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The keyboard library's own stand-ins: its scroll view is a plain one, its avoiding view a view.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // Reanimated and its worklet runtime have no native side under jest: their own stand-ins
 // (values jump to their targets, animation callbacks run at once). The stand-in's shared value
 // is made anew on each render; the real one lives as long as its component, so keep it.

@@ -2,7 +2,6 @@
 // lock; the shared dialog bodies, which every lazily loaded screen waits for) stays off the first load.
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { GlobalRouter, initNavigatorKey, isKnownRoute, jumpRouter, onRootStateChange, popRouter } from '@/function/router';
@@ -191,7 +190,6 @@ export default function Main() {
           <FloatingVideoSlot />
           <PiuAnimationHost />
           <ToastHost />
-          <StatusBar style="light" />
         </SafeAreaProvider>
       </GestureRoot>
     </LogManagerProvider>

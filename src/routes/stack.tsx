@@ -14,6 +14,8 @@ import SplashPage from '@/router/splash';
 import { loadLog } from './shellChunks';
 import { screenSource } from './screenHost';
 import { PageView } from './preload';
+import { useDefaultStatusBarStyle } from '@/hooks/statusBar';
+import { KeyboardRoot } from './keyboardRoot';
 
 const Stack = createNativeStackNavigator();
 const screens = new Map<string, ComponentType>();
@@ -31,6 +33,12 @@ function ArgsGate({ name, children }: { name: string; children: React.ReactNode 
   return problem === undefined ? children : <PageView of={argsEmptyPage} fallback={blank} />;
 }
 
+/** Dark status-bar icons for a screen whose views set none (most pages are light at the top). */
+export function ScreenFrame({ children }: { children: React.ReactNode }) {
+  useDefaultStatusBarStyle('dark');
+  return children;
+}
+
 // The first screen comes with the shell: it paints without waiting for a chunk.
 const eager = new Map<string, ComponentType<any>>([[Routes.splashPage.name, SplashPage]]);
 
@@ -41,9 +49,11 @@ function screenOf(p: RouteInfo): ComponentType {
     const Direct = eager.get(p.name);
     // Not a lazy component: a first push would wait out the renderer's fallback throttle.
     s = () => (
-      <ArgsGate name={p.name}>
-        {Direct ? <Direct {...props} /> : <PageView of={screenSource(p.name)} props={props} fallback={blank} />}
-      </ArgsGate>
+      <ScreenFrame>
+        <ArgsGate name={p.name}>
+          {Direct ? <Direct {...props} /> : <PageView of={screenSource(p.name)} props={props} fallback={blank} />}
+        </ArgsGate>
+      </ScreenFrame>
     );
     s.displayName = `Route(${p.name})`;
     screens.set(p.name, s);
@@ -55,23 +65,25 @@ export const allPages = (): RouteInfo[] => [...Object.values(Routes), ...(config
 
 export function RootStack() {
   return (
-    <Stack.Navigator
-      initialRouteName={Routes.splashPage.name}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: '#F7F7F7' } }}
-    >
-      {allPages().map((p) => (
-        <Stack.Screen key={p.name} name={p.name} component={screenOf(p)} />
-      ))}
-      <Stack.Screen
-        name={DIALOG_ROUTE}
-        component={DialogScreen}
-        options={{
-          presentation: 'transparentModal',
-          animation: 'fade',
-          gestureEnabled: false,
-          contentStyle: { backgroundColor: 'transparent' },
-        }}
-      />
-    </Stack.Navigator>
+    <KeyboardRoot>
+      <Stack.Navigator
+        initialRouteName={Routes.splashPage.name}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: '#F7F7F7' } }}
+      >
+        {allPages().map((p) => (
+          <Stack.Screen key={p.name} name={p.name} component={screenOf(p)} />
+        ))}
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={DialogScreen}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            gestureEnabled: false,
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
+        />
+      </Stack.Navigator>
+    </KeyboardRoot>
   );
 }

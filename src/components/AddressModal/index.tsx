@@ -2,6 +2,7 @@
 // selection mode), or add a new one.
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Frame, getSize, screenWidth } from '@/kit';
 import { RefreshList } from '@/components/RefreshList';
 import { ButtonView } from '@/components/ButtonView';
@@ -48,6 +49,8 @@ function makeSureAddress(ctx: Ctx, address: Content, onConfirm: () => void) {
 
 export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx }: AddressModalProps) {
   const [hook, [list]] = useAddressListNoDidShow(ctx);
+  // the sheet runs down under the home indicator: its button stops above the bottom inset
+  const { bottom } = useSafeAreaInsets();
   const [selectedId, setSelectedId] = useState<number | string>(-1);
   const theme = getAppThemeColorString();
 
@@ -94,7 +97,7 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx 
   };
 
   return (
-    <Frame styles={{ width: 360, height: 520, backgroundColor: '#F7F7F7', borderTopLeftRadius: 8, borderTopRightRadius: 8 }} testID="address-modal">
+    <Frame styles={{ width: 360, height: 520 + bottom, paddingBottom: bottom, backgroundColor: '#F7F7F7', borderTopLeftRadius: 8, borderTopRightRadius: 8 }} testID="address-modal">
       <View style={{ flex: 1, alignSelf: 'stretch' }}>
         <RefreshList onLoad={hook.onLoad} onReset={hook.onReset} testID="address-modal-list">
           {list.map((item) => (

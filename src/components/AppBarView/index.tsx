@@ -1,10 +1,12 @@
 // Top bars: the standard bar, the transparent white bar and the two share bars.
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { Frame, ImageView, TextView, HexColor, getSize, FL_BgSizeFill } from '@/kit';
 import { config } from '@/config';
 import { popRouter } from '@/function/router';
+import { barIcons, useStatusBarStyle } from '@/hooks/statusBar';
 import '../ComponentPictures';
 
 /** The default share picture (served by the picture server; no build setting names that host yet). */
@@ -23,32 +25,40 @@ function BackArrow({ color, onPress }: { color: string; onPress: () => void }) {
 interface BarShellProps {
   height: number;
   backgroundColor: string;
+  /** The colour of the bar's text and icons: with a see-through bar, it says what lies under it. */
+  color: string;
   elevation: number;
   leading: ReactNode;
   title: ReactNode;
   actions?: ReactNode;
 }
 
-/** The bar itself: leading at the left, the title centred over the whole width, actions right. */
-function BarShell({ height, backgroundColor, elevation, leading, title, actions }: BarShellProps) {
+/**
+ * The bar itself: leading at the left, the title centred over the whole width, actions right.
+ * Its background runs up under the status bar and its controls start below the top inset (only
+ * the part of the inset the bar overlaps: a bar already placed below it adds nothing); the status
+ * bar's icons follow its colour.
+ */
+function BarShell({ height, backgroundColor, color, elevation, leading, title, actions }: BarShellProps) {
+  useStatusBarStyle(barIcons(backgroundColor, color));
   return (
-    <View
-      testID="appbar"
+    <SafeAreaView
+      edges={['top']}
+      testID="appbar-inset"
       style={{
-        height,
         backgroundColor,
-        flexDirection: 'row',
-        alignItems: 'center',
         ...(elevation > 0 ? { borderBottomWidth: Math.min(elevation, 1) * 0.5, borderBottomColor: 'rgba(0,0,0,0.12)' } : null),
       }}
     >
-      <View style={{ position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }} pointerEvents="box-none">
-        {title}
+      <View testID="appbar" style={{ height, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }} pointerEvents="box-none">
+          {title}
+        </View>
+        <View style={{ height: '100%', justifyContent: 'center' }}>{leading}</View>
+        <View style={{ flex: 1 }} />
+        {actions}
       </View>
-      <View style={{ height: '100%', justifyContent: 'center' }}>{leading}</View>
-      <View style={{ flex: 1 }} />
-      {actions}
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -79,6 +89,7 @@ export function AppBarView({ title = '', rightText = '', right, titleWidget, onB
     <BarShell
       height={height ?? getSize(50)}
       backgroundColor={HexColor(backgroundColor)}
+      color={fg}
       elevation={elevation}
       leading={leading ?? <BackArrow color={fg} onPress={() => (onBack ? onBack() : popRouter(undefined))} />}
       title={titleNode}
@@ -96,6 +107,7 @@ export function AppBarWhiteView({ title = '', leading, backgroundColor = 'transp
     <BarShell
       height={50}
       backgroundColor={HexColor(backgroundColor)}
+      color="#FFFFFF"
       elevation={0}
       leading={leading ?? <BackArrow color="#FFFFFF" onPress={() => popRouter(undefined)} />}
       title={title ? <TextView text={title} styles={{ fontSize: 18, fontFamily: 'FZZhengHeiS-DB-GB', color: '#FFFFFF' }} /> : null}

@@ -7,6 +7,8 @@ import * as toast from '@/util/toast';
 import * as log from '@/util/log';
 import { saveStorge } from '@/util/storage';
 import { MyLikeUserList } from '@/model/social';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useKeyboardState } from 'react-native-keyboard-controller';
 import { BottomComment, BottomInputComment } from './bars';
 
 const mockSent: { path: string; params: Record<string, unknown> }[] = [];
@@ -140,4 +142,23 @@ it.each([
   fireEvent(screen.getByTestId('reply-input'), 'submitEditing');
   await settle();
   expect(screen.getByTestId('reply-input').props.value).toBe(left);
+});
+
+describe('the bars over the bottom inset', () => {
+  const insets = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+  const keyboardUp = (up: boolean) => jest.mocked(useKeyboardState).mockImplementation(((pick: (s: { isVisible: boolean }) => unknown) => pick({ isVisible: up })) as never);
+  afterEach(() => keyboardUp(false));
+  it.each([
+    ['the moment bar', 'bottom-comment', () => <BottomComment moment={moment()} onSend={() => undefined} />],
+    ['the reply bar', 'bottom-input-comment', () => <BottomInputComment onSend={() => undefined} />],
+  ])('%s clears the inset with the keyboard down, and sits on the keyboard when it is up', (_, id, bar) => {
+    keyboardUp(false);
+    const { unmount } = render(<SafeAreaProvider initialMetrics={insets}>{bar()}</SafeAreaProvider>);
+    expect(screen.getByTestId(id)).toHaveStyle({ paddingBottom: 8 + 34 });
+    unmount();
+    // the page's body lifts the bar by the keyboard: no room of its own under it then
+    keyboardUp(true);
+    render(<SafeAreaProvider initialMetrics={insets}>{bar()}</SafeAreaProvider>);
+    expect(screen.getByTestId(id)).toHaveStyle({ paddingBottom: 8 });
+  });
 });

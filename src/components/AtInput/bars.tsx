@@ -1,5 +1,6 @@
 // The comment bars: the moment detail's input with its share, comment, like and view counters,
-// and the replies page's input alone. Both sit directly above the on-screen keyboard.
+// and the replies page's input alone. Their page's body lifts them above the on-screen keyboard;
+// with it down they clear the bottom inset.
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Frame, ImageView, TextView } from '@/kit';
@@ -10,12 +11,20 @@ import { likeMoment } from '@/api/moment';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { useSubmitLock } from '@/hooks/submitLock';
-import { useKeyboardHeight } from '@/hooks/keyboard';
+import { useKeyboardState } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeMomentList } from '@/model/moment';
 import { AtInput } from './AtInput';
 import { useMentions } from './mentions';
 import { nameWithShown } from '@/util/a11y';
 import '@/components/CommunityPictures';
+
+/** The bar's room under its content: the bottom inset, which the keyboard covers while it is up. */
+function useBarBottom(): number {
+  const inset = useSafeAreaInsets().bottom;
+  const keyboardUp = useKeyboardState((k) => k.isVisible);
+  return keyboardUp ? 0 : inset;
+}
 
 /** Hands on a comment; a returned future holds further sends until it settles, and a failed one keeps the text. */
 export type SendComment = (text: string, codes: string) => void | Promise<unknown>;
@@ -78,7 +87,7 @@ const frame = { borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 5, height:
 export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSend: SendComment }) {
   const ctx = useCtx();
   const alive = useAlive();
-  const keyboard = useKeyboardHeight();
+  const bottom = useBarBottom();
   const { handle, input } = useCommentInput(onSend);
   const [forwards, setForwards] = useState(moment.momentForwardCount);
   const [likes, setLikes] = useState({ count: moment.momentGoodCount, liked: moment.momentGood });
@@ -106,7 +115,7 @@ export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSe
   const onShare = () => getthumbnail() !== '' && share();
 
   return (
-    <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 8, paddingBottom: 8 + keyboard }} testID="bottom-comment">
+    <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 8, paddingBottom: 8 + bottom }} testID="bottom-comment">
       <View style={frame}>{input('comment-input')}</View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 5 }}>
         <Counter icon="assets/dynamicDetails/icon_share.png" value={forwards} label="分享" onTap={onShare} testID="bar-share" />
@@ -126,10 +135,10 @@ export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSe
 
 /** The replies page's bar: the input alone. */
 export function BottomInputComment({ onSend }: { onSend: SendComment }) {
-  const keyboard = useKeyboardHeight();
+  const bottom = useBarBottom();
   const { input } = useCommentInput(onSend);
   return (
-    <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 8, paddingBottom: 8 + keyboard }} testID="bottom-input-comment">
+    <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 8, paddingBottom: 8 + bottom }} testID="bottom-input-comment">
       <View style={frame}>{input('reply-input')}</View>
     </View>
   );

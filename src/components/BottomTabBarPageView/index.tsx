@@ -1,11 +1,13 @@
 // The main tab pages: one page at a time over a bottom bar of tab buttons in the theme colour.
 import React, { useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, HexColor } from '@/kit';
 import { BottomAnimation } from '@/components/BottomAnimation';
 import { GIOManager } from '@/gio/gioManager';
 import { getAppThemeColorString } from '@/util/skin';
+import { KeyboardAvoid } from '@/components/KeyboardAware';
+import { StatusBarActiveContext } from '@/hooks/statusBar';
 import { getMyClick } from './myClick';
 
 export { MyClickNotifaction, getMyClick } from './myClick';
@@ -64,13 +66,14 @@ export function BottomTabBarPageView({ color = '#FFFFFF', items, index = 0, onCh
     ready.then(go, go);
   };
   return (
-    <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoid testID="bottom-tab-keyboard">
       {keepAlive ? (
         <View style={{ flex: 1 }}>
           {items.map((item, i) =>
             visited.has(i) ? (
               <View key={i} style={[StyleSheet.absoluteFill, i === current ? null : HIDDEN]} testID={`${pageTestID ?? 'bottom-tab-page'}-${i}`}>
-                {item.page}
+                {/* a hidden page's bar leaves the status bar alone */}
+                <StatusBarActiveContext.Provider value={i === current}>{item.page}</StatusBarActiveContext.Provider>
               </View>
             ) : null,
           )}
@@ -94,7 +97,7 @@ export function BottomTabBarPageView({ color = '#FFFFFF', items, index = 0, onCh
           ))}
         </Frame>
       </SafeAreaView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoid>
   );
 }
 

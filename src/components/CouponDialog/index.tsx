@@ -2,6 +2,7 @@
 // picking rules, handed back on "确定". It sends no request.
 import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Frame, ImageView, TextView } from '@/kit';
 import { TabStrip } from '@/components/TabsPage';
 import { EmptyList } from '@/components/EmptyList';
@@ -85,6 +86,8 @@ function CouponDialogView({
 }
 
 export function CouponDialog({ title, tabs, selectedList, productList, onConfirm, onQuestion, close }: CouponDialogProps) {
+  // the sheet runs down under the home indicator: its content stops above the bottom inset
+  const { bottom } = useSafeAreaInsets();
   const [tab, setTab] = useState(0);
   const confirm = (list: CouponListModel[]) => {
     onConfirm(list);
@@ -94,7 +97,7 @@ export function CouponDialog({ title, tabs, selectedList, productList, onConfirm
     <CouponDialogView list={t.list} disabled={t.disabled === true} selectedList={selectedList} productList={productList} onConfirm={confirm} />
   );
   return (
-    <Frame styles={{ width: '100%', backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, alignItems: 'stretch' }} testID="coupon-dialog">
+    <Frame styles={{ width: '100%', backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, alignItems: 'stretch', paddingBottom: bottom }} testID="coupon-dialog">
       <Frame styles={{ height: 71, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 16 }}>
         <TextView text={title} styles={{ fontFamily: 'FZLanTingHeiS-DB1-GB', fontSize: 20, color: '#242626' }} />
         <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>

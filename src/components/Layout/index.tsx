@@ -4,11 +4,19 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, FL_WFull, FL_HFull, FL_OverScrollY, getSize, type StyleArg, type StyleMap } from '@/kit';
 import { getAppThemeColorString } from '@/util/skin';
+import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 
 const list = (s: StyleArg): StyleMap[] => (s === null || s === undefined ? [] : Array.isArray(s) ? [...s] : [s as StyleMap]);
 
-/** A padded scrolling body. */
+/** A padded scrolling body; the forms among these pages keep the focused field above the keyboard. */
 export function Layout({ child, children, styles }: { child?: ReactNode; children?: ReactNode; styles?: StyleArg }) {
+  if (styles === undefined || styles === null) {
+    return (
+      <KeyboardAwareScroll style={{ width: '100%', height: '100%' }} contentContainerStyle={{ padding: 16, paddingBottom: 30 }} showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
+        {child ?? children}
+      </KeyboardAwareScroll>
+    );
+  }
   return <Frame styles={[{ padding: 16 }, FL_WFull, FL_HFull, FL_OverScrollY, { paddingBottom: 30, scrollBar: false }, ...list(styles)]}>{child ?? children}</Frame>;
 }
 

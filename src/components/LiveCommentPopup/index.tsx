@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoid } from '@/components/KeyboardAware';
 import { Frame, TextView, getSize, screenWidth } from '@/kit';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { getAppThemeColorString } from '@/util/skin';
@@ -25,45 +26,47 @@ export function LiveCommentPopup({ onSubmit, hint, maxLength, buttonText, onDism
     onDismiss();
   };
   return (
-    <View style={{ flex: 1, width: screenWidth(), backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' }} testID={testID}>
-      <Pressable style={{ flex: 1 }} onPress={dismiss} accessibilityLabel="关闭" testID={`${testID}-veil`} />
-      <Pressable onPress={dismiss} accessible={false} style={{ backgroundColor: '#e5e5e5' }}>
-        <SafeAreaView edges={['bottom']}>
-          <Frame styles={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
-            {/* The field's box takes its own taps, so only the grey row beside it closes the sheet. */}
-            <Pressable
-              accessible={false}
-              onPress={() => field.current?.focus()}
-              testID={`${testID}-field-box`}
-              style={{ flex: 1, height: 36, backgroundColor: '#FFFFFF', borderRadius: 30, paddingLeft: 12, paddingRight: 12, justifyContent: 'center', marginRight: 10 }}
-            >
-              <TextInput
-                ref={field}
-                testID={`${testID}-field`}
-                autoFocus
-                placeholder={hint}
-                accessibilityLabel={hint || '输入内容'}
-                accessibilityHint="输入后点按右侧按钮"
-                placeholderTextColor="#AAAAB0"
-                maxLength={maxLength > 0 ? maxLength : undefined}
-                keyboardType="default"
-                onChangeText={setText}
-                onSubmitEditing={() => onSubmit(text)}
-                style={{ fontSize: getSize(14), padding: 0, outlineStyle: 'none' } as object}
-              />
-            </Pressable>
-            <Frame
-              testID={`${testID}-done`}
-              label={buttonText}
-              styles={{ width: 50, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: getAppThemeColorString() }}
-              onClick={() => onSubmit(text)}
-            >
-              <TextView text={buttonText} styles={{ color: '#FFFFFF', fontSize: 14 }} />
+    <KeyboardAvoid>
+      <View style={{ flex: 1, width: screenWidth(), backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' }} testID={testID}>
+        <Pressable style={{ flex: 1 }} onPress={dismiss} accessibilityLabel="关闭" testID={`${testID}-veil`} />
+        <Pressable onPress={dismiss} accessible={false} style={{ backgroundColor: '#e5e5e5' }}>
+          <SafeAreaView edges={['bottom']}>
+            <Frame styles={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}>
+              {/* The field's box takes its own taps, so only the grey row beside it closes the sheet. */}
+              <Pressable
+                accessible={false}
+                onPress={() => field.current?.focus()}
+                testID={`${testID}-field-box`}
+                style={{ flex: 1, height: 36, backgroundColor: '#FFFFFF', borderRadius: 30, paddingLeft: 12, paddingRight: 12, justifyContent: 'center', marginRight: 10 }}
+              >
+                <TextInput
+                  ref={field}
+                  testID={`${testID}-field`}
+                  autoFocus
+                  placeholder={hint}
+                  accessibilityLabel={hint || '输入内容'}
+                  accessibilityHint="输入后点按右侧按钮"
+                  placeholderTextColor="#AAAAB0"
+                  maxLength={maxLength > 0 ? maxLength : undefined}
+                  keyboardType="default"
+                  onChangeText={setText}
+                  onSubmitEditing={() => onSubmit(text)}
+                  style={{ fontSize: getSize(14), padding: 0, outlineStyle: 'none' } as object}
+                />
+              </Pressable>
+              <Frame
+                testID={`${testID}-done`}
+                label={buttonText}
+                styles={{ width: 50, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: getAppThemeColorString() }}
+                onClick={() => onSubmit(text)}
+              >
+                <TextView text={buttonText} styles={{ color: '#FFFFFF', fontSize: 14 }} />
+              </Frame>
             </Frame>
-          </Frame>
-        </SafeAreaView>
-      </Pressable>
-    </View>
+          </SafeAreaView>
+        </Pressable>
+      </View>
+    </KeyboardAvoid>
   );
 }
 

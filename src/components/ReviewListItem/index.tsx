@@ -9,7 +9,7 @@ import { jumpDynamicDetails, jumpMyCommunity } from '@/function/router';
 import { formatDate } from '@/function/format';
 import { openDialog } from '@/function/dialog';
 import { useCtx } from '@/hooks/ctx';
-import { useKeyboardHeight } from '@/hooks/keyboard';
+import { KeyboardAvoid } from '@/components/KeyboardAware';
 import type { ReviewListModel } from '@/model/comment';
 import '@/components/CommunityPictures';
 
@@ -61,31 +61,32 @@ export const ReviewListItem = memo(function ReviewListItem({ item }: { item: Rev
 
 /** The reply box: sending closes it first, then hands the text on (an empty one too). */
 export function ReviewDialog({ onSubmit, placeholder, close }: { onSubmit: (text: string) => void; placeholder: string; close: () => void }) {
-  const keyboard = useKeyboardHeight();
   const text = useTextValue('');
   const [sent, setSent] = useState(false);
   return (
-    <View style={StyleSheet.absoluteFill} testID="review-dialog">
-      <Pressable style={{ flex: 1 }} onPress={close} accessibilityLabel="关闭" testID="review-dialog-outside" />
-      <View style={[styles.box, { marginBottom: keyboard }]}>
-        <Input
-          placeholder={placeholder}
-          vModel={text}
-          maxLength={100}
-          inputAction="send"
-          textAlign="left"
-          styles={{ width: '100%', height: 40 }}
-          textStyle={{ color: 'black', fontSize: 14, fontWeight: 'normal', fontFamily: 'FZLanTingHei-L-GBK' }}
-          testID="review-dialog-input"
-          onSubmit={(t) => {
-            if (sent) return;
-            setSent(true);
-            close();
-            onSubmit(t);
-          }}
-        />
+    <KeyboardAvoid style={StyleSheet.absoluteFill}>
+      <View style={{ flex: 1 }} testID="review-dialog">
+        <Pressable style={{ flex: 1 }} onPress={close} accessibilityLabel="关闭" testID="review-dialog-outside" />
+        <View style={styles.box}>
+          <Input
+            placeholder={placeholder}
+            vModel={text}
+            maxLength={100}
+            inputAction="send"
+            textAlign="left"
+            styles={{ width: '100%', height: 40 }}
+            textStyle={{ color: 'black', fontSize: 14, fontWeight: 'normal', fontFamily: 'FZLanTingHei-L-GBK' }}
+            testID="review-dialog-input"
+            onSubmit={(t) => {
+              if (sent) return;
+              setSent(true);
+              close();
+              onSubmit(t);
+            }}
+          />
+        </View>
       </View>
-    </View>
+    </KeyboardAvoid>
   );
 }
 

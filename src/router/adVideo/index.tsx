@@ -3,6 +3,7 @@
 import { Activity, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStatusBarStyle } from '@/hooks/statusBar';
 import { ImageView, FL_WFull, FL_HFull, registerImageAssets } from '@/kit';
 import { AdCountdown } from '@/components/AdCountdown';
 import { StartVideo } from '@/platform/startVideo';
@@ -26,6 +27,7 @@ const TabHost = lazyPage<object>(Routes.indexPage);
 export default function AdVideo() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  useStatusBarStyle('light');
   const [ready, setReady] = useState(false);
   // The video starts hidden (shown once it can play), so it joins after the countdown's first frame.
   const [videoOn, setVideoOn] = useState(false);

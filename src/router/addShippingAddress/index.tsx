@@ -1,10 +1,11 @@
 // Add or edit a delivery address. A pasted line is parsed by the back end's map page, kept
 // loaded out of sight, and fills the form.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, TextView, setTimeout } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
+import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { BottomButtonView } from '@/components/ButtonView';
 import { FormGroup } from '@/components/FormGroup';
 import { FormView } from '@/components/FormView/FormView';
@@ -166,14 +167,14 @@ export default function AddShippingAddress() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
       <AppBarView title="添加地址" />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
+      <KeyboardAwareScroll style={{ flex: 1 }} onScrollBeginDrag={Keyboard.dismiss}>
         <Frame styles={{ width: '100%', alignItems: 'stretch' }} onClick={Keyboard.dismiss}>
           <FormGroup sections={sections} formRef={formRef} errors={errors} value={values} onChange={setValues} />
           <Frame styles={{ marginTop: 12, width: '100%' }}>
             <FormView list={pasteForm} value={{}} onChange={recognise} isBorder={false} validateOnChange={false} />
           </Frame>
         </Frame>
-      </ScrollView>
+      </KeyboardAwareScroll>
       {notice ? (
         <Frame testID="map-notice" styles={{ position: 'absolute', left: 40, right: 40, bottom: 90, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 6, padding: 10, alignItems: 'center' }}>
           <TextView text={notice} styles={{ color: 'white', fontSize: 13 }} />

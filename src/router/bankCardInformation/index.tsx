@@ -1,8 +1,9 @@
 // The bank card service fees are paid to: entered or changed, checked against the registered
 // name, confirmed, saved; the member then lands on the My tab.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
+import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { AlertOneBtnView } from '@/components/AlertOneBtnView';
 import { alertWidget } from '@/components/alertWidget';
 import { BottomButtonView } from '@/components/ButtonView';
@@ -244,9 +245,9 @@ export default function BankCardInformation() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F6F6F6' }}>
       <AppBarView title="银行卡信息" />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 12 }} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: 12 }}>
         <FormGroup sections={sections} formRef={formRef} value={value} errors={errors} onChange={onChange} />
-      </ScrollView>
+      </KeyboardAwareScroll>
       <BottomButtonView testID="bank-submit" name="确认" block disabled={lock.busy} onClick={() => lock.run(onSubmit)} />
     </View>
   );

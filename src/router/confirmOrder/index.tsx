@@ -2,6 +2,7 @@
 // and deductions; every change is priced by the back end, then the alert and the order.
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, TextView } from '@/kit';
 import { AppBarWhiteView } from '@/components/AppBarView';
@@ -80,7 +81,7 @@ export function ConfirmFrame({
         </View>
       }
       body={
-        <ScrollView ref={scrollRef} style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
+        <KeyboardAwareScroll ref={scrollRef} style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
           <Frame styles={{ position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: theme }} />
           <Frame styles={{ width: '100%', paddingLeft: 16, paddingRight: 16, paddingTop: 10, alignItems: 'stretch' }}>
             {React.Children.toArray(children).map((child, i) => (
@@ -89,7 +90,7 @@ export function ConfirmFrame({
               </View>
             ))}
           </Frame>
-        </ScrollView>
+        </KeyboardAwareScroll>
       }
       bottomNavigationBar={
         <>

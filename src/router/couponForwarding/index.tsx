@@ -1,7 +1,8 @@
 // The ticket forwarding page: the member types the receiver's member code under the ticket's
 // picture and QR code and shares the ticket to them.
 import { useMemo, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { Frame, ImageView, TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
@@ -34,7 +35,7 @@ export default function CouponForwarding() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="coupon-forwarding-page">
       <AppBarView title="" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
+      <KeyboardAwareScroll contentContainerStyle={{ flexGrow: 1 }}>
         <Pressable accessible={false} style={{ flex: 1 }} onPress={() => Keyboard.dismiss()}>
           <Frame styles={{ paddingLeft: 15, paddingRight: 15, paddingTop: 15, width: '100%', alignItems: 'stretch' }}>
             <TextInput
@@ -57,7 +58,7 @@ export default function CouponForwarding() {
             </Frame>
           </Frame>
         </Pressable>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStatusBarStyle } from '@/hooks/statusBar';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { TabsScroll, TabsScrollRef } from '@/components/TabsScroll';
 import { jumpRouter, useDidShow } from '@/function/router';
@@ -64,6 +65,7 @@ export function HomeAppBar({ tabs, onTabsChange, refs, showMessage = false, show
     );
   });
 
+  useStatusBarStyle('dark');
   if (tabs.length === 0) return null;
   const badge = unreadBadgeText(unread);
   return (

@@ -2,6 +2,7 @@
 // instant-message engine and keeps the push identity bound to the member.
 import { useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getSize } from '@/kit';
 import { useRequestForwardResult } from '@/hooks/request';
 import { useCtx } from '@/hooks/ctx';
@@ -60,9 +61,11 @@ export default function Home({ pageName = '', onTabChange }: HomeProps) {
   const shownKey = String(Math.min(page, routes.length - 1));
   if (routes.length > 0 && !drawn.has(shownKey)) setDrawn(new Set([...drawn, shownKey]));
 
+  // the bar runs up under the status bar: its 80 start below the top inset
+  const barHeight = getSize(80) + useSafeAreaInsets().top;
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="community-home">
-      <View style={{ height: getSize(80) }}>
+      <View style={{ height: barHeight }}>
         <HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showMessage initialIndex={current} />
       </View>
       {routes.length > 0 ? (

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Frame, TextView } from '@/kit';
-import { Layout } from '@/components/Layout';
+import { KeyboardAvoid, KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { BottomButtonView } from '@/components/ButtonView';
 import { openIOSDialog } from '@/components/SharedDialogs';
 import { NO_STATUS, UNDER_REVIEW } from '@/function/changeRequest';
@@ -23,10 +23,12 @@ export function FormPageBody({
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={testID}>
       {header}
-      <View style={{ flex: 1 }}>
-        <Layout>{children}</Layout>
-      </View>
-      {foot}
+      <KeyboardAvoid testID={`${testID}-keyboard`}>
+        <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: 16, paddingBottom: 30 }} showsVerticalScrollIndicator={false}>
+          {children}
+        </KeyboardAwareScroll>
+        {foot}
+      </KeyboardAvoid>
     </View>
   );
 }

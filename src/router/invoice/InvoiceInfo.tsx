@@ -1,7 +1,8 @@
 // The invoice title form: enterprise (seven fields) or person/non-enterprise (two); "提交" only
 // leads on to the history.
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { Frame, TextView, FL_FSize, FL_Color } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
@@ -73,7 +74,7 @@ export default function InvoiceInfo() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
       <AppBarView title="开票信息" />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll style={{ flex: 1 }}>
         {rederTop()}
         {renderForm()}
         <Frame styles={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'white', marginLeft: 16, marginRight: 16, marginTop: 12, paddingLeft: 16, paddingRight: 16, height: 52, borderRadius: 6 }}>
@@ -86,7 +87,7 @@ export default function InvoiceInfo() {
         <Frame styles={{ alignItems: 'center', marginTop: 32, marginBottom: 32 }}>
           <ButtonView name="提交" testID="invoice-submit" onClick={() => void jumpRouter(ctx, '/invoiceRecord')} styles={{ width: 260, height: 44 }} />
         </Frame>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -6,6 +6,8 @@ import { AGREEMENT_URL, PRIVACY_URL } from '@/components/IOSDialog/consent';
 import { jumpRouter } from '@/function/router';
 import { RegisterNotice } from '@/model/notice';
 import { getAppThemeColorString } from '@/util/skin';
+import { KeyboardAvoid } from '@/components/KeyboardAware';
+import { useStatusBarStyle } from '@/hooks/statusBar';
 import './assets';
 
 /** The two agreement pages of the build. */
@@ -14,6 +16,8 @@ export const registerNotice = (): RegisterNotice =>
 
 /** The page: background picture over the whole screen, content centred above it; a tap closes the keyboard. */
 export function LoginView({ child, children }: { child?: ReactNode; children?: ReactNode }) {
+  // light icons over the dark background picture
+  useStatusBarStyle('light');
   return (
     <View style={{ flex: 1, overflow: 'hidden' }} onStartShouldSetResponderCapture={() => {
         Keyboard.dismiss();
@@ -22,11 +26,11 @@ export function LoginView({ child, children }: { child?: ReactNode; children?: R
       <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
         <ImageView src="assets/login/bg_onekey.png" styles={{ width: '100%', height: '100%', backgroundSize: 'cover' }} />
       </View>
-      <View style={{ flex: 1, justifyContent: 'center' }}>
+      <KeyboardAvoid style={{ justifyContent: 'center' }}>
         <Frame styles={{ borderRadius: 16, paddingTop: 28, paddingLeft: 30, paddingRight: 30, alignItems: 'center', width: '100%' }}>
           {child ?? children}
         </Frame>
-      </View>
+      </KeyboardAvoid>
     </View>
   );
 }

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { barIcons, useStatusBarStyle } from '@/hooks/statusBar';
 import { ImageView, getSize } from '@/kit';
 import { getCustomerReferral } from '@/api/customer';
 import { getFileInfo, getHealthCertInfo } from '@/api/my';
@@ -159,6 +160,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
   const planner = user.healthFlag === 1;
   const endDate = typeof contract.endDate === 'string' ? contract.endDate : '';
 
+  useStatusBarStyle(barIcons(getAppThemeColorString()));
   return (
     <View style={{ backgroundColor: getAppThemeColorString(), paddingTop: insets.top }} testID="my-user-info">
       <View style={{ minHeight: getSize(130.47), maxHeight: getSize(150), paddingHorizontal: getSize(16), paddingTop: getSize(10), paddingBottom: getSize(20) }}>

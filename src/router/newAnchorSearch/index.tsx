@@ -1,6 +1,7 @@
 // Suggestions of material texts while the user types; a choice searches or returns to the list.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlashList } from '@shopify/flash-list';
 import { ImageView, TextView, registerImageAssets } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
@@ -74,27 +75,29 @@ export default function SearchWordPage() {
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="anchor-search-words">
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 }}>
-        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', paddingHorizontal: 12 }}>
-          <ImageView src="assets/home/search.png" width={16} height={16} />
-          <TextInput
-            autoFocus
-            value={keyWord}
-            onChangeText={requestList}
-            onSubmitEditing={() => searcAction(keyWord)}
-            returnKeyType="search"
-            placeholder="请输入内容名称"
-            placeholderTextColor="#999999"
-            accessibilityLabel="搜索内容"
-            accessibilityHint="输入内容名称，下面列出相关内容"
-            testID="anchor-search-input"
-            style={{ flex: 1, marginLeft: 6, fontSize: 14, color: '#333333', padding: 0 }}
-          />
+      <SafeAreaView edges={['top']}>
+        <View testID="anchor-search-bar" style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 }}>
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', paddingHorizontal: 12 }}>
+            <ImageView src="assets/home/search.png" width={16} height={16} />
+            <TextInput
+              autoFocus
+              value={keyWord}
+              onChangeText={requestList}
+              onSubmitEditing={() => searcAction(keyWord)}
+              returnKeyType="search"
+              placeholder="请输入内容名称"
+              placeholderTextColor="#999999"
+              accessibilityLabel="搜索内容"
+              accessibilityHint="输入内容名称，下面列出相关内容"
+              testID="anchor-search-input"
+              style={{ flex: 1, marginLeft: 6, fontSize: 14, color: '#333333', padding: 0 }}
+            />
+          </View>
+          <Pressable onPress={() => popRouter(ctx)} accessibilityRole="button" testID="anchor-search-cancel" style={{ marginLeft: 12 }}>
+            <TextView text="取消" styles={{ fontSize: 14, color: '#333333' }} />
+          </Pressable>
         </View>
-        <Pressable onPress={() => popRouter(ctx)} accessibilityRole="button" testID="anchor-search-cancel" style={{ marginLeft: 12 }}>
-          <TextView text="取消" styles={{ fontSize: 14, color: '#333333' }} />
-        </Pressable>
-      </View>
+      </SafeAreaView>
       <FlashList
         data={words}
         keyboardDismissMode="on-drag"

@@ -1,6 +1,7 @@
 // Reporting another member's moment: a type and a short reason.
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { Frame } from '@/kit';
 import { reportMoment } from '@/api/moment';
 import { AppBarView } from '@/components/AppBarView';
@@ -53,11 +54,11 @@ export default function Report() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="report">
       <AppBarView title="举报页面" />
-      <ScrollView keyboardShouldPersistTaps="handled" style={{ flex: 1 }}>
+      <KeyboardAwareScroll style={{ flex: 1 }}>
         <Frame onClick={() => Keyboard.dismiss()} styles={{ alignItems: 'stretch' }}>
           <FormView list={list} formRef={formRef} />
         </Frame>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <BottomButtonView testID="report-submit" name="提交" block onClick={submit} />
     </View>
   );

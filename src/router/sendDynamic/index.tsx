@@ -1,11 +1,12 @@
 // The moment composer: text with mentions, pictures or one video, labels; "发布" posts or saves
 // the edit, back offers to keep what was written for next time.
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { Frame, ImageView, TextView } from '@/kit';
 import { sendMoment } from '@/api/moment';
 import { AppBarView } from '@/components/AppBarView';
+import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { AtInput, pickedFriends } from '@/components/AtInput';
 import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
@@ -156,7 +157,7 @@ export default function SendDynamic() {
         onBack={exit}
         right={<ButtonView testID="send-dynamic-publish" name="发布" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} disabled={lock.busy} onClick={() => lock.run(send)} />}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 15 }}>
+      <KeyboardAwareScroll contentContainerStyle={{ padding: 15 }}>
         <Frame onClick={() => Keyboard.dismiss()} styles={{ alignItems: 'stretch', width: '100%' }}>
           <AtInput placeholder="写点什么" styles={{ width: '100%', minHeight: 110 }} vModel={text} maxLength={1000} showCounter maxLines={5} textAlign="left" inputAction="go" testID="send-dynamic-text" />
           <View style={{ flexDirection: 'row', marginTop: 8 }}>
@@ -199,7 +200,7 @@ export default function SendDynamic() {
           </View>
           <View style={{ height: 40 }} />
         </Frame>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

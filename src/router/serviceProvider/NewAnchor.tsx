@@ -1,6 +1,7 @@
 // The new-presenter zone: search, the collection and history shortcuts, and the module grid.
 import { memo, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { CacheImageView, ImageView, TextView, registerImageAssets } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
@@ -61,23 +62,26 @@ export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="new-anchor">
-      <View style={{ flexDirection: 'row', alignItems: 'center', margin: 16, marginBottom: 12, height: 36, borderRadius: 18, backgroundColor: 'white', paddingLeft: 12 }}>
-        <ImageView src="assets/home/search.png" width={16} height={16} />
-        <Pressable
-          style={{ flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 6 }}
-          accessibilityRole="search"
-          testID="anchor-search-text"
-          onPress={() => {
-            GIOManager.clickTrack3('点击搜索栏');
-            openFromZone(ctx, '/newAnchorSearch', { keyWord: SEARCH_TEXT });
-          }}
-        >
-          <TextView text="请输入内容名称" styles={{ fontSize: 13, color: '#999999' }} />
-        </Pressable>
-        <Pressable onPress={() => openFromZone(ctx, '/anchorSearch', { keyWord: SEARCH_TEXT })} accessibilityRole="button" testID="anchor-search-button" style={{ height: 30, paddingHorizontal: 14, marginRight: 3, borderRadius: 15, backgroundColor: '#8DD4BD', justifyContent: 'center' }}>
-          <TextView text="搜索" styles={{ fontSize: 13, color: 'white' }} />
-        </Pressable>
-      </View>
+      {/* the search row is the page's top bar (adds nothing under another page's bar) */}
+      <SafeAreaView edges={['top']}>
+        <View testID="new-anchor-bar" style={{ flexDirection: 'row', alignItems: 'center', margin: 16, marginBottom: 12, height: 36, borderRadius: 18, backgroundColor: 'white', paddingLeft: 12 }}>
+          <ImageView src="assets/home/search.png" width={16} height={16} />
+          <Pressable
+            style={{ flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 6 }}
+            accessibilityRole="search"
+            testID="anchor-search-text"
+            onPress={() => {
+              GIOManager.clickTrack3('点击搜索栏');
+              openFromZone(ctx, '/newAnchorSearch', { keyWord: SEARCH_TEXT });
+            }}
+          >
+            <TextView text="请输入内容名称" styles={{ fontSize: 13, color: '#999999' }} />
+          </Pressable>
+          <Pressable onPress={() => openFromZone(ctx, '/anchorSearch', { keyWord: SEARCH_TEXT })} accessibilityRole="button" testID="anchor-search-button" style={{ height: 30, paddingHorizontal: 14, marginRight: 3, borderRadius: 15, backgroundColor: '#8DD4BD', justifyContent: 'center' }}>
+            <TextView text="搜索" styles={{ fontSize: 13, color: 'white' }} />
+          </Pressable>
+        </View>
+      </SafeAreaView>
       <View style={{ flexDirection: 'row', marginHorizontal: 16, marginBottom: 12, gap: 12 }}>
         {(
           [

@@ -2,6 +2,7 @@
 // the college page. Only the visible page is mounted, so a page loads again when it comes back.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextView, getSize } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useRequestForwardResult } from '@/hooks/request';
@@ -27,6 +28,8 @@ import AnchorBrowseRecord from '@/router/newAnchorBrowse';
 import AnchorDetail from '@/router/newAnchorDetail';
 
 type HomeModule = typeof import('@/router/home');
+// An object property so that unit tests, which cannot run import(), can swap it.
+export const homeChunk = { load: (): Promise<HomeModule> => import('@/router/home') };
 type TabPagerRoute = import('@/router/home/TabPager').TabPagerRoute;
 
 // The route entries of the workspace pages load them from this chunk: a module that two lazily
@@ -58,7 +61,7 @@ export default function ServiceProvider({ pageName = '', onChange, isShown }: Se
   const [home, setHome] = useState<HomeModule | null>(null);
   useEffect(() => {
     let live = true;
-    void import('@/router/home').then((m) => live && setHome(m));
+    void homeChunk.load().then((m) => live && setHome(m));
     return () => {
       live = false;
     };
@@ -111,9 +114,11 @@ export default function ServiceProvider({ pageName = '', onChange, isShown }: Se
   const visible = Math.min(page, Math.max(routes.length - 1, 0));
   const renderScene = (route: TabPagerRoute) => (route.key === String(visible) ? getView(route.tabKey) : null);
 
+  // the bar runs up under the status bar: its 80 start below the top inset
+  const barHeight = getSize(80) + useSafeAreaInsets().top;
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="service-provider">
-      <View style={{ height: getSize(80) }}>
+      <View style={{ height: barHeight }}>
         {home ? <home.HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showShare={showShare} onShare={() => shareNewAnchor(ctx)} initialIndex={0} /> : null}
       </View>
       {home && routes.length > 0 ? (

@@ -10,6 +10,7 @@ import { getStorge, getStorgeBool, removeStorge, saveStoreBool, saveStorge } fro
 import { prefetchLanding, preloadPages, ScreenView } from '@/function/screens';
 import { loadJson, loadRequest } from '@/request/lazy';
 import { Routes } from '@/routes/names';
+import { useStatusBarStyle } from '@/hooks/statusBar';
 import { afterPaint, holdForStart, startDone } from '@/util/onDemand';
 import { START_LOGO_PICTURE } from './assets';
 import { loadChannel } from './channel';
@@ -73,6 +74,8 @@ export async function prepareLaunch(): Promise<void> {
 
 export default function SplashPage() {
   const [stage, setStage] = useState(-1);
+  // the start picture and the start video are dark
+  useStatusBarStyle('light');
   const dialogShown = useRef(false);
 
   useEffect(() => {

@@ -3,6 +3,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { HtmlView } from '@/components/HtmlRender';
 import type { TownModel } from '@/function/meeting';
@@ -42,10 +43,14 @@ function Badge({ activity, size, onPress }: { activity: TownModel; size: number;
 
 const sheetTop = { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' as const };
 
+/** The sheets run down under the home indicator: their content stops above the bottom inset. */
+const useSheetBottom = () => useSafeAreaInsets().bottom;
+
 export function ActivitySheet({ activity, badgeSize, onClose, onQr, onPicture }: { activity: TownModel; badgeSize: number; onClose: () => void; onQr: () => void; onPicture: (src: string) => void }) {
+  const bottom = useSheetBottom();
   const theme = getAppThemeColorString();
   return (
-    <View testID="town-activity-sheet" style={{ height: 380, backgroundColor: 'white', ...sheetTop, padding: 15 }}>
+    <View testID="town-activity-sheet" style={{ height: 380 + bottom, backgroundColor: 'white', ...sheetTop, padding: 15, paddingBottom: 15 + bottom }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text numberOfLines={2} style={{ flex: 1, color: theme, fontSize: 18, fontFamily: 'FZZhengHeiS-B-GB' }}>
           {activity.name}
@@ -85,10 +90,11 @@ export function QrDialog({ ticket, onClose }: { ticket: string; onClose: () => v
 }
 
 export function TicketSheet({ tickets, chosen, onPick, onClose, onConfirm }: { tickets: readonly string[]; chosen: string; onPick: (t: string) => void; onClose: () => void; onConfirm: () => void }) {
+  const bottom = useSheetBottom();
   const { height } = useWindowDimensions();
   const [picked, setPicked] = useState(chosen);
   return (
-    <View testID="town-ticket-sheet" style={{ height: (height * 520) / 812, backgroundColor: '#F7F7F7', ...sheetTop }}>
+    <View testID="town-ticket-sheet" style={{ height: (height * 520) / 812 + bottom, paddingBottom: bottom, backgroundColor: '#F7F7F7', ...sheetTop }}>
       <View style={{ height: 56, alignItems: 'center', justifyContent: 'center' }}>
         <Text style={{ color: '#242626', fontSize: 18, fontFamily: 'FZZhengHeiS-DB-GB' }}>所有门票</Text>
         <View style={{ position: 'absolute', right: 15 }}>
@@ -121,11 +127,12 @@ export function TicketSheet({ tickets, chosen, onPick, onClose, onConfirm }: { t
 }
 
 export function RecordSheet({ activities, badgeSize, onClose }: { activities: readonly TownModel[]; badgeSize: number; onClose: () => void }) {
+  const bottom = useSheetBottom();
   const { width, height } = useWindowDimensions();
   const theme = getAppThemeColorString();
   const cell = (width - 30 - 10) / 3;
   return (
-    <View testID="town-record-sheet" style={{ height: height - 160, backgroundColor: 'white', ...sheetTop }}>
+    <View testID="town-record-sheet" style={{ height: height - 160, paddingBottom: bottom, backgroundColor: 'white', ...sheetTop }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
         <Text style={{ flex: 1, color: theme, fontSize: 20, fontFamily: 'FZZhengHeiS-B-GB' }}>打卡记录</Text>
         <Close testID="town-record-close" onPress={onClose} />

@@ -2,6 +2,7 @@
 // all-goods page and the cart button, which the add-to-cart animation scales up.
 import { memo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
+import { useStatusBarStyle } from '@/hooks/statusBar';
 import { ImageView, TextView } from '@/kit';
 import { config } from '@/config';
 import { jumpRouter } from '@/function/router';
@@ -25,6 +26,8 @@ const WHITE_TITLE = { color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB' };
 
 export const ShopHomeAppBar = memo(function ShopHomeAppBar({ scale }: { scale: Animated.Value }) {
   const ctx = useCtx();
+  // white title over the shop's dark top picture
+  useStatusBarStyle('light');
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 10 }} testID="shop-home-bar">
       <TextView text="商城" styles={[WHITE_TITLE, { fontSize: 30 }]} />
