@@ -8,6 +8,7 @@ import { Address } from '@/components/Address';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { alertWidget } from '@/components/alertWidget';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
 import { PriceSame } from '@/components/Price';
 import { formatNum } from '@/function/format';
@@ -115,10 +116,14 @@ export default function FQGoodsOrder() {
       () => dismissProgressToast(),
     );
 
+  // Nothing could be shown: the failed view, with a way to load again, rather than a blank page.
+  const [failed, setFailed] = useState(false);
+
   const reuestData = async () => {
     const o = await loadFQOrder(ctx, orderNumber, channelId);
-    if (!o) return;
     if (!alive.current) return;
+    setFailed(o === null);
+    if (!o) return;
     if (o.orderNumber === '') {
       showToast('下单异常，请联系客服');
       timers.current.push(setTimeout(() => popUntilRoute('/stagesGoodsPage'), 200));
@@ -306,7 +311,13 @@ export default function FQGoodsOrder() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="fq-goods-order-page">
       <AppBarView title="订单详情" backgroundColor={theme} color="white" elevation={0} />
-      {order && order.orderNumber !== '' ? renderBody(order) : <View style={{ flex: 1 }} />}
+      {order && order.orderNumber !== '' ? (
+        renderBody(order)
+      ) : failed ? (
+        <EmptyList isFull failed onRetry={() => void reuestData()} styles={{ flex: 1 }} />
+      ) : (
+        <View style={{ flex: 1 }} />
+      )}
     </View>
   );
 }

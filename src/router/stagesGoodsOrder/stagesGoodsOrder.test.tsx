@@ -103,6 +103,15 @@ it.each([
   if (subOrderList.length > 0) expect(StyleSheet.flatten(screen.getByTestId('month-tile-0').props.style)).toMatchObject({ width: 70, height: 75, marginRight: 10 });
 });
 
+it('a failed first load shows the failed view rather than an empty body, and a tap on it loads again', async () => {
+  api.getFQOrderDetail.mockRejectedValueOnce({ msg: '网络异常' });
+  render(<FQGoodsOrder />);
+  await act(async () => {});
+  await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
+  await screen.findByText('每月15号发货');
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+});
+
 it('a cancelled month cannot be chosen', async () => {
   api.getFQOrderDetail.mockResolvedValue(plan({ subOrderList: [...months.slice(0, 4), { sendStatus: 0, cancelFlag: 1 }] }));
   render(<FQGoodsOrder />);

@@ -119,3 +119,15 @@ it('a month without number shows only the source; a month the order lacks leaves
   await open(9);
   expect(screen.queryByText('订单来源')).toBeNull();
 });
+
+it.each([
+  ['a failed load', () => api.getFQOrderDetail.mockRejectedValueOnce({ msg: '网络异常' }), 3],
+  ['a month the order does not have', () => undefined, 9],
+])('%s shows the failed view rather than a blank page', async (_name, arrange, index) => {
+  api.getFQOrderDetail.mockResolvedValue(plan);
+  arrange();
+  await open(index);
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  expect(screen.queryByText('订单来源')).toBeNull();
+});
+
