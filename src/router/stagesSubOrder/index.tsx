@@ -99,8 +99,10 @@ export default function FQSubOrderPage() {
     return (
       <ScrollView style={{ flex: 1 }} testID="sub-order-body">
         <View
+          testID="sub-order-band"
           style={{
-            position: 'absolute', top: 0, left: 0, right: 0, height: getSize(110), backgroundColor: theme,
+            // the band is measured in logical pixels
+            position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: theme,
             borderBottomLeftRadius: getSize(16), borderBottomRightRadius: getSize(16),
           }}
         />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Content } from '@/model/address';
 import { OrderListModel } from '@/model/order';
 import { Utils } from '@/util/eventBus';
@@ -131,3 +132,8 @@ it.each([
   expect(screen.queryByText('订单来源')).toBeNull();
 });
 
+it('the band behind the header is 110 logical pixels high', async () => {
+  api.getFQOrderDetail.mockResolvedValue(plan);
+  await open(3);
+  expect(StyleSheet.flatten(screen.getByTestId('sub-order-band').props.style).height).toBe(110);
+});
