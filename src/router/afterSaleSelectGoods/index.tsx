@@ -4,7 +4,6 @@ import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/components/OrderPictures';
 import { AppBarView } from '@/components/AppBarView';
-import { EmptyList } from '@/components/EmptyList';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { firstImage } from '@/components/OrderInfo';
@@ -25,13 +24,10 @@ export default function AfterSaleSelectGoods() {
   const [raw, setRaw] = useState<unknown[] | null>(null);
   const [lines, setLines] = useState<OrderListProduct[] | null>(null);
   const [selection, setSelection] = useState<Selection>(new Map());
-  // The goods call failed: the page says so and offers to load again instead of staying blank.
-  const [failed, setFailed] = useState(false);
   const alive = useAlive();
   const theme = getAppThemeColorString();
 
-  const getDetail = () => {
-    setFailed(false);
+  useEffect(() => {
     showProgressToast();
     postAction(undefined, '/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } })
       .then((data: unknown) => {
@@ -44,13 +40,8 @@ export default function AfterSaleSelectGoods() {
           setRaw(list);
           setLines(lines);
         },
-        () => {
-          if (alive.current) setFailed(true);
-        },
+        () => {},
       );
-  };
-  useEffect(() => {
-    getDetail();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,13 +91,7 @@ export default function AfterSaleSelectGoods() {
       appBar={<AppBarView title="选择商品" />}
       body={
         lines === null ? (
-          failed ? (
-            <View style={{ flex: 1, alignSelf: 'stretch' }} testID="select-failed">
-              <EmptyList isFull failed onRetry={getDetail} />
-            </View>
-          ) : (
-            <View />
-          )
+          <View />
         ) : (
           <View style={{ flex: 1, alignSelf: 'stretch' }}>
             <FlatList data={lines} keyExtractor={(_, i) => String(i)} renderItem={({ item, index }) => buildProductItem(item, index)} />
