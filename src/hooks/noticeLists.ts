@@ -18,12 +18,12 @@ export function useMyMomentLikeLog(ctx: Ctx, path: string): [HomeMomentListHook<
 }
 
 /** A channel's messages, ten a page; the first page also names the label filter. */
-export function useMessageListLog(ctx: Ctx, channelId: number): [HomeMomentListHook<MessageListLogModel>, MessageListLogModel[]] {
+export function useMessageListLog(ctx: Ctx, channelId: number): [HomeMomentListHook<MessageListLogModel>, MessageListLogModel[], boolean] {
   const { list, controller } = useCursorPaging<MessageListLogModel>({
     fetch: (time, first, labels) =>
       first ? getMessageList(ctx, channelId, formatDateWithTimeZone(), labels.join(',')) : getMessageList(ctx, channelId, time),
     timeOf: (m) => m.sendTime,
     start: formatDateWithTimeZone,
   });
-  return [controller, list.items];
+  return [controller, list.items, list.failed];
 }
