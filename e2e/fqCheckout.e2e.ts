@@ -112,6 +112,40 @@ test('a member without e-account money or address sees no deduction and is asked
   await shot(page, 'fq-no-address');
 });
 
+test('the confirm page lays its cards 10 from the sides over a 60-high band, and unfolding the plan scrolls to the end', async () => {
+  const page = await openAs(BUYER, `/fqConfirmOrder?productId=${PLAN}`);
+  await tid(page, 'pay-amount').getByText(/1,280\.50/).waitFor({ timeout: 30000 });
+  const band = (await tid(page, 'confirm-band').boundingBox())!;
+  const cards = (await tid(page, 'confirm-cards').boundingBox())!;
+  const address = (await page.locator('[data-testid^="address-"]').first().boundingBox())!;
+  const plan = (await tid(page, 'fq-goods-item').boundingBox())!;
+  assert.equal(Math.round(band.height), 60);
+  assert.equal(Math.round(address.x - cards.x), 10);
+  assert.equal(Math.round(address.y - band.y), 30);
+  assert.equal(Math.round(plan.x - cards.x), 10);
+  assert.equal(Math.round(cards.x + cards.width - (plan.x + plan.width)), 10);
+
+  // The body's scroller: the element that holds the band and can scroll.
+  const atEnd = () =>
+    page.evaluate(() => {
+      let el = document.querySelector('[data-testid="confirm-band"]')?.parentElement ?? null;
+      while (el && el.scrollHeight <= el.clientHeight + 1) el = el.parentElement;
+      return el ? Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) <= 1 && el.scrollTop > 0 : false;
+    });
+  await page.getByText('展开').click();
+  await page.waitForFunction(
+    () => {
+      let el = document.querySelector('[data-testid="confirm-band"]')?.parentElement ?? null;
+      while (el && el.scrollHeight <= el.clientHeight + 1) el = el.parentElement;
+      return !!el && el.scrollTop > 0 && Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) <= 1;
+    },
+    undefined,
+    { timeout: 3000 },
+  );
+  assert.ok(await atEnd());
+  await shot(page, 'fq-confirm-layout');
+});
+
 test('the confirm page and the open notice have no serious accessibility findings', async () => {
   const scan = violations;
   const page = await openAs(BUYER, `/fqConfirmOrder?productId=${PLAN}`);

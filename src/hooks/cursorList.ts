@@ -9,6 +9,8 @@ export interface CursorList<T> {
   items: T[];
   /** Bumped on every change, so views that hold `items` redraw. */
   version: number;
+  /** The last first page failed: an empty list then means nothing came, not that there is nothing. */
+  failed: boolean;
   onReset: () => Promise<T[]>;
   onLoad: () => Promise<T[]>;
   /** Puts the item first; the cursor stays at the last item. */
@@ -29,8 +31,8 @@ export interface CursorSource<T> {
 export function useCursorList<T>({ fetch, timeOf, start }: CursorSource<T>): CursorList<T> {
   const alive = useAlive();
   const [, setVersion] = useState(0);
-  const state = useRef<{ items: T[]; cursor: string; generation: number; version: number } | null>(null);
-  if (state.current === null) state.current = { items: [], cursor: start ? start() : '', generation: 0, version: 0 };
+  const state = useRef<{ items: T[]; cursor: string; generation: number; version: number; failed: boolean } | null>(null);
+  if (state.current === null) state.current = { items: [], cursor: start ? start() : '', generation: 0, version: 0, failed: false };
   const s = state.current;
   const redraw = () => {
     s.version += 1;
@@ -44,13 +46,24 @@ export function useCursorList<T>({ fetch, timeOf, start }: CursorSource<T>): Cur
   return {
     items: s.items,
     version: s.version,
+    failed: s.failed,
     cursor: () => s.cursor,
     redraw,
     onReset: async () => {
       const mine = ++s.generation;
-      const page = await fetch(s.cursor, true);
+      let page: T[];
+      try {
+        page = await fetch(s.cursor, true);
+      } catch (e) {
+        if (mine === s.generation && !s.failed) {
+          s.failed = true;
+          redraw();
+        }
+        throw e;
+      }
       // an answer to an older first page never replaces a newer one
       if (mine !== s.generation) return page;
+      s.failed = false;
       s.items = [...page];
       takeCursor();
       redraw();

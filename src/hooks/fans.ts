@@ -8,14 +8,14 @@ import { useAlive } from './alive';
 import { useCursorPaging } from './cursorList';
 import { useLabels, type HomeMomentListHook } from './home';
 
-export function useGetMyFans(ctx: Ctx): [HomeMomentListHook<MyFansListModel>, MyFansListModel[]] {
+export function useGetMyFans(ctx: Ctx): [HomeMomentListHook<MyFansListModel>, MyFansListModel[], boolean] {
   const { list, controller } = useCursorPaging<MyFansListModel>({
     // every first page asks from now; an empty one leaves the cursor where it was
     fetch: (time, first) => getMyFans(ctx, first ? formatDateWithTimeZone() : time),
     timeOf: (f) => f.createdOn,
     start: formatDateWithTimeZone,
   });
-  return [controller, list.items];
+  return [controller, list.items, list.failed];
 }
 
 export interface UserFansHook extends HomeMomentListHook<MyFansListModel> {
@@ -26,7 +26,7 @@ export interface UserFansHook extends HomeMomentListHook<MyFansListModel> {
  * A member's fans or follows on the time cursor. A reset asks for everyone from now; a search
  * asks from now for the nickname and keeps it, and later pages stay narrowed by it.
  */
-export function useGetUserFans(ctx: Ctx, customerCode: string, path: string): [UserFansHook, MyFansListModel[], () => void] {
+export function useGetUserFans(ctx: Ctx, customerCode: string, path: string): [UserFansHook, MyFansListModel[], () => void, boolean] {
   const keyword = useRef('');
   // the nickname the next first page asks for: '' for a reset, the keyword for a search
   const firstName = useRef('');
@@ -45,7 +45,7 @@ export function useGetUserFans(ctx: Ctx, customerCode: string, path: string): [U
     firstName.current = nickName;
     return list.onReset();
   };
-  return [{ ...controller, onReset, onSearch }, list.items, list.redraw];
+  return [{ ...controller, onReset, onSearch }, list.items, list.redraw, list.failed];
 }
 
 export function useUserList(ctx: Ctx, keyword: string): [HomeMomentListHook<UserListModel>, UserListModel[]] {

@@ -8,22 +8,22 @@ import { useCursorPaging } from './cursorList';
 import type { HomeMomentListHook } from './home';
 
 /** Likes by path: a first page asks "direction" 1 from now for the newest, later ones go back from the cursor. */
-export function useMyMomentLikeLog(ctx: Ctx, path: string): [HomeMomentListHook<MomentLikeListModel>, MomentLikeListModel[]] {
+export function useMyMomentLikeLog(ctx: Ctx, path: string): [HomeMomentListHook<MomentLikeListModel>, MomentLikeListModel[], boolean] {
   const { list, controller } = useCursorPaging<MomentLikeListModel>({
     fetch: (time, first) => (first ? getMomentLikes(ctx, path, 1, formatDateWithTimeZone()) : getMomentLikes(ctx, path, -1, time)),
     timeOf: (l) => l.createdOn,
     start: formatDateWithTimeZone,
   });
-  return [controller, list.items];
+  return [controller, list.items, list.failed];
 }
 
 /** A channel's messages, ten a page; the first page also names the label filter. */
-export function useMessageListLog(ctx: Ctx, channelId: number): [HomeMomentListHook<MessageListLogModel>, MessageListLogModel[]] {
+export function useMessageListLog(ctx: Ctx, channelId: number): [HomeMomentListHook<MessageListLogModel>, MessageListLogModel[], boolean] {
   const { list, controller } = useCursorPaging<MessageListLogModel>({
     fetch: (time, first, labels) =>
       first ? getMessageList(ctx, channelId, formatDateWithTimeZone(), labels.join(',')) : getMessageList(ctx, channelId, time),
     timeOf: (m) => m.sendTime,
     start: formatDateWithTimeZone,
   });
-  return [controller, list.items];
+  return [controller, list.items, list.failed];
 }

@@ -6,11 +6,11 @@ import type { Ctx } from '@/types/context';
 import { useCursorPaging } from './cursorList';
 import type { HomeMomentListHook } from './home';
 
-export function useReviewList(ctx: Ctx, path: string): [HomeMomentListHook<ReviewListModel>, ReviewListModel[]] {
+export function useReviewList(ctx: Ctx, path: string): [HomeMomentListHook<ReviewListModel>, ReviewListModel[], boolean] {
   const { list, controller } = useCursorPaging<ReviewListModel>({
     fetch: (time, first) => getReviewLog(ctx, path, time, first),
     timeOf: (r) => r.createdOn,
     start: formatDateWithTimeZone,
   });
-  return [controller, list.items];
+  return [controller, list.items, list.failed];
 }

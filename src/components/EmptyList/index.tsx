@@ -36,3 +36,10 @@ export function EmptyList({ isFull = false, styles, failed = false, onRetry }: E
     </Frame>
   );
 }
+
+/** For a list without an empty state of its own: the failed face while a failed first page left it empty. */
+export function failedListFace(failed: boolean, rows: readonly unknown[], retry: () => unknown) {
+  return failed && rows.length === 0 ? (
+    <EmptyList key="failed" isFull failed onRetry={() => void Promise.resolve(retry()).catch(() => undefined)} />
+  ) : null;
+}

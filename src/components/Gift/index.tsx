@@ -1,7 +1,7 @@
 // One gift toast: who gave which gift, sliding in at the left and away again after 3 s.
 import { memo, useEffect } from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
+import { Frame, ImageView, TextView, getSize, registerImageAssets } from '@/kit';
 import type { ImTextMessage } from '@/platform/im';
 import { displayString } from '@/util/aes';
 import { readExtra } from '@/function/rongyunChatRoom';
@@ -30,7 +30,7 @@ export const Gift = memo(function Gift({ data, uuid, onClose }: GiftProps) {
   const name = displayString(data.senderUserName || data.senderUserId || '');
   return (
     <GiftSlide>
-      <View testID="gift-toast" style={{ marginTop: 10, alignSelf: 'flex-start' }}>
+      <View testID="gift-toast" style={{ marginTop: getSize(10), alignSelf: 'flex-start' }}>
         <Frame styles={{ flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 15, paddingLeft: 12, paddingRight: 8, paddingTop: 4, paddingBottom: 4 }}>
           <Frame styles={{ marginRight: 6 }}>
             <TextView text={`${name}送出`} styles={{ color: '#FFFFFF', fontSize: 12 }} />

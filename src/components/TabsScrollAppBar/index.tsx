@@ -14,19 +14,24 @@ export interface TabsAppBarPropsData {
   extra?: boolean;
 }
 
-export function TabsScrollAppBar({ title, tabs, onChange }: { title: string; tabs: readonly TabsAppBarPropsData[]; onChange: (index: number) => void }) {
+const TAB_ROW = 40;
+const TITLE_ROW = 48;
+
+/** `height`: the whole bar's, in design units, when a screen sets it; the tab row keeps its 40. */
+export function TabsScrollAppBar({ title, tabs, onChange, height }: { title: string; tabs: readonly TabsAppBarPropsData[]; onChange: (index: number) => void; height?: number }) {
   useStatusBarStyle('dark');
+  const titleRow = height === undefined ? TITLE_ROW : Math.max(32, height - TAB_ROW);
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: 'white' }}>
       <Frame styles={{ backgroundColor: 'white', width: '100%', boxShadow: '0 0.2 0.4 rgba(0,0,0,0.12)' }} testID="tabs-scroll-app-bar">
-        <Frame styles={{ height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
-          <Frame testID="tabs-scroll-app-bar-back" onClick={() => popRouter(null)} styles={{ position: 'absolute', left: 8, top: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
+        <Frame testID="tabs-scroll-app-bar-title" styles={{ height: titleRow, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+          <Frame testID="tabs-scroll-app-bar-back" onClick={() => popRouter(null)} styles={{ position: 'absolute', left: 8, top: (titleRow - 32) / 2, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
             <ImageView src="assets/home/icon_back.png" width={28} height={28} />
           </Frame>
           <TextView text={title} styles={{ fontSize: 18, fontFamily: 'FZZhengHeiS-DB-GB', color: '#000000' }} />
         </Frame>
         {tabs.length > 0 ? (
-          <Frame styles={{ height: 40, width: '100%' }}>
+          <Frame styles={{ height: TAB_ROW, width: '100%' }}>
             <TabsScroll index={0} tabs={tabs.map((t) => ({ name: t.name }))} onTap={onChange} />
           </Frame>
         ) : (

@@ -1,7 +1,7 @@
 // Confirm page of ordinary goods: address, goods with steppers, the amounts block with coupons
 // and deductions; every change is priced by the back end, then the alert and the order.
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
 import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Frame, TextView } from '@/kit';
@@ -54,6 +54,15 @@ export const STAR_BEAN_EXCESS = '星豆超出可抵扣数量，请重新输入';
 const readLines = (raw: unknown): ProductOrder[] =>
   Array.isArray(raw) ? raw.map((l) => (l && typeof l === 'object' && 'toJson' in l ? (l as ProductOrder) : ProductOrder.fromJson(l as never))) : [];
 
+/** Where the body's cards lie: the band's height, their side and top margins and the gap between them. */
+export interface ConfirmLayout {
+  band: number;
+  side: number;
+  top: number;
+  gap: number;
+}
+const CONFIRM_LAYOUT: ConfirmLayout = { band: 110, side: 16, top: 10, gap: 12 };
+
 /** The header band, the scrolling body and the bottom bar every confirm page uses. */
 export function ConfirmFrame({
   children,
@@ -61,6 +70,8 @@ export function ConfirmFrame({
   hint,
   scrollRef,
   blurOnDrag = true,
+  layout = CONFIRM_LAYOUT,
+  scrollProps,
 }: {
   children: React.ReactNode;
   bottom: React.ReactNode;
@@ -68,6 +79,9 @@ export function ConfirmFrame({
   scrollRef?: React.Ref<ScrollView>;
   /** Whether a drag of the body hides the keyboard as a tap does; some pages keep it up. */
   blurOnDrag?: boolean;
+  layout?: ConfirmLayout;
+  /** Read by a page that moves the body itself. */
+  scrollProps?: Pick<ScrollViewProps, 'onScroll' | 'onContentSizeChange' | 'onLayout' | 'scrollEventThrottle'>;
 }) {
   const theme = getAppThemeColorString();
   return (
@@ -81,11 +95,11 @@ export function ConfirmFrame({
         </View>
       }
       body={
-        <KeyboardAwareScroll ref={scrollRef} style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
-          <Frame styles={{ position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: theme }} />
-          <Frame styles={{ width: '100%', paddingLeft: 16, paddingRight: 16, paddingTop: 10, alignItems: 'stretch' }}>
+        <KeyboardAwareScroll ref={scrollRef} {...scrollProps} style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: hint ? 52 : 12 }}>
+          <Frame testID="confirm-band" styles={{ position: 'absolute', top: 0, left: 0, right: 0, height: layout.band, backgroundColor: theme }} />
+          <Frame testID="confirm-cards" styles={{ width: '100%', paddingLeft: layout.side, paddingRight: layout.side, paddingTop: layout.top, alignItems: 'stretch' }}>
             {React.Children.toArray(children).map((child, i) => (
-              <View key={i} style={{ marginTop: i === 0 ? 0 : 12 }}>
+              <View key={i} style={{ marginTop: i === 0 ? 0 : layout.gap }}>
                 {child}
               </View>
             ))}

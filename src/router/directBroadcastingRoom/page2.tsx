@@ -1,5 +1,5 @@
 // The information tab: who broadcasts and what about; administrators can end the live here.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import { ButtonView } from '@/components/ButtonView';
@@ -27,6 +27,8 @@ export function ChatPage2({ liveInfo, tvId, onClose, status }: ChatPage2Props) {
     };
   }, []);
 
+  // One close request at a time: a second "确定" while it is on its way sends nothing.
+  const closing = useRef(false);
   const closeLive = () => {
     const handle = showActivityAlert(
       undefined,
@@ -35,11 +37,20 @@ export function ChatPage2({ liveInfo, tvId, onClose, status }: ChatPage2Props) {
         {
           name: '确定',
           onClick: () => {
-            postActionForward(undefined, '/api/Tv/SetTvStatus', { params: { url: liveInfo.url ?? '', tvId, status: '0' } }).then(() => {
-              showToast('直播间结束成功');
-              handle.close();
-              onClose();
-            }, requestError);
+            if (closing.current) return;
+            closing.current = true;
+            postActionForward(undefined, '/api/Tv/SetTvStatus', { params: { url: liveInfo.url ?? '', tvId, status: '0' } }).then(
+              () => {
+                closing.current = false;
+                showToast('直播间结束成功');
+                handle.close();
+                onClose();
+              },
+              (e: unknown) => {
+                closing.current = false;
+                requestError(e);
+              },
+            );
           },
         },
       ],

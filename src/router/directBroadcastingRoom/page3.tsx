@@ -51,6 +51,8 @@ export function ChatPage3({ tvId, client }: ChatPage3Props) {
   const alive = useRef(true);
   // Members whose removal is still being asked for take no second tap.
   const kicking = useRef(new Set<string>());
+  // A member's mute or unmute on its way takes no second tap: it would send the same status again.
+  const muting = useRef(new Set<string>());
 
   useEffect(() => {
     alive.current = true;
@@ -67,13 +69,17 @@ export function ChatPage3({ tvId, client }: ChatPage3Props) {
 
   const onUpdateSendChatStatus = useCallback(
     (m: ListElement) => {
+      const code = m.customerCode ?? '';
+      if (muting.current.has(code)) return;
+      muting.current.add(code);
       const status = m.sendChatStatus === 1 ? 0 : 1;
-      client.sendChatStatus(status, m.customerCode ?? '', m.customerName ?? '').then(
+      client.sendChatStatus(status, code, m.customerName ?? '').then(
         () => {
+          muting.current.delete(code);
           if (!alive.current) return;
           setList((rows) => rows.map((r) => (r.customerCode === m.customerCode ? { ...r, sendChatStatus: status } : r)));
         },
-        () => undefined,
+        () => muting.current.delete(code),
       );
     },
     [client],

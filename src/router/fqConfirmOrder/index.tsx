@@ -2,7 +2,7 @@
 // the e-account deduction, two consents and the amount the back end priced; then the notice, the
 // gates, the confirmation dialog, the creation and payment.
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Frame, ImageView, setTimeout as kitTimeout } from '@/kit';
 import { Address } from '@/components/Address';
 import { GoodsInfo } from '@/components/GoodsInfo';
@@ -33,6 +33,8 @@ import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
 import { consentGate, FQCheckCycle, fqConfirmTotal, fqGate, handOverFQ, type FQCheckState } from './checkout';
 
 export const NOTICE_TITLE = '全年代谢健康营养方案购货须知';
+/** A 60-high band behind the address card, which lies 30 from the top; cards 10 from the sides and 10 apart. */
+export const FQ_LAYOUT = { band: 60, side: 10, top: 30, gap: 10 };
 const ORANGE = '#EF6C00';
 
 const contentOf = (answer: unknown): string => {
@@ -73,6 +75,32 @@ export default function FQConfirmOrder() {
   // What only this page holds, read at call time by the dialogs' continuations.
   const page = useRef({ product: Product.fromJson(null as never), notice: '', auth: '', noticeAgreed: false, authorised: false });
   const body = useRef<ScrollView>(null);
+  // The body's offset and sizes, for the short scroll to its end when the plan unfolds: the
+  // scroller's own scrollTo takes no duration or curve, so the offset is driven frame by frame.
+  const metrics = useRef({ y: 0, content: 0, view: 0 });
+  const scrollProps = useMemo(
+    () => ({
+      scrollEventThrottle: 16,
+      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        metrics.current.y = e.nativeEvent.contentOffset.y;
+      },
+      onContentSizeChange: (_w: number, h: number) => {
+        metrics.current.content = h;
+      },
+      onLayout: (e: LayoutChangeEvent) => {
+        metrics.current.view = e.nativeEvent.layout.height;
+      },
+    }),
+    [],
+  );
+  const scrollBodyToEnd = () => {
+    const { y, content, view } = metrics.current;
+    const end = Math.max(0, content - view);
+    if (end <= y) return;
+    const at = new Animated.Value(y);
+    const id = at.addListener(({ value }) => body.current?.scrollTo({ y: value, animated: false }));
+    Animated.timing(at, { toValue: end, duration: 100, easing: Easing.out(Easing.ease), useNativeDriver: false }).start(() => at.removeListener(id));
+  };
 
   const read = (): FQCheckState => ({ ...s.current, productId });
   const write = (patch: Partial<FQCheckState>) => set(patch);
@@ -192,6 +220,8 @@ export default function FQConfirmOrder() {
   return (
     <ConfirmFrame
       scrollRef={body}
+      scrollProps={scrollProps}
+      layout={FQ_LAYOUT}
       bottom={
         <View>
           <ConsentRow
@@ -221,7 +251,7 @@ export default function FQConfirmOrder() {
           list={p.product.productByStageList}
           customerType={userType}
           isEmbedded
-          onExpand={() => kitTimeout(() => body.current?.scrollToEnd({ animated: true }), 100)}
+          onExpand={() => kitTimeout(scrollBodyToEnd, 100)}
         />
       </Frame>
       {c.verification.totalEDollor > 0 ? (

@@ -88,3 +88,14 @@ it('takes one of two quick taps', async () => {
   expect(order.payAgain).toHaveBeenCalledTimes(1);
   expect(confirmCancel).not.toHaveBeenCalled();
 });
+
+it('a failed first load says so rather than "暂无数据", and a tap on it loads again', async () => {
+  getFQOrderPage.mockRejectedValueOnce({ msg: '网络异常' });
+  render(<FQOrderListPage />);
+  await act(async () => {});
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('empty-list')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
+  await screen.findByTestId('fq-order-FQ1');
+  expect(getFQOrderPage).toHaveBeenCalledTimes(2);
+});

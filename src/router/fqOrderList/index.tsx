@@ -95,7 +95,7 @@ export default function FQOrderListPage() {
               renderItem={({ item }) => <FQOrderCard order={item} onOpen={onOpen} onCancel={onCancel} onPay={onPay} />}
               ListEmptyComponent={
                 <View style={{ height: 480, alignSelf: 'stretch' }}>
-                  <EmptyList isFull />
+                  <EmptyList isFull failed={state.failed} onRetry={() => void model.refresh()} />
                 </View>
               }
               ListFooterComponent={

@@ -22,10 +22,12 @@ export interface FQOrderListState {
   orders: OrderListModel[];
   lastPageSize: number;
   loading: boolean;
+  /** The last first page failed: what shows is not the member's orders but a failed load. */
+  failed: boolean;
 }
 
 export class FQOrderListModel {
-  state: FQOrderListState = { orders: [], lastPageSize: 0, loading: false };
+  state: FQOrderListState = { orders: [], lastPageSize: 0, loading: false, failed: false };
   private page = 1;
   /** Bumped by every refresh: a load-more answer of an older list is dropped. */
   private generation = 0;
@@ -95,6 +97,7 @@ export class FQOrderListModel {
     } catch (e) {
       if (this.disposed) return false;
       if (page > 1) this.set({ loading: false });
+      else this.set({ failed: true });
       this.deps.onError(e);
       return false;
     }
@@ -104,7 +107,7 @@ export class FQOrderListModel {
       return false;
     }
     const base = page === 1 ? [] : this.state.orders;
-    this.set({ loading: page > 1 ? false : this.state.loading, lastPageSize: orders.length, orders: [...base, ...orders] });
+    this.set({ loading: page > 1 ? false : this.state.loading, lastPageSize: orders.length, orders: [...base, ...orders], ...(page === 1 ? { failed: false } : {}) });
     this.arm();
     return true;
   }

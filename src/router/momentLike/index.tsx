@@ -44,13 +44,13 @@ export const MomentLikeRow = memo(function MomentLikeRow({ like }: { like: Momen
 
 function LikesPage({ path }: { path: string }) {
   const ctx = useCtx();
-  const [hook, likes] = useMyMomentLikeLog(ctx, path);
+  const [hook, likes, failed] = useMyMomentLikeLog(ctx, path);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="点赞列表" />
       <RefreshList testID="likes-list" onLoad={hook.onLoad} onReset={hook.onReset}>
         {[
-          likes.length === 0 ? <EmptyList key="empty" styles={{ marginTop: 120 }} /> : null,
+          likes.length === 0 ? <EmptyList key="empty" styles={{ marginTop: 120 }} failed={failed} onRetry={() => void Promise.resolve(hook.onReset?.()).catch(() => undefined)} /> : null,
           ...likes.map((l, i) => <MomentLikeRow key={`${l.likeId}-${i}`} like={l} />),
         ]}
       </RefreshList>

@@ -85,3 +85,25 @@ it('the comment notices list the replies to the viewer and show no empty state w
   await waitFor(() => expect(screen.getAllByText('评论了你的动态')).toHaveLength(20));
   expect(screen.queryByTestId('empty-list')).toBeNull();
 });
+
+it('a failed first load of the likes says so rather than "暂无数据", and a tap on it loads again', async () => {
+  mockState.fail = true;
+  render(<MyCommunityLike />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  mockState.fail = false;
+  await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
+  await waitFor(() => expect(screen.getAllByTestId(/^like-row-/).length).toBeGreaterThan(0));
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+});
+
+it('a failed first load of the comment notices shows the failed view, and a tap on it loads again', async () => {
+  mockState.fail = true;
+  render(<Review />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  mockState.fail = false;
+  await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
+  await waitFor(() => expect(screen.getAllByText('评论了你的动态').length).toBeGreaterThan(0));
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+});

@@ -4,6 +4,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
+import { failedListFace } from '@/components/EmptyList';
 import { LikeButton } from '@/components/MomentBottomButton';
 import { RefreshList } from '@/components/RefreshList';
 import { SearchField } from '@/components/SearchField';
@@ -58,7 +59,7 @@ export const filterFans = (rows: readonly MyFansListModel[], text: string) => ro
 export default function MyFans() {
   const ctx = useCtx();
   const args = useRouterParams<Args>(ctx);
-  const [hook, rows, redraw] = useGetUserFans(ctx, String(args.customerCode ?? ''), '/api/Moment/GetUserFans');
+  const [hook, rows, redraw, failed] = useGetUserFans(ctx, String(args.customerCode ?? ''), '/api/Moment/GetUserFans');
   const [filtered, setFiltered] = useState<MyFansListModel[] | null>(null);
   useEffect(() => {
     void readFanNotices(ctx);
@@ -76,9 +77,10 @@ export default function MyFans() {
         </View>
       ) : (
         <RefreshList testID="fans-list" onLoad={hook.onLoad} onReset={hook.onReset}>
-          {rows.map((f, i) => (
-            <FansRow key={`${f.customerCode}-${i}`} fan={f} followed={f.myLikeStatus} onChange={redraw} />
-          ))}
+          {[
+            failedListFace(failed, rows, () => hook.onReset?.()),
+            ...rows.map((f, i) => <FansRow key={`${f.customerCode}-${i}`} fan={f} followed={f.myLikeStatus} onChange={redraw} />),
+          ]}
         </RefreshList>
       )}
     </View>
@@ -88,7 +90,7 @@ export default function MyFans() {
 export function MyFollows() {
   const ctx = useCtx();
   const args = useRouterParams<Args>(ctx);
-  const [hook, rows, redraw] = useGetUserFans(ctx, String(args.customerCode ?? ''), '/api/Moment/GetUserLike');
+  const [hook, rows, redraw, failed] = useGetUserFans(ctx, String(args.customerCode ?? ''), '/api/Moment/GetUserLike');
   const [keyword, setKeyword] = useState('');
   const debouncer = useRef<Debouncer | null>(null);
   if (debouncer.current === null) debouncer.current = new Debouncer(500);
@@ -104,9 +106,10 @@ export function MyFollows() {
       <AppBarView title={args.title ?? '我的关注'} />
       <SearchField hint="输入昵称" testID="fans-search" onChange={later} onSubmit={later} />
       <RefreshList testID="follows-list" onLoad={hook.onLoad} onReset={hook.onReset}>
-        {rows.map((f, i) => (
-          <FansRow key={`${f.customerCode}-${i}`} fan={f} followed={f.myLikeStatus} onChange={redraw} />
-        ))}
+        {[
+          failedListFace(failed, rows, () => search.current(keyword)),
+          ...rows.map((f, i) => <FansRow key={`${f.customerCode}-${i}`} fan={f} followed={f.myLikeStatus} onChange={redraw} />),
+        ]}
       </RefreshList>
     </View>
   );

@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
+import { failedListFace } from '@/components/EmptyList';
 import { LikeButton } from '@/components/MomentBottomButton';
 import { RefreshList } from '@/components/RefreshList';
 import { UserLogo } from '@/components/UserLogo';
@@ -28,7 +29,7 @@ const FanRow = memo(function FanRow({ fan }: { fan: MyFansListModel }) {
 
 export default function MyFansList() {
   const ctx = useCtx();
-  const [hook, fans] = useGetMyFans(ctx);
+  const [hook, fans, failed] = useGetMyFans(ctx);
   useEffect(() => {
     postActionForward(ctx, '/api/Message/ReadNoticeFans', { params: {} }).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -37,9 +38,7 @@ export default function MyFansList() {
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title="新增关注" />
       <RefreshList testID="fans-list" onLoad={hook.onLoad} onReset={hook.onReset}>
-        {fans.map((f, i) => (
-          <FanRow key={`${f.customerCode}-${i}`} fan={f} />
-        ))}
+        {[failedListFace(failed, fans, () => hook.onReset?.()), ...fans.map((f, i) => <FanRow key={`${f.customerCode}-${i}`} fan={f} />)]}
       </RefreshList>
     </View>
   );

@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
+import { failedListFace } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
 import { ReviewListItem } from '@/components/ReviewListItem';
 import { readNotice } from '@/api/myCommunity';
@@ -10,7 +11,7 @@ import { useReviewList } from '@/hooks/review';
 
 export default function Review() {
   const ctx = useCtx();
-  const [hook, list] = useReviewList(ctx, '/api/Comment/CommentLogReplyMe');
+  const [hook, list, failed] = useReviewList(ctx, '/api/Comment/CommentLogReplyMe');
   useEffect(() => {
     void readNotice(ctx, '/api/Message/ReadNoticeComment');
     // once per opening
@@ -20,9 +21,7 @@ export default function Review() {
     <View testID="review-page" style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="评论" />
       <RefreshList testID="review-list" onLoad={hook.onLoad} onReset={hook.onReset}>
-        {list.map((r, i) => (
-          <ReviewListItem key={`${r.commentId}-${i}`} item={r} />
-        ))}
+        {[failedListFace(failed, list, () => hook.onReset?.()), ...list.map((r, i) => <ReviewListItem key={`${r.commentId}-${i}`} item={r} />)]}
       </RefreshList>
     </View>
   );

@@ -1,13 +1,14 @@
 // "/stagesGoodsOrder": one instalment order month by month — state and delivery day, the month
 // strip, the address of every open delivery, goods and amounts, and the selected month's card.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { getAppConfigList } from '@/api/shop';
 import { Address } from '@/components/Address';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { alertWidget } from '@/components/alertWidget';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
 import { PriceSame } from '@/components/Price';
 import { formatNum } from '@/function/format';
@@ -59,25 +60,29 @@ function popUntilRoute(route: string): void {
 
 const TILE_W = 70;
 const TILE_GAP = 10;
+const STRIP_H = 75;
+const EMPTY_STRIP_H = 30;
 
 function MonthTile({ sub, index, selected, theme, onPress }: { sub: SubOrder; index: number; selected: boolean; theme: string; onPress: (i: number) => void }) {
   const cancelled = sub.cancelFlag === 1;
   const bg = selected ? 'white' : cancelled ? '#9E9E9E' : 'rgba(0, 30, 54, 0.4)';
   const color = selected ? theme : 'white';
+  // The strip is measured in logical pixels (its jump offset too), not in design units.
   return (
-    <Frame
+    <Pressable
       testID={`month-tile-${index}`}
+      accessibilityRole="button"
       // the tile's two lines as one name (tiles scrolled out of view read them run together)
-      label={`${monthLabel(index)}${monthStateText(sub)}`}
-      onClick={() => {
+      accessibilityLabel={`${monthLabel(index)}${monthStateText(sub)}`}
+      onPress={() => {
         if (!cancelled) onPress(index);
       }}
-      styles={{ width: TILE_W, height: 75, marginRight: TILE_GAP, borderRadius: 6, backgroundColor: bg, alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: TILE_W, height: STRIP_H, marginRight: TILE_GAP, borderRadius: 6, backgroundColor: bg, alignItems: 'center', justifyContent: 'center' }}
     >
       <ImageView src={monthTileIcon(sub)} width={20} height={20} />
       <TextView text={monthLabel(index)} styles={{ fontSize: 13, color, marginTop: 4 }} />
       <TextView text={monthStateText(sub)} styles={{ fontSize: 11, color, marginTop: 2 }} />
-    </Frame>
+    </Pressable>
   );
 }
 
@@ -111,10 +116,14 @@ export default function FQGoodsOrder() {
       () => dismissProgressToast(),
     );
 
+  // Nothing could be shown: the failed view, with a way to load again, rather than a blank page.
+  const [failed, setFailed] = useState(false);
+
   const reuestData = async () => {
     const o = await loadFQOrder(ctx, orderNumber, channelId);
-    if (!o) return;
     if (!alive.current) return;
+    setFailed(o === null);
+    if (!o) return;
     if (o.orderNumber === '') {
       showToast('下单异常，请联系客服');
       timers.current.push(setTimeout(() => popUntilRoute('/stagesGoodsPage'), 200));
@@ -180,7 +189,7 @@ export default function FQGoodsOrder() {
           <TextView text="方案概览" styles={{ fontSize: 12, color: 'white', marginLeft: 4 }} />
         </Frame>
       </Frame>
-      <View style={{ height: getSize(subs.length === 0 ? 30 : 75), marginTop: getSize(12), alignSelf: 'stretch' }}>
+      <View testID="month-strip-box" style={{ height: subs.length === 0 ? EMPTY_STRIP_H : STRIP_H, marginTop: getSize(12), alignSelf: 'stretch' }}>
         <ScrollView
           ref={strip}
           horizontal
@@ -302,7 +311,13 @@ export default function FQGoodsOrder() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="fq-goods-order-page">
       <AppBarView title="订单详情" backgroundColor={theme} color="white" elevation={0} />
-      {order && order.orderNumber !== '' ? renderBody(order) : <View style={{ flex: 1 }} />}
+      {order && order.orderNumber !== '' ? (
+        renderBody(order)
+      ) : failed ? (
+        <EmptyList isFull failed onRetry={() => void reuestData()} styles={{ flex: 1 }} />
+      ) : (
+        <View style={{ flex: 1 }} />
+      )}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { Content } from '@/model/address';
 import { OrderListModel } from '@/model/order';
 import FQGoodsOrder, { deliveryDayOf } from './index';
@@ -89,6 +90,26 @@ it('changes the address of every open month from the fourth month and keeps that
   expect(showToast).toHaveBeenCalledWith('地址修改成功');
   await waitFor(() => expect(api.getFQOrderDetail).toHaveBeenCalledTimes(2));
   expect(screen.getByTestId('month-chip')).toHaveTextContent('第四月');
+});
+
+it.each([
+  ['with months', months, 75],
+  ['without months', [], 30],
+])('measures the month strip %s in logical pixels, whatever the screen width', async (_name, subOrderList, height) => {
+  api.getFQOrderDetail.mockResolvedValue(plan({ subOrderList }));
+  render(<FQGoodsOrder />);
+  await screen.findByText('每月15号发货');
+  expect(StyleSheet.flatten(screen.getByTestId('month-strip-box').props.style).height).toBe(height);
+  if (subOrderList.length > 0) expect(StyleSheet.flatten(screen.getByTestId('month-tile-0').props.style)).toMatchObject({ width: 70, height: 75, marginRight: 10 });
+});
+
+it('a failed first load shows the failed view rather than an empty body, and a tap on it loads again', async () => {
+  api.getFQOrderDetail.mockRejectedValueOnce({ msg: '网络异常' });
+  render(<FQGoodsOrder />);
+  await act(async () => {});
+  await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
+  await screen.findByText('每月15号发货');
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });
 
 it('a cancelled month cannot be chosen', async () => {

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { PriceSame } from '@/components/Price';
 import { formatNum } from '@/function/format';
 import { monthStateText, sendStatusIcon } from '@/function/instalmentOrder';
@@ -56,14 +57,20 @@ export default function OrderOverViewPage() {
   const args = useRouterParams<{ orderNumber?: string; channelId?: string }>();
   const [customerType, setCustomerType] = useState('');
   const [order, setOrder] = useState<OrderListModel | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  const reuestData = () =>
+    void loadFQOrder(ctx, String(args.orderNumber ?? ''), String(args.channelId ?? '')).then((o) => {
+      if (!alive.current) return;
+      setFailed(o === null);
+      if (o) setOrder(o);
+    });
 
   useEffect(() => {
     void getStorge(CUSTOMER_TYPE).then((t) => {
       if (alive.current) setCustomerType(t ?? '');
     });
-    void loadFQOrder(ctx, String(args.orderNumber ?? ''), String(args.channelId ?? '')).then((o) => {
-      if (o && alive.current) setOrder(o);
-    });
+    reuestData();
     // once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,6 +89,8 @@ export default function OrderOverViewPage() {
           renderItem={({ item, index }) => <OrderViewItem item={item} index={index} isMember={isMember} />}
           ListFooterComponent={<View style={{ height: 20 }} />}
         />
+      ) : failed ? (
+        <EmptyList isFull failed onRetry={reuestData} styles={{ flex: 1 }} />
       ) : null}
     </View>
   );

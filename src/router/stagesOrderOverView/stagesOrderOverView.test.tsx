@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderListModel } from '@/model/order';
 import OrderOverViewPage, { OrderViewItem, chipColours } from './index';
 
@@ -38,4 +38,15 @@ it.each([
   expect(await screen.findByText('第一月')).toBeTruthy();
   expect(screen.getByText('第十二月')).toBeTruthy();
   expect(screen.queryAllByTestId('overview-pv').length > 0).toBe(pv);
+});
+
+it('a failed load shows the failed view rather than a blank page, and a tap on it loads again', async () => {
+  api.getFQOrderDetail.mockRejectedValueOnce({ msg: '网络异常' }).mockResolvedValueOnce(
+    OrderListModel.fromJson({ orderNumber: 'FQ202409050003', subOrderList: [{ sendStatus: 0, productName: '月度装1' }] } as never),
+  );
+  render(<OrderOverViewPage />);
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('load-failed'));
+  expect(await screen.findByText('第一月')).toBeTruthy();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });

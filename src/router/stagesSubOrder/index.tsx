@@ -6,6 +6,7 @@ import { Address } from '@/components/Address';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { alertWidget } from '@/components/alertWidget';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
 import { formatNum } from '@/function/format';
 import { bookingAddressBody, canChangeAddress, hasLogistics, monthStateText } from '@/function/instalmentOrder';
@@ -38,15 +39,21 @@ export default function FQSubOrderPage() {
   const [theme] = useState(() => getAppThemeColorString());
   const [state, setState] = useState<{ order: OrderListModel; sub: SubOrder; customerType: string } | null>(null);
   const sourceOrderNumber = useRef('');
+  // Nothing could be shown: the failed view, with a way to load again, rather than a blank page.
+  const [failed, setFailed] = useState(false);
 
   const reuestData = async () => {
     const customerType = (await getStorge(CUSTOMER_TYPE)) ?? '';
     const order = await loadFQOrder(ctx, orderNumber, channelId);
-    if (!order) return;
-    const sub = index >= 0 ? order.subOrderList[index] : undefined;
-    // a month the order does not have leaves the page as it was
-    if (!sub || !alive.current) return;
+    const sub = order && index >= 0 ? order.subOrderList[index] : undefined;
+    if (!alive.current) return;
+    // a failed load, or a month the order does not have, leaves the page as it was
+    if (!order || !sub) {
+      setFailed(true);
+      return;
+    }
     sourceOrderNumber.current = order.orderNumber;
+    setFailed(false);
     setState({ order, sub, customerType });
   };
 
@@ -92,8 +99,10 @@ export default function FQSubOrderPage() {
     return (
       <ScrollView style={{ flex: 1 }} testID="sub-order-body">
         <View
+          testID="sub-order-band"
           style={{
-            position: 'absolute', top: 0, left: 0, right: 0, height: getSize(110), backgroundColor: theme,
+            // the band is measured in logical pixels
+            position: 'absolute', top: 0, left: 0, right: 0, height: 110, backgroundColor: theme,
             borderBottomLeftRadius: getSize(16), borderBottomRightRadius: getSize(16),
           }}
         />
@@ -130,7 +139,13 @@ export default function FQSubOrderPage() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="fq-sub-order-page">
       <AppBarView title="订单详情" backgroundColor={theme} color="white" elevation={0} />
-      {state ? renderBody(state.order, state.sub, state.customerType) : <View style={{ flex: 1 }} />}
+      {state ? (
+        renderBody(state.order, state.sub, state.customerType)
+      ) : failed ? (
+        <EmptyList isFull failed onRetry={() => void reuestData()} styles={{ flex: 1 }} />
+      ) : (
+        <View style={{ flex: 1 }} />
+      )}
       {state && hasLogistics(state.sub) ? (
         <Frame styles={{ width: '100%', backgroundColor: 'white', alignItems: 'flex-end', paddingTop: 10, paddingBottom: 10, paddingRight: 12 }}>
           <ButtonView

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Content } from '@/model/address';
 import { OrderListModel } from '@/model/order';
 import { Utils } from '@/util/eventBus';
@@ -118,4 +119,21 @@ it('a month without number shows only the source; a month the order lacks leaves
   screen.unmount();
   await open(9);
   expect(screen.queryByText('订单来源')).toBeNull();
+});
+
+it.each([
+  ['a failed load', () => api.getFQOrderDetail.mockRejectedValueOnce({ msg: '网络异常' }), 3],
+  ['a month the order does not have', () => undefined, 9],
+])('%s shows the failed view rather than a blank page', async (_name, arrange, index) => {
+  api.getFQOrderDetail.mockResolvedValue(plan);
+  arrange();
+  await open(index);
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  expect(screen.queryByText('订单来源')).toBeNull();
+});
+
+it('the band behind the header is 110 logical pixels high', async () => {
+  api.getFQOrderDetail.mockResolvedValue(plan);
+  await open(3);
+  expect(StyleSheet.flatten(screen.getByTestId('sub-order-band').props.style).height).toBe(110);
 });

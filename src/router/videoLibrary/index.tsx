@@ -39,7 +39,7 @@ export default function VideoLibrary() {
   const current = categories[index];
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="video-library">
-      <TabsScrollAppBar title="视频库" tabs={tabs} onChange={onChange} />
+      <TabsScrollAppBar title="视频库" tabs={tabs} onChange={onChange} height={80} />
       {/* A category shown again starts from its first page. */}
       {current ? <VideoLibraryPageItem key={`${index}-${current.videoId}`} videoId={current.videoId} /> : null}
     </View>

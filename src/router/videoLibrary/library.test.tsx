@@ -2,6 +2,8 @@
 // text), the pull that starts again, and the row's like.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { getSize } from '@/kit';
 import { videoLike } from '@/api/video';
 import { jumpVideoLibraryDetail } from '@/function/router';
 import { getActionForward, postActionVideoForward, RequestFailure } from '@/request';
@@ -73,6 +75,15 @@ it('pages a category by ten, the first page as a number and the next as text, an
   expect(shown()).toEqual(['a1', 'a2']);
   await tap('more');
   expect(asked).toEqual([['A', 1, '10'], ['A', '2', '10'], ['A', '3', '10'], ['A', 1, '10'], ['A', '2', '10']]);
+});
+
+it('keeps its top bar, title row and tab row together, 80 design units high', async () => {
+  render(<VideoLibrary />);
+  await settle();
+  const bar = StyleSheet.flatten(screen.getByTestId('tabs-scroll-app-bar').props.style);
+  const titleRow = StyleSheet.flatten(screen.getByTestId('tabs-scroll-app-bar-title').props.style);
+  expect(titleRow.height).toBe(getSize(40));
+  expect(bar.height ?? (titleRow.height as number) + getSize(40)).toBe(getSize(80));
 });
 
 it('shows another category from its first page, and the first one again from its first page', async () => {
