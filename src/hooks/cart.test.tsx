@@ -30,3 +30,18 @@ it('follows adds elsewhere at once and keeps its count when the look-up fails', 
   await new Promise((r) => setTimeout(r, 0));
   expect(globalState.count).toBe(3);
 });
+
+it('a look-up that finds the count already shown draws no reader again', async () => {
+  globalState.init(5);
+  let resolve: (d: unknown) => void = () => undefined;
+  getCartList.mockReturnValue(new Promise((r) => (resolve = r)));
+  let draws = 0;
+  const { result } = renderHook(() => {
+    draws += 1;
+    return useCart();
+  });
+  const before = draws;
+  await act(async () => resolve([{ productNumber: 2 }, { productNumber: 3 }]));
+  expect(result.current).toBe(5);
+  expect(draws).toBe(before);
+});

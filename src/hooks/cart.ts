@@ -1,5 +1,4 @@
 // The number of pieces in the member's cart, kept in step with the app-wide counter.
-import { useState } from 'react';
 import { cartPieces, getCartList } from '@/api/cart';
 import { useDidShow } from '@/function/router';
 import { useGlobal } from '@/hooks/global';
@@ -9,13 +8,10 @@ import { useCtx } from '@/hooks/ctx';
 export function useCart(): number {
   const global = useGlobal();
   const ctx = useCtx();
-  const [, setTick] = useState(0);
   useDidShow(() => {
     getCartList(ctx).then(
-      (data) => {
-        global.init(cartPieces(data));
-        setTick((n) => n + 1);
-      },
+      // a changed count redraws this screen through the app-wide counter
+      (data) => global.init(cartPieces(data)),
       // a failed look-up keeps the count as it was
       () => undefined,
     );

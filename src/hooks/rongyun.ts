@@ -243,7 +243,8 @@ export function useRongYunIM(
             const gift = trustedGift(message, giftList.get());
             if (gift) callbacks.current.onGift(gift);
           }
-          if (key === ChatKey.people && option === 'join') getLiveUserLength();
+          // The count is asked for once the member's own line is on its way to the list.
+          if (key === ChatKey.people && option === 'join') setTimeout(() => alive.current && getLiveUserLength(), 0);
           if (key === ChatKey.like || key === ChatKey.mute || key === ChatKey.unmute) return;
         }
         append(message);

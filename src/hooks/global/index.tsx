@@ -35,6 +35,8 @@ export class GlobalState {
   }
 
   init(value: number): void {
+    // Every screen's look-up sets the count again: the same count redraws none of its readers.
+    if (value === this.count) return;
     this.count = value;
     this.notifyListeners();
   }

@@ -2,12 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { showLiveCommentPopup } from '@/components/LiveCommentPopup';
 import { createChatLines } from '@/hooks/rongyun';
+import type { ImTextMessage } from '@/platform/im';
 import { TvInformationModel } from '@/model/video';
 import { createValueStore } from '@/util/valueStore';
 import { ChatPage1, followAfterScroll, followLatest } from './page1';
 
 jest.mock('@/components/LiveCommentPopup', () => ({ showLiveCommentPopup: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'u' }));
+// The bar's pictures, counted to tell whether a batch of lines drew the bar again.
+jest.mock('@/kit', () => {
+  const actual = jest.requireActual('@/kit');
+  return { ...actual, ImageView: jest.fn(actual.ImageView) };
+});
+const { ImageView } = jest.requireMock('@/kit') as { ImageView: jest.Mock };
 const popup = showLiveCommentPopup as jest.MockedFunction<typeof showLiveCommentPopup>;
 
 const at = (y: number, content: number) => ({ contentOffset: { x: 0, y }, contentSize: { width: 360, height: content }, layoutMeasurement: { width: 360, height: 300 } });
@@ -52,4 +59,28 @@ describe('following the newest chat line', () => {
     expect(close).toHaveBeenCalled();
     expect(followLatest.value).toBe(true);
   });
+});
+
+it('a batch of lines draws the lines, not the bar under them', () => {
+  followLatest.value = true;
+  const lines = createChatLines();
+  render(
+    <ChatPage1
+      onLike={jest.fn()}
+      onInputChange={jest.fn()}
+      lines={lines}
+      onSendGift={jest.fn()}
+      liveInfo={TvInformationModel.fromJson({ status: 1, accessRight: true })}
+      giftList={createValueStore([])}
+      getSendStatus={async () => ''}
+      isAdmin={false}
+    />,
+  );
+  const barDraws = ImageView.mock.calls.length;
+  expect(barDraws).toBeGreaterThan(0);
+  const line = (content: string): ImTextMessage => ({ conversationType: 'chatroom', targetId: '101', content, senderUserId: 'c1', senderUserName: '张三', extra: '' });
+  act(() => lines.add([line('一'), line('二')]));
+  act(() => lines.add([line('三')]));
+  expect(screen.getAllByTestId('live-chat-line').map((l) => l.props.children[2])).toEqual(['一', '二', '三']);
+  expect(ImageView.mock.calls.length).toBe(barDraws);
 });

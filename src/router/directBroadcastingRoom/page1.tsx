@@ -1,5 +1,5 @@
 // The chat tab: the chat room's lines, and a bottom bar to write a line, like and give a gift.
-import { memo, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   Pressable,
   Text,
@@ -79,16 +79,8 @@ const rowKey = (_r: ChatRow, i: number) => String(i);
 const Footer = () => <View style={{ height: getSize(45) }} />;
 const footer = <Footer />;
 
-export function ChatPage1({
-  onLike,
-  onInputChange,
-  lines,
-  onSendGift,
-  liveInfo,
-  giftList,
-  getSendStatus,
-  isAdmin,
-}: ChatPage1Props) {
+/** The lines alone: a batch of lines redraws this list, not the bar under it. */
+const ChatList = memo(function ChatList({ lines, isAdmin }: { lines: ChatLines; isAdmin: boolean }) {
   const messageList = useChatLines(lines);
   const rows = useMemo(() => chatRows(messageList, isAdmin), [messageList, isAdmin]);
   const list = useRef<FlashListRef<ChatRow>>(null);
@@ -107,11 +99,35 @@ export function ChatPage1({
   // Only the member's scrolling up turns following off: while lines pour in, the content grows
   // under a still offset, and that must not read as the member leaving the end.
   const lastOffset = useRef(0);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     followLatest.value = followAfterScroll(followLatest.value, lastOffset.current, e.nativeEvent);
     lastOffset.current = e.nativeEvent.contentOffset.y;
-  };
+  }, []);
 
+  return (
+    <FlashList
+      ref={list}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      // No scroll event throttle: the list moves its drawn window on each event it gets.
+      onScroll={onScroll}
+      drawDistance={CHAT_DRAW_DISTANCE}
+      ListFooterComponent={footer}
+    />
+  );
+});
+
+export function ChatPage1({
+  onLike,
+  onInputChange,
+  lines,
+  onSendGift,
+  liveInfo,
+  giftList,
+  getSendStatus,
+  isAdmin,
+}: ChatPage1Props) {
   const onFocus = async () => {
     const refusal = await getSendStatus();
     if (refusal) {
@@ -137,16 +153,7 @@ export function ChatPage1({
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="live-chat">
       <View style={{ flex: 1 }}>
-        <FlashList
-          ref={list}
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={rowKey}
-          // No scroll event throttle: the list moves its drawn window on each event it gets.
-          onScroll={onScroll}
-          drawDistance={CHAT_DRAW_DISTANCE}
-          ListFooterComponent={footer}
-        />
+        <ChatList lines={lines} isAdmin={isAdmin} />
       </View>
       <Frame
         styles={{
