@@ -3,7 +3,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextView } from '@/kit';
-import { UserLogo } from '@/components/UserLogo';
+import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
 import { LoveButton } from '@/components/MomentBottomButton';
 import { openIosSheet } from '@/components/SharedDialogs';
 import { showActivityAlert } from '@/components/ActivityAlert';
@@ -136,7 +136,7 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
   return (
     <View style={styles.item} testID={`comment-${item.commentId}`}>
       <Pressable onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`${item.customerName}的主页`}>
-        <UserLogo customerIcon={item.customerIcon} size={30} showBadge={false} />
+        <UserLogo customerIcon={item.customerIcon || DEFAULT_FACE} size={30} showBadge={false} />
       </Pressable>
       <View style={{ flex: 1, marginLeft: 10 }}>
         <View style={styles.top}>

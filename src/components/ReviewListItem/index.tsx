@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Frame, ImageView, TextView, screenWidth } from '@/kit';
 import { Input, useTextValue } from '@/components/Input';
-import { UserLogo } from '@/components/UserLogo';
+import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
 import { jumpDynamicDetails, jumpMyCommunity } from '@/function/router';
 import { formatDate } from '@/function/format';
 import { openDialog } from '@/function/dialog';
@@ -34,7 +34,7 @@ export const ReviewListItem = memo(function ReviewListItem({ item }: { item: Rev
             accessibilityLabel={`${item.customerName}的主页`}
             testID="review-avatar"
           >
-            <UserLogo customerIcon={item.customerIcon} size={30} showBadge={false} />
+            <UserLogo customerIcon={item.customerIcon || DEFAULT_FACE} size={30} showBadge={false} />
           </Pressable>
           <Frame styles={{ marginLeft: 10 }}>
             <TextView text={item.customerName} styles={{ fontWeight: 'bold', fontSize: 14 }} />

@@ -17,6 +17,7 @@ import { alertWidget } from '@/components/alertWidget';
 import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { Frame, ImageView, TextView, getSize, setTimeout } from '@/kit';
 import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
 import { copy } from '@/platform/deviceHelpers';
@@ -179,45 +180,53 @@ export default function AfterSalesDetail() {
       { route: '', name: '顺丰快递', show: true, onClick: () => setCompany(2) },
     ]);
 
-  const backExpress = async () => {
-    const problem = sendBackProblem(expressNumber, company);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    const customerCode = await getUserCode();
-    try {
-      await postActionWebapiForward('/api/Order/AfterSaleOrderSendBackRequest', {
-        channelId: 'AP',
-        customerCode,
-        orderNumber,
-        sendType: 1,
-        pickUpDate: '',
-        pickUpTimeRange: '',
-        expressNumber,
-        expressCompany: EXPRESS_NAMES[company],
-        address: address.current.text,
-      });
-    } catch {
-      return;
-    }
-    showToast('寄回方式提交成功');
-    void getDetail();
-  };
+  // One write per intent: the send-back and the cancel share a lock held until the answer.
+  const lock = useSubmitLock();
 
-  const cancelAfterSales = async () => {
-    const customerCode = await getUserCode();
-    try {
-      await postActionWebapiForward('/api/Order/AfterSaleOrderCancelRequest', { customerCode, orderNumber, channelId: 'AP' });
-    } catch {
-      return;
-    }
-    showToast('取消售后成功');
-    popRouter(undefined);
-  };
+  const backExpress = () =>
+    lock.run(async () => {
+      const problem = sendBackProblem(expressNumber, company);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      const customerCode = await getUserCode();
+      try {
+        await postActionWebapiForward('/api/Order/AfterSaleOrderSendBackRequest', {
+          channelId: 'AP',
+          customerCode,
+          orderNumber,
+          sendType: 1,
+          pickUpDate: '',
+          pickUpTimeRange: '',
+          expressNumber,
+          expressCompany: EXPRESS_NAMES[company],
+          address: address.current.text,
+        });
+      } catch (e) {
+        requestError(e);
+        return;
+      }
+      showToast('寄回方式提交成功');
+      await getDetail();
+    });
+
+  const cancelAfterSales = () =>
+    lock.run(async () => {
+      const customerCode = await getUserCode();
+      try {
+        await postActionWebapiForward('/api/Order/AfterSaleOrderCancelRequest', { customerCode, orderNumber, channelId: 'AP' });
+      } catch (e) {
+        requestError(e);
+        return undefined;
+      }
+      showToast('取消售后成功');
+      popRouter(undefined);
+      return KEEP_LOCKED;
+    });
 
   const cancelAfterSalesClick = () =>
-    alertWidget(undefined, <AlertTwoBtnRowView msg="请您再次确认是否取消售后服务流程" cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={() => void cancelAfterSales()} />);
+    alertWidget(undefined, <AlertTwoBtnRowView msg="请您再次确认是否取消售后服务流程" cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={cancelAfterSales} />);
 
   const renderTop = (status: number) => {
     const v = statusView(status);
@@ -308,9 +317,9 @@ export default function AfterSalesDetail() {
           {view.cancel ? (
             <SafeAreaView edges={['bottom']} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', padding: 10 }}>
               {view.sendBack && method !== 0 ? (
-                <ButtonView name="确定" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block onClick={() => void backExpress()} testID="sale-send" styles={{ marginBottom: 8 }} />
+                <ButtonView name="确定" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block disabled={lock.busy} onClick={backExpress} testID="sale-send" styles={{ marginBottom: 8 }} />
               ) : null}
-              <ButtonView name="取消售后" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block onClick={cancelAfterSalesClick} testID="sale-cancel" />
+              <ButtonView name="取消售后" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block disabled={lock.busy} onClick={cancelAfterSalesClick} testID="sale-cancel" />
             </SafeAreaView>
           ) : null}
         </View>
