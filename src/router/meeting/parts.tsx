@@ -5,11 +5,16 @@ import { Image } from 'expo-image';
 import { popRouter } from '@/function/router';
 import { BACK_PICTURE } from './pictures';
 
-export function MeetingTopBar({ tint, right, testID }: { tint?: string; right?: ReactNode; testID?: string }) {
+/** A light round backing for a theme-tinted icon over a dark picture: it keeps the icon at 3 : 1 or more. */
+export const ICON_BACKING = { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 20 } as const;
+
+export function MeetingTopBar({ tint, right, testID, backed = false }: { tint?: string; right?: ReactNode; testID?: string; backed?: boolean }) {
   return (
     <View testID={testID} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 56, flexDirection: 'row', alignItems: 'center', zIndex: 2 }} pointerEvents="box-none">
       <Pressable testID="meeting-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} hitSlop={8} style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
-        <Image accessible={false} accessibilityLabel="" source={BACK_PICTURE} style={{ width: 24, height: 24 }} tintColor={tint} contentFit="contain" />
+        <View testID={backed ? 'meeting-back-backing' : undefined} style={[{ width: 36, height: 36, alignItems: 'center', justifyContent: 'center' }, backed ? ICON_BACKING : null]}>
+          <Image accessible={false} accessibilityLabel="" source={BACK_PICTURE} style={{ width: 24, height: 24 }} tintColor={tint} contentFit="contain" />
+        </View>
       </Pressable>
       <View style={{ flex: 1 }} />
       {right}

@@ -16,7 +16,7 @@ import { getAppThemeColorString } from '@/util/skin';
 import { saveStorge } from '@/util/storage';
 import { getSignCount, itemClick } from '../actions';
 import { MEETING_PICTURES, type MeetingPicture } from '../pictures';
-import { MeetingTopBar, NoMeeting } from '../parts';
+import { ICON_BACKING, MeetingTopBar, NoMeeting } from '../parts';
 import { dragRotation, fillRing, geometryOf, slotCountOf, slotPlace, snapRotation, startPosition, type Ring } from '../ring';
 
 interface Settings {
@@ -158,13 +158,15 @@ export default function MeetingHome() {
       {renderBody()}
       <MeetingTopBar
         tint={!loaded ? 'transparent' : conference ? theme : 'black'}
+        // the conference draws its dark picture under the bar
+        backed={!!conference}
         right={
           conference ? (
             <Pressable
               testID="meeting-sign"
               accessibilityRole="button"
               accessibilityLabel="大会签到"
-              style={{ marginRight: 15 }}
+              style={[ICON_BACKING, { marginRight: 15, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 }]}
               onPress={() => {
                 GIOManager.clickTrack3('大会签到');
                 void getSignCount(ctx, conference.id);
