@@ -4,7 +4,9 @@
 // the My tab's last entry clear of the service button and the conference bar's icons in sight.
 import { afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { harnessForFile } from './support/harness';
 import { loginStorage } from './support/login';
@@ -63,5 +65,84 @@ test('the after-sales description box holds a long text: the field scrolls insid
   assert.ok(field.y + field.height <= upload.y, `the field ends at ${field.y + field.height}, "上传图片" starts at ${upload.y}`);
   // and the text typed is all there, to be scrolled through
   assert.match(await tid(page, 'apply-desc-0').inputValue(), /第8行/);
+  assert.deepEqual(errors, []);
+});
+
+test('an e-invoice the back end cannot read says so on its tile and in a toast', async () => {
+  // a PDF none of the sample invoices is
+  const dir = mkdtempSync(path.join(tmpdir(), 'invoice-'));
+  const file = path.join(dir, '发票.pdf');
+  writeFileSync(file, '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+  const page = await open(PC, '/serviceChargeClaim');
+  await tid(page, 'claim-row').filter({ hasText: '5月提交发票申请' }).first().getByText('去提交').click();
+  await tid(page, 'invoice-add').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByText('文件', { exact: true }).click();
+  await (await chooser).setFiles(file);
+  await page.getByText('发票识别失败').first().waitFor({ timeout: 20000 });
+  await tid(page, 'invoice-error').getByText('发票识别失败').waitFor({ timeout: 5000 });
+  assert.deepEqual(errors, []);
+});
+
+const CART_MEMBER = '10086002';
+async function openCart(): Promise<{ page: Page; line: number }> {
+  const { id: line } = (await h.control('cart/add', { customerCode: CART_MEMBER, productCode: 'QV-118-1', productNumber: 1 })) as { id: number };
+  await h.control('cart/add', { customerCode: CART_MEMBER, productCode: 'QV-103-1', productNumber: 1 });
+  const page = await open(CART_MEMBER, '/shoppingCart', await loginStorage(h, CART_MEMBER, { customerType: 'JX' }));
+  await tid(page, `cart-row-${line}`).waitFor({ timeout: 20000 });
+  return { page, line };
+}
+
+/** The test ids met by `n` presses of Tab from the top of the page. */
+async function tabStops(page: Page, n: number): Promise<string[]> {
+  const met: string[] = [];
+  for (let i = 0; i < n; i++) {
+    await page.keyboard.press('Tab');
+    met.push(await page.evaluate(() => {
+      const a = document.activeElement as HTMLElement | null;
+      return a?.closest('[data-testid]')?.getAttribute('data-testid') ?? a?.tagName ?? '';
+    }));
+  }
+  return met;
+}
+
+test('the cart\'s swipe actions are out of the tab order and hidden from readers until the row is swiped open', async () => {
+  const { page, line } = await openCart();
+  await page.locator('body').click({ position: { x: 5, y: 300 } });
+  const met = await tabStops(page, 30);
+  assert.deepEqual(met.filter((t) => t.startsWith('cart-action-')), [], met.join(' '));
+  // Enter on whatever was reached removed nothing
+  await page.keyboard.press('Enter');
+  const row = tid(page, `cart-row-${line}`);
+  const hidden = () => row.getByTestId('cart-action-delete').evaluate((el) => !!el.closest('[aria-hidden="true"]') && !!el.closest('[inert]'));
+  assert.equal(await hidden(), true, 'the closed row hides its actions');
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 25, box.y + box.height / 2);
+  await page.mouse.up();
+  await page.waitForFunction((id) => !document.querySelector(`[data-testid="cart-row-${id}"] [data-testid="cart-action-delete"]`)?.closest('[inert]'), line, { timeout: 5000 });
+  assert.equal(await hidden(), false, 'the open row offers them');
+  assert.equal(((await h.control('cart/lines', { customerCode: CART_MEMBER })) as unknown[]).length, 2);
+  assert.deepEqual(errors, []);
+});
+
+test('a dialog holds the focus: Tab stays inside, and typing behind it is not possible', async () => {
+  const { page, line } = await openCart();
+  await tid(page, `cart-row-${line}`).getByTestId('step-minus').click();
+  await page.getByText('是否要删除该商品').waitFor();
+  const layer = tid(page, 'dialog-layer');
+  assert.equal(await layer.getAttribute('aria-modal'), 'true');
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    const within = await page.evaluate(() => !!document.activeElement?.closest('[data-testid="dialog-layer"]'));
+    assert.equal(within, true, `Tab ${i + 1} left the dialog`);
+  }
+  await page.keyboard.type('3');
+  await page.waitForTimeout(500);
+  assert.equal(await tid(page, 'dialog-layer').count(), 1, 'one dialog only');
+  // closing it hands the focus back to the page
+  await page.getByText('取消', { exact: true }).click();
+  await tid(page, 'dialog-layer').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
