@@ -146,3 +146,98 @@ test('a dialog holds the focus: Tab stays inside, and typing behind it is not po
   await tid(page, 'dialog-layer').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+test('the after-sales detail sends one send-back per intent, locked until answered, and says a refusal', async () => {
+  const ORDER = 'AP202406040104';
+  await h.control('afterSales/auto', { on: false });
+  await h.control('afterSales/seedReview', { orderNumber: ORDER, customerCode: PC });
+  await h.control('afterSales/status', { orderNumber: ORDER, status: 2 });
+  const page = await open(PC, `/afterSalesDetail?orderNumber=${ORDER}`);
+  await tid(page, 'sale-method').click();
+  await page.getByText('自行寄回').click();
+  await tid(page, 'sale-express-number').click();
+  await page.keyboard.type('SF998877');
+  await tid(page, 'sale-company').click();
+  await page.getByText('顺丰快递', { exact: true }).click();
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (/AfterSaleOrder(SendBack|Cancel)Request/.test(`${r.url()} ${r.postData() ?? ''}`)) sent.push(r.url());
+  });
+  await h.control('fault', { kind: 'delay', match: 'AfterSaleOrderSendBackRequest', ms: 2000, times: 1 });
+  await tid(page, 'sale-send').click();
+  await page.waitForTimeout(200);
+  await tid(page, 'sale-send').click({ timeout: 2000 }).catch(() => undefined);
+  await page.getByText('寄回方式提交成功').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.equal(sent.length, 1, 'one send-back request');
+  assert.equal(await page.getByText('当前售后状态不能寄回').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a refused cancel of the after-sales request says why', async () => {
+  const ORDER = 'AP202406040104';
+  await h.control('afterSales/auto', { on: false });
+  await h.control('afterSales/seedReview', { orderNumber: ORDER, customerCode: PC });
+  const page = await open(PC, `/afterSalesDetail?orderNumber=${ORDER}`);
+  await tid(page, 'sale-cancel').click();
+  // meanwhile the company took the goods in
+  await h.control('afterSales/status', { orderNumber: ORDER, status: 3 });
+  await tid(page, 'alert-confirm').click();
+  await page.getByText('售后处理中，不能取消').waitFor({ timeout: 10000 });
+  await tid(page, 'after-sales-detail').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+/** The replies page of comment 20004 of moment 8999, reached from the moment as a member goes. */
+async function openReplies(clipboard: 'refused' | 'granted' = 'granted'): Promise<Page> {
+  const storage = await loginStorage(h, PC);
+  const { page, context } = await h.newPage({ storage });
+  contexts.push(context);
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (clipboard === 'refused') {
+    // a browser that refuses the clipboard, by the API and by the old command alike
+    // as text: the test runner's transpiler would wrap a function's inner arrows in its own helpers
+    await context.addInitScript({
+      content:
+        "Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } });" +
+        "document.execCommand = () => { throw new DOMException('denied', 'SecurityError'); };",
+    });
+  } else {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+  }
+  await page.goto(`${h.url}/dynamicDetails?id=8999`);
+  await tid(page, 'comment-more-20004').click({ timeout: 20000 });
+  await page.locator('[data-testid^="reply-text-"]').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** The text of the first reply on the page written by someone other than PC (林晓雯). */
+async function othersReply(page: Page): Promise<string> {
+  const rows = await page.locator('[data-testid^="reply-item-"]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-testid')!, e.textContent ?? ''] as const));
+  const other = rows.find(([, text]) => !text.startsWith('林晓雯'));
+  assert.ok(other, 'a reply by another member');
+  return other[0].replace('reply-item-', 'reply-text-');
+}
+
+test('the replies sheet says why a delete was refused', async () => {
+  const page = await openReplies();
+  const id = await othersReply(page);
+  await tid(page, id).click();
+  await page.getByText('删除', { exact: true }).click();
+  await page.getByText('只能删除自己的评论').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('删除成功').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('"复制成功" shows only once the clipboard took the text', async () => {
+  const refused = await openReplies('refused');
+  await refused.locator('[data-testid^="reply-text-"]').first().click();
+  await refused.getByText('复制', { exact: true }).click();
+  await refused.waitForTimeout(1500);
+  assert.equal(await refused.getByText('复制成功').count(), 0, 'a refused copy is not said to have worked');
+  const granted = await openReplies();
+  await granted.locator('[data-testid^="reply-text-"]').first().click();
+  await granted.getByText('复制', { exact: true }).click();
+  await granted.getByText('复制成功').waitFor({ timeout: 5000 });
+  assert.deepEqual(errors, []);
+});
