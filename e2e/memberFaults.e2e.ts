@@ -30,6 +30,8 @@ async function open(member: string, address: string, storage?: Record<string, st
   const seeded = storage ?? (member === SR || member === JX ? await memberStorage(h, member) : await loginStorage(h, member));
   const { page, context } = await h.newPage({ storage: seeded });
   contexts.push(context);
+  // the runner's transpiler names inner functions with a helper the page does not have
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${h.url}${address}`);
   return page;
@@ -239,5 +241,84 @@ test('"复制成功" shows only once the clipboard took the text', async () => {
   await granted.locator('[data-testid^="reply-text-"]').first().click();
   await granted.getByText('复制', { exact: true }).click();
   await granted.getByText('复制成功').waitFor({ timeout: 5000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the My tab\'s menu scrolls clear of the service button: no entry stays under it', async () => {
+  const page = await open(SR, '/my');
+  await tid(page, 'my-menu').waitFor({ timeout: 20000 });
+  await tid(page, 'my-service').waitFor();
+  const box = (await tid(page, 'my-scroll').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(600);
+  await keep(page, 'my-last-entries');
+  const button = (await tid(page, 'my-service').boundingBox())!;
+  const entries = await page.locator('[data-testid^="my-menu-"]').evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { id: e.getAttribute('data-testid')!, top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+    }),
+  );
+  assert.ok(entries.length >= 4, 'the menu has its entries');
+  const under = entries.filter((e) => e.bottom > button.y && e.top < button.y + button.height && e.right > button.x && e.left < button.x + button.width);
+  assert.deepEqual(under.map((e) => e.id), [], `the service button at ${button.y}-${button.y + button.height}`);
+  assert.deepEqual(errors, []);
+});
+
+/**
+ * The contrast of an icon with what is behind it: the control is drawn with and without its
+ * pictures, the pixels that change are the icon's, and their colours in the two drawings give the
+ * ratio (the strongest twentieth of them: the anti-aliased edges of a thin line do not count).
+ */
+async function iconContrast(page: Page, id: string): Promise<number> {
+  const control = tid(page, id);
+  const shown = (await control.screenshot()).toString('base64');
+  await control.evaluate((el) => el.querySelectorAll('img').forEach((i) => (i.style.visibility = 'hidden')));
+  const bare = (await control.screenshot()).toString('base64');
+  await control.evaluate((el) => el.querySelectorAll('img').forEach((i) => (i.style.visibility = '')));
+  return page.evaluate(async ([a, b]) => {
+    const pixels = async (data: string) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      return g.getImageData(0, 0, c.width, c.height).data;
+    };
+    const lum = (d: Uint8ClampedArray, i: number) => {
+      const ch = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * ch(d[i]!) + 0.7152 * ch(d[i + 1]!) + 0.0722 * ch(d[i + 2]!);
+    };
+    const [x, y] = [await pixels(a!), await pixels(b!)];
+    const diffs: { d: number; fg: number; bg: number }[] = [];
+    for (let i = 0; i < x.length; i += 4) {
+      const d = Math.abs(x[i]! - y[i]!) + Math.abs(x[i + 1]! - y[i + 1]!) + Math.abs(x[i + 2]! - y[i + 2]!);
+      if (d > 0) diffs.push({ d, fg: lum(x, i), bg: lum(y, i) });
+    }
+    if (diffs.length === 0) return 1;
+    diffs.sort((p, q) => q.d - p.d);
+    const strong = diffs.slice(0, Math.max(1, Math.floor(diffs.length / 20)));
+    const fg = strong.reduce((s, p) => s + p.fg, 0) / strong.length;
+    const bg = strong.reduce((s, p) => s + p.bg, 0) / strong.length;
+    return (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+  }, [shown, bare]);
+}
+
+test('the conference home\'s back arrow and sign-in icon stand out from the dark picture (3 : 1 or more)', async () => {
+  const page = await open(PC, '/meetingHome?meetingId=3');
+  await tid(page, 'meeting-sign').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1200);
+  await keep(page, 'meeting-home-bar');
+  for (const id of ['meeting-back', 'meeting-sign']) {
+    const ratio = await iconContrast(page, id);
+    assert.ok(ratio >= 3, `${id}: ${ratio.toFixed(2)} : 1`);
+  }
   assert.deepEqual(errors, []);
 });
