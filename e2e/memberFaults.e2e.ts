@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { harnessForFile } from './support/harness';
+import { apiCalls } from './support/faults';
 import { loginStorage } from './support/login';
 import { memberStorage, JX, SR } from './support/routeWalk';
 
@@ -191,7 +192,7 @@ test('a refused cancel of the after-sales request says why', async () => {
 });
 
 /** The replies page of comment 20004 of moment 8999, reached from the moment as a member goes. */
-async function openReplies(clipboard: 'refused' | 'granted' = 'granted'): Promise<Page> {
+async function openReplies(clipboard: 'refused' | 'granted' = 'granted', { noIcons = false } = {}): Promise<Page> {
   const storage = await loginStorage(h, PC);
   const { page, context } = await h.newPage({ storage });
   contexts.push(context);
@@ -206,6 +207,17 @@ async function openReplies(clipboard: 'refused' | 'granted' = 'granted'): Promis
     });
   } else {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+  }
+  if (noIcons) {
+    // the replies come from members who never set an icon
+    await page.route(apiCalls, async (route) => {
+      if (!/GetCommentDetail/.test(`${route.request().url()} ${route.request().postData() ?? ''}`)) return route.continue();
+      const reply = (await (await route.fetch()).json()) as Record<string, unknown>;
+      const inner = JSON.parse(String(reply.data)) as { content?: { replyList?: Record<string, unknown>[] } };
+      for (const r of inner.content?.replyList ?? []) r.customerIcon = '';
+      reply.data = JSON.stringify(inner);
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) });
+    });
   }
   await page.goto(`${h.url}/dynamicDetails?id=8999`);
   await tid(page, 'comment-more-20004').click({ timeout: 20000 });
@@ -320,5 +332,14 @@ test('the conference home\'s back arrow and sign-in icon stand out from the dark
     const ratio = await iconContrast(page, id);
     assert.ok(ratio >= 3, `${id}: ${ratio.toFixed(2)} : 1`);
   }
+  assert.deepEqual(errors, []);
+});
+
+test('a reply by a member without an icon draws the default face, not an empty box', async () => {
+  const page = await openReplies('granted', { noIcons: true });
+  const rows = page.locator('[data-testid^="reply-item-"]');
+  assert.ok((await rows.count()) > 0);
+  assert.equal(await rows.getByTestId('user-logo-empty').count(), 0, 'no empty box');
+  for (const src of await rows.getByTestId('user-logo').locator('img').evaluateAll((els) => els.map((e) => e.getAttribute('src') ?? ''))) assert.match(src, /logo_default/);
   assert.deepEqual(errors, []);
 });
