@@ -275,6 +275,9 @@ test('the My tab\'s menu scrolls clear of the service button: no entry stays und
   assert.ok(entries.length >= 4, 'the menu has its entries');
   const under = entries.filter((e) => e.bottom > button.y && e.top < button.y + button.height && e.right > button.x && e.left < button.x + button.width);
   assert.deepEqual(under.map((e) => e.id), [], `the service button at ${button.y}-${button.y + button.height}`);
+  // a service provider reaches the business desk from the menu
+  await tid(page, 'my-menu-业务办理').click();
+  await page.waitForURL(/\/businessManagement/, { timeout: 10000 });
   assert.deepEqual(errors, []);
 });
 
