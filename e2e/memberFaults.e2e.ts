@@ -346,3 +346,21 @@ test('a reply by a member without an icon draws the default face, not an empty b
   for (const src of await rows.getByTestId('user-logo').locator('img').evaluateAll((els) => els.map((e) => e.getAttribute('src') ?? ''))) assert.match(src, /logo_default/);
   assert.deepEqual(errors, []);
 });
+
+test('the invoice tutorial opens a video of its own, and a missing file is a 404', async () => {
+  const page = await open(PC, '/serviceChargeClaim');
+  await tid(page, 'claim-row').filter({ hasText: '5月提交发票申请' }).first().getByText('去提交').click();
+  await page.getByText('上传发票教程').click();
+  await page.waitForURL(/\/webviewOld/, { timeout: 10000 });
+  await page.waitForTimeout(2000);
+  const frames = page.frames().filter((f) => f !== page.mainFrame());
+  const shown = await Promise.all(frames.map((f) => f.evaluate(() => document.body?.innerText ?? '').catch(() => '')));
+  assert.ok(shown.every((t) => !t.includes('You need to enable JavaScript')), shown.join(' | '));
+  const video = await fetch(`${h.url}/invoices/upload-helper.mp4`);
+  assert.equal(video.status, 200);
+  assert.equal(video.headers.get('content-type'), 'video/mp4');
+  const missing = await fetch(`${h.url}/invoices/nothing-here.mp4`);
+  assert.equal(missing.status, 404);
+  assert.doesNotMatch(await missing.text(), /enable JavaScript/);
+  assert.deepEqual(errors, []);
+});
