@@ -1,9 +1,10 @@
 // Pieces shared by the conference pages: the transparent top bar and the empty state.
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { popRouter } from '@/function/router';
 import { BACK_PICTURE } from './pictures';
+import { TouchArea } from '@/kit';
 
 /** A light round backing for a theme-tinted icon over a dark picture: it keeps the icon at 3 : 1 or more. */
 export const ICON_BACKING = { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 20 } as const;
@@ -11,11 +12,11 @@ export const ICON_BACKING = { backgroundColor: 'rgba(255,255,255,0.92)', borderR
 export function MeetingTopBar({ tint, right, testID, backed = false }: { tint?: string; right?: ReactNode; testID?: string; backed?: boolean }) {
   return (
     <View testID={testID} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 56, flexDirection: 'row', alignItems: 'center', zIndex: 2 }} pointerEvents="box-none">
-      <Pressable testID="meeting-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} hitSlop={8} style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
+      <TouchArea testID="meeting-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} hitSlop={8} style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
         <View testID={backed ? 'meeting-back-backing' : undefined} style={[{ width: 36, height: 36, alignItems: 'center', justifyContent: 'center' }, backed ? ICON_BACKING : null]}>
           <Image accessible={false} accessibilityLabel="" source={BACK_PICTURE} style={{ width: 24, height: 24 }} tintColor={tint} contentFit="contain" />
         </View>
-      </Pressable>
+      </TouchArea>
       <View style={{ flex: 1 }} />
       {right}
     </View>

@@ -1,6 +1,6 @@
 // The running conference's home: its parts on a ring that turns by a sideways drag.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { getAppConfigList } from '@/api/shop';
 import { PanArea } from '@/components/Gestures/PanArea';
@@ -18,6 +18,7 @@ import { getSignCount, itemClick } from '../actions';
 import { MEETING_PICTURES, type MeetingPicture } from '../pictures';
 import { ICON_BACKING, MeetingTopBar, NoMeeting } from '../parts';
 import { dragRotation, fillRing, geometryOf, slotCountOf, slotPlace, snapRotation, startPosition, type Ring } from '../ring';
+import { TouchArea } from '@/kit';
 
 interface Settings {
   questionnaireAddress?: string;
@@ -162,7 +163,7 @@ export default function MeetingHome() {
         backed={!!conference}
         right={
           conference ? (
-            <Pressable
+            <TouchArea
               testID="meeting-sign"
               accessibilityRole="button"
               accessibilityLabel="大会签到"
@@ -173,7 +174,7 @@ export default function MeetingHome() {
               }}
             >
               <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_sign} style={{ width: 40, height: 44 }} tintColor={theme} contentFit="contain" />
-            </Pressable>
+            </TouchArea>
           ) : null
         }
       />
