@@ -1,8 +1,8 @@
 // A finger needs 44 x 44: a pressable drawn smaller reaches that size with an invisible margin
 // (`hitSlop`), half of what it lacks on each side, so its drawn size and layout stay as they are.
-// The web does not put `hitSlop` into the page, so there the touch area is also written on the
-// element as `data-touch-area` ("<width>x<height>"), which the browser checks read.
-import { forwardRef, useState, type ComponentProps } from 'react';
+// The web does not put `hitSlop` into the page, so there the touch area is written on the element
+// as `data-touch-area` ("<width>x<height>"), which the browser checks read.
+import { forwardRef, useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { Platform, Pressable, type Insets, type LayoutChangeEvent, type View } from 'react-native';
 
 export const MIN_TOUCH = 44;
@@ -22,10 +22,34 @@ export function slopFor(width: number, height: number, given: Insets = {}): Requ
 type Slop = ComponentProps<typeof Pressable>['hitSlop'];
 const asInsets = (s: Slop): Insets => (typeof s === 'number' ? { left: s, right: s, top: s, bottom: s } : (s ?? {}));
 
+/** Web: keeps the element's `data-touch-area` in step with its size, without a render. */
+function useTouchAreaMark(node: { current: unknown }, given: Insets): void {
+  const left = given.left ?? 0;
+  const right = given.right ?? 0;
+  const top = given.top ?? 0;
+  const bottom = given.bottom ?? 0;
+  useEffect(() => {
+    const el = node.current as HTMLElement | null;
+    if (Platform.OS !== 'web' || !el || typeof ResizeObserver === 'undefined') return undefined;
+    const mark = () => {
+      const r = el.getBoundingClientRect();
+      const s = slopFor(r.width, r.height, { left, right, top, bottom });
+      el.setAttribute('data-touch-area', `${Math.round(r.width + s.left + s.right)}x${Math.round(r.height + s.top + s.bottom)}`);
+    };
+    const watch = new ResizeObserver(mark);
+    watch.observe(el);
+    mark();
+    return () => watch.disconnect();
+  }, [node, left, right, top, bottom]);
+}
+
 /** The pressable of the kit: the touch area grows to 44 x 44 from the size the control is drawn at. */
 export const TouchArea = forwardRef<View, ComponentProps<typeof Pressable>>(function TouchArea({ hitSlop, onLayout, ...rest }, ref) {
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
-  const slop = size ? slopFor(size.w, size.h, asInsets(hitSlop)) : asInsets(hitSlop);
+  const own = useRef<View | null>(null);
+  const given = asInsets(hitSlop);
+  useTouchAreaMark(own, given);
+  const slop = size ? slopFor(size.w, size.h, given) : given;
   const layout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     // a control already big enough keeps its first drawing: no second render for it
@@ -33,7 +57,10 @@ export const TouchArea = forwardRef<View, ComponentProps<typeof Pressable>>(func
     setSize((old) => (!small ? null : old && old.w === width && old.h === height ? old : { w: width, h: height }));
     onLayout?.(e);
   };
-  const area = size ? `${Math.round(size.w + (slop.left ?? 0) + (slop.right ?? 0))}x${Math.round(size.h + (slop.top ?? 0) + (slop.bottom ?? 0))}` : undefined;
-  const data = Platform.OS === 'web' && area ? ({ dataSet: { touchArea: area } } as object) : null;
-  return <Pressable ref={ref} {...rest} {...data} hitSlop={slop} onLayout={layout} />;
+  const setRef = (n: View | null) => {
+    own.current = n;
+    if (typeof ref === 'function') ref(n);
+    else if (ref) (ref as { current: View | null }).current = n;
+  };
+  return <Pressable ref={setRef as Ref<View>} {...rest} hitSlop={slop} onLayout={layout} />;
 });
