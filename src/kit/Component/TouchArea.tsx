@@ -24,23 +24,27 @@ const asInsets = (s: Slop): Insets => (typeof s === 'number' ? { left: s, right:
 
 /** Web: keeps the element's `data-touch-area` in step with its size, without a render. */
 function useTouchAreaMark(node: { current: unknown }, given: Insets): void {
-  const left = given.left ?? 0;
-  const right = given.right ?? 0;
-  const top = given.top ?? 0;
-  const bottom = given.bottom ?? 0;
+  const watched = useRef<{ el: HTMLElement; watch: ResizeObserver } | null>(null);
+  const slop = useRef(given);
+  slop.current = given;
+  // After every render: the host element changes when the control's role does (a div becomes a button).
   useEffect(() => {
     const el = node.current as HTMLElement | null;
-    if (Platform.OS !== 'web' || !el || typeof ResizeObserver === 'undefined') return undefined;
+    if (Platform.OS !== 'web' || typeof ResizeObserver === 'undefined' || watched.current?.el === el) return;
+    watched.current?.watch.disconnect();
+    watched.current = null;
+    if (!el || typeof el.getBoundingClientRect !== 'function') return;
     const mark = () => {
       const r = el.getBoundingClientRect();
-      const s = slopFor(r.width, r.height, { left, right, top, bottom });
+      const s = slopFor(r.width, r.height, slop.current);
       el.setAttribute('data-touch-area', `${Math.round(r.width + s.left + s.right)}x${Math.round(r.height + s.top + s.bottom)}`);
     };
     const watch = new ResizeObserver(mark);
     watch.observe(el);
     mark();
-    return () => watch.disconnect();
-  }, [node, left, right, top, bottom]);
+    watched.current = { el, watch };
+  });
+  useEffect(() => () => watched.current?.watch.disconnect(), []);
 }
 
 /** The pressable of the kit: the touch area grows to 44 x 44 from the size the control is drawn at. */
