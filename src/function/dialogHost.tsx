@@ -119,7 +119,7 @@ export function DialogScreen(): ReactNode {
   const { options } = entry;
   return (
     // Held modal: readers and the focus stay inside while it is open.
-    <View ref={layer} style={[StyleSheet.absoluteFill, placement[options.position]]} testID="dialog-layer" aria-modal accessibilityViewIsModal tabIndex={-1}>
+    <View ref={layer} style={[StyleSheet.absoluteFill, placement[options.position]]} testID="dialog-layer" role="dialog" aria-label="弹窗" aria-modal accessibilityViewIsModal tabIndex={-1}>
       <Pressable
         // A barrier that closes the dialog is a close button; one that does not is not there for screen readers.
         {...(options.barrierDismissible
