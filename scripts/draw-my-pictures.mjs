@@ -74,6 +74,8 @@ const served = {
   'profile.png': draw(48, 48, [[circle(24, 17, 8), ICON], [round(10, 28, 38, 42, 10), ICON]]),
   'community.png': draw(48, 48, [[circle(17, 18, 6), ICON], [circle(31, 18, 6), ICON], [round(6, 27, 28, 40, 8), ICON], [round(20, 27, 42, 40, 8), ICON]]),
   'upgrade.png': draw(48, 48, [[tri(24, 6, 40, 24, 8, 24), ICON], [rect(18, 24, 30, 42), ICON]]),
+  // the service providers' business desk: a briefcase
+  'business.png': draw(48, 48, [[round(16, 7, 32, 18, 3), ICON], [rect(20, 10, 28, 15), WHITE], [round(6, 14, 42, 41, 4), ICON], [rect(6, 25, 42, 27), WHITE], [round(20, 22, 28, 30, 2), ICON]]),
   'setting.png': draw(48, 48, [
     ...Array.from({ length: 8 }, (_, i) => {
       const a = (i / 8) * Math.PI * 2;

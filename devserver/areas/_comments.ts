@@ -57,11 +57,25 @@ let commentLikes = new Map<string, Set<number>>();
 let replyLogs = new Map<string, LogEntry[]>();
 let mentionLogs = new Map<string, LogEntry[]>();
 
+/**
+ * The sample people of the community who have no account: one name each, wherever they show
+ * (moment cards, comments, their member page, the search).
+ */
+export const SAMPLE_PEOPLE: Readonly<Record<string, string>> = {
+  C10000: '林小满',
+  C10001: '周一禾',
+  C10002: '陈木子',
+  C10003: '许知远',
+  '80000000': '官方小助手',
+  '20090001': '健康生活家',
+  '20090002': '小美爱健康',
+};
+
 export function person(code: string) {
   const a = accountByCode(code);
   return {
     customerCode: code,
-    customerName: a?.customerName ?? `会员${code.slice(-4)}`,
+    customerName: a?.customerName ?? SAMPLE_PEOPLE[code] ?? `会员${code.slice(-4)}`,
     customerIcon: '/static/moment/avatar.svg',
     customerType: String(a?.memberType ?? 'PC'),
     healthFlag: Number(a?.healthFlag ?? 0) === 1 ? 1 : 0,

@@ -98,9 +98,25 @@ export function resetOrders(now = Date.now()): void {
 }
 resetOrders();
 
+type ReadListener = (order: Order) => void;
+const readListeners: ReadListener[] = [];
+let settling = false;
+/** Told of every order about to be read, so a refund that moved on while nobody looked shows in it. */
+export function onOrderRead(listener: ReadListener): void {
+  readListeners.push(listener);
+}
+
 /** Closes the pay window of an unpaid order that has run out: the order is cancelled. */
 function settle(order: Order, now: number): Order {
   if (order.orderStatusID === 0 && parseDateText(order.expirationTime) <= now) order.orderStatusID = 90;
+  if (!settling) {
+    settling = true;
+    try {
+      for (const l of readListeners) l(order);
+    } finally {
+      settling = false;
+    }
+  }
   return order;
 }
 

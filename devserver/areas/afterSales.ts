@@ -6,7 +6,7 @@
 //    goods are sent back, done (5) with the replacement's express 20 s later.
 import { defineArea } from '../core/area';
 import { Refusal, fail, inner, innerFail, ok } from '../core/reply';
-import { getOrder, ownOrder, type Order } from './_orders';
+import { getOrder, onOrderRead, ownOrder, type Order } from './_orders';
 
 export interface Refund {
   processStatus: number;
@@ -67,6 +67,12 @@ function finishSale(s: AfterSale): void {
     replyResult: '经核实为运输破损，已为您补发新品，请注意查收。',
   });
 }
+
+// The order list and detail read the order after its refund's steps.
+onOrderRead((o) => {
+  const r = refunds.get(o.orderNumber);
+  if (r) stepRefund(o.orderNumber, r);
+});
 
 export function refundOf(orderNumber: string): Refund | undefined {
   const r = refunds.get(orderNumber);

@@ -1,5 +1,6 @@
 import community from './community';
 import moment from './moment';
+import customer from './customer';
 import { callGateway } from '../core/testClient';
 import { HomeAuthorityModel, HomeEventModel, HomeLabelList, HomeRecommendedModel, HomeTabsModel } from '../../src/model/moment';
 
@@ -9,6 +10,21 @@ beforeEach(() => {
 });
 
 describe('community back end', () => {
+  it('gives each sample person one name: on the moment cards, the member page and the member record', async () => {
+    const authors = new Map<string, string>();
+    for (const path of ['/api/Moment/GetMoment', '/api/Moment/GetCompanyAlbum']) {
+      const feed = HomeRecommendedModel.fromJson((await callGateway(moment, path, { messageCount: 50, type: 2 })).content);
+      for (const m of feed.momentList) authors.set(m.momentCustomerCode, m.momentCustomerName);
+    }
+    expect(authors.get('C10000')).toBe('林小满');
+    expect(authors.get('80000000')).toBe('官方小助手');
+    for (const [code, name] of authors) {
+      const page = (await callGateway(moment, '/api/Moment/GetUserMomentTotal', { customerCode: code })).content as { customerName: string };
+      const record = (await callGateway(customer, '/api/Customer/GetCustomerInfoForIS', { customerCode: code })).content as { customerName: string };
+      expect([code, page.customerName, record.customerName]).toEqual([code, name, name]);
+    }
+  });
+
   it('keeps each member\'s likes and the counts; a repeated like counts once', async () => {
     const count = async () => moment.control!.moment!({ momentId: '9000' }) as Promise<{ momentGoodCount: number; likedBy: string[] }>;
     expect((await count()).momentGoodCount).toBe(5);

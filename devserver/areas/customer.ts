@@ -7,6 +7,7 @@ import { absUrl, inner, innerFail, type InnerReply } from '../core/reply';
 import { accountByCode } from './_members';
 import { claimsOf, monthRow } from './_serviceFee';
 import { cardOf } from './_bank';
+import { SAMPLE_PEOPLE } from './_comments';
 
 import order from './order';
 
@@ -37,8 +38,8 @@ function memberOf(code: string): Member {
   if (!m) {
     const n = Number(code.replace(/\D/g, '').slice(-2) || '0');
     m = {
-      name: ['林小满', '周一禾', '陈木子', '许知远'][n % 4]!,
-      nickName: ['小满', '一禾', '木子', '知远'][n % 4]!,
+      name: SAMPLE_PEOPLE[code] ?? ['林小满', '周一禾', '陈木子', '许知远'][n % 4]!,
+      nickName: SAMPLE_PEOPLE[code] ?? ['小满', '一禾', '木子', '知远'][n % 4]!,
       identityValue: `11010519900307${String(1000 + n).slice(-4)}`,
       mobile: `1380013${String(8000 + n).slice(-4)}`,
       memberType: 'PC',

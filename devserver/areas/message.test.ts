@@ -24,6 +24,25 @@ it('lists channels the app reads, with every routed link, a web channel and the 
   expect(all.every((c) => c.channelIcon.startsWith('http://dev/static/message/'))).toBe(true);
 });
 
+it.each([
+  ['@我的', 8, 5, '/api/Message/ReadAiteMe'],
+  ['赞和收藏 (nothing unread)', 1, 0, '/api/Message/ReadNoticeMomentLike'],
+  ['新增关注', 4, 99, '/api/Message/ReadNoticeFans'],
+  ['评论', 5, 100, '/api/Message/ReadNoticeComment'],
+  ['辅导消息, by reading its messages', 6, 5, '/api/Message/GetMessageList'],
+])('reading %s clears its unread count for that member only', async (_name, channelId, before, path) => {
+  const counts = async (code: string) => {
+    const data = MessageListModel.fromJson((await call(message, '/api/Message/GetChannelListNew', {}, code)).content);
+    return Object.fromEntries([...data.noticeChannelList, ...data.channelList].map((c) => [c.channelId, c.unReadCount]));
+  };
+  const was = await counts('10086001');
+  expect(was[channelId]).toBe(before);
+  await call(message, path, { channelId, direction: 1, messageCount: 10, requestTime: '' }, '10086001');
+  // the read channel only, for the reader only
+  expect(await counts('10086001')).toEqual({ ...was, [channelId]: 0 });
+  expect(await counts('10086002')).toEqual(was);
+});
+
 it('records the read marks of each member', async () => {
   await call(message, '/api/Message/ReadAiteMe');
   await call(message, '/api/Message/ReadAiteMe');

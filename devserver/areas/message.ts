@@ -32,8 +32,14 @@ let readMarks = new Map<string, number>();
 let linkOverrides = new Map<number, { linkUrl: string; linkParam: string }>();
 // "<notice>:<member>" -> read marks of the like and comment notices
 let noticeReads = new Map<string, number>();
+// "<member>:<channelId>": channels the member has read since the start; their count is 0 then
+let readChannels = new Set<string>();
+const readChannel = (code: string, channelId: number) => readChannels.add(`${code}:${channelId}`);
+/** The notice channel each read path clears. */
+const NOTICE_CHANNEL: Record<string, number> = { like: 1, fans: 4, comment: 5, aiteme: 8 };
 const markRead = (notice: string, code: string) => {
   noticeReads.set(`${notice}:${code}`, (noticeReads.get(`${notice}:${code}`) ?? 0) + 1);
+  readChannel(code, NOTICE_CHANNEL[notice]!);
   return inner(true);
 };
 
@@ -103,14 +109,19 @@ export default defineArea({
   name: 'message',
   gateway: {
     '/api/Message/GetChannelListNew': (ctx) => {
-      const icon = (c: Channel) => ({ ...c, channelIcon: absUrl(ctx.origin, c.channelIcon) });
+      const icon = (c: Channel) => ({
+        ...c,
+        channelIcon: absUrl(ctx.origin, c.channelIcon),
+        unReadCount: readChannels.has(`${ctx.customerCode}:${c.channelId}`) ? 0 : c.unReadCount,
+      });
       return inner({ noticeChannelList: NOTICE.map(icon), channelList: LOWER.map(icon) });
     },
     '/api/Message/ReadAiteMe': (ctx) => {
       readMarks.set(ctx.customerCode, (readMarks.get(ctx.customerCode) ?? 0) + 1);
+      readChannel(ctx.customerCode, NOTICE_CHANNEL.aiteme!);
       return inner(true);
     },
-    '/api/Message/ReadNoticeFans': () => inner(true),
+    '/api/Message/ReadNoticeFans': (ctx) => markRead('fans', ctx.customerCode),
     '/api/Message/ReadNoticeMomentLike': (ctx) => markRead('like', ctx.customerCode),
     '/api/Message/ReadNoticeComment': (ctx) => markRead('comment', ctx.customerCode),
     /** A channel's messages older than "requestTime" (empty or "direction" 1: the newest), ten a page. */
@@ -124,6 +135,8 @@ export default defineArea({
         .filter((m) => before === '' || timeKey(m.sendTime) < timeKey(before))
         .slice(0, count);
       const abs = (u: string) => (u.startsWith('/static/') ? absUrl(ctx.origin, u) : u);
+      // the messages come back read: the channel has nothing unread for the member any more
+      readChannel(ctx.customerCode, channelId);
       return inner({
         messageList: page.map(({ channelId: _c, ...m }) => ({ ...m, ...linkOverrides.get(m.messageId) })).map((m) => ({ ...m, messagePost: abs(m.messagePost), linkUrl: m.linkType === 2 ? abs(m.linkUrl) : m.linkUrl, isRead: 1 })),
       });
@@ -144,5 +157,6 @@ export default defineArea({
     linkOverrides = new Map();
     readMarks = new Map();
     noticeReads = new Map();
+    readChannels = new Set();
   },
 });

@@ -29,7 +29,8 @@ interface Moment {
 }
 
 const WORDS = ['晨练打卡', '营养早餐', '今日分享', '健康小贴士', '周末徒步', '新品试用', '团队活动', '读书笔记'];
-const NAMES = ['林小满', '周一禾', '陈木子', '许知远', '官方小助手'];
+const AUTHORS = ['C10000', 'C10001', 'C10002', 'C10003'];
+const OFFICIAL = '80000000';
 const SAMPLE_AUTHORS: Record<number, { code: string; name: string }> = {
   1: { code: '10086001', name: '林晓雯' },
   2: { code: '10086007', name: '陈静怡' },
@@ -94,8 +95,8 @@ function build(): Moment[] {
     const author = SAMPLE_AUTHORS[i];
     return {
       momentId: String(9000 - i),
-      momentCustomerCode: author?.code ?? (official ? '80000000' : `C1000${i % 4}`),
-      momentCustomerName: author?.name ?? (official ? NAMES[4]! : NAMES[i % 4]!),
+      momentCustomerCode: author?.code ?? (official ? OFFICIAL : AUTHORS[i % 4]!),
+      momentCustomerName: author?.name ?? store.person(official ? OFFICIAL : AUTHORS[i % 4]!).customerName,
       momentMsg: `${WORDS[i % WORDS.length]} 第${i + 1}条`,
       momentTime: timeText(new Date(base - i * 90 * 60_000)),
       labelIdList: i === 3 ? [] : [(i % 3) + 1, i % 7 === 0 ? 7 : (i % 2) + 4],
@@ -353,10 +354,7 @@ export const reports: { momentId: string; customerCode: string; reportType: stri
 const REPORT_TYPES = ['个人广告', '侵权投诉', '虚假信息', '违法违规', '其他'];
 
 // community members without an account here, found by the user search
-const SEARCH_ONLY = [
-  { code: '20090001', name: '健康生活家', type: 'PC' },
-  { code: '20090002', name: '小美爱健康', type: 'PC' },
-];
+const SEARCH_ONLY = ['20090001', '20090002'].map((code) => ({ code, name: store.person(code).customerName, type: 'PC' }));
 const searchPeople = () => {
   const seen = new Map<string, { code: string; name: string; type: string }>();
   for (const a of allAccounts()) seen.set(a.customerCode, { code: a.customerCode, name: a.customerName, type: a.memberType });
@@ -628,8 +626,8 @@ export default defineArea({
         const picture = PICTURES[i % PICTURES.length]!;
         moments.push({
           momentId: String(100000 + i),
-          momentCustomerCode: `C1000${i % 4}`,
-          momentCustomerName: NAMES[i % 4]!,
+          momentCustomerCode: AUTHORS[i % 4]!,
+          momentCustomerName: store.person(AUTHORS[i % 4]!).customerName,
           momentMsg: `${WORDS[i % WORDS.length]} 批量${i + 1}`,
           momentTime: timeText(new Date(base - i * 10 * 60_000)),
           labelIdList: [(i % 3) + 1],

@@ -26,12 +26,17 @@ it('reads the balances from the member\'s wallet; the switch drops "showNum" or 
 });
 
 it.each([
-  ['10086001', true],
-  ['10086003', false],
-])('gives %s the menu of its type (one-click upgrade %s)', async (code, upgrade) => {
-  const names = ((await gateway('/api/Member/MyPageBottomList', 'get', {}, code)).content.moreMenuList as { name: string }[]).map((m) => m.name);
+  ['10086001', 'PC', true, false],
+  ['10086003', 'SR', false, true],
+  ['10086002', 'JX', false, true],
+])('gives %s (%s) the menu of its type (one-click upgrade %s, business desk %s)', async (code, _type, upgrade, desk) => {
+  const list = (await gateway('/api/Member/MyPageBottomList', 'get', {}, code)).content.moreMenuList as { name: string; linkUrl: string; icon: string }[];
+  const names = list.map((m) => m.name);
   expect(names).toEqual(expect.arrayContaining(['客户服务', '微信绑定', '我的资料(新)', '设置']));
   expect(names.includes('一键升级')).toBe(upgrade);
+  const business = list.find((m) => m.name === '业务办理');
+  expect(business !== undefined).toBe(desk);
+  if (business) expect(business).toMatchObject({ linkUrl: '/businessManagement', icon: expect.stringMatching(/\/static\/img\/my\/business\.png$/) });
 });
 
 it('serves the tickets, the first of state 1 and then one of state 0', async () => {

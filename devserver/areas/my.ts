@@ -23,6 +23,8 @@ function menusOf(memberType: string, origin: string): Menu[] {
     menu('我的资料(新)', icon('profile'), 1, '/myData'),
     menu('我的社区', icon('community'), 1, '/myCommunity'),
     ...(memberType === 'PC' ? [menu('一键升级', icon('upgrade'), 1, '/business')] : []),
+    // the service providers' desk: claims, bank card, withdrawals, contracts, e-invoices
+    ...(memberType === 'SR' || memberType === 'JX' ? [menu('业务办理', icon('business'), 1, '/businessManagement')] : []),
     menu('设置', icon('setting'), 1, '/setting'),
   ];
   return list;

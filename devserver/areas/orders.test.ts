@@ -56,6 +56,26 @@ describe('refunds', () => {
     expect((await gateway('/api/Order/ShowOrderButtonStatus', 'get', { orderNumber })).content.showRefundStatus).toBe(3);
     expect((await gateway('/api/Order/RefundCancelRequest', 'post', { orderNumber, channelId: 'AP' })).status).not.toBe(200);
   });
+
+  it('shows in the order list and detail as it moves on by itself: paid while under way, returned once refunded', async () => {
+    const orderNumber = 'AP202406020102';
+    const listed = async () => ((await direct('/app/api/Order/GetAllPageList', { searchType: 0, page: 1, limit: 50 })).data as { orderNumber: string; orderStatusID: number; cancelFlag: boolean; isSubmitRefund: boolean; totalPayment: number }[]).find((o) => o.orderNumber === orderNumber)!;
+    const detail = async () => (await direct('/app/api/Order/GetAllChanelOrderDetail', { orderNumber, salesChannelId: 'AP' })).data as { orderStatusID: number; cancelFlag: boolean };
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      await gateway('/api/Order/RefundRequest', 'post', { orderNumber, returnReason: '不要了', channelId: 'AP' });
+      await direct('/App/Api/Order/DoSubmitRefund', { orderNumber });
+      expect(await listed()).toMatchObject({ orderStatusID: 20, isSubmitRefund: true, cancelFlag: false, totalPayment: 248 });
+      // nobody looks at the refund for a while; the order list is read first
+      clock.mockReturnValue(start + 41_000);
+      expect(await listed()).toMatchObject({ orderStatusID: 99, cancelFlag: true, totalPayment: 248 });
+      expect(await detail()).toMatchObject({ orderStatusID: 99, cancelFlag: true });
+      expect((await gateway('/api/Order/GetRefundStatus', 'get', { orderNumber })).content.processStatus).toBe(3);
+    } finally {
+      clock.mockRestore();
+    }
+  });
 });
 
 describe('after-sales requests', () => {

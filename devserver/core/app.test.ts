@@ -94,4 +94,15 @@ describe('development back end core', () => {
       expect(JSON.parse(outer.data)).toMatchObject({ status: 500, message: '500账号在其他地方登录', msg: '500账号在其他地方登录' });
     },
   );
+
+  it('serves the invoice tutorial as a short video of its own', async () => {
+    const res = await app.request('/invoices/upload-helper.mp4');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('video/mp4');
+    const body = Buffer.from(await res.arrayBuffer());
+    // an MP4 file: its first box is "ftyp"; and a small one
+    expect(body.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect(body.length).toBeLessThan(50_000);
+    expect((await app.request('/invoices/other.mp4')).status).toBe(404);
+  });
 });

@@ -369,7 +369,8 @@ export function createApp(options: ServerOptions = {}) {
     return serveStatic({ root: path.relative(process.cwd(), publicDir), path: file })(c, next);
   });
   // Files of the event host, requested at their own paths: the click sound, event pictures, share pages.
-  for (const prefix of ['/voice.mp3', '/event/*', '/kdx/*']) app.use(prefix, serveStatic({ root: path.relative(process.cwd(), publicDir) }));
+  // The invoice tutorial of the attachment host ("/invoices/upload-helper.mp4") is a short stand-in clip.
+  for (const prefix of ['/voice.mp3', '/event/*', '/kdx/*', '/invoices/*']) app.use(prefix, serveStatic({ root: path.relative(process.cwd(), publicDir) }));
   // A conference page shared from the app: any "/kdx/<page>" without a file of its own names the
   // conference and the app page its link leads back to.
   app.get('/kdx/:page', (c) => c.html(kdxPage(c.req.param('page'), c.req.query('meetingId') ?? '', c.req.query('path') ?? '')));

@@ -56,6 +56,15 @@ describe('static serving of the web build', () => {
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
   });
 
+  it.each(['/invoices/upload-helper.mp4', '/static/img/none.png', '/assets/gone.0123456789abcdef0123456789abcdef.js', '/favicon.ico'])(
+    'answers a missing file %s with 404, not the app\'s page',
+    async (p) => {
+      const res = await get(p);
+      expect(res.status).toBe(404);
+      expect(await res.text()).not.toBe(html);
+    },
+  );
+
   it('answers 304 to a matching ETag, per encoding', async () => {
     const first = await get(chunk, { 'accept-encoding': 'br' });
     const tag = first.headers.get('etag')!;

@@ -141,12 +141,16 @@ function send(c: Context, file: string, urlPath: string): Response {
  * Serves the files of `root`; with `fallback`, a GET for a path without a file gets that file
  * (the single-page app's index.html: every screen has a URL).
  */
+/** The last segment of a path names a file ("upload-helper.mp4", "logo.png"). */
+const FILE_ENDING = /\.[A-Za-z0-9]{1,8}$/;
+
 export function serveBuild(root: string, fallback?: string): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
     const file = fileFor(root, c.req.path);
     if (file) return send(c, file, c.req.path);
-    if (fallback) {
+    // Screens have addresses without a file ending; a missing file is a 404, never the app's page.
+    if (fallback && !FILE_ENDING.test(c.req.path)) {
       const f = fileFor(root, fallback);
       if (f) return send(c, f, fallback);
     }

@@ -18,10 +18,10 @@ export async function likeMoment(ctx: Ctx, momentId: string, momentLikeStatus: b
 }
 
 /** Reports the comment; completes once the request is sent, a failure shows nothing. */
-export async function ReportCommentApi(ctx: Ctx, commentId: number): Promise<void> {
+export async function ReportCommentApi(ctx: Ctx, commentId: number, onFail?: (e: unknown) => void): Promise<void> {
   postActionForward(ctx, '/api/Comment/ReportComment', { params: { commentId } }).then(
     () => showToast('举报成功'),
-    () => undefined,
+    (e: unknown) => onFail?.(e),
   );
 }
 

@@ -1,9 +1,10 @@
 // The dialog host: each dialog or sheet is a transparent entry of the root stack, so a screen
 // pushed from a dialog opens above it and a reset of the stack removes it.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { setDialogOpener, type DialogHandle, type DialogOptions, type DialogRender } from './dialog';
+import { useModalFocus } from './modalFocus';
 import { DIALOG_ROUTE, GlobalRouter, setDialogPopper } from './router';
 
 interface DialogEntry {
@@ -88,6 +89,8 @@ export function DialogScreen(): ReactNode {
   const navigation = useNavigation();
   const id = (route.params as Record<string, unknown> | undefined)?.[DIALOG_ID];
   const entry = typeof id === 'string' ? dialogs.get(id) : undefined;
+  const layer = useRef<View>(null);
+  useModalFocus(layer);
 
   useEffect(() => {
     // A reloaded page finds no dialog behind its entry: drop the entry.
@@ -115,7 +118,8 @@ export function DialogScreen(): ReactNode {
   const close = (result?: unknown) => closeDialog(id, result);
   const { options } = entry;
   return (
-    <View style={[StyleSheet.absoluteFill, placement[options.position]]} testID="dialog-layer">
+    // Held modal: readers and the focus stay inside while it is open.
+    <View ref={layer} style={[StyleSheet.absoluteFill, placement[options.position]]} testID="dialog-layer" role="dialog" aria-label="弹窗" aria-modal accessibilityViewIsModal tabIndex={-1}>
       <Pressable
         // A barrier that closes the dialog is a close button; one that does not is not there for screen readers.
         {...(options.barrierDismissible

@@ -2,6 +2,7 @@
 export { Frame, ScrollViewContainer, NoShadowScrollBehavior, type FrameProps } from './Component/Frame';
 export { PiuAnimation, PiuAnimationHost, type Point } from './Component/PiuAnimation';
 export { TextView, type TextViewProps } from './Component/TextView';
+export { TouchArea, MIN_TOUCH, slopFor } from './Component/TouchArea';
 export {
   ImageView,
   imageAssetSource,

@@ -5,10 +5,14 @@ import { Platform } from 'react-native';
 import { showToast } from '@/util/toast';
 import { channelPlugin } from '@/platform/channel';
 
-/** Puts the text on the clipboard and says so. */
-export function copy(text: string): void {
-  void Clipboard.setStringAsync(text ?? '');
-  showToast('复制成功');
+/** Puts the text on the clipboard and says so once it is there; a refused write says nothing. */
+export function copy(text: string): Promise<void> {
+  return Clipboard.setStringAsync(text ?? '').then(
+    (done) => {
+      if (done) showToast('复制成功');
+    },
+    () => undefined,
+  );
 }
 
 export interface DeviceInfo {

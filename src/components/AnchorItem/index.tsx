@@ -1,7 +1,7 @@
 // One material in a list: cover, name, description, time and the collect, download and share icons.
 import { memo, useReducer } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { CacheImageView, ImageView, TextView, registerImageAssets } from '@/kit';
+import { Text, View } from 'react-native';
+import { CacheImageView, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { jumpRouter } from '@/function/router';
@@ -54,7 +54,7 @@ export const AnchorItem = memo(function AnchorItem({ item, title = null, onUncol
   return (
     // The row's actions lie over its bottom edge beside the row's button, not inside it.
     <View style={{ borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE', backgroundColor: 'white' }}>
-      <Pressable onPress={open} accessibilityRole="button" testID={testID} style={{ flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 }}>
+      <TouchArea onPress={open} accessibilityRole="button" testID={testID} style={{ flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 }}>
         <View>
           <CacheImageView src={item.imgPath} styles={{ width: 100, height: 75, borderRadius: 6 }} />
           {item.isVideo ? (
@@ -70,17 +70,17 @@ export const AnchorItem = memo(function AnchorItem({ item, title = null, onUncol
             <TextView text={item.lastTime} styles={{ flex: 1, fontSize: 11, color: '#999999' }} />
           </View>
         </View>
-      </Pressable>
+      </TouchArea>
       <View style={{ position: 'absolute', right: 16, bottom: 12, flexDirection: 'row', alignItems: 'center' }}>
-        <Pressable onPress={collect} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} accessibilityState={{ selected: item.isCollection }} hitSlop={6} testID={`${testID}-collect`} style={{ marginLeft: 12 }}>
+        <TouchArea onPress={collect} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} accessibilityState={{ selected: item.isCollection }} hitSlop={6} testID={`${testID}-collect`} style={{ marginLeft: 12 }}>
           <ImageView src={item.isCollection ? 'assets/newAnchor/collect_on.png' : 'assets/newAnchor/collect.png'} width={ICON} height={ICON} />
-        </Pressable>
-        <Pressable onPress={() => void downLoadClick(ctx, item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID={`${testID}-download`} style={{ marginLeft: 12 }}>
+        </TouchArea>
+        <TouchArea onPress={() => void downLoadClick(ctx, item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID={`${testID}-download`} style={{ marginLeft: 12 }}>
           <ImageView src="assets/newAnchor/download.png" width={ICON} height={ICON} />
-        </Pressable>
-        <Pressable onPress={() => shareClick(ctx, item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID={`${testID}-share`} style={{ marginLeft: 12 }}>
+        </TouchArea>
+        <TouchArea onPress={() => shareClick(ctx, item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID={`${testID}-share`} style={{ marginLeft: 12 }}>
           <ImageView src="assets/newAnchor/share.png" width={ICON} height={ICON} />
-        </Pressable>
+        </TouchArea>
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
 // Top bars: the standard bar, the transparent white bar and the two share bars.
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { Frame, ImageView, TextView, HexColor, getSize, FL_BgSizeFill } from '@/kit';
+import { Frame, ImageView, TextView, HexColor, getSize, FL_BgSizeFill, TouchArea } from '@/kit';
 import { config } from '@/config';
 import { popRouter } from '@/function/router';
 import { barIcons, useStatusBarStyle } from '@/hooks/statusBar';
@@ -14,11 +14,11 @@ export const defaultShareIcon = (): string => `${config.shopUrl}/static/event/20
 
 function BackArrow({ color, onPress }: { color: string; onPress: () => void }) {
   return (
-    <Pressable testID="appbar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={onPress} hitSlop={8} style={{ width: 48, height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+    <TouchArea testID="appbar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={onPress} hitSlop={8} style={{ width: 48, height: '100%', alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path d="M15.5 4 L7.5 12 L15.5 20" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -2,8 +2,8 @@
 // and the replies page's input alone. Their page's body lifts them above the on-screen keyboard;
 // with it down they clear the bottom inset.
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Frame, ImageView, TextView } from '@/kit';
+import { View } from 'react-native';
+import { Frame, ImageView, TextView, TouchArea } from '@/kit';
 import { InputRef, useTextValue } from '@/components/Input';
 import { useMomentShare } from '@/components/MomentBottomButton';
 import { writeMomentLike } from '@/components/MomentBottomButton/share';
@@ -72,12 +72,12 @@ function useCommentInput(onSend: SendComment) {
 
 function Counter({ icon, value, label, onTap, testID }: { icon: string; value: number; label: string; onTap?: () => void; testID: string }) {
   return (
-    <Pressable disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={nameWithShown(value, label)} testID={testID} hitSlop={6}>
+    <TouchArea disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={nameWithShown(value, label)} testID={testID} hitSlop={6}>
       <Frame styles={{ height: 30, flexDirection: 'row', alignItems: 'center' }}>
         <ImageView src={icon} width={20} height={20} />
         <TextView text={String(value)} testID={`${testID}-value`} styles={{ marginLeft: 5, fontSize: 12, color: '#666666' }} />
       </Frame>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,8 +1,8 @@
 // The portrait player's own controls: a tap shows them, a double tap on either half seeks ten
 // seconds, a centre toggle, and a bottom bar with progress, toggles, times and the download.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
-import { ImageView, getSize, registerImageAssets, setTimeout as kitTimeout, type KitTimer } from '@/kit';
+import { ActivityIndicator, Image, Text, View, type GestureResponderEvent } from 'react-native';
+import { ImageView, getSize, registerImageAssets, setTimeout as kitTimeout, type KitTimer, TouchArea } from '@/kit';
 import type { EngineHandle, EngineState } from './types';
 
 registerImageAssets({
@@ -48,9 +48,9 @@ const ICON_LABELS: Record<string, string> = {
 
 function Icon({ name, size, onPress, testID, dim = false }: { name: string; size: number; onPress: () => void; testID: string; dim?: boolean }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={ICON_LABELS[name]} onPress={onPress} hitSlop={6} style={{ paddingHorizontal: 5, justifyContent: 'center', opacity: dim ? 0.5 : 1 }}>
+    <TouchArea testID={testID} accessibilityRole="button" accessibilityLabel={ICON_LABELS[name]} onPress={onPress} hitSlop={6} style={{ paddingHorizontal: 5, justifyContent: 'center', opacity: dim ? 0.5 : 1 }}>
       <Image accessible={false} source={ICONS[name]} style={{ width: size, height: size }} />
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -116,20 +116,20 @@ export function QVFlickPortraitControls({ handle, state, onDownload, downloadFla
 
   return (
     <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} pointerEvents="box-none">
-      <Pressable testID="player-area" accessibilityLabel="视频画面，点按显示或隐藏控制栏" onPress={onAreaPress} onLayout={(e) => (width.current = e.nativeEvent.layout.width)} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <TouchArea testID="player-area" accessibilityLabel="视频画面，点按显示或隐藏控制栏" onPress={onAreaPress} onLayout={(e) => (width.current = e.nativeEvent.layout.width)} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         {state.buffering && !state.error ? <ActivityIndicator testID="player-spinner" color="white" /> : null}
         {state.error ? <Text testID="player-error" style={{ color: 'white', fontSize: 30 }}>⚠</Text> : null}
         {!state.buffering && !state.error && state.loaded && shown ? (
-          <Pressable testID="player-centre-toggle" accessibilityRole="button" accessibilityLabel={state.playing ? '暂停' : '播放'} onPress={toggle} style={{ width: 54, height: 54, borderRadius: 27, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' }}>
+          <TouchArea testID="player-centre-toggle" accessibilityRole="button" accessibilityLabel={state.playing ? '暂停' : '播放'} onPress={toggle} style={{ width: 54, height: 54, borderRadius: 27, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' }}>
             <Image accessible={false} source={ICONS[state.playing ? 'pause' : 'play']} style={{ width: 30, height: 30, tintColor: 'black' }} />
-          </Pressable>
+          </TouchArea>
         ) : null}
         {flash ? (
           <Text testID={`player-seek-${flash}`} style={{ position: 'absolute', [flash === 'back' ? 'left' : 'right']: 40, color: 'white', fontSize: 28 }}>
             {flash === 'back' ? '⏪' : '⏩'}
           </Text>
         ) : null}
-      </Pressable>
+      </TouchArea>
       {shown ? (
         <View testID="player-bottom" style={{ paddingHorizontal: 8, paddingBottom: 4, backgroundColor: 'rgba(0,0,0,0.25)' }}>
           <View

@@ -1,9 +1,9 @@
 // The comments under a moment: one item per comment with its first two replies, as rows of the
 // screen's list, with their count header or their empty state.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextView } from '@/kit';
-import { UserLogo } from '@/components/UserLogo';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextView, TouchArea } from '@/kit';
+import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
 import { LoveButton } from '@/components/MomentBottomButton';
 import { openIosSheet } from '@/components/SharedDialogs';
 import { showActivityAlert } from '@/components/ActivityAlert';
@@ -56,9 +56,9 @@ export function EmptyComments({ onTap }: { onTap?: () => void }) {
   return (
     <View style={styles.empty} testID="comments-empty">
       <TextView text="暂无评论" styles={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14, color: '#333333' }} />
-      <Pressable onPress={onTap} accessibilityRole="button" testID="comments-retry">
+      <TouchArea onPress={onTap} accessibilityRole="button" testID="comments-retry">
         <TextView text="点我刷新试试" styles={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14, color: theme, marginTop: 5 }} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
@@ -135,14 +135,14 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
 
   return (
     <View style={styles.item} testID={`comment-${item.commentId}`}>
-      <Pressable onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`${item.customerName}的主页`}>
-        <UserLogo customerIcon={item.customerIcon} size={30} showBadge={false} />
-      </Pressable>
+      <TouchArea onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`${item.customerName}的主页`}>
+        <UserLogo customerIcon={item.customerIcon || DEFAULT_FACE} size={30} showBadge={false} />
+      </TouchArea>
       <View style={{ flex: 1, marginLeft: 10 }}>
         <View style={styles.top}>
-          <Pressable onPress={openAuthor}>
+          <TouchArea onPress={openAuthor}>
             <TextView text={item.customerName} styles={{ fontSize: 13, color: '#666666' }} />
-          </Pressable>
+          </TouchArea>
           <LoveButton value={item.myLikeStatus} onTap={() => void onLike()} />
         </View>
         <Text onPress={() => void onShowSheet(asTarget(item))} style={styles.comment} testID={`comment-text-${item.commentId}`}>
@@ -156,13 +156,13 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
           </Text>
         ))}
         {replies.length > 2 ? (
-          <Pressable
+          <TouchArea
             onPress={() => void jumpRouter(ctx, '/commentDetails', { commentId: item.commentId, model: item, onRefresh })}
             accessibilityRole="link"
             testID={`comment-more-${item.commentId}`}
           >
             <TextView text={`共${replies.length}条回复`} styles={{ color: '#2196F3', fontSize: 13, marginTop: 5 }} />
-          </Pressable>
+          </TouchArea>
         ) : null}
       </View>
     </View>

@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getAppThemeColorString } from '@/util/skin';
+import { TouchArea } from '@/kit';
 
 /** Pill button "去这里" on a platform button, plain logical pixels. */
 export function FancyButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       testID="fancy-button"
       onPress={onPressed}
@@ -26,7 +27,7 @@ export function FancyButton({ onPressed }: { onPressed: () => void }) {
       <View style={{ flexDirection: 'row', alignSelf: 'center' }}>
         <Text style={{ color: 'white' }}>去这里</Text>
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,7 +1,7 @@
 // A horizontally scrolling row of label chips, in single or multiple choice.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { Frame, TextView, getSize } from '@/kit';
+import { ScrollView, View } from 'react-native';
+import { Frame, TextView, getSize, TouchArea } from '@/kit';
 import { getAppThemeColorString } from '@/util/skin';
 import type { HomeLabelItem } from '@/model/moment';
 import { initialSelection, labelTap, type LabelMode } from './labels';
@@ -44,7 +44,7 @@ export const HomeLabelGroup = memo(function HomeLabelGroup({ labels, onChange, m
         {labels.map((l) => {
           const on = selection.includes(l.labelId);
           return (
-            <Pressable
+            <TouchArea
               key={l.labelId}
               onPress={() => tap(l.labelId)}
               accessibilityRole="button"
@@ -69,7 +69,7 @@ export const HomeLabelGroup = memo(function HomeLabelGroup({ labels, onChange, m
               >
                 <TextView text={l.labelName} styles={{ color: theme, fontFamily: 'FZZhengHeiS-DB-GB' }} />
               </Frame>
-            </Pressable>
+            </TouchArea>
           );
         })}
       </ScrollView>

@@ -1,7 +1,7 @@
 // One moment card of the feed grid: picture, text, poster and like counter.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Frame, ImageView, TextView, getSize, scaleFactor, screenWidth, useScreenKey } from '@/kit';
+import { StyleSheet, Text, View } from 'react-native';
+import { Frame, ImageView, TextView, getSize, scaleFactor, screenWidth, useScreenKey, TouchArea } from '@/kit';
 import { UserLogo } from '@/components/UserLogo';
 import { jumpRouter } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
@@ -46,7 +46,7 @@ export const HomeMomentListItem = memo(function HomeMomentListItem({ moment, typ
   };
 
   return (
-    <Pressable onPress={() => void onOpen()} testID={`moment-card-${id}`} accessibilityLabel={moment.momentMsg || moment.momentCustomerName}>
+    <TouchArea onPress={() => void onOpen()} testID={`moment-card-${id}`} accessibilityLabel={moment.momentMsg || moment.momentCustomerName}>
       <View style={[styles.card, { padding: getSize(5) }]}>
         <View>
           {/* a moment without media is a card of text alone */}
@@ -77,7 +77,7 @@ export const HomeMomentListItem = memo(function HomeMomentListItem({ moment, typ
               ) : null}
             </Frame>
           </Frame>
-          <Pressable
+          <TouchArea
             onPress={() => void onLike()}
             hitSlop={8}
             accessibilityRole="button"
@@ -88,10 +88,10 @@ export const HomeMomentListItem = memo(function HomeMomentListItem({ moment, typ
           >
             <ImageView src={card.good ? 'assets/dynamicDetails/icon_heart_hl.png' : 'assets/dynamicDetails/icon_heart20.png'} width={15} height={15} />
             <TextView text={String(card.count)} testID={`moment-like-count-${id}`} styles={{ marginLeft: 5, fontSize: 10, color: '#666666' }} />
-          </Pressable>
+          </TouchArea>
         </Frame>
       </View>
-    </Pressable>
+    </TouchArea>
   );
 });
 

@@ -1,8 +1,8 @@
 // The community's action pieces: the action row under a moment, the follow button and the
 // small heart of comments and videos.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Frame, ImageView, TextView } from '@/kit';
+import { View } from 'react-native';
+import { Frame, ImageView, TextView, TouchArea } from '@/kit';
 import { ButtonView } from '@/components/ButtonView';
 import { openShare } from '@/function/share';
 import { jumpDynamicDetails } from '@/function/router';
@@ -27,12 +27,12 @@ const HEART_OFF = 'assets/dynamicDetails/icon_heart20.png';
 
 function Item({ icon, value, label, onTap, testID }: { icon: string; value: number; label: string; onTap?: () => void; testID: string }) {
   return (
-    <Pressable disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={nameWithShown(value, label)} testID={testID}>
+    <TouchArea disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={nameWithShown(value, label)} testID={testID}>
       <Frame styles={{ height: 30, flexDirection: 'row', alignItems: 'center' }}>
         <ImageView src={icon} width={20} height={20} />
         <TextView text={String(value)} testID={`${testID}-value`} styles={{ marginLeft: 5, fontSize: 12, color: '#666666' }} />
       </Frame>
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -143,8 +143,8 @@ export const LikeButton = memo(function LikeButton({ value, customerCode, onChan
 /** The small heart; the size is taken for the callers' sake but the heart is always 15. */
 export function LoveButton({ value, onTap }: { value: boolean; size?: number; onTap?: () => void }) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={value ? '取消点赞' : '点赞'} aria-pressed={value} testID="love-button">
+    <TouchArea onPress={onTap} accessibilityRole="button" accessibilityLabel={value ? '取消点赞' : '点赞'} aria-pressed={value} testID="love-button">
       <ImageView src={value ? HEART_ON : HEART_OFF} width={15} height={15} />
-    </Pressable>
+    </TouchArea>
   );
 }

@@ -1,10 +1,10 @@
 // A row of the reply log (who commented on the viewer's moment) and the one-line reply box that
 // comment rows open.
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Frame, ImageView, TextView, screenWidth } from '@/kit';
+import { StyleSheet, Text, View } from 'react-native';
+import { Frame, ImageView, TextView, screenWidth, TouchArea } from '@/kit';
 import { Input, useTextValue } from '@/components/Input';
-import { UserLogo } from '@/components/UserLogo';
+import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
 import { jumpDynamicDetails, jumpMyCommunity } from '@/function/router';
 import { formatDate } from '@/function/format';
 import { openDialog } from '@/function/dialog';
@@ -25,17 +25,17 @@ function Chip({ icon, text }: { icon: string; text?: string }) {
 export const ReviewListItem = memo(function ReviewListItem({ item }: { item: ReviewListModel }) {
   const ctx = useCtx();
   return (
-    <Pressable onPress={() => void jumpDynamicDetails(ctx, item.momentId)} testID={`review-item-${item.commentId}`} accessibilityLabel={`${item.customerName}评论了你的动态`}>
+    <TouchArea onPress={() => void jumpDynamicDetails(ctx, item.momentId)} testID={`review-item-${item.commentId}`} accessibilityLabel={`${item.customerName}评论了你的动态`}>
       <View style={styles.row}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <Pressable
+          <TouchArea
             onPress={() => void jumpMyCommunity(ctx, item.customerCode, item.customerIcon, item.customerName)}
             accessibilityRole="button"
             accessibilityLabel={`${item.customerName}的主页`}
             testID="review-avatar"
           >
-            <UserLogo customerIcon={item.customerIcon} size={30} showBadge={false} />
-          </Pressable>
+            <UserLogo customerIcon={item.customerIcon || DEFAULT_FACE} size={30} showBadge={false} />
+          </TouchArea>
           <Frame styles={{ marginLeft: 10 }}>
             <TextView text={item.customerName} styles={{ fontWeight: 'bold', fontSize: 14 }} />
             <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -55,7 +55,7 @@ export const ReviewListItem = memo(function ReviewListItem({ item }: { item: Rev
         </View>
         <ImageView src={item.photoUrl} width={50} height={50} styles={{ borderRadius: 5 }} />
       </View>
-    </Pressable>
+    </TouchArea>
   );
 });
 
@@ -66,7 +66,7 @@ export function ReviewDialog({ onSubmit, placeholder, close }: { onSubmit: (text
   return (
     <KeyboardAvoid style={StyleSheet.absoluteFill}>
       <View style={{ flex: 1 }} testID="review-dialog">
-        <Pressable style={{ flex: 1 }} onPress={close} accessibilityLabel="关闭" testID="review-dialog-outside" />
+        <TouchArea style={{ flex: 1 }} onPress={close} accessibilityLabel="关闭" testID="review-dialog-outside" />
         <View style={styles.box}>
           <Input
             placeholder={placeholder}

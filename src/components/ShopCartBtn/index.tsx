@@ -1,8 +1,8 @@
 // The cart button of the shop bars: a cart picture with a dot while the cart holds goods.
 import { useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { getSize } from '@/kit';
+import { getSize, TouchArea } from '@/kit';
 import { useDidShow, jumpRouter } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { useGlobal } from '@/hooks/global';
@@ -35,7 +35,7 @@ export function ShopCartBtn({ color = '#FFFFFF' }: { color?: string }) {
   const size = getSize(24);
   const dot = getSize(8);
   return (
-    <Pressable
+    <TouchArea
       testID="shop-cart-btn"
       accessibilityRole="button"
       accessibilityLabel="购物车"
@@ -53,7 +53,7 @@ export function ShopCartBtn({ color = '#FFFFFF' }: { color?: string }) {
           />
         ) : null}
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 

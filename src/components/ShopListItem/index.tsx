@@ -1,7 +1,7 @@
 // One goods entry of the shop's category lists: picture, name, sale countdown, PV and weight,
 // price and the cart icon that opens the specification sheet.
-import { Pressable, View } from 'react-native';
-import { CacheImageView, Frame, ImageView, TextView, getSize } from '@/kit';
+import { View } from 'react-native';
+import { CacheImageView, Frame, ImageView, TextView, getSize, TouchArea } from '@/kit';
 import { jumpRouter } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
@@ -47,7 +47,7 @@ export function ShopListItem({ product, addSuccess, onTap }: ShopListItemProps) 
   const [whole, cents] = priceParts(product.unitPrice);
   const side = getSize(100);
   return (
-    <Pressable testID={`shop-goods-${product.id}`} onPress={() => openGoods(ctx, product, onTap)} style={{ flexDirection: 'row', marginBottom: 20 }}>
+    <TouchArea testID={`shop-goods-${product.id}`} onPress={() => openGoods(ctx, product, onTap)} style={{ flexDirection: 'row', marginBottom: 20 }}>
       <View style={{ width: side, height: side, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' }}>
         <CacheImageView src={picture} styles={{ width: 100, height: 100 }} />
         {soldOut ? (
@@ -76,7 +76,7 @@ export function ShopListItem({ product, addSuccess, onTap }: ShopListItemProps) 
             <TextView text={whole} styles={{ fontSize: 22, fontWeight: 700, color: theme }} />
             <TextView text={`.${cents}`} styles={{ fontSize: 16, fontWeight: 700, color: theme }} />
           </View>
-          <Pressable
+          <TouchArea
             testID={`shop-goods-cart-${product.id}`}
             accessibilityRole="button"
             accessibilityLabel="加入购物车"
@@ -84,11 +84,11 @@ export function ShopListItem({ product, addSuccess, onTap }: ShopListItemProps) 
             onPress={() => openSkuModal(ctx, product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum, { addSuccess })}
           >
             <ImageView src="assets/home/home_add_cart.png" width={20} height={20} />
-          </Pressable>
+          </TouchArea>
         </View>
         <View style={{ height: 4 }} />
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -23,8 +23,7 @@ const HIDDEN_WHEN_COLLAPSED = new Set(['星豆抵扣', '抵扣数量', 'Quorin�
 const LINE: StyleMap = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 15, marginRight: 15 };
 
 export async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
-  showToast('复制成功');
+  if (await Clipboard.setStringAsync(text).catch(() => false)) showToast('复制成功');
 }
 
 function CopyChip({ value, label = '复制' }: { value: string; label?: string }) {

@@ -1,8 +1,8 @@
 // People rows: a search result with its follow button, a moment's author line, and the
 // selectable friend of the friend picker with its row builder.
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Frame, ImageView, TextView, registerImageAssets, type StyleArg } from '@/kit';
+import { StyleSheet, Text, View } from 'react-native';
+import { Frame, ImageView, TextView, registerImageAssets, type StyleArg, TouchArea } from '@/kit';
 import { ButtonView } from '@/components/ButtonView';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { UserLogo } from '@/components/UserLogo';
@@ -27,7 +27,7 @@ export const UserListItem = memo(function UserListItem({ user, styles: extra }: 
   const open = () => void jumpMyCommunity(ctx, user.customerCode, user.customerIcon, user.customerName);
   return (
     <Frame styles={[{ width: "100%", height: 60, flexDirection: "row", alignItems: "center", justifyContent: "space-between" }, extra ?? {}] as StyleArg} testID={`user-${user.customerCode}`}>
-      <Pressable onPress={open} style={{ flexDirection: 'row', alignItems: 'center' }} accessibilityRole="button">
+      <TouchArea onPress={open} style={{ flexDirection: 'row', alignItems: 'center' }} accessibilityRole="button">
         <ImageView src={user.customerIcon} width={50} height={50} styles={{ borderRadius: 25 }} />
         <Frame styles={{ marginLeft: 10 }}>
           <TextView text={user.customerName} styles={{ fontWeight: 'bold', fontSize: 14 }} />
@@ -36,7 +36,7 @@ export const UserListItem = memo(function UserListItem({ user, styles: extra }: 
             <TextView text={`${user.momentCount}动态`} styles={{ fontSize: 12, color: '#999999', marginLeft: 5 }} />
           </Frame>
         </Frame>
-      </Pressable>
+      </TouchArea>
       <ButtonView
         name={followed ? '取消关注' : '关注'}
         testID="user-follow"
@@ -60,7 +60,7 @@ export function UserConcernItem({ moment, onChange }: { moment: HomeMomentList; 
   const health = moment.healthFlag === 1;
   return (
     <View style={{ height: 50, flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 }} testID="author-line">
-      <Pressable
+      <TouchArea
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         accessibilityRole="button"
         onPress={() =>
@@ -88,7 +88,7 @@ export function UserConcernItem({ moment, onChange }: { moment: HomeMomentList; 
           </View>
           <TextView text={formatDate('yyyy-MM-dd HH:mm', moment.momentTime)} styles={{ fontSize: 12, color: '#999999' }} />
         </View>
-      </Pressable>
+      </TouchArea>
       {ownCode === '' || moment.momentCustomerCode === '' || ownCode === moment.momentCustomerCode ? null : (
         <LikeButton
           value={followed}

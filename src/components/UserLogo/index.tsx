@@ -3,6 +3,9 @@ import { View } from 'react-native';
 import { Frame, ImageView, getSize, type ImageSrc, type StyleArg, type StyleMap } from '@/kit';
 import '../ComponentPictures';
 
+/** The face drawn for a member without an icon, where a row shows its author. */
+export const DEFAULT_FACE = 'assets/my/logo_default.png';
+
 export interface UserLogoProps {
   customerIcon: ImageSrc;
   size: number;

@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { getAppThemeColorString } from '@/util/skin';
 import { useDialogClose } from './index';
+import { TouchArea } from '@/kit';
 
 const notice = require('../../../assets/about/notice.png');
 
@@ -22,13 +22,13 @@ export function Backdrop({ children, onOutside }: { children: ReactNode; onOutsi
   // The backdrop swallows taps so that only the buttons or the back gesture close the body,
   // unless the body closes on a tap outside it.
   return (
-    <Pressable
+    <TouchArea
       testID="alert-backdrop"
       onPress={onOutside ?? (() => {})}
       style={[styles.backdrop, { width, height }]}
     >
       {children}
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -62,9 +62,9 @@ export function AlertFrame({
     <Backdrop onOutside={closeOnOutside ? close : undefined}>
       {/* a tap on the card itself is not a tap outside */}
       {closeOnOutside ? (
-        <Pressable onPress={() => {}} accessible={false}>
+        <TouchArea onPress={() => {}} accessible={false}>
           {card}
-        </Pressable>
+        </TouchArea>
       ) : (
         card
       )}
@@ -95,14 +95,14 @@ export function AlertButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <TouchArea
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.button, { backgroundColor: color ?? getAppThemeColorString() }, style]}
     >
       <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 

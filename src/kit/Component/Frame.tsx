@@ -1,9 +1,10 @@
 // The box view: margins, size, decoration and padding around a row, column, wrap, grid or list.
 import React, { Children, cloneElement, isValidElement, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { boxStylesOf, useScreenKey, type BoxStyles } from '../Tool/native';
 import type { StyleArg } from '../Tool/StylesMap';
+import { TouchArea } from './TouchArea';
 
 export interface FrameProps {
   styles?: StyleArg;
@@ -88,14 +89,14 @@ function box(style: ViewStyle, s: BoxStyles, children: ReactNode, onClick?: () =
   const content = s.gradient ? [<Gradient key="kit-gradient" s={s} />, ...kids] : kids;
   if (onClick) {
     return (
-      <Pressable
+      <TouchArea
         style={style}
         onPress={pressOf(onClick)}
         testID={testID}
         {...(label ? { accessibilityRole: 'button' as const, accessibilityLabel: label } : null)}
       >
         {content}
-      </Pressable>
+      </TouchArea>
     );
   }
   return (

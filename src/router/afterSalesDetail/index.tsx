@@ -126,9 +126,6 @@ export default function AfterSalesDetail() {
   const scroll = useRef<ScrollView>(null);
   const alive = useAlive();
   const theme = getAppThemeColorString();
-  // One send-back and one cancel per intent: further taps are dropped until the answer.
-  const sendLock = useSubmitLock();
-  const cancelLock = useSubmitLock();
 
   const getTime = () =>
     postAction(undefined, '/app/api/tools/GetAppConfigList', { params: {} }).then(
@@ -183,46 +180,54 @@ export default function AfterSalesDetail() {
       { route: '', name: '顺丰快递', show: true, onClick: () => setCompany(2) },
     ]);
 
-  const backExpress = async () => {
-    const problem = sendBackProblem(expressNumber, company);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    const customerCode = await getUserCode();
-    try {
-      await postActionWebapiForward('/api/Order/AfterSaleOrderSendBackRequest', {
-        channelId: 'AP',
-        customerCode,
-        orderNumber,
-        sendType: 1,
-        pickUpDate: '',
-        pickUpTimeRange: '',
-        expressNumber,
-        expressCompany: EXPRESS_NAMES[company],
-        address: address.current.text,
-      });
-    } catch {
-      return;
-    }
-    showToast('寄回方式提交成功');
-    void getDetail();
-  };
+  // One write per intent: the send-back and the cancel each hold their lock until the answer.
+  const sendLock = useSubmitLock();
+  const cancelLock = useSubmitLock();
 
-  const cancelAfterSales = async () => {
-    const customerCode = await getUserCode();
-    try {
-      await postActionWebapiForward('/api/Order/AfterSaleOrderCancelRequest', { customerCode, orderNumber, channelId: 'AP' });
-    } catch {
-      return;
-    }
-    showToast('取消售后成功');
-    popRouter(undefined);
-    return KEEP_LOCKED;
-  };
+  const backExpress = () =>
+    sendLock.run(async () => {
+      const problem = sendBackProblem(expressNumber, company);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      const customerCode = await getUserCode();
+      try {
+        await postActionWebapiForward('/api/Order/AfterSaleOrderSendBackRequest', {
+          channelId: 'AP',
+          customerCode,
+          orderNumber,
+          sendType: 1,
+          pickUpDate: '',
+          pickUpTimeRange: '',
+          expressNumber,
+          expressCompany: EXPRESS_NAMES[company],
+          address: address.current.text,
+        });
+      } catch (e) {
+        requestError(e);
+        return;
+      }
+      showToast('寄回方式提交成功');
+      await getDetail();
+    });
+
+  const cancelAfterSales = () =>
+    cancelLock.run(async () => {
+      const customerCode = await getUserCode();
+      try {
+        await postActionWebapiForward('/api/Order/AfterSaleOrderCancelRequest', { customerCode, orderNumber, channelId: 'AP' });
+      } catch (e) {
+        requestError(e);
+        return undefined;
+      }
+      showToast('取消售后成功');
+      popRouter(undefined);
+      return KEEP_LOCKED;
+    });
 
   const cancelAfterSalesClick = () =>
-    alertWidget(undefined, <AlertTwoBtnRowView msg="请您再次确认是否取消售后服务流程" cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={() => cancelLock.run(cancelAfterSales)} />);
+    alertWidget(undefined, <AlertTwoBtnRowView msg="请您再次确认是否取消售后服务流程" cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={cancelAfterSales} />);
 
   const renderTop = (status: number) => {
     const v = statusView(status);
@@ -313,7 +318,7 @@ export default function AfterSalesDetail() {
           {view.cancel ? (
             <SafeAreaView edges={['bottom']} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', padding: 10 }}>
               {view.sendBack && method !== 0 ? (
-                <ButtonView name="确定" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block disabled={sendLock.busy} onClick={() => sendLock.run(backExpress)} testID="sale-send" styles={{ marginBottom: 8 }} />
+                <ButtonView name="确定" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block disabled={sendLock.busy} onClick={backExpress} testID="sale-send" styles={{ marginBottom: 8 }} />
               ) : null}
               <ButtonView name="取消售后" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block disabled={cancelLock.busy} onClick={cancelAfterSalesClick} testID="sale-cancel" />
             </SafeAreaView>

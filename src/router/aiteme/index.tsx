@@ -1,7 +1,7 @@
 // The moments in which other members mentioned the viewer; opening the page marks them read.
 import { memo, useEffect } from 'react';
-import { Pressable, View } from 'react-native';
-import { CacheImageView, Frame, TextView } from '@/kit';
+import { View } from 'react-native';
+import { CacheImageView, Frame, TextView, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
 import { UserLogo } from '@/components/UserLogo';
@@ -17,15 +17,15 @@ export const AitemeListItem = memo(function AitemeListItem({ entry }: { entry: R
   // The picture is a control of its own beside the row's, so neither sits inside the other.
   return (
     <View style={{ width: '100%', height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 10 }}>
-      <Pressable
+      <TouchArea
         onPress={() => void jumpMyCommunity(ctx, entry.customerCode, entry.customerIcon, entry.customerName)}
         accessibilityRole="button"
         accessibilityLabel={`${entry.customerName}的主页`}
         testID="aiteme-logo"
       >
         <UserLogo customerIcon={entry.customerIcon} size={30} showBadge={false} />
-      </Pressable>
-      <Pressable
+      </TouchArea>
+      <TouchArea
         onPress={() => void jumpDynamicDetails(ctx, entry.momentId)}
         accessibilityRole="button"
         testID={`aiteme-${entry.commentId}`}
@@ -39,7 +39,7 @@ export const AitemeListItem = memo(function AitemeListItem({ entry }: { entry: R
           </Frame>
         </Frame>
         <CacheImageView src={entry.photoUrl} styles={{ width: 50, height: 50, borderRadius: 5 }} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 });

@@ -64,6 +64,8 @@ function ApplyAfterSalesItem({
           width="100%"
           maxLength={500}
           maxLines={10}
+          // the field fills the box and scrolls inside it, never over the picture row below
+          styles={{ height: '100%' }}
           desc={line.desc}
           onChange={onDesc}
           testID={`apply-desc-${index}`}

@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextView } from '@/kit';
-import { UserLogo } from '@/components/UserLogo';
+import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
 import { LoveButton } from '@/components/MomentBottomButton';
 import { EmptyComments, openCommentSheet, ownReply, toggleCommentLike } from '@/components/CommentListItem';
 import { openReviewDialog } from '@/components/ReviewListItem';
@@ -12,6 +12,7 @@ import { deleteComment, replyComment } from '@/api/comment';
 import { formatDate } from '@/function/format';
 import { useCtx } from '@/hooks/ctx';
 import { copy } from '@/platform/deviceHelpers';
+import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import { CommentReplyDetailList } from '@/model/comment';
 
@@ -38,7 +39,7 @@ export const CommentDetailListItemView = memo(function CommentDetailListItemView
           if (onRecover) onRecover(await ownReply(target, readReply, id, text));
           showToast('回复成功');
         },
-        () => undefined,
+        requestError,
       );
     });
 
@@ -47,7 +48,7 @@ export const CommentDetailListItemView = memo(function CommentDetailListItemView
     const target = readReply(item.toJson());
     openCommentSheet(ctx, [
       { name: '回复', onClick: () => onRecoverChange(target) },
-      { name: '举报', onClick: () => void ReportCommentApi(ctx, target.commentId) },
+      { name: '举报', onClick: () => void ReportCommentApi(ctx, target.commentId, requestError) },
       {
         name: '删除',
         onClick: () =>
@@ -56,10 +57,10 @@ export const CommentDetailListItemView = memo(function CommentDetailListItemView
               showToast('删除成功');
               onDeleted?.(target.commentId);
             },
-            () => undefined,
+            requestError,
           ),
       },
-      { name: '复制', onClick: () => copy(target.comment) },
+      { name: '复制', onClick: () => void copy(target.comment) },
     ]);
   };
 
@@ -67,7 +68,7 @@ export const CommentDetailListItemView = memo(function CommentDetailListItemView
 
   return (
     <View style={styles.item} testID={testID ?? `reply-item-${item.commentId}`}>
-      <UserLogo customerIcon={item.customerIcon} size={30} showBadge={false} />
+      <UserLogo customerIcon={item.customerIcon || DEFAULT_FACE} size={30} showBadge={false} />
       <View style={{ flex: 1, marginLeft: 10 }}>
         <View style={styles.top}>
           <TextView text={item.customerName} styles={{ fontSize: 13, color: '#666666' }} />

@@ -1,7 +1,7 @@
 // The community search start page: the search bar over the remembered search words.
 import { useEffect } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { Frame, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { InputSearch } from '@/components/InputSearch';
 import { getRecommendedUsers } from '@/api/comment';
@@ -52,7 +52,7 @@ export default function CommunitySearchHistory() {
       </Frame>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 15 }} testID="history-words">
         {history.map((word) => (
-          <Pressable
+          <TouchArea
             key={word}
             onPress={() => search(word)}
             accessibilityRole="button"
@@ -62,7 +62,7 @@ export default function CommunitySearchHistory() {
             <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontFamily: FONT, fontSize: 13, color: '#333333' }}>
               {word}
             </Text>
-          </Pressable>
+          </TouchArea>
         ))}
       </View>
     </View>

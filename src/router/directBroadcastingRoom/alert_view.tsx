@@ -1,8 +1,8 @@
 // The star-bean reward cards of the live room: for entering, and for 15 minutes of watching.
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDialogClose } from '@/components/alertWidget';
-import { ImageView, registerImageAssets } from '@/kit';
+import { ImageView, registerImageAssets, TouchArea } from '@/kit';
 import { formatInt } from '@/function/format';
 
 registerImageAssets({
@@ -25,9 +25,9 @@ function Card({ children }: { children: ReactNode }) {
   return (
     <View style={{ alignItems: 'center' }} testID="reward-card">
       <View style={{ width: 200, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' }}>{children}</View>
-      <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="关闭" testID="reward-card-close" style={{ marginTop: 16 }}>
+      <TouchArea onPress={() => close()} accessibilityRole="button" accessibilityLabel="关闭" testID="reward-card-close" style={{ marginTop: 16 }}>
         <ImageView src="assets/home/close-modal.png" width={26} height={26} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 // The moment detail: media, text, labels, edit time and address, the author with the more
 // sheet, the comments and the comment bar. Closing hands the moment back to its opener.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
-import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
+import { Keyboard, View } from 'react-native';
+import { Frame, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
@@ -197,9 +197,9 @@ export default function DynamicDetails() {
           bump();
         }}
       />
-      <Pressable onPress={() => void showSheet()} accessibilityRole="button" accessibilityLabel="更多" testID="detail-more" hitSlop={8} style={{ marginLeft: 10 }}>
+      <TouchArea onPress={() => void showSheet()} accessibilityRole="button" accessibilityLabel="更多" testID="detail-more" hitSlop={8} style={{ marginLeft: 10 }}>
         <ImageView src="assets/dynamicDetails/icon_more.png" width={24} height={24} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 

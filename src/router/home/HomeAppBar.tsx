@@ -1,10 +1,10 @@
 // The community top bar: the back end's tabs, and the message and search buttons (or a share
 // button). The service-provider home uses it too.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStatusBarStyle } from '@/hooks/statusBar';
-import { Frame, ImageView, TextView, getSize } from '@/kit';
+import { Frame, ImageView, TextView, getSize, TouchArea } from '@/kit';
 import { TabsScroll, TabsScrollRef } from '@/components/TabsScroll';
 import { jumpRouter, useDidShow } from '@/function/router';
 import { getUnreadMessageCount } from '@/api/moment';
@@ -75,12 +75,12 @@ export function HomeAppBar({ tabs, onTabsChange, refs, showMessage = false, show
           <TabsScroll tabs={tabs.map((t) => ({ name: t.tabName }))} index={initialIndex} onTap={onTabsChange} refs={strip} testID="home-tabs" />
         </View>
         {showShare ? (
-          <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="分享" testID="home-share" style={{ width: getSize(36), height: getSize(40), alignItems: 'center', justifyContent: 'center' }}>
+          <TouchArea onPress={onShare} accessibilityRole="button" accessibilityLabel="分享" testID="home-share" style={{ width: getSize(36), height: getSize(40), alignItems: 'center', justifyContent: 'center' }}>
             <ImageView src="assets/share/share_gray.png" width={20} height={33} />
-          </Pressable>
+          </TouchArea>
         ) : showMessage ? (
           <Frame styles={{ width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' }}>
-            <Pressable onPress={() => void jumpRouter(ctx, '/messageList')} accessibilityRole="button" accessibilityLabel={nameWithShown(badge, '消息')} testID="home-mail">
+            <TouchArea onPress={() => void jumpRouter(ctx, '/messageList')} accessibilityRole="button" accessibilityLabel={nameWithShown(badge, '消息')} testID="home-mail">
               <ImageView src="assets/home/icon_mail.png" width={28} height={28} />
               {badge ? (
                 <View pointerEvents="none" style={{ position: 'absolute', left: getSize(14), top: getSize(-8) }}>
@@ -89,8 +89,8 @@ export function HomeAppBar({ tabs, onTabsChange, refs, showMessage = false, show
                   </Frame>
                 </View>
               ) : null}
-            </Pressable>
-            <Pressable
+            </TouchArea>
+            <TouchArea
               onPress={() => {
                 GIOManager.clickTrack3('逛逛-搜索点击');
                 void jumpRouter(ctx, '/communitySearchHistory');
@@ -100,7 +100,7 @@ export function HomeAppBar({ tabs, onTabsChange, refs, showMessage = false, show
               testID="home-search"
             >
               <ImageView src="assets/home/icon_search.png" width={25} height={25} />
-            </Pressable>
+            </TouchArea>
           </Frame>
         ) : null}
       </Frame>

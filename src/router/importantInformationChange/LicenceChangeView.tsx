@@ -1,8 +1,8 @@
 // The business-licence change view: merchant data sent as a reviewed request of type "BUSI",
 // after the member accepts the termination agreement and confirms the warning.
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { View } from 'react-native';
+import { Frame, TextView, TouchArea } from '@/kit';
 import { FormGroup, validateSections } from '@/components/FormGroup';
 import {
   FormBusinessLicenseUploadType,
@@ -178,7 +178,7 @@ export function LicenceChangeView() {
       <FormGroup sections={sections} formRef={formRef} value={values} onChange={onChange} />
       {showAgreement ? (
         <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-          <Pressable
+          <TouchArea
             testID="stop-agreement-check"
             accessibilityRole="checkbox"
             accessibilityLabel="同意终止合同协议"
@@ -190,7 +190,7 @@ export function LicenceChangeView() {
             <View pointerEvents="none">
               <CheckBoxView value={agreed} />
             </View>
-          </Pressable>
+          </TouchArea>
           <StopAgreementText />
         </Frame>
       ) : null}

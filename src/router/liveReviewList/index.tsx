@@ -1,8 +1,8 @@
 // The lives and their replays: a tab bar in the top bar over a swipeable pager of the two pages.
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, ImageView } from '@/kit';
+import { Frame, ImageView, TouchArea } from '@/kit';
 import { TabStrip } from '@/components/TabsPage/TabStrip';
 import { popRouter } from '@/function/router';
 import { TabPager, type TabPagerRoute } from '@/router/home/TabPager';
@@ -19,9 +19,9 @@ export default function LiveReviewList() {
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="live-review-list">
       <SafeAreaView edges={['top']} style={{ backgroundColor: '#FFFFFF' }}>
         <Frame testID="live-review-bar" styles={{ height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
-          <Pressable testID="appbar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} style={{ position: 'absolute', left: 8, top: 4, width: 40, height: 40, zIndex: 1 }}>
+          <TouchArea testID="appbar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} style={{ position: 'absolute', left: 8, top: 4, width: 40, height: 40, zIndex: 1 }}>
             <ImageView src="assets/home/icon_back.png" width={40} height={40} />
-          </Pressable>
+          </TouchArea>
           <View style={{ width: 200, height: 48 }}>
             <TabStrip names={TABS} selected={index} animate scroll={false} onTap={setIndex} fontSize={16} testID="live-review" />
           </View>

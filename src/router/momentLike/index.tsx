@@ -1,8 +1,8 @@
 // "点赞列表": likes on the viewer's own moments, newest first. The message centre's notices and
 // the home's "获赞" total show the same rows from two lists; both pages share this one chunk.
 import { memo, useEffect } from 'react';
-import { Pressable, View } from 'react-native';
-import { CacheImageView, TextView } from '@/kit';
+import { View } from 'react-native';
+import { CacheImageView, TextView, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
@@ -18,15 +18,15 @@ export const MomentLikeRow = memo(function MomentLikeRow({ like }: { like: Momen
   const ctx = useCtx();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: 'white' }} testID={`like-row-${like.likeId}`}>
-      <Pressable
+      <TouchArea
         onPress={() => void jumpMyCommunity(ctx, like.customerCode, like.customerIcon, like.customerName)}
         accessibilityRole="button"
         accessibilityLabel={`${like.customerName}的社区`}
         testID={`like-avatar-${like.likeId}`}
       >
         <UserLogo customerIcon={like.customerIcon} size={40} showBadge />
-      </Pressable>
-      <Pressable
+      </TouchArea>
+      <TouchArea
         onPress={() => void jumpDynamicDetails(ctx, like.momentId)}
         accessibilityRole="button"
         testID={`like-moment-${like.likeId}`}
@@ -37,7 +37,7 @@ export const MomentLikeRow = memo(function MomentLikeRow({ like }: { like: Momen
           <TextView text={`点赞了你 ${formatDate('MM月dd日 HH:mm', like.createdOn)}`} styles={{ marginTop: 4, fontSize: 12, color: '#999999' }} />
         </View>
         {like.photoUrl ? <CacheImageView src={like.photoUrl} testID={`like-photo-${like.likeId}`} styles={{ width: 40, height: 40, borderRadius: 4 }} /> : null}
-      </Pressable>
+      </TouchArea>
     </View>
   );
 });

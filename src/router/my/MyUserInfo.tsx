@@ -1,10 +1,10 @@
 // The top of the My tab: avatar, name, the verification and conference chips, the member badges,
 // the skin, QR-code and settings buttons, and the renewal strip of an identity that ends soon.
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { barIcons, useStatusBarStyle } from '@/hooks/statusBar';
-import { ImageView, getSize } from '@/kit';
+import { ImageView, getSize, TouchArea } from '@/kit';
 import { getCustomerReferral } from '@/api/customer';
 import { getFileInfo, getHealthCertInfo } from '@/api/my';
 import { UserLogo } from '@/components/UserLogo';
@@ -45,7 +45,7 @@ export function OneClickRenewal({ endDate, memberType }: { endDate: string; memb
   }
   const line = { color: '#BFDFDB', fontSize: getSize(9), fontFamily: 'FZLanTingHei-R-GBK' } as const;
   return (
-    <Pressable
+    <TouchArea
       testID="my-renewal"
       accessibilityRole="link"
       onPress={() => {
@@ -58,14 +58,14 @@ export function OneClickRenewal({ endDate, memberType }: { endDate: string; memb
         {`您的身份即将于${date}到期，点此`}
         <Text style={{ color: '#FFFFFF', textDecorationLine: 'underline', textDecorationColor: '#FFFFFF' }}>一键续约</Text>
       </Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 
 export function ConferenceName({ eventName }: { eventName: string }) {
   const ctx = useCtx();
   return (
-    <Pressable
+    <TouchArea
       testID="my-conference"
       accessibilityRole="button"
       accessibilityLabel={`参会资格 ${eventName}`}
@@ -85,7 +85,7 @@ export function ConferenceName({ eventName }: { eventName: string }) {
       <View style={{ marginLeft: getSize(4) }}>
         <ImageView src="assets/my/jump_arrow.png" width={5} height={8} />
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -166,7 +166,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
       <View style={{ minHeight: getSize(130.47), maxHeight: getSize(150), paddingHorizontal: getSize(16), paddingTop: getSize(10), paddingBottom: getSize(20) }}>
         <Sunflower />
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
-          <Pressable
+          <TouchArea
             accessibilityRole="button"
             accessibilityLabel="更换皮肤"
             testID="my-skin"
@@ -180,8 +180,8 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
             <View style={{ position: 'absolute', left: getSize(10), top: 0 }}>
               <ImageView src="assets/my/skin_new.png" width={20} height={10} />
             </View>
-          </Pressable>
-          <Pressable
+          </TouchArea>
+          <TouchArea
             accessibilityRole="button"
             accessibilityLabel="二维码"
             testID="my-qrcode"
@@ -194,8 +194,8 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
             }
           >
             <ImageView src="assets/my/二维码.png" width={24} height={24} />
-          </Pressable>
-          <Pressable
+          </TouchArea>
+          <TouchArea
             accessibilityRole="button"
             accessibilityLabel="设置"
             testID="my-setting"
@@ -206,7 +206,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
             }}
           >
             <ImageView src="assets/my/setting.png" width={24} height={24} />
-          </Pressable>
+          </TouchArea>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <UserLogo customerIcon={avatar || 'assets/my/logo_default.png'} size={64} highlight={planner} showBadge />
@@ -216,7 +216,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
                 {name}
               </Text>
               {unverified ? (
-                <Pressable
+                <TouchArea
                   testID="my-unverified"
                   accessibilityRole="button"
                   onPress={() => void onUnverified()}
@@ -226,7 +226,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
                   <View style={{ marginLeft: getSize(6) }}>
                     <ImageView src="assets/my/jump_arrow.png" width={5} height={8} />
                   </View>
-                </Pressable>
+                </TouchArea>
               ) : null}
               {eventName && ticketId ? <ConferenceName eventName={eventName} /> : null}
             </View>
@@ -237,7 +237,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
                 </View>
               ) : null}
               {planner ? (
-                <Pressable
+                <TouchArea
                   accessibilityRole="button"
                   accessibilityLabel="家庭健康规划师"
                   testID="my-planner"
@@ -245,7 +245,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
                   onPress={() => void onPlanner()}
                 >
                   <ImageView src="assets/my/家庭健康规划师.png" styles={{ height: 20, width: 60 }} />
-                </Pressable>
+                </TouchArea>
               ) : null}
             </View>
             {renewalDue(contract) && endDate ? <OneClickRenewal endDate={endDate} memberType={memberType} /> : null}

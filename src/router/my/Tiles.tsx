@@ -2,8 +2,8 @@
 // brand coupon's amount stays masked until its eye is tapped. A tile is named by its amount and
 // name as they show.
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { ImageView, getSize } from '@/kit';
+import { ScrollView, Text, View } from 'react-native';
+import { ImageView, getSize, TouchArea } from '@/kit';
 import { CardView } from '@/components/CardView';
 import { getAppThemeColorString } from '@/util/skin';
 import { MASKED_TILE } from './myRules';
@@ -32,7 +32,7 @@ function Eye({ shown, onFlip, right, top }: { shown: boolean; onFlip: () => void
       pointerEvents="box-none"
       style={{ position: 'absolute', top: getSize(top), left: 0, right: 0, height: getSize(20), alignItems: 'flex-end', justifyContent: 'flex-end' }}
     >
-      <Pressable
+      <TouchArea
         onPress={onFlip}
         accessibilityRole="button"
         accessibilityLabel={shown ? '隐藏金额' : '显示金额'}
@@ -41,7 +41,7 @@ function Eye({ shown, onFlip, right, top }: { shown: boolean; onFlip: () => void
         style={{ marginRight: getSize(right), marginBottom: getSize(2) }}
       >
         <ImageView src={eyeOf(shown)} width={16} height={16} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
@@ -59,7 +59,7 @@ export const IntegralDisplay = memo(function IntegralDisplay({ tiles, badge }: {
         const amount = amountOf(t.name, t.value, shown);
         return (
           <View key={`${t.name}-${i}`} style={{ width: getSize(106), height: getSize(86), marginRight: i === tiles.length - 1 ? 0 : getSize(10) }}>
-            <Pressable
+            <TouchArea
               onPress={t.onTap}
               accessibilityRole="button"
               testID={`my-tile-${t.name}`}
@@ -88,7 +88,7 @@ export const IntegralDisplay = memo(function IntegralDisplay({ tiles, badge }: {
                   <ImageView src="assets/my/arrow.png" width={16} height={16} />
                 ) : null}
               </View>
-            </Pressable>
+            </TouchArea>
             {t.name === MASKED_TILE ? <Eye shown={shown} onFlip={() => setShown((s) => !s)} right={10} top={3} /> : null}
           </View>
         );
@@ -108,7 +108,7 @@ export const SplitView = memo(function SplitView({ tiles, badge, testID }: { til
           const newBadge = t.name === '星豆' && badge;
           return (
             <View key={`${t.name}-${i}`} style={{ flex: 1 }}>
-              <Pressable
+              <TouchArea
                 onPress={t.onTap}
                 accessibilityRole="button"
                 testID={`my-tile-${t.name}`}
@@ -127,7 +127,7 @@ export const SplitView = memo(function SplitView({ tiles, badge, testID }: { til
                 {i < tiles.length - 1 ? (
                   <View style={{ position: 'absolute', right: 0, top: getSize(5), width: 1, height: getSize(20), backgroundColor: '#EDEDED' }} />
                 ) : null}
-              </Pressable>
+              </TouchArea>
               {t.name === MASKED_TILE ? <Eye shown={shown} onFlip={() => setShown((s) => !s)} right={10} top={0} /> : null}
             </View>
           );

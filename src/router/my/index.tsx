@@ -78,6 +78,7 @@ export default function My() {
   const [tickets, setTickets] = useState<Map>({});
   const [orderNum, setOrderNum] = useState<Map>({});
   const [integral, setIntegral] = useState<TileData[]>([]);
+  const [pageHeight, setPageHeight] = useState(0);
   const [split, setSplit] = useState<TileData[]>([]);
   const [conf, setConf] = useState<MyConfig>(NO_CONFIG);
   // The latest values for the loaders, which run outside a render.
@@ -303,14 +304,20 @@ export default function My() {
     />
   );
 
+  // Where the service button starts, over the page.
+  const serviceTop = () => screenHeight() - 180 - SERVICE_SIZE;
+
+  // The list ends with room under its last entry for the service button, so every entry scrolls clear of it.
+  const renderServiceRoom = () =>
+    serviceEntry(memberPage?.moreMenuList) && pageHeight > 0 ? <View testID="my-service-room" style={{ height: Math.max(0, pageHeight - serviceTop()) }} /> : null;
+
   const renderCustomerService = () => {
     const entry = serviceEntry(memberPage?.moreMenuList);
     if (!entry) return null;
     const W = screenWidth();
-    const H = screenHeight();
     return (
       <DragEveryWhereWidget
-        start={{ left: W - 20 - SERVICE_SIZE, top: H - 180 - SERVICE_SIZE }}
+        start={{ left: W - 20 - SERVICE_SIZE, top: serviceTop() }}
         margins={{ left: 0, right: 0, top: 20, bottom: 65 }}
         child={
           <Pressable
@@ -338,7 +345,7 @@ export default function My() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="my-page">
+    <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="my-page" onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
       <PullToRefresh header={HEADER} onRefresh={loadAll} testID="my">
         {(pull) => (
           <PullScrollView testID="my-scroll" {...pull.scrollProps} onScroll={pull.onScroll} showsVerticalScrollIndicator={false}>
@@ -353,6 +360,7 @@ export default function My() {
               </View>
             )}
             {renderBody()}
+            {renderServiceRoom()}
           </PullScrollView>
         )}
       </PullToRefresh>

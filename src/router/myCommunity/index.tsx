@@ -1,8 +1,8 @@
 // A member's community home: the header with the member's totals and their moments as cards.
 // The same page serves one's own home and another member's; the codes alone decide which.
 import { memo, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { ImageView, TextView, CacheImageView } from '@/kit';
+import { Text, View } from 'react-native';
+import { ImageView, TextView, CacheImageView, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
 import { GridCommunity } from '@/components/HomeMomentList';
@@ -61,7 +61,7 @@ const MyCommunityItem = memo(function MyCommunityItem({ moment, onRefresh }: { m
     }
   };
   return (
-    <Pressable onPress={() => void open()} testID={`community-card-${own.momentId}`} accessibilityLabel={own.momentMsg}>
+    <TouchArea onPress={() => void open()} testID={`community-card-${own.momentId}`} accessibilityLabel={own.momentMsg}>
       <View style={{ backgroundColor: 'white', marginTop: 10, padding: 15 }}>
         <View style={{ alignSelf: 'flex-start', backgroundColor: '#FFD24D', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 10 }}>
           <TextView text={formatDate('MM-dd HH:mm', own.momentTime)} testID={`community-time-${own.momentId}`} styles={{ fontSize: 12, color: '#333333' }} />
@@ -70,7 +70,7 @@ const MyCommunityItem = memo(function MyCommunityItem({ moment, onRefresh }: { m
         <Text style={{ marginTop: 10, fontSize: 14, color: '#333333' }}>{own.momentMsg}</Text>
         <MomentBottomButton moment={own} />
       </View>
-    </Pressable>
+    </TouchArea>
   );
 });
 
@@ -83,9 +83,9 @@ function Introduction({ text }: { text: string }) {
       <Text numberOfLines={2} ellipsizeMode="tail" style={{ flex: 1, fontSize: 13, color: LIGHT }} testID="community-intro">
         {shown}
       </Text>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" hitSlop={8}>
+      <TouchArea onPress={() => setOpen(true)} accessibilityRole="button" hitSlop={8}>
         <TextView text="展开" styles={{ marginLeft: 6, fontSize: 13, color: 'white' }} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
@@ -153,7 +153,7 @@ export default function MyCommunity() {
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 15 }}>
         <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-between' }}>
           {entries.map((e) => (
-            <Pressable
+            <TouchArea
               key={e.label}
               disabled={!own || !e.route}
               onPress={() => openTotal(ctx, own, e, totals, args)}
@@ -164,11 +164,11 @@ export default function MyCommunity() {
             >
               <TextView text={countText(e.value)} styles={{ fontSize: 16, color: 'white' }} />
               <TextView text={e.label} styles={{ marginTop: 4, fontSize: 12, color: LIGHT }} />
-            </Pressable>
+            </TouchArea>
           ))}
         </View>
         {own ? (
-          <Pressable
+          <TouchArea
             onPress={() => void jumpRouter(ctx, '/myMomentsSearch', { customerCode: code })}
             accessibilityRole="button"
             accessibilityLabel="搜索动态"
@@ -176,7 +176,7 @@ export default function MyCommunity() {
             style={{ width: 80, alignItems: 'flex-end' }}
           >
             <ImageView src="assets/home/icon_search.png" width={22} height={22} styles={{ tintColor: 'white' }} />
-          </Pressable>
+          </TouchArea>
         ) : (
           <View style={{ width: 80 }} />
         )}

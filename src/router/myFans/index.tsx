@@ -1,8 +1,8 @@
 // A member's fans (filtered by name over the rows loaded) and follows (searched on the server),
 // each row with its follow button. Both pages live in this one module so they share one chunk.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { TextView } from '@/kit';
+import { View } from 'react-native';
+import { TextView, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { failedListFace } from '@/components/EmptyList';
 import { LikeButton } from '@/components/MomentBottomButton';
@@ -37,13 +37,13 @@ export const FansRow = memo(function FansRow({ fan, followed, onChange }: { fan:
   };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: 'white' }} testID={`fans-row-${fan.customerCode}`}>
-      <Pressable
+      <TouchArea
         onPress={() => void jumpMyCommunity(ctx, fan.customerCode, fan.customerIcon, fan.customerName)}
         accessibilityRole="button"
         accessibilityLabel={`${fan.customerName}的社区`}
       >
         <UserLogo customerIcon={fan.customerIcon} size={40} showBadge />
-      </Pressable>
+      </TouchArea>
       <TextView text={fan.customerName} styles={{ flex: 1, marginLeft: 10, fontSize: 15, color: '#333333' }} />
       <LikeButton value={followed} customerCode={fan.customerCode} onChange={(shown) => set(!shown)} onFailed={(shown) => set(shown)} />
     </View>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Frame, ImageView, TextView, FL_BgSizeFill, registerImageAssets } from '@/kit';
 import { EmptyList } from '@/components/EmptyList';
 import { SwipeRow, swipeReady, type SwipeableMethods } from '@/components/Gestures/SwipeRow';
+import { SwipeActions } from '@/components/Gestures/SwipeActions';
 import { TapArea } from '@/components/Gestures/TapArea';
 import { openIOSDialog } from '@/components/IOSDialog';
 import { RefreshList } from '@/components/RefreshList';
@@ -30,8 +31,9 @@ const TicketRow = memo(function TicketRow({ ticket, onDelete }: { ticket: Ticket
   const [width, setWidth] = useState(330);
   const theme = getAppThemeColorString();
   const look = tagLook(ticket);
+  const [opened, setOpened] = useState(false);
   const actions = () => (
-    <View style={{ width: width * 0.3, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }}>
+    <SwipeActions open={opened} style={{ width: width * 0.3, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }}>
       <ImageView
         testID={`ticket-delete-${ticket.ticketId}`}
         label="删除"
@@ -42,11 +44,11 @@ const TicketRow = memo(function TicketRow({ ticket, onDelete }: { ticket: Ticket
           onDelete(ticket);
         }}
       />
-    </View>
+    </SwipeActions>
   );
   return (
     <View style={{ marginTop: 16 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={`ticket-row-${ticket.ticketId}`}>
-      <SwipeRow ref={swipe} renderRightActions={actions} friction={1.5} rightThreshold={40} overshootRight={false}>
+      <SwipeRow ref={swipe} renderRightActions={actions} onSwipeableWillOpen={() => setOpened(true)} onSwipeableWillClose={() => setOpened(false)} friction={1.5} rightThreshold={40} overshootRight={false}>
         <TapArea testID={`ticket-open-${ticket.ticketId}`} onTap={() => void jumpRouter(ctx, '/voucherDetails', { id: ticket.ticketId ?? '' })}>
           <Frame styles={{ backgroundColor: 'white', borderRadius: 16, paddingLeft: 14, paddingRight: 14, paddingTop: 14, alignItems: 'stretch' }}>
             <ImageView src={ticket.ticketPic ?? ''} styles={[{ width: '100%', height: 140, borderRadius: 16 }, FL_BgSizeFill]} />

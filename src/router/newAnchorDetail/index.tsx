@@ -1,7 +1,7 @@
 // One presenter material in full: the media, its actions, asking the adviser, and recommendations.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { CacheImageView, ImageView, TextView } from '@/kit';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { CacheImageView, ImageView, TextView, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { AnchorItem } from '@/components/AnchorItem';
 import { downLoadClick, shareClick } from '@/components/AnchorItem/actions';
@@ -100,20 +100,20 @@ export default function AnchorDetail() {
               <TextView text={item.description} styles={{ fontSize: 13, color: '#999999', marginTop: 8 }} />
               <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
                 {consult ? (
-                  <Pressable onPress={() => void consultClick()} accessibilityRole="button" testID="anchor-detail-consult" style={{ borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, backgroundColor: getAppThemeColorString() }}>
+                  <TouchArea onPress={() => void consultClick()} accessibilityRole="button" testID="anchor-detail-consult" style={{ borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, backgroundColor: getAppThemeColorString() }}>
                     <TextView text="咨询营养顾问" styles={{ fontSize: 13, color: 'white' }} />
-                  </Pressable>
+                  </TouchArea>
                 ) : null}
                 <View style={{ flex: 1 }} />
-                <Pressable onPress={() => void collectData()} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} hitSlop={6} testID="anchor-detail-collect" style={{ marginLeft: 14 }}>
+                <TouchArea onPress={() => void collectData()} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} hitSlop={6} testID="anchor-detail-collect" style={{ marginLeft: 14 }}>
                   <ImageView src={item.isCollection ? 'assets/newAnchor/collect_on.png' : 'assets/newAnchor/collect.png'} width={ICON} height={ICON} />
-                </Pressable>
-                <Pressable onPress={() => void downLoadClick(ctx, item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID="anchor-detail-download" style={{ marginLeft: 14 }}>
+                </TouchArea>
+                <TouchArea onPress={() => void downLoadClick(ctx, item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID="anchor-detail-download" style={{ marginLeft: 14 }}>
                   <ImageView src="assets/newAnchor/download.png" width={ICON} height={ICON} />
-                </Pressable>
-                <Pressable onPress={() => shareClick(ctx, item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID="anchor-detail-share" style={{ marginLeft: 14 }}>
+                </TouchArea>
+                <TouchArea onPress={() => shareClick(ctx, item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID="anchor-detail-share" style={{ marginLeft: 14 }}>
                   <ImageView src="assets/newAnchor/share.png" width={ICON} height={ICON} />
-                </Pressable>
+                </TouchArea>
               </View>
             </View>
           ) : null}

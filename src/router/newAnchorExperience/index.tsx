@@ -1,7 +1,7 @@
 // The presenter check-up: the monthly sales-credit chart and one month's figures.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { ImageView, TextView, registerImageAssets } from '@/kit';
+import { ScrollView, View } from 'react-native';
+import { ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { ATuiDateTimePicker } from '@/components/PickerView/DatePicker';
 import { useCtx } from '@/hooks/ctx';
@@ -39,11 +39,11 @@ const Divider = () => <View style={{ height: 0.5, backgroundColor: '#EEEEEE' }} 
 
 function Row({ label, value, onPress, testID }: { label: string; value: string; onPress?: () => void; testID: string }) {
   return (
-    <Pressable disabled={!onPress} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined} testID={testID} style={{ flexDirection: 'row', alignItems: 'center', height: 48 }}>
+    <TouchArea disabled={!onPress} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined} testID={testID} style={{ flexDirection: 'row', alignItems: 'center', height: 48 }}>
       <TextView text={label} styles={{ fontSize: 14, color: '#999999', flex: 1 }} />
       <TextView text={value} styles={{ fontSize: 14, color: '#333333' }} testID={`${testID}-value`} />
       {onPress ? <ImageView src="assets/newAnchor/arrow_right.png" width={16} height={16} /> : null}
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -115,10 +115,10 @@ export default function AnchorExperience() {
         <View style={{ backgroundColor: 'white', borderRadius: 8, paddingHorizontal: 16 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', height: 48 }}>
             <TextView text={name} styles={{ fontSize: 15, fontWeight: 'bold', color: '#333333', flex: 1 }} testID="experience-name" />
-            <Pressable onPress={showDate} accessibilityRole="button" accessibilityLabel={`选择月份，当前${month}`} testID="experience-month" style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <TouchArea onPress={showDate} accessibilityRole="button" accessibilityLabel={`选择月份，当前${month}`} testID="experience-month" style={{ flexDirection: 'row', alignItems: 'center' }}>
               <TextView text={String(month)} styles={{ fontSize: 14, color: '#333333' }} />
               <ImageView src="assets/command/arrow-black-bottom.png" width={14} height={14} />
-            </Pressable>
+            </TouchArea>
           </View>
           <Divider />
           <Row label="个人销售积分" value={`${figureText(figures, 'ppv')} PV`} testID="experience-ppv" />

@@ -1,7 +1,7 @@
 // The materials of one module of the new-presenter zone, in groups, narrowed by a keyword.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
-import { ImageView, TextView, registerImageAssets } from '@/kit';
+import { Keyboard, View } from 'react-native';
+import { ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { AnchorItem } from '@/components/AnchorItem';
 import { EmptyList } from '@/components/EmptyList';
@@ -64,10 +64,10 @@ export default function AnchorList() {
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, backgroundColor: 'white' }} testID={`anchor-group-${row.position}`}>
         <TextView text={row.name} styles={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' }} />
         {row.toggle ? (
-          <Pressable onPress={() => setFlags((f) => toggleFlag(f, row.position))} accessibilityRole="button" accessibilityState={{ expanded: row.expanded }} testID={`anchor-group-toggle-${row.position}`} style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#CCCCCC', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 }}>
+          <TouchArea onPress={() => setFlags((f) => toggleFlag(f, row.position))} accessibilityRole="button" accessibilityState={{ expanded: row.expanded }} testID={`anchor-group-toggle-${row.position}`} style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#CCCCCC', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 }}>
             <TextView text={row.expanded ? '收起' : '展开'} styles={{ fontSize: 12, color: '#666666' }} />
             <TextView text={row.expanded ? ' ▲' : ' ▼'} styles={{ fontSize: 9, color: '#666666' }} />
-          </Pressable>
+          </TouchArea>
         ) : null}
       </View>
     ) : (
@@ -79,10 +79,10 @@ export default function AnchorList() {
       <AppBarView title={title} />
       <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8, height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', paddingLeft: 12 }}>
         <ImageView src="assets/home/search.png" width={16} height={16} />
-        <Pressable onPress={openSearch} accessibilityRole="search" accessibilityLabel="搜索内容" style={{ flex: 1, marginLeft: 6, height: 36, justifyContent: 'center' }} testID="anchor-list-keyword">
+        <TouchArea onPress={openSearch} accessibilityRole="search" accessibilityLabel="搜索内容" style={{ flex: 1, marginLeft: 6, height: 36, justifyContent: 'center' }} testID="anchor-list-keyword">
           <TextView text={keyWord === '' ? '请输入内容名称' : keyWord} styles={{ fontSize: 14, color: keyWord === '' ? '#999999' : '#333333' }} />
-        </Pressable>
-        <Pressable
+        </TouchArea>
+        <TouchArea
           onPress={() => {
             Keyboard.dismiss();
             void getData(keyWord);
@@ -92,7 +92,7 @@ export default function AnchorList() {
           style={{ height: 30, paddingHorizontal: 14, marginRight: 3, borderRadius: 15, backgroundColor: '#8DD4BD', justifyContent: 'center' }}
         >
           <TextView text="搜索" styles={{ fontSize: 14, color: 'white' }} />
-        </Pressable>
+        </TouchArea>
       </View>
       <RefreshList
         testID="anchor-list-rows"

@@ -1,9 +1,9 @@
 // Suggestions of material texts while the user types; a choice searches or returns to the list.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlashList } from '@shopify/flash-list';
-import { ImageView, TextView, registerImageAssets } from '@/kit';
+import { ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { jumpRouter, popRouter, useRouterParams } from '@/function/router';
@@ -19,7 +19,7 @@ registerImageAssets({
 
 const WordRow = memo(function WordRow({ text, keyWord, onPress, index }: { text: string; keyWord: string; onPress: (t: string) => void; index: number }) {
   return (
-    <Pressable onPress={() => onPress(text)} accessibilityRole="button" accessibilityLabel={text} testID={`anchor-word-${index}`} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' }}>
+    <TouchArea onPress={() => onPress(text)} accessibilityRole="button" accessibilityLabel={text} testID={`anchor-word-${index}`} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' }}>
       <Text style={{ flex: 1, fontSize: 14, color: '#333333' }}>
         {highlightParts(text, keyWord).map((p, i) => (
           <Text key={i} style={p.hit ? { color: '#FF0000' } : undefined}>
@@ -28,7 +28,7 @@ const WordRow = memo(function WordRow({ text, keyWord, onPress, index }: { text:
         ))}
       </Text>
       <ImageView src="assets/newAnchor/arrow_right.png" width={12} height={12} />
-    </Pressable>
+    </TouchArea>
   );
 });
 
@@ -93,9 +93,9 @@ export default function SearchWordPage() {
               style={{ flex: 1, marginLeft: 6, fontSize: 14, color: '#333333', padding: 0 }}
             />
           </View>
-          <Pressable onPress={() => popRouter(ctx)} accessibilityRole="button" testID="anchor-search-cancel" style={{ marginLeft: 12 }}>
+          <TouchArea onPress={() => popRouter(ctx)} accessibilityRole="button" testID="anchor-search-cancel" style={{ marginLeft: 12 }}>
             <TextView text="取消" styles={{ fontSize: 14, color: '#333333' }} />
-          </Pressable>
+          </TouchArea>
         </View>
       </SafeAreaView>
       <FlashList

@@ -1,14 +1,14 @@
 // Withdrawal of the service fee standing to the wallet: the claimable amount, the way to the
 // bank-card page, and the name and wallet checks before the withdrawal form.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { AlertOneBtnView } from '@/components/AlertOneBtnView';
 import { alertWidget } from '@/components/alertWidget';
 import { FormView } from '@/components/FormView/FormView';
 import { FormViewLinkType } from '@/components/FormView/types';
 import { LayoutBk } from '@/components/Layout';
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets, TouchArea } from '@/kit';
 import { getCustomerBank } from '@/api/customer';
 import { getCustomerInfoForAllChannel } from '@/api/account';
 import { checkWithdrawRequest, getWithdrawInfo } from '@/api/serviceFee';
@@ -114,9 +114,9 @@ export default function ServiceChargeApplication() {
       <LayoutBk height={230}>
         <View style={styles.header} testID="withdraw-header">
           {record && record.hasBankCard === false ? (
-            <Pressable accessibilityRole="link" onPress={() => void jumpToBank()} testID="withdraw-add-card">
+            <TouchArea accessibilityRole="link" onPress={() => void jumpToBank()} testID="withdraw-add-card">
               <Text style={styles.cardLink}>还未提交银行卡，点击提交银行卡</Text>
-            </Pressable>
+            </TouchArea>
           ) : null}
           <Text style={styles.amount} testID="withdraw-amount">
             {amount}
@@ -126,14 +126,14 @@ export default function ServiceChargeApplication() {
         <View style={styles.body}>
           <FormView list={rows} isBorder />
         </View>
-        <Pressable
+        <TouchArea
           accessibilityRole="link"
           style={styles.bottom}
           onPress={() => void jumpRouter(undefined, '/previewImage', { title: '', url: NOTICE_PICTURE })}
         >
           <Text style={styles.bottomText}>服务费申领须知</Text>
           <View style={styles.rule} importantForAccessibility="no" accessibilityElementsHidden />
-        </Pressable>
+        </TouchArea>
       </LayoutBk>
     </View>
   );

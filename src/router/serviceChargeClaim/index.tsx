@@ -1,6 +1,6 @@
 // The claim months of the logged-in provider by year, each with its state and the action it allows.
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { LayoutBk } from '@/components/Layout';
 import { getServiceFeeClaimMonths } from '@/api/serviceFee';
@@ -16,6 +16,7 @@ import {
   type ServiceFeeServiceFeeListForInvoiceModel,
 } from '@/model/serviceFee';
 import { getAppThemeColorString } from '@/util/skin';
+import { TouchArea } from '@/kit';
 
 type Month = ServiceFeeServiceFeeListForInvoiceModel;
 
@@ -32,22 +33,22 @@ const MonthRow = memo(function MonthRow({ month }: { month: Month }) {
   if (state.action === 'submit' || state.action === 'modify') {
     const submit = state.action === 'submit';
     action = (
-      <Pressable
+      <TouchArea
         accessibilityRole="button"
         style={[styles.button, { backgroundColor: theme }]}
         onPress={() => void jumpRouter(undefined, submit ? '/serviceChargeClaimAdd' : '/serviceClaimDetails', withId)}
       >
         <Text style={styles.buttonText}>{submit ? '去提交' : '去修改'}</Text>
-      </Pressable>
+      </TouchArea>
     );
   } else if (state.action === 'detail') {
     action = (
-      <Pressable accessibilityRole="link" style={styles.link} onPress={() => void jumpRouter(undefined, '/serviceClaimDetails', { orderMonth: month.orderMonth })}>
+      <TouchArea accessibilityRole="link" style={styles.link} onPress={() => void jumpRouter(undefined, '/serviceClaimDetails', { orderMonth: month.orderMonth })}>
         <Text style={styles.linkText}>查看详情</Text>
         <Text style={styles.linkText} importantForAccessibility="no" accessibilityElementsHidden>
           ›
         </Text>
-      </Pressable>
+      </TouchArea>
     );
   }
   return (

@@ -1,8 +1,8 @@
 // The new-presenter zone: search, the collection and history shortcuts, and the module grid.
 import { memo, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CacheImageView, ImageView, TextView, registerImageAssets } from '@/kit';
+import { CacheImageView, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { useDidShow } from '@/function/router';
@@ -25,13 +25,13 @@ const SEARCH_TEXT = '';
 
 const ModuleCard = memo(function ModuleCard({ module, width, onPress, index }: { module: AnchorModule; width: number; onPress: (m: AnchorModule) => void; index: number }) {
   return (
-    <Pressable onPress={() => onPress(module)} accessibilityRole="button" accessibilityLabel={module.moduleName} testID={`anchor-module-${index}`} style={{ width, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' }}>
+    <TouchArea onPress={() => onPress(module)} accessibilityRole="button" accessibilityLabel={module.moduleName} testID={`anchor-module-${index}`} style={{ width, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' }}>
       <CacheImageView src={module.imgPath} styles={{ width, height: width * 0.9 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, height: 34 }}>
         <TextView text={module.moduleName} styles={{ fontSize: 13, color: '#333333', flex: 1, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }} />
         <ImageView src="assets/command/arrow-black.png" width={12} height={12} />
       </View>
-    </Pressable>
+    </TouchArea>
   );
 });
 
@@ -66,7 +66,7 @@ export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
       <SafeAreaView edges={['top']}>
         <View testID="new-anchor-bar" style={{ flexDirection: 'row', alignItems: 'center', margin: 16, marginBottom: 12, height: 36, borderRadius: 18, backgroundColor: 'white', paddingLeft: 12 }}>
           <ImageView src="assets/home/search.png" width={16} height={16} />
-          <Pressable
+          <TouchArea
             style={{ flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 6 }}
             accessibilityRole="search"
             testID="anchor-search-text"
@@ -76,10 +76,10 @@ export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
             }}
           >
             <TextView text="请输入内容名称" styles={{ fontSize: 13, color: '#999999' }} />
-          </Pressable>
-          <Pressable onPress={() => openFromZone(ctx, '/anchorSearch', { keyWord: SEARCH_TEXT })} accessibilityRole="button" testID="anchor-search-button" style={{ height: 30, paddingHorizontal: 14, marginRight: 3, borderRadius: 15, backgroundColor: '#8DD4BD', justifyContent: 'center' }}>
+          </TouchArea>
+          <TouchArea onPress={() => openFromZone(ctx, '/anchorSearch', { keyWord: SEARCH_TEXT })} accessibilityRole="button" testID="anchor-search-button" style={{ height: 30, paddingHorizontal: 14, marginRight: 3, borderRadius: 15, backgroundColor: '#8DD4BD', justifyContent: 'center' }}>
             <TextView text="搜索" styles={{ fontSize: 13, color: 'white' }} />
-          </Pressable>
+          </TouchArea>
         </View>
       </SafeAreaView>
       <View style={{ flexDirection: 'row', marginHorizontal: 16, marginBottom: 12, gap: 12 }}>
@@ -89,7 +89,7 @@ export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
             ['浏览记录', 'assets/newAnchor/history_icon.png', '/newAnchorBrowse'],
           ] as const
         ).map(([label, icon, route]) => (
-          <Pressable
+          <TouchArea
             key={route}
             onPress={() => {
               GIOManager.clickTrack3(label);
@@ -101,7 +101,7 @@ export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
           >
             <ImageView src={icon} width={28} height={28} />
             <TextView text={label} styles={{ fontSize: 14, color: '#333333', fontWeight: 'bold' }} />
-          </Pressable>
+          </TouchArea>
         ))}
       </View>
       <View style={{ flex: 1 }}>

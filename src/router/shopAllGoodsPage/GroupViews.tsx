@@ -1,8 +1,8 @@
 // The pieces of the grouped "全部商品" view: a series banner with its fold button and the label
 // of a category inside a group.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { CacheImageView, Frame, TextView, getSize } from '@/kit';
+import { CacheImageView, Frame, TextView, getSize, TouchArea } from '@/kit';
 import { getAppThemeColorString } from '@/util/skin';
 import { seriesName } from './model';
 
@@ -15,7 +15,7 @@ export function GroupBanner({ tag, picture, open, width, onToggle }: { tag: stri
         <View pointerEvents="none" style={{ position: 'absolute', left: getSize(20), top: getSize(40) }}>
           <TextView text={seriesName(tag)} styles={[bold, { fontSize: 18 }]} />
         </View>
-        <Pressable
+        <TouchArea
           testID={`shop-all-fold-${tag}`}
           accessibilityRole="button"
           onPress={onToggle}
@@ -29,7 +29,7 @@ export function GroupBanner({ tag, picture, open, width, onToggle }: { tag: stri
           </Svg>
           <View style={{ width: getSize(4) }} />
           <TextView text={open ? '收起' : '展开'} styles={[bold, { fontSize: 12 }]} />
-        </Pressable>
+        </TouchArea>
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
 // The head of the all-goods page: back, "商城", the growing cart button, the search field and
 // the banner carousel.
 import { type RefObject } from 'react';
-import { Animated, Pressable, View, type TextInput } from 'react-native';
+import { Animated, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView, getSize, screenWidth } from '@/kit';
+import { Frame, ImageView, TextView, getSize, screenWidth, TouchArea } from '@/kit';
 import { popRouter } from '@/function/router';
 import { ShopCartBtn } from '@/components/ShopCartBtn';
 import { RichTextField, type TextFieldController } from '@/components/Input';
@@ -26,11 +26,11 @@ export function ShopAllHeadView({ controller, inputRef, autoFocus, cartScale, on
     <SafeAreaView edges={['top']}>
       <View style={{ marginTop: getSize(16), marginRight: getSize(16) }}>
         <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Pressable testID="shop-all-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={() => popRouter(undefined)} style={{ width: getSize(40), alignItems: 'center' }}>
+          <TouchArea testID="shop-all-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={() => popRouter(undefined)} style={{ width: getSize(40), alignItems: 'center' }}>
             <Svg width={getSize(22)} height={getSize(22)} viewBox="0 0 24 24">
               <Path d="M15.5 4 L7.5 12 L15.5 20" stroke="#333333" strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
             </Svg>
-          </Pressable>
+          </TouchArea>
           <TextView text="商城" styles={{ fontSize: 30, color: '#333333', fontFamily: 'FZZhengHeiS-DB-GB' }} />
           <View style={{ flex: 1 }} />
           <Animated.View style={{ transform: [{ scale: cartScale }] }}>

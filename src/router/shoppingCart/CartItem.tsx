@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SwipeRow, type SwipeableMethods } from './lazy';
+import { SwipeActions } from '@/components/Gestures/SwipeActions';
 import { Frame, ImageView, TextView } from '@/kit';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { OutStackImage } from '@/components/OutStackImage';
@@ -69,6 +70,7 @@ export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTi
   const ctx = useCtx();
   const swipe = useRef<SwipeableMethods>(null);
   const [rowWidth, setRowWidth] = useState(0);
+  const [opened, setOpened] = useState(false);
   const onSale = line.putawayStatus;
   const info = line.productInfo;
   const type = line.productType.trim();
@@ -120,7 +122,7 @@ export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTi
   const labels = { share: '分享', collect: line.isCollection ? '取消收藏' : '移入收藏', delete: '删除' };
 
   const actions = () => (
-    <View style={{ width: rowWidth * 0.7, flexDirection: 'row' }}>
+    <SwipeActions open={opened} style={{ width: rowWidth * 0.7, flexDirection: 'row' }}>
       {ACTIONS.map((a) => (
         <Pressable
           key={a.key}
@@ -135,14 +137,14 @@ export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTi
           <TextView text={labels[a.key]} styles={{ color: 'white', fontSize: 12, marginTop: 4 }} />
         </Pressable>
       ))}
-    </View>
+    </SwipeActions>
   );
 
   const picture = info.image.split(',')[0] ?? '';
   const priceSymbol = type === 'Q' ? 'Q积分' : type === 'V' ? '星豆' : '￥';
   return (
     <View style={{ marginTop: 16, borderRadius: 4, overflow: 'hidden' }} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)} testID={`cart-row-${line.id}`}>
-      <SwipeRow ref={swipe} renderRightActions={actions} friction={1.5} rightThreshold={40} overshootRight={false}>
+      <SwipeRow ref={swipe} renderRightActions={actions} onSwipeableWillOpen={() => setOpened(true)} onSwipeableWillClose={() => setOpened(false)} friction={1.5} rightThreshold={40} overshootRight={false}>
         <Frame styles={{ flexDirection: 'row', backgroundColor: 'white', borderRadius: 4, alignItems: 'stretch' }}>
           <Frame styles={{ width: 45, alignItems: 'center', justifyContent: 'center' }}>
             {onSale || editing ? <CheckBoxView testID={`cart-tick-${line.id}`} value={ticked} onChange={onTick} /> : null}

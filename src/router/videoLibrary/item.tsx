@@ -1,7 +1,7 @@
 // One video of the library: the cover with a play sign, then the title, plays and likes.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import { CacheImageView, Frame, ImageView, TextView, getSize, registerImageAssets } from '@/kit';
+import { View } from 'react-native';
+import { CacheImageView, Frame, ImageView, TextView, getSize, registerImageAssets, TouchArea } from '@/kit';
 import { LoveButton } from '@/components/MomentBottomButton';
 import type { VideoInfoModel } from '@/model/video';
 
@@ -20,7 +20,7 @@ export const VideoLibaryItem = memo(function VideoLibaryItem({ item, onTap, onLi
   // The heart is a button of its own beside the row's, not inside it.
   return (
     <View testID={`library-video-${item.videoId}`} style={{ backgroundColor: '#FFFFFF', marginBottom: 10 }}>
-      <Pressable
+      <TouchArea
         testID={`library-open-${item.videoId}`}
         accessibilityRole="button"
         accessibilityLabel={`播放${item.title}`}
@@ -31,13 +31,13 @@ export const VideoLibaryItem = memo(function VideoLibaryItem({ item, onTap, onLi
           <CacheImageView src={item.coverURL} styles={{ width: '100%', height: 150 }} />
         </View>
         <ImageView src="assets/home/play.png" width={50} height={50} />
-      </Pressable>
+      </TouchArea>
       <Frame styles={{ height: 30, width: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 10 }}>
-        <Pressable accessibilityRole="button" onPress={() => onTap(item)} style={{ flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 }}>
+        <TouchArea accessibilityRole="button" onPress={() => onTap(item)} style={{ flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 }}>
           <TextView text={item.title} styles={{ flex: 1, fontSize: 14, color: '#333333', marginRight: 10, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }} />
           <ImageView src="assets/command/eye.png" width={20} height={20} />
           <TextView testID={`library-plays-${item.videoId}`} text={String(item.playTimes)} styles={{ fontSize: 12, color: '#999999', marginLeft: 3, marginRight: 10 }} />
-        </Pressable>
+        </TouchArea>
         <LoveButton value={item.likeStatus} size={15} onTap={() => onLike(item)} />
         <TextView testID={`library-likes-${item.videoId}`} text={String(item.likeCount)} styles={{ fontSize: 12, color: '#999999', marginLeft: 3 }} />
       </Frame>

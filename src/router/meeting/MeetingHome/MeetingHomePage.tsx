@@ -1,6 +1,6 @@
 // The running conference's home: its parts on a ring that turns by a sideways drag.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { getAppConfigList } from '@/api/shop';
 import { PanArea } from '@/components/Gestures/PanArea';
@@ -16,8 +16,9 @@ import { getAppThemeColorString } from '@/util/skin';
 import { saveStorge } from '@/util/storage';
 import { getSignCount, itemClick } from '../actions';
 import { MEETING_PICTURES, type MeetingPicture } from '../pictures';
-import { MeetingTopBar, NoMeeting } from '../parts';
+import { ICON_BACKING, MeetingTopBar, NoMeeting } from '../parts';
 import { dragRotation, fillRing, geometryOf, slotCountOf, slotPlace, snapRotation, startPosition, type Ring } from '../ring';
+import { TouchArea } from '@/kit';
 
 interface Settings {
   questionnaireAddress?: string;
@@ -158,20 +159,22 @@ export default function MeetingHome() {
       {renderBody()}
       <MeetingTopBar
         tint={!loaded ? 'transparent' : conference ? theme : 'black'}
+        // the conference draws its dark picture under the bar
+        backed={!!conference}
         right={
           conference ? (
-            <Pressable
+            <TouchArea
               testID="meeting-sign"
               accessibilityRole="button"
               accessibilityLabel="大会签到"
-              style={{ marginRight: 15 }}
+              style={[ICON_BACKING, { marginRight: 15, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 }]}
               onPress={() => {
                 GIOManager.clickTrack3('大会签到');
                 void getSignCount(ctx, conference.id);
               }}
             >
               <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_sign} style={{ width: 40, height: 44 }} tintColor={theme} contentFit="contain" />
-            </Pressable>
+            </TouchArea>
           ) : null
         }
       />

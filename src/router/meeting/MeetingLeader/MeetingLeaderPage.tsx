@@ -1,10 +1,10 @@
 // The conference's star guests: up to four photos over a full-page background; a tap shows the
 // guest's introduction picture.
 import { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { openPreviewGallery } from '@/components/PreviewDialog';
-import { ImageView } from '@/kit';
+import { ImageView, TouchArea } from '@/kit';
 import { MeetingTopBar } from '../parts';
 import { LEADER_BG, MEETING_PICTURES, SHARE_WHITE } from '../pictures';
 import { ConferenceFrame, requestConferenceDetail, useConferenceFrame } from '../frame/frame';
@@ -59,9 +59,9 @@ export default function MeetingLeader() {
     <MeetingTopBar
       testID="leader-bar"
       right={
-        <Pressable testID="leader-share" accessibilityRole="button" accessibilityLabel="分享" onPress={frame.onShareClick} style={{ marginRight: 15 }}>
+        <TouchArea testID="leader-share" accessibilityRole="button" accessibilityLabel="分享" onPress={frame.onShareClick} style={{ marginRight: 15 }}>
           <Image accessible={false} accessibilityLabel="" source={SHARE_WHITE} style={{ width: 30, height: 30 }} />
-        </Pressable>
+        </TouchArea>
       }
     />
   );

@@ -1,13 +1,13 @@
 // Where a conference takes place: the venue text with its address (old page) or the configured
 // venue text with a floating button (new page); both lead there through the map apps.
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { getAppConfigList } from '@/api/shop';
 import { defaultShareIcon } from '@/components/AppBarView';
 import { FancyButton } from '@/components/FancyButton';
 import { HtmlView } from '@/components/HtmlRender';
 import { GIOManager } from '@/gio/gioManager';
-import { ImageView } from '@/kit';
+import { ImageView, TouchArea } from '@/kit';
 import { navigateToPlace } from '@/platform/map_util';
 import { getAppThemeColorString } from '@/util/skin';
 import { ConferenceFrame, RichBody, loadDetailShown, readConfigValues, useConferenceFrame, detailText } from '../frame/frame';
@@ -84,10 +84,10 @@ export function MeetingRoomDetail() {
               <Text style={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 13, marginBottom: 4, color: '#242626' }}>{venue.pcd}</Text>
               <Text style={{ fontSize: 13, color: '#555' }}>{venue.address}</Text>
             </View>
-            <Pressable testID="venue-go" accessibilityRole="button" accessibilityLabel="去这里" onPress={navigateToLocation} style={{ alignItems: 'center' }}>
+            <TouchArea testID="venue-go" accessibilityRole="button" accessibilityLabel="去这里" onPress={navigateToLocation} style={{ alignItems: 'center' }}>
               <ImageView label="" src={defaultShareIcon().replace(/fxw\.png$/, 'togo.png')} styles={{ width: 20, height: 20 }} />
               <Text style={{ fontSize: 12, color: getAppThemeColorString() }}>去这里</Text>
-            </Pressable>
+            </TouchArea>
           </View>
         </ScrollView>
       </View>

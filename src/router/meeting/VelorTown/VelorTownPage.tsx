@@ -1,7 +1,7 @@
 // A conference's town: activity cards whose badges light up once the ticket's QR code is
 // checked in at the activity.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { FlashList } from '@shopify/flash-list';
 import { openScopedDialog } from '@/components/alertWidget';
@@ -22,15 +22,16 @@ import { MEETING_PICTURES, SHARE_WHITE } from '../pictures';
 import { emptyTown, requestData, saveDefaultTicket, type TownIO, type TownState } from '../town';
 import { ActivitySheet, QrDialog, RecordSheet, TicketSheet } from './Sheets';
 import { TicketRow } from './TicketRow';
+import { TouchArea } from '@/kit';
 
 const title = { fontFamily: 'FZZhengHeiS-DB-GB' };
 
 function TownButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const theme = getAppThemeColorString();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width: 120, height: 36, borderWidth: 2, borderColor: theme, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 }}>
+    <TouchArea testID={testID} accessibilityRole="button" onPress={onPress} style={{ width: 120, height: 36, borderWidth: 2, borderColor: theme, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 }}>
       <Text style={{ color: theme, fontSize: 15, fontFamily: 'FZZhengHeiS-B-GB' }}>{label}</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -202,9 +203,9 @@ export default function VelorTown() {
       <MeetingTopBar
         tint={theme}
         right={
-          <Pressable testID="town-share" accessibilityRole="button" accessibilityLabel="分享" onPress={onShareClick} style={{ marginRight: 15 }}>
+          <TouchArea testID="town-share" accessibilityRole="button" accessibilityLabel="分享" onPress={onShareClick} style={{ marginRight: 15 }}>
             <Image accessible={false} accessibilityLabel="" source={SHARE_WHITE} style={{ width: 30, height: 30 }} tintColor={theme} contentFit="contain" />
-          </Pressable>
+          </TouchArea>
         }
       />
     </View>

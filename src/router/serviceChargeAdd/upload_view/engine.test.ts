@@ -36,6 +36,7 @@ function world(opts: { results?: Record<string, unknown>; verify?: Record<string
     recognise: async (url) => {
       const r = opts.results?.[url];
       if (r === undefined) throw new Error('recognition failed');
+      if (r instanceof Error) throw r;
       return { data: JSON.stringify({ data: r }) };
     },
     verify: async (params) => {
@@ -162,8 +163,11 @@ describe('files', () => {
     expect(w.log).toEqual(['Loading...', 'toast:检测到上传时网络信号异常，请重试', 'dismiss']);
   });
 
-  it('recognises an uploaded file and keeps it, with no text, when recognition fails', async () => {
-    const w = world({ results: { 'https://oss/good.pdf': e({ totalAmount: '12.5' }) } });
+  it.each([
+    ['with the back end\'s message', Object.assign(new Error('refused'), { msg: '发票识别失败' }), '发票识别失败', 'requestError'],
+    ['with the unreadable text when it said nothing', undefined, '识别失败:当前发票无法识别，请重新上传', 'toast:识别失败:当前发票无法识别，请重新上传'],
+  ])('refuses an uploaded file whose recognition fails, %s', async (_name, failure, text, said) => {
+    const w = world({ results: { 'https://oss/good.pdf': e({ totalAmount: '12.5' }), ...(failure ? { 'https://oss/odd.ofd': failure } : {}) } });
     w.env.chooseFiles = async () => [
       { name: 'good.pdf', path: 'file:///d/good.pdf' },
       { name: 'odd.ofd', path: 'file:///d/odd.ofd' },
@@ -172,8 +176,19 @@ describe('files', () => {
     await addInvoices(store, w.env, 0);
     expect([...store.get().submitRecords.keys()]).toEqual(['file:///d/good.pdf']);
     expect(store.get().files).toHaveLength(2);
-    expect(store.get().errorTexts.size).toBe(0);
+    // the tile says why it is not taken, and the member was told
+    expect([...store.get().errorTexts]).toEqual([['file:///d/odd.ofd', text]]);
+    expect(w.log).toContain(said);
     expect(w.totals.at(-1)).toBe(12.5);
+  });
+
+  it('leaves a logout reply to its own dialog', async () => {
+    const w = world({ results: { 'https://oss/a.pdf': Object.assign(new Error('out'), { forcedLogout: true, msg: '' }) } });
+    w.env.chooseFiles = async () => [{ name: 'a.pdf', path: 'file:///d/a.pdf' }];
+    const store = emptyStore();
+    await addInvoices(store, w.env, 0);
+    expect(store.get().errorTexts.size).toBe(0);
+    expect(w.log.filter((l) => l.startsWith('toast:'))).toEqual([]);
   });
 });
 

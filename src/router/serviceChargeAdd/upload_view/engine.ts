@@ -251,6 +251,15 @@ function decodeData(reply: unknown): Record<string, unknown> {
 export const ONLY_ELECTRONIC = '仅支持电子发票';
 export const UNREADABLE = '识别失败:当前发票无法识别，请重新上传';
 
+/** The back end's own "msg" of a failed call, if it said one; null for a logout or maintenance reply, whose dialog says all. */
+function refusalText(e: unknown): string | null | undefined {
+  if (!e || typeof e !== 'object') return undefined;
+  const f = e as { forcedLogout?: unknown; maintenance?: unknown; msg?: unknown };
+  if (f.forcedLogout === true || f.maintenance === true) return null;
+  const msg = f.msg;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+}
+
 /** Recognises and verifies one uploaded item; completes once it is accepted, refused or left alone. */
 export async function checkTicket(store: UploadStore, env: UploadEnv, url: string, key: string, failCallBack?: () => void): Promise<void> {
   let result: Record<string, unknown>;
@@ -258,9 +267,19 @@ export async function checkTicket(store: UploadStore, env: UploadEnv, url: strin
     const data = decodeData(await env.recognise(url)).data;
     if (!isMap(data)) throw new TypeError('result is no map');
     result = data;
-  } catch {
+  } catch (e) {
     env.dismiss();
-    failCallBack?.();
+    if (failCallBack) {
+      failCallBack();
+      return;
+    }
+    // An uploaded file the back end cannot read is refused with its message, so the member knows
+    // to replace it; a reply without one gets the unreadable text.
+    const said = refusalText(e);
+    if (said === null) return env.requestError(e);
+    if (said !== undefined) env.requestError(e);
+    else env.toast(UNREADABLE);
+    store.dispatch({ type: 'refuse', key, text: said ?? UNREADABLE });
     return;
   }
   const title = text(result.title) ?? '';
