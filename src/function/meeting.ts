@@ -6,7 +6,7 @@ import { bool, defineRecord, int, rawList, text, type RecordOf } from '@/model/t
 import { dismissProgressToast, postAction, requestError, showProgressToast } from '@/request';
 import type { Ctx } from '@/types/context';
 import { getDateValueOf } from '@/function/format';
-import { consoleLog, textForm } from '@/util/log';
+import { consoleLog, shortTextForm, textForm } from '@/util/log';
 import { jumpGoodsDetail, jumpRouter } from '@/function/router';
 
 dayjs.extend(customParseFormat);
@@ -15,8 +15,12 @@ dayjs.extend(customParseFormat);
 export const eventUrl = (path: string): string => `${config.eventHost}${path}`;
 
 /** Posts to the event host; the reply's "data". */
-export const postEvent = <T = unknown>(ctx: Ctx, path: string, params: Record<string, unknown> = {}, closeLoading = true): Promise<T> =>
-  postAction<T>(ctx, eventUrl(path), { params, closeLoading });
+export const postEvent = <T = unknown>(
+  ctx: Ctx,
+  path: string,
+  params: Record<string, unknown> = {},
+  closeLoading = true,
+): Promise<T> => postAction<T>(ctx, eventUrl(path), { params, closeLoading });
 
 // "2024-05-20 09:30:00", read leniently: one-digit fields are accepted and out-of-range fields
 // roll over (month 13 is January of the next year); hours on the 24-hour clock.
@@ -25,7 +29,8 @@ const TIME_SHAPE = /^\s*\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}\s*$/;
 
 export class ConferenceTimeError extends Error {
   constructor(readonly text: unknown) {
-    super(`not a conference time: ${textForm(text)}`);
+    // the value comes from the event host: only a bounded form of it goes in the message
+    super(`not a conference time: ${shortTextForm(text)}`);
     this.name = 'ConferenceTimeError';
   }
 }
@@ -40,7 +45,8 @@ export function readConferenceTime(value: unknown): number {
 
 /** An icon time: "T" stands for the space and fractions of a second are dropped first. */
 export function readIconTime(value: unknown): number {
-  const t = String(value ?? '').replace(/T/g, ' ').split('.')[0] ?? '';
+  if (typeof value !== 'string') throw new ConferenceTimeError(value);
+  const t = value.replace(/T/g, ' ').split('.')[0] ?? '';
   return readConferenceTime(t);
 }
 
@@ -80,7 +86,14 @@ export const Conference = {
   /** One conference of the list; its "icon" is a JSON text of a list of icon maps. */
   fromJson(value: unknown): Conference {
     const base = ConferenceBase.fromJson(value);
-    const conference: Conference = { id: base.id, name: base.name, startTime: base.startTime, endTime: base.endTime, isOpen: base.isOpen, icon: [] };
+    const conference: Conference = {
+      id: base.id,
+      name: base.name,
+      startTime: base.startTime,
+      endTime: base.endTime,
+      isOpen: base.isOpen,
+      icon: [],
+    };
     if (value === null || value === undefined) return conference;
     const icon = (value as Record<string, unknown>).icon;
     if (typeof icon !== 'string') throw new ConferenceReadError('"icon" must be a JSON text');
@@ -121,7 +134,10 @@ export const TownModel = defineRecord(
 export type TownModel = RecordOf<typeof TownModel>;
 
 /** Whether a window of two conference time texts holds `now`, both ends excluded; throws when unreadable. */
-export function isRunning(c: { isOpen: boolean; startTime: unknown; endTime: unknown }, now: number): boolean {
+export function isRunning(
+  c: { isOpen: boolean; startTime: unknown; endTime: unknown },
+  now: number,
+): boolean {
   // Both ends are read before isOpen is looked at: an unreadable closed record fails too.
   const start = readConferenceTime(c.startTime);
   const end = readConferenceTime(c.endTime);
@@ -132,13 +148,17 @@ export function isRunning(c: { isOpen: boolean; startTime: unknown; endTime: unk
 export function readConferences(data: unknown): Conference[] {
   if (!Array.isArray(data)) throw new ConferenceReadError('the list reply is not a list');
   return data.map((m) => {
-    if (m === null || typeof m !== 'object' || Array.isArray(m)) throw new ConferenceReadError('an element is not a map');
+    if (m === null || typeof m !== 'object' || Array.isArray(m))
+      throw new ConferenceReadError('an element is not a map');
     return Conference.fromJson(m);
   });
 }
 
 /** The first running conference in reply order; throws when any record's times are unreadable. */
-export function pickRunning(list: readonly Conference[], now: number = Date.now()): Conference | undefined {
+export function pickRunning(
+  list: readonly Conference[],
+  now: number = Date.now(),
+): Conference | undefined {
   let found: Conference | undefined;
   for (const c of list) if (isRunning(c, now) && !found) found = c;
   return found;
@@ -203,7 +223,8 @@ export interface NewProduct {
   url?: unknown;
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const str = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 const isoMs = (v: unknown): number => {
   try {
     return getDateValueOf(str(v));
@@ -214,7 +235,10 @@ const isoMs = (v: unknown): number => {
 
 /** The list of a reply map under its "data" (the previews, the town activities); empty otherwise. */
 export function listUnderData(reply: unknown): unknown[] {
-  const list = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>).data : undefined;
+  const list =
+    reply && typeof reply === 'object' && !Array.isArray(reply)
+      ? (reply as Record<string, unknown>).data
+      : undefined;
   return Array.isArray(list) ? list : [];
 }
 
@@ -239,7 +263,8 @@ export function newProductStep(record: NewProduct, now: number = Date.now()): Ne
     let url: Record<string, unknown> = {};
     try {
       const decoded: unknown = JSON.parse(str(record.url));
-      if (decoded && typeof decoded === 'object' && !Array.isArray(decoded)) url = decoded as Record<string, unknown>;
+      if (decoded && typeof decoded === 'object' && !Array.isArray(decoded))
+        url = decoded as Record<string, unknown>;
     } catch {
       return { kind: 'none' };
     }
@@ -257,7 +282,11 @@ export const getIdByCode = (ctx: Ctx, code: string): Promise<number> =>
   postAction<number>(ctx, '/app/api/Product/GetIdByCode', { params: { code } });
 
 /** The tap on a single new-product record. */
-export async function onJump(ctx: Ctx, record: NewProduct, now: number = Date.now()): Promise<void> {
+export async function onJump(
+  ctx: Ctx,
+  record: NewProduct,
+  now: number = Date.now(),
+): Promise<void> {
   const step = newProductStep(record, now);
   switch (step.kind) {
     case 'details':
