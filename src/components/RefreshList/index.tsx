@@ -3,6 +3,7 @@
 import React, {
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -20,6 +21,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
 import { whenIdle } from '@/util/onDemand';
 import { EmptyList } from '@/components/EmptyList';
+import { useLoadStatus } from '@/hooks/request';
 import { ListStatusRow } from './ListStatusRow';
 import { materialHeader, PullToRefresh, type PullHeader } from './PullToRefresh';
 import type { PullPhase } from './pullPhysics';
@@ -72,10 +74,10 @@ const EMPTY_ROW = { row: 'empty' } as const;
  * row of the first page. In one plain column the header is the first row, of a type of its own,
  * and the empty face the row under it.
  */
-function useGridRows(grid: RefreshListGrid<any> | undefined) {
+function useGridRows(grid: RefreshListGrid<any> | undefined, failed: boolean) {
   const headRow = !!grid?.listHeader && !grid.masonry && (grid.numColumns ?? 1) <= 1;
   const data = grid?.data;
-  const hasEmpty = !!grid?.empty;
+  const hasEmpty = !!grid?.empty || failed;
   return useMemo(() => {
     if (!headRow || !data) return { headRow, data };
     const rows: readonly unknown[] = [HEAD_ROW, ...(data.length === 0 ? (hasEmpty ? [EMPTY_ROW] : []) : data)];
@@ -108,6 +110,15 @@ function isEmptyFace(node: unknown, depth = 0): boolean {
   if (node.type === EmptyList) return true;
   const inner = React.Children.toArray((node.props as { children?: ReactNode }).children);
   return depth < 2 && inner.length === 1 && isEmptyFace(inner[0], depth + 1);
+}
+
+/** The list's own empty face (maybe in its boxes) turned into the failed face, keeping its place and look. */
+function asFailedFace(node: ReactNode, onRetry: () => void, depth = 0): ReactNode {
+  if (!React.isValidElement(node)) return node;
+  if (node.type === EmptyList) return React.cloneElement(node as ReactElement<{ failed?: boolean; onRetry?: () => void }>, { failed: true, onRetry });
+  const inner = React.Children.toArray((node.props as { children?: ReactNode }).children);
+  if (depth >= 2 || inner.length !== 1) return node;
+  return React.cloneElement(node as ReactElement<{ children?: ReactNode }>, {}, asFailedFace(inner[0], onRetry, depth + 1));
 }
 
 /** Whether the entries are only the empty face of the list. */
@@ -158,14 +169,30 @@ export function RefreshList({
           pullHeader?.kind === 'text' ? pullHeader.texts.completeDuration : undefined,
       }),
   );
+  // Where the list's resets stand: while none has ever loaded, a failed one shows the failed face.
+  const status = useLoadStatus();
+  const latestReset = useRef(onReset);
+  latestReset.current = onReset;
+  const { begin, done, fail } = status;
+  const [trackedReset] = useState(() => async () => {
+    begin();
+    try {
+      const value = await latestReset.current!();
+      done();
+      return value;
+    } catch (e) {
+      fail();
+      throw e;
+    }
+  });
   useEffect(() => {
-    driver.setOptions({ onLoad, onReset, canLoadAfterNoMore, endless });
+    driver.setOptions({ onLoad, onReset: onReset ? trackedReset : undefined, canLoadAfterNoMore, endless });
   });
   const { footer } = useControllerState(driver.controller);
 
   useEffect(() => {
     // The first load is the screen's: a failure of it is the screen's to show, never unhandled.
-    if (firstLoad && onReset) void Promise.resolve(onReset()).catch(() => undefined);
+    if (firstLoad && onReset) void trackedReset().catch(() => undefined);
     return () => driver.dispose();
     // First build only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -181,7 +208,13 @@ export function RefreshList({
     return whenIdle(() => setDrawDistance(LIST_DRAW_DISTANCE), LIST_BUFFER_WAIT_MS);
   }, [buffered]);
   const [indicator] = useState(() => pullHeader ?? materialHeader());
-  const gridRows = useGridRows(grid);
+  const failed = status.status === 'failed' && onlyEmptyFace(grid ? grid.data : items);
+  const gridRows = useGridRows(grid, failed);
+  const retry = () => driver.refresh();
+  const failedFace = (face: ReactNode) =>
+    face ? asFailedFace(face, retry) : <EmptyList failed onRetry={retry} styles={{ marginTop: 100 }} />;
+  const gridEmpty = failed ? (failedFace(grid?.empty) as ReactElement) : grid?.empty;
+  const rows = failed ? [failedFace(items[0])] : items;
 
   // No paging footer under a list that does not page, nor beside its empty face.
   const pages = onLoad !== undefined && !onlyEmptyFace(grid ? grid.data : items);
@@ -216,7 +249,7 @@ export function RefreshList({
                   ? {
                       data: gridRows.data,
                       renderItem: ({ item, index }: { item: unknown; index: number }) =>
-                        item === HEAD_ROW ? grid.listHeader! : item === EMPTY_ROW ? grid.empty! : grid.renderItem(item, index - 1),
+                        item === HEAD_ROW ? grid.listHeader! : item === EMPTY_ROW ? gridEmpty! : grid.renderItem(item, index - 1),
                       keyExtractor: (item: unknown, index: number) =>
                         item === HEAD_ROW ? '__list-head' : item === EMPTY_ROW ? '__list-empty' : grid.keyExtractor(item, index - 1),
                       getItemType: rowTypeOf,
@@ -231,11 +264,11 @@ export function RefreshList({
                       numColumns: grid.numColumns,
                       masonry: grid.masonry,
                       ListHeaderComponent: grid.listHeader,
-                      ListEmptyComponent: grid.empty,
+                      ListEmptyComponent: gridEmpty,
                       contentContainerStyle: grid.contentContainerStyle,
                     }
                   : {
-                      data: items,
+                      data: rows,
                       renderItem: ({ item }: { item: ReactNode }) => <>{item}</>,
                       keyExtractor: (item: ReactNode, i: number) =>
                         React.isValidElement(item) && item.key != null
