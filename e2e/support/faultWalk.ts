@@ -259,11 +259,12 @@ async function walkOne(
       } else {
         await settle(page, 1500);
         const after = await shown(page);
-        if (again === 0) found.push(`${way} does not ask again`);
-        else if (await visible(page, 'load-failed')) found.push(`${way} leaves the failed face`);
+        // what comes back counts, whichever of the screen's requests the way sends
+        const asked = again === 0 ? ', not asked again' : '';
+        if (await visible(page, 'load-failed')) found.push(`${way} leaves the failed face${asked}`);
         else if (overlap(baseline, after) < KEPT)
           found.push(
-            `${way} does not bring the content back (${after.length} texts against ${baseline.length})`,
+            `${way} does not bring the content back (${after.length} texts against ${baseline.length}${asked})`,
           );
       }
       for (const r of await rejections(page)) found.push(`unhandled rejection: ${r.slice(0, 200)}`);
