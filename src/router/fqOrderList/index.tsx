@@ -5,7 +5,15 @@ import { FlashList } from '@shopify/flash-list';
 import { getFQOrderPage } from '@/api/instalment';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
-import { ListStatusRow, LOAD_TRIGGER_DISTANCE, PullToRefresh, headerText, nearEnd, textHeader } from '@/components/RefreshList';
+import { useLoadStatus } from '@/hooks/request';
+import {
+  ListStatusRow,
+  LOAD_TRIGGER_DISTANCE,
+  PullToRefresh,
+  headerText,
+  nearEnd,
+  textHeader,
+} from '@/components/RefreshList';
 import { formatDateWithTimeZone } from '@/function/format';
 import { cancelOrder, payAgain } from '@/function/order';
 import { jumpOrderDetail, jumpRouter } from '@/function/router';
@@ -27,7 +35,8 @@ export default function FQOrderListPage() {
   const [model] = useState(
     () =>
       new FQOrderListModel({
-        fetchPage: async (page) => getFQOrderPage(ctx, await getUserCode(), page, formatDateWithTimeZone()),
+        fetchPage: async (page) =>
+          getFQOrderPage(ctx, await getUserCode(), page, formatDateWithTimeZone()),
         cancel: (orderNumber) => cancelOrder(ctx, orderNumber, { isFQ: true }),
         onError: requestError,
         onCancelled: () => showToast('取消成功'),
@@ -35,11 +44,20 @@ export default function FQOrderListPage() {
       }),
   );
   const state = useSyncExternalStore(model.subscribe, () => model.state);
+  const { status, begin, done, fail } = useLoadStatus();
+  const refresh = useCallback(() => {
+    begin();
+    return model.refresh().then((ok) => {
+      if (ok) done();
+      else fail();
+      return ok;
+    });
+  }, [model, begin, done, fail]);
 
   useEffect(() => {
-    void model.refresh();
+    void refresh();
     return () => model.dispose();
-  }, [model]);
+  }, [model, refresh]);
 
   // Cancel and pay: one guarded tap, and nothing during the month-end closing.
   const guarded = useCallback(
@@ -66,42 +84,57 @@ export default function FQOrderListPage() {
   );
 
   const onPay = useCallback(
-    (order: OrderListModel) =>
-      guarded(() => void payAgain(ctx, order, true, { payMethod: null })),
+    (order: OrderListModel) => guarded(() => void payAgain(ctx, order, true, { payMethod: null })),
     [ctx, guarded],
   );
 
   const onOpen = useCallback(
     (order: OrderListModel) => {
       if (order.orderStatusID === 0) jumpOrderDetail(ctx, order.orderNumber, { isFQ: true });
-      else void jumpRouter(ctx, '/stagesGoodsOrder', { orderNumber: order.orderNumber, channelId: 'AP' });
+      else
+        void jumpRouter(ctx, '/stagesGoodsOrder', {
+          orderNumber: order.orderNumber,
+          channelId: 'AP',
+        });
     },
     [ctx],
   );
 
   // A failed refresh closes the header without "刷新成功".
-  const onRefresh = () => model.refresh().then((ok) => (ok ? undefined : Promise.reject(new Error('refresh failed'))));
+  const onRefresh = () =>
+    refresh().then((ok) => (ok ? undefined : Promise.reject(new Error('refresh failed'))));
 
   const more = model.canLoadMore;
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F6F8' }} testID="fq-order-list-page">
       <AppBarView title="我的订单" />
       <View style={{ flex: 1 }}>
-        <PullToRefresh header={HEADER} onRefresh={onRefresh} onLoadMore={() => void model.loadMore()} loadEnabled={more && !state.loading} testID="fq-order-list">
+        <PullToRefresh
+          header={HEADER}
+          onRefresh={onRefresh}
+          onLoadMore={() => void model.loadMore()}
+          loadEnabled={more && !state.loading}
+          testID="fq-order-list"
+        >
           {(pull) => (
             <FlashList
               data={state.orders}
               keyExtractor={(o) => o.orderNumber}
-              renderItem={({ item }) => <FQOrderCard order={item} onOpen={onOpen} onCancel={onCancel} onPay={onPay} />}
+              renderItem={({ item }) => (
+                <FQOrderCard order={item} onOpen={onOpen} onCancel={onCancel} onPay={onPay} />
+              )}
               ListEmptyComponent={
                 <View style={{ height: 480, alignSelf: 'stretch' }}>
-                  <EmptyList isFull />
+                  <EmptyList isFull failed={status === 'failed'} onRetry={() => void refresh()} />
                 </View>
               }
               ListFooterComponent={
                 more ? (
                   <ListStatusRow
-                    text={headerText(GlobalStyle.customFooter, state.loading ? 'processing' : pull.footerPull)}
+                    text={headerText(
+                      GlobalStyle.customFooter,
+                      state.loading ? 'processing' : pull.footerPull,
+                    )}
                     onPress={() => void model.loadMore()}
                     testID="fq-order-list-footer"
                   />
@@ -112,7 +145,8 @@ export default function FQOrderListPage() {
               {...pull.listProps}
               onScroll={(e) => {
                 pull.onScroll(e);
-                if (more && !state.loading && nearEnd(e, LOAD_TRIGGER_DISTANCE)) void model.loadMore();
+                if (more && !state.loading && nearEnd(e, LOAD_TRIGGER_DISTANCE))
+                  void model.loadMore();
               }}
             />
           )}
