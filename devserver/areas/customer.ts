@@ -54,15 +54,7 @@ function memberOf(code: string): Member {
   }
   // A known account lends its name, type and current phone (which can change while running).
   const a = accountByCode(code);
-  if (a)
-    Object.assign(m, {
-      name: a.name,
-      nickName: a.nickName,
-      mobile: a.mobile,
-      memberType: a.memberType,
-      memberTypeDesc: a.memberTypeDesc,
-      referralId: a.referralId,
-    });
+  if (a) Object.assign(m, { name: a.name, nickName: a.nickName, mobile: a.mobile, memberType: a.memberType, memberTypeDesc: a.memberTypeDesc, referralId: a.referralId });
   // a sample account marked without identity data starts so, until the member saves one
   if (a?.hasIdentity === false && !identitySaved.has(code)) m.hasIdentity = false;
   return m;
@@ -72,25 +64,14 @@ const codeOf = (ctx: Ctx) => String(ctx.params.customerCode || ctx.customerCode)
 
 // ---- cloud account and bank card ------------------------------------------------------------
 /** Signed in this run, or a sample account already on the cloud account. */
-const cloudOf = (code: string) =>
-  memberOf(code).cloudSigned || accountByCode(code)?.cloudAccount === true;
+const cloudOf = (code: string) => memberOf(code).cloudSigned || accountByCode(code)?.cloudAccount === true;
 /** Signing lands in the member's customer info, where the bank-card and withdrawal rules read it. */
 function signCloud(code: string) {
   memberOf(code).cloudSigned = true;
   const a = accountByCode(code);
   if (a) a.cloudAccount = true;
 }
-const NO_CARD = {
-  bankName: '',
-  bankBrach: '',
-  bankCityName: '',
-  bankAccount: '',
-  accountName: '',
-  bankPhotoID1: '',
-  province: '',
-  city: '',
-  attachmentList: [],
-};
+const NO_CARD = { bankName: '', bankBrach: '', bankCityName: '', bankAccount: '', accountName: '', bankPhotoID1: '', province: '', city: '', attachmentList: [] };
 // ---------------------------------------------------------------------------------------------
 
 /** The fields the identity and the full-profile answers share. */
@@ -115,12 +96,7 @@ const profileOf = (ctx: Ctx) => {
 const personalOf = (code: string) => {
   const a = accountByCode(code);
   const t = (v: unknown) => (typeof v === 'string' ? v : '');
-  return {
-    gender: t(a?.gender),
-    birthDate: t(a?.birthDate),
-    photoId: t(a?.photoId),
-    customerIcon: t(a?.customerIcon),
-  };
+  return { gender: t(a?.gender), birthDate: t(a?.birthDate), photoId: t(a?.photoId), customerIcon: t(a?.customerIcon) };
 };
 
 /** What the My tab's header reads: a sample account's own values, else the member's. */
@@ -161,13 +137,8 @@ function identityRefusal(ctx: Ctx): string {
   if (!String(q.Name ?? '').trim()) return '姓名不能为空';
   if (!String(q.IDPhoto1 ?? '')) return '请上传身份证照片';
   if (q.Gender !== 'F' && q.Gender !== 'M') return '性别无效';
-  const birth = new Date(
-    Number(num.slice(6, 10)),
-    Number(num.slice(10, 12)) - 1,
-    Number(num.slice(12, 14)),
-  );
-  if (Number.isNaN(birth.getTime()) || birth.getTime() > Date.now() - ADULT_MS)
-    return '18岁以下禁止上传身份证';
+  const birth = new Date(Number(num.slice(6, 10)), Number(num.slice(10, 12)) - 1, Number(num.slice(12, 14)));
+  if (Number.isNaN(birth.getTime()) || birth.getTime() > Date.now() - ADULT_MS) return '18岁以下禁止上传身份证';
   return '';
 }
 
@@ -189,12 +160,7 @@ let upgradeOverrides = new Map<string, { srModel?: UpgradePart; jxModel?: Upgrad
 /** Whether the member has sent a service-provider application (kept by the order area). */
 const providerApplied = (code: string): boolean => {
   const sent = order.control?.upgrades?.({});
-  return (
-    Array.isArray(sent) &&
-    sent.some(
-      (a) => !!a && typeof a === 'object' && (a as Record<string, unknown>).customerCode === code,
-    )
-  );
+  return Array.isArray(sent) && sent.some((a) => !!a && typeof a === 'object' && (a as Record<string, unknown>).customerCode === code);
 };
 
 const upgradeGateway = {
@@ -203,18 +169,8 @@ const upgradeGateway = {
     const m = memberOf(code);
     const set = upgradeOverrides.get(code) ?? {};
     return inner({
-      srModel: {
-        showStatus: m.memberType === 'PC' ? 1 : 0,
-        status: m.upgradeSubmitted ? 1 : 0,
-        msg: '',
-        ...set.srModel,
-      },
-      jxModel: {
-        showStatus: m.memberType === 'JX' ? 0 : 1,
-        status: providerApplied(code) ? 1 : 0,
-        msg: 0,
-        ...set.jxModel,
-      },
+      srModel: { showStatus: m.memberType === 'PC' ? 1 : 0, status: m.upgradeSubmitted ? 1 : 0, msg: '', ...set.srModel },
+      jxModel: { showStatus: m.memberType === 'JX' ? 0 : 1, status: providerApplied(code) ? 1 : 0, msg: 0, ...set.jxModel },
     });
   },
 };
@@ -246,60 +202,24 @@ const attachmentRoutes = (app: Hono) => {
 // --- end of the one-click upgrade block
 
 /** The sample application waiting for a confirmation: 10086004's, addressed to 10086006 alone. */
-const WAITING = [
-  {
-    recordId: '301',
-    addressedTo: '10086006',
-    batchId: 'B2026',
-    name: '赵一鸣',
-    mobile: '13900001111',
-    photoID: '',
-    photoPath: '/static/moment/avatar.svg',
-    applicationDate: '2026-12-01T09:00:00',
-    customerCode: '10086004',
-  },
-];
+const WAITING = [{ recordId: '301', addressedTo: '10086006', batchId: 'B2026', name: '赵一鸣', mobile: '13900001111', photoID: '', photoPath: '/static/moment/avatar.svg', applicationDate: '2026-12-01T09:00:00', customerCode: '10086004' }];
 
 /** The applications waiting for this member's confirmation; nobody else sees, reads or confirms them. */
 const waitingFor = (code: string, origin = '') =>
-  WAITING.filter((r) => r.addressedTo === code && !memberOf(code).confirmed.has(r.recordId)).map(
-    ({ addressedTo: _to, photoPath, ...r }) => ({ ...r, photoUrl: absUrl(origin, photoPath) }),
-  );
+  WAITING.filter((r) => r.addressedTo === code && !memberOf(code).confirmed.has(r.recordId)).map(({ addressedTo: _to, photoPath, ...r }) => ({ ...r, photoUrl: absUrl(origin, photoPath) }));
 
 // What the confirming member may read of an applicant waiting for them.
-const APPLICANT_READS = new Set([
-  '/api/Customer/GetIdentityInfo',
-  '/api/Customer/HasIdentity',
-  '/api/Customer/GetCustomerReferral',
-  '/api/Customer/CheckPcUpgradeToSr',
-]);
+const APPLICANT_READS = new Set(['/api/Customer/GetIdentityInfo', '/api/Customer/HasIdentity', '/api/Customer/GetCustomerReferral', '/api/Customer/CheckPcUpgradeToSr']);
 
 // Another member's profile as anyone may see it (a transfer's receiver, an adviser): names and picture.
-const PUBLIC_READS = new Set([
-  '/api/Customer/GetIdentityInfo',
-  '/api/Customer/GetCustomerInfoForIS',
-  '/api/Customer/GetCustomerInfoForAllChannel',
-]);
-const PUBLIC_KEYS = [
-  'customerCode',
-  'name',
-  'customerName',
-  'nickName',
-  'customerIcon',
-  'memberType',
-  'memberTypeDesc',
-  'labelList',
-];
+const PUBLIC_READS = new Set(['/api/Customer/GetIdentityInfo', '/api/Customer/GetCustomerInfoForIS', '/api/Customer/GetCustomerInfoForAllChannel']);
+const PUBLIC_KEYS = ['customerCode', 'name', 'customerName', 'nickName', 'customerIcon', 'memberType', 'memberTypeDesc', 'labelList'];
 
 function publicPart(reply: InnerReply): InnerReply {
   const content = reply.content;
-  if (reply.status !== 200 || !content || typeof content !== 'object' || Array.isArray(content))
-    return reply;
+  if (reply.status !== 200 || !content || typeof content !== 'object' || Array.isArray(content)) return reply;
   const all = content as Record<string, unknown>;
-  return {
-    ...reply,
-    content: Object.fromEntries(PUBLIC_KEYS.filter((k) => k in all).map((k) => [k, all[k]])),
-  };
+  return { ...reply, content: Object.fromEntries(PUBLIC_KEYS.filter((k) => k in all).map((k) => [k, all[k]])) };
 }
 
 /**
@@ -313,23 +233,10 @@ function ownOnly(handlers: Record<string, GatewayHandler>): Record<string, Gatew
       p,
       async (ctx: Ctx) => {
         const asked = ctx.params.customerCode;
-        if (
-          asked === undefined ||
-          asked === null ||
-          asked === '' ||
-          String(asked) === ctx.customerCode
-        )
-          return h(ctx);
-        if (
-          APPLICANT_READS.has(p) &&
-          waitingFor(ctx.customerCode).some((r) => r.customerCode === String(asked))
-        )
-          return h(ctx);
+        if (asked === undefined || asked === null || asked === '' || String(asked) === ctx.customerCode) return h(ctx);
+        if (APPLICANT_READS.has(p) && waitingFor(ctx.customerCode).some((r) => r.customerCode === String(asked))) return h(ctx);
         // the real back end knows no profile for a code it never issued
-        if (PUBLIC_READS.has(p))
-          return accountByCode(String(asked))
-            ? publicPart(await h(ctx))
-            : innerFail('会员不存在', 404);
+        if (PUBLIC_READS.has(p)) return accountByCode(String(asked)) ? publicPart(await h(ctx)) : innerFail('会员不存在', 404);
         return innerFail('无权查看该会员资料', 403);
       },
     ]),
@@ -342,25 +249,13 @@ export default defineArea({
     '/api/Customer/PcUpdateIdentity': pcUpdateIdentity,
     '/api/Customer/GetIdentityInfo': (ctx) => {
       const { m, base } = profileOf(ctx);
-      return inner({
-        ...base,
-        identityValue: m.identityValue,
-        nation: '中国',
-        custCategory: '',
-        createdOn: '2021-04-18T10:20:00',
-      });
+      return inner({ ...base, identityValue: m.identityValue, nation: '中国', custCategory: '', createdOn: '2021-04-18T10:20:00' });
     },
     '/api/Customer/HasIdentity': (ctx) => inner(memberOf(codeOf(ctx)).hasIdentity),
     '/api/Customer/GetCustomerReferral': (ctx) => {
       const code = codeOf(ctx);
       const m = memberOf(code);
-      return inner({
-        customerCode: code,
-        custType: m.memberType,
-        referralID: m.referralId,
-        assignerID: '',
-        mentorID: '',
-      });
+      return inner({ customerCode: code, custType: m.memberType, referralID: m.referralId, assignerID: '', mentorID: '' });
     },
     '/api/Customer/PcUpdateReferralId': (ctx) => {
       const referralId = String(ctx.params.referralId ?? '').trim();
@@ -399,14 +294,12 @@ export default defineArea({
         labelList: ['健康达人'],
       });
     },
-    '/api/Customer/GetWaitConfirmToSrList': (ctx) =>
-      inner(waitingFor(ctx.customerCode, ctx.origin)),
+    '/api/Customer/GetWaitConfirmToSrList': (ctx) => inner(waitingFor(ctx.customerCode, ctx.origin)),
     '/api/Customer/ConfirmCustomerUpgradeSr': (ctx) => {
       const m = memberOf(ctx.customerCode);
       const recordId = String(ctx.params.recordId ?? '');
       // an application already confirmed, never waiting or addressed to someone else is answered with an empty text
-      if (!waitingFor(ctx.customerCode).some((r) => r.recordId === recordId))
-        return inner('', '确认失败');
+      if (!waitingFor(ctx.customerCode).some((r) => r.recordId === recordId)) return inner('', '确认失败');
       m.confirmed.add(recordId);
       return inner(`SR${recordId}`, '确认成功');
     },
@@ -415,40 +308,23 @@ export default defineArea({
       if (code !== ctx.customerCode) return innerFail('无权查看该账户');
       const card = cardOf(code);
       // Without a card on file the record comes with empty fields.
-      return inner(
-        card
-          ? { ...card, activeStatus: true, attachmentList: [], customerCode: code }
-          : { ...NO_CARD, customerCode: code },
-      );
+      return inner(card ? { ...card, activeStatus: true, attachmentList: [], customerCode: code } : { ...NO_CARD, customerCode: code });
     },
     '/api/Customer/CheckCustomerYzh': (ctx) => {
       const code = codeOf(ctx);
       if (code !== ctx.customerCode) return innerFail('无权操作该账户');
       const m = memberOf(code);
       // A matching real name binds the cloud account; anything else is sent to the agreement.
-      const result =
-        String(ctx.params.realName ?? '') === m.name &&
-        String(ctx.params.idCardNumber ?? '') === m.identityValue;
+      const result = String(ctx.params.realName ?? '') === m.name && String(ctx.params.idCardNumber ?? '') === m.identityValue;
       if (result) signCloud(code);
       return inner({ result });
     },
     // The app reads "showStatus" and "url".
-    '/api/Customer/GetECInfo': (ctx) =>
-      inner({
-        customerCode: codeOf(ctx),
-        showStatus: 1,
-        url: `${ctx.origin}/static/web/provider.html`,
-      }),
+    '/api/Customer/GetECInfo': (ctx) => inner({ customerCode: codeOf(ctx), showStatus: 1, url: `${ctx.origin}/static/web/provider.html` }),
     '/api/Customer/GetCustomerYzhInfo': (ctx) => {
       const signed = cloudOf(codeOf(ctx));
       // Not yet bound: the configured link leads to the cloud-account agreement.
-      return inner({
-        showStatus: signed ? 0 : 1,
-        status: signed ? 1 : 0,
-        linkType: '1',
-        linkUrl: '/cloudAccountProtocal',
-        linkParam: '',
-      });
+      return inner({ showStatus: signed ? 0 : 1, status: signed ? 1 : 0, linkType: '1', linkUrl: '/cloudAccountProtocal', linkParam: '' });
     },
     '/api/Customer/SignCustomerYzhContract': (ctx) => {
       if (codeOf(ctx) !== ctx.customerCode) return innerFail('无权操作该账户');
@@ -474,10 +350,8 @@ export default defineArea({
       memberOf(codeOf(ctx)).residence = { province, city };
       return inner(true, '保存成功');
     },
-    '/api/ServiceFee/GetServiceFeeNoInvoiceCount': (ctx) =>
-      inner({ count: claimsOf(ctx.customerCode).filter((c) => c.status === 0).length }),
-    '/api/ServiceFee/GetServiceFeeListForInvoice': (ctx) =>
-      inner(claimsOf(ctx.customerCode).map(monthRow)),
+    '/api/ServiceFee/GetServiceFeeNoInvoiceCount': (ctx) => inner({ count: claimsOf(ctx.customerCode).filter((c) => c.status === 0).length }),
+    '/api/ServiceFee/GetServiceFeeListForInvoice': (ctx) => inner(claimsOf(ctx.customerCode).map(monthRow)),
     // matched as the app writes it, without the leading slash
     'api/ServiceFee/GetServiceFeeBonusList': () => inner(feeMonths()),
     ...upgradeGateway,
@@ -496,10 +370,7 @@ export default defineArea({
     /** {customerCode, read} answers the stored residence; else {province, city} sets it ('' clears). */
     residence: (p) => {
       const m = memberOf(String(p.customerCode ?? ''));
-      if (!p.read)
-        m.residence = p.province
-          ? { province: String(p.province), city: String(p.city ?? '') }
-          : null;
+      if (!p.read) m.residence = p.province ? { province: String(p.province), city: String(p.city ?? '') } : null;
       return m.residence;
     },
     /** {customerCode, hasIdentity?}: sets whether the member has identity data; answers it and its number. */

@@ -77,10 +77,7 @@ export const WALK: Readonly<Record<string, { address: string; member: Member }>>
         ['/modFriend', '/modFriend'],
         ['/shareNews', '/shareNews'],
         ['/messageList', '/messageList'],
-        [
-          '/messageLog',
-          `/messageLog?channelId=3&title=${encodeURIComponent('系统通知')}&_n=channelId`,
-        ],
+        ['/messageLog', `/messageLog?channelId=3&title=${encodeURIComponent('系统通知')}&_n=channelId`],
         ['/myProfile', '/myProfile'],
         ['/gdMap', '/gdMap'],
         // lives and videos (live 101 is on)
@@ -124,10 +121,7 @@ export const WALK: Readonly<Record<string, { address: string; member: Member }>>
         ['/logisticsExpress', '/logisticsExpress?subOrderNumber=AP202405010001'],
         ['/applyRefund', '/applyRefund?orderNumber=AP202405070007'],
         ['/applyAfterSale', '/applyAfterSale?orderNumber=AP202405010001'],
-        [
-          '/afterSaleSelectGoods',
-          '/afterSaleSelectGoods?orderNumber=AP202405010001&salesChannelId=AP',
-        ],
+        ['/afterSaleSelectGoods', '/afterSaleSelectGoods?orderNumber=AP202405010001&salesChannelId=AP'],
         ['/refundProgress', '/refundProgress?orderNumber=AP202406040104'],
         ['/afterSalesDetail', '/afterSalesDetail?orderNumber=AP202406040104'],
         ['/myCollection', '/myCollection'],
@@ -136,21 +130,9 @@ export const WALK: Readonly<Record<string, { address: string; member: Member }>>
         ['/stagesGoodsDetail', '/stagesGoodsDetail?id=701&status=1'],
         ['/fqConfirmOrder', '/fqConfirmOrder?productId=701&_n=productId'],
         ['/fqOrderList', '/fqOrderList', INSTALMENTS],
-        [
-          '/stagesGoodsOrder',
-          '/stagesGoodsOrder?orderNumber=FQ202405010011&channelId=AP',
-          INSTALMENTS,
-        ],
-        [
-          '/stagesOrderOverView',
-          '/stagesOrderOverView?orderNumber=FQ202405010011&channelId=AP',
-          INSTALMENTS,
-        ],
-        [
-          '/stagesSubOrder',
-          '/stagesSubOrder?orderNumber=FQ202405010011&channelId=AP&index=0&_n=index',
-          INSTALMENTS,
-        ],
+        ['/stagesGoodsOrder', '/stagesGoodsOrder?orderNumber=FQ202405010011&channelId=AP', INSTALMENTS],
+        ['/stagesOrderOverView', '/stagesOrderOverView?orderNumber=FQ202405010011&channelId=AP', INSTALMENTS],
+        ['/stagesSubOrder', '/stagesSubOrder?orderNumber=FQ202405010011&channelId=AP&index=0&_n=index', INSTALMENTS],
         // coupons and points
         ['/coupon', '/coupon', COUPONS],
         ['/quorinCoupon', '/quorinCoupon', COUPONS],
@@ -201,14 +183,8 @@ export const WALK: Readonly<Record<string, { address: string; member: Member }>>
         ['/invoiceOrderdetail', '/invoiceOrderdetail'],
         ['/invoiceInfo', '/invoiceInfo'],
         // web pages, documents and pictures
-        [
-          '/webview',
-          `/webview?title=${encodeURIComponent('活动')}&url=${encodeURIComponent('/static/moment/m1.svg')}`,
-        ],
-        [
-          '/webviewOld',
-          `/webviewOld?title=${encodeURIComponent('活动')}&url=${encodeURIComponent('/static/moment/m1.svg')}`,
-        ],
+        ['/webview', `/webview?title=${encodeURIComponent('活动')}&url=${encodeURIComponent('/static/moment/m1.svg')}`],
+        ['/webviewOld', `/webviewOld?title=${encodeURIComponent('活动')}&url=${encodeURIComponent('/static/moment/m1.svg')}`],
         ['/richView', `/richView?title=${encodeURIComponent('授权书')}&data=${rich}`],
         ['/htmlView', `/htmlView?title=${encodeURIComponent('授权书')}&data=${rich}`],
         ['/pdf', `/pdf?url=${encodeURIComponent('/myqorv-biz-picserver/app/SPCTA.pdf')}`],
@@ -236,11 +212,7 @@ export const WALK: Readonly<Record<string, { address: string; member: Member }>>
         ['/serviceChargeClaim', '/serviceChargeClaim', JX],
         ['/serviceClaimDetails', '/serviceClaimDetails?orderMonth=202401&_n=orderMonth', JX],
         ['/serviceChargeClaimAdd', '/serviceChargeClaimAdd', JX],
-        [
-          '/serviceChargeClaimAddSuccess',
-          '/serviceChargeClaimAddSuccess?orderMonth=202405&_n=orderMonth',
-          JX,
-        ],
+        ['/serviceChargeClaimAddSuccess', '/serviceChargeClaimAddSuccess?orderMonth=202405&_n=orderMonth', JX],
         ['/requisitionList', '/requisitionList', JX],
         ['/logger', '/logger'],
         // logged out
@@ -256,10 +228,7 @@ export const WALK: Readonly<Record<string, { address: string; member: Member }>>
         ['/resetPassWord', '/resetPassWord', null],
         ['/wxBindPage', '/wxBindPage', null],
       ] as [string, string, Member?][]
-    ).map(([route, address, member]) => [
-      route,
-      { address, member: member === undefined ? PC : member },
-    ]),
+    ).map(([route, address, member]) => [route, { address, member: member === undefined ? PC : member }]),
   ),
 );
 
@@ -275,11 +244,7 @@ export function shareOf(part: number, parts: number): string[] {
 export function assertWalkCoversTable(): void {
   const missing = TABLE_ROUTES.filter((r) => !WALK[r]);
   const extra = Object.keys(WALK).filter((r) => !TABLE_ROUTES.includes(r));
-  assert.deepEqual(
-    { missing, extra },
-    { missing: [], extra: [] },
-    'the walk and the route table differ',
-  );
+  assert.deepEqual({ missing, extra }, { missing: [], extra: [] }, 'the walk and the route table differ');
 }
 
 // Tab strips of the shared tab components ("…-tab-N") and tabs marked for screen readers; the tab
@@ -302,10 +267,7 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /** Scans the screen shown now, then each of its tabs in turn (by a tap), and goes back to the first. */
-export async function scanWithTabs(
-  page: Page,
-  where: string,
-): Promise<{ found: string[]; tabs: number }> {
+export async function scanWithTabs(page: Page, where: string): Promise<{ found: string[]; tabs: number }> {
   const found = await findings(page, where);
   const ids = await page.locator(TAB_SELECTOR).evaluateAll((els) =>
     els
@@ -360,10 +322,7 @@ export function memberPages(h: Harness) {
  * Opens each route of `routes` at its walk address as its member and scans it with its tabs.
  * Returns every finding (route, rule, element) and the counts of screens scanned.
  */
-export async function walkRoutes(
-  h: Harness,
-  routes: readonly string[],
-): Promise<{ found: string[]; routes: number; tabs: number }> {
+export async function walkRoutes(h: Harness, routes: readonly string[]): Promise<{ found: string[]; routes: number; tabs: number }> {
   const pages = memberPages(h);
   const found: string[] = [];
   let tabs = 0;
@@ -377,10 +336,7 @@ export async function walkRoutes(
       found.push(...r.found);
       tabs += r.tabs;
       // WALK_LOG=1 follows the walk as it goes.
-      if (process.env.WALK_LOG)
-        process.stderr.write(
-          `${new Date().toISOString().slice(11, 19)} ${address} ${r.tabs} tabs ${r.found.length} findings\n`,
-        );
+      if (process.env.WALK_LOG) process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${address} ${r.tabs} tabs ${r.found.length} findings\n`);
     }
   } finally {
     await pages.close();

@@ -15,12 +15,8 @@ dayjs.extend(customParseFormat);
 export const eventUrl = (path: string): string => `${config.eventHost}${path}`;
 
 /** Posts to the event host; the reply's "data". */
-export const postEvent = <T = unknown>(
-  ctx: Ctx,
-  path: string,
-  params: Record<string, unknown> = {},
-  closeLoading = true,
-): Promise<T> => postAction<T>(ctx, eventUrl(path), { params, closeLoading });
+export const postEvent = <T = unknown>(ctx: Ctx, path: string, params: Record<string, unknown> = {}, closeLoading = true): Promise<T> =>
+  postAction<T>(ctx, eventUrl(path), { params, closeLoading });
 
 // "2024-05-20 09:30:00", read leniently: one-digit fields are accepted and out-of-range fields
 // roll over (month 13 is January of the next year); hours on the 24-hour clock.
@@ -86,14 +82,7 @@ export const Conference = {
   /** One conference of the list; its "icon" is a JSON text of a list of icon maps. */
   fromJson(value: unknown): Conference {
     const base = ConferenceBase.fromJson(value);
-    const conference: Conference = {
-      id: base.id,
-      name: base.name,
-      startTime: base.startTime,
-      endTime: base.endTime,
-      isOpen: base.isOpen,
-      icon: [],
-    };
+    const conference: Conference = { id: base.id, name: base.name, startTime: base.startTime, endTime: base.endTime, isOpen: base.isOpen, icon: [] };
     if (value === null || value === undefined) return conference;
     const icon = (value as Record<string, unknown>).icon;
     if (typeof icon !== 'string') throw new ConferenceReadError('"icon" must be a JSON text');
@@ -134,10 +123,7 @@ export const TownModel = defineRecord(
 export type TownModel = RecordOf<typeof TownModel>;
 
 /** Whether a window of two conference time texts holds `now`, both ends excluded; throws when unreadable. */
-export function isRunning(
-  c: { isOpen: boolean; startTime: unknown; endTime: unknown },
-  now: number,
-): boolean {
+export function isRunning(c: { isOpen: boolean; startTime: unknown; endTime: unknown }, now: number): boolean {
   // Both ends are read before isOpen is looked at: an unreadable closed record fails too.
   const start = readConferenceTime(c.startTime);
   const end = readConferenceTime(c.endTime);
@@ -148,17 +134,13 @@ export function isRunning(
 export function readConferences(data: unknown): Conference[] {
   if (!Array.isArray(data)) throw new ConferenceReadError('the list reply is not a list');
   return data.map((m) => {
-    if (m === null || typeof m !== 'object' || Array.isArray(m))
-      throw new ConferenceReadError('an element is not a map');
+    if (m === null || typeof m !== 'object' || Array.isArray(m)) throw new ConferenceReadError('an element is not a map');
     return Conference.fromJson(m);
   });
 }
 
 /** The first running conference in reply order; throws when any record's times are unreadable. */
-export function pickRunning(
-  list: readonly Conference[],
-  now: number = Date.now(),
-): Conference | undefined {
+export function pickRunning(list: readonly Conference[], now: number = Date.now()): Conference | undefined {
   let found: Conference | undefined;
   for (const c of list) if (isRunning(c, now) && !found) found = c;
   return found;
@@ -223,8 +205,7 @@ export interface NewProduct {
   url?: unknown;
 }
 
-const str = (v: unknown): string =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+const str = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const isoMs = (v: unknown): number => {
   try {
     return getDateValueOf(str(v));
@@ -235,10 +216,7 @@ const isoMs = (v: unknown): number => {
 
 /** The list of a reply map under its "data" (the previews, the town activities); empty otherwise. */
 export function listUnderData(reply: unknown): unknown[] {
-  const list =
-    reply && typeof reply === 'object' && !Array.isArray(reply)
-      ? (reply as Record<string, unknown>).data
-      : undefined;
+  const list = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>).data : undefined;
   return Array.isArray(list) ? list : [];
 }
 
@@ -263,8 +241,7 @@ export function newProductStep(record: NewProduct, now: number = Date.now()): Ne
     let url: Record<string, unknown> = {};
     try {
       const decoded: unknown = JSON.parse(str(record.url));
-      if (decoded && typeof decoded === 'object' && !Array.isArray(decoded))
-        url = decoded as Record<string, unknown>;
+      if (decoded && typeof decoded === 'object' && !Array.isArray(decoded)) url = decoded as Record<string, unknown>;
     } catch {
       return { kind: 'none' };
     }
@@ -282,11 +259,7 @@ export const getIdByCode = (ctx: Ctx, code: string): Promise<number> =>
   postAction<number>(ctx, '/app/api/Product/GetIdByCode', { params: { code } });
 
 /** The tap on a single new-product record. */
-export async function onJump(
-  ctx: Ctx,
-  record: NewProduct,
-  now: number = Date.now(),
-): Promise<void> {
+export async function onJump(ctx: Ctx, record: NewProduct, now: number = Date.now()): Promise<void> {
   const step = newProductStep(record, now);
   switch (step.kind) {
     case 'details':

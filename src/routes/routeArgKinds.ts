@@ -11,8 +11,7 @@ import { isDevRoute, isLinkableRoute } from './names';
  * month as yyyyMM, also as a number; memberCode: a member's eight-digit code; orderNumber: an
  * order number, letters of its channel then digits (a sub-order's "-n" after them).
  */
-export type ArgKind =
-  'text' | 'id' | 'amount' | 'list' | 'record' | 'month' | 'memberCode' | 'orderNumber';
+export type ArgKind = 'text' | 'id' | 'amount' | 'list' | 'record' | 'month' | 'memberCode' | 'orderNumber';
 
 export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgKind>>>> = {
   '/goodsDetail': { id: 'id' },
@@ -50,49 +49,27 @@ export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgK
 
 const MAX_ID = Number.MAX_SAFE_INTEGER;
 
+/** A whole number or a text, as the text its digits are checked on. */
+const digitsOf = (v: unknown): string => (typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : typeof v === 'string' ? v.trim() : '');
+
 function fits(kind: ArgKind, raw: unknown): boolean {
   // Decoded floating values are Number objects; they count as numbers.
   const v = raw instanceof Number ? raw.valueOf() : raw;
   switch (kind) {
     case 'text':
-      return typeof v === 'string'
-        ? v.trim() !== ''
-        : typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+      return typeof v === 'string' ? v.trim() !== '' : typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
     case 'id': {
-      const n =
-        typeof v === 'number'
-          ? v
-          : typeof v === 'string' && /^\s*\d{1,16}\s*$/.test(v)
-            ? Number(v)
-            : NaN;
+      const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d{1,16}\s*$/.test(v) ? Number(v) : NaN;
       return Number.isSafeInteger(n) && n > 0 && n <= MAX_ID;
     }
     case 'amount': {
-      const n =
-        typeof v === 'number'
-          ? v
-          : typeof v === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(v)
-            ? Number(v)
-            : NaN;
+      const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(v) ? Number(v) : NaN;
       return Number.isFinite(n) && n >= 0;
     }
-    case 'month': {
-      const t =
-        typeof v === 'number' && Number.isSafeInteger(v)
-          ? String(v)
-          : typeof v === 'string'
-            ? v.trim()
-            : '';
-      return /^\d{4}(0[1-9]|1[0-2])$/.test(t);
-    }
+    case 'month':
+      return /^\d{4}(0[1-9]|1[0-2])$/.test(digitsOf(v));
     case 'memberCode':
-      return /^\d{8}$/.test(
-        typeof v === 'number' && Number.isSafeInteger(v)
-          ? String(v)
-          : typeof v === 'string'
-            ? v.trim()
-            : '',
-      );
+      return /^\d{8}$/.test(digitsOf(v));
     case 'orderNumber':
       return typeof v === 'string' && /^\s*[A-Za-z]{1,4}\d{6,24}(-\d{1,4})?\s*$/.test(v);
     case 'list':
@@ -103,10 +80,7 @@ function fits(kind: ArgKind, raw: unknown): boolean {
 }
 
 /** Why the route cannot open with these arguments, or undefined when it can. */
-export function routeArgsProblem(
-  route: string,
-  args: Readonly<Record<string, unknown>> | undefined,
-): string | undefined {
+export function routeArgsProblem(route: string, args: Readonly<Record<string, unknown>> | undefined): string | undefined {
   const needs = REQUIRED_ARGS[route];
   if (!needs) return undefined;
   for (const [key, kind] of Object.entries(needs)) {
@@ -122,10 +96,7 @@ export function routeArgsProblem(
  * web page) may not open, or undefined when it may: it must be in the route table, not the log
  * viewer nor a development route, and its arguments must fit.
  */
-export function outsideRouteProblem(
-  route: unknown,
-  args?: Readonly<Record<string, unknown>>,
-): string | undefined {
+export function outsideRouteProblem(route: unknown, args?: Readonly<Record<string, unknown>>): string | undefined {
   if (typeof route !== 'string' || route === '') return `no route given (${String(route)})`;
   if (isDevRoute(route)) return `${route} is a development route`;
   if (!isLinkableRoute(route)) return `${route} is not a route of this version`;

@@ -66,24 +66,13 @@ const isSmsCodeBeside = (key: string, map: Record<string, unknown>) =>
 
 // An identity-card recognition reply ({name, num, sex, birth, address, ...}) is the card itself.
 const RECOGNITION_KEYS = new Set(['name', 'num', 'birth', 'address']);
-const isIdRecognition = (map: Record<string, unknown>) =>
-  'num' in map && ('birth' in map || 'nationality' in map || 'sex' in map);
+const isIdRecognition = (map: Record<string, unknown>) => 'num' in map && ('birth' in map || 'nationality' in map || 'sex' in map);
 
 // Beside an identity-card number, the holder's name, address and birth date are the card's too,
 // in a map (an identity save or read) or as a change detail naming them.
-const ID_NUMBER_KEYS = new Set([
-  'identityvalue',
-  'idcard',
-  'idcardno',
-  'idcardnumber',
-  'spouseidcardnumber',
-  'identitycard',
-  'idnumber',
-]);
-const HOLDER_KEY =
-  /^(name|realName|spouseName|addressLine1|idAddress|spouseIdAddress|birthDate|spouseBirthDate)$/i;
-const carriesIdNumber = (map: Record<string, unknown>) =>
-  Object.keys(map).some((k) => ID_NUMBER_KEYS.has(k.toLowerCase()));
+const ID_NUMBER_KEYS = new Set(['identityvalue', 'idcard', 'idcardno', 'idcardnumber', 'spouseidcardnumber', 'identitycard', 'idnumber']);
+const HOLDER_KEY = /^(name|realName|spouseName|addressLine1|idAddress|spouseIdAddress|birthDate|spouseBirthDate)$/i;
+const carriesIdNumber = (map: Record<string, unknown>) => Object.keys(map).some((k) => ID_NUMBER_KEYS.has(k.toLowerCase()));
 
 // Phone keys keep the number's shape, as the app shows it elsewhere.
 const PHONE_VALUE_KEY = /mobile|phone|^tel$|contactNumber/i;
@@ -93,14 +82,12 @@ const PHONE_VALUE_KEY = /mobile|phone|^tel$|contactNumber/i;
 const LONG_NUMBER = /(?<![0-9A-Za-z])(?:\d{17}[Xx]|\d{15,19})(?![0-9A-Za-z])/g;
 const MOBILE_NUMBER = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
 /** The text with identity, bank and mobile numbers masked. */
-export const scrubText = (text: string) =>
-  text.replace(LONG_NUMBER, MASK).replace(MOBILE_NUMBER, maskPhone);
+export const scrubText = (text: string) => text.replace(LONG_NUMBER, MASK).replace(MOBILE_NUMBER, maskPhone);
 
 // A change detail names its field in "objectKey": masking by key cannot see that its values are secret.
 const DETAIL_VALUES = new Set(['newValue', 'originalValue']);
 const isSecretDetail = (map: Record<string, unknown>) =>
-  typeof map.objectKey === 'string' &&
-  (isSecretKey(map.objectKey) || HOLDER_KEY.test(map.objectKey));
+  typeof map.objectKey === 'string' && (isSecretKey(map.objectKey) || HOLDER_KEY.test(map.objectKey));
 
 export const isSecretKey = (key: string) =>
   SECRET_KEYS.has(key.toLowerCase()) || SECRET_PATTERN.test(key);
@@ -141,8 +128,7 @@ export function mask(value: unknown): unknown {
         (recognition && RECOGNITION_KEYS.has(k)) ||
         (holder && HOLDER_KEY.test(k));
       if (secret && v !== null && v !== undefined) out[k] = MASK;
-      else if (PHONE_VALUE_KEY.test(k) && (typeof v === 'string' || typeof v === 'number'))
-        out[k] = maskPhone(String(v));
+      else if (PHONE_VALUE_KEY.test(k) && (typeof v === 'string' || typeof v === 'number')) out[k] = maskPhone(String(v));
       else out[k] = mask(v);
     }
     return out;
@@ -181,24 +167,17 @@ export function textForm(value: unknown): string {
  */
 export function shortTextForm(value: unknown, depth = 3, length = 200): string {
   const form = (v: unknown, left: number): string => {
-    if (Array.isArray(v))
-      return left === 0
-        ? '[…]'
-        : `[${v
-            .slice(0, 10)
-            .map((x) => form(x, left - 1))
-            .join(', ')}${v.length > 10 ? ', …' : ''}]`;
+    if (Array.isArray(v)) {
+      if (left === 0) return '[…]';
+      return `[${v.slice(0, 10).map((x) => form(x, left - 1)).join(', ')}${v.length > 10 ? ', …' : ''}]`;
+    }
     if (isPlainMap(v)) {
       if (left === 0) return '{…}';
       const entries = Object.entries(v);
-      return `{${entries
-        .slice(0, 10)
-        .map(([k, x]) => `${k}: ${form(x, left - 1)}`)
-        .join(', ')}${entries.length > 10 ? ', …' : ''}}`;
+      return `{${entries.slice(0, 10).map(([k, x]) => `${k}: ${form(x, left - 1)}`).join(', ')}${entries.length > 10 ? ', …' : ''}}`;
     }
-    return v !== null && typeof v === 'object' && !(v instanceof Float) && !(v instanceof Error)
-      ? Object.prototype.toString.call(v)
-      : textForm(v);
+    const plain = v === null || typeof v !== 'object' || v instanceof Float || v instanceof Error;
+    return plain ? textForm(v) : Object.prototype.toString.call(v);
   };
   const text = form(value, depth);
   return text.length > length ? `${text.slice(0, length)}…` : text;
@@ -267,13 +246,8 @@ function writeWaiting(): Promise<void> {
   waiting = [];
   batch = null;
   // newest first, each followed by an empty line
-  const front = notes
-    .reverse()
-    .map((n) => `${n}\n\n`)
-    .join('');
-  const write = front
-    ? updateStorge(REQUEST_LOG, (old) => capLog(`${front}${old ?? ''}`)).catch(() => undefined)
-    : Promise.resolve();
+  const front = notes.reverse().map((n) => `${n}\n\n`).join('');
+  const write = front ? updateStorge(REQUEST_LOG, (old) => capLog(`${front}${old ?? ''}`)).catch(() => undefined) : Promise.resolve();
   return write.then(() => ending?.resolve());
 }
 

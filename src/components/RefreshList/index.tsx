@@ -80,16 +80,12 @@ function useGridRows(grid: RefreshListGrid<any> | undefined, failed: boolean) {
   const hasEmpty = !!grid?.empty || failed;
   return useMemo(() => {
     if (!headRow || !data) return { headRow, data };
-    const rows: readonly unknown[] = [
-      HEAD_ROW,
-      ...(data.length === 0 ? (hasEmpty ? [EMPTY_ROW] : []) : data),
-    ];
+    const rows: readonly unknown[] = [HEAD_ROW, ...(data.length === 0 ? (hasEmpty ? [EMPTY_ROW] : []) : data)];
     return { headRow, data: rows };
   }, [headRow, data, hasEmpty]);
 }
 
-const rowTypeOf = (item: unknown) =>
-  item === HEAD_ROW ? 'head' : item === EMPTY_ROW ? 'empty' : 'row';
+const rowTypeOf = (item: unknown) => (item === HEAD_ROW ? 'head' : item === EMPTY_ROW ? 'empty' : 'row');
 
 export interface RefreshListProps {
   children?: ReactNode[];
@@ -119,18 +115,10 @@ function isEmptyFace(node: unknown, depth = 0): boolean {
 /** The list's own empty face (maybe in its boxes) turned into the failed face, keeping its place and look. */
 function asFailedFace(node: ReactNode, onRetry: () => void, depth = 0): ReactNode {
   if (!React.isValidElement(node)) return node;
-  if (node.type === EmptyList)
-    return React.cloneElement(node as ReactElement<{ failed?: boolean; onRetry?: () => void }>, {
-      failed: true,
-      onRetry,
-    });
+  if (node.type === EmptyList) return React.cloneElement(node as ReactElement<{ failed?: boolean; onRetry?: () => void }>, { failed: true, onRetry });
   const inner = React.Children.toArray((node.props as { children?: ReactNode }).children);
   if (depth >= 2 || inner.length !== 1) return node;
-  return React.cloneElement(
-    node as ReactElement<{ children?: ReactNode }>,
-    {},
-    asFailedFace(inner[0], onRetry, depth + 1),
-  );
+  return React.cloneElement(node as ReactElement<{ children?: ReactNode }>, {}, asFailedFace(inner[0], onRetry, depth + 1));
 }
 
 /** Whether the entries are only the empty face of the list. */
@@ -198,12 +186,7 @@ export function RefreshList({
     }
   });
   useEffect(() => {
-    driver.setOptions({
-      onLoad,
-      onReset: onReset ? trackedReset : undefined,
-      canLoadAfterNoMore,
-      endless,
-    });
+    driver.setOptions({ onLoad, onReset: onReset ? trackedReset : undefined, canLoadAfterNoMore, endless });
   });
   const { footer } = useControllerState(driver.controller);
 
@@ -229,11 +212,7 @@ export function RefreshList({
   const gridRows = useGridRows(grid, failed);
   const retry = () => driver.refresh();
   const failedFace = (face: ReactNode) =>
-    face ? (
-      asFailedFace(face, retry)
-    ) : (
-      <EmptyList failed onRetry={retry} styles={{ marginTop: 100 }} />
-    );
+    face ? asFailedFace(face, retry) : <EmptyList failed onRetry={retry} styles={{ marginTop: 100 }} />;
   const gridEmpty = failed ? (failedFace(grid?.empty) as ReactElement) : grid?.empty;
   const rows = failed ? [failedFace(items[0])] : items;
 
@@ -270,53 +249,39 @@ export function RefreshList({
                   ? {
                       data: gridRows.data,
                       renderItem: ({ item, index }: { item: unknown; index: number }) =>
-                        item === HEAD_ROW
-                          ? grid.listHeader!
-                          : item === EMPTY_ROW
-                            ? gridEmpty!
-                            : grid.renderItem(item, index - 1),
+                        item === HEAD_ROW ? grid.listHeader! : item === EMPTY_ROW ? gridEmpty! : grid.renderItem(item, index - 1),
                       keyExtractor: (item: unknown, index: number) =>
-                        item === HEAD_ROW
-                          ? '__list-head'
-                          : item === EMPTY_ROW
-                            ? '__list-empty'
-                            : grid.keyExtractor(item, index - 1),
+                        item === HEAD_ROW ? '__list-head' : item === EMPTY_ROW ? '__list-empty' : grid.keyExtractor(item, index - 1),
                       getItemType: rowTypeOf,
                       contentContainerStyle: grid.contentContainerStyle,
                     }
                   : grid
-                    ? {
-                        data: grid.data,
-                        renderItem: ({ item, index }: { item: unknown; index: number }) =>
-                          grid.renderItem(item, index),
-                        keyExtractor: grid.keyExtractor,
-                        numColumns: grid.numColumns,
-                        masonry: grid.masonry,
-                        ListHeaderComponent: grid.listHeader,
-                        ListEmptyComponent: gridEmpty,
-                        contentContainerStyle: grid.contentContainerStyle,
-                      }
-                    : {
-                        data: rows,
-                        renderItem: ({ item }: { item: ReactNode }) => <>{item}</>,
-                        keyExtractor: (item: ReactNode, i: number) =>
-                          React.isValidElement(item) && item.key != null
-                            ? String(item.key)
-                            : String(i),
-                      })}
+                  ? {
+                      data: grid.data,
+                      renderItem: ({ item, index }: { item: unknown; index: number }) =>
+                        grid.renderItem(item, index),
+                      keyExtractor: grid.keyExtractor,
+                      numColumns: grid.numColumns,
+                      masonry: grid.masonry,
+                      ListHeaderComponent: grid.listHeader,
+                      ListEmptyComponent: gridEmpty,
+                      contentContainerStyle: grid.contentContainerStyle,
+                    }
+                  : {
+                      data: rows,
+                      renderItem: ({ item }: { item: ReactNode }) => <>{item}</>,
+                      keyExtractor: (item: ReactNode, i: number) =>
+                        React.isValidElement(item) && item.key != null
+                          ? String(item.key)
+                          : String(i),
+                    })}
                 ListFooterComponent={footerView(pull.footerPull)}
                 keyboardDismissMode="on-drag"
                 onScrollBeginDrag={() => Keyboard.dismiss()}
                 {...pull.listProps}
                 onScroll={(e) => {
                   pull.onScroll(e);
-                  if (
-                    onLoad &&
-                    !noMore &&
-                    footer !== 'processing' &&
-                    nearEnd(e, LOAD_TRIGGER_DISTANCE)
-                  )
-                    driver.load();
+                  if (onLoad && !noMore && footer !== 'processing' && nearEnd(e, LOAD_TRIGGER_DISTANCE)) driver.load();
                 }}
               />
             </View>

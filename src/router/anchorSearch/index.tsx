@@ -27,8 +27,8 @@ export default function AnchorSearch() {
       if (alive.current) setList(next);
     } catch (e) {
       void consoleLog(`素材搜索失败${String(e)}`);
-      requestError(e);
       // the list shows the failure and loads again from it
+      requestError(e);
       throw e;
     }
   };
@@ -48,9 +48,7 @@ export default function AnchorSearch() {
         grid={{
           data: list,
           keyExtractor: (m: AnchorModel, i: number) => `${i}-${m.id}`,
-          renderItem: (m: AnchorModel) => (
-            <AnchorItem item={m} title={m.name} testID={`anchor-item-${m.id}`} />
-          ),
+          renderItem: (m: AnchorModel) => <AnchorItem item={m} title={m.name} testID={`anchor-item-${m.id}`} />,
           empty: <EmptyList styles={{ marginTop: 60 }} />,
         }}
       />

@@ -6,14 +6,7 @@ import { getFQOrderPage } from '@/api/instalment';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { useLoadStatus } from '@/hooks/request';
-import {
-  ListStatusRow,
-  LOAD_TRIGGER_DISTANCE,
-  PullToRefresh,
-  headerText,
-  nearEnd,
-  textHeader,
-} from '@/components/RefreshList';
+import { ListStatusRow, LOAD_TRIGGER_DISTANCE, PullToRefresh, headerText, nearEnd, textHeader } from '@/components/RefreshList';
 import { formatDateWithTimeZone } from '@/function/format';
 import { cancelOrder, payAgain } from '@/function/order';
 import { jumpOrderDetail, jumpRouter } from '@/function/router';
@@ -35,8 +28,7 @@ export default function FQOrderListPage() {
   const [model] = useState(
     () =>
       new FQOrderListModel({
-        fetchPage: async (page) =>
-          getFQOrderPage(ctx, await getUserCode(), page, formatDateWithTimeZone()),
+        fetchPage: async (page) => getFQOrderPage(ctx, await getUserCode(), page, formatDateWithTimeZone()),
         cancel: (orderNumber) => cancelOrder(ctx, orderNumber, { isFQ: true }),
         onError: requestError,
         onCancelled: () => showToast('取消成功'),
@@ -84,45 +76,33 @@ export default function FQOrderListPage() {
   );
 
   const onPay = useCallback(
-    (order: OrderListModel) => guarded(() => void payAgain(ctx, order, true, { payMethod: null })),
+    (order: OrderListModel) =>
+      guarded(() => void payAgain(ctx, order, true, { payMethod: null })),
     [ctx, guarded],
   );
 
   const onOpen = useCallback(
     (order: OrderListModel) => {
       if (order.orderStatusID === 0) jumpOrderDetail(ctx, order.orderNumber, { isFQ: true });
-      else
-        void jumpRouter(ctx, '/stagesGoodsOrder', {
-          orderNumber: order.orderNumber,
-          channelId: 'AP',
-        });
+      else void jumpRouter(ctx, '/stagesGoodsOrder', { orderNumber: order.orderNumber, channelId: 'AP' });
     },
     [ctx],
   );
 
   // A failed refresh closes the header without "刷新成功".
-  const onRefresh = () =>
-    refresh().then((ok) => (ok ? undefined : Promise.reject(new Error('refresh failed'))));
+  const onRefresh = () => refresh().then((ok) => (ok ? undefined : Promise.reject(new Error('refresh failed'))));
 
   const more = model.canLoadMore;
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F6F8' }} testID="fq-order-list-page">
       <AppBarView title="我的订单" />
       <View style={{ flex: 1 }}>
-        <PullToRefresh
-          header={HEADER}
-          onRefresh={onRefresh}
-          onLoadMore={() => void model.loadMore()}
-          loadEnabled={more && !state.loading}
-          testID="fq-order-list"
-        >
+        <PullToRefresh header={HEADER} onRefresh={onRefresh} onLoadMore={() => void model.loadMore()} loadEnabled={more && !state.loading} testID="fq-order-list">
           {(pull) => (
             <FlashList
               data={state.orders}
               keyExtractor={(o) => o.orderNumber}
-              renderItem={({ item }) => (
-                <FQOrderCard order={item} onOpen={onOpen} onCancel={onCancel} onPay={onPay} />
-              )}
+              renderItem={({ item }) => <FQOrderCard order={item} onOpen={onOpen} onCancel={onCancel} onPay={onPay} />}
               ListEmptyComponent={
                 <View style={{ height: 480, alignSelf: 'stretch' }}>
                   <EmptyList isFull failed={status === 'failed'} onRetry={() => void refresh()} />
@@ -131,10 +111,7 @@ export default function FQOrderListPage() {
               ListFooterComponent={
                 more ? (
                   <ListStatusRow
-                    text={headerText(
-                      GlobalStyle.customFooter,
-                      state.loading ? 'processing' : pull.footerPull,
-                    )}
+                    text={headerText(GlobalStyle.customFooter, state.loading ? 'processing' : pull.footerPull)}
                     onPress={() => void model.loadMore()}
                     testID="fq-order-list-footer"
                   />
@@ -145,8 +122,7 @@ export default function FQOrderListPage() {
               {...pull.listProps}
               onScroll={(e) => {
                 pull.onScroll(e);
-                if (more && !state.loading && nearEnd(e, LOAD_TRIGGER_DISTANCE))
-                  void model.loadMore();
+                if (more && !state.loading && nearEnd(e, LOAD_TRIGGER_DISTANCE)) void model.loadMore();
               }}
             />
           )}

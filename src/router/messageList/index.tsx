@@ -67,9 +67,7 @@ const ChannelRow = memo(function ChannelRow({
     >
       <Icon channel={channel} />
       <View style={{ flex: 1, marginLeft: 12 }}>
-        <View
-          style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
-        >
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
           <TextView
             text={channel.channelName}
             styles={{
@@ -116,9 +114,7 @@ export default function MessageList() {
   return (
     <View testID="message-list-page" style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title="消息" />
-      {status === 'failed' ? (
-        <EmptyList isFull failed onRetry={() => void channels.refresh()} styles={{ flex: 1 }} />
-      ) : null}
+      {status === 'failed' ? <EmptyList isFull failed onRetry={() => void channels.refresh()} styles={{ flex: 1 }} /> : null}
       <ScrollView style={status === 'failed' ? { display: 'none' } : undefined}>
         <View>
           {data.noticeChannelList.map((c, i) => (

@@ -65,45 +65,12 @@ export default function AnchorList() {
 
   const renderRow = (row: ListRow) =>
     row.kind === 'head' ? (
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 16,
-          paddingTop: 16,
-          paddingBottom: 8,
-          backgroundColor: 'white',
-        }}
-        testID={`anchor-group-${row.position}`}
-      >
-        <TextView
-          text={row.name}
-          styles={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' }}
-        />
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, backgroundColor: 'white' }} testID={`anchor-group-${row.position}`}>
+        <TextView text={row.name} styles={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' }} />
         {row.toggle ? (
-          <Pressable
-            onPress={() => setFlags((f) => toggleFlag(f, row.position))}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: row.expanded }}
-            testID={`anchor-group-toggle-${row.position}`}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              borderWidth: 0.5,
-              borderColor: '#CCCCCC',
-              borderRadius: 12,
-              paddingHorizontal: 10,
-              paddingVertical: 3,
-            }}
-          >
-            <TextView
-              text={row.expanded ? '收起' : '展开'}
-              styles={{ fontSize: 12, color: '#666666' }}
-            />
-            <TextView
-              text={row.expanded ? ' ▲' : ' ▼'}
-              styles={{ fontSize: 9, color: '#666666' }}
-            />
+          <Pressable onPress={() => setFlags((f) => toggleFlag(f, row.position))} accessibilityRole="button" accessibilityState={{ expanded: row.expanded }} testID={`anchor-group-toggle-${row.position}`} style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 0.5, borderColor: '#CCCCCC', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 }}>
+            <TextView text={row.expanded ? '收起' : '展开'} styles={{ fontSize: 12, color: '#666666' }} />
+            <TextView text={row.expanded ? ' ▲' : ' ▼'} styles={{ fontSize: 9, color: '#666666' }} />
           </Pressable>
         ) : null}
       </View>
@@ -114,30 +81,10 @@ export default function AnchorList() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="anchor-list">
       <AppBarView title={title} />
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          marginHorizontal: 16,
-          marginVertical: 8,
-          height: 36,
-          borderRadius: 18,
-          backgroundColor: '#F5F5F5',
-          paddingLeft: 12,
-        }}
-      >
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8, height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', paddingLeft: 12 }}>
         <ImageView src="assets/home/search.png" width={16} height={16} />
-        <Pressable
-          onPress={openSearch}
-          accessibilityRole="search"
-          accessibilityLabel="搜索内容"
-          style={{ flex: 1, marginLeft: 6, height: 36, justifyContent: 'center' }}
-          testID="anchor-list-keyword"
-        >
-          <TextView
-            text={keyWord === '' ? '请输入内容名称' : keyWord}
-            styles={{ fontSize: 14, color: keyWord === '' ? '#999999' : '#333333' }}
-          />
+        <Pressable onPress={openSearch} accessibilityRole="search" accessibilityLabel="搜索内容" style={{ flex: 1, marginLeft: 6, height: 36, justifyContent: 'center' }} testID="anchor-list-keyword">
+          <TextView text={keyWord === '' ? '请输入内容名称' : keyWord} styles={{ fontSize: 14, color: keyWord === '' ? '#999999' : '#333333' }} />
         </Pressable>
         <Pressable
           onPress={() => {
@@ -146,14 +93,7 @@ export default function AnchorList() {
           }}
           accessibilityRole="button"
           testID="anchor-list-search"
-          style={{
-            height: 30,
-            paddingHorizontal: 14,
-            marginRight: 3,
-            borderRadius: 15,
-            backgroundColor: '#8DD4BD',
-            justifyContent: 'center',
-          }}
+          style={{ height: 30, paddingHorizontal: 14, marginRight: 3, borderRadius: 15, backgroundColor: '#8DD4BD', justifyContent: 'center' }}
         >
           <TextView text="搜索" styles={{ fontSize: 14, color: 'white' }} />
         </Pressable>
@@ -166,13 +106,7 @@ export default function AnchorList() {
           data: rows,
           keyExtractor: (row: ListRow) => row.key,
           renderItem: (row: ListRow) => renderRow(row),
-          empty: (
-            <EmptyList
-              styles={{ marginTop: 60 }}
-              failed={status === 'failed'}
-              onRetry={() => loadShown(keyWord)}
-            />
-          ),
+          empty: <EmptyList styles={{ marginTop: 60 }} failed={status === 'failed'} onRetry={() => loadShown(keyWord)} />,
         }}
       />
     </View>

@@ -67,8 +67,7 @@ export default function PayInfoPage() {
         else replaceRouter(undefined, '/orderList');
       },
       // The web page polls the UnionPay status itself; the instalment flag goes along.
-      openWebPay: (url) =>
-        void jumpWebView(undefined, url, { params: { orderNumber, isWebPay: true, isFQ } }),
+      openWebPay: (url) => void jumpWebView(undefined, url, { params: { orderNumber, isWebPay: true, isFQ } }),
       onError: requestError,
     });
   }

@@ -28,28 +28,10 @@ export const COUPON_TABS = [
   { name: '已过期', state: 'expired' },
 ] as const;
 
-export function QIntegralView({
-  list,
-  testID,
-  failed = false,
-  onRetry,
-}: {
-  list: readonly QcustomerCouponModel[];
-  testID: string;
-  failed?: boolean;
-  onRetry?: () => void;
-}) {
+export function QIntegralView({ list, testID, failed = false, onRetry }: { list: readonly QcustomerCouponModel[]; testID: string; failed?: boolean; onRetry?: () => void }) {
   if (list.length === 0) return <EmptyList failed={failed} onRetry={onRetry} />;
   return (
-    <ScrollView
-      testID={testID}
-      style={{ backgroundColor: '#F9F9F9' }}
-      contentContainerStyle={{
-        paddingLeft: getSize(10),
-        paddingTop: getSize(10),
-        paddingBottom: getSize(10),
-      }}
-    >
+    <ScrollView testID={testID} style={{ backgroundColor: '#F9F9F9' }} contentContainerStyle={{ paddingLeft: getSize(10), paddingTop: getSize(10), paddingBottom: getSize(10) }}>
       {list.map((c, i) => (
         <QIntegralItem key={`${c.id}-${i}`} coupon={c} />
       ))}
@@ -62,10 +44,7 @@ export default function QIntegral() {
   const [coupons, setCoupons] = useState<QcustomerCouponModel[]>([]);
   const { status, fetch } = useScreenLoad();
   // Read ahead of the pair: an unreadable reply is a failed request, not an uncaught error.
-  const load = useCallback(
-    () => fetch(() => getQCoupons(ctx).then((maps) => readCoupons(maps)), setCoupons),
-    [ctx, fetch],
-  );
+  const load = useCallback(() => fetch(() => getQCoupons(ctx).then((maps) => readCoupons(maps)), setCoupons), [ctx, fetch]);
   useEffect(load, [load]);
 
   return (
@@ -74,14 +53,7 @@ export default function QIntegral() {
       onChange={(i) => GIOManager.clickTrack3(COUPON_TABS[i]?.name ?? '')}
       tabs={COUPON_TABS.map((t, i) => ({
         name: t.name,
-        page: (
-          <QIntegralView
-            testID={`q-coupon-tab-${i}`}
-            list={coupons.filter((c) => couponState(c) === t.state)}
-            failed={status === 'failed'}
-            onRetry={load}
-          />
-        ),
+        page: <QIntegralView testID={`q-coupon-tab-${i}`} list={coupons.filter((c) => couponState(c) === t.state)} failed={status === 'failed'} onRetry={load} />,
       }))}
     />
   );

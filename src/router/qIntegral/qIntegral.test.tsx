@@ -6,24 +6,13 @@ const mockCoupons = jest.fn();
 jest.mock('@/api/pointMall', () => ({ getQCoupons: () => mockCoupons() }));
 const mockRequestError = jest.fn();
 jest.mock('@/request', () => ({ requestError: (e: unknown) => mockRequestError(e) }));
-jest.mock('@/function/router', () => ({
-  jumpRouter: jest.fn(async () => undefined),
-  popRouter: jest.fn(),
-}));
+jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined), popRouter: jest.fn() }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
-const { GIOManager } = jest.requireMock('@/gio/gioManager') as {
-  GIOManager: { clickTrack3: jest.Mock };
-};
+const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack3: jest.Mock } };
 
 const NOW = new Date(2025, 5, 15, 12, 0, 0).getTime();
-const coupon = (
-  id: string,
-  isUsed: boolean,
-  expiredDate: string,
-  maxSpend = 100,
-  orderAmountLimit = 0,
-) => ({ id, isUsed, expiredDate, maxSpend, orderAmountLimit });
+const coupon = (id: string, isUsed: boolean, expiredDate: string, maxSpend = 100, orderAmountLimit = 0) => ({ id, isUsed, expiredDate, maxSpend, orderAmountLimit });
 const SAMPLES = [
   coupon('usable', false, '2025-06-15 12:00:01', 50.9, 100.0),
   coupon('used', true, '2030-12-31 23:59:59'),
@@ -38,10 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const ids = () =>
-  screen
-    .queryAllByTestId(/^q-coupon-[A-Za-z]+$/)
-    .map((n) => String(n.props.testID).replace('q-coupon-', ''));
+const ids = () => screen.queryAllByTestId(/^q-coupon-[A-Za-z]+$/).map((n) => String(n.props.testID).replace('q-coupon-', ''));
 async function openPage(maps: unknown[] = SAMPLES) {
   mockCoupons.mockResolvedValue(maps);
   render(<QIntegral />);

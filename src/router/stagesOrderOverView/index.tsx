@@ -20,81 +20,31 @@ import { EmptyList } from '@/components/EmptyList';
 import { useScreenLoad } from '@/hooks/request';
 
 /** Colours of a month's state chip: orange while waiting to be prepared, else the theme's. */
-export function chipColours(
-  sendStatus: number | undefined,
-  theme: string,
-): { color: string; backgroundColor: string } {
+export function chipColours(sendStatus: number | undefined, theme: string): { color: string; backgroundColor: string } {
   return sendStatus === 0
     ? { color: '#FF9900', backgroundColor: 'rgba(255, 153, 0, 0.07)' }
     : { color: theme, backgroundColor: 'rgba(2, 125, 106, 0.07)' };
 }
 
-export const OrderViewItem = memo(function OrderViewItem({
-  item,
-  index,
-  isMember,
-}: {
-  item: SubOrder;
-  index: number;
-  isMember: boolean;
-}) {
+export const OrderViewItem = memo(function OrderViewItem({ item, index, isMember }: { item: SubOrder; index: number; isMember: boolean }) {
   const chip = chipColours(item.sendStatus, getAppThemeColorString());
   return (
-    <View
-      style={{ alignSelf: 'stretch', paddingHorizontal: getSize(10), paddingTop: getSize(10) }}
-      testID={`overview-row-${index}`}
-    >
-      <Frame
-        styles={{
-          width: '100%',
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: 'white',
-          borderRadius: 8,
-          padding: 12,
-        }}
-      >
+    <View style={{ alignSelf: 'stretch', paddingHorizontal: getSize(10), paddingTop: getSize(10) }} testID={`overview-row-${index}`}>
+      <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, padding: 12 }}>
         <ImageView src={item.image ?? ''} styles={{ width: 60, height: 60, borderRadius: 6 }} />
         <Frame styles={{ flex: 1, marginLeft: 10, marginRight: 8 }}>
-          <TextView
-            text={item.productName ?? ''}
-            styles={{ fontSize: 14, color: '#242626', maxLines: 2 }}
-          />
-          <TextView
-            text={`编号：${item.productCode ?? ''}`}
-            styles={{ fontSize: 12, color: '#666666', marginTop: 4 }}
-          />
+          <TextView text={item.productName ?? ''} styles={{ fontSize: 14, color: '#242626', maxLines: 2 }} />
+          <TextView text={`编号：${item.productCode ?? ''}`} styles={{ fontSize: 12, color: '#666666', marginTop: 4 }} />
           <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
             <PriceSame value={item.totalAmount} numberStyles={{ fontSize: 14, color: '#242626' }} />
-            {isMember ? null : (
-              <TextView
-                text={`PV：${formatNum(item.volumePoint)}`}
-                styles={{ fontSize: 12, color: '#666666', marginLeft: 8 }}
-                testID="overview-pv"
-              />
-            )}
+            {isMember ? null : <TextView text={`PV：${formatNum(item.volumePoint)}`} styles={{ fontSize: 12, color: '#666666', marginLeft: 8 }} testID="overview-pv" />}
           </Frame>
         </Frame>
         <Frame styles={{ alignItems: 'center' }}>
           <TextView text={monthLabel(index)} styles={{ fontSize: 13, color: '#242626' }} />
-          <Frame
-            styles={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              marginTop: 6,
-              height: 22,
-              paddingLeft: 6,
-              paddingRight: 6,
-              borderRadius: 11,
-              backgroundColor: chip.backgroundColor,
-            }}
-          >
+          <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 6, height: 22, paddingLeft: 6, paddingRight: 6, borderRadius: 11, backgroundColor: chip.backgroundColor }}>
             <ImageView src={sendStatusIcon(item.sendStatus)} width={12} height={12} />
-            <TextView
-              text={monthStateText(item)}
-              styles={{ fontSize: 11, color: chip.color, marginLeft: 3 }}
-              testID={`overview-state-${index}`}
-            />
+            <TextView text={monthStateText(item)} styles={{ fontSize: 11, color: chip.color, marginLeft: 3 }} testID={`overview-state-${index}`} />
           </Frame>
         </Frame>
       </Frame>
@@ -110,11 +60,7 @@ export default function OrderOverViewPage() {
   const [order, setOrder] = useState<OrderListModel | null>(null);
   const { status, fetch } = useScreenLoad();
   const load = useCallback(
-    () =>
-      fetch(
-        () => fetchFQOrder(ctx, String(args.orderNumber ?? ''), String(args.channelId ?? '')),
-        setOrder,
-      ),
+    () => fetch(() => fetchFQOrder(ctx, String(args.orderNumber ?? ''), String(args.channelId ?? '')), setOrder),
     [ctx, fetch, args.orderNumber, args.channelId],
   );
 
@@ -138,9 +84,7 @@ export default function OrderOverViewPage() {
           data={order.subOrderList}
           keyExtractor={(_s, i) => String(i)}
           extraData={isMember}
-          renderItem={({ item, index }) => (
-            <OrderViewItem item={item} index={index} isMember={isMember} />
-          )}
+          renderItem={({ item, index }) => <OrderViewItem item={item} index={index} isMember={isMember} />}
           ListFooterComponent={<View style={{ height: 20 }} />}
         />
       ) : status === 'failed' ? (
