@@ -208,13 +208,14 @@ export function RefreshList({
     return whenIdle(() => setDrawDistance(LIST_DRAW_DISTANCE), LIST_BUFFER_WAIT_MS);
   }, [buffered]);
   const [indicator] = useState(() => pullHeader ?? materialHeader());
-  const failed = status.status === 'failed' && onlyEmptyFace(grid ? grid.data : items);
+  // Rows from elsewhere (a header, a record of the screen's own) stay, with the failed face under them.
+  const failed = status.status === 'failed' && (!grid || grid.data.length === 0);
   const gridRows = useGridRows(grid, failed);
   const retry = () => driver.refresh();
   const failedFace = (face: ReactNode) =>
     face ? asFailedFace(face, retry) : <EmptyList failed onRetry={retry} styles={{ marginTop: 100 }} />;
   const gridEmpty = failed ? (failedFace(grid?.empty) as ReactElement) : grid?.empty;
-  const rows = failed ? [failedFace(items[0])] : items;
+  const rows = !failed ? items : onlyEmptyFace(items) ? [failedFace(items[0])] : [...items, <EmptyList key="__load-failed" failed onRetry={retry} styles={{ marginTop: 100 }} />];
 
   // No paging footer under a list that does not page, nor beside its empty face.
   const pages = onLoad !== undefined && !onlyEmptyFace(grid ? grid.data : items);

@@ -32,6 +32,8 @@ import { CUSTOMER_TYPE } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorge } from '@/util/storage';
 import { dismissProgressToast, showToast } from '@/util/toast';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { CARD, CopyRow, MonthChip, SourceRow, loadFQOrder, pickAddress, sendAddressChange } from './parts';
 
 export const DELIVERY_DAY_KEY = 'InstallmentDeliveryDate';
@@ -111,10 +113,13 @@ export default function FQGoodsOrder() {
       () => dismissProgressToast(),
     );
 
+  const { status, begin, done, fail } = useLoadStatus();
   const reuestData = async () => {
+    begin();
     const o = await loadFQOrder(ctx, orderNumber, channelId);
-    if (!o) return;
+    if (!o) return alive.current && fail();
     if (!alive.current) return;
+    done();
     if (o.orderNumber === '') {
       showToast('下单异常，请联系客服');
       timers.current.push(setTimeout(() => popUntilRoute('/stagesGoodsPage'), 200));
@@ -302,7 +307,13 @@ export default function FQGoodsOrder() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="fq-goods-order-page">
       <AppBarView title="订单详情" backgroundColor={theme} color="white" elevation={0} />
-      {order && order.orderNumber !== '' ? renderBody(order) : <View style={{ flex: 1 }} />}
+      {order && order.orderNumber !== '' ? (
+        renderBody(order)
+      ) : status === 'failed' ? (
+        <EmptyList isFull failed onRetry={() => void reuestData()} styles={{ flex: 1 }} />
+      ) : (
+        <View style={{ flex: 1 }} />
+      )}
     </View>
   );
 }

@@ -11,6 +11,8 @@ import { formatNum } from '@/function/format';
 import { bookingAddressBody, canChangeAddress, hasLogistics, monthStateText } from '@/function/instalmentOrder';
 import { jumpRouter, useRouterParams } from '@/function/router';
 import { useAlive } from '@/hooks/alive';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { useCtx } from '@/hooks/ctx';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { Content } from '@/model/address';
@@ -39,10 +41,13 @@ export default function FQSubOrderPage() {
   const [state, setState] = useState<{ order: OrderListModel; sub: SubOrder; customerType: string } | null>(null);
   const sourceOrderNumber = useRef('');
 
+  const { status, begin, done, fail } = useLoadStatus();
   const reuestData = async () => {
     const customerType = (await getStorge(CUSTOMER_TYPE)) ?? '';
+    begin();
     const order = await loadFQOrder(ctx, orderNumber, channelId);
-    if (!order) return;
+    if (!order) return alive.current && fail();
+    done();
     const sub = index >= 0 ? order.subOrderList[index] : undefined;
     // a month the order does not have leaves the page as it was
     if (!sub || !alive.current) return;
@@ -130,7 +135,13 @@ export default function FQSubOrderPage() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="fq-sub-order-page">
       <AppBarView title="订单详情" backgroundColor={theme} color="white" elevation={0} />
-      {state ? renderBody(state.order, state.sub, state.customerType) : <View style={{ flex: 1 }} />}
+      {state ? (
+        renderBody(state.order, state.sub, state.customerType)
+      ) : status === 'failed' ? (
+        <EmptyList isFull failed onRetry={() => void reuestData()} styles={{ flex: 1 }} />
+      ) : (
+        <View style={{ flex: 1 }} />
+      )}
       {state && hasLogistics(state.sub) ? (
         <Frame styles={{ width: '100%', backgroundColor: 'white', alignItems: 'flex-end', paddingTop: 10, paddingBottom: 10, paddingRight: 12 }}>
           <ButtonView
