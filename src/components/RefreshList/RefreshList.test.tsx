@@ -61,6 +61,25 @@ describe('RefreshList after a failed first load', () => {
     expect(screen.queryByText('加载失败')).toBeNull();
   });
 
+  it('the own empty face of a grid, in a component of the screen, turns into the failed face', async () => {
+    const Feed = () => (
+      <View>
+        <EmptyList isFull />
+      </View>
+    );
+    let down = true;
+    const onReset = jest.fn(async () => {
+      if (down) throw new Error('offline');
+    });
+    render(<RefreshList onReset={onReset} grid={{ data: [], renderItem: () => <Text>x</Text>, keyExtractor: String, empty: <Feed /> }} />);
+    await settle();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    down = false;
+    fireEvent.press(screen.getByText('点击重试'));
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
   it('a failure after a load keeps what the list shows', async () => {
     let down = false;
     const onReset = jest.fn(async () => {

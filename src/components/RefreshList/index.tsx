@@ -20,7 +20,7 @@ import {
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
 import { whenIdle } from '@/util/onDemand';
-import { EmptyList } from '@/components/EmptyList';
+import { EmptyList, ListLoadFailed } from '@/components/EmptyList';
 import { useLoadStatus } from '@/hooks/request';
 import { ListStatusRow } from './ListStatusRow';
 import { materialHeader, PullToRefresh, type PullHeader } from './PullToRefresh';
@@ -110,15 +110,6 @@ function isEmptyFace(node: unknown, depth = 0): boolean {
   if (node.type === EmptyList) return true;
   const inner = React.Children.toArray((node.props as { children?: ReactNode }).children);
   return depth < 2 && inner.length === 1 && isEmptyFace(inner[0], depth + 1);
-}
-
-/** The list's own empty face (maybe in its boxes) turned into the failed face, keeping its place and look. */
-function asFailedFace(node: ReactNode, onRetry: () => void, depth = 0): ReactNode {
-  if (!React.isValidElement(node)) return node;
-  if (node.type === EmptyList) return React.cloneElement(node as ReactElement<{ failed?: boolean; onRetry?: () => void }>, { failed: true, onRetry });
-  const inner = React.Children.toArray((node.props as { children?: ReactNode }).children);
-  if (depth >= 2 || inner.length !== 1) return node;
-  return React.cloneElement(node as ReactElement<{ children?: ReactNode }>, {}, asFailedFace(inner[0], onRetry, depth + 1));
 }
 
 /** Whether the entries are only the empty face of the list. */
@@ -211,11 +202,11 @@ export function RefreshList({
   // Rows from elsewhere (a header, a record of the screen's own) stay, with the failed face under them.
   const failed = status.status === 'failed' && (!grid || grid.data.length === 0);
   const gridRows = useGridRows(grid, failed);
-  const retry = () => driver.refresh();
-  const failedFace = (face: ReactNode) =>
-    face ? asFailedFace(face, retry) : <EmptyList failed onRetry={retry} styles={{ marginTop: 100 }} />;
-  const gridEmpty = failed ? (failedFace(grid?.empty) as ReactElement) : grid?.empty;
-  const rows = !failed ? items : onlyEmptyFace(items) ? [failedFace(items[0])] : [...items, <EmptyList key="__load-failed" failed onRetry={retry} styles={{ marginTop: 100 }} />];
+  // The screen's own empty face turns into the failed face through the context; a list without one gets the plain face.
+  const failedValue = useMemo(() => ({ failed, onRetry: () => driver.refresh() }), [failed, driver]);
+  const plainFace = <EmptyList key="__load-failed" styles={{ marginTop: 100 }} />;
+  const gridEmpty = grid?.empty ?? (failed ? plainFace : undefined);
+  const rows = !failed || (items.length > 0 && onlyEmptyFace(items)) ? items : [...items, plainFace];
 
   // No paging footer under a list that does not page, nor beside its empty face.
   const pages = onLoad !== undefined && !onlyEmptyFace(grid ? grid.data : items);
@@ -229,6 +220,7 @@ export function RefreshList({
     ) : null;
 
   return (
+    <ListLoadFailed.Provider value={failedValue}>
     <Frame styles={{ flex: 1, width: '100%' }} testID={testID}>
       {header ?? null}
       <Frame styles={{ flex: 1, width: '100%' }}>
@@ -291,5 +283,6 @@ export function RefreshList({
       </Frame>
       <Frame styles={{}} />
     </Frame>
+    </ListLoadFailed.Provider>
   );
 }
