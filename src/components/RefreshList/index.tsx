@@ -200,13 +200,23 @@ export function RefreshList({
   }, [buffered]);
   const [indicator] = useState(() => pullHeader ?? materialHeader());
   // Rows from elsewhere (a header, a record of the screen's own) stay, with the failed face under them.
-  const failed = status.status === 'failed' && (!grid || grid.data.length === 0);
+  // The rows as they stood when the load failed: once they change, the screen has loaded them itself.
+  const rowsNow = grid ? `grid:${grid.data.length}` : items.map((n) => (React.isValidElement(n) ? String(n.key) : '')).join('|');
+  const [failedRows, setFailedRows] = useState<string | null>(null);
+  const listFailed = status.status === 'failed';
+  useEffect(() => {
+    setFailedRows(listFailed ? rowsNow : null);
+    // taken when the failure comes, not on later changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listFailed]);
+  const failed = listFailed && failedRows === rowsNow && (!grid || grid.data.length === 0);
   const gridRows = useGridRows(grid, failed);
   // The screen's own empty face turns into the failed face through the context; a list without one gets the plain face.
   const failedValue = useMemo(() => ({ failed, onRetry: () => driver.refresh() }), [failed, driver]);
   const plainFace = <EmptyList key="__load-failed" styles={{ marginTop: 100 }} />;
   const gridEmpty = grid?.empty ?? (failed ? plainFace : undefined);
-  const rows = !failed || (items.length > 0 && onlyEmptyFace(items)) ? items : [...items, plainFace];
+  // a screen that draws an empty or failed face of its own keeps it, without a second one
+  const rows = !failed || items.some((n) => isEmptyFace(n)) ? items : [...items, plainFace];
 
   // No paging footer under a list that does not page, nor beside its empty face.
   const pages = onLoad !== undefined && !onlyEmptyFace(grid ? grid.data : items);
