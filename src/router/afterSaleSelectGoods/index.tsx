@@ -1,5 +1,7 @@
 // First step of an after-sales application: tick the goods of the order and their quantities.
 import { useEffect, useState } from 'react';
+import { useScreenLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/components/OrderPictures';
@@ -8,7 +10,6 @@ import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { firstImage } from '@/components/OrderInfo';
 import { replaceRouter, useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
 import { Frame, ImageView, TextView } from '@/kit';
 import { OrderListProduct } from '@/model/order';
 import { postAction } from '@/request';
@@ -24,24 +25,25 @@ export default function AfterSaleSelectGoods() {
   const [raw, setRaw] = useState<unknown[] | null>(null);
   const [lines, setLines] = useState<OrderListProduct[] | null>(null);
   const [selection, setSelection] = useState<Selection>(new Map());
-  const alive = useAlive();
   const theme = getAppThemeColorString();
 
-  useEffect(() => {
+  const { status, fetch } = useScreenLoad();
+  const load = () => {
     showProgressToast();
-    postAction(undefined, '/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } })
-      .then((data: unknown) => {
-        const list: unknown[] = Array.isArray(data) ? data : [];
-        return { list, lines: list.map((m) => OrderListProduct.fromJson(m)) };
-      })
-      .then(
-        ({ list, lines }) => {
-          if (!alive.current) return;
-          setRaw(list);
-          setLines(lines);
-        },
-        () => {},
-      );
+    fetch(
+      () =>
+        postAction(undefined, '/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } }).then((data: unknown) => {
+          const list: unknown[] = Array.isArray(data) ? data : [];
+          return { list, lines: list.map((m) => OrderListProduct.fromJson(m)) };
+        }),
+      ({ list, lines }) => {
+        setRaw(list);
+        setLines(lines);
+      },
+    );
+  };
+  useEffect(() => {
+    load();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,7 +93,11 @@ export default function AfterSaleSelectGoods() {
       appBar={<AppBarView title="选择商品" />}
       body={
         lines === null ? (
-          <View />
+          status === 'failed' ? (
+            <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} />
+          ) : (
+            <View />
+          )
         ) : (
           <View style={{ flex: 1, alignSelf: 'stretch' }}>
             <FlatList data={lines} keyExtractor={(_, i) => String(i)} renderItem={({ item, index }) => buildProductItem(item, index)} />
