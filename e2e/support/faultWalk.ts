@@ -174,6 +174,8 @@ async function walkOne(
   await settle(page, 1200);
   const baseline = await shown(page);
   const baseEmpty = await visible(page, 'empty-list');
+  // The back end answers the sample as not found: the failed face is the screen's content.
+  const baseFailed = await visible(page, 'load-failed');
   page.off('request', onRequest);
   const first = sent[0];
   if (!first) return { problems, quiet: true };
@@ -261,7 +263,9 @@ async function walkOne(
         const after = await shown(page);
         // what comes back counts, whichever of the screen's requests the way sends
         const asked = again === 0 ? ', not asked again' : '';
-        if (await visible(page, 'load-failed')) found.push(`${way} leaves the failed face${asked}`);
+        if (baseFailed) {
+          if (!(await visible(page, 'load-failed'))) found.push(`${way} loses the failed face the back end's answer calls for`);
+        } else if (await visible(page, 'load-failed')) found.push(`${way} leaves the failed face${asked}`);
         else if (overlap(baseline, after) < KEPT)
           found.push(
             `${way} does not bring the content back (${after.length} texts against ${baseline.length}${asked})`,
