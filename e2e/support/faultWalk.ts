@@ -52,9 +52,15 @@ export const WALK_FAULTS: readonly WalkFault[] = [
 const SHOWN = `(() => {
   const root = document.querySelector('[data-testid="app-root"]');
   if (!root) return [];
-  const chrome = '[data-testid="appbar"], [role="tab"], [role="tablist"], [data-testid*="-tab-"], [data-testid^="tab-"], [data-testid="toast"], [data-testid="snack"], [data-testid="progress-toast"], [data-testid="plain-dialog"], [role="dialog"], [aria-modal="true"]';
+  const chrome = '[data-testid="appbar"], [role="tab"], [role="tablist"], [data-testid="toast"], [data-testid="snack"], [data-testid="progress-toast"], [data-testid="plain-dialog"], [role="dialog"], [aria-modal="true"]';
+  // a tab of a strip ("…-tab-1") or of the tab host's bar ("tab-1"), not a tab's page of that name
+  const inTabBar = (node) => {
+    for (let n = node; n; n = n.parentElement)
+      if (/(^|-)tab-\d+$/.test(n.getAttribute('data-testid') || '') && n.getBoundingClientRect().height < 80) return true;
+    return false;
+  };
   const counts = (node) => {
-    if (node.closest(chrome)) return false;
+    if (node.closest(chrome) || inTabBar(node)) return false;
     const r = node.getBoundingClientRect();
     if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= window.innerHeight || r.right <= 0 || r.left >= window.innerWidth) return false;
     return getComputedStyle(node).visibility !== 'hidden';
