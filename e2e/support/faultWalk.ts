@@ -96,9 +96,10 @@ const told = (page: Page): Promise<string[]> =>
   page.evaluate('window.__told || []') as Promise<string[]>;
 const clearTold = (page: Page) => page.evaluate('window.__told = []');
 
+// the first one in view: a tab the screen keeps hidden may hold another
 const visible = (page: Page, testId: string) =>
   page
-    .getByTestId(testId)
+    .locator(`[data-testid="${testId}"]:visible`)
     .first()
     .isVisible()
     .catch(() => false);
@@ -109,18 +110,13 @@ async function settle(page: Page, ms = 800): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
-/** Closes the network dialog (and any other alert) the fault called up. */
+/** Closes the dialogs over the screen (the network dialog, a notice of the screen's own), choosing "取消" where offered. */
 async function closeDialogs(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    if (
-      !(await page
-        .getByText('温馨提示', { exact: true })
-        .first()
-        .isVisible()
-        .catch(() => false))
-    )
-      return;
-    const button = page.getByText(/^(确认|确定|知道了)$/).last();
+  for (let i = 0; i < 4; i++) {
+    const layer = page.locator('[data-testid="dialog-layer"]:visible').last();
+    if (!(await layer.isVisible().catch(() => false))) return;
+    const cancel = layer.getByText(/^(取消|关闭)$/).first();
+    const button = (await cancel.isVisible().catch(() => false)) ? cancel : layer.getByText(/^(确认|确定|知道了|我知道了|好的)$/).last();
     if (!(await button.isVisible().catch(() => false))) return;
     await button.click({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(300);
@@ -239,7 +235,7 @@ async function walkOne(
       if (failedFace) {
         way = 'a tap on the failed face';
         await page
-          .getByTestId('load-failed')
+          .locator('[data-testid="load-failed"]:visible')
           .first()
           .click({ timeout: 3000 })
           .catch(() => found.push('the failed face cannot be tapped'));
