@@ -24,6 +24,8 @@ describe('a member reads only their own customer data', () => {
       expect(other.content).toMatchObject({ customerCode: '10086006' });
       for (const k of ['mobile', 'identityValue', 'referralId', 'cloudAccount']) expect(other.content).not.toHaveProperty(k);
       expect(Object.keys(own.content ?? {}).length).toBeGreaterThan(Object.keys(other.content ?? {}).length);
+      // a code nobody holds has no profile to give
+      for (const code of ['abc', '10086999']) expect((await gateway(`${path}?customerCode=${code}`, 'get', {}, '10086001')).status).toBe(404);
     },
   );
 

@@ -1,6 +1,6 @@
 import { postAction, requestError } from '@/request';
 import { jumpGoodsDetail, jumpRouter } from '@/function/router';
-import { Conference, isIconClosed, IconName, MeetingUtils, getImage, newProductStep, onJump, readConferenceTime, readIconTime } from './meeting';
+import { Conference, ConferenceTimeError, isIconClosed, IconName, MeetingUtils, getImage, newProductStep, onJump, readConferenceTime, readIconTime } from './meeting';
 
 jest.mock('@/request', () => ({
   postAction: jest.fn(),
@@ -9,7 +9,7 @@ jest.mock('@/request', () => ({
   dismissProgressToast: jest.fn(),
 }));
 jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(() => Promise.resolve()), jumpGoodsDetail: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/util/log', () => ({ consoleLog: jest.fn(() => Promise.resolve()), textForm: (v: unknown) => JSON.stringify(v) }));
+jest.mock('@/util/log', () => ({ ...jest.requireActual<object>('@/util/log'), consoleLog: jest.fn(() => Promise.resolve()) }));
 
 const post = postAction as jest.Mock;
 const NOW = new Date(2024, 4, 20, 12, 0, 0).getTime();
@@ -83,6 +83,29 @@ describe('conference and icon times', () => {
   ])('reads %s', (text, date) => expect(readConferenceTime(text)).toBe(date.getTime()));
 
   it.each(['', '2024-05-20', 'abc', '2024-05-20T09:00:00', null, 20240520])('refuses %p', (v) => expect(() => readConferenceTime(v)).toThrow());
+
+  // A value nested far deeper than any call stack is deep.
+  const nested = (asArray: boolean) => {
+    let v: unknown = '2024-05-20 09:30:00';
+    for (let i = 0; i < 200000; i++) v = asArray ? [v] : { time: v };
+    return v;
+  };
+  it.each([
+    ['readConferenceTime', true],
+    ['readConferenceTime', false],
+    ['readIconTime', true],
+    ['readIconTime', false],
+  ] as const)('%s refuses a deeply nested value (a list: %s) with its own error, named briefly', (name, asArray) => {
+    const read = name === 'readIconTime' ? readIconTime : readConferenceTime;
+    let thrown: unknown;
+    try {
+      read(nested(asArray));
+    } catch (e) {
+      thrown = e;
+    }
+    expect(thrown).toBeInstanceOf(ConferenceTimeError);
+    expect((thrown as Error).message.length).toBeLessThan(300);
+  });
 
   it('an icon time loses its "T" and its fractions', () => {
     expect(readIconTime('2024-05-20T09:30:00.123')).toBe(new Date(2024, 4, 20, 9, 30, 0).getTime());

@@ -6,7 +6,7 @@ import { bool, defineRecord, int, rawList, text, type RecordOf } from '@/model/t
 import { dismissProgressToast, postAction, requestError, showProgressToast } from '@/request';
 import type { Ctx } from '@/types/context';
 import { getDateValueOf } from '@/function/format';
-import { consoleLog, textForm } from '@/util/log';
+import { consoleLog, shortTextForm, textForm } from '@/util/log';
 import { jumpGoodsDetail, jumpRouter } from '@/function/router';
 
 dayjs.extend(customParseFormat);
@@ -25,7 +25,8 @@ const TIME_SHAPE = /^\s*\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}\s*$/;
 
 export class ConferenceTimeError extends Error {
   constructor(readonly text: unknown) {
-    super(`not a conference time: ${textForm(text)}`);
+    // the value comes from the event host: only a bounded form of it goes in the message
+    super(`not a conference time: ${shortTextForm(text)}`);
     this.name = 'ConferenceTimeError';
   }
 }
@@ -40,7 +41,8 @@ export function readConferenceTime(value: unknown): number {
 
 /** An icon time: "T" stands for the space and fractions of a second are dropped first. */
 export function readIconTime(value: unknown): number {
-  const t = String(value ?? '').replace(/T/g, ' ').split('.')[0] ?? '';
+  if (typeof value !== 'string') throw new ConferenceTimeError(value);
+  const t = value.replace(/T/g, ' ').split('.')[0] ?? '';
   return readConferenceTime(t);
 }
 

@@ -6,6 +6,7 @@ import { AddressList, type Content } from '@/model/address';
 import type { FormTypeData } from '@/model/form';
 import type { Ctx } from '@/types/context';
 import type { HomeMomentListHook } from './home';
+import { useLoadStatus, type LoadStatus } from './request';
 
 export const ADDRESS_LIST_PATH = '/api/CustomerAddress/GetCustomerAddressList';
 export const ADDRESS_PAGE_SIZE = 10;
@@ -15,6 +16,8 @@ export type AddressListHook = Omit<HomeMomentListHook<Content>, 'search'> & {
   onLoad: () => Promise<Content[]>;
   onReset: () => Promise<Content[]>;
   search: (key: string) => string;
+  /** Where the resets stand: "failed" while none has ever loaded. */
+  status: LoadStatus;
 };
 type Items = [Content[], Dispatch<SetStateAction<Content[]>>];
 
@@ -25,6 +28,7 @@ function useAddressBook(ctx: Ctx, firstLoad: boolean): [AddressListHook, Items] 
   const [, setList] = items;
   const page = useRef(1);
   const key = useRef('');
+  const load = useLoadStatus();
 
   const fetchPage = async (pageIndex: number): Promise<Content[]> => {
     showProgressToast();
@@ -46,7 +50,15 @@ function useAddressBook(ctx: Ctx, firstLoad: boolean): [AddressListHook, Items] 
     },
     onReset: async () => {
       setList([]);
-      const content = await fetchPage(1);
+      load.begin();
+      let content: Content[];
+      try {
+        content = await fetchPage(1);
+      } catch (e) {
+        load.fail();
+        throw e;
+      }
+      load.done();
       page.current = 1;
       setList(content);
       return content;
@@ -55,6 +67,7 @@ function useAddressBook(ctx: Ctx, firstLoad: boolean): [AddressListHook, Items] 
       key.current = k;
       return k;
     },
+    status: load.status,
   };
 
   const latest = useRef(hook);

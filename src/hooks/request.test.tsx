@@ -59,15 +59,21 @@ describe('useRequest', () => {
     expect(result.current[0]).toEqual({ n: 5 });
   });
 
-  it('keeps the old record on failure and shows nothing', async () => {
+  it('keeps the old record on a later failure and tells it; a failed first load says "failed"', async () => {
     const { result } = renderHook(() => useRequest('/p', convert));
     await act(async () => mockCalls[0]!.resolve(2));
     await act(async () => {
       result.current[1].refresh({ again: true });
     });
-    await act(async () => mockCalls[1]!.reject(new Error('x')));
+    const failure = new Error('x');
+    await act(async () => mockCalls[1]!.reject(failure));
     expect(result.current[0]).toEqual({ n: 2 });
-    expect(mockErrors).toEqual([]);
+    expect(mockErrors).toEqual([failure]);
+    expect(result.current[1].status).toBe('loaded');
+
+    const first = renderHook(() => useRequest('/q', convert));
+    await act(async () => mockCalls[2]!.reject(new Error('y')));
+    expect(first.result.current[1].status).toBe('failed');
   });
 });
 

@@ -123,25 +123,35 @@ const paramText = (p: Params) => {
   }
 };
 
-/** Fetches with `postAction` after the first build and whenever the path changes. */
+/**
+ * Fetches with `postAction` after the first build and whenever the path changes; `status` tells
+ * where the load stands (a failed one is told and keeps the previous record).
+ */
 export function useRequest<T>(
   path: string,
   convert: Convert<T>,
   params: Params = {},
-): [T, { refresh: (params?: Params) => void; fetchData: (options?: { fetchParams?: Params }) => Promise<void> }] {
+): [T, { refresh: (params?: Params) => void; fetchData: (options?: { fetchParams?: Params }) => Promise<void>; status: LoadStatus }] {
   const ctx = useCtx();
   const alive = useAlive();
   const [value, setValue] = useState<T>(() => convert(undefined));
+  const load = useLoadStatus();
   const fetch = (p: Params) => {
     if (path === '') return;
+    load.begin();
     postAction(ctx, path, { params: p }).then(
       (data) => {
         if (!alive.current) return;
         const next = readReply(convert, data);
-        if (next.ok) setValue(next.value);
+        if (next.ok) {
+          setValue(next.value);
+          load.done();
+        } else load.fail();
       },
-      // a failed fetch keeps the previous record and shows nothing
-      () => {},
+      (e: unknown) => {
+        requestError(e);
+        if (alive.current) load.fail();
+      },
     );
   };
   const latestParams = useRef(params);
@@ -158,6 +168,7 @@ export function useRequest<T>(
     {
       refresh: (p: Params = {}) => fetch(p),
       fetchData: async ({ fetchParams = {} } = {}) => fetch(fetchParams),
+      status: load.status,
     },
   ];
 }

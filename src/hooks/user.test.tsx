@@ -6,6 +6,7 @@ const mockWebGet = jest.fn();
 jest.mock('@/request', () => ({
   getActionWebapiForward: (...a: unknown[]) => mockWebGet(...a),
   postActionWebapiForward: jest.fn(),
+  requestError: jest.fn(),
 }));
 jest.mock('@/util/global', () => ({ requireRootContext: () => 'root' }));
 
@@ -42,7 +43,7 @@ it('loads the stored values after the first build', async () => {
   expect((await loaded(useUserCode))[0]).toBe('C5');
 });
 
-it('useUserInfo fetches the identity of the stored member and keeps the empty record on failure', async () => {
+it('useUserInfo fetches the identity of the stored member, and on failure keeps the empty record and says so', async () => {
   await AsyncStorage.setItem('customerCode', 'C5');
   mockWebGet.mockResolvedValue({ customerCode: 'C5', name: '林小满' });
   const ok = await loaded(useUserInfo);
@@ -52,4 +53,6 @@ it('useUserInfo fetches the identity of the stored member and keeps the empty re
   mockWebGet.mockRejectedValue(new Error('offline'));
   const failed = await loaded(useUserInfo);
   expect(failed.value.name).toBeUndefined();
+  expect(failed.status).toBe('failed');
+  expect(jest.requireMock<{ requestError: jest.Mock }>('@/request').requestError).toHaveBeenCalled();
 });

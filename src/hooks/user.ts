@@ -1,5 +1,6 @@
 // One stored login value, or the member's identity record, in a view's state.
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useScreenLoad, type LoadStatus } from './request';
 import { getStorge, getStorgeInt } from '@/util/storage';
 import { CUSTOMER_TYPE, VIDEO_FLAG } from '@/util/keys';
 import { getUserAdminFlag, getUserCode, getUserFlag } from '@/function/user';
@@ -35,12 +36,16 @@ export const useAdminFlag = () => useLoaded<number>(-1, getUserAdminFlag);
 /** The live-room administrator flag; -1 when the login stored none. */
 export const userAdminFlag = useAdminFlag;
 
-/** The logged-in member's identity record; the empty record until (or unless) it loads. */
-export function useUserInfo(): { value: IdentityInfoModel } {
-  const [value] = useLoaded<IdentityInfoModel>(IdentityInfoModel.fromJson({}), async () =>
-    getIdentityInfo(await getUserCode()),
-  );
-  return { value };
+/**
+ * The logged-in member's identity record; the empty record until (or unless) it loads. A failed
+ * load is told and says "failed" until `reload` brings the record.
+ */
+export function useUserInfo(): { value: IdentityInfoModel; status: LoadStatus; reload: () => void } {
+  const [value, setValue] = useState(() => IdentityInfoModel.fromJson({}));
+  const { status, fetch } = useScreenLoad();
+  const [reload] = useState(() => () => fetch(async () => getIdentityInfo(await getUserCode()), setValue));
+  useEffect(reload, [reload]);
+  return { value, status, reload };
 }
 
 /** Another member's profile as the points area reads it. */

@@ -15,6 +15,12 @@ describe('declared route arguments', () => {
     ['/commentDetails', { model: { commentId: 'C1' } }],
     ['/serviceChargeApplicationForm', { amount: '1234.50' }],
     ['/directBroadcastingRoom', { videoId: 101 }],
+    ['/serviceChargeClaimAddSuccess', { orderMonth: '202405' }],
+    ['/serviceClaimDetails', { orderMonth: 202412 }],
+    ['/forwardPage', { customerCode: '10086004' }],
+    ['/stagesOrderOverView', { orderNumber: 'FQ202405010011' }],
+    ['/stagesSubOrder', { orderNumber: 'FQ202405010011', channelId: 'AP' }],
+    ['/voucherDetails', { id: 'TK20260001' }],
   ])('%s opens with %j', (route, args) => {
     expect(routeArgsProblem(route, args)).toBeUndefined();
   });
@@ -46,6 +52,19 @@ describe('declared route arguments', () => {
     ['/serviceChargeApplicationForm', { amount: 'abc' }, 'kind amount'],
     ['/serviceChargeClaimAddSuccess', {}, 'missing'],
     ['/forwardPage', {}, 'missing'],
+    // a month is yyyyMM, a member code eight digits, an order number its channel's letters and digits
+    ['/serviceChargeClaimAddSuccess', { orderMonth: 'abc' }, 'kind month'],
+    ['/serviceChargeClaimAddSuccess', { orderMonth: '-1' }, 'kind month'],
+    ['/serviceChargeClaimAddSuccess', { orderMonth: -1 }, 'kind month'],
+    ['/serviceChargeClaimAddSuccess', { orderMonth: '202413' }, 'kind month'],
+    ['/serviceClaimDetails', {}, 'missing'],
+    ['/forwardPage', { customerCode: 'abc' }, 'kind memberCode'],
+    ['/forwardPage', { customerCode: '1008600' }, 'kind memberCode'],
+    ['/stagesOrderOverView', {}, 'missing'],
+    ['/stagesOrderOverView', { orderNumber: 'abc' }, 'kind orderNumber'],
+    ['/stagesSubOrder', { orderNumber: 'abc' }, 'kind orderNumber'],
+    ['/stagesSubOrder', {}, 'missing'],
+    ['/voucherDetails', {}, 'missing'],
   ])('%s refuses %j', (route, args, why) => {
     expect(routeArgsProblem(route, args)).toContain(why);
   });

@@ -5,11 +5,13 @@
 import { isDevRoute, isLinkableRoute } from './names';
 
 /**
- * text: a non-empty text (order numbers, codes); id: a whole number above 0, also as digits;
- * amount: a finite number of 0 or more, also as a numeric text; list: a non-empty list; record: a
- * record handed over by the page that opened it (an address or a reload cannot carry one).
+ * text: a non-empty text (codes, names); id: a whole number above 0, also as digits; amount: a
+ * finite number of 0 or more, also as a numeric text; list: a non-empty list; record: a record
+ * handed over by the page that opened it (an address or a reload cannot carry one); month: a
+ * month as yyyyMM, also as a number; memberCode: a member's eight-digit code; orderNumber: an
+ * order number, letters of its channel then digits (a sub-order's "-n" after them).
  */
-export type ArgKind = 'text' | 'id' | 'amount' | 'list' | 'record';
+export type ArgKind = 'text' | 'id' | 'amount' | 'list' | 'record' | 'month' | 'memberCode' | 'orderNumber';
 
 export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgKind>>>> = {
   '/goodsDetail': { id: 'id' },
@@ -32,9 +34,13 @@ export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgK
   '/modFriend': { model: 'record' },
   '/dynamicDetails': { id: 'text' },
   '/stagesGoodsDetail': { id: 'id' },
-  '/forwardPage': { customerCode: 'text' },
+  '/forwardPage': { customerCode: 'memberCode' },
   '/directBroadcastingRoom': { videoId: 'id' },
-  '/serviceChargeClaimAddSuccess': { orderMonth: 'text' },
+  '/serviceChargeClaimAddSuccess': { orderMonth: 'month' },
+  '/serviceClaimDetails': { orderMonth: 'month' },
+  '/stagesOrderOverView': { orderNumber: 'orderNumber' },
+  '/stagesSubOrder': { orderNumber: 'orderNumber' },
+  '/voucherDetails': { id: 'text' },
   '/serviceChargeApplicationForm': { amount: 'amount' },
   '/previewImage': { url: 'text' },
   '/videoLibaryDetail': { videoId: 'text' },
@@ -42,6 +48,9 @@ export const REQUIRED_ARGS: Readonly<Record<string, Readonly<Record<string, ArgK
 };
 
 const MAX_ID = Number.MAX_SAFE_INTEGER;
+
+/** A whole number or a text, as the text its digits are checked on. */
+const digitsOf = (v: unknown): string => (typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : typeof v === 'string' ? v.trim() : '');
 
 function fits(kind: ArgKind, raw: unknown): boolean {
   // Decoded floating values are Number objects; they count as numbers.
@@ -57,6 +66,12 @@ function fits(kind: ArgKind, raw: unknown): boolean {
       const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(v) ? Number(v) : NaN;
       return Number.isFinite(n) && n >= 0;
     }
+    case 'month':
+      return /^\d{4}(0[1-9]|1[0-2])$/.test(digitsOf(v));
+    case 'memberCode':
+      return /^\d{8}$/.test(digitsOf(v));
+    case 'orderNumber':
+      return typeof v === 'string' && /^\s*[A-Za-z]{1,4}\d{6,24}(-\d{1,4})?\s*$/.test(v);
     case 'list':
       return Array.isArray(v) && v.length > 0;
     case 'record':

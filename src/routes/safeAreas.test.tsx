@@ -104,7 +104,7 @@ const NO_TOP_BAR: Record<string, BarIcons> = {
   '/idCardInformationChange': 'dark',
 };
 
-const SAMPLE: Record<ArgKind, unknown> = { text: 'T1', id: 1, amount: 1, list: [{}], record: {} };
+const SAMPLE: Record<ArgKind, unknown> = { text: 'T1', id: 1, amount: 1, list: [{}], record: {}, month: '202406', memberCode: '10086001', orderNumber: 'AP202406010101' };
 // Records handed over by the opening page, with what their reading requires.
 const RECORDS: Record<string, Record<string, unknown>> = {
   '/commentDetails': {

@@ -161,6 +161,28 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
+/**
+ * `textForm` of a value from outside, kept short for an error message: lists and maps nested
+ * past `depth` show as "…", and the text is cut at `length` characters.
+ */
+export function shortTextForm(value: unknown, depth = 3, length = 200): string {
+  const form = (v: unknown, left: number): string => {
+    if (Array.isArray(v)) {
+      if (left === 0) return '[…]';
+      return `[${v.slice(0, 10).map((x) => form(x, left - 1)).join(', ')}${v.length > 10 ? ', …' : ''}]`;
+    }
+    if (isPlainMap(v)) {
+      if (left === 0) return '{…}';
+      const entries = Object.entries(v);
+      return `{${entries.slice(0, 10).map(([k, x]) => `${k}: ${form(x, left - 1)}`).join(', ')}${entries.length > 10 ? ', …' : ''}}`;
+    }
+    const plain = v === null || typeof v !== 'object' || v instanceof Float || v instanceof Error;
+    return plain ? textForm(v) : Object.prototype.toString.call(v);
+  };
+  const text = form(value, depth);
+  return text.length > length ? `${text.slice(0, length)}…` : text;
+}
+
 // Console framing.
 const SPLIT = '❤️'.repeat(6);
 export const START_LINE = `${SPLIT}日志开始${SPLIT}`;

@@ -1,5 +1,5 @@
 // A paged list of the member's materials: the collections, or the browsing history.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
@@ -49,12 +49,6 @@ export function AnchorPagedList({ path, title, dropUncollected = false, firstTot
     }
   };
 
-  useEffect(() => {
-    getData(1).catch(() => undefined);
-    // loads page 1 once, when the page is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const onLoad = async () => (busy.current || !hasMore(latest.current) ? [] : getData(latest.current.nextPage));
   const more = hasMore(state);
 
@@ -66,7 +60,7 @@ export function AnchorPagedList({ path, title, dropUncollected = false, firstTot
         onReset={() => getData(1)}
         // Offered only while rows are missing: no "上拉加载下一页" under the whole list.
         onLoad={more ? onLoad : undefined}
-        firstLoad={false}
+        // page 1 is the list's first load: a failure shows its failed face
         grid={{
           data: state.rows,
           keyExtractor: (m: AnchorModel, i: number) => `${i}-${m.id}`,

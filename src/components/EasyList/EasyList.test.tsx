@@ -25,6 +25,24 @@ const settle = () => act(async () => {
 const renderItem = (item: Record<string, unknown>) => <Text>{String(item.name)}</Text>;
 
 describe('EasyList', () => {
+  it('a failed first page shows the failed face, not "暂无数据"; a tap loads again, and a later failure keeps the rows', async () => {
+    const b = backEnd(3);
+    let down = true;
+    const transport: Transport = (url, params) => (down ? Promise.reject(new Error('offline')) : b.transport(url, params));
+    render(<EasyList url="/p" transport={transport} renderItem={renderItem} testID="l" />);
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByText('点击重试'));
+    await settle();
+    expect(screen.getByText('第1条')).toBeTruthy();
+    down = true;
+    await pullToRefresh('l');
+    await settle();
+    expect(screen.getByText('第1条')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
   it('loads page 0, the next pages on pull-up, and ends with "已经到底部了"', async () => {
     const b = backEnd(25);
     const seen: number[] = [];

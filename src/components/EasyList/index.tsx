@@ -116,6 +116,10 @@ export function EasyList({
     (fn) => source.subscribe(fn),
     () => source.value,
   );
+  const failed = useSyncExternalStore(
+    (fn) => source.subscribe(fn),
+    () => source.failed,
+  );
   const [controller] = useState(() => new RefreshController(easyListHeaderTexts.completeDuration));
   const { footer } = useControllerState(controller);
   // After "no more" the footer offers nothing until a refresh resets it.
@@ -175,7 +179,7 @@ export function EasyList({
     return Array.from({ length: n }, (_, r) => r);
   }, [page.data.length, columns]);
 
-  if (page.data.length === 0) return <EmptyList isFull />;
+  if (page.data.length === 0) return <EmptyList isFull failed={failed} onRetry={() => void source.refresh(pageParams(0, paramsRef.current))} />;
 
   return (
     <View key={viewKey} style={{ flex: 1, alignSelf: 'stretch' }} testID={testID}>

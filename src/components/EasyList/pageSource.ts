@@ -27,6 +27,9 @@ export const postTransport: Transport = (url, params) => postAction(null, url, {
 
 export class PageSource {
   value: PageModel = pageFromJson(null);
+  /** No page has come yet and the last ask failed: the list shows its failed face. */
+  failed = false;
+  private loaded = false;
   private generation = 0;
   private listeners = new Set<() => void>();
 
@@ -67,9 +70,15 @@ export class PageSource {
       const reply = pageFromJson(await this.transport(this.url, params));
       dismissProgressToast();
       if (generation !== this.generation) return;
+      this.loaded = true;
+      this.failed = false;
       this.set(append ? mergePages(this.value, reply) : reply);
     } catch (e) {
       requestError(e);
+      if (!this.loaded && generation === this.generation && !this.failed) {
+        this.failed = true;
+        this.set(this.value);
+      }
     }
   }
 

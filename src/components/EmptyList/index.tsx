@@ -1,6 +1,6 @@
 // The empty state of a list: a picture and "暂无数据"; after a failed first load it says so, and a
 // tap on it loads again.
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { Frame, ImageView, TextView, type StyleArg, type StyleMap } from '@/kit';
 import { getAppThemeColorString } from '@/util/skin';
 import '@/components/ListPictures';
@@ -17,9 +17,18 @@ export interface EmptyListProps {
   onRetry?: () => void;
 }
 
+/**
+ * Where the list around an empty face stands: a list whose first load failed turns every empty
+ * face in it, however the screen wraps it, into its failed face.
+ */
+export const ListLoadFailed = createContext<{ failed: boolean; onRetry?: () => void }>({ failed: false });
+
 const textStyle = { color: '#818288', fontSize: 14, fontFamily: 'FZZhengHeiS-DB-GB' } as const;
 
-export function EmptyList({ isFull = false, styles, failed = false, onRetry }: EmptyListProps) {
+export function EmptyList({ isFull = false, styles, failed: own = false, onRetry: ownRetry }: EmptyListProps) {
+  const list = useContext(ListLoadFailed);
+  const failed = own || list.failed;
+  const onRetry = own ? ownRetry : list.failed ? list.onRetry : ownRetry;
   const extra: StyleMap[] = Array.isArray(styles) ? (styles as StyleMap[]) : styles ? [styles as StyleMap] : [];
   const again = failed && onRetry;
   return (

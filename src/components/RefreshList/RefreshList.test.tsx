@@ -35,6 +35,67 @@ describe('RefreshList first load', () => {
   });
 });
 
+describe('RefreshList after a failed first load', () => {
+  const settle = () => act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  // The screen's own rows: its empty face while none came, rows from elsewhere above.
+  it.each([
+    ['its own empty face turns into the failed face', [<EmptyList key="e" />], null],
+    ['the empty face in its box turns too', [<View key="e"><EmptyList isFull /></View>], null],
+    ['rows from elsewhere stay, the failed face under them', [<Text key="h">头部</Text>], '头部'],
+  ])('%s, and a tap on it loads again', async (_name, rows, kept) => {
+    let down = true;
+    const onReset = jest.fn(async () => {
+      if (down) throw new Error('offline');
+    });
+    render(<RefreshList onReset={onReset}>{rows}</RefreshList>);
+    await settle();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    if (kept) expect(screen.getByText(kept)).toBeTruthy();
+    down = false;
+    fireEvent.press(screen.getByText('点击重试'));
+    await settle();
+    expect(onReset).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it('the own empty face of a grid, in a component of the screen, turns into the failed face', async () => {
+    const Feed = () => (
+      <View>
+        <EmptyList isFull />
+      </View>
+    );
+    let down = true;
+    const onReset = jest.fn(async () => {
+      if (down) throw new Error('offline');
+    });
+    render(<RefreshList onReset={onReset} grid={{ data: [], renderItem: () => <Text>x</Text>, keyExtractor: String, empty: <Feed /> }} />);
+    await settle();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    down = false;
+    fireEvent.press(screen.getByText('点击重试'));
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('a failure after a load keeps what the list shows', async () => {
+    let down = false;
+    const onReset = jest.fn(async () => {
+      if (down) throw new Error('offline');
+    });
+    render(<RefreshList onReset={onReset} testID="l">{[<EmptyList key="e" />]}</RefreshList>);
+    await settle();
+    down = true;
+    await pullToRefresh('l');
+    await settle();
+    expect(onReset).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+});
+
 describe('RefreshList paging footer', () => {
   const load = async () => [];
   it.each<[string, (() => Promise<unknown[]>) | undefined, React.ReactNode[], boolean]>([

@@ -3,6 +3,7 @@
 import React, {
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -19,7 +20,8 @@ import {
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
 import { whenIdle } from '@/util/onDemand';
-import { EmptyList } from '@/components/EmptyList';
+import { EmptyList, ListLoadFailed } from '@/components/EmptyList';
+import { useLoadStatus } from '@/hooks/request';
 import { ListStatusRow } from './ListStatusRow';
 import { materialHeader, PullToRefresh, type PullHeader } from './PullToRefresh';
 import type { PullPhase } from './pullPhysics';
@@ -72,10 +74,10 @@ const EMPTY_ROW = { row: 'empty' } as const;
  * row of the first page. In one plain column the header is the first row, of a type of its own,
  * and the empty face the row under it.
  */
-function useGridRows(grid: RefreshListGrid<any> | undefined) {
+function useGridRows(grid: RefreshListGrid<any> | undefined, failed: boolean) {
   const headRow = !!grid?.listHeader && !grid.masonry && (grid.numColumns ?? 1) <= 1;
   const data = grid?.data;
-  const hasEmpty = !!grid?.empty;
+  const hasEmpty = !!grid?.empty || failed;
   return useMemo(() => {
     if (!headRow || !data) return { headRow, data };
     const rows: readonly unknown[] = [HEAD_ROW, ...(data.length === 0 ? (hasEmpty ? [EMPTY_ROW] : []) : data)];
@@ -158,14 +160,30 @@ export function RefreshList({
           pullHeader?.kind === 'text' ? pullHeader.texts.completeDuration : undefined,
       }),
   );
+  // Where the list's resets stand: while none has ever loaded, a failed one shows the failed face.
+  const status = useLoadStatus();
+  const latestReset = useRef(onReset);
+  latestReset.current = onReset;
+  const { begin, done, fail } = status;
+  const [trackedReset] = useState(() => async () => {
+    begin();
+    try {
+      const value = await latestReset.current!();
+      done();
+      return value;
+    } catch (e) {
+      fail();
+      throw e;
+    }
+  });
   useEffect(() => {
-    driver.setOptions({ onLoad, onReset, canLoadAfterNoMore, endless });
+    driver.setOptions({ onLoad, onReset: onReset ? trackedReset : undefined, canLoadAfterNoMore, endless });
   });
   const { footer } = useControllerState(driver.controller);
 
   useEffect(() => {
     // The first load is the screen's: a failure of it is the screen's to show, never unhandled.
-    if (firstLoad && onReset) void Promise.resolve(onReset()).catch(() => undefined);
+    if (firstLoad && onReset) void trackedReset().catch(() => undefined);
     return () => driver.dispose();
     // First build only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -181,7 +199,24 @@ export function RefreshList({
     return whenIdle(() => setDrawDistance(LIST_DRAW_DISTANCE), LIST_BUFFER_WAIT_MS);
   }, [buffered]);
   const [indicator] = useState(() => pullHeader ?? materialHeader());
-  const gridRows = useGridRows(grid);
+  // Rows from elsewhere (a header, a record of the screen's own) stay, with the failed face under them.
+  // The rows as they stood when the load failed: once they change, the screen has loaded them itself.
+  const rowsNow = grid ? `grid:${grid.data.length}` : items.map((n) => (React.isValidElement(n) ? String(n.key) : '')).join('|');
+  const [failedRows, setFailedRows] = useState<string | null>(null);
+  const listFailed = status.status === 'failed';
+  useEffect(() => {
+    setFailedRows(listFailed ? rowsNow : null);
+    // taken when the failure comes, not on later changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listFailed]);
+  const failed = listFailed && failedRows === rowsNow && (!grid || grid.data.length === 0);
+  const gridRows = useGridRows(grid, failed);
+  // The screen's own empty face turns into the failed face through the context; a list without one gets the plain face.
+  const failedValue = useMemo(() => ({ failed, onRetry: () => driver.refresh() }), [failed, driver]);
+  const plainFace = <EmptyList key="__load-failed" styles={{ marginTop: 100 }} />;
+  const gridEmpty = grid?.empty ?? (failed ? plainFace : undefined);
+  // a screen that draws an empty or failed face of its own keeps it, without a second one
+  const rows = !failed || items.some((n) => isEmptyFace(n)) ? items : [...items, plainFace];
 
   // No paging footer under a list that does not page, nor beside its empty face.
   const pages = onLoad !== undefined && !onlyEmptyFace(grid ? grid.data : items);
@@ -195,6 +230,7 @@ export function RefreshList({
     ) : null;
 
   return (
+    <ListLoadFailed.Provider value={failedValue}>
     <Frame styles={{ flex: 1, width: '100%' }} testID={testID}>
       {header ?? null}
       <Frame styles={{ flex: 1, width: '100%' }}>
@@ -216,7 +252,7 @@ export function RefreshList({
                   ? {
                       data: gridRows.data,
                       renderItem: ({ item, index }: { item: unknown; index: number }) =>
-                        item === HEAD_ROW ? grid.listHeader! : item === EMPTY_ROW ? grid.empty! : grid.renderItem(item, index - 1),
+                        item === HEAD_ROW ? grid.listHeader! : item === EMPTY_ROW ? gridEmpty! : grid.renderItem(item, index - 1),
                       keyExtractor: (item: unknown, index: number) =>
                         item === HEAD_ROW ? '__list-head' : item === EMPTY_ROW ? '__list-empty' : grid.keyExtractor(item, index - 1),
                       getItemType: rowTypeOf,
@@ -231,11 +267,11 @@ export function RefreshList({
                       numColumns: grid.numColumns,
                       masonry: grid.masonry,
                       ListHeaderComponent: grid.listHeader,
-                      ListEmptyComponent: grid.empty,
+                      ListEmptyComponent: gridEmpty,
                       contentContainerStyle: grid.contentContainerStyle,
                     }
                   : {
-                      data: items,
+                      data: rows,
                       renderItem: ({ item }: { item: ReactNode }) => <>{item}</>,
                       keyExtractor: (item: ReactNode, i: number) =>
                         React.isValidElement(item) && item.key != null
@@ -257,5 +293,6 @@ export function RefreshList({
       </Frame>
       <Frame styles={{}} />
     </Frame>
+    </ListLoadFailed.Provider>
   );
 }

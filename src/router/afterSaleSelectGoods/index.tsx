@@ -1,15 +1,15 @@
 // First step of an after-sales application: tick the goods of the order and their quantities.
 import { useEffect, useState } from 'react';
+import { useScreenLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/components/OrderPictures';
 import { AppBarView } from '@/components/AppBarView';
-import { EmptyList } from '@/components/EmptyList';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { firstImage } from '@/components/OrderInfo';
 import { replaceRouter, useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
 import { Frame, ImageView, TextView } from '@/kit';
 import { OrderListProduct } from '@/model/order';
 import { postAction } from '@/request';
@@ -25,32 +25,25 @@ export default function AfterSaleSelectGoods() {
   const [raw, setRaw] = useState<unknown[] | null>(null);
   const [lines, setLines] = useState<OrderListProduct[] | null>(null);
   const [selection, setSelection] = useState<Selection>(new Map());
-  // The goods call failed: the page says so and offers to load again instead of staying blank.
-  const [failed, setFailed] = useState(false);
-  const alive = useAlive();
   const theme = getAppThemeColorString();
 
-  const getDetail = () => {
-    setFailed(false);
+  const { status, fetch } = useScreenLoad();
+  const load = () => {
     showProgressToast();
-    postAction(undefined, '/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } })
-      .then((data: unknown) => {
-        const list: unknown[] = Array.isArray(data) ? data : [];
-        return { list, lines: list.map((m) => OrderListProduct.fromJson(m)) };
-      })
-      .then(
-        ({ list, lines }) => {
-          if (!alive.current) return;
-          setRaw(list);
-          setLines(lines);
-        },
-        () => {
-          if (alive.current) setFailed(true);
-        },
-      );
+    fetch(
+      () =>
+        postAction(undefined, '/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } }).then((data: unknown) => {
+          const list: unknown[] = Array.isArray(data) ? data : [];
+          return { list, lines: list.map((m) => OrderListProduct.fromJson(m)) };
+        }),
+      ({ list, lines }) => {
+        setRaw(list);
+        setLines(lines);
+      },
+    );
   };
   useEffect(() => {
-    getDetail();
+    load();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,9 +93,9 @@ export default function AfterSaleSelectGoods() {
       appBar={<AppBarView title="选择商品" />}
       body={
         lines === null ? (
-          failed ? (
+          status === 'failed' ? (
             <View style={{ flex: 1, alignSelf: 'stretch' }} testID="select-failed">
-              <EmptyList isFull failed onRetry={getDetail} />
+              <EmptyList isFull failed onRetry={load} />
             </View>
           ) : (
             <View />

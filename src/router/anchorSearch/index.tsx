@@ -11,6 +11,7 @@ import { useRouterParams } from '@/function/router';
 import { getKeywordMaterials } from '@/api/anchor';
 import type { AnchorModel } from '@/model/anchor';
 import { consoleLog } from '@/util/log';
+import { requestError } from '@/request';
 
 export default function AnchorSearch() {
   const ctx = useCtx();
@@ -26,12 +27,14 @@ export default function AnchorSearch() {
       if (alive.current) setList(next);
     } catch (e) {
       void consoleLog(`素材搜索失败${String(e)}`);
+      // the list shows the failure and loads again from it
+      requestError(e);
+      throw e;
     }
   };
 
   useEffect(() => {
     setShown(keyWord);
-    void getData();
     // asks once, on first show
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -42,7 +45,6 @@ export default function AnchorSearch() {
       <RefreshList
         testID="anchor-search-rows"
         onReset={getData}
-        firstLoad={false}
         grid={{
           data: list,
           keyExtractor: (m: AnchorModel, i: number) => `${i}-${m.id}`,

@@ -6,7 +6,8 @@ import { AppBarView } from '@/components/AppBarView';
 import { getIdentityInfo, signCustomerYzhContract } from '@/api/customer';
 import { getUserCode } from '@/function/user';
 import { replaceRouter } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
+import { useScreenLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { IdentityInfoModel } from '@/model/user';
 import { AgreementView, loadAgreement, submitAgreement, type Agreement } from './AgreementView';
 
@@ -14,18 +15,22 @@ export default function CloudAccountProtocal() {
   const [agreement, setAgreement] = useState<Agreement>({ content: '', vesion: '' });
   const [consent, setConsent] = useState(false);
   const identity = useRef(IdentityInfoModel.fromJson({}));
-  const alive = useAlive();
 
+  // Without the identity nothing can be signed: a failure shows the failed face, whose tap asks again.
+  const { status, fetch } = useScreenLoad();
+  const load = () =>
+    fetch(
+      async () => {
+        const who = await getIdentityInfo(await getUserCode());
+        return { who, a: await loadAgreement('User-Agreement') };
+      },
+      ({ who, a }) => {
+        identity.current = who;
+        setAgreement(a);
+      },
+    );
   useEffect(() => {
-    void (async () => {
-      try {
-        identity.current = await getIdentityInfo(await getUserCode());
-        const a = await loadAgreement('User-Agreement');
-        if (alive.current) setAgreement(a);
-      } catch {
-        // Without the identity nothing can be signed: the page stays blank.
-      }
-    })();
+    load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -43,6 +48,7 @@ export default function CloudAccountProtocal() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="云账户协议" />
+      {status === 'failed' ? <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} /> : null}
       <AgreementView html={agreement.content} consent={consent} onConsent={setConsent} onSubmit={onNext} />
     </View>
   );

@@ -10,6 +10,7 @@ import { BottomButtonView } from '@/components/ButtonView';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { RefreshList } from '@/components/RefreshList';
+import { EmptyList } from '@/components/EmptyList';
 import { deleteActionWebapiForward, putActionWebapiForward, requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import { getStorge, saveStorge } from '@/util/storage';
@@ -185,6 +186,7 @@ export default function DeliveryAddress() {
       </Frame>
       <View style={{ flex: 1, paddingHorizontal: getSize(15) }}>
         <RefreshList key={listKey} testID="address-list" onReset={() => hook.onReset()} onLoad={() => hook.onLoad()} firstLoad={false} listController={listRef}>
+          {list.length === 0 && hook.status === 'failed' ? [<EmptyList key="failed" failed onRetry={reload} styles={{ marginTop: 100 }} />] : null}
           {list.map((a) => (
             <DeliveryAddressItem
               key={a.id}

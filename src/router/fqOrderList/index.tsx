@@ -5,6 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { getFQOrderPage } from '@/api/instalment';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
+import { useLoadStatus } from '@/hooks/request';
 import { ListStatusRow, LOAD_TRIGGER_DISTANCE, PullToRefresh, headerText, nearEnd, textHeader } from '@/components/RefreshList';
 import { formatDateWithTimeZone } from '@/function/format';
 import { cancelOrder, payAgain } from '@/function/order';
@@ -35,11 +36,20 @@ export default function FQOrderListPage() {
       }),
   );
   const state = useSyncExternalStore(model.subscribe, () => model.state);
+  const { status, begin, done, fail } = useLoadStatus();
+  const refresh = useCallback(() => {
+    begin();
+    return model.refresh().then((ok) => {
+      if (ok) done();
+      else fail();
+      return ok;
+    });
+  }, [model, begin, done, fail]);
 
   useEffect(() => {
-    void model.refresh();
+    void refresh();
     return () => model.dispose();
-  }, [model]);
+  }, [model, refresh]);
 
   // Cancel and pay: one guarded tap, and nothing during the month-end closing.
   const guarded = useCallback(
@@ -80,7 +90,7 @@ export default function FQOrderListPage() {
   );
 
   // A failed refresh closes the header without "刷新成功".
-  const onRefresh = () => model.refresh().then((ok) => (ok ? undefined : Promise.reject(new Error('refresh failed'))));
+  const onRefresh = () => refresh().then((ok) => (ok ? undefined : Promise.reject(new Error('refresh failed'))));
 
   const more = model.canLoadMore;
   return (
@@ -95,7 +105,7 @@ export default function FQOrderListPage() {
               renderItem={({ item }) => <FQOrderCard order={item} onOpen={onOpen} onCancel={onCancel} onPay={onPay} />}
               ListEmptyComponent={
                 <View style={{ height: 480, alignSelf: 'stretch' }}>
-                  <EmptyList isFull failed={state.failed} onRetry={() => void model.refresh()} />
+                  <EmptyList isFull failed={state.failed || status === 'failed'} onRetry={() => void refresh()} />
                 </View>
               }
               ListFooterComponent={

@@ -7,8 +7,8 @@ import { EmptyFeed } from '@/components/HomeMomentList';
 import { getActivityList } from '@/api/moment';
 import { jumpWebView } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
-import { requestError } from '@/request';
+import { useScreenLoad } from '@/hooks/request';
+import { ListLoadFailed } from '@/components/EmptyList';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
 import type { HomeEventListItemModel } from '@/model/moment';
@@ -44,21 +44,22 @@ const keyOf = (e: HomeEventListItemModel, i: number) => `${e.id}-${i}`;
 
 export default function HomeEvents() {
   const ctx = useCtx();
-  const alive = useAlive();
   const [list, setList] = useState<HomeEventListItemModel[]>([]);
 
-  useEffect(() => {
+  const { status, fetch } = useScreenLoad();
+  const load = () => {
     showProgressToast();
-    getActivityList(ctx).then(
-      (model) => {
-        dismissProgressToast();
-        if (alive.current) setList(model.list);
-      },
-      (e: unknown) => {
-        dismissProgressToast();
-        requestError(e);
-      },
+    fetch(
+      () =>
+        getActivityList(ctx).then((model) => {
+          dismissProgressToast();
+          return model.list;
+        }),
+      setList,
     );
+  };
+  useEffect(() => {
+    load();
     // Once per page life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -66,7 +67,9 @@ export default function HomeEvents() {
   if (list.length === 0)
     return (
       <View style={{ flex: 1 }} testID="home-events">
-        <EmptyFeed />
+        <ListLoadFailed.Provider value={{ failed: status === 'failed', onRetry: load }}>
+          <EmptyFeed />
+        </ListLoadFailed.Provider>
       </View>
     );
   return (

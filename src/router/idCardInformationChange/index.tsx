@@ -7,8 +7,8 @@ import { IdentityChangeView } from '@/router/importantInformationChange/Identity
 import { Loading } from '@/router/importantInformationChange';
 
 export default function ChangeIdent() {
-  const { value: info } = useUserInfo();
-  if (info.memberType == null) return <Loading />;
+  const { value: info, status, reload } = useUserInfo();
+  if (info.memberType == null) return <Loading title="身份证信息" failed={status === 'failed'} onRetry={reload} />;
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title="身份证信息" onBack={() => popRouter(undefined)} />

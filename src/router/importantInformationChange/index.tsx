@@ -2,6 +2,8 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { TabsListPage } from '@/components/TabsListPage';
+import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { popRouter } from '@/function/router';
 import { useUserInfo } from '@/hooks/user';
 import { IdentityChangeView } from './IdentityChangeView';
@@ -12,7 +14,16 @@ export const showsLicenceTab = (
   cloudAccount: boolean | null | undefined,
 ) => memberType === 'JX' && cloudAccount !== true;
 
-export function Loading() {
+/** The wait for the member's record; after a failed load, the page's bar and the failed face. */
+export function Loading({ title, failed = false, onRetry }: { title?: string; failed?: boolean; onRetry?: () => void }) {
+  if (failed) {
+    return (
+      <View style={{ flex: 1, backgroundColor: 'white' }}>
+        <AppBarView title={title} onBack={() => popRouter(undefined)} />
+        <EmptyList isFull failed onRetry={onRetry} styles={{ flex: 1 }} />
+      </View>
+    );
+  }
   return (
     <View
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' }}
@@ -24,7 +35,7 @@ export function Loading() {
 }
 
 export default function ImportantInformationChange() {
-  const { value: info } = useUserInfo();
+  const { value: info, status, reload } = useUserInfo();
   const memberType = info.memberType;
   const licence = showsLicenceTab(memberType, info.cloudAccount);
   const tabs = useMemo(
@@ -34,7 +45,7 @@ export default function ImportantInformationChange() {
     ],
     [licence],
   );
-  if (memberType == null) return <Loading />;
+  if (memberType == null) return <Loading title="重要信息变更" failed={status === 'failed'} onRetry={reload} />;
   // Rebuilt when the tab set changes, so the pager never keeps a tab that went away.
   return (
     <TabsListPage

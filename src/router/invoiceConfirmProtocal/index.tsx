@@ -3,6 +3,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
+import { useScreenLoad } from '@/hooks/request';
 import { AlertTwoBtnColumnView } from '@/components/AlertTwoBtnColumnView';
 import { alertWidget } from '@/components/alertWidget';
 import { customerGiveUpIsp } from '@/api/customer';
@@ -23,11 +25,11 @@ export default function InvoiceConfirmProtocal() {
   const [consent, setConsent] = useState(false);
   const alive = useAlive();
 
+  // without the agreement nothing can be confirmed: a failure shows the failed face, whose tap asks again
+  const { status, fetch } = useScreenLoad();
+  const load = () => fetch(() => loadAgreement('Non-Retroactivity'), setAgreement);
   useEffect(() => {
-    loadAgreement('Non-Retroactivity').then(
-      (a) => alive.current && setAgreement(a),
-      () => undefined,
-    );
+    load();
     void (async () => {
       showProgressToast();
       try {
@@ -66,6 +68,7 @@ export default function InvoiceConfirmProtocal() {
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="确认函" />
+      {status === 'failed' ? <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} /> : null}
       <AgreementView html={agreement.content} consent={consent} onConsent={setConsent} onSubmit={onNext} />
     </View>
   );

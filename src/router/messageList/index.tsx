@@ -3,6 +3,7 @@ import { memo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { CacheImageView, TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { useDidShow } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import { useRequestForwardResult } from '@/hooks/request';
@@ -98,7 +99,7 @@ const ChannelRow = memo(function ChannelRow({
 
 export default function MessageList() {
   const ctx = useCtx();
-  const [channels, [data]] = useRequestForwardResult(
+  const [channels, [data], status] = useRequestForwardResult(
     '/api/Message/GetChannelListNew',
     MessageListModel.fromJson,
   );
@@ -113,7 +114,8 @@ export default function MessageList() {
   return (
     <View testID="message-list-page" style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title="消息" />
-      <ScrollView>
+      {status === 'failed' ? <EmptyList isFull failed onRetry={() => void channels.refresh()} styles={{ flex: 1 }} /> : null}
+      <ScrollView style={status === 'failed' ? { display: 'none' } : undefined}>
         <View>
           {data.noticeChannelList.map((c, i) => (
             <ChannelRow key={`n${c.channelId}-${i}`} channel={c} lower={false} onOpen={onOpen} />

@@ -1,5 +1,6 @@
 // The check-up member lists: the presenters developed or the fans served in one month.
 import { memo, useRef, useState } from 'react';
+import { requestError } from '@/request';
 import { View } from 'react-native';
 import { TextView, registerImageAssets } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
@@ -52,12 +53,14 @@ export default function AnchorExperienceFansDetail() {
       latest.current = next;
       if (alive.current) setState(next);
       return page.rows;
-    } catch {
+    } catch (e) {
       dismissProgressToast();
       const next = { ...latest.current, loaded: true };
       latest.current = next;
       if (alive.current) setState(next);
-      return [];
+      // the list tells it, and shows its failed face while nothing came
+      requestError(e);
+      throw e;
     }
   };
 

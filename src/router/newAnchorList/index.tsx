@@ -6,6 +6,7 @@ import { AppBarView } from '@/components/AppBarView';
 import { AnchorItem } from '@/components/AnchorItem';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
+import { useTrackedLoad } from '@/hooks/request';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { jumpRouter, useRouterParams } from '@/function/router';
@@ -38,11 +39,14 @@ export default function AnchorList() {
       if (alive.current && mine === asked.current) setGroups(next);
     } catch (e) {
       void consoleLog(`素材列表失败${String(e)}`);
+      throw e;
     }
   };
+  const [load, status] = useTrackedLoad(getData);
+  const loadShown = (word: string) => void load(word).catch(() => undefined);
 
   useEffect(() => {
-    void getData(keyWord);
+    loadShown(keyWord);
     // asks again whenever the keyword changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyWord]);
@@ -85,7 +89,7 @@ export default function AnchorList() {
         <TouchArea
           onPress={() => {
             Keyboard.dismiss();
-            void getData(keyWord);
+            loadShown(keyWord);
           }}
           accessibilityRole="button"
           testID="anchor-list-search"
@@ -96,13 +100,13 @@ export default function AnchorList() {
       </View>
       <RefreshList
         testID="anchor-list-rows"
-        onReset={() => getData(keyWord)}
+        onReset={() => load(keyWord)}
         firstLoad={false}
         grid={{
           data: rows,
           keyExtractor: (row: ListRow) => row.key,
           renderItem: (row: ListRow) => renderRow(row),
-          empty: <EmptyList styles={{ marginTop: 60 }} />,
+          empty: <EmptyList styles={{ marginTop: 60 }} failed={status === 'failed'} onRetry={() => loadShown(keyWord)} />,
         }}
       />
     </View>

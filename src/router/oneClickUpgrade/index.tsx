@@ -4,6 +4,9 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { openReferral } from '@/components/SharedDialogs';
 import '@/components/ReferralDialog';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
+import { requestError } from '@/request';
 import { getCustomerUpgradeInfoNew, getIdentityInfo } from '@/api/customer';
 import { jumpHome, useDidShow } from '@/function/router';
 import { getUserCode } from '@/function/user';
@@ -31,17 +34,22 @@ export default function OneClickUpgrade() {
   // one tap's checks at a time: a second tap would open a second dialog or send a second application
   const lock = useSubmitLock();
 
+  const { status, begin, done, fail } = useLoadStatus();
   const load = useCallback(async () => {
+    begin();
     try {
       const code = await getUserCode();
       const identity = await getIdentityInfo(code);
       memberType.current = identity.memberType;
       const info = await getCustomerUpgradeInfoNew(code);
       if (alive.current) setCards(upgradeCards(info, identity.memberType));
-    } catch {
-      // the request layer has answered; the cards stay as they were
+      done();
+    } catch (e) {
+      // the cards stay as they were; with none yet, the failed face asks again
+      requestError(e);
+      fail();
     }
-  }, [alive]);
+  }, [alive, begin, done, fail]);
   useDidShow(() => void load());
 
   const bindAdviser = () =>
@@ -56,6 +64,7 @@ export default function OneClickUpgrade() {
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="one-click-upgrade">
       <AppBarView title="一键升级" onBack={() => void jumpHome(ctx, { index: 3 })} />
       <ScrollView contentContainerStyle={{ padding: 15 }}>
+        {status === 'failed' ? <EmptyList failed onRetry={() => void load()} styles={{ marginTop: 100 }} /> : null}
         {cards.map((card) => (
           <Pressable
             key={card.id}

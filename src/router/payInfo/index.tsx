@@ -1,6 +1,6 @@
 // The pay page: the amount, the time left to pay, the methods the back end offers, and the pay
 // button that hands the order's pay data to the chosen channel.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getOrderDetail, getPay, getPaymentList, type PayMethod } from '@/api/pay';
 import { PayInfoFlow } from '@/function/pay';
 import { getMonthStatues } from '@/function/user';
@@ -18,6 +18,8 @@ import {
 } from '@/function/router';
 import { subscribeLifecycle } from '@/platform/lifecycle';
 import { requestError } from '@/request';
+import { useScreenLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { showProgressToast } from '@/util/toast';
 import { AmountBlock, MethodList, PayFrame } from './parts';
 
@@ -71,21 +73,13 @@ export default function PayInfoPage() {
   }
   const flow = flowRef.current;
 
+  // No list: the failure shows in its place with a way to ask again; the button still pays with the chosen key.
+  const { status, fetch } = useScreenLoad();
+  const loadList = useCallback(() => fetch(() => getPaymentList(undefined), setPayList), [fetch]);
   useEffect(() => {
-    let live = true;
-    getPaymentList(undefined).then(
-      (list) => {
-        if (live) setPayList(list);
-      },
-      // No list: the button still pays with the chosen key.
-      () => undefined,
-    );
-    const off = subscribeLifecycle((m) => flow.onLifecycle(m));
-    return () => {
-      live = false;
-      off();
-    };
-  }, [flow]);
+    loadList();
+    return subscribeLifecycle((m) => flow.onLifecycle(m));
+  }, [flow, loadList]);
 
   useDidShow(() => void flow.getDetail());
   useDidPop(() => flow.dispose());
@@ -93,6 +87,16 @@ export default function PayInfoPage() {
   return (
     <PayFrame onBack={() => payInfoBack(args)} onPay={() => void flow.pay()}>
       <AmountBlock payAmount={args.payAmount} timeText={timeText} />
+      {status === 'failed' ? (
+        <EmptyList
+          failed
+          onRetry={() => {
+            loadList();
+            void flow.getDetail();
+          }}
+          styles={{ marginTop: 40 }}
+        />
+      ) : null}
       <MethodList
         list={payList}
         selected={selected}

@@ -1,6 +1,6 @@
 // "/qIntegral": the member's Q-integral coupons in three tabs by state; a usable coupon leads to
 // the integral mall.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { getSize } from '@/kit';
 import { getQCoupons } from '@/api/pointMall';
@@ -8,7 +8,7 @@ import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { QcustomerCouponModel } from '@/model/coupon';
 import type { Json } from '@/model/toolkit';
-import { requestError } from '@/request';
+import { useScreenLoad } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
 import { TabsListPage } from '@/components/TabsListPage';
 import { QIntegralItem, couponState, isCouponExpired } from '@/components/QIntegralItem';
@@ -28,8 +28,8 @@ export const COUPON_TABS = [
   { name: '已过期', state: 'expired' },
 ] as const;
 
-export function QIntegralView({ list, testID }: { list: readonly QcustomerCouponModel[]; testID: string }) {
-  if (list.length === 0) return <EmptyList />;
+export function QIntegralView({ list, testID, failed = false, onRetry }: { list: readonly QcustomerCouponModel[]; testID: string; failed?: boolean; onRetry?: () => void }) {
+  if (list.length === 0) return <EmptyList failed={failed} onRetry={onRetry} />;
   return (
     <ScrollView testID={testID} style={{ backgroundColor: '#F9F9F9' }} contentContainerStyle={{ paddingLeft: getSize(10), paddingTop: getSize(10), paddingBottom: getSize(10) }}>
       {list.map((c, i) => (
@@ -42,23 +42,10 @@ export function QIntegralView({ list, testID }: { list: readonly QcustomerCoupon
 export default function QIntegral() {
   const ctx = useCtx();
   const [coupons, setCoupons] = useState<QcustomerCouponModel[]>([]);
-  useEffect(() => {
-    let live = true;
-    // Read ahead of the pair: an unreadable reply is a failed request, not an uncaught error.
-    getQCoupons(ctx)
-      .then((maps) => readCoupons(maps))
-      .then(
-        (next) => {
-          if (live) setCoupons(next);
-        },
-        (e) => requestError(e),
-      );
-    return () => {
-      live = false;
-    };
-    // Once per page life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { status, fetch } = useScreenLoad();
+  // Read ahead of the pair: an unreadable reply is a failed request, not an uncaught error.
+  const load = useCallback(() => fetch(() => getQCoupons(ctx).then((maps) => readCoupons(maps)), setCoupons), [ctx, fetch]);
+  useEffect(load, [load]);
 
   return (
     <TabsListPage
@@ -66,7 +53,7 @@ export default function QIntegral() {
       onChange={(i) => GIOManager.clickTrack3(COUPON_TABS[i]?.name ?? '')}
       tabs={COUPON_TABS.map((t, i) => ({
         name: t.name,
-        page: <QIntegralView testID={`q-coupon-tab-${i}`} list={coupons.filter((c) => couponState(c) === t.state)} />,
+        page: <QIntegralView testID={`q-coupon-tab-${i}`} list={coupons.filter((c) => couponState(c) === t.state)} failed={status === 'failed'} onRetry={load} />,
       }))}
     />
   );

@@ -89,12 +89,16 @@ describe('the coupon tabs', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it('a failed request leaves every tab empty and is reported', async () => {
+  it('a failed request is reported and shows the failed face, whose tap loads again', async () => {
     const failure = new Error('offline');
-    mockCoupons.mockRejectedValue(failure);
+    mockCoupons.mockRejectedValueOnce(failure);
     render(<QIntegral />);
     await act(async () => {});
     expect(mockRequestError).toHaveBeenCalledWith(failure);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    mockCoupons.mockResolvedValueOnce([]);
+    await act(async () => fireEvent.press(screen.getAllByText('点击重试')[0]!));
+    expect(mockCoupons).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
   });
 });

@@ -2,13 +2,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLeaveGuard } from '@/hooks/leaveGuard';
+import { useScreenLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { AppBarView } from '@/components/AppBarView';
 import { BottomButtonView } from '@/components/ButtonView';
 import { IOSAlertView } from '@/components/IOSDialog';
 import { ProgressStepBar } from '@/components/ProgressStepBar';
 import { openDialog } from '@/function/dialog';
 import { popRouter, useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
 import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { ApplyRefundItem } from '@/router/applyRefund/ApplyRefundItem';
@@ -22,17 +23,19 @@ export default function RefundProgress() {
   const orderNumber = String(args.orderNumber ?? '');
   const isBackTwo = args.isBackTwo === true;
   const [processStatus, setProcessStatus] = useState(-1);
-  const alive = useAlive();
   const leaving = useRef(false);
 
-  useEffect(() => {
-    getActionWebapiForward(undefined, '/api/Order/GetRefundStatus', { params: { orderNumber, channelId: 'AP' } }).then(
+  const { status, fetch } = useScreenLoad();
+  const load = () =>
+    fetch(
+      () => getActionWebapiForward(undefined, '/api/Order/GetRefundStatus', { params: { orderNumber, channelId: 'AP' } }),
       (c: unknown) => {
         const v = (c as Record<string, unknown> | null)?.processStatus;
-        if (alive.current) setProcessStatus(typeof v === 'number' ? v : -1);
+        setProcessStatus(typeof v === 'number' ? v : -1);
       },
-      requestError,
     );
+  useEffect(() => {
+    load();
     // Once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -90,6 +93,8 @@ export default function RefundProgress() {
               <ApplyRefundItem key={`${g.productCode}-${i}`} product={g} />
             ))}
           </>
+        ) : status === 'failed' ? (
+          <EmptyList failed onRetry={load} styles={{ marginTop: 80 }} />
         ) : null}
       </ScrollView>
       {view.canCancel ? <BottomButtonView name="取消退款" block onClick={() => void cancelRefund()} testID="refund-cancel" /> : null}

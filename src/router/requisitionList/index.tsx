@@ -1,24 +1,21 @@
 // The service-fee months with the state of their invoice requisitions; read only.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { LayoutBk } from '@/components/Layout';
 import { getServiceFeeListForInvoice } from '@/api/serviceFee';
-import { useAlive } from '@/hooks/alive';
 import type { ServiceFeeListForInvoiceModel } from '@/model/serviceFee';
+import { useScreenLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 
 /** The second line of a month: its six digits followed by "提交发票申请". */
 export const requisitionLine = (orderMonth: number | undefined) => `${orderMonth ?? ''}提交发票申请`;
 
 export default function RequisitionList() {
   const [list, setList] = useState<ServiceFeeListForInvoiceModel[]>([]);
-  const alive = useAlive();
-  useEffect(() => {
-    getServiceFeeListForInvoice().then(
-      (l) => alive.current && setList(l),
-      () => {},
-    );
-  }, [alive]);
+  const { status, fetch } = useScreenLoad();
+  const load = useCallback(() => fetch(getServiceFeeListForInvoice, setList), [fetch]);
+  useEffect(load, [load]);
   return (
     <View style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       <AppBarView title="申请单列表" />
@@ -32,6 +29,8 @@ export default function RequisitionList() {
               </View>
             ))}
           </View>
+        ) : status === 'failed' ? (
+          <EmptyList failed onRetry={load} styles={{ marginTop: 40 }} />
         ) : null}
       </LayoutBk>
     </View>

@@ -8,7 +8,8 @@ import { kgText } from '@/components/GoodsItem';
 import type { Product } from '@/model/goods';
 import { GoodsGrid } from '@/router/allGoods/GoodsGrid';
 import { GoodsPager } from '@/router/allGoods/pager';
-import { usePagerItems } from '@/router/allGoods';
+import { usePagerFailed, usePagerItems } from '@/router/allGoods';
+import { EmptyList } from '@/components/EmptyList';
 
 const cardName = (p: Product) => p.nameCN;
 
@@ -18,6 +19,7 @@ export default function Search() {
   const keyword = useRef('');
   const [pager] = useState(() => new GoodsPager((page) => getGoodsPage(ctx, { page, limit: 10, keyWord: keyword.current })));
   const items = usePagerItems(pager);
+  const failed = usePagerFailed(pager);
   const timers = useRef<{ cancel(): void }[]>([]);
   useEffect(() => () => timers.current.forEach((t) => t.cancel()), []);
 
@@ -38,6 +40,7 @@ export default function Search() {
         cardName={cardName}
         onReset={() => pager.reset()}
         onLoad={() => pager.load()}
+        empty={failed ? <EmptyList failed onRetry={() => void pager.reset()} styles={{ marginTop: 100 }} /> : undefined}
         resets={pager.resets}
       />
     </Frame>

@@ -2,10 +2,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { getAllMyLikeCustomerList } from '@/api/moment';
+import { useScreenLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { friendRowBuilder } from '@/components/UserListItem';
 import { useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
 import type { MyLikeUserList } from '@/model/social';
 import { confirmPick, PickerFrame } from './picker';
 
@@ -22,21 +23,22 @@ export function preselect(list: MyLikeUserList[], select: Args['select']): MyLik
 export default function SelectFriendsList() {
   const ctx = useCtx();
   const args = useRouterParams<Args>();
-  const alive = useAlive();
   const full = useRef<MyLikeUserList[]>([]);
   const [shown, setShown] = useState<MyLikeUserList[]>([]);
   const [chosen, setChosen] = useState<MyLikeUserList[]>([]);
 
-  useEffect(() => {
-    getAllMyLikeCustomerList(ctx).then(
+  const { status, fetch } = useScreenLoad();
+  const load = () =>
+    fetch(
+      () => getAllMyLikeCustomerList(ctx),
       (list) => {
-        if (!alive.current) return;
         full.current = list;
         setChosen(preselect(list, args.select));
         setShown([...list]);
       },
-      () => {},
     );
+  useEffect(() => {
+    load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -50,6 +52,7 @@ export default function SelectFriendsList() {
       }}
       onSearchSubmit={(t) => setShown(t === '' ? [...full.current] : full.current.filter((u) => u.customerName.includes(t)))}
     >
+      {status === 'failed' ? <EmptyList failed onRetry={load} styles={{ marginTop: 100 }} /> : null}
       <FlashList data={shown} extraData={chosen} keyExtractor={(u) => u.customerCode} renderItem={({ index }) => row(index)} />
     </PickerFrame>
   );

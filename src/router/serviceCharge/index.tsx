@@ -1,5 +1,7 @@
 // The provider's service fees month by month, with links to the fee guide and the invoicing notice.
 import { useEffect, useState } from 'react';
+import { useScreenLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { TableAlign, TableView, type TableColumnsType } from '@/components/TableView';
@@ -28,11 +30,10 @@ export default function ServiceCharge() {
   const { width } = useWindowDimensions();
   const alive = useAlive();
 
+  const { status, fetch } = useScreenLoad();
+  const load = () => fetch(getServiceFeeList, (list) => setRows(list.map((m) => m.toJson())));
   useEffect(() => {
-    getServiceFeeList().then(
-      (list) => alive.current && setRows(list.map((m) => m.toJson())),
-      () => undefined,
-    );
+    load();
     void (async () => {
       try {
         const info: unknown = await getCustomerInfoForAllChannel(undefined, await getUserCode());
@@ -49,6 +50,7 @@ export default function ServiceCharge() {
       <AppBarView title="服务费" />
       <View style={{ flex: 1 }}>
         <TableView columns={columns(width)} dataSource={rows} scrollX scrollY />
+        {status === 'failed' ? <EmptyList failed onRetry={load} styles={{ marginTop: 40 }} /> : null}
       </View>
       {hideBar ? (
         <Text> </Text>

@@ -1,26 +1,28 @@
 // The claim of the page's month, requested once after the first build; null until it arrives
 // and when the request fails (the request layer shows its own messages).
 import { useEffect, useState } from 'react';
+import { useScreenLoad } from '@/hooks/request';
 import { getServiceFeeInfoForInvoice } from '@/api/serviceFee';
 import { useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
 import type { ServiceChargeClaimDetailModel } from '@/model/serviceFee';
 
 export function useClaim(onLoaded?: (claim: ServiceChargeClaimDetailModel) => void) {
   const { orderMonth } = useRouterParams<{ orderMonth?: number | string }>();
   const [claim, setClaim] = useState<ServiceChargeClaimDetailModel | null>(null);
-  const alive = useAlive();
-  useEffect(() => {
-    getServiceFeeInfoForInvoice(orderMonth).then(
+  // a failed load is told; `status` says so until `reload` brings the claim
+  const { status, fetch } = useScreenLoad();
+  const reload = () =>
+    fetch(
+      () => getServiceFeeInfoForInvoice(orderMonth),
       (c) => {
-        if (!alive.current) return;
         setClaim(c);
         onLoaded?.(c);
       },
-      () => {},
     );
+  useEffect(() => {
+    reload();
     // once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { orderMonth, claim };
+  return { orderMonth, claim, status, reload };
 }

@@ -1,11 +1,12 @@
 // The member's past withdrawal requests as a table wider than the screen.
 import { useEffect, useState } from 'react';
+import { useScreenLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { ScrollView, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { TableAlign, TableView, type TableColumnsType } from '@/components/TableView';
 import { getWithdrawRequestList } from '@/api/serviceFee';
 import { getUserCode } from '@/function/user';
-import { useAlive } from '@/hooks/alive';
 import { recordRow } from './rows';
 
 const COLUMNS: TableColumnsType[] = [
@@ -17,17 +18,11 @@ const COLUMNS: TableColumnsType[] = [
 
 export default function ServiceChargeApplicationFormDetail() {
   const [rows, setRows] = useState<Record<string, unknown>[]>([]);
-  const alive = useAlive();
-
+  // A failure leaves the header with the failed face under it; a tap asks again.
+  const { status, fetch } = useScreenLoad();
+  const load = () => fetch(async () => getWithdrawRequestList(await getUserCode()), (list) => setRows(list.map(recordRow)));
   useEffect(() => {
-    void (async () => {
-      try {
-        const list = await getWithdrawRequestList(await getUserCode());
-        if (alive.current) setRows(list.map(recordRow));
-      } catch {
-        // The header stays alone; the request layer has said what went wrong.
-      }
-    })();
+    load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -37,6 +32,7 @@ export default function ServiceChargeApplicationFormDetail() {
       {/* Long histories scroll up and down around the sideways table. */}
       <ScrollView style={{ flex: 1 }}>
         <TableView columns={COLUMNS} dataSource={rows} scrollX />
+        {status === 'failed' ? <EmptyList failed onRetry={load} styles={{ marginTop: 40 }} /> : null}
       </ScrollView>
     </View>
   );

@@ -1,6 +1,7 @@
 // One month's claim: state with its explanation and deadline, the rejection reason, the amounts,
 // and the invoices; a rejected online claim is corrected here through the upload list.
 import { useState } from 'react';
+import { EmptyList } from '@/components/EmptyList';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { formatNum } from '@/function/format';
@@ -39,7 +40,8 @@ export function statusDetail(claim: ServiceChargeClaimDetailModel | null | undef
 
 export default function ServiceClaimDetails() {
   const [uploaded, setUploaded] = useState(0);
-  const { orderMonth, claim } = useClaim((c) => setUploaded(invoiceTotal(c)));
+  const { orderMonth, claim, status: load, reload } = useClaim((c) => setUploaded(invoiceTotal(c)));
+  const failed = load === 'failed' && !claim;
   const status = claim?.status;
   const urls = (claim?.invoiceList ?? []).map((i) => i.invoiceUrl ?? '').filter(Boolean);
   // the deadline and the month read the argument until the claim is there
@@ -68,7 +70,8 @@ export default function ServiceClaimDetails() {
   return (
     <View style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       <AppBarView title="申请单详情" />
-      <View style={{ flex: 1 }}>
+      {failed ? <EmptyList isFull failed onRetry={reload} styles={{ flex: 1 }} /> : null}
+      <View style={failed ? { display: 'none' } : { flex: 1 }}>
         <Image source={BK} style={styles.bk} resizeMode="cover" />
         <View style={styles.veil} />
         <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={{ padding: 20 }}>

@@ -1,5 +1,8 @@
 // The new-presenter zone: search, the collection and history shortcuts, and the module grid.
 import { memo, useState } from 'react';
+import { useLoadStatus } from '@/hooks/request';
+import { requestError } from '@/request';
+import { EmptyList } from '@/components/EmptyList';
 import { View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CacheImageView, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
@@ -45,14 +48,21 @@ export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
   const { width } = useWindowDimensions();
   const [modules, setModules] = useState<AnchorModule[]>([]);
 
-  const load = () =>
-    getAnchorModules(ctx).then(
+  // a failed fetch keeps the previous list; with none yet, the failed face asks again
+  const { status, begin, done, fail } = useLoadStatus();
+  const load = () => {
+    begin();
+    return getAnchorModules(ctx).then(
       (list) => {
         if (alive.current) setModules(list);
+        done();
       },
-      // a failed fetch keeps the previous list
-      () => undefined,
+      (e: unknown) => {
+        requestError(e);
+        fail();
+      },
     );
+  };
   useDidShow(() => void load());
 
   const cardWidth = (width - 16 * 2 - 12) / 2;
@@ -108,6 +118,7 @@ export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
         <PullToRefresh header={HEADER} onRefresh={load} testID="anchor-modules">
           {(pull) => (
             <PullScrollView {...pull.scrollProps} onScroll={pull.onScroll} testID="anchor-modules-scroll">
+              {status === 'failed' && modules.length === 0 ? <EmptyList failed onRetry={() => void load()} styles={{ marginTop: 60 }} /> : null}
               {rows.map((row, r) => (
                 <View key={r} style={{ flexDirection: 'row', marginHorizontal: 16, marginBottom: 12, gap: 12 }}>
                   {row.map((m, c) => (

@@ -5,6 +5,7 @@ import { ImageView } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { useRequestForwardResult } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { SMART_RETAIL_PATH, readSmartRetail } from '@/api/serviceProvider';
 import { onSmartRetailIconClick, showShowcaseNotice } from './showcase';
 import { SMART_RETAIL_KEY } from './tabKeys';
@@ -12,7 +13,7 @@ import { SMART_RETAIL_KEY } from './tabKeys';
 export default function SmartRetail() {
   const ctx = useCtx();
   const alive = useAlive();
-  const [, [home]] = useRequestForwardResult(SMART_RETAIL_PATH, readSmartRetail);
+  const [request, [home], status] = useRequestForwardResult(SMART_RETAIL_PATH, readSmartRetail);
   useEffect(() => {
     void showShowcaseNotice(ctx, SMART_RETAIL_KEY, () => alive.current);
     // once per build, beside the home request
@@ -22,6 +23,7 @@ export default function SmartRetail() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="smart-retail">
       <ScrollView>
+        {status === 'failed' ? <EmptyList failed onRetry={() => void request.refresh()} styles={{ marginTop: 100 }} /> : null}
         {functions.map((item, i) => (
           <ImageView
             key={i}

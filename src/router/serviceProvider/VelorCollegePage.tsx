@@ -5,6 +5,7 @@ import { CacheImageView, getSize } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { useRequestForwardResult } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { AutoPageView } from '@/components/AutoPageView';
 import { STUDY_INDEX_PATH, readStudyIndex } from '@/api/serviceProvider';
 import { collegeLink, onCollegeIconClick, showShowcaseNotice } from './showcase';
@@ -17,7 +18,7 @@ export default function VelorCollegePage() {
   const ctx = useCtx();
   const alive = useAlive();
   const { width } = useWindowDimensions();
-  const [, [home]] = useRequestForwardResult(STUDY_INDEX_PATH, readStudyIndex);
+  const [request, [home], status] = useRequestForwardResult(STUDY_INDEX_PATH, readStudyIndex);
   useEffect(() => {
     void showShowcaseNotice(ctx, COLLEGE_KEY, () => alive.current);
     // once per build, beside the home request
@@ -28,6 +29,7 @@ export default function VelorCollegePage() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="velor-college">
       <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
+        {status === 'failed' ? <EmptyList failed onRetry={() => void request.refresh()} styles={{ marginTop: 100 }} /> : null}
         {slides.length > 0 ? (
           <View style={{ height: getSize(150), borderRadius: 8, overflow: 'hidden' }}>
             <AutoPageView

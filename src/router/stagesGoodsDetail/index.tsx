@@ -26,6 +26,7 @@ import { useDidShow, useRouterParams } from '@/function/router';
 import { GIOManager } from '@/gio';
 import { useCtx } from '@/hooks/ctx';
 import { useRequest, useWatchData } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { useUserType } from '@/hooks/user';
 import { Product, type ProductSKU } from '@/model/goods';
 import { consoleLog } from '@/util/log';
@@ -55,7 +56,7 @@ export default function FQGoodsDetail() {
   const ctx = useCtx();
   const args = useRouterParams();
   const { width, height: screenH } = useWindowDimensions();
-  const [answer] = useRequest(FQ_DETAIL_PATH, Product.fromJson, { id: args.id, status: args.status });
+  const [answer, detail] = useRequest(FQ_DETAIL_PATH, Product.fromJson, { id: args.id, status: args.status });
   const [goods] = useWatchData(answer);
   const [customerType] = useUserType();
   const titleRefs = useMemo(() => new AnimationAppTitleRefs(), []);
@@ -97,7 +98,8 @@ export default function FQGoodsDetail() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="fq-goods-detail">
       <AppBarView title="详情页" titleWidget={<AnimationAppTitle refs={titleRefs} />} right={<View style={{ width: 30, height: 30 }} />} />
-      <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} onScroll={() => followCard(cardRef, titleRefs, screenH)} scrollEventThrottle={32}>
+      {detail.status === 'failed' ? <EmptyList isFull failed onRetry={() => detail.refresh({ id: args.id, status: args.status })} styles={{ flex: 1 }} /> : null}
+      <ScrollView style={detail.status === 'failed' ? { display: 'none' } : { flex: 1 }} showsVerticalScrollIndicator={false} onScroll={() => followCard(cardRef, titleRefs, screenH)} scrollEventThrottle={32}>
         <View style={{ width, height: width }}>{entries.some((e) => e !== '') ? <GoodsDetailSwiper list={entries} /> : null}</View>
         <Spacing gap={12} styles={{ alignItems: 'stretch', paddingTop: 12, paddingBottom: 12 }}>
           <CardView testID="fq-detail-info">

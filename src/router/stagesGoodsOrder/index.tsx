@@ -33,6 +33,7 @@ import { CUSTOMER_TYPE } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorge } from '@/util/storage';
 import { dismissProgressToast, showToast } from '@/util/toast';
+import { useLoadStatus } from '@/hooks/request';
 import { CARD, CopyRow, MonthChip, SourceRow, loadFQOrder, pickAddress, sendAddressChange } from './parts';
 
 export const DELIVERY_DAY_KEY = 'InstallmentDeliveryDate';
@@ -116,14 +117,13 @@ export default function FQGoodsOrder() {
       () => dismissProgressToast(),
     );
 
-  // Nothing could be shown: the failed view, with a way to load again, rather than a blank page.
-  const [failed, setFailed] = useState(false);
-
+  const { status, begin, done, fail } = useLoadStatus();
   const reuestData = async () => {
+    begin();
     const o = await loadFQOrder(ctx, orderNumber, channelId);
+    if (!o) return alive.current && fail();
     if (!alive.current) return;
-    setFailed(o === null);
-    if (!o) return;
+    done();
     if (o.orderNumber === '') {
       showToast('下单异常，请联系客服');
       timers.current.push(setTimeout(() => popUntilRoute('/stagesGoodsPage'), 200));
@@ -313,7 +313,7 @@ export default function FQGoodsOrder() {
       <AppBarView title="订单详情" backgroundColor={theme} color="white" elevation={0} />
       {order && order.orderNumber !== '' ? (
         renderBody(order)
-      ) : failed ? (
+      ) : status === 'failed' ? (
         <EmptyList isFull failed onRetry={() => void reuestData()} styles={{ flex: 1 }} />
       ) : (
         <View style={{ flex: 1 }} />

@@ -86,12 +86,19 @@ export function pickAddress(onSelect: (address: Content) => void): void {
 }
 
 /** The order with its months under the loading indicator; null after a failure (already shown). */
-export async function loadFQOrder(ctx: Ctx, orderNumber: string, channelId: string): Promise<OrderListModel | null> {
+/** The instalment order under the indicator; a failure rejects. */
+export async function fetchFQOrder(ctx: Ctx, orderNumber: string, channelId: string): Promise<OrderListModel> {
   showProgressToast();
   try {
-    const order = await getFQOrderDetail(ctx, await getUserCode(), orderNumber, channelId);
+    return await getFQOrderDetail(ctx, await getUserCode(), orderNumber, channelId);
+  } finally {
     dismissProgressToast();
-    return order;
+  }
+}
+
+export async function loadFQOrder(ctx: Ctx, orderNumber: string, channelId: string): Promise<OrderListModel | null> {
+  try {
+    return await fetchFQOrder(ctx, orderNumber, channelId);
   } catch (e) {
     requestError(e);
     return null;

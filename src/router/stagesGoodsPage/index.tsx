@@ -48,13 +48,17 @@ export default function FQGoodsPage() {
   pendingRef.current = pending;
   statusRef.current = status;
 
+  // The list's reset: its first load and a pull; a failure shows the list's failed face.
   const requestData = () => {
     showProgressToast();
-    getFQProductList(ctx).then(
+    return getFQProductList(ctx).then(
       (list) => {
         if (alive.current) setGoods(list);
       },
-      (e: unknown) => requestError(e),
+      (e: unknown) => {
+        requestError(e);
+        throw e;
+      },
     );
   };
 
@@ -89,7 +93,6 @@ export default function FQGoodsPage() {
     void getStorge(CUSTOMER_TYPE).then((t) => {
       typeRef.current = t ?? '';
     });
-    requestData();
     void requestWaitPayOrder(false);
     // once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,7 +100,7 @@ export default function FQGoodsPage() {
 
   // Back from a page pushed over this one: reload, without opening anything.
   useRouteObserver(CustomeRouteObserver, () => {
-    requestData();
+    void requestData().catch(() => undefined);
     void requestWaitPayOrder(false);
   });
 
@@ -148,7 +151,7 @@ export default function FQGoodsPage() {
         </ImageView>
       </Frame>
       <View style={{ flex: 1 }}>
-        <RefreshList testID="stage-goods-list">
+        <RefreshList testID="stage-goods-list" onReset={requestData}>
           {[
             ...goods.map((g) => (
               <StageGoodsCard

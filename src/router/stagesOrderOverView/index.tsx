@@ -1,5 +1,5 @@
 // "/stagesOrderOverView": every delivery month of one instalment order, with its goods and state.
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AppBarView } from '@/components/AppBarView';
@@ -16,7 +16,8 @@ import { monthLabel } from '@/util/global';
 import { CUSTOMER_TYPE } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorge } from '@/util/storage';
-import { loadFQOrder } from '@/router/stagesGoodsOrder/parts';
+import { fetchFQOrder } from '@/router/stagesGoodsOrder/parts';
+import { useScreenLoad } from '@/hooks/request';
 
 /** Colours of a month's state chip: orange while waiting to be prepared, else the theme's. */
 export function chipColours(sendStatus: number | undefined, theme: string): { color: string; backgroundColor: string } {
@@ -57,20 +58,17 @@ export default function OrderOverViewPage() {
   const args = useRouterParams<{ orderNumber?: string; channelId?: string }>();
   const [customerType, setCustomerType] = useState('');
   const [order, setOrder] = useState<OrderListModel | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  const reuestData = () =>
-    void loadFQOrder(ctx, String(args.orderNumber ?? ''), String(args.channelId ?? '')).then((o) => {
-      if (!alive.current) return;
-      setFailed(o === null);
-      if (o) setOrder(o);
-    });
+  const { status, fetch } = useScreenLoad();
+  const load = useCallback(
+    () => fetch(() => fetchFQOrder(ctx, String(args.orderNumber ?? ''), String(args.channelId ?? '')), setOrder),
+    [ctx, fetch, args.orderNumber, args.channelId],
+  );
 
   useEffect(() => {
     void getStorge(CUSTOMER_TYPE).then((t) => {
       if (alive.current) setCustomerType(t ?? '');
     });
-    reuestData();
+    load();
     // once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,8 +87,8 @@ export default function OrderOverViewPage() {
           renderItem={({ item, index }) => <OrderViewItem item={item} index={index} isMember={isMember} />}
           ListFooterComponent={<View style={{ height: 20 }} />}
         />
-      ) : failed ? (
-        <EmptyList isFull failed onRetry={reuestData} styles={{ flex: 1 }} />
+      ) : status === 'failed' ? (
+        <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} />
       ) : null}
     </View>
   );

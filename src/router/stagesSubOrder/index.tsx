@@ -12,6 +12,7 @@ import { formatNum } from '@/function/format';
 import { bookingAddressBody, canChangeAddress, hasLogistics, monthStateText } from '@/function/instalmentOrder';
 import { jumpRouter, useRouterParams } from '@/function/router';
 import { useAlive } from '@/hooks/alive';
+import { useLoadStatus } from '@/hooks/request';
 import { useCtx } from '@/hooks/ctx';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { Content } from '@/model/address';
@@ -39,21 +40,18 @@ export default function FQSubOrderPage() {
   const [theme] = useState(() => getAppThemeColorString());
   const [state, setState] = useState<{ order: OrderListModel; sub: SubOrder; customerType: string } | null>(null);
   const sourceOrderNumber = useRef('');
-  // Nothing could be shown: the failed view, with a way to load again, rather than a blank page.
-  const [failed, setFailed] = useState(false);
-
+  const { status, begin, done, fail } = useLoadStatus();
   const reuestData = async () => {
     const customerType = (await getStorge(CUSTOMER_TYPE)) ?? '';
+    begin();
     const order = await loadFQOrder(ctx, orderNumber, channelId);
-    const sub = order && index >= 0 ? order.subOrderList[index] : undefined;
+    if (!order) return alive.current && fail();
+    const sub = index >= 0 ? order.subOrderList[index] : undefined;
+    // a month the order does not have has nothing to show either: the failed view, not a blank page
+    if (!sub) return alive.current && fail();
     if (!alive.current) return;
-    // a failed load, or a month the order does not have, leaves the page as it was
-    if (!order || !sub) {
-      setFailed(true);
-      return;
-    }
+    done();
     sourceOrderNumber.current = order.orderNumber;
-    setFailed(false);
     setState({ order, sub, customerType });
   };
 
@@ -141,7 +139,7 @@ export default function FQSubOrderPage() {
       <AppBarView title="订单详情" backgroundColor={theme} color="white" elevation={0} />
       {state ? (
         renderBody(state.order, state.sub, state.customerType)
-      ) : failed ? (
+      ) : status === 'failed' ? (
         <EmptyList isFull failed onRetry={() => void reuestData()} styles={{ flex: 1 }} />
       ) : (
         <View style={{ flex: 1 }} />

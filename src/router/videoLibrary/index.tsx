@@ -1,29 +1,25 @@
 // The video library: one tab per category in the top bar, the chosen category's videos below.
 import { useEffect, useMemo, useState } from 'react';
+import { useScreenLoad } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { View } from 'react-native';
 import { TabsScrollAppBar, type TabsAppBarPropsData } from '@/components/TabsScrollAppBar';
 import { GIOManager } from '@/gio';
-import { useAlive } from '@/hooks/alive';
 import { VideoLibaryListModel, type VideoLibaryModel } from '@/model/video';
 import { getActionForward } from '@/request';
 import '@/components/ComponentPictures';
 import { VideoLibraryPageItem } from './pageItem';
 
 export default function VideoLibrary() {
-  const alive = useAlive();
   const [categories, setCategories] = useState<VideoLibaryModel[]>([]);
   const [index, setIndex] = useState(0);
 
+  // Without categories the screen shows its title and the failed face, whose tap asks again.
+  const { status, fetch } = useScreenLoad();
+  const load = () =>
+    fetch(() => getActionForward(undefined, '/api/Video/GetVideoList').then((d: unknown) => VideoLibaryListModel.fromJson(d).videoList), setCategories);
   useEffect(() => {
-    getActionForward(undefined, '/api/Video/GetVideoList')
-      .then((d: unknown) => VideoLibaryListModel.fromJson(d).videoList)
-      .then(
-        (list) => {
-          if (alive.current) setCategories(list);
-        },
-        // Without categories the screen keeps only its title.
-        () => undefined,
-      );
+    load();
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -41,7 +37,11 @@ export default function VideoLibrary() {
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="video-library">
       <TabsScrollAppBar title="视频库" tabs={tabs} onChange={onChange} height={80} />
       {/* A category shown again starts from its first page. */}
-      {current ? <VideoLibraryPageItem key={`${index}-${current.videoId}`} videoId={current.videoId} /> : null}
+      {current ? (
+        <VideoLibraryPageItem key={`${index}-${current.videoId}`} videoId={current.videoId} />
+      ) : status === 'failed' ? (
+        <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} />
+      ) : null}
     </View>
   );
 }

@@ -11,6 +11,8 @@ import { useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import { TicketInformationModel, type TicketInformationListElement } from '@/model/ticket';
 import { requestError, dismissProgressToast, showProgressToast } from '@/request';
+import { useLoadStatus } from '@/hooks/request';
+import { EmptyList } from '@/components/EmptyList';
 import { getAppThemeColorString } from '@/util/skin';
 import { canShare, isRedeemed, shareTicket } from './rules';
 import { openNotes } from './NotesDialog';
@@ -50,20 +52,26 @@ export default function VoucherDetails() {
   const timer = useRef<KitTimer | null>(null);
   const alive = useRef(true);
 
+  const { status, begin, done, fail } = useLoadStatus();
   const getData = useCallback(() => {
     showProgressToast();
+    begin();
     getTicketInformation(ctx, id).then(
       (t) => {
         // a page closed while loading must not leave the indicator up
         if (!alive.current) return dismissProgressToast();
         setTicket(t);
+        done();
         timer.current?.cancel();
         timer.current = kitTimeout(dismissProgressToast, 500);
       },
-      // The page keeps what it shows; the message says why.
-      (e: unknown) => requestError(e),
+      // The page keeps what it shows, or shows the failure; the message says why.
+      (e: unknown) => {
+        requestError(e);
+        if (alive.current) fail();
+      },
     );
-  }, [ctx, id]);
+  }, [ctx, id, begin, done, fail]);
 
   useEffect(() => {
     alive.current = true;
@@ -88,7 +96,8 @@ export default function VoucherDetails() {
       ) : (
         <AppBarView backgroundColor="transparent" elevation={0} />
       )}
-      <Frame styles={{ width: '100%', alignItems: 'center' }}>
+      {status === 'failed' ? <EmptyList isFull failed onRetry={getData} styles={{ flex: 1 }} /> : null}
+      <Frame styles={{ width: '100%', alignItems: 'center', ...(status === 'failed' ? { display: 'none' } : {}) }}>
         <TextView testID="voucher-event" text={ticket.eventName ?? ''} styles={{ color: '#3D3D3D', fontSize: 20, fontFamily: 'FZZhengHeiS-B-GB', textAlign: 'center', paddingLeft: 20, paddingRight: 20 }} />
         <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
           <ImageView src="assets/cloudAccount/success.png" styles={{ width: 16, height: 16, marginRight: 5 }} />
@@ -113,7 +122,7 @@ export default function VoucherDetails() {
           styles={{ color: '#8C8C8C', fontSize: 14, fontFamily: FONT, textDecorationLine: 'underline', marginTop: 4, marginBottom: 12 }}
         />
       </Frame>
-      {meetings.length > 0 ? (
+      {meetings.length > 0 && status !== 'failed' ? (
         <View style={{ flex: 1, marginHorizontal: 15, backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' }}>
           <Frame styles={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44, paddingLeft: 15, paddingRight: 15, borderBottomWidth: 0.5, borderColor: '#EEEEEE' }}>
             <TextView text="会议列表" styles={{ fontSize: 16, fontFamily: FONT, color: '#242626' }} />

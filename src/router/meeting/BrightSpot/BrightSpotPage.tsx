@@ -13,12 +13,9 @@ export default function BrightSpot() {
   const [list, setList] = useState<NewProduct[]>([]);
   const frame = useConferenceFrame('brightSpot', '新品套装', (ctx, id, { checkWindow, alive }) => {
     requestConferenceDetail(ctx, id, false).then(checkWindow, () => undefined);
-    postEvent(ctx, NEW_PRODUCT_LIST_PATH, { id }, false).then(
-      (reply) => {
-        if (alive()) setList(listUnderData(reply) as NewProduct[]);
-      },
-      () => undefined,
-    );
+    return postEvent(ctx, NEW_PRODUCT_LIST_PATH, { id }, false).then((reply) => {
+      if (alive()) setList(listUnderData(reply) as NewProduct[]);
+    });
   });
   const scale = width / 360;
   return (

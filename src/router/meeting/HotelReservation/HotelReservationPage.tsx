@@ -7,7 +7,7 @@ import { ImageView } from '@/kit';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { navigateToPlace } from '@/platform/map_util';
 import { getAppThemeColorString } from '@/util/skin';
-import { ConferenceFrame, loadDetailShown, useConferenceFrame, detailText } from '../frame/frame';
+import { ConferenceFrame, detailShownOrFail, useConferenceFrame, detailText } from '../frame/frame';
 
 export interface Hotel {
   image: string;
@@ -96,8 +96,8 @@ function HotelCard({ hotel, index }: { hotel: Hotel; index: number }) {
 export default function HotelReservation() {
   const [hotels, setHotels] = useState<Hotel[]>([]);
   const frame = useConferenceFrame('hotelReservation', '酒店预定', (ctx, id, { checkWindow, alive }) => {
-    void loadDetailShown(ctx, id, checkWindow).then((detail) => {
-      if (alive() && detail) setHotels(readHotels(detail.reservationInformation));
+    return detailShownOrFail(ctx, id, checkWindow).then((detail) => {
+      if (alive()) setHotels(readHotels(detail.reservationInformation));
     });
   });
   return (

@@ -44,15 +44,12 @@ export default function MeetingLeader() {
   const [title, setTitle] = useState('');
   const [guests, setGuests] = useState<{ covers: string[]; infos: string[] }>({ covers: [], infos: [] });
   const frame = useConferenceFrame('leader', '重磅嘉宾', (ctx, id, { checkWindow, alive }) => {
-    requestConferenceDetail(ctx, id, false).then(
-      (detail) => {
-        if (!alive()) return;
-        setTitle(typeof detail?.name === 'string' ? detail.name : '');
-        setGuests(readGuests(detail?.guestInfomation));
-        checkWindow(detail);
-      },
-      () => undefined,
-    );
+    return requestConferenceDetail(ctx, id, false).then((detail) => {
+      if (!alive()) return;
+      setTitle(typeof detail?.name === 'string' ? detail.name : '');
+      setGuests(readGuests(detail?.guestInfomation));
+      checkWindow(detail);
+    });
   });
   const hf = height / 812;
   const bar = (

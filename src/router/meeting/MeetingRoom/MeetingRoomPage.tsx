@@ -7,7 +7,7 @@ import { jumpFromOutside } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { ImageView } from '@/kit';
 import { MEETING_PICTURES } from '../pictures';
-import { ConferenceFrame, loadDetailShown, readConfigValues, useConferenceFrame } from '../frame/frame';
+import { ConferenceFrame, detailShownOrFail, readConfigValues, useConferenceFrame } from '../frame/frame';
 
 const KEYS = ['DhConferenceBtnPaht1', 'DhConferenceBtnImg1', 'DhConferenceBtnName1', 'DhConferenceBtnPaht2', 'DhConferenceBtnImg2', 'DhConferenceBtnName2'] as const;
 type Buttons = Partial<Record<(typeof KEYS)[number], string>>;
@@ -15,13 +15,12 @@ type Buttons = Partial<Record<(typeof KEYS)[number], string>>;
 export default function MeetingRoom() {
   const [buttons, setButtons] = useState<Buttons>({});
   const frame = useConferenceFrame('meetingRoom', '参会信息', (ctx, id, { checkWindow, alive }) => {
-    getAppConfigList(ctx).then(
-      (list) => {
+    return Promise.all([
+      getAppConfigList(ctx).then((list) => {
         if (alive()) setButtons(readConfigValues(list, KEYS));
-      },
-      () => undefined,
-    );
-    void loadDetailShown(ctx, id, checkWindow);
+      }),
+      detailShownOrFail(ctx, id, checkWindow),
+    ]);
   });
   const open = (path: string, name: string) => {
     if (!path) return;

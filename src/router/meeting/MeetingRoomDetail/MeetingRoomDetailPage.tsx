@@ -10,7 +10,7 @@ import { GIOManager } from '@/gio/gioManager';
 import { ImageView, TouchArea } from '@/kit';
 import { navigateToPlace } from '@/platform/map_util';
 import { getAppThemeColorString } from '@/util/skin';
-import { ConferenceFrame, RichBody, loadDetailShown, readConfigValues, useConferenceFrame, detailText } from '../frame/frame';
+import { ConferenceFrame, RichBody, detailShownOrFail, readConfigValues, useConferenceFrame, detailText } from '../frame/frame';
 
 
 interface Venue {
@@ -27,19 +27,16 @@ function useVenue(word: 'meetingRoomDetail' | 'meetingRoomDetailNew') {
   const [venue, setVenue] = useState<Venue>(EMPTY);
   const [loaded, setLoaded] = useState(false);
   const frame = useConferenceFrame(word, '会议场地', (ctx, id, { checkWindow, alive }) => {
-    if (word === 'meetingRoomDetailNew') {
-      getAppConfigList(ctx).then(
-        (list) => {
-          if (alive()) setVenue((v) => ({ ...v, html: readConfigValues(list, ['DhVenueDetail'] as const).DhVenueDetail ?? '' }));
-        },
-        () => undefined,
-      );
-    }
+    const config =
+      word === 'meetingRoomDetailNew'
+        ? getAppConfigList(ctx).then((list) => {
+            if (alive()) setVenue((v) => ({ ...v, html: readConfigValues(list, ['DhVenueDetail'] as const).DhVenueDetail ?? '' }));
+          })
+        : undefined;
     setLoaded(false);
-    void loadDetailShown(ctx, id, checkWindow).then((d) => {
+    const detail = detailShownOrFail(ctx, id, checkWindow).then((d) => {
       if (!alive()) return;
       setLoaded(true);
-      if (!d) return;
       setVenue((v) => ({
         html: word === 'meetingRoomDetail' ? detailText(d.field) : v.html,
         pcd: detailText(d.pcd),
@@ -48,6 +45,7 @@ function useVenue(word: 'meetingRoomDetail' | 'meetingRoomDetailNew') {
         longitude: detailText(d.longitude),
       }));
     });
+    return Promise.all([config, detail]);
   });
   const navigateToLocation = () => {
     GIOManager.clickTrack3('去这里');

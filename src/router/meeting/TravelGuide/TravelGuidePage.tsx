@@ -1,27 +1,26 @@
 // The conference schedule as one HTML text: from the detail, or (new page) from the configuration.
 import { useState } from 'react';
 import { getAppConfigList } from '@/api/shop';
-import { ConferenceFrame, RichBody, loadDetailShown, readConfigValues, useConferenceFrame, detailText } from '../frame/frame';
+import { ConferenceFrame, RichBody, detailShownOrFail, readConfigValues, useConferenceFrame, detailText } from '../frame/frame';
 
 
 function useSchedule(word: 'travelGuide' | 'travelGuideNew') {
   const [html, setHtml] = useState('');
   const [loaded, setLoaded] = useState(false);
   const frame = useConferenceFrame(word, '会议日程', (ctx, id, { checkWindow, alive }) => {
-    if (word === 'travelGuideNew') {
-      getAppConfigList(ctx).then(
-        (list) => {
-          if (alive()) setHtml(readConfigValues(list, ['DhHotelReservationsDetail'] as const).DhHotelReservationsDetail ?? '');
-        },
-        () => undefined,
-      );
-    }
+    const config =
+      word === 'travelGuideNew'
+        ? getAppConfigList(ctx).then((list) => {
+            if (alive()) setHtml(readConfigValues(list, ['DhHotelReservationsDetail'] as const).DhHotelReservationsDetail ?? '');
+          })
+        : undefined;
     setLoaded(false);
-    void loadDetailShown(ctx, id, checkWindow).then((detail) => {
+    const detail = detailShownOrFail(ctx, id, checkWindow).then((d) => {
       if (!alive()) return;
       setLoaded(true);
-      if (word === 'travelGuide' && detail) setHtml(detailText(detail.guidelines));
+      if (word === 'travelGuide') setHtml(detailText(d.guidelines));
     });
+    return Promise.all([config, detail]);
   });
   return (
     <ConferenceFrame frame={frame} title="会议日程" testID={word}>

@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ShareAppBarView, ShareCustomAppBarView } from '@/components/AppBarView';
 import { HtmlView } from '@/components/HtmlRender';
 import { config } from '@/config';
-import { findMeeting, isRunning, postEvent } from '@/function/meeting';
+import { isRunning, pickRunning, postEvent, requestConferences } from '@/function/meeting';
 import { openShare } from '@/function/share';
 import { useRouterParams } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
@@ -14,7 +14,9 @@ import { FluwxApi } from '@/platform/wechat/api';
 import type { Ctx } from '@/types/context';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool } from '@/util/storage';
-import { requestError, showProgressToast } from '@/request';
+import { dismissProgressToast, requestError, showProgressToast } from '@/request';
+import { EmptyList } from '@/components/EmptyList';
+import { useLoadStatus } from '@/hooks/request';
 
 /** The conference id of the route arguments; -1 (the running conference) when none is given. */
 export function readMeetingId(params: Record<string, unknown>): number {
@@ -50,6 +52,9 @@ export interface FrameState {
 
 export interface Frame extends FrameState {
   ctx: Ctx;
+  /** The first load failed: the frame shows the failed face, whose tap calls `reload`. */
+  failed: boolean;
+  reload: () => void;
   /** Runs the window test on a detail reply; only ever closes. */
   checkWindow: (detail: unknown) => void;
   onShareClick: () => void;
@@ -57,11 +62,31 @@ export interface Frame extends FrameState {
   alive: () => boolean;
 }
 
+/** The running conference under the indicator; a failed request rejects (none running is nothing). */
+function runningConference(ctx: Ctx) {
+  showProgressToast();
+  return requestConferences(ctx).then(
+    (list) => {
+      dismissProgressToast();
+      return pickRunning(list, Date.now());
+    },
+    (e: unknown) => {
+      dismissProgressToast();
+      throw e;
+    },
+  );
+}
+
 /**
  * Starts a sub-page once: with an id the load runs at once (and the running conference only gives
- * the share card its name); with -1 the running conference's id is awaited first.
+ * the share card its name); with -1 the running conference's id is awaited first. A load that
+ * rejects failed: the frame shows its failed face until a reload brings what the page needs.
  */
-export function useConferenceFrame(word: string, shareTitle: string, load: (ctx: Ctx, id: number, frame: Pick<Frame, 'checkWindow' | 'alive'>) => void): Frame {
+export function useConferenceFrame(
+  word: string,
+  shareTitle: string,
+  load: (ctx: Ctx, id: number, frame: Pick<Frame, 'checkWindow' | 'alive'>) => void | Promise<unknown>,
+): Frame {
   const ctx = useCtx();
   const params = useRouterParams(ctx);
   const [state, setState] = useState<FrameState>(() => ({ id: readMeetingId(params), name: '', closed: false }));
@@ -72,26 +97,46 @@ export function useConferenceFrame(word: string, shareTitle: string, load: (ctx:
   loadRef.current = load;
 
   const alive = useCallback(() => aliveRef.current, []);
+  const { status, begin, done, fail } = useLoadStatus();
   const checkWindow = useCallback((detail: unknown) => {
     if (aliveRef.current && isDetailClosed(detail, Date.now())) setState((s) => (s.closed ? s : { ...s, closed: true }));
   }, []);
 
-  useEffect(() => {
-    aliveRef.current = true;
-    const given = idRef.current;
+  const start = useCallback(() => {
+    const given = readMeetingId(params);
     const tools = { checkWindow, alive: () => aliveRef.current };
-    if (given !== -1) loadRef.current(ctx, given, tools);
-    void findMeeting(ctx).then((c) => {
-      if (!aliveRef.current || !c) return;
+    const run = (id: number) => Promise.resolve(loadRef.current(ctx, id, tools));
+    const settle = (p: Promise<unknown>) =>
+      p.then(
+        () => aliveRef.current && done(),
+        (e: unknown) => {
+          if (!(e instanceof ToldFailure)) requestError(e);
+          if (aliveRef.current) fail();
+        },
+      );
+    begin();
+    if (given !== -1) void settle(run(given));
+    const named = runningConference(ctx).then((c) => {
+      if (!aliveRef.current) return;
+      if (!c) return;
       nameRef.current = c.name;
       if (given === -1) {
         idRef.current = c.id;
         setState((s) => ({ ...s, id: c.id, name: c.name }));
-        loadRef.current(ctx, c.id, tools);
-      } else {
-        setState((s) => ({ ...s, name: c.name }));
+        return run(c.id);
       }
+      setState((s) => ({ ...s, name: c.name }));
     });
+    // with an id the conference only names the share card: its failure fails nothing
+    if (given === -1) void settle(named);
+    else named.catch(() => undefined);
+    // the route arguments of one opening do not change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ctx, checkWindow, begin, done, fail]);
+
+  useEffect(() => {
+    aliveRef.current = true;
+    start();
     return () => {
       aliveRef.current = false;
     };
@@ -117,7 +162,7 @@ export function useConferenceFrame(word: string, shareTitle: string, load: (ctx:
     });
   }, [ctx, word, shareTitle]);
 
-  return { ...state, ctx, checkWindow, onShareClick, alive };
+  return { ...state, ctx, checkWindow, onShareClick, alive, failed: status === 'failed', reload: start };
 }
 
 export function ConferenceFrame({
@@ -150,6 +195,10 @@ export function ConferenceFrame({
       {frame.closed ? (
         <View testID="no-meeting" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <Text style={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 20 }}>暂无会议</Text>
+        </View>
+      ) : frame.failed ? (
+        <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+          <EmptyList isFull failed onRetry={frame.reload} styles={{ flex: 1 }} />
         </View>
       ) : (
         <View style={{ flex: 1 }}>{children}</View>
@@ -185,6 +234,16 @@ export function readConfigValues<K extends string>(list: unknown, keys: readonly
       out[configKey as K] = typeof configValue === 'string' ? configValue : configValue == null ? '' : String(configValue);
   }
   return out;
+}
+
+/** A failure the member was told about already: it fails a page's load without a second message. */
+export class ToldFailure extends Error {}
+
+/** `loadDetailShown` for a page's load: a failure rejects, told once. */
+export async function detailShownOrFail(ctx: Ctx, id: number, checkWindow: (detail: unknown) => void): Promise<Record<string, unknown>> {
+  const detail = await loadDetailShown(ctx, id, checkWindow);
+  if (!detail) throw new ToldFailure('the conference detail did not load');
+  return detail;
 }
 
 /** The detail under the loading indicator: the reply (also on failure, as nothing) after the window test. */
