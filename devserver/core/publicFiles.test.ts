@@ -33,8 +33,9 @@ describe('the public pictures', () => {
     expect(publicFileOf(p)).toBe(file);
   });
 
-  it('answers a path that leaves the folder with the app page, never a file outside it', async () => {
+  it('answers a path that leaves the folder as a missing file, never with a file outside it', async () => {
     const res = await app.request('/static/..%2F..%2Fpackage.json');
-    expect(res.headers.get('content-type')).toMatch(/text\/html/);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain('qorv-app');
   });
 });
