@@ -17,3 +17,10 @@ it('checks the digits once at a time: "确定" again while a check is out asks n
   fireEvent.press(screen.getByTestId('four-phone-confirm'));
   expect(onFinish).toHaveBeenCalledTimes(2);
 });
+
+it('its digit boxes sit in a body that rides above the keyboard', () => {
+  render(<FourPhoneModal onFinish={jest.fn()} close={jest.fn()} />);
+  const lift = screen.getByTestId('keyboard-aware');
+  expect(lift).toContainElement(screen.getByTestId('four-phone-0'));
+  expect(lift).toContainElement(screen.getByTestId('four-phone-confirm'));
+});

@@ -1,6 +1,7 @@
 // The last four digits of another member's phone, one digit per box, before a transfer to them.
 // The dialog only collects the digits; its caller checks them and closes it.
 import { useEffect, useRef, useState } from 'react';
+import { KeyboardLift } from '@/components/KeyboardAware/lift';
 import { Keyboard, Pressable, StyleSheet, TextInput as NativeInput, useWindowDimensions, View } from 'react-native';
 import { ImageView, TextView, getSize, registerImageAssets } from '@/kit';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
@@ -49,7 +50,7 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
   };
 
   return (
-    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+    <KeyboardLift style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
       {/* Behind the card, so only taps around it reach it: they drop the keyboard, nothing more. */}
       <Pressable testID="four-phone-backdrop" onPress={() => Keyboard.dismiss()} style={StyleSheet.absoluteFill} />
       <View
@@ -86,7 +87,7 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
           <ButtonView testID="four-phone-confirm" name="确定" block size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} disabled={lock.busy} onClick={confirm} />
         </View>
       </View>
-    </View>
+    </KeyboardLift>
   );
 }
 

@@ -97,3 +97,10 @@ it('an unknown code shows the look-up message and no confirmation', async () => 
   expect(screen.queryByText('信息确认')).toBeNull();
   expect(bind).not.toHaveBeenCalled();
 });
+
+it('its field and buttons sit in a body that rides above the keyboard', () => {
+  render(<ReferralDialog close={jest.fn()} onSuccess={jest.fn()} />);
+  const lift = screen.getByTestId('keyboard-aware');
+  expect(lift).toContainElement(screen.getByTestId('referral-input'));
+  expect(lift).toContainElement(screen.getByTestId('referral-cancel'));
+});
