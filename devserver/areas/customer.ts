@@ -236,8 +236,8 @@ function ownOnly(handlers: Record<string, GatewayHandler>): Record<string, Gatew
         const asked = ctx.params.customerCode;
         if (asked === undefined || asked === null || asked === '' || String(asked) === ctx.customerCode) return h(ctx);
         if (APPLICANT_READS.has(p) && waitingFor(ctx.customerCode).some((r) => r.customerCode === String(asked))) return h(ctx);
-        // the real back end knows no profile for a code it never issued
-        if (PUBLIC_READS.has(p)) return accountByCode(String(asked)) ? publicPart(await h(ctx)) : innerFail('会员不存在', 404);
+        // the real back end knows no profile for a code it never issued (the community's sample people it did)
+        if (PUBLIC_READS.has(p)) return accountByCode(String(asked)) || String(asked) in SAMPLE_PEOPLE ? publicPart(await h(ctx)) : innerFail('会员不存在', 404);
         return innerFail('无权查看该会员资料', 403);
       },
     ]),
