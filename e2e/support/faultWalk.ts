@@ -336,9 +336,6 @@ export async function faultWalk(h: Harness, routes: readonly string[]): Promise<
 export const STILL_SHORT: ReadonlySet<string> = new Set([
   '/directBroadcastingRoom',
   '/sendDynamic',
-  '/shopAllGoodsPage',
-  '/loginInviteSuccess',
-  '/invoiceConfirmProtocal',
 ]);
 
 const routeOf = (problem: string) => problem.split(/[?\s]/)[0]!;

@@ -48,9 +48,15 @@ export function useUserInfo(): { value: IdentityInfoModel; status: LoadStatus; r
   return { value, status, reload };
 }
 
-/** Another member's profile as the points area reads it. */
-export function useUserInfoData(customerCode: string): { value: UserInfoDataModel } {
+/**
+ * Another member's profile as the points area reads it; the empty profile until it loads. A failed
+ * load is told and says "failed" until `reload` brings the profile.
+ */
+export function useUserInfoData(customerCode: string): { value: UserInfoDataModel; status: LoadStatus; reload: () => void } {
   const ctx = useCtx();
-  const [value] = useLoaded<UserInfoDataModel>(UserInfoDataModel.fromJson({}), () => getUserInfoData(ctx, customerCode));
-  return { value };
+  const [value, setValue] = useState(() => UserInfoDataModel.fromJson({}));
+  const { status, fetch } = useScreenLoad();
+  const [reload] = useState(() => () => fetch(() => getUserInfoData(ctx, customerCode), setValue));
+  useEffect(reload, [reload]);
+  return { value, status, reload };
 }

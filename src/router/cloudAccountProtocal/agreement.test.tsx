@@ -106,6 +106,18 @@ describe('the invoice confirmation letter', () => {
     if (!closes) expect(showToast).toHaveBeenCalledWith('服务商身份放弃失败');
   });
 
+  it('a failed letter shows the failed face with no warning over it; a tap loads the letter, then warns once', async () => {
+    (getProtocolSettingByCode as jest.Mock).mockRejectedValueOnce(new Error('x'));
+    await open(2);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(alertWidget).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await flush();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(getProtocolSettingByCode).toHaveBeenCalledTimes(2);
+    expect(alertWidget).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing without consent', async () => {
     await open(0);
     await submit(false);

@@ -1,6 +1,6 @@
 // The letter by which a service provider gives up invoicing for the cloud account; a warning
 // first when service-fee invoices are still open. On success the opener's next step runs.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
@@ -24,6 +24,8 @@ export default function InvoiceConfirmProtocal() {
   const [agreement, setAgreement] = useState<Agreement>({ content: '', vesion: '' });
   const [consent, setConsent] = useState(false);
   const alive = useAlive();
+  const [openInvoices, setOpenInvoices] = useState(0);
+  const warned = useRef(false);
 
   // without the agreement nothing can be confirmed: a failure shows the failed face, whose tap asks again
   const { status, fetch } = useScreenLoad();
@@ -35,24 +37,30 @@ export default function InvoiceConfirmProtocal() {
       try {
         const count = await getServiceFeeNoInvoiceCount(await getUserCode());
         dismissProgressToast();
-        if (count > 0 && alive.current) {
-          alertWidget(
-            undefined,
-            <AlertTwoBtnColumnView
-              msg={OPEN_INVOICES}
-              cancelText="查看历史服务费开票信息"
-              confirmText="放弃发票提交，继续签约云账户"
-              onCancel={() => void jumpRouter(undefined, '/serviceCharge')}
-              onConfirm={() => undefined}
-            />,
-          );
-        }
+        if (alive.current) setOpenInvoices(count);
       } catch (e) {
         requestError(e);
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The warning is about going on to sign: it waits for the letter, so a failed letter leaves its
+  // failed face free to be tapped. Shown once per visit.
+  useEffect(() => {
+    if (status !== 'loaded' || openInvoices <= 0 || warned.current) return;
+    warned.current = true;
+    alertWidget(
+      undefined,
+      <AlertTwoBtnColumnView
+        msg={OPEN_INVOICES}
+        cancelText="查看历史服务费开票信息"
+        confirmText="放弃发票提交，继续签约云账户"
+        onCancel={() => void jumpRouter(undefined, '/serviceCharge')}
+        onConfirm={() => undefined}
+      />,
+    );
+  }, [status, openInvoices]);
 
   const onNext = () =>
     submitAgreement(

@@ -4,6 +4,7 @@ import { Animated, View } from 'react-native';
 import { CacheImageView, Frame, ImageView, TextView, getSize, setTimeout } from '@/kit';
 import { useRouterParams } from '@/function/router';
 import { useUserInfoData } from '@/hooks/user';
+import { EmptyList } from '@/components/EmptyList';
 import { LoginView } from '../login/frame';
 import { ResultButtons } from '../login/resultButtons';
 
@@ -19,8 +20,16 @@ export default function LoginInviteSuccess() {
   const args = useRouterParams();
   const source = text(args.source);
   const target = text(args.target);
-  const me = useUserInfoData(source).value;
-  const adviser = useUserInfoData(target).value;
+  const mine = useUserInfoData(source);
+  const theirs = useUserInfoData(target);
+  const me = mine.value;
+  const adviser = theirs.value;
+  // a profile that did not come leaves the meeting area to the failed face, which asks again
+  const failed = mine.status === 'failed' || theirs.status === 'failed';
+  const retry = () => {
+    if (mine.status === 'failed') mine.reload();
+    if (theirs.status === 'failed') theirs.reload();
+  };
   const t = useRef(new Animated.Value(0)).current;
   const [met, setMet] = useState(false);
 
@@ -46,17 +55,21 @@ export default function LoginInviteSuccess() {
           styles={{ color: 'white', fontSize: 18, marginTop: 12, textAlign: 'center' }}
         />
         <View style={{ marginTop: getSize(72), height: getSize(180), alignSelf: 'stretch', justifyContent: 'center' }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-            <Avatar src={me.customerIcon} testID="invite-avatar-source" />
-            {met ? (
-              <View style={{ marginHorizontal: getSize(20) }} testID="invite-met" />
-            ) : (
-              <Animated.View style={{ marginLeft: margin, marginRight: margin }}>
-                <ImageView src="assets/login/line.png" width={36} height={20} />
-              </Animated.View>
-            )}
-            <Avatar src={adviser.customerIcon} testID="invite-avatar-target" />
-          </View>
+          {failed ? (
+            <EmptyList failed onRetry={retry} />
+          ) : (
+            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+              <Avatar src={me.customerIcon} testID="invite-avatar-source" />
+              {met ? (
+                <View style={{ marginHorizontal: getSize(20) }} testID="invite-met" />
+              ) : (
+                <Animated.View style={{ marginLeft: margin, marginRight: margin }}>
+                  <ImageView src="assets/login/line.png" width={36} height={20} />
+                </Animated.View>
+              )}
+              <Avatar src={adviser.customerIcon} testID="invite-avatar-target" />
+            </View>
+          )}
           {met ? (
             <View style={{ position: 'absolute', top: 0, right: 0 }}>
               <ImageView src="assets/login/animation.png" width={100} height={80} styles={{ backgroundSize: 'fill' }} />

@@ -90,7 +90,7 @@ export default function ShopAllPage() {
       case 'empty':
         return (
           <View style={{ marginTop: getSize(80) }}>
-            <EmptyList />
+            <EmptyList failed={item.failed} onRetry={() => model.refresh()} />
           </View>
         );
       case 'banner':

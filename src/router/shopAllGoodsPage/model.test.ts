@@ -171,7 +171,25 @@ describe('menu, refresh and failures', () => {
     const m = new ShopAllModel({ all: async () => ({ oops: true }), flagged: async () => null });
     m.open({ categoryId: -1 });
     await settle();
-    expect(m.entries()).toEqual([{ kind: 'empty' }]);
+    expect(m.entries()).toEqual([{ kind: 'empty', failed: false }]);
+  });
+
+  it.each([
+    ['"全部商品"', -1],
+    ['"跨境优选"', -4],
+  ])('a failed first load of %s shows the failed face; loading again brings the goods', async (_name, categoryId) => {
+    const { api, failOnce } = backEnd();
+    const m = new ShopAllModel(api);
+    failOnce();
+    m.open({ categoryId });
+    await settle();
+    expect(m.entries()).toEqual([{ kind: 'empty', failed: true }]);
+    expect(listRows(m.entries(), m.state.goodsByCategory)).toEqual([{ kind: 'empty', key: 'failed', failed: true }]);
+    m.refresh();
+    expect(m.state.failed).toBe(false);
+    await settle();
+    expect(m.entries().length).toBeGreaterThan(0);
+    expect(m.entries().some((e) => e.kind === 'empty')).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 // The state of the all-goods category page: the chosen menu entry, the keyword, the grouped
 // "全部商品" view and the flat list of the other entries and of every search.
 import { PageModel } from '@/model';
+import { requestError } from '@/request';
 import { Product } from '@/model/goods';
 
 export interface ShopCategoryModel {
@@ -41,6 +42,8 @@ export interface ShopAllState {
   goodsByCategory: ReadonlyMap<number, Product[]>;
   /** A group missing here is open. */
   openGroups: Readonly<Record<string, boolean>>;
+  /** The last load of the view shown failed while it had nothing: its empty face says so. */
+  failed: boolean;
 }
 
 export interface ShopAllApi {
@@ -49,7 +52,7 @@ export interface ShopAllApi {
 }
 
 export type ListEntry =
-  | { kind: 'empty' }
+  | { kind: 'empty'; failed?: boolean }
   | { kind: 'group'; tag: string; categories: ShopCategoryModel[]; open: boolean; index: number }
   | { kind: 'goods'; product: Product };
 
@@ -65,6 +68,7 @@ export class ShopAllModel {
     goods: [],
     goodsByCategory: new Map(),
     openGroups: {},
+    failed: false,
   };
   /** Goods of the flagged lists asked without keyword. */
   readonly cache = new Map<number, Product[]>();
@@ -98,12 +102,15 @@ export class ShopAllModel {
 
   async getAllData(): Promise<void> {
     const keyword = this.state.keyword;
-    this.set({ searched: keyword !== '' });
+    this.set({ searched: keyword !== '', failed: false });
     let answer: unknown;
     try {
       answer = await this.api.all(keyword);
-    } catch {
-      return; // the request layer has told the member; the list stays as it was
+    } catch (e) {
+      // told once; what was shown stays, an empty view shows its failed face
+      requestError(e);
+      this.set({ failed: true });
+      return;
     }
     if (!Array.isArray(answer)) return;
     const groups = new Map<string, ShopCategoryModel[]>();
@@ -116,7 +123,9 @@ export class ShopAllModel {
         groups.get(tag)!.push(category);
         byCategory.set(category.id, Array.isArray(raw.productList) ? raw.productList.map((p) => Product.fromJson(p)) : []);
       }
-    } catch {
+    } catch (e) {
+      requestError(e);
+      this.set({ failed: true });
       return;
     }
     const next: Partial<ShopAllState> = { groups: [...groups.entries()], goodsByCategory: byCategory };
@@ -127,7 +136,7 @@ export class ShopAllModel {
 
   async requestOtherData(id: number): Promise<void> {
     const keyword = this.state.keyword;
-    this.set({ searched: keyword !== '' });
+    this.set({ searched: keyword !== '', failed: false });
     const cached = keyword === '' ? this.cache.get(id) : undefined;
     if (cached) {
       this.set({ goods: cached });
@@ -137,7 +146,9 @@ export class ShopAllModel {
     try {
       const answer = await this.api.flagged(MENU_FLAGS[id] ?? {}, keyword);
       list = PageModel.fromJson(answer ?? null).data.map((p) => Product.fromJson(p));
-    } catch {
+    } catch (e) {
+      requestError(e);
+      if (this.state.categoryId === id && this.state.keyword === keyword) this.set({ failed: true });
       return;
     }
     if (keyword === '') this.cache.set(id, list);
@@ -178,19 +189,19 @@ export class ShopAllModel {
 
   /** What the list shows, entry by entry. */
   entries(): ListEntry[] {
-    const { categoryId, keyword, groups, goods, openGroups } = this.state;
+    const { categoryId, keyword, groups, goods, openGroups, failed } = this.state;
     if (categoryId === -1 && keyword === '') {
-      if (groups.length === 0) return [{ kind: 'empty' }];
+      if (groups.length === 0) return [{ kind: 'empty', failed }];
       return groups.map(([tag, categories], index) => ({ kind: 'group', tag, categories, open: openGroups[tag] ?? true, index }));
     }
-    if (goods.length === 0) return [{ kind: 'empty' }];
+    if (goods.length === 0) return [{ kind: 'empty', failed }];
     return goods.map((product) => ({ kind: 'goods', product }));
   }
 }
 
 /** One line of the goods list: the grouped view is laid out line by line so long groups scroll lightly. */
 export type ListRow =
-  | { kind: 'empty'; key: string }
+  | { kind: 'empty'; key: string; failed: boolean }
   | { kind: 'banner'; key: string; tag: string; picture: string; open: boolean; index: number }
   | { kind: 'label'; key: string; name: string }
   | { kind: 'goods'; key: string; product: Product; inGroup: boolean };
@@ -198,7 +209,7 @@ export type ListRow =
 export function listRows(entries: ListEntry[], goodsByCategory: ReadonlyMap<number, Product[]>): ListRow[] {
   const rows: ListRow[] = [];
   for (const e of entries) {
-    if (e.kind === 'empty') rows.push({ kind: 'empty', key: 'empty' });
+    if (e.kind === 'empty') rows.push({ kind: 'empty', key: e.failed ? 'failed' : 'empty', failed: e.failed === true });
     else if (e.kind === 'goods') rows.push({ kind: 'goods', key: `g-${e.product.id}-${rows.length}`, product: e.product, inGroup: false });
     else {
       const picture = e.categories[0]?.categoryImg ?? '';
