@@ -334,8 +334,6 @@ export async function faultWalk(h: Harness, routes: readonly string[]): Promise<
  * the list is meant to end empty.
  */
 export const STILL_SHORT: ReadonlySet<string> = new Set([
-  '/directBroadcastingRoom',
-  '/sendDynamic',
   '/shopAllGoodsPage',
   '/loginInviteSuccess',
   '/invoiceConfirmProtocal',
