@@ -328,18 +328,6 @@ export async function faultWalk(h: Harness, routes: readonly string[]): Promise<
   return { problems, walked: routes.length, quiet };
 }
 
-/**
- * Routes whose screens do not yet tell a failed first load or load again as the walk asks: still
- * walked, their problems printed, not failed. A route leaves this list once its screen is mended;
- * the list is meant to end empty.
- */
-export const STILL_SHORT: ReadonlySet<string> = new Set([
-  '/directBroadcastingRoom',
-  '/sendDynamic',
-]);
-
-const routeOf = (problem: string) => problem.split(/[?\s]/)[0]!;
-
 /** The journey over share `part` of `parts` of the table (the files run side by side). */
 export function faultWalkTest(part: number, parts: number): void {
   const h = harnessForFile({ reset: false });
@@ -355,10 +343,7 @@ export function faultWalkTest(part: number, parts: number): void {
       t.diagnostic(
         `${walked} routes walked in ${Math.round((Date.now() - t0) / 1000)} s; ${quiet.length} with no request of their own: ${quiet.join(' ')}`,
       );
-      const short = problems.filter((p) => STILL_SHORT.has(routeOf(p)));
-      for (const p of short) t.diagnostic(`still short: ${p}`);
-      const failing = problems.filter((p) => !STILL_SHORT.has(routeOf(p)));
-      assert.deepEqual(failing, [], `${failing.length} problems\n${failing.join('\n')}`);
+      assert.deepEqual(problems, [], `${problems.length} problems\n${problems.join('\n')}`);
     },
   );
 }

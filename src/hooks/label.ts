@@ -3,23 +3,22 @@ import { useEffect, useState } from 'react';
 import { getSendMomentLabelList, type MomentLabel } from '@/api/comment';
 import { getUserFlag } from '@/function/user';
 import { useCtx } from './ctx';
-import { useAlive } from './alive';
+import { useScreenLoad, type LoadStatus } from './request';
 
-export function useLabelList(): MomentLabel[] {
+export interface LabelListLoad {
+  labels: MomentLabel[];
+  /** "failed" while no list has come: the composer says so and offers to load again. */
+  status: LoadStatus;
+  reload: () => void;
+}
+
+export function useLabelList(): LabelListLoad {
   const ctx = useCtx();
-  const alive = useAlive();
-  const [list, setList] = useState<MomentLabel[]>([]);
-  useEffect(() => {
-    getUserFlag()
-      .then((flag) => getSendMomentLabelList(ctx, flag === 1 ? 2 : 1))
-      .then(
-        (l) => {
-          if (alive.current) setList(l);
-        },
-        // no chips when the list cannot be read
-        () => {},
-      );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return list;
+  const { status, fetch } = useScreenLoad();
+  const [labels, setLabels] = useState<MomentLabel[]>([]);
+  const [reload] = useState(
+    () => () => fetch(() => getUserFlag().then((flag) => getSendMomentLabelList(ctx, flag === 1 ? 2 : 1)), setLabels),
+  );
+  useEffect(() => reload(), [reload]);
+  return { labels, status, reload };
 }

@@ -197,6 +197,25 @@ describe('joining and leaving', () => {
     expect(mine.joined).toEqual([]);
     expect(result.current.lines.get()).toEqual([]);
   });
+
+  it('a failed first load is told and says "failed" until loading again brings the record and joins', async () => {
+    infoFails = true;
+    const { result } = await openRoom();
+    expect(requestError).toHaveBeenCalledWith(expect.any(RequestFailure));
+    expect(result.current.infoStatus).toBe('failed');
+    infoFails = false;
+    await act(async () => result.current.getDetail());
+    await flush();
+    expect(result.current.infoStatus).toBe('loaded');
+    expect(result.current.liveInfo.status).toBe(1);
+    expect(mine.joined).toEqual([ROOM]);
+    // a later failed look keeps the room as it was
+    infoFails = true;
+    await act(async () => result.current.getDetail());
+    await flush();
+    expect(result.current.infoStatus).toBe('loaded');
+    expect(result.current.liveInfo.status).toBe(1);
+  });
 });
 
 describe('the message list', () => {

@@ -11,13 +11,14 @@ import { popRouter } from '@/function/router';
 import { getUserAdminFlag } from '@/function/user';
 import { GiftListModel, TvInformationModel, type GiftList } from '@/model/video';
 import { copyTextMessage, type ImTextMessage } from '@/platform/im';
-import { getActionForward } from '@/request';
+import { getActionForward, requestError } from '@/request';
 import { EventBus } from '@/util/eventBus';
 import { consoleLog } from '@/util/log';
 import { ChatKey, debunce, readExtra, RongYunIm, type ChatExtra, type RongyunImEvent } from '@/function/rongyunChatRoom';
 import { showToast } from '@/util/toast';
 import { createValueStore, type ReadableStore } from '@/util/valueStore';
 import { useStoreValue } from './store';
+import { useLoadStatus, type LoadStatus } from './request';
 
 export const MEMBER_POLL_MS = 2000;
 const INFO_PATH = '/api/Tv/GetTvInformation';
@@ -57,6 +58,8 @@ export interface RongYunIMResult {
   kicked: boolean;
   /** The member's live-room administrator flag, -1 until read (or when the login stored none). */
   adminFlag: number;
+  /** Where the record's first load stands: "failed" while none has loaded. */
+  infoStatus: LoadStatus;
   /** The record as last loaded (redraws when it changes). */
   liveInfo: TvInformationModel;
   /** Always the current record; mutes and unmutes change its "mySendChatStatus" in place. */
@@ -96,6 +99,8 @@ export function useRongYunIM(
   const [adminFlag, setAdminFlag] = useState(-1);
   const closed = useRef(false);
   const alive = useRef(true);
+  const infoLoad = useLoadStatus();
+  const { begin: infoBegin, done: infoDone, fail: infoFail } = infoLoad;
   const callbacks = useRef({ onGift, onLike });
   callbacks.current = { onGift, onLike };
 
@@ -255,18 +260,28 @@ export function useRongYunIM(
   const getDetail = useCallback(() => {
     // The flag comes with the record, so the room is drawn once with its tabs and its player.
     const flag = getUserAdminFlag().then((f) => f ?? -1, () => -1);
+    infoBegin();
     Promise.all([loadLiveInfo(context, videoId), flag]).then(([info, f]) => {
       if (!alive.current) return;
       init();
       setAdminFlag(f);
       setLiveInfo(info);
+      infoDone();
       if (info.accessRight === false) {
         showLiveRejectionPop(context, true);
         return;
       }
       client.chatInfo = info;
       void client.join().catch(quiet);
-    }, () => void flag.then((f) => alive.current && setAdminFlag(f)));
+    }, (e: unknown) => {
+      // told, and the room offers to load again (the flag and the failure in one draw)
+      requestError(e);
+      void flag.then((f) => {
+        if (!alive.current) return;
+        setAdminFlag(f);
+        infoFail();
+      });
+    });
     getActionForward(context, '/api/Tv/GetTvChatFilterKeyList').then((d: unknown) => {
       const words = (d as { filterKeyList?: unknown } | null | undefined)?.filterKeyList;
       if (alive.current && Array.isArray(words)) filterKeys.current = words.filter((w): w is string => typeof w === 'string');
@@ -276,7 +291,7 @@ export function useRongYunIM(
       .then((list) => {
         if (alive.current) giftList.set(list);
       }, quiet);
-  }, [context, videoId, init, setLiveInfo, client, giftList]);
+  }, [context, videoId, init, setLiveInfo, client, giftList, infoBegin, infoDone, infoFail]);
 
   // The member poll, every 2 s until a confirmed close.
   useEffect(() => {
@@ -316,6 +331,7 @@ export function useRongYunIM(
     giftList,
     kicked,
     adminFlag,
+    infoStatus: infoLoad.status,
     liveInfo,
     liveInfoState,
     memberCount,

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { floatingWindow, openVideoModal } from '@/components/FloatingVideo';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { LikeModal, LikeModelRef, type Tap } from '@/components/LikeModal';
@@ -148,6 +149,7 @@ export default function DirectBroadcastingRoom() {
   };
 
   const renderTabs = (): ReactNode => {
+    if (im.infoStatus === 'failed') return <EmptyList isFull failed onRetry={im.getDetail} />;
     if (adminFlag === -1) return <View style={{ flex: 1 }} />;
     const tabs = [
       {

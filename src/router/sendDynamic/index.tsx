@@ -8,6 +8,7 @@ import { sendMoment } from '@/api/moment';
 import { AppBarView } from '@/components/AppBarView';
 import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { AtInput, pickedFriends } from '@/components/AtInput';
+import { EmptyList } from '@/components/EmptyList';
 import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { FormWechatUploadType } from '@/components/FormView/types';
@@ -40,7 +41,7 @@ export default function SendDynamic() {
   const [media, setMedia] = useState<AssestAndNetWorkImageProvider[]>(start.media);
   const [entity, setEntity] = useState(() => (args.entity ?? null) as PickedFile | null);
   const mentions = useRef<Mention[]>([]);
-  const labels = useLabelList();
+  const { labels, status: labelStatus, reload: reloadLabels } = useLabelList();
   const [flag] = useFlag();
   const key = draftKey(args);
   const leaving = useRef(false);
@@ -179,6 +180,8 @@ export default function SendDynamic() {
           </View>
           <View style={{ marginTop: 15 }}>
             <ImageView src="assets/command/icon_tag_flag.png" styles={{ width: 30, height: 20 }} />
+            {/* a list that did not come is told and asked for again; what is typed stays */}
+            {labelStatus === 'failed' ? <EmptyList failed onRetry={reloadLabels} styles={{ paddingTop: 12, paddingBottom: 12 }} /> : null}
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 }} testID="send-dynamic-labels">
               {labels.map((l) => {
                 const id = String(l.labelId);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BELOW, renderOnNativeStack } from '@/hooks/nativeStackTesting';
 import SendDynamic from './index';
 
-jest.mock('@/hooks/label', () => ({ useLabelList: () => [] }));
+jest.mock('@/hooks/label', () => ({ useLabelList: () => ({ labels: [], status: 'loaded', reload: () => undefined }) }));
 jest.mock('@/hooks/user', () => ({ ...jest.requireActual('@/hooks/user'), useFlag: () => [0] }));
 const mockDialogs: string[] = [];
 jest.mock('@/function/dialog', () => ({
