@@ -7,6 +7,7 @@ import type { PickedFile } from '@/platform/imagePicker';
 import type { ChosenFile } from '@/platform/fileChooser';
 import { useAlive } from '@/hooks/alive';
 import { showToast } from '@/util/toast';
+import { TouchArea } from '@/kit';
 import { alertShowActionSheet } from './alert_bottom_sheet';
 import { MAX_INVOICES } from './upload_view/engine';
 
@@ -49,9 +50,9 @@ export function ErrorView({ text }: { text?: string }) {
 
 function RemoveMark({ onRemove }: { onRemove: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="删除发票" hitSlop={6} style={styles.remove} onPress={onRemove}>
+    <TouchArea accessibilityRole="button" accessibilityLabel="删除发票" style={styles.remove} onPress={onRemove}>
       <Text style={styles.removeText}>×</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -8,6 +8,7 @@ import { jumpRouter, jumpWebViewOld } from '@/function/router';
 import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import type { ServiceChargeClaimDetailModel } from '@/model/serviceFee';
 import { getAppThemeColorString } from '@/util/skin';
+import { TouchArea } from '@/kit';
 import { AlertConfirmView } from '../alert_confirm_view';
 import { ChooseBtn, UploadFileItem, UploadImageItem } from '../tiles';
 import {
@@ -30,12 +31,12 @@ export const UPLOAD_HINT = '仅支持提交电子发票，且需确保发票真�
 export function TutorialLink() {
   const theme = getAppThemeColorString();
   return (
-    <Pressable accessibilityRole="link" onPress={() => void jumpWebViewOld(undefined)} style={styles.tutorial}>
+    <TouchArea accessibilityRole="link" onPress={() => void jumpWebViewOld(undefined)} style={styles.tutorial}>
       <Text style={{ color: theme, fontSize: 13 }}>上传发票教程</Text>
       <View style={[styles.play, { borderColor: theme }]} importantForAccessibility="no" accessibilityElementsHidden>
         <Text style={{ color: theme, fontSize: 7, marginLeft: 1 }}>▶</Text>
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 
