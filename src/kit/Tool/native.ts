@@ -214,6 +214,13 @@ function getWeight(w: unknown): number {
   return 400;
 }
 
+// A family of one cut draws that cut at any weight asked of it; a bold asked of a lighter cut is
+// made bolder. The system font standing in for the cut takes the weight the cut is drawn at.
+function drawnWeight(asked: number, cut: number | undefined): number {
+  if (cut === undefined) return asked;
+  return asked >= 600 ? Math.max(asked, cut) : cut;
+}
+
 function getTextAlign(a: string | undefined): TextStyle['textAlign'] {
   if (a === 'center') return 'center';
   if (a === 'right') return 'right';
@@ -232,7 +239,7 @@ function computeText(r: Styles): TextPaint {
   const style: TextStyle = {
     color: HexColor(present(r.color) ? r.color : 'black'),
     fontSize: fontSize * scaleFactor(),
-    fontWeight: String(present(r.fontWeight) ? getWeight(r.fontWeight) : (family.weight ?? 400)) as TextStyle['fontWeight'],
+    fontWeight: String(drawnWeight(present(r.fontWeight) ? getWeight(r.fontWeight) : 400, family.weight)) as TextStyle['fontWeight'],
     textAlign: getTextAlign(r.textAlign),
   };
   if (family.family) style.fontFamily = family.family;
