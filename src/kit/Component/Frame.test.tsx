@@ -197,7 +197,9 @@ describe('TextView paint', () => {
     [{ fontFamily: 'FZZhengHeiS-B-GB', fontWeight: 400 }, { fontWeight: '700' }],
     [{ fontFamily: 'FZLanTingHei-L-GBK', fontWeight: 500 }, { fontWeight: '300' }],
     [{ fontFamily: 'FZLanTingHei-M-GBK', fontWeight: 'bold' }, { fontWeight: '700' }],
-    [{ fontFamily: 'FZZhengHeiS-R-GB', fontWeight: 300 }, { fontWeight: '300', fontFamily: 'FZZhengHeiS-R-GB' }],
+    [{ fontFamily: 'FZZhengHeiS-DB-GB' }, { fontWeight: '600', fontFamily: undefined }],
+    [{ fontFamily: 'FZZhengHeiS-EB-GB' }, { fontWeight: '800' }],
+    [{ fontFamily: 'PingFang SC', fontWeight: 300 }, { fontWeight: '300', fontFamily: 'PingFang SC' }],
   ])('%p', (style, expected) => {
     const s = paint([style]);
     for (const [k, v] of Object.entries(expected)) expect(s[k]).toEqual(v);
