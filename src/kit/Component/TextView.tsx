@@ -5,6 +5,7 @@ import { boxStylesOf, textPaintOf, useScreenKey } from '../Tool/native';
 import { mergeStyle, type StyleArg, type StyleMap } from '../Tool/StylesMap';
 import { Frame, INHERITS_STYLES, type InheritsStyles } from './Frame';
 import { TextFade } from './textFade';
+import { TextOverline } from './textOverline';
 
 export interface TextViewProps extends InheritsStyles {
   text?: string | number | null;
@@ -46,12 +47,13 @@ export function TextView({ text, children, styles, onClick, inheritedStyles, tes
       {content}
     </Text>
   );
+  const lined = paint.overline ? <TextOverline>{drawn}</TextOverline> : drawn;
   const label = paint.fade ? (
     <TextFade fade={paint.fade} size={paint.style.fontSize ?? 12}>
-      {drawn}
+      {lined}
     </TextFade>
   ) : (
-    drawn
+    lined
   );
   // An unwrapped line keeps its own width in a row and runs past the box.
   const node = paint.beyondBox ? <View style={{ flexDirection: 'row' }}>{label}</View> : label;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { TextView } from './TextView';
 import { TextFade as WebFade } from './textFade.web';
+import { TextOverline as WebOverline } from './textOverline.web';
 import { setScreenSizeForTesting } from '../Tool/size';
 
 // The native masking view stands in as a plain view that keeps its mask beside its content.
@@ -45,4 +46,31 @@ it('the browser masks the text itself: the end of one line, the bottom of wrappe
     StyleSheet.flatten(render(<WebFade fade={fade} size={12}><Text style={{ color: 'red' }}>t</Text></WebFade>).getByText('t').props.style);
   expect(mask('end')).toMatchObject({ color: 'red', maskImage: expect.stringContaining('to right') });
   expect(mask('bottom')).toMatchObject({ maskImage: expect.stringContaining('to bottom') });
+});
+
+describe('an overline', () => {
+  const layout = (lines: object[]) => ({ nativeEvent: { lines } });
+  it('is a bar over each drawn line on the phones, in the text colour', () => {
+    const r = render(<TextView text="two lines" styles={{ textDecoration: 'overline', color: 'red', fontSize: 15 }} />);
+    const t = r.getByText('two lines');
+    expect(StyleSheet.flatten(t.props.style).textDecorationLine).toBeUndefined();
+    act(() => t.props.onTextLayout(layout([
+      { x: 0, y: 0, width: 80, height: 20, ascender: 16, descender: 4 },
+      { x: 0, y: 20, width: 30, height: 20, ascender: 16, descender: 4 },
+    ])));
+    const bars = r.UNSAFE_root.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.position === 'absolute');
+    expect(bars.map((b) => StyleSheet.flatten(b.props.style))).toEqual([
+      expect.objectContaining({ top: 0, width: 80, height: 1, backgroundColor: 'rgb(255, 0, 0)' }),
+      expect.objectContaining({ top: 20, width: 30, height: 1 }),
+    ]);
+  });
+
+  it("is the browser's own, under the fade's mask as well", () => {
+    const t = render(
+      <WebFade fade="end" size={12}>
+        <WebOverline><Text style={{ textDecorationLine: 'overline' as never }}>t</Text></WebOverline>
+      </WebFade>,
+    ).getByText('t');
+    expect(StyleSheet.flatten(t.props.style)).toMatchObject({ textDecorationLine: 'overline', maskImage: expect.stringContaining('to right') });
+  });
 });

@@ -204,6 +204,8 @@ export interface TextPaint {
   fade?: 'end' | 'bottom';
   /** One unwrapped line drawn past the box rather than cut at it. */
   beyondBox?: boolean;
+  /** A line above the text ("overline"). */
+  overline?: boolean;
 }
 
 const WEIGHTS = new Set([100, 200, 300, 400, 500, 600, 700, 800, 900]);
@@ -247,6 +249,12 @@ function computeText(r: Styles): TextPaint {
   const deco = DECORATION[r.textDecoration ?? ''];
   if (deco) style.textDecorationLine = deco;
   const noWrap = r.whiteSpace === 'pre' || r.whiteSpace === 'nowrap';
+  const paint = computeOverflow(r, style, noWrap);
+  if (deco === DECORATION.overline) paint.overline = true;
+  return paint;
+}
+
+function computeOverflow(r: Styles, style: TextStyle, noWrap: boolean): TextPaint {
   switch (r.textOverflow) {
     case 'ellipsis':
       // An ellipsis cuts at the first line that does not fit, wrapping or not, unless more lines are allowed.
