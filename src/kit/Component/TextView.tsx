@@ -6,6 +6,7 @@ import { mergeStyle, type StyleArg, type StyleMap } from '../Tool/StylesMap';
 import { Frame, INHERITS_STYLES, type InheritsStyles } from './Frame';
 import { TextFade } from './textFade';
 import { TextOverline } from './textOverline';
+import { clipLine } from './textClip';
 
 export interface TextViewProps extends InheritsStyles {
   text?: string | number | null;
@@ -38,7 +39,7 @@ export function TextView({ text, children, styles, onClick, inheritedStyles, tes
   const content = text ?? (Array.isArray(children) ? children.join('') : children);
   const drawn = (
     <Text
-      style={paint.style}
+      style={clipLine && paint.numberOfLines === 1 && paint.ellipsizeMode === 'clip' ? [paint.style, clipLine] : paint.style}
       numberOfLines={paint.numberOfLines}
       ellipsizeMode={paint.ellipsizeMode}
       allowFontScaling={false}
