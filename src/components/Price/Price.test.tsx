@@ -13,9 +13,11 @@ const parts = () =>
   ['price-symbol', 'price-whole', 'price-integer', 'price-point', 'price-decimals'].flatMap((id) =>
     screen.queryAllByTestId(id).map((n) => `${id.slice(6)}:${String(textNode(n).props.children)}`),
   );
-const styleOf = (id: string) => StyleSheet.flatten(textNode(screen.getByTestId(id)).props.style) as { fontSize?: number; fontFamily?: string };
+const styleOf = (id: string) =>
+  StyleSheet.flatten(textNode(screen.getByTestId(id)).props.style) as { fontSize?: number; fontWeight?: string };
 const sizeOf = (id: string) => styleOf(id).fontSize;
-const fontOf = (id: string) => styleOf(id).fontFamily;
+// The named cuts are drawn by the system font at the cut's weight.
+const weightOf = (id: string) => styleOf(id).fontWeight;
 
 describe('amount texts', () => {
   it.each([
@@ -54,7 +56,7 @@ describe('Price', () => {
   it('with isInt shows the whole number in one piece in the heavier font', () => {
     render(<Price value={99.99} isInt />);
     expect(parts()).toEqual(['symbol:￥', 'whole:99']);
-    expect(fontOf('price-whole')).toBe('FZZhengHeiS-DB-GB');
+    expect(weightOf('price-whole')).toBe('600');
   });
 
   it('leaves the symbol out when asked and takes a given symbol', () => {
