@@ -23,9 +23,10 @@ jest.mock('@/api/account', () =>
   ),
 );
 const mockHasIdentity = jest.fn();
+const mockIdentity = jest.fn(async () => ({ mobile: '13800138001' }));
 jest.mock('@/api/customer', () => ({
   getHasIdentity: (...a: unknown[]) => mockHasIdentity(...a),
-  getIdentityInfo: async () => ({ mobile: '13800138001' }),
+  getIdentityInfo: () => mockIdentity(),
 }));
 const mockRouter = { jumpRouter: jest.fn(), popRouter: jest.fn(), replaceRouter: jest.fn(), jumpLogin: jest.fn() };
 let mockArgs: Record<string, unknown> = {};
@@ -176,6 +177,39 @@ describe('refused answers say what failed', () => {
     await settle();
     expect(mockToast).toHaveBeenLastCalledWith(text);
     expect(mockRouter.popRouter).not.toHaveBeenCalled();
+  });
+});
+
+describe('the phone a code goes to', () => {
+  it.each<[string, string, () => void, string]>([
+    [
+      'change password',
+      '../changePassword',
+      () => mockIdentity.mockRejectedValueOnce(new RequestFailure({ code: 500, msg: '服务异常' })),
+      'change-password-phone',
+    ],
+    [
+      'phone change',
+      '../resetPhone',
+      () => {
+        mockApi.getCustomerInfoForAllChannel = jest
+          .fn()
+          .mockRejectedValueOnce(new RequestFailure({ code: 500, msg: '服务异常' }))
+          .mockResolvedValue({ mobile: '13800138001' });
+      },
+      'reset-phone-hint',
+    ],
+  ])('%s: a failed load shows the failed face, and a tap on it brings the number', async (_k, path, fail, row) => {
+    fail();
+    render(page(path));
+    await settle();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId(row)).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await settle();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    const masked = /138\*\*\*\*8001/;
+    expect(screen.queryByText(masked) ?? screen.queryByPlaceholderText(masked)).toBeTruthy();
   });
 });
 
