@@ -93,7 +93,7 @@ export default function ChangePassword() {
         {failed ? (
           <EmptyList failed onRetry={() => void load()} styles={{ marginTop: 29 }} />
         ) : (
-          <Spacing gap={22} styles={{ marginTop: 29 }}>
+          <Spacing gap={22} styles={{ marginTop: 29, alignItems: 'stretch' }}>
             <TextInput testID="change-password-code" styles={{ width: '100%' }} enabled={false} placeholder={`用户编号${customerCode}`} placeholderStyle={readOnly} />
             <TextInput testID="change-password-phone" styles={{ width: '100%' }} enabled={false} placeholder={`使用手机${masked}进行验证`} placeholderStyle={readOnly} />
             <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>

@@ -93,7 +93,7 @@ export default function ResetPhone() {
         {failed ? (
           <EmptyList failed onRetry={() => void load()} styles={{ marginTop: 29 }} />
         ) : (
-          <Spacing gap={22} styles={{ marginTop: 29 }}>
+          <Spacing gap={22} styles={{ marginTop: 29, alignItems: 'stretch' }}>
             <TextView testID="reset-phone-hint" text={`请输入手机${masked}收到的短信验证码`} styles={{ fontFamily: FONT_R, fontSize: 14 }} />
             <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>
               <SendButton testID="reset-phone-send" name={countdown.label} onClick={send} />
