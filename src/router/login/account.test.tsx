@@ -280,6 +280,27 @@ describe('account security log-off', () => {
     expect(mockRouter.popRouter).toHaveBeenCalledTimes(1);
   });
 
+  it('a refused withdraw toasts its message and the label stays', async () => {
+    await open('PC', 2);
+    mockApi.logOffCancel = jest.fn().mockRejectedValue(new RequestFailure({ msg: '撤回失败' }));
+    fireEvent.press(screen.getByText('撤回注销申请'));
+    await settle();
+    expect(mockToast).toHaveBeenCalledWith('撤回失败');
+    expect(mockToast).not.toHaveBeenCalledWith('账户恢复成功,页面更新中');
+    expect(screen.getByText('撤回注销申请')).toBeTruthy();
+  });
+
+  it('a refused unsubscribe after the log-off request toasts its message and shows no notice', async () => {
+    await open('JX', 0);
+    mockApi.upPcLogOffRequest = jest.fn().mockResolvedValue(true);
+    mockApi.unsubscribe = jest.fn().mockRejectedValue(new RequestFailure({ msg: '注销失败' }));
+    fireEvent.press(screen.getByText('注销账户'));
+    mockDialogs[0].confirm!();
+    await settle();
+    expect(mockToast).toHaveBeenCalledWith('注销失败');
+    expect(mockDialogs).toHaveLength(1);
+  });
+
   it('a refused log-off request toasts its message and keeps the dialog open', async () => {
     await open('JX', 0);
     mockApi.upPcLogOffRequest = jest.fn().mockRejectedValue(new RequestFailure({ msg: '存在未完成订单' }));
