@@ -230,6 +230,7 @@ test('the e-mail form shows its fields and buttons', async () => {
   const code = page.getByTestId('bind-email-code');
   assert.equal(await address.getAttribute('placeholder'), '请输入邮箱账号');
   assert.equal(await code.getAttribute('placeholder'), '请输入验证码');
+  await spansCard(page, 'bind-email-address', 'bind-email-card');
   await address.click();
   await page.keyboard.type('lin@example.com');
   await code.click();
