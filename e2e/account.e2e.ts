@@ -15,6 +15,14 @@ async function sentCode(purpose: string, mobile: string): Promise<string> {
   return code;
 }
 
+/** A field of an account card takes the card's whole inner width (15 of padding each side). */
+async function spansCard(page: Page, field: string, card: string): Promise<void> {
+  const f = await page.getByTestId(`${field}-box`).boundingBox();
+  const c = await page.getByTestId(card).boundingBox();
+  assert.ok(f && c, `${field} or ${card} is not shown`);
+  assert.ok(Math.abs(f.width - (c.width - 30)) <= 2, `${field} is ${f.width} wide in a card of ${c.width}`);
+}
+
 /** A logged-in member on the development page that opens the account screens. */
 async function openAs(customerCode: string, customerType = 'PC'): Promise<Page> {
   const { page } = await openLoggedIn(h, customerCode, '/devAccount', 'dev-account-accountSecurity', {
@@ -70,6 +78,8 @@ test('a logged-in member changes the password from account security and is logge
   await page.getByTestId('account-security-page').getByText('修改密码', { exact: true }).click();
   await page.getByPlaceholder('使用手机138****8004进行验证').waitFor({ timeout: 10000 });
   await page.getByPlaceholder('用户编号10086004').waitFor();
+  await spansCard(page, 'change-password-phone', 'change-password-card');
+  await spansCard(page, 'change-password-code', 'change-password-card');
   await page.getByTestId('change-password-send').click();
   await page.getByTestId('change-password-send').getByText(/重新发送:/).waitFor({ timeout: 5000 });
   const code = await sentCode('resetPwd', '13800138004');
@@ -77,6 +87,7 @@ test('a logged-in member changes the password from account security and is logge
   await shot(page, 'account-change-password');
   await page.getByTestId('change-password-next').click();
   await page.getByTestId('new-password').waitFor({ timeout: 10000 });
+  await spansCard(page, 'new-password', 'new-password-card');
   assert.doesNotMatch(page.url(), /token/i);
   assert.ok(!page.url().includes(code), page.url());
   await page.getByTestId('new-password').fill('Change88');
@@ -106,6 +117,7 @@ test('a logged-in member changes the phone number', async () => {
   await shot(page, 'account-reset-phone-old');
   await page.getByTestId('reset-phone-next').click();
   await page.getByTestId('new-phone').waitFor({ timeout: 10000 });
+  await spansCard(page, 'new-phone', 'new-phone-card');
 
   await page.getByTestId('new-phone').fill('1380013');
   await page.getByTestId('new-phone-send').click();
@@ -218,6 +230,7 @@ test('the e-mail form shows its fields and buttons', async () => {
   const code = page.getByTestId('bind-email-code');
   assert.equal(await address.getAttribute('placeholder'), '请输入邮箱账号');
   assert.equal(await code.getAttribute('placeholder'), '请输入验证码');
+  await spansCard(page, 'bind-email-address', 'bind-email-card');
   await address.click();
   await page.keyboard.type('lin@example.com');
   await code.click();

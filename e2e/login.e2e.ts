@@ -113,6 +113,12 @@ test('a new member registers by SMS code through the inviter page and sets a pas
   await shot(page, 'login-register');
   await page.getByTestId('reg-next').click();
   await page.getByTestId('login-inviter-page').waitFor({ timeout: 10000 });
+  // the two buttons stand in the middle of the page
+  const width = page.viewportSize()!.width;
+  for (const id of ['inviter-confirm', 'inviter-skip']) {
+    const b = (await page.getByTestId(id).boundingBox())!;
+    assert.ok(Math.abs(b.x - (width - b.x - b.width)) <= 2, `${id} spans ${b.x}..${b.x + b.width} of ${width}`);
+  }
   assert.ok(!page.url().includes(code), page.url());
   assert.doesNotMatch(page.url(), /verif/i);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { FormView } from './FormView';
 import { FormRef, type FormErrorMap, type FormValueMap } from './types';
 import { devFormFields } from '@/router/devForm/fields';
@@ -25,6 +26,20 @@ function Page({ onValues, formRef }: { onValues: (v: FormValueMap) => void; form
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('the form card', () => {
+  it('is the kit card: white, rounded, 8 above and below, 15 at the sides; styles of the page win', () => {
+    const { rerender } = render(<FormView list={[]} />);
+    const card = () => StyleSheet.flatten(screen.getByTestId('form-view').props.style) as Record<string, unknown>;
+    const unit = card().paddingLeft as number;
+    expect(card().backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(card().borderTopLeftRadius).toBeCloseTo((6 * unit) / 15);
+    expect(card().borderBottomRightRadius).toBeCloseTo((6 * unit) / 15);
+    expect(card().paddingTop).toBeCloseTo((8 * unit) / 15);
+    rerender(<FormView list={[]} styles={{ borderRadius: 0 }} />);
+    expect(card().borderTopLeftRadius).toBe(0);
+  });
+});
 
 describe('the development form', () => {
   it('reports the value map of its controls and validates it', async () => {

@@ -242,7 +242,8 @@ export function FormView({
   };
 
   return (
-    <Frame styles={[{ width: '100%', paddingTop: 8, paddingBottom: 8, backgroundColor: 'white', paddingLeft: 15, paddingRight: 15 }, ...asList(styles)]} testID="form-view">
+    // the kit's card: white, 15 at the sides, corners of 6; 8 above and below the rows
+    <Frame styles={[{ width: '100%', paddingTop: 8, paddingBottom: 8, backgroundColor: 'white', paddingLeft: 15, paddingRight: 15, borderRadius: 6 }, ...asList(styles)]} testID="form-view">
       {list.map(renderItem)}
     </Frame>
   );

@@ -104,15 +104,15 @@ export function FormTextType(
 export interface FormInputModalType extends FormClass {
   type: 'inputModal';
   maxLength: number;
-  onChange?: (text: string) => void;
+  callback?: (text: string) => void;
 }
 export function FormInputModalType(
   key: string,
   label: string,
   maxLength: number,
-  onChange?: (text: string) => void,
+  callback?: (text: string) => void,
 ): FormInputModalType {
-  return drop({ ...base({ key, label }), type: 'inputModal', placeholder: `请输入${label}`, maxLength, onChange });
+  return drop({ ...base({ key, label }), type: 'inputModal', placeholder: `请输入${label}`, maxLength, callback });
 }
 
 export interface FormSwitchType extends FormClass {

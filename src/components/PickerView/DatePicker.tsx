@@ -1,8 +1,8 @@
 // The app's bottom date pickers: year and month (with `showDatePicker`) or year, month and day,
 // drawn with the shared JavaScript wheel under a 44-high title bar.
-import React, { useMemo, useRef, useState } from 'react';
-import { View, Pressable, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, View, Pressable, Text } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openDialog } from '@/function/dialog';
 import { screenWidth } from '@/kit';
 import { Debouncer } from '@/request/direct';
@@ -11,7 +11,14 @@ import { Wheel, type WheelHandle } from './Wheel';
 import { DateModel, dateOf, partsOf } from './dateModel';
 
 const ROW = 36;
+const TITLE = 44;
 const WHEEL = 210;
+// The toolkit's bottom-sheet timings: in over 250 ms, out over 200 ms, at an even pace.
+export const SHEET_ENTER_MS = 250;
+export const SHEET_EXIT_MS = 200;
+
+/** How far below its resting place the sheet is drawn at `progress` (0 hidden, 1 shown). */
+export const sheetOffset = (height: number, progress: number) => height * (1 - progress);
 const WHEEL_TEXT = { color: '#000046', fontSize: 18 };
 
 export interface PickerTheme {
@@ -27,8 +34,24 @@ interface SheetProps {
   onDone: (d: Date) => void;
 }
 
-function DateSheet({ model, theme, onChange, onCancel, onDone }: SheetProps) {
+export function DateSheet({ model, theme, onChange, onCancel, onDone }: SheetProps) {
   const [, setTick] = useState(0);
+  // The title bar and the wheels, above the bottom inset so the wheels stay clear of it.
+  const height = TITLE + WHEEL + useSafeAreaInsets().bottom;
+  const progress = useRef(new Animated.Value(0)).current;
+  const leaving = useRef(false);
+  useEffect(() => {
+    const run = Animated.timing(progress, { toValue: 1, duration: SHEET_ENTER_MS, easing: Easing.linear, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [progress]);
+  // Slides down first, then hands over; taps while it slides away do nothing more.
+  const leave = (then: () => void) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    Animated.timing(progress, { toValue: 0, duration: SHEET_EXIT_MS, easing: Easing.linear, useNativeDriver: false }).start(() => then());
+  };
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetOffset(height, 0), sheetOffset(height, 1)] });
   const debouncer = useMemo(() => new Debouncer(100), []);
   const wheels = useRef<(WheelHandle | null)[]>([]);
   const columns: { texts: string[]; index: number; set: (i: number) => void }[] = [
@@ -52,13 +75,16 @@ function DateSheet({ model, theme, onChange, onCancel, onDone }: SheetProps) {
     });
 
   return (
-    <View style={{ width: screenWidth(), backgroundColor: 'white' }} testID="date-picker">
+    <Animated.View style={{ width: screenWidth(), maxHeight: height, backgroundColor: 'white', transform: [{ translateY: offset }] }} testID="date-picker">
       <SafeAreaView edges={['bottom']}>
-        <View style={{ height: 44, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Pressable testID="date-cancel" onPress={onCancel} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 16, opacity: pressed ? 0.3 : 1 })}>
+        <View style={{ height: TITLE, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Pressable testID="date-cancel" onPress={() => leave(onCancel)} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 16, opacity: pressed ? 0.3 : 1 })}>
             <Text style={{ fontSize: 16, color: '#000000', ...theme?.cancelStyle }}>取消</Text>
           </Pressable>
-          <Pressable testID="date-done" onPress={() => onDone(dateOf(model.current))} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingRight: 16, opacity: pressed ? 0.3 : 1 })}>
+          <Pressable testID="date-done" onPress={() => {
+              const d = dateOf(model.current);
+              leave(() => onDone(d));
+            }} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingRight: 16, opacity: pressed ? 0.3 : 1 })}>
             <Text style={{ fontSize: 16, color: '#007AFF', ...theme?.doneStyle }}>确定</Text>
           </Pressable>
         </View>
@@ -84,7 +110,7 @@ function DateSheet({ model, theme, onChange, onCancel, onDone }: SheetProps) {
           <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: (WHEEL - ROW) / 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E7E7E7' }} />
         </View>
       </SafeAreaView>
-    </View>
+    </Animated.View>
   );
 }
 

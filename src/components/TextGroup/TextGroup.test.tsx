@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextGroup, TextGroupBold, TextGroupCustom, TextGroupType, TextGroupTypeEnum } from './index';
 import { StepperView } from '@/components/StepperView';
 
@@ -35,12 +35,15 @@ describe('TextGroup', () => {
     expect(showToast).toHaveBeenCalledWith('复制成功');
   });
 
-  it('the total row shows its fixed name and the value it was built with', () => {
-    const row = new TextGroupBold('298.00');
+  it('the total row shows its fixed name and the value as a price: symbol, whole part, smaller decimals', () => {
+    const row = new TextGroupBold('298.5');
     expect(row.name).toBe('实付款（含运费）');
     render(<TextGroup list={[row]} />);
     expect(screen.getByText('实付款（含运费）')).toBeTruthy();
-    expect(screen.getByTestId('text-group-total').props.children).toBe('￥298.00');
+    const total = within(screen.getByTestId('text-group-total'));
+    const size = (t: string) => StyleSheet.flatten(total.getByText(t).props.style) as { fontSize: number; color: string };
+    expect(size('￥').color).toBe('rgb(61, 61, 61)');
+    expect(size('50').fontSize).toBeLessThan(size('298').fontSize);
   });
 
   it('label/value lines span the block, so values sit at its right edge', () => {

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import * as Clipboard from 'expo-clipboard';
 import { Frame, TextView, mergeStyle, type StyleArg, type StyleMap } from '@/kit';
 import { CheckBoxView } from '@/components/CheckBoxView';
+import { Price } from '@/components/Price';
 import { showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
 import {
@@ -20,6 +21,7 @@ export * from './types';
 export { EDollorInput, PDeductionInput, VPointInput } from './DeductionInput';
 
 const HIDDEN_WHEN_COLLAPSED = new Set(['星豆抵扣', '抵扣数量', 'Quorin券']);
+const BOLD: StyleMap = { fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: 14, color: '#3D3D3D' };
 const LINE: StyleMap = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 15, marginRight: 15 };
 
 export async function copyText(text: string): Promise<void> {
@@ -118,8 +120,8 @@ export function TextGroup({ list, onClick }: { list: TextGroupType[]; onClick?: 
       case TextGroupTypeEnum.bold:
         return (
           <Frame key={k} styles={{ ...LINE }}>
-            <TextView text={TOTAL_NAME} styles={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: 14, color: '#3D3D3D' }} />
-            <TextView text={`￥${r.value}`} testID="text-group-total" styles={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: 14, color: '#3D3D3D' }} />
+            <TextView text={TOTAL_NAME} styles={BOLD} />
+            <Price value={r.value} testID="text-group-total" styles={BOLD} symbolStyles={{ color: '#3D3D3D' }} />
           </Frame>
         );
       case TextGroupTypeEnum.custom: {

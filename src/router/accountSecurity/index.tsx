@@ -86,7 +86,9 @@ export default function AccountSecurity() {
           showProgressToast();
           try {
             await unsubscribe(undefined);
-          } catch {
+          } catch (e) {
+            // the member is told, not left with a closed dialog and nothing else
+            requestError(e);
             return;
           }
           const done = openIOSDialog(
@@ -113,7 +115,8 @@ export default function AccountSecurity() {
       return guard(async () => {
         try {
           await logOffCancel(await getUserCode());
-        } catch {
+        } catch (e) {
+          requestError(e);
           return;
         }
         showToast('账户恢复成功,页面更新中');

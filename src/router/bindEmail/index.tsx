@@ -19,7 +19,7 @@ export default function BindEmail() {
       body={
         <Layout>
           <CardView title="绑定邮箱" testID="bind-email-card">
-            <Spacing gap={22} styles={{ marginTop: 29 }}>
+            <Spacing gap={22} styles={{ marginTop: 29, alignItems: 'stretch' }}>
               <TextInput testID="bind-email-address" styles={{ width: '100%' }} placeholder="请输入邮箱账号" placeholderStyle={placeholderStyle} />
               <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>
                 <ButtonView

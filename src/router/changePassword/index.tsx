@@ -1,7 +1,8 @@
 // Change password, first step: an SMS code to the account's phone proves the member.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Frame } from '@/kit';
 import { CardView } from '@/components/CardView';
+import { EmptyList } from '@/components/EmptyList';
 import { Spacing } from '@/components/Spacing';
 import { TextInput } from '@/components/TextInput';
 import { checkResetPasswordSms, sendResetPwdSms } from '@/api/account';
@@ -27,23 +28,29 @@ export default function ChangePassword() {
     canSend.current = true;
   });
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const c = await getUserCode();
-      if (!live) return;
-      setCustomerCode(c);
-      try {
-        const identity = await getIdentityInfo(c);
-        if (live) setMobile(identity.mobile ?? '');
-      } catch {
-        // the rows stay as they are
-      }
-    })();
-    return () => {
-      live = false;
-    };
+  // The phone the code goes to: without it the page shows the failed face and asks again on a tap.
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  const load = useCallback(async () => {
+    const c = await getUserCode();
+    if (!live.current) return;
+    setCustomerCode(c);
+    try {
+      const identity = await getIdentityInfo(c);
+      if (!live.current) return;
+      setMobile(identity.mobile ?? '');
+      setFailed(false);
+    } catch {
+      if (live.current) setFailed(true);
+    }
   }, []);
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
 
   const masked = mobile.length >= 7 ? maskPhone(mobile) : '';
 
@@ -83,22 +90,26 @@ export default function ChangePassword() {
   return (
     <AccountPage title="修改密码">
       <CardView title="为保证账号安全，请先进行身份验证" testID="change-password-card">
-        <Spacing gap={22} styles={{ marginTop: 29 }}>
-          <TextInput testID="change-password-code" styles={{ width: '100%' }} enabled={false} placeholder={`用户编号${customerCode}`} placeholderStyle={readOnly} />
-          <TextInput testID="change-password-phone" styles={{ width: '100%' }} enabled={false} placeholder={`使用手机${masked}进行验证`} placeholderStyle={readOnly} />
-          <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>
-            <SendButton testID="change-password-send" name={countdown.label} plain onClick={send} />
-            <TextInput
-              testID="change-password-sms"
-              styles={{ flex: 1 }}
-              placeholder="请输入验证码"
-              placeholderStyle={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14 }}
-              keyboardType="number"
-              maxLength={6}
-              onChange={setCode}
-            />
-          </Frame>
-        </Spacing>
+        {failed ? (
+          <EmptyList failed onRetry={() => void load()} styles={{ marginTop: 29 }} />
+        ) : (
+          <Spacing gap={22} styles={{ marginTop: 29, alignItems: 'stretch' }}>
+            <TextInput testID="change-password-code" styles={{ width: '100%' }} enabled={false} placeholder={`用户编号${customerCode}`} placeholderStyle={readOnly} />
+            <TextInput testID="change-password-phone" styles={{ width: '100%' }} enabled={false} placeholder={`使用手机${masked}进行验证`} placeholderStyle={readOnly} />
+            <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>
+              <SendButton testID="change-password-send" name={countdown.label} plain onClick={send} />
+              <TextInput
+                testID="change-password-sms"
+                styles={{ flex: 1 }}
+                placeholder="请输入验证码"
+                placeholderStyle={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14 }}
+                keyboardType="number"
+                maxLength={6}
+                onChange={setCode}
+              />
+            </Frame>
+          </Spacing>
+        )}
       </CardView>
       <CardButton testID="change-password-next" name="下一步" disabled={!code} onClick={next} />
     </AccountPage>

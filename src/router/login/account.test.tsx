@@ -23,9 +23,10 @@ jest.mock('@/api/account', () =>
   ),
 );
 const mockHasIdentity = jest.fn();
+const mockIdentity = jest.fn(async () => ({ mobile: '13800138001' }));
 jest.mock('@/api/customer', () => ({
   getHasIdentity: (...a: unknown[]) => mockHasIdentity(...a),
-  getIdentityInfo: async () => ({ mobile: '13800138001' }),
+  getIdentityInfo: () => mockIdentity(),
 }));
 const mockRouter = { jumpRouter: jest.fn(), popRouter: jest.fn(), replaceRouter: jest.fn(), jumpLogin: jest.fn() };
 let mockArgs: Record<string, unknown> = {};
@@ -179,6 +180,39 @@ describe('refused answers say what failed', () => {
   });
 });
 
+describe('the phone a code goes to', () => {
+  it.each<[string, string, () => void, string]>([
+    [
+      'change password',
+      '../changePassword',
+      () => mockIdentity.mockRejectedValueOnce(new RequestFailure({ code: 500, msg: '服务异常' })),
+      'change-password-phone',
+    ],
+    [
+      'phone change',
+      '../resetPhone',
+      () => {
+        mockApi.getCustomerInfoForAllChannel = jest
+          .fn()
+          .mockRejectedValueOnce(new RequestFailure({ code: 500, msg: '服务异常' }))
+          .mockResolvedValue({ mobile: '13800138001' });
+      },
+      'reset-phone-hint',
+    ],
+  ])('%s: a failed load shows the failed face, and a tap on it brings the number', async (_k, path, fail, row) => {
+    fail();
+    render(page(path));
+    await settle();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId(row)).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await settle();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    const masked = /138\*\*\*\*8001/;
+    expect(screen.queryByText(masked) ?? screen.queryByPlaceholderText(masked)).toBeTruthy();
+  });
+});
+
 describe('account security log-off', () => {
   const open = async (memberType: string, status: number) => {
     mockApi.getCustomerInfoForAllChannel = jest.fn().mockResolvedValue({ memberType });
@@ -244,6 +278,27 @@ describe('account security log-off', () => {
     expect(String(mockDialogs[1].message)).toMatch(/^您的注销申请我们已含泪收到。/);
     mockDialogs[1].confirm!();
     expect(mockRouter.popRouter).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused withdraw toasts its message and the label stays', async () => {
+    await open('PC', 2);
+    mockApi.logOffCancel = jest.fn().mockRejectedValue(new RequestFailure({ msg: '撤回失败' }));
+    fireEvent.press(screen.getByText('撤回注销申请'));
+    await settle();
+    expect(mockToast).toHaveBeenCalledWith('撤回失败');
+    expect(mockToast).not.toHaveBeenCalledWith('账户恢复成功,页面更新中');
+    expect(screen.getByText('撤回注销申请')).toBeTruthy();
+  });
+
+  it('a refused unsubscribe after the log-off request toasts its message and shows no notice', async () => {
+    await open('JX', 0);
+    mockApi.upPcLogOffRequest = jest.fn().mockResolvedValue(true);
+    mockApi.unsubscribe = jest.fn().mockRejectedValue(new RequestFailure({ msg: '注销失败' }));
+    fireEvent.press(screen.getByText('注销账户'));
+    mockDialogs[0].confirm!();
+    await settle();
+    expect(mockToast).toHaveBeenCalledWith('注销失败');
+    expect(mockDialogs).toHaveLength(1);
   });
 
   it('a refused log-off request toasts its message and keeps the dialog open', async () => {

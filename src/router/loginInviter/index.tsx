@@ -129,7 +129,7 @@ export default function LoginInviter() {
             styles={{ flex: 1 }}
           />
         </Frame>
-        <Frame styles={{ marginTop: 100, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' }}>
+        <Frame styles={{ marginTop: 100, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
           <Frame testID="inviter-confirm" onClick={confirm} styles={{ ...button, backgroundColor: 'white', opacity: codeText ? 1 : 0.4 }}>
             <TextView text="确认" styles={{ color: theme, fontSize: 16 }} />
           </Frame>

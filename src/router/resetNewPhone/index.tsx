@@ -106,8 +106,8 @@ export default function ResetNewPhone() {
 
   return (
     <AccountPage title="修改手机号码">
-      <CardView>
-        <Spacing gap={22} styles={{ marginTop: 29 }}>
+      <CardView testID="new-phone-card">
+        <Spacing gap={22} styles={{ marginTop: 29, alignItems: 'stretch' }}>
           <TextView text="绑定新号码" styles={{ fontSize: 15 }} />
           <TextInput testID="new-phone" styles={{ width: '100%' }} placeholder="请输入新手机号" keyboardType="number" onChange={setMobile} />
           <TextView text="填写验证码" styles={{ fontSize: 15 }} />

@@ -41,8 +41,8 @@ export default function ResetPassWord() {
 
   return (
     <AccountPage title="修改密码">
-      <CardView title="为确保安全，您的密码应不少于 6 位">
-        <Spacing gap={22} styles={{ marginTop: 29 }}>
+      <CardView title="为确保安全，您的密码应不少于 6 位" testID="new-password-card">
+        <Spacing gap={22} styles={{ marginTop: 29, alignItems: 'stretch' }}>
           <TextInput testID="new-password" styles={{ width: '100%' }} type="password" placeholder="请输入密码" placeholderStyle={placeholderStyle} maxLength={20} onChange={setFirst} />
           <TextInput testID="new-password-again" styles={{ width: '100%' }} type="password" placeholder="请再次输入密码" placeholderStyle={placeholderStyle} maxLength={20} onChange={setSecond} />
         </Spacing>

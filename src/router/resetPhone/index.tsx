@@ -1,8 +1,9 @@
 // Phone change, first step: an SMS code to the current number proves the member.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Frame, TextView } from '@/kit';
 import { CardView } from '@/components/CardView';
+import { EmptyList } from '@/components/EmptyList';
 import { Spacing } from '@/components/Spacing';
 import { TextInput } from '@/components/TextInput';
 import { getCustomerInfoForAllChannel, sendUpdateMobileCode, verifyUpdateMobileCode } from '@/api/account';
@@ -27,20 +28,26 @@ export default function ResetPhone() {
     canSend.current = true;
   });
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const answer = await getCustomerInfoForAllChannel(undefined, await getUserCode());
-        if (live) setMobile(IdentityInfoModel.fromJson(answer ?? {}).mobile ?? '');
-      } catch {
-        // nothing changes
-      }
-    })();
-    return () => {
-      live = false;
-    };
+  // The number the code goes to: without it the page shows the failed face and asks again on a tap.
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  const load = useCallback(async () => {
+    try {
+      const answer = await getCustomerInfoForAllChannel(undefined, await getUserCode());
+      if (!live.current) return;
+      setMobile(IdentityInfoModel.fromJson(answer ?? {}).mobile ?? '');
+      setFailed(false);
+    } catch {
+      if (live.current) setFailed(true);
+    }
   }, []);
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
 
   const masked = mobile.length >= 7 ? maskPhone(mobile) : '';
 
@@ -83,14 +90,18 @@ export default function ResetPhone() {
   return (
     <AccountPage title="修改手机号码">
       <CardView title="请完成以下验证">
-        <Spacing gap={22} styles={{ marginTop: 29 }}>
-          <TextView testID="reset-phone-hint" text={`请输入手机${masked}收到的短信验证码`} styles={{ fontFamily: FONT_R, fontSize: 14 }} />
-          <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>
-            <SendButton testID="reset-phone-send" name={countdown.label} onClick={send} />
-            <TextInput testID="reset-phone-code" styles={{ flex: 1 }} placeholder="请输入验证码" keyboardType="number" maxLength={6} onChange={setCode} />
-          </Frame>
-          <TextView text="验证码将会发送到您的手机上，请注意查收" styles={{ fontFamily: FONT_R, fontSize: 13 }} />
-        </Spacing>
+        {failed ? (
+          <EmptyList failed onRetry={() => void load()} styles={{ marginTop: 29 }} />
+        ) : (
+          <Spacing gap={22} styles={{ marginTop: 29, alignItems: 'stretch' }}>
+            <TextView testID="reset-phone-hint" text={`请输入手机${masked}收到的短信验证码`} styles={{ fontFamily: FONT_R, fontSize: 14 }} />
+            <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', width: '100%' }}>
+              <SendButton testID="reset-phone-send" name={countdown.label} onClick={send} />
+              <TextInput testID="reset-phone-code" styles={{ flex: 1 }} placeholder="请输入验证码" keyboardType="number" maxLength={6} onChange={setCode} />
+            </Frame>
+            <TextView text="验证码将会发送到您的手机上，请注意查收" styles={{ fontFamily: FONT_R, fontSize: 13 }} />
+          </Spacing>
+        )}
       </CardView>
       <CardButton testID="reset-phone-next" name="下一步" onClick={next} />
     </AccountPage>

@@ -5,6 +5,7 @@ import { Frame, TextView, getSize } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { alertWidget } from '@/components/alertWidget';
+import { EmptyList } from '@/components/EmptyList';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { getCustomerInfoForAllChannel, getOneIdCustomerInfo, unBindOneId } from '@/api/account';
 import { getProtocolSettingByCode } from '@/api/tools';
@@ -54,6 +55,9 @@ export default function WxBindPage() {
   const [bound, setBound] = useState(true);
   const [record, setRecord] = useState<Record<string, unknown>>({});
   const [loaded, setLoaded] = useState(false);
+  // The first record did not come: the failed face, with a way to ask again.
+  const [failed, setFailed] = useState(false);
+  const codeRef = useRef('');
   const protocol = useRef('');
   const unbinding = useRef(false);
 
@@ -65,8 +69,10 @@ export default function WxBindPage() {
       setBound(Object.keys(data).length > 0);
       setAgreed(false);
       setLoaded(true);
+      setFailed(false);
     } catch {
-      // stays as it was until the next return to the foreground
+      // a loaded page keeps what it shows; the next return to the foreground asks again
+      setFailed(true);
     }
   }, []);
 
@@ -74,6 +80,7 @@ export default function WxBindPage() {
     let code = '';
     void (async () => {
       code = await getUserCode();
+      codeRef.current = code;
       setCustomerCode(code);
       getCustomerInfoForAllChannel(undefined, code).then(
         (d) => setMobile(typeof d?.mobile === 'string' ? d.mobile : ''),
@@ -211,6 +218,15 @@ export default function WxBindPage() {
             styles={{ fontFamily: DB, color: '#191919', fontSize: 13, marginTop: 20 }}
           />
         </ScrollView>
+      ) : failed ? (
+        <EmptyList
+          isFull
+          failed
+          onRetry={() => {
+            setFailed(false);
+            void loadOneId(codeRef.current);
+          }}
+        />
       ) : null}
     </View>
   );
