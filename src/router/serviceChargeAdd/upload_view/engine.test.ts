@@ -102,7 +102,7 @@ describe('picture batches', () => {
     expect(w.env.pickImages).toHaveBeenLastCalledWith(4);
     await addInvoices(store, w.env, 2);
     expect(w.env.pickImages).toHaveBeenLastCalledWith(3);
-    expect(w.log).toContain('toast:该发票已上传，请勿重复上传哦');
+    expect(w.log).toContain('error toast:该发票已上传，请勿重复上传哦');
     expect(store.get().pictures).toHaveLength(1);
     expect(itemCount(store.get())).toBe(47);
   });
@@ -116,7 +116,7 @@ describe('picture batches', () => {
     const store = emptyStore();
     w.setPicks([[photo('bad.jpg'), photo('ok.jpg')]]);
     await addInvoices(store, w.env, 2);
-    expect(w.log).toContain('toast:上传失败，请重新上传');
+    expect(w.log).toContain('error toast:上传失败，请重新上传');
     expect(store.get().pictures.map((p) => p.id)).toEqual(['file:///p/ok.jpg']);
     expect(store.get().submitRecords.has('file:///p/ok.jpg')).toBe(true);
     expect(w.log.at(-1)).toBe('dismiss');
@@ -128,7 +128,7 @@ describe('picture batches', () => {
     store.dispatch({ type: 'addPictures', pictures: [{ id: 'x', file: null }] });
     await uploadImages(store, w.env, [{ id: 'x', file: null }], (p) => store.dispatch({ type: 'dropPicture', id: p.id }));
     expect(store.get().pictures).toEqual([]);
-    expect(w.log).toEqual(['Loading(0/1)...', 'dismiss', 'toast:上传失败，请重新上传', 'dismiss']);
+    expect(w.log).toEqual(['Loading(0/1)...', 'dismiss', 'error toast:上传失败，请重新上传', 'dismiss']);
   });
 
   it('removes a picture whose recognition fails', async () => {
@@ -137,7 +137,7 @@ describe('picture batches', () => {
     w.setPicks([[photo('x.jpg')]]);
     await addInvoices(store, w.env, 2);
     expect(store.get().pictures).toEqual([]);
-    expect(w.log).toContain('toast:您上传的发票中有非电子发票，请您重新选择');
+    expect(w.log).toContain('error toast:您上传的发票中有非电子发票，请您重新选择');
   });
 
   it('takes an invoice known for the uploaded URL without recognising it again', async () => {
