@@ -227,7 +227,7 @@ describe('recognition and verification', () => {
   it.each([
     ['a title with neither 电子 nor 数电', e({ title: '增值税普通发票' }), undefined, false, '仅支持电子发票', 'toast:仅支持电子发票，请重新上传'],
     ['数电 anywhere in the title', e({ title: '全面数电票' }), undefined, true, undefined, undefined],
-    ['a missing invoice number', e({ invoiceNumber: undefined }), undefined, false, '识别失败:当前发票无法识别，请重新上传', 'toast:识别失败:当前发票无法识别，请重新上传'],
+    ['a missing invoice number', e({ invoiceNumber: undefined }), undefined, false, '识别失败:当前发票无法识别，请重新上传', 'error toast:识别失败:当前发票无法识别，请重新上传'],
     ['verification code "001"', e(), { code: '001' }, true, undefined, undefined],
     ['verification code "000000"', e(), { code: '000000' }, true, undefined, undefined],
     ['the number 1 as verification code', e(), { code: 1, msg: '查验不一致' }, false, '查验不一致', 'error toast:查验不一致'],

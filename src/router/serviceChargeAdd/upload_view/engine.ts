@@ -291,7 +291,7 @@ export async function checkTicket(store: UploadStore, env: UploadEnv, url: strin
   // an empty text counts as recognised
   if ([result.invoiceDate, result.invoiceNumber, result.invoiceCode].some((v) => v === undefined || v === null)) {
     store.dispatch({ type: 'refuse', key, text: UNREADABLE });
-    env.toast(UNREADABLE);
+    env.errorToast(UNREADABLE);
     return;
   }
   const accept = () => {
