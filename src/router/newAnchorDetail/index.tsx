@@ -16,7 +16,7 @@ import { getMaterialDetail, getRecommendCourse, sendAdviserMessage, toggleCollec
 import { getCustomerReferral } from '@/api/customer';
 import { getNewSpMonth } from '@/api/serviceProvider';
 import { AnchorModel } from '@/model/anchor';
-import { isInNewAnchorWindow } from '@/model/serviceProvider';
+import { isInNewAnchorWindow, monthNumberOf, windowEndMonth } from '@/model/serviceProvider';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 import { showToast } from '@/util/toast';
@@ -64,7 +64,10 @@ export default function AnchorDetail() {
     void getUserCode()
       .then((code) => getNewSpMonth(ctx, code))
       .then(
-        (month) => alive.current && setConsult(isInNewAnchorWindow(month)),
+        (month) => {
+          if (month !== 0) void consoleLog(`qvx月份：${windowEndMonth(month)}, 当前月份：${monthNumberOf(new Date())}`);
+          if (alive.current) setConsult(isInNewAnchorWindow(month));
+        },
         () => undefined,
       );
     // the three first requests run once per opening
