@@ -1,6 +1,6 @@
 // Reviewed change requests of identity ("IDI"), licence ("BUSI") and spouse ("SPOUSE") data: the
 // value map read from a request, the details of a new one, and the shared date and age rules.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getChangeRequest, postChangeRequest, type ChangeDetailBody } from '@/api/profile';
 import type { ChangeDetail } from '@/model/upgrade';
 import { getUserCode } from '@/function/user';
@@ -154,6 +154,10 @@ export function useChangeRequest(
   correct: (values: Values) => Values | Promise<Values>,
 ) {
   const [state, setState] = useState<ChangeRequestState>(EMPTY);
+  // The first read failed: the page shows the failed face, not an empty form that looks like no
+  // request on record.
+  const [failed, setFailed] = useState(false);
+  const loaded = useRef(false);
   const alive = useAlive();
   const reload = useCallback(async () => {
     showProgressToast();
@@ -161,7 +165,9 @@ export function useChangeRequest(
       const request = await getChangeRequest(undefined, changeType);
       const values = await correct(changeValueMap(request.changeDetails ?? []));
       dismissProgressToast();
+      loaded.current = true;
       if (!alive.current) return;
+      setFailed(false);
       setState({
         values,
         old: { ...values },
@@ -170,6 +176,7 @@ export function useChangeRequest(
       });
     } catch (e) {
       requestError(e);
+      if (alive.current && !loaded.current) setFailed(true);
     }
     // `correct` is a fixed rule of the page
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -178,5 +185,5 @@ export function useChangeRequest(
     void reload();
   }, [reload]);
   const setValues = useCallback((values: Values) => setState((s) => ({ ...s, values })), []);
-  return { ...state, setValues, reload };
+  return { ...state, failed, setValues, reload };
 }

@@ -34,6 +34,19 @@ describe('collectData', () => {
     expect(item.isCollection).toBe(!was);
   });
 
+  it('sends one request for two quick taps, and takes taps again after the answer', async () => {
+    let answer: (v: unknown) => void = () => {};
+    toggleCollection.mockReturnValueOnce(new Promise((r) => (answer = r))).mockResolvedValueOnce(null);
+    const item = AnchorModel.fromJson({ id: 5, isCollection: false });
+    const first = collectData(ctx, item);
+    await expect(collectData(ctx, item)).resolves.toBe(false);
+    answer(null);
+    await expect(first).resolves.toBe(true);
+    expect(toggleCollection).toHaveBeenCalledTimes(1);
+    await expect(collectData(ctx, item)).resolves.toBe(false);
+    expect(toggleCollection).toHaveBeenLastCalledWith(ctx, 5, true);
+  });
+
   it('keeps the record and toasts nothing when the request fails', async () => {
     toggleCollection.mockRejectedValue(new Error('down'));
     const item = AnchorModel.fromJson({ id: 5, isCollection: true });

@@ -14,10 +14,20 @@ import { dismissProgressToast, showProgressToast, showSnack, showToast } from '@
 
 const LOGO = 'assets/command/logo.png';
 
+// Records whose collect request is still out: a second tap before the answer would send the same
+// request again (both read the old flag).
+const collecting = new WeakSet<AnchorModel>();
+
 /** Collects or uncollects; a failed request keeps the record as it was. Resolves the new flag. */
 export async function collectData(ctx: Ctx, item: AnchorModel, onUncollected?: () => void): Promise<boolean> {
+  if (collecting.has(item)) return item.isCollection;
+  collecting.add(item);
   const was = item.isCollection;
-  await toggleCollection(ctx, item.id, was);
+  try {
+    await toggleCollection(ctx, item.id, was);
+  } finally {
+    collecting.delete(item);
+  }
   if (was) {
     showToast('取消收藏');
     onUncollected?.();

@@ -51,6 +51,8 @@ describe('fixed alert bodies close, then call back', () => {
   it.each([
     ['AlertOneBtnView', (log: (e: string) => () => void) => <AlertOneBtnView showMsg="m" btnText="我知道了" onClick={log('click')} closeOnOutside />],
     ['AlertTwoBtnRowView', (log: (e: string) => () => void) => <AlertTwoBtnRowView msg="m" cancelText="取消" confirmText="确认" onCancel={log('cancel')} onConfirm={log('confirm')} closeOnOutside />],
+    ['AlertTitleView', (log: (e: string) => () => void) => <AlertTitleView title="提交成功" msg="m" btnText="确定" onClick={log('click')} closeOnOutside />],
+    ['AlertTwoBtnColumnView', (log: (e: string) => () => void) => <AlertTwoBtnColumnView msg="m" cancelText="查看" confirmText="继续" onCancel={log('cancel')} onConfirm={log('confirm')} closeOnOutside />],
   ])('%s asked to close on a tap outside closes without calling back, and a tap on its card does not', (_name, body) => {
     const events = openIn(body);
     fireEvent.press(screen.getByText('m'));

@@ -274,8 +274,9 @@ export default function BusinessManagement() {
             </Pressable>
           ))}
         </View>
-      ) : status !== 'loading' ? (
-        // No tiles without a readable identity: say so and offer another try.
+      ) : status === 'failed' ? (
+        // No tiles without a readable identity: say so and offer another try. An identity read
+        // without a member type is no failure: the body stays empty.
         <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} />
       ) : null}
     </View>

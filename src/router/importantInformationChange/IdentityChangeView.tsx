@@ -94,7 +94,7 @@ export function identityRefusal(identityValue: unknown, now = Date.now()): strin
 
 export function IdentityChangeView() {
   const request = useChangeRequest('IDI', correctIdentity);
-  const { values, old, status, comment, setValues, reload } = request;
+  const { values, old, status, comment, failed, setValues, reload } = request;
   const formRef = useRef(new FormRef()).current;
   const locked = status === UNDER_REVIEW;
   const photoOnRecord = old.IDPhoto1 !== '';
@@ -111,13 +111,15 @@ export function IdentityChangeView() {
       return undefined;
     }
     if (!(await postWithIndicator(() => sendChangeRequest('IDI', details)))) return undefined;
-    alertWidget(undefined, <AlertTitleView title="提交成功" msg={SUBMITTED_TEXT} btnText="确定" onClick={() => void reload()} />);
+    alertWidget(undefined, <AlertTitleView title="提交成功" msg={SUBMITTED_TEXT} btnText="确定" onClick={() => void reload()} closeOnOutside />);
     return KEEP_LOCKED;
   };
 
   return (
     <FormPageBody
       testID="identity-change-view"
+      failed={failed}
+      onRetry={() => void reload()}
       foot={<ReviewFoot status={status} name="确认修改" onClick={onSubmit} />}
     >
       <ReviewComment comment={comment} />

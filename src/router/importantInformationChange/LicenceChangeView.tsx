@@ -115,7 +115,7 @@ export function licenceSections(locked: boolean, dateShown: boolean): FormGroupT
 }
 
 export function LicenceChangeView() {
-  const { values, old, status, comment, setValues, reload } = useChangeRequest(
+  const { values, old, status, comment, failed, setValues, reload } = useChangeRequest(
     'BUSI',
     correctLicence,
   );
@@ -172,6 +172,8 @@ export function LicenceChangeView() {
   return (
     <FormPageBody
       testID="licence-change-view"
+      failed={failed}
+      onRetry={() => void reload()}
       foot={<ReviewFoot status={status} name="确认修改" onClick={onSubmit} />}
     >
       <ReviewComment comment={comment} />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Frame, TextView } from '@/kit';
 import { KeyboardAvoid, KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { BottomButtonView } from '@/components/ButtonView';
+import { EmptyList } from '@/components/EmptyList';
 import { openIOSDialog } from '@/components/SharedDialogs';
 import { NO_STATUS, UNDER_REVIEW } from '@/function/changeRequest';
 import { useSubmitLock } from '@/hooks/submitLock';
@@ -14,12 +15,25 @@ export function FormPageBody({
   header,
   children,
   foot,
+  failed = false,
+  onRetry,
 }: {
   testID: string;
   header?: ReactNode;
   children: ReactNode;
   foot: ReactNode;
+  /** The request on record could not be read: the failed face in place of the form. */
+  failed?: boolean;
+  onRetry?: () => void;
 }) {
+  if (failed) {
+    return (
+      <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={testID}>
+        {header}
+        <EmptyList isFull failed onRetry={onRetry} styles={{ flex: 1 }} />
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID={testID}>
       {header}

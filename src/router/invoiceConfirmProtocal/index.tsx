@@ -58,6 +58,7 @@ export default function InvoiceConfirmProtocal() {
         confirmText="放弃发票提交，继续签约云账户"
         onCancel={() => void jumpRouter(undefined, '/serviceCharge')}
         onConfirm={() => undefined}
+        closeOnOutside
       />,
     );
   }, [status, openInvoices]);

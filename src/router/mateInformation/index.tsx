@@ -83,7 +83,7 @@ export const spouseDetails = (data: Values, old: Values, customerCode: string) =
 ];
 
 export default function MateInformation() {
-  const { values, old, status, comment, setValues, reload } = useChangeRequest(
+  const { values, old, status, comment, failed, setValues, reload } = useChangeRequest(
     'SPOUSE',
     correctSpouse,
   );
@@ -111,6 +111,8 @@ export default function MateInformation() {
     <FormPageBody
       testID="mate-information-page"
       header={<AppBarView title="配偶信息" />}
+      failed={failed}
+      onRetry={() => void reload()}
       foot={
         <ReviewFoot
           status={status}

@@ -1,8 +1,9 @@
 // One presenter material in full: the media, its actions, asking the adviser, and recommendations.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { CacheImageView, ImageView, TextView, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { AnchorItem } from '@/components/AnchorItem';
 import { downLoadClick, shareClick } from '@/components/AnchorItem/actions';
 import { ChewiePlayerNext } from '@/components/ChewiePlayer';
@@ -15,7 +16,7 @@ import { getMaterialDetail, getRecommendCourse, sendAdviserMessage, toggleCollec
 import { getCustomerReferral } from '@/api/customer';
 import { getNewSpMonth } from '@/api/serviceProvider';
 import { AnchorModel } from '@/model/anchor';
-import { isInNewAnchorWindow } from '@/model/serviceProvider';
+import { isInNewAnchorWindow, monthNumberOf, windowEndMonth } from '@/model/serviceProvider';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 import { showToast } from '@/util/toast';
@@ -33,11 +34,25 @@ export default function AnchorDetail() {
   const [item, setItem] = useState(() => AnchorModel.fromJson(null));
   const [recommends, setRecommends] = useState<AnchorModel[]>([]);
   const [consult, setConsult] = useState(false);
+  // with no material yet, a failed detail shows the failed face and asks again from it
+  const [detailFailed, setDetailFailed] = useState(false);
+  const loaded = useRef(false);
+  // one collect request and one message at a time: a second tap would repeat the write
+  const collecting = useRef(false);
+  const consulting = useRef(false);
 
   const getDetails = () =>
     getMaterialDetail(ctx, id).then(
-      (m) => alive.current && setItem(m),
-      (e: unknown) => void consoleLog(`素材详情失败${String(e)}`),
+      (m) => {
+        loaded.current = true;
+        if (!alive.current) return;
+        setItem(m);
+        setDetailFailed(false);
+      },
+      (e: unknown) => {
+        void consoleLog(`素材详情失败${String(e)}`);
+        if (alive.current && !loaded.current) setDetailFailed(true);
+      },
     );
 
   useEffect(() => {
@@ -49,7 +64,10 @@ export default function AnchorDetail() {
     void getUserCode()
       .then((code) => getNewSpMonth(ctx, code))
       .then(
-        (month) => alive.current && setConsult(isInNewAnchorWindow(month)),
+        (month) => {
+          if (month !== 0) void consoleLog(`qvx月份：${windowEndMonth(month)}, 当前月份：${monthNumberOf(new Date())}`);
+          if (alive.current) setConsult(isInNewAnchorWindow(month));
+        },
         () => undefined,
       );
     // the three first requests run once per opening
@@ -57,11 +75,15 @@ export default function AnchorDetail() {
   }, []);
 
   const collectData = async () => {
+    if (collecting.current) return;
+    collecting.current = true;
     const was = item.isCollection;
     try {
       await toggleCollection(ctx, id as number, was);
     } catch {
       return;
+    } finally {
+      collecting.current = false;
     }
     showToast(was ? '取消收藏' : '收藏成功');
     collectCall?.(!was);
@@ -69,12 +91,16 @@ export default function AnchorDetail() {
   };
 
   const consultClick = async () => {
+    if (consulting.current) return;
+    consulting.current = true;
     try {
       const referral = await getCustomerReferral(await getUserCode());
       await sendAdviserMessage(ctx, id, referral.referralID ?? '');
       showToast('站内信发送给营养顾问成功');
     } catch (e) {
       void consoleLog(`咨询营养顾问失败${String(e)}`);
+    } finally {
+      consulting.current = false;
     }
   };
 
@@ -90,7 +116,7 @@ export default function AnchorDetail() {
       <View style={{ flex: 1, backgroundColor: 'white' }} testID="anchor-detail">
         <AppBarView title={title} />
         <ScrollView>
-          {media}
+          {detailFailed ? <EmptyList failed onRetry={() => void getDetails()} styles={{ marginTop: 60, marginBottom: 30 }} /> : media}
           {item.path !== '' ? (
             <View style={{ padding: 15, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' }} testID="anchor-detail-content">
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -1,5 +1,5 @@
 // The presenter check-up: the monthly sales-credit chart and one month's figures.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
@@ -56,6 +56,8 @@ export default function AnchorExperience() {
   const [figures, setFigures] = useState<Record<string, unknown>>({});
   const [code, setCode] = useState('');
   const [name, setName] = useState('');
+  // Only the figures of the month asked last are shown: an older reply arriving late is dropped.
+  const asked = useRef(0);
 
   useEffect(() => {
     const chosen = monthNumberOf(new Date());
@@ -77,8 +79,9 @@ export default function AnchorExperience() {
         },
         (e: unknown) => requestError(e),
       );
+      const mine = ++asked.current;
       getMonthFigures(ctx, c, chosen).then(
-        (f) => alive.current && setFigures(f),
+        (f) => alive.current && mine === asked.current && setFigures(f),
         () => undefined,
       );
     });
@@ -94,10 +97,11 @@ export default function AnchorExperience() {
       const chosen = monthNumberOf(d);
       setMonth(chosen);
       showProgressToast();
+      const mine = ++asked.current;
       getMonthFigures(ctx, code, chosen).then(
         (f) => {
           dismissProgressToast();
-          if (alive.current) setFigures(f);
+          if (alive.current && mine === asked.current) setFigures(f);
         },
         (e: unknown) => requestError(e),
       );

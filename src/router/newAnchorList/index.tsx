@@ -46,17 +46,20 @@ export default function AnchorList() {
   const loadShown = (word: string) => void load(word).catch(() => undefined);
 
   useEffect(() => {
-    loadShown(keyWord);
-    // asks again whenever the keyword changes
+    loadShown('');
+    // asks once on first show; a chosen keyword asks again itself
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keyWord]);
+  }, []);
 
   const openSearch = () => {
     void jumpRouter(ctx, '/newAnchorSearch', {
       keyWord,
       moduleId,
+      // every choice asks again, also one that repeats the keyword
       callBack: (text: string) => {
-        if (alive.current) setKeyWord(text);
+        if (!alive.current) return;
+        setKeyWord(text);
+        loadShown(text);
       },
     });
   };

@@ -2,7 +2,9 @@
 import { useEffect, useState } from 'react';
 import { useScreenLoad } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { TableAlign, TableView, type TableColumnsType } from '@/components/TableView';
 import { getServiceFeeList } from '@/api/serviceFee';
@@ -55,21 +57,26 @@ export default function ServiceCharge() {
       {hideBar ? (
         <Text> </Text>
       ) : (
-        <View style={styles.bar} testID="fee-links">
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void jumpRouter(undefined, '/serviceChargeHtml', { image: true })}
-          >
-            <Text style={styles.link}>服务费指引</Text>
-          </Pressable>
-          <View style={styles.rule} importantForAccessibility="no" accessibilityElementsHidden />
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => void jumpRouter(undefined, '/serviceChargeHtml')}
-          >
-            <Text style={styles.link}>开票须知</Text>
-          </Pressable>
-        </View>
+        // the bar sits at the foot: it keeps clear of the home indicator
+        <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
+          <View style={styles.bar} testID="fee-links">
+            <TouchArea
+              accessibilityRole="link"
+              testID="fee-link-guide"
+              onPress={() => void jumpRouter(undefined, '/serviceChargeHtml', { image: true })}
+            >
+              <Text style={styles.link}>服务费指引</Text>
+            </TouchArea>
+            <View style={styles.rule} importantForAccessibility="no" accessibilityElementsHidden />
+            <TouchArea
+              accessibilityRole="link"
+              testID="fee-link-notice"
+              onPress={() => void jumpRouter(undefined, '/serviceChargeHtml')}
+            >
+              <Text style={styles.link}>开票须知</Text>
+            </TouchArea>
+          </View>
+        </SafeAreaView>
       )}
     </View>
   );

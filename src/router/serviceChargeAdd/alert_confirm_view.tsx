@@ -8,8 +8,10 @@ const FONT = 'FZZhengHeiS-R-GB';
 export function AlertConfirmView({ confirm }: { confirm: () => void }) {
   const close = useDialogClose();
   return (
-    <View style={styles.backdrop} testID="review-confirm">
-      <View style={styles.card}>
+    // The backdrop lies over the dialog's own barrier, so it closes the dialog itself on a tap
+    // beside the card; the card keeps its taps. Screen readers close it by the barrier.
+    <Pressable style={styles.backdrop} testID="review-confirm" accessible={false} onPress={() => close()}>
+      <Pressable style={styles.card} accessible={false} onPress={() => {}}>
         <Text allowFontScaling={false} style={styles.title}>确认操作</Text>
         <Text allowFontScaling={false} style={styles.message}>确认提交复核吗?</Text>
         <View style={styles.rule} />
@@ -29,8 +31,8 @@ export function AlertConfirmView({ confirm }: { confirm: () => void }) {
             <Text allowFontScaling={false} style={[styles.buttonText, { color: getAppThemeColorString() }]}>确认</Text>
           </Pressable>
         </View>
-      </View>
-    </View>
+      </Pressable>
+    </Pressable>
   );
 }
 

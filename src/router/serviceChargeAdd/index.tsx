@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { claimMonthTitle } from '@/model/serviceFee';
 import { decimalText } from '@/util/number';
 import { amountOrDash } from './format';
@@ -14,7 +15,7 @@ export { ServiceChargeClaimAddSuccess } from './success';
 const BK = require('../../../assets/my/bk.png');
 
 export default function ServiceChargeClaimAdd() {
-  const { orderMonth, claim } = useClaim();
+  const { orderMonth, claim, status, reload } = useClaim();
   const [uploaded, setUploaded] = useState(0);
   const month = String(orderMonth ?? '');
 
@@ -44,6 +45,8 @@ export default function ServiceChargeClaimAdd() {
           </View>
         </View>
         {claim ? <ServiceChargeAddUploadView claim={claim} orderMonth={month} onAmount={setUploaded} /> : null}
+        {/* without the claim nothing can be uploaded: the failure is told and can be asked again */}
+        {!claim && status === 'failed' ? <EmptyList failed onRetry={reload} styles={{ marginTop: 40 }} /> : null}
       </ScrollView>
     </View>
   );

@@ -98,6 +98,19 @@ describe('the way to the withdrawal form', () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['the name notice', COMPANY, '周海峰', 1],
+    ['the notice of showStatus 2', COMPANY, '上海海峰健康管理有限公司', 2],
+    ['the notice of showStatus 3', COMPANY, '上海海峰健康管理有限公司', 3],
+    ['the notice of showStatus 4', COMPANY, '上海海峰健康管理有限公司', 4],
+  ])('%s closes on a tap beside it', async (_label, info, accountName, showStatus) => {
+    (checkWithdrawRequest as jest.Mock).mockResolvedValue({ showStatus, showMsg: '后台提示', linkUrl: 'https://h5.example.com/x' });
+    await open(info, accountName);
+    await claim();
+    const view = alert.mock.calls.at(-1)?.[1] as ReactElement<{ closeOnOutside?: boolean }>;
+    expect(view.props.closeOnOutside).toBe(true);
+  });
+
   it('a failed check toasts and the page stays', async () => {
     const failure = new Error('服务繁忙');
     (checkWithdrawRequest as jest.Mock).mockRejectedValue(failure);

@@ -24,8 +24,9 @@ import { formatNum, NAME_NOTICE, withdrawAccountName, withdrawAllowed } from './
 const NOTICE_PICTURE = 'assets/command/rich.jpg';
 registerImageAssets({ [NOTICE_PICTURE]: require('../../../assets/command/rich.jpg') });
 
+// A tap beside a notice closes it without its action.
 const notice = (msg: string, after?: () => void) =>
-  alertWidget(undefined, <AlertOneBtnView showMsg={msg} btnText="我知道了" onClick={after} />);
+  alertWidget(undefined, <AlertOneBtnView showMsg={msg} btnText="我知道了" onClick={after} closeOnOutside />);
 
 export default function ServiceChargeApplication() {
   const [record, setRecord] = useState<ServiceFeeResponse | null>(null);

@@ -14,7 +14,7 @@ import { useAlive } from '@/hooks/alive';
 import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import type { ServiceWithDrawFeeResponse } from '@/model/serviceFee';
 import { requestError } from '@/request';
-import { showToast } from '@/util/toast';
+import { ERROR_TOAST_MS, showToast } from '@/util/toast';
 import { amountOf, filterAmount, maskedAccount, requestBody } from './amount';
 
 export const SUBMITTED = '提交成功，请耐心等待，预计于28日前到账';
@@ -49,7 +49,7 @@ export default function ServiceChargeApplicationForm() {
       requestError(e);
       return;
     }
-    showToast(SUBMITTED);
+    showToast(SUBMITTED, 1500);
     leave.current = setTimeout(() => replaceRouter(undefined, '/serviceChargeApplicationFormDetail'), 2000);
     return KEEP_LOCKED;
   };
@@ -70,7 +70,8 @@ export default function ServiceChargeApplicationForm() {
     if (showStatus === 1) return request(loaded, entered);
     // the dialog covers the form; its "确认" takes the lock again for the submission
     if (showStatus === 2) ConfirmDialog.confirm(undefined, () => lock.run(() => request(loaded, entered)), { msg: showMsg });
-    else if (showStatus === 3) showToast(showMsg);
+    // a refusal: the longer error toast
+    else if (showStatus === 3) showToast(showMsg, ERROR_TOAST_MS);
     else if (showStatus === 4) ConfirmDialog.confirm(undefined, () => void jumpWebView(undefined, linkUrl), { msg: showMsg });
   };
 

@@ -20,7 +20,7 @@ jest.mock('@/function/router', () => ({
 }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086006') }));
 jest.mock('@/request', () => ({ requestError: jest.fn() }));
-jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn(), ERROR_TOAST_MS: 3000 }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
 
 const check = checkSubmitWithdrawRequest as jest.Mock;
@@ -55,11 +55,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('submitting a withdrawal', () => {
-  it.each<[number, boolean, boolean, string | null]>([
-    // showStatus, asks first, submits, toast
-    [1, false, true, SUBMITTED],
-    [2, true, true, SUBMITTED],
-    [3, false, false, '本月申领次数已达上限'],
+  it.each<[number, boolean, boolean, [string, number] | null]>([
+    // showStatus, asks first, submits, toast and how long it stays
+    [1, false, true, [SUBMITTED, 1500]],
+    [2, true, true, [SUBMITTED, 1500]],
+    [3, false, false, ['本月申领次数已达上限', 3000]],
     [4, true, false, null],
     [0, false, false, null],
   ])('showStatus %p', async (showStatus, asks, submits, toast) => {
@@ -75,7 +75,7 @@ describe('submitting a withdrawal', () => {
     }
     expect(submit).toHaveBeenCalledTimes(submits ? 1 : 0);
     expect(jumpWebView).toHaveBeenCalledTimes(showStatus === 4 ? 1 : 0);
-    expect((showToast as jest.Mock).mock.calls.map((c) => c[0] as string)).toEqual(toast ? [toast] : []);
+    expect((showToast as jest.Mock).mock.calls.map((c) => [c[0], c[1]])).toEqual(toast ? [toast] : []);
     act(() => jest.advanceTimersByTime(2000));
     expect(replaceRouter).toHaveBeenCalledTimes(submits ? 1 : 0);
   });

@@ -92,8 +92,9 @@ export default function ServiceChargeClaim() {
               ))}
             </View>
           ))}
-          {groups.length === 0 && load.status !== 'loading' ? (
-            <EmptyList failed={load.status === 'failed'} onRetry={getData} styles={{ marginTop: 120 }} />
+          {/* an empty reply leaves the band alone; only a failed first load says so */}
+          {groups.length === 0 && load.status === 'failed' ? (
+            <EmptyList failed onRetry={getData} styles={{ marginTop: 120 }} />
           ) : null}
         </View>
       </LayoutBk>

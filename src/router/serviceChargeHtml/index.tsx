@@ -1,6 +1,7 @@
 // The service-fee guide picture or the invoicing notice text, as the table page asks.
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBarView } from '@/components/AppBarView';
 import { RichWidget } from '@/components/RichWidget';
 import { useRouterParams } from '@/function/router';
@@ -25,9 +26,12 @@ export default function InvoicingNotice() {
     );
   } else if (text) {
     body = (
-      <ScrollView contentContainerStyle={{ padding: 15 }} testID="notice-text">
-        <RichWidget html={text} />
-      </ScrollView>
+      // the text's last lines stay clear of the home indicator
+      <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
+        <ScrollView contentContainerStyle={{ padding: 15 }} testID="notice-text">
+          <RichWidget html={text} />
+        </ScrollView>
+      </SafeAreaView>
     );
   }
   return (

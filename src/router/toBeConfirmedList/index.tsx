@@ -8,6 +8,7 @@ import { Layout } from '@/components/Layout';
 import { getWaitConfirmToSrList } from '@/api/customer';
 import { jumpRepresentativeApplication, useDidShow } from '@/function/router';
 import { useAlive } from '@/hooks/alive';
+import { useLoadStatus } from '@/hooks/request';
 import { useCtx } from '@/hooks/ctx';
 import { waitingRow, type WaitingRow } from './rows';
 
@@ -15,13 +16,20 @@ export default function ToBeConfirmedList() {
   const ctx = useCtx();
   const alive = useAlive();
   const [rows, setRows] = useState<WaitingRow[]>([]);
+  const { status, begin, done, fail } = useLoadStatus();
 
   const load = useCallback(() => {
+    begin();
     getWaitConfirmToSrList().then(
-      (list) => alive.current && setRows(list.map(waitingRow)),
-      () => undefined, // the request layer has answered; the list stays as it was
+      (list) => {
+        if (!alive.current) return;
+        setRows(list.map(waitingRow));
+        done();
+      },
+      // the request layer has answered; the list stays as it was, and with none yet, the failed face
+      () => alive.current && fail(),
     );
-  }, [alive]);
+  }, [alive, begin, done, fail]);
   useDidShow(load);
 
   const items = rows.map((r) =>
@@ -36,7 +44,7 @@ export default function ToBeConfirmedList() {
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="to-be-confirmed-list">
       <AppBarView title="待确认列表" />
       {rows.length === 0 ? (
-        <EmptyList />
+        status === 'loading' ? null : <EmptyList failed={status === 'failed'} onRetry={load} />
       ) : (
         <Layout>
           <View style={{ width: '100%', marginBottom: 16 }}>

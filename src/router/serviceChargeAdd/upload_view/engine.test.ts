@@ -102,7 +102,7 @@ describe('picture batches', () => {
     expect(w.env.pickImages).toHaveBeenLastCalledWith(4);
     await addInvoices(store, w.env, 2);
     expect(w.env.pickImages).toHaveBeenLastCalledWith(3);
-    expect(w.log).toContain('toast:该发票已上传，请勿重复上传哦');
+    expect(w.log).toContain('error toast:该发票已上传，请勿重复上传哦');
     expect(store.get().pictures).toHaveLength(1);
     expect(itemCount(store.get())).toBe(47);
   });
@@ -116,7 +116,7 @@ describe('picture batches', () => {
     const store = emptyStore();
     w.setPicks([[photo('bad.jpg'), photo('ok.jpg')]]);
     await addInvoices(store, w.env, 2);
-    expect(w.log).toContain('toast:上传失败，请重新上传');
+    expect(w.log).toContain('error toast:上传失败，请重新上传');
     expect(store.get().pictures.map((p) => p.id)).toEqual(['file:///p/ok.jpg']);
     expect(store.get().submitRecords.has('file:///p/ok.jpg')).toBe(true);
     expect(w.log.at(-1)).toBe('dismiss');
@@ -128,7 +128,7 @@ describe('picture batches', () => {
     store.dispatch({ type: 'addPictures', pictures: [{ id: 'x', file: null }] });
     await uploadImages(store, w.env, [{ id: 'x', file: null }], (p) => store.dispatch({ type: 'dropPicture', id: p.id }));
     expect(store.get().pictures).toEqual([]);
-    expect(w.log).toEqual(['Loading(0/1)...', 'dismiss', 'toast:上传失败，请重新上传', 'dismiss']);
+    expect(w.log).toEqual(['Loading(0/1)...', 'dismiss', 'error toast:上传失败，请重新上传', 'dismiss']);
   });
 
   it('removes a picture whose recognition fails', async () => {
@@ -137,7 +137,7 @@ describe('picture batches', () => {
     w.setPicks([[photo('x.jpg')]]);
     await addInvoices(store, w.env, 2);
     expect(store.get().pictures).toEqual([]);
-    expect(w.log).toContain('toast:您上传的发票中有非电子发票，请您重新选择');
+    expect(w.log).toContain('error toast:您上传的发票中有非电子发票，请您重新选择');
   });
 
   it('takes an invoice known for the uploaded URL without recognising it again', async () => {
@@ -227,7 +227,7 @@ describe('recognition and verification', () => {
   it.each([
     ['a title with neither 电子 nor 数电', e({ title: '增值税普通发票' }), undefined, false, '仅支持电子发票', 'toast:仅支持电子发票，请重新上传'],
     ['数电 anywhere in the title', e({ title: '全面数电票' }), undefined, true, undefined, undefined],
-    ['a missing invoice number', e({ invoiceNumber: undefined }), undefined, false, '识别失败:当前发票无法识别，请重新上传', 'toast:识别失败:当前发票无法识别，请重新上传'],
+    ['a missing invoice number', e({ invoiceNumber: undefined }), undefined, false, '识别失败:当前发票无法识别，请重新上传', 'error toast:识别失败:当前发票无法识别，请重新上传'],
     ['verification code "001"', e(), { code: '001' }, true, undefined, undefined],
     ['verification code "000000"', e(), { code: '000000' }, true, undefined, undefined],
     ['the number 1 as verification code', e(), { code: 1, msg: '查验不一致' }, false, '查验不一致', 'error toast:查验不一致'],

@@ -291,7 +291,7 @@ export async function checkTicket(store: UploadStore, env: UploadEnv, url: strin
   // an empty text counts as recognised
   if ([result.invoiceDate, result.invoiceNumber, result.invoiceCode].some((v) => v === undefined || v === null)) {
     store.dispatch({ type: 'refuse', key, text: UNREADABLE });
-    env.toast(UNREADABLE);
+    env.errorToast(UNREADABLE);
     return;
   }
   const accept = () => {
@@ -333,7 +333,7 @@ export async function uploadImages(store: UploadStore, env: UploadEnv, batch: Pi
     // a picture without a file, or an upload that answers nothing, fails like "error:"
     const failUpload = () => {
       env.dismiss();
-      env.toast(UPLOAD_FAILED);
+      env.errorToast(UPLOAD_FAILED);
       onFail(asset);
     };
     if (!asset.file) {
@@ -359,7 +359,7 @@ export async function uploadImages(store: UploadStore, env: UploadEnv, batch: Pi
     if (!store.get().knownInvoices.has(url)) {
       await checkTicket(store, env, url, asset.id, () => {
         env.dismiss();
-        env.toast('您上传的发票中有非电子发票，请您重新选择');
+        env.errorToast('您上传的发票中有非电子发票，请您重新选择');
         onFail(asset);
       });
     } else {
@@ -409,7 +409,7 @@ export async function addInvoices(store: UploadStore, env: UploadEnv, index: num
     for (const f of picked) {
       const id = pictureId(f);
       if (taken.has(id)) {
-        env.toast('该发票已上传，请勿重复上传哦');
+        env.errorToast('该发票已上传，请勿重复上传哦');
         continue;
       }
       taken.add(id);

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AnchorModel } from '@/model/anchor';
+import AnchorDetail from './index';
+
+const mockDetail = jest.fn();
+const mockToggle = jest.fn();
+const mockSend = jest.fn();
+jest.mock('@/api/anchor', () => ({
+  getMaterialDetail: (...a: unknown[]) => mockDetail(...a),
+  getRecommendCourse: async () => [],
+  toggleCollection: (...a: unknown[]) => mockToggle(...a),
+  sendAdviserMessage: (...a: unknown[]) => mockSend(...a),
+}));
+jest.mock('@/api/customer', () => ({ getCustomerReferral: async () => ({ referralID: '10086002' }) }));
+jest.mock('@/api/serviceProvider', () => ({ getNewSpMonth: async () => Number(new Date().getFullYear() * 100 + new Date().getMonth() + 1) }));
+jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
+jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({ id: 7, title: '主播必看' }) }));
+jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showSnack: jest.fn() }));
+
+const picture = AnchorModel.fromJson({ id: 7, name: '开场白', path: 'https://x/p.png', type: 0 });
+
+it('a failed detail shows the failed face and loads again from it', async () => {
+  mockDetail.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(picture);
+  render(<AnchorDetail />);
+  await act(async () => {});
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('点击重试'));
+  });
+  expect(screen.getByText('开场白')).toBeTruthy();
+  expect(screen.queryByText('加载失败')).toBeNull();
+});
+
+it('sends one collect and one message for two quick taps each', async () => {
+  mockDetail.mockResolvedValue(picture);
+  const answers: ((v: unknown) => void)[] = [];
+  mockToggle.mockImplementation(() => new Promise((r) => answers.push(r)));
+  mockSend.mockImplementation(() => new Promise((r) => answers.push(r)));
+  render(<AnchorDetail />);
+  await act(async () => {});
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('anchor-detail-collect'));
+    fireEvent.press(screen.getByTestId('anchor-detail-collect'));
+    fireEvent.press(screen.getByTestId('anchor-detail-consult'));
+    fireEvent.press(screen.getByTestId('anchor-detail-consult'));
+  });
+  expect([mockToggle.mock.calls.length, mockSend.mock.calls.length]).toEqual([1, 1]);
+  await act(async () => answers.forEach((a) => a(null)));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('anchor-detail-collect'));
+  });
+  expect(mockToggle).toHaveBeenCalledTimes(2);
+});
