@@ -7,6 +7,7 @@ import { captureRef } from 'react-native-view-shot';
 import { Frame, ImageView, TextView, setTimeout as kitTimeout, type KitTimer } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { Pager } from '@/components/AutoPageView';
+import { EmptyList } from '@/components/EmptyList';
 import { getMemberSettingInfo } from '@/api/profile';
 import { postEvent } from '@/function/meeting';
 import { savePhoto } from '@/function/permission';
@@ -43,6 +44,9 @@ export default function ShareCard() {
   const [pictures, setPictures] = useState<string[]>([]);
   const [current, setCurrent] = useState(0);
   const [area, setArea] = useState(0);
+  // what could not be had: the cards give way to the failed face, whose tap asks again
+  const [failed, setFailed] = useState({ info: false, meet: false });
+  const loaders = useRef({ info: () => undefined as unknown, meet: () => undefined as unknown });
   // Kept without redrawing: the capture handles and the loaded flags of the cards.
   const cards = useRef<RefObject<View | null>[]>([]);
   const loaded = useRef<boolean[]>([]);
@@ -116,6 +120,7 @@ export default function ShareCard() {
         reply = await getMemberSettingInfo(ctx);
       } catch (e) {
         requestError(e);
+        if (alive.current) setFailed((f) => ({ ...f, info: true }));
         return;
       }
       dismissProgressToast();
@@ -146,6 +151,7 @@ export default function ShareCard() {
         detail = await postEvent(ctx, '/app/api/Conference/GetDetail', { id: meetingId });
       } catch (e) {
         requestError(e);
+        if (alive.current) setFailed((f) => ({ ...f, meet: true }));
         return;
       }
       if (!alive.current) return;
@@ -156,6 +162,7 @@ export default function ShareCard() {
       loaded.current = list.map(() => false);
       setPictures(list);
     };
+    loaders.current = { info: () => void getInfo(), meet: () => void getMeetInfo() };
     void getInfo();
     void consoleLog(`分享页面Url：${link}`);
     void getMeetInfo();
@@ -205,6 +212,13 @@ export default function ShareCard() {
     else await FluwxApi.sharePic(image, ticketShareDescription(), meetingName, { scene: 'timeline', callBack: () => void saveStoreBool('shareToast', true) });
   };
 
+  const retry = () => {
+    const again = failed;
+    setFailed({ info: false, meet: false });
+    if (again.info) loaders.current.info();
+    if (again.meet) loaders.current.meet();
+  };
+
   const cardWidth = width * 0.76;
   return (
     <View style={{ flex: 1, backgroundColor: getAppThemeColorString() }} testID="share-card-page">
@@ -221,7 +235,9 @@ export default function ShareCard() {
         <TextView testID="share-meeting-name" text={meetingName} styles={{ color: 'white', fontSize: 14, fontFamily: 'FZZhengHeiS-B-GB', marginTop: 4 }} />
       </Frame>
       <View testID="share-carousel" style={{ flex: 1, marginVertical: 12 }} onLayout={(e) => setArea(e.nativeEvent.layout.height)}>
-        {pictures.length > 0 && area > 20 ? (
+        {failed.info || failed.meet ? (
+          <EmptyList isFull failed onRetry={retry} />
+        ) : pictures.length > 0 && area > 20 ? (
           <>
             <Pager
               width={width}

@@ -127,3 +127,19 @@ describe('the share menu', () => {
     expect(screen.queryByTestId('poster-card-0')).toBeNull();
   });
 });
+
+it.each([
+  ['the conference', () => postEvent.mockRejectedValueOnce(new Error('down'))],
+  ['the member settings', () => profile.getMemberSettingInfo.mockRejectedValueOnce(new Error('down'))],
+])('%s that could not be had shows the failed face; a tap asks again and brings the cards', async (_n, fault) => {
+  fault();
+  render(<ShareCard />);
+  await settle();
+  laidOut();
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  expect(screen.queryAllByText('暂无简介')).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('load-failed'));
+  await settle();
+  expect(screen.queryByText('加载失败')).toBeNull();
+  expect(screen.getAllByText('林\u200b晓\u200b雯')).toHaveLength(2);
+});
