@@ -22,6 +22,7 @@ import { bytesOfBase64 } from '@/util/base64';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorgeBool, saveStoreBool } from '@/util/storage';
+import { SubmitLock } from '@/util/submitLock';
 import { ticketShareDescription } from '@/router/voucherDetails/shareText';
 import { openEditInfo } from './EditDialog';
 import { PosterCard } from './PosterCard';
@@ -179,7 +180,9 @@ export default function ShareCard() {
 
   const onLoaded = useCallback((i: number) => later(() => (loaded.current[i] = true), 1000), [later]);
 
-  const shareAction = async (index: number) => {
+  // one save or share per intent: taps while a card is being drawn, saved or handed over are dropped
+  const [shareLock] = useState(() => new SubmitLock());
+  const shareAction = (index: number) => {
     const i = currentRef.current;
     if (pictures.length === 0) return;
     if (loaded.current[i] !== true) {
@@ -192,6 +195,10 @@ export default function ShareCard() {
       showToast('图片未加载成功');
       return;
     }
+    void shareLock.run(() => shareCard(index, i))?.catch(() => {});
+  };
+
+  const shareCard = async (index: number, i: number) => {
     GIOManager.clickTrack3(SHARE_MENU[index]!.name, { arg: { id: pictures[i] } });
     const card = cards.current[i]?.current;
     if (!card) return;
@@ -278,7 +285,7 @@ export default function ShareCard() {
       </View>
       <Frame styles={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 }}>
         {SHARE_MENU.map((m, i) => (
-          <ImageView key={m.icon} testID={`share-menu-${i}`} label={m.name} src={`assets/share/${m.icon}.png`} styles={{ width: 70, height: 70 }} onClick={() => void shareAction(i)} />
+          <ImageView key={m.icon} testID={`share-menu-${i}`} label={m.name} src={`assets/share/${m.icon}.png`} styles={{ width: 70, height: 70 }} onClick={() => shareAction(i)} />
         ))}
       </Frame>
     </View>

@@ -93,6 +93,23 @@ describe('the share menu', () => {
     expect(showToast).toHaveBeenCalledTimes(2);
   });
 
+  it('a second tap while the card is being saved saves nothing more; the next intent saves again', async () => {
+    render(<ShareCard />);
+    await settle();
+    laidOut();
+    fireEvent.press(screen.getByTestId('picture-https://e.example/p1.png'));
+    act(() => void jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('share-menu-0'));
+    fireEvent.press(screen.getByTestId('share-menu-0'));
+    fireEvent.press(screen.getByTestId('share-menu-1'));
+    await settle();
+    expect(savePhoto).toHaveBeenCalledTimes(1);
+    expect(GIOManager.clickTrack3).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('share-menu-0'));
+    await settle();
+    expect(savePhoto).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [1, '微信好友', 'session', false],
     [2, '朋友圈', 'timeline', true],
