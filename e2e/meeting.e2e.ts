@@ -160,3 +160,14 @@ test('the meeting home and the town pass the accessibility scan', async () => {
   await scan(page, 'town');
   assert.deepEqual(errors, []);
 });
+
+test('a town that could not be loaded says so, and a tap loads it again', async () => {
+  await h.control('fault', { kind: 'status500', match: 'ExternalBrandInteraction/GetListByMeetId', times: 1 });
+  const page = await openPage('/velorTown?meetingId=3');
+  await page.getByText('加载失败').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('town-card-A1').count(), 0);
+  await page.getByText('点击重试').click();
+  await page.getByTestId('town-card-A1').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('加载失败').count(), 0);
+  await h.control('faults/clear');
+});

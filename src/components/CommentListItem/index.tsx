@@ -42,13 +42,20 @@ export function openCommentSheet(ctx: Ctx, actions: { name: string; onClick: () 
 }
 
 /** The heart of a comment or reply: flipped in the record once the back end took it. */
+// comments whose like is out: the heart flips on the answer, so a tap meanwhile would send the same state again
+const liking = new WeakSet<object>();
+
 export function toggleCommentLike(ctx: Ctx, record: { commentId: number; myLikeStatus: boolean }, redraw: () => void, onFail: (e: unknown) => void = () => undefined) {
+  if (liking.has(record)) return Promise.resolve();
+  liking.add(record);
   const was = record.myLikeStatus;
-  return likeComment(ctx, record.commentId, !was).then(() => {
-    showToast(was ? '取消点赞' : '点赞成功');
-    record.myLikeStatus = !was;
-    redraw();
-  }, onFail);
+  return likeComment(ctx, record.commentId, !was)
+    .then(() => {
+      showToast(was ? '取消点赞' : '点赞成功');
+      record.myLikeStatus = !was;
+      redraw();
+    }, onFail)
+    .finally(() => liking.delete(record));
 }
 
 export function EmptyComments({ onTap }: { onTap?: () => void }) {
@@ -92,8 +99,12 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
 
   const onDeleteItem = (target: ReplyList) => {
     let alert: DialogHandle | undefined;
-    const onDeleteCallBack = () =>
-      deleteComment(ctx, target.commentId).then(
+    // one delete per intent: "确定" again while it is out sends nothing
+    let deleting = false;
+    const onDeleteCallBack = () => {
+      if (deleting) return Promise.resolve();
+      deleting = true;
+      return deleteComment(ctx, target.commentId).then(
         () => {
           onDelete(target.commentId);
           const kept = replies.filter((r) => r.commentId !== target.commentId);
@@ -103,8 +114,12 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
           alert?.close();
           onRefresh();
         },
-        (e: unknown) => requestError(e),
+        (e: unknown) => {
+          deleting = false;
+          requestError(e);
+        },
       );
+    };
     alert = showActivityAlert(
       ctx,
       [

@@ -18,6 +18,9 @@ import { CommentReplyDetailList } from '@/model/comment';
 
 const readReply = (j: object) => CommentReplyDetailList.fromJson(j);
 
+// replies whose delete is out: the sheet opened again meanwhile sends no second delete
+const deleting = new Set<number>();
+
 export interface CommentDetailListItemViewProps {
   item: CommentReplyDetailList;
   commentId: number;
@@ -51,14 +54,20 @@ export const CommentDetailListItemView = memo(function CommentDetailListItemView
       { name: '举报', onClick: () => void ReportCommentApi(ctx, target.commentId, requestError) },
       {
         name: '删除',
-        onClick: () =>
-          void deleteComment(ctx, target.commentId).then(
-            () => {
-              showToast('删除成功');
-              onDeleted?.(target.commentId);
-            },
-            requestError,
-          ),
+        onClick: () => {
+          const id = target.commentId;
+          if (deleting.has(id)) return;
+          deleting.add(id);
+          void deleteComment(ctx, id)
+            .then(
+              () => {
+                showToast('删除成功');
+                onDeleted?.(id);
+              },
+              requestError,
+            )
+            .finally(() => deleting.delete(id));
+        },
       },
       { name: '复制', onClick: () => void copy(target.comment) },
     ]);

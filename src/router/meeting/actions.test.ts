@@ -113,3 +113,20 @@ describe('the new-product entry', () => {
     expect(jumpRouter).not.toHaveBeenCalled();
   });
 });
+
+describe('a tap while an entry is still asking', () => {
+  it.each([
+    ['the town entry', () => townEntry(undefined, 3), { GetDetail: { eventId: 'EV1' }, GetSignedTicketListByEventId: ['A1'] }, '/velorTown'],
+    ['the check-in', () => getSignCount(undefined, 3), { GetDetail: { eventId: 'EV1' }, GetTicketListByEventId: ['TK1'] }, '/voucherDetails'],
+    ['the new-product entry', () => newProductEntry(undefined, 3), { GetListByMeetId: { data: [{}, {}] } }, '/brightSpot'],
+  ])('%s starts no second chain and opens its page once; a later tap asks again', async (_n, tap, map, route) => {
+    replies(map);
+    await Promise.all([tap(), tap(), tap()]);
+    expect(jumpRouter).toHaveBeenCalledTimes(1);
+    expect(jumpRouter).toHaveBeenCalledWith(undefined, route, expect.anything());
+    const asked = post.mock.calls.length;
+    await tap();
+    expect(post.mock.calls.length).toBe(asked * 2);
+    expect(jumpRouter).toHaveBeenCalledTimes(2);
+  });
+});

@@ -35,35 +35,53 @@ async function eventIdOf(ctx: Ctx, conferenceId: number | string): Promise<strin
   return typeof id === 'string' ? id : id === undefined || id === null ? '' : String(id);
 }
 
+// The indicator is down between the requests of a chain, so a tap then would start a second
+// chain and open the page twice: one chain of each kind at a time, until its requests have ended.
+const chains = new Set<string>();
+async function oneChain<T>(kind: string, requests: () => Promise<T>): Promise<T | undefined> {
+  if (chains.has(kind)) return undefined;
+  chains.add(kind);
+  try {
+    return await requests();
+  } finally {
+    chains.delete(kind);
+  }
+}
+
 /** The town opens only for a member with a ticket signed in at the conference. */
 export async function townEntry(ctx: Ctx, conferenceId: number): Promise<void> {
-  showProgressToast();
-  try {
-    const eventId = await eventIdOf(ctx, conferenceId);
-    const signed = signedTicketsOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId }));
-    dismissProgressToast();
-    void consoleLog(`签到门票列表：${textForm(signed)}`);
-    if (signed.length === 0) {
-      showToast('您当前没有已签到门票哦');
-      return;
+  const open = await oneChain('town', async () => {
+    showProgressToast();
+    try {
+      const eventId = await eventIdOf(ctx, conferenceId);
+      const signed = signedTicketsOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId }));
+      dismissProgressToast();
+      void consoleLog(`签到门票列表：${textForm(signed)}`);
+      if (signed.length === 0) {
+        showToast('您当前没有已签到门票哦');
+        return false;
+      }
+      return true;
+    } catch (e) {
+      requestError(e);
+      return false;
     }
-    await jumpRouter(ctx, '/velorTown', { meetingId: conferenceId });
-  } catch (e) {
-    requestError(e);
-  }
+  });
+  if (open) await jumpRouter(ctx, '/velorTown', { meetingId: conferenceId });
 }
 
 /** No record: the default page; one: its phase decides; several: the new-product sets page. */
 export async function newProductEntry(ctx: Ctx, conferenceId: number): Promise<void> {
-  let list: unknown[];
-  try {
-    const reply = await postEvent<Record<string, unknown>>(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: conferenceId }, false);
-    if (!reply || !Array.isArray(reply.data)) return;
-    list = reply.data;
-  } catch {
-    // Shown neither with an indicator nor with a message.
-    return;
-  }
+  const list = await oneChain('newProduct', async () => {
+    try {
+      const reply = await postEvent<Record<string, unknown>>(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: conferenceId }, false);
+      return reply && Array.isArray(reply.data) ? (reply.data as unknown[]) : undefined;
+    } catch {
+      // Shown neither with an indicator nor with a message.
+      return undefined;
+    }
+  });
+  if (!list) return;
   if (list.length === 0) await jumpRouter(ctx, '/meetingDefault');
   else if (list.length === 1) await onJump(ctx, (list[0] ?? {}) as NewProduct);
   else await jumpRouter(ctx, '/brightSpot', { meetingId: conferenceId });
@@ -71,22 +89,27 @@ export async function newProductEntry(ctx: Ctx, conferenceId: number): Promise<v
 
 /** One ticket: its detail; none, several or a blank id: the tickets tab of the membership card. */
 export async function getSignCount(ctx: Ctx, conferenceId: number): Promise<void> {
-  showProgressToast();
-  try {
-    const eventId = await eventIdOf(ctx, conferenceId);
-    const tickets = listOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetTicketListByEventId', { eventId }));
-    dismissProgressToast();
-    void consoleLog(`大会签到数据：${textForm(tickets)}`);
-    const only = tickets[0];
-    if (tickets.length === 1 && typeof only === 'string' && only !== '') {
-      void consoleLog(`门票id：${only}`);
-      await jumpRouter(ctx, '/voucherDetails', { id: only });
-      return;
+  const target = await oneChain('signCount', async () => {
+    showProgressToast();
+    try {
+      const eventId = await eventIdOf(ctx, conferenceId);
+      const tickets = listOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetTicketListByEventId', { eventId }));
+      dismissProgressToast();
+      void consoleLog(`大会签到数据：${textForm(tickets)}`);
+      const only = tickets[0];
+      if (tickets.length === 1 && typeof only === 'string' && only !== '') {
+        void consoleLog(`门票id：${only}`);
+        return { ticket: only };
+      }
+      return { ticket: undefined };
+    } catch (e) {
+      requestError(e);
+      return undefined;
     }
-    await jumpRouter(ctx, '/myMembershipCardView', { title: '参会资格', index: 1 });
-  } catch (e) {
-    requestError(e);
-  }
+  });
+  if (!target) return;
+  if (target.ticket !== undefined) await jumpRouter(ctx, '/voucherDetails', { id: target.ticket });
+  else await jumpRouter(ctx, '/myMembershipCardView', { title: '参会资格', index: 1 });
 }
 
 /** The action of a ring slot's name. */

@@ -15,7 +15,7 @@ interface Replies {
 
 function fakeTown(r: Replies) {
   const calls: [string, Record<string, unknown>][] = [];
-  const log = { toasts: [] as string[], closed: 0, failures: 0, states: [] as TownState[] };
+  const log = { toasts: [] as string[], closed: 0, failures: 0, loadFailures: 0, states: [] as TownState[] };
   const replyOf: Record<string, unknown> = {
     '/app/api/Conference/GetDetail': r.detail ?? detail,
     '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId': r.signed ?? ['T1', 'T2'],
@@ -36,6 +36,7 @@ function fakeTown(r: Replies) {
     close: () => (log.closed += 1),
     log: () => undefined,
     fail: () => (log.failures += 1),
+    loadFailed: () => (log.loadFailures += 1),
     set: (s) => log.states.push(s),
   };
   const last = () => log.states[log.states.length - 1] ?? emptyTown();
@@ -91,6 +92,21 @@ describe('the town load sequence', () => {
     expect(t.log.failures).toBe(1);
     expect(t.last().activities).toHaveLength(3);
     expect(t.calls).toHaveLength(4);
+  });
+
+  it.each(['GetDetail', 'GetSignedTicketListByEventId', 'GetListByMeetId', 'GetTicketCheckListByTicketNumber'])(
+    'a load stopped at %s is told as a failed load (the page offers another try)',
+    async (failAt) => {
+      const t = fakeTown({ failAt });
+      await requestData(t.io, '3', emptyTown(), () => NOW);
+      expect(t.log.loadFailures).toBe(1);
+    },
+  );
+
+  it('a refused ticket switch is only told: the town already shown stays good', async () => {
+    const t = fakeTown({ failAt: 'SaveDefaultTicket' });
+    await saveDefaultTicket(t.io, '3', { ...emptyTown(), eventId: 'EV1', signed: ['T1', 'T2'], shown: 'T1' }, 'T2');
+    expect(t.log).toMatchObject({ failures: 1, loadFailures: 0 });
   });
 
   it('confirming a ticket saves the pending choice, then loads again from the signed tickets', async () => {

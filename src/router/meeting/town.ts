@@ -25,6 +25,8 @@ export interface TownIO {
   log(line: string): void;
   /** A failed step: the message is toasted where there is one. */
   fail(e: unknown): void;
+  /** The town could not be loaded whole: the page says so and offers another try. */
+  loadFailed?(): void;
   /** Hands over the state after each step (the page keeps what it has when a later step fails). */
   set(state: TownState): void;
 }
@@ -62,6 +64,7 @@ export async function requestData(io: TownIO, conferenceId: string, state: TownS
     io.set(state);
   } catch (e) {
     io.fail(e);
+    io.loadFailed?.();
     return;
   }
   await getSignedTicketList(io, conferenceId, state);
@@ -97,6 +100,7 @@ export async function getSignedTicketList(io: TownIO, conferenceId: string, stat
     io.set(state);
   } catch (e) {
     io.fail(e);
+    io.loadFailed?.();
   }
 }
 

@@ -10,7 +10,9 @@ import { getCustomerResidence, postSaveCustomerResidence } from '@/api/customer'
 import { popRouter } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { useScreenLoad } from '@/hooks/request';
+import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
+import { EmptyList } from '@/components/EmptyList';
 import { globalState } from '@/hooks/global';
 import { requestError, showToast } from '@/request';
 import { residenceNames, residenceValue } from './residence';
@@ -19,52 +21,64 @@ const FIELDS = [FormAddressPickerType('address', { label: '常驻地址', requir
 
 export default function RegularPlace() {
   const ctx = useCtx();
-  const alive = useAlive();
   const formRef = useMemo(() => new FormRef(), []);
   const [value, setValue] = useState<FormValueMap>({});
+  // a residence that could not be read is not shown as "none stored": the page says so
+  const load = useScreenLoad();
+  // one save per intent: taps are dropped until the back end answers
+  const lock = useSubmitLock();
   // The region tree is cached at start-up; fill it if that failed.
   useEffect(() => {
     void globalState.getCityListInfo(ctx);
   }, [ctx]);
 
+  const getInfo = () =>
+    load.fetch(
+      async () => getCustomerResidence(ctx, await getUserCode()),
+      (reply) => {
+        if (reply) setValue({ address: residenceValue(reply) });
+      },
+    );
   useEffect(() => {
-    void (async () => {
-      try {
-        const reply = await getCustomerResidence(ctx, await getUserCode());
-        if (alive.current && reply) setValue({ address: residenceValue(reply) });
-      } catch {
-        // the field stays empty
-      }
-    })();
-  }, [ctx, alive]);
+    getInfo();
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onSubmit = () =>
     formRef.validate((errors, data) => {
       if (Object.keys(errors).length > 0) return;
       const { province, city } = residenceNames(data.address);
-      postSaveCustomerResidence(province, city).then(
-        (saved) => {
-          if (saved !== true) {
-            showToast('提交失败');
-            return;
-          }
-          showToast('提交成功');
-          popRouter(ctx);
-        },
-        // a refusal says why rather than leaving the page silent
-        (e: unknown) => requestError(e),
+      lock.run(() =>
+        postSaveCustomerResidence(province, city).then(
+          (saved) => {
+            if (saved !== true) {
+              showToast('提交失败');
+              return undefined;
+            }
+            showToast('提交成功');
+            popRouter(ctx);
+            return KEEP_LOCKED;
+          },
+          // a refusal says why rather than leaving the page silent
+          (e: unknown) => requestError(e),
+        ),
       );
     });
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="regular-place-page">
       <AppBarView title="常驻地" />
-      <Layout>
-        <FormView list={FIELDS} formRef={formRef} value={value} errors={{}} onChange={setValue} />
-        <Frame styles={{ width: '100%', alignItems: 'center', marginTop: 40 }}>
-          <ButtonView testID="regular-place-save" name="保存" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ width: 281, height: 42 }} onClick={onSubmit} />
-        </Frame>
-      </Layout>
+      {load.status === 'failed' ? (
+        <EmptyList isFull failed onRetry={getInfo} styles={{ flex: 1 }} />
+      ) : (
+        <Layout>
+          <FormView list={FIELDS} formRef={formRef} value={value} errors={{}} onChange={setValue} />
+          <Frame styles={{ width: '100%', alignItems: 'center', marginTop: 40 }}>
+            <ButtonView testID="regular-place-save" name="保存" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ width: 281, height: 42 }} disabled={lock.busy} onClick={onSubmit} />
+          </Frame>
+        </Layout>
+      )}
     </View>
   );
 }

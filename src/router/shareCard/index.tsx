@@ -7,6 +7,7 @@ import { captureRef } from 'react-native-view-shot';
 import { Frame, ImageView, TextView, setTimeout as kitTimeout, type KitTimer } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { Pager } from '@/components/AutoPageView';
+import { EmptyList } from '@/components/EmptyList';
 import { getMemberSettingInfo } from '@/api/profile';
 import { postEvent } from '@/function/meeting';
 import { savePhoto } from '@/function/permission';
@@ -21,6 +22,7 @@ import { bytesOfBase64 } from '@/util/base64';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorgeBool, saveStoreBool } from '@/util/storage';
+import { SubmitLock } from '@/util/submitLock';
 import { ticketShareDescription } from '@/router/voucherDetails/shareText';
 import { openEditInfo } from './EditDialog';
 import { PosterCard } from './PosterCard';
@@ -43,6 +45,9 @@ export default function ShareCard() {
   const [pictures, setPictures] = useState<string[]>([]);
   const [current, setCurrent] = useState(0);
   const [area, setArea] = useState(0);
+  // what could not be had: the cards give way to the failed face, whose tap asks again
+  const [failed, setFailed] = useState({ info: false, meet: false });
+  const loaders = useRef({ info: () => undefined as unknown, meet: () => undefined as unknown });
   // Kept without redrawing: the capture handles and the loaded flags of the cards.
   const cards = useRef<RefObject<View | null>[]>([]);
   const loaded = useRef<boolean[]>([]);
@@ -116,6 +121,7 @@ export default function ShareCard() {
         reply = await getMemberSettingInfo(ctx);
       } catch (e) {
         requestError(e);
+        if (alive.current) setFailed((f) => ({ ...f, info: true }));
         return;
       }
       dismissProgressToast();
@@ -146,6 +152,7 @@ export default function ShareCard() {
         detail = await postEvent(ctx, '/app/api/Conference/GetDetail', { id: meetingId });
       } catch (e) {
         requestError(e);
+        if (alive.current) setFailed((f) => ({ ...f, meet: true }));
         return;
       }
       if (!alive.current) return;
@@ -156,6 +163,7 @@ export default function ShareCard() {
       loaded.current = list.map(() => false);
       setPictures(list);
     };
+    loaders.current = { info: () => void getInfo(), meet: () => void getMeetInfo() };
     void getInfo();
     void consoleLog(`分享页面Url：${link}`);
     void getMeetInfo();
@@ -172,7 +180,9 @@ export default function ShareCard() {
 
   const onLoaded = useCallback((i: number) => later(() => (loaded.current[i] = true), 1000), [later]);
 
-  const shareAction = async (index: number) => {
+  // one save or share per intent: taps while a card is being drawn, saved or handed over are dropped
+  const [shareLock] = useState(() => new SubmitLock());
+  const shareAction = (index: number) => {
     const i = currentRef.current;
     if (pictures.length === 0) return;
     if (loaded.current[i] !== true) {
@@ -185,6 +195,10 @@ export default function ShareCard() {
       showToast('图片未加载成功');
       return;
     }
+    void shareLock.run(() => shareCard(index, i))?.catch(() => {});
+  };
+
+  const shareCard = async (index: number, i: number) => {
     GIOManager.clickTrack3(SHARE_MENU[index]!.name, { arg: { id: pictures[i] } });
     const card = cards.current[i]?.current;
     if (!card) return;
@@ -205,6 +219,13 @@ export default function ShareCard() {
     else await FluwxApi.sharePic(image, ticketShareDescription(), meetingName, { scene: 'timeline', callBack: () => void saveStoreBool('shareToast', true) });
   };
 
+  const retry = () => {
+    const again = failed;
+    setFailed({ info: false, meet: false });
+    if (again.info) loaders.current.info();
+    if (again.meet) loaders.current.meet();
+  };
+
   const cardWidth = width * 0.76;
   return (
     <View style={{ flex: 1, backgroundColor: getAppThemeColorString() }} testID="share-card-page">
@@ -221,7 +242,9 @@ export default function ShareCard() {
         <TextView testID="share-meeting-name" text={meetingName} styles={{ color: 'white', fontSize: 14, fontFamily: 'FZZhengHeiS-B-GB', marginTop: 4 }} />
       </Frame>
       <View testID="share-carousel" style={{ flex: 1, marginVertical: 12 }} onLayout={(e) => setArea(e.nativeEvent.layout.height)}>
-        {pictures.length > 0 && area > 20 ? (
+        {failed.info || failed.meet ? (
+          <EmptyList isFull failed onRetry={retry} />
+        ) : pictures.length > 0 && area > 20 ? (
           <>
             <Pager
               width={width}
@@ -262,7 +285,7 @@ export default function ShareCard() {
       </View>
       <Frame styles={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 }}>
         {SHARE_MENU.map((m, i) => (
-          <ImageView key={m.icon} testID={`share-menu-${i}`} label={m.name} src={`assets/share/${m.icon}.png`} styles={{ width: 70, height: 70 }} onClick={() => void shareAction(i)} />
+          <ImageView key={m.icon} testID={`share-menu-${i}`} label={m.name} src={`assets/share/${m.icon}.png`} styles={{ width: 70, height: 70 }} onClick={() => shareAction(i)} />
         ))}
       </Frame>
     </View>

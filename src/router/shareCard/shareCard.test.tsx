@@ -93,6 +93,23 @@ describe('the share menu', () => {
     expect(showToast).toHaveBeenCalledTimes(2);
   });
 
+  it('a second tap while the card is being saved saves nothing more; the next intent saves again', async () => {
+    render(<ShareCard />);
+    await settle();
+    laidOut();
+    fireEvent.press(screen.getByTestId('picture-https://e.example/p1.png'));
+    act(() => void jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('share-menu-0'));
+    fireEvent.press(screen.getByTestId('share-menu-0'));
+    fireEvent.press(screen.getByTestId('share-menu-1'));
+    await settle();
+    expect(savePhoto).toHaveBeenCalledTimes(1);
+    expect(GIOManager.clickTrack3).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('share-menu-0'));
+    await settle();
+    expect(savePhoto).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [1, '微信好友', 'session', false],
     [2, '朋友圈', 'timeline', true],
@@ -126,4 +143,20 @@ describe('the share menu', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('poster-card-0')).toBeNull();
   });
+});
+
+it.each([
+  ['the conference', () => postEvent.mockRejectedValueOnce(new Error('down'))],
+  ['the member settings', () => profile.getMemberSettingInfo.mockRejectedValueOnce(new Error('down'))],
+])('%s that could not be had shows the failed face; a tap asks again and brings the cards', async (_n, fault) => {
+  fault();
+  render(<ShareCard />);
+  await settle();
+  laidOut();
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  expect(screen.queryAllByText('暂无简介')).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('load-failed'));
+  await settle();
+  expect(screen.queryByText('加载失败')).toBeNull();
+  expect(screen.getAllByText('林\u200b晓\u200b雯')).toHaveLength(2);
 });

@@ -1,9 +1,9 @@
 // The hotels offered to a conference's guests, each with a call and a navigation button.
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { defaultShareIcon } from '@/components/AppBarView';
 import { GIOManager } from '@/gio/gioManager';
-import { ImageView } from '@/kit';
+import { ImageView, TouchArea } from '@/kit';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { navigateToPlace } from '@/platform/map_util';
 import { getAppThemeColorString } from '@/util/skin';
@@ -61,9 +61,10 @@ function HotelCard({ hotel, index }: { hotel: Hotel; index: number }) {
       <Text style={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 16, marginTop: 10, color: '#242626' }}>{hotel.name}</Text>
       <Text style={{ fontSize: 13, color: '#555', marginTop: 4 }}>地址:{hotel.address}</Text>
       <View style={{ flexDirection: 'row', marginTop: 10 }}>
-        <Pressable
+        <TouchArea
           accessibilityRole="button"
           accessibilityLabel="电话预约"
+          testID={`hotel-call-${index}`}
           onPress={() => {
             void callPhone(hotel.phone);
             GIOManager.clickTrack3(`${hotel.name}-电话预约`);
@@ -72,22 +73,23 @@ function HotelCard({ hotel, index }: { hotel: Hotel; index: number }) {
         >
           <ImageView label="" src={icon('h1.png')} styles={{ width: 20, height: 20, marginRight: 4 }} />
           <Text style={{ color: '#FFFFFF', fontSize: 14 }}>电话预约</Text>
-        </Pressable>
+        </TouchArea>
         <View style={{ width: 20 }} />
-        <View style={{ flex: 1, height: 37, borderRadius: 18.5, borderWidth: 1, borderColor: theme, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        {/* the whole button, not its label alone: the label is too small a target for a finger */}
+        <TouchArea
+          accessibilityRole="button"
+          accessibilityLabel="位置导航"
+          testID={`hotel-navigate-${index}`}
+          onPress={() => {
+            GIOManager.clickTrack3(`${hotel.name}-位置导航`);
+            const place = splitLocation(hotel.location);
+            if (place) void navigateToPlace(place.lon, place.lat);
+          }}
+          style={{ flex: 1, height: 37, borderRadius: 18.5, borderWidth: 1, borderColor: theme, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+        >
           <ImageView label="" src={icon('h2.png')} styles={{ width: 20, height: 20, marginRight: 4 }} />
-          <Text
-            accessibilityRole="button"
-            style={{ color: theme, fontSize: 14 }}
-            onPress={() => {
-              GIOManager.clickTrack3(`${hotel.name}-位置导航`);
-              const place = splitLocation(hotel.location);
-              if (place) void navigateToPlace(place.lon, place.lat);
-            }}
-          >
-            位置导航
-          </Text>
-        </View>
+          <Text style={{ color: theme, fontSize: 14 }}>位置导航</Text>
+        </TouchArea>
       </View>
     </View>
   );

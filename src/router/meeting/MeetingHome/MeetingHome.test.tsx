@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -84,14 +84,35 @@ describe('the meeting home', () => {
     expect(names).not.toContain('新品套装');
   });
 
-  it.each([
-    ['nothing running', new Error('config down'), []],
-    ['a broken record', [], [{ ...running(icons), endTime: '' }]],
-  ])('%s: "暂无会议" and no check-in button', async (_n, config, list) => {
-    await open(config, list);
+  it('nothing running: "暂无会议" and no check-in button', async () => {
+    await open(new Error('config down'), []);
     expect(screen.getByText('暂无会议')).toBeTruthy();
     expect(screen.queryByTestId('meeting-sign')).toBeNull();
     expect(postAction).toHaveBeenCalledWith(undefined, '/app/api/Conference/GetList', expect.anything());
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused request', () => (postAction as jest.Mock).mockRejectedValueOnce(new Error('down'))],
+    ['a broken record', () => (postAction as jest.Mock).mockResolvedValueOnce([{ ...running(icons), endTime: '' }])],
+  ])('%s is a failed load, not "暂无会议": a tap loads again', async (_n, fault) => {
+    (getAppConfigList as jest.Mock).mockResolvedValue([]);
+    (postAction as jest.Mock).mockResolvedValue([running(icons)]);
+    fault();
+    render(<MeetingHome />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无会议')).toBeNull();
+    expect(screen.queryByTestId('meeting-sign')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-failed'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(postAction).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getAllByTestId(/^ring-slot-/)).toHaveLength(16);
+    expect(screen.getByTestId('meeting-sign')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { getAppConfigList } from '@/api/shop';
+import { EmptyList } from '@/components/EmptyList';
 import { PanArea } from '@/components/Gestures/PanArea';
 import { TapArea } from '@/components/Gestures/TapArea';
 import { eventUrl, pickRunning, requestConferences, type Conference } from '@/function/meeting';
@@ -43,6 +44,8 @@ export default function MeetingHome() {
   const ctx = useCtx();
   const { width: W, height: H } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
+  // the list could not be had: the page says so and offers another try, not "暂无会议"
+  const [failed, setFailed] = useState(false);
   const [conference, setConference] = useState<Conference>();
   const [settings, setSettings] = useState<Settings>({});
   const [ring, setRing] = useState<Ring>({ names: [], pictures: [] });
@@ -52,6 +55,7 @@ export default function MeetingHome() {
   const rotationRef = useRef(0);
   const player = useRef<SoundPlayer | null>(null);
   const live = useRef(true);
+  const reload = useRef<() => void>(() => undefined);
   const g = geometryOf(W, H);
 
   useEffect(() => {
@@ -60,6 +64,8 @@ export default function MeetingHome() {
     const getConferenceList = async (s: Settings) => {
       showProgressToast();
       setLoaded(false);
+      setFailed(false);
+      reload.current = () => void getConferenceList(s);
       try {
         const list = await requestConferences(ctx);
         dismissProgressToast();
@@ -76,8 +82,11 @@ export default function MeetingHome() {
         }
         setLoaded(true);
       } catch (e) {
+        dismissProgressToast();
         requestError(e);
-        if (live.current) setLoaded(true);
+        if (!live.current) return;
+        setFailed(true);
+        setLoaded(true);
       }
     };
     getAppConfigList(ctx).then(
@@ -143,6 +152,7 @@ export default function MeetingHome() {
 
   const renderBody = () => {
     if (!loaded) return null;
+    if (failed) return <EmptyList isFull failed onRetry={() => reload.current()} styles={{ width: W, height: H }} />;
     if (!conference) return <NoMeeting width={W} height={H} />;
     return (
       <View style={{ width: W, height: H }}>

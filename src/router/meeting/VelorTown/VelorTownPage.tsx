@@ -13,6 +13,7 @@ import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { config } from '@/config';
 import { FluwxApi } from '@/platform/wechat/api';
+import { EmptyList } from '@/components/EmptyList';
 import { dismissProgressToast, requestError, showProgressToast, showToast } from '@/request';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
@@ -42,6 +43,8 @@ export default function VelorTown() {
   const { width: W, height: H } = useWindowDimensions();
   const [town, setTown] = useState<TownState>(emptyTown);
   const [meetingName, setMeetingName] = useState('');
+  // the last load stopped on a failure: the list gives way to the failed face
+  const [failed, setFailed] = useState(false);
   const stateRef = useRef(town);
   const pending = useRef('');
   const live = useRef(true);
@@ -59,6 +62,9 @@ export default function VelorTown() {
       },
       log: (line) => void consoleLog(line),
       fail: (e) => requestError(e),
+      loadFailed: () => {
+        if (live.current) setFailed(true);
+      },
       set: (s) => {
         stateRef.current = s;
         if (live.current) setTown(s);
@@ -67,7 +73,10 @@ export default function VelorTown() {
     [ctx],
   );
 
-  const reload = useCallback(() => void requestData(io, conferenceId, stateRef.current), [io, conferenceId]);
+  const reload = useCallback(() => {
+    setFailed(false);
+    void requestData(io, conferenceId, stateRef.current);
+  }, [io, conferenceId]);
 
   useEffect(() => {
     live.current = true;
@@ -189,7 +198,11 @@ export default function VelorTown() {
           </View>
           <View style={{ height: 20 }} />
           <View style={{ flex: 1 }}>
-            <FlashList data={rows} renderItem={renderRow} keyExtractor={(r) => String(r)} overScrollMode="never" extraData={town.activities} />
+            {failed ? (
+              <EmptyList failed onRetry={reload} styles={{ flex: 1 }} />
+            ) : (
+              <FlashList data={rows} renderItem={renderRow} keyExtractor={(r) => String(r)} overScrollMode="never" extraData={town.activities} />
+            )}
           </View>
           <View style={{ height: 20 }} />
         </View>

@@ -182,6 +182,18 @@ describe('the hotel page', () => {
     await callPhone('前台');
     expect(launcher.asked).toEqual([]);
   });
+
+  it('the whole navigation button navigates, not its small label alone; longitude first', async () => {
+    details[15] = { ...running15, reservationInformation: JSON.stringify([{ name: '北苑酒店', address: '', phone: '', location: '36.06,120.38', image: '' }]) };
+    const launcher = fakeUrlLauncher(['androidamap:']);
+    setUrlLauncherImplementation(launcher);
+    await open(<HotelReservation />, { meetingId: 15 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('hotel-navigate-0'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(launcher.launched).toEqual([expect.stringMatching(/^androidamap:.*lat=36\.06&lon=120\.38/)]);
+  });
 });
 
 describe('the meeting information page', () => {
