@@ -1,5 +1,10 @@
 // The moment sheet's entries by viewer: administrators get the community actions, the author
 // edit and delete, everybody else follow and report.
+import { showActivityAlert } from '@/components/ActivityAlert';
+import type { DialogHandle } from '@/function/dialog';
+import type { Ctx } from '@/types/context';
+import { KEEP_LOCKED, SubmitLock } from '@/util/submitLock';
+
 export type MomentAction = 'follow' | 'report' | 'choice' | 'top' | 'push' | 'edit' | 'delete';
 
 export interface MomentActionEntry {
@@ -33,4 +38,27 @@ export function momentActions(m: SheetMoment, viewer: { flag: number | undefined
   }
   if (own) return [edit, del];
   return [follow, report];
+}
+
+/**
+ * "删除提醒": "确定" sends the delete once; taps while it is out are dropped. `remove` resolves true
+ * when the moment is gone (the page is left), false after a refusal (the alert stays for another try).
+ */
+export function confirmDeleteMoment(ctx: Ctx, remove: () => Promise<boolean>): DialogHandle {
+  const lock = new SubmitLock();
+  const handle: DialogHandle = showActivityAlert(
+    ctx,
+    [
+      { name: '取消', onClick: () => handle.close() },
+      {
+        name: '确定',
+        onClick: () => {
+          void lock.run(async () => ((await remove()) ? KEEP_LOCKED : undefined))?.catch(() => undefined);
+        },
+      },
+    ],
+    '您确定要删除吗',
+    { title: '删除提醒' },
+  );
+  return handle;
 }

@@ -8,7 +8,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
 import { DynamicSwiper } from '@/components/DynamicSwiper';
 import { openIosSheet } from '@/components/SharedDialogs';
-import { showActivityAlert } from '@/components/ActivityAlert';
 import { BottomComment } from '@/components/AtInput';
 import { momentEdits } from '@/components/MomentBottomButton/share';
 import { CommentsHead, useCommentRows } from '@/components/CommentListItem';
@@ -26,7 +25,7 @@ import { showToast } from '@/util/toast';
 import { EmptyList } from '@/components/EmptyList';
 import { CommentList } from '@/model/comment';
 import type { DialogHandle } from '@/function/dialog';
-import { momentActions, type MomentAction } from './actions';
+import { confirmDeleteMoment, momentActions, type MomentAction } from './actions';
 import { useHandBack } from './useHandBack';
 import '@/components/CommunityPictures';
 
@@ -151,15 +150,7 @@ export default function DynamicDetails() {
       void jumpSendDynamic(ctx, { arg: moment });
     },
     delete: () => {
-      alertRef.current = showActivityAlert(
-        ctx,
-        [
-          { name: '取消', onClick: () => alertRef.current?.close() },
-          { name: '确定', onClick: () => void onCloseEnd() },
-        ],
-        '您确定要删除吗',
-        { title: '删除提醒' },
-      );
+      alertRef.current = confirmDeleteMoment(ctx, onCloseEnd);
     },
   };
 
@@ -168,12 +159,13 @@ export default function DynamicDetails() {
       await deleteMoment(ctx, moment.momentId, await own());
     } catch (e) {
       requestError(e);
-      return;
+      return false;
     }
     momentEdits.deleted(moment);
     showToast('删除成功');
     alertRef.current?.close();
     onBack();
+    return true;
   };
 
   const showSheet = async () => {
