@@ -1,5 +1,5 @@
 import { showActivityAlert } from '@/components/ActivityAlert';
-import { confirmDeleteMoment, momentActions } from './actions';
+import { confirmDeleteMoment, momentActions, momentWrites } from './actions';
 
 jest.mock('@/components/ActivityAlert', () => ({ showActivityAlert: jest.fn(() => ({ close: jest.fn() })) }));
 
@@ -56,5 +56,50 @@ describe('the delete confirmation', () => {
     buttons()['取消']!();
     expect(handle.close).toHaveBeenCalled();
     expect(remove).not.toHaveBeenCalled();
+  });
+});
+
+describe('the administrator\'s writes', () => {
+  const setup = () => {
+    const answers: Record<string, (() => void)[]> = { choice: [], top: [], push: [] };
+    const pending = (kind: string) => () => new Promise<unknown>((r) => answers[kind]!.push(() => r(true)));
+    const deps = {
+      moment: () => ({ ...moment, momentId: 'M1' }),
+      choice: jest.fn(pending('choice')),
+      top: jest.fn(pending('top')),
+      push: jest.fn(pending('push')),
+      reload: jest.fn(),
+      toast: jest.fn(),
+    };
+    return { deps, answers, writes: momentWrites(deps) };
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['choice', '精选成功', 1],
+    ['top', '置顶成功', 1],
+    ['push', '推送成功', 0],
+  ] as const)('%s chosen again while its request is out sends nothing; answered, it works again', async (kind, toast, reloads) => {
+    const { deps, answers, writes } = setup();
+    writes[kind]();
+    writes[kind]();
+    await settle();
+    expect(deps[kind]).toHaveBeenCalledTimes(1);
+    answers[kind]![0]!();
+    await settle();
+    expect(deps.toast).toHaveBeenCalledWith(toast);
+    expect(deps.reload).toHaveBeenCalledTimes(reloads);
+    writes[kind]();
+    await settle();
+    expect(deps[kind]).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pin under way does not hold back a choice', async () => {
+    const { deps, writes } = setup();
+    writes.top();
+    writes.choice();
+    await settle();
+    expect(deps.top).toHaveBeenCalledWith('M1', false);
+    expect(deps.choice).toHaveBeenCalledWith('M1', false);
   });
 });

@@ -62,3 +62,46 @@ export function confirmDeleteMoment(ctx: Ctx, remove: () => Promise<boolean>): D
   );
   return handle;
 }
+
+export interface MomentWriteDeps {
+  /** The moment as shown now. */
+  moment: () => SheetMoment & { momentId: string };
+  choice: (momentId: string, chosen: boolean) => Promise<unknown>;
+  top: (momentId: string, pinned: boolean) => Promise<unknown>;
+  push: (momentId: string) => Promise<unknown>;
+  /** Fetches the moment again. */
+  reload: () => void;
+  toast: (text: string) => void;
+}
+
+/**
+ * The administrator's writes on a moment. Each sends one request until it has answered: the same
+ * entry chosen again meanwhile (from a sheet that still shows the old state) sends nothing.
+ */
+export function momentWrites(deps: MomentWriteDeps): { choice: () => void; top: () => void; push: () => void } {
+  const locks = { choice: new SubmitLock(), top: new SubmitLock(), push: new SubmitLock() };
+  const write = (lock: SubmitLock, request: () => Promise<unknown>, done: () => void) =>
+    void lock.run(() => request().then(done, () => undefined));
+  return {
+    choice: () => {
+      const m = deps.moment();
+      const was = m.choiceStatus;
+      write(locks.choice, () => deps.choice(m.momentId, was), () => {
+        deps.toast(was ? '取消精选' : '精选成功');
+        deps.reload();
+      });
+    },
+    top: () => {
+      const m = deps.moment();
+      const was = m.isTop;
+      write(locks.top, () => deps.top(m.momentId, was), () => {
+        deps.toast(was ? '取消置顶' : '置顶成功');
+        deps.reload();
+      });
+    },
+    push: () => {
+      const m = deps.moment();
+      write(locks.push, () => deps.push(m.momentId), () => deps.toast('推送成功'));
+    },
+  };
+}

@@ -25,7 +25,7 @@ import { showToast } from '@/util/toast';
 import { EmptyList } from '@/components/EmptyList';
 import { CommentList } from '@/model/comment';
 import type { DialogHandle } from '@/function/dialog';
-import { confirmDeleteMoment, momentActions, type MomentAction } from './actions';
+import { confirmDeleteMoment, momentActions, momentWrites, type MomentAction } from './actions';
 import { useHandBack } from './useHandBack';
 import '@/components/CommunityPictures';
 
@@ -114,38 +114,30 @@ export default function DynamicDetails() {
     }
   };
 
+  const momentHookRef = useRef(momentHook);
+  momentHookRef.current = momentHook;
+  const shownMoment = useRef(moment);
+  shownMoment.current = moment;
+  const [writes] = useState(() =>
+    momentWrites({
+      moment: () => shownMoment.current,
+      choice: (momentId, chosen) => setMomentChoice(ctx, momentId, chosen),
+      top: (momentId, pinned) => setMomentTop(ctx, momentId, pinned),
+      push: (momentId) => pushMoment(ctx, momentId),
+      reload: () => void momentHookRef.current.onReset(),
+      toast: showToast,
+    }),
+  );
+
   const own = async () => (await getUserCode()) === moment.momentCustomerCode;
   const run: Record<Exclude<MomentAction, 'report'>, () => void> = {
     follow: () => {
       postLikeUser(ctx, moment.momentCustomerCode, moment.momentCustomerLikeStatus ? 0 : 1);
       void momentHook.onReset();
     },
-    choice: () => {
-      const was = moment.choiceStatus;
-      setMomentChoice(ctx, moment.momentId, was).then(
-        () => {
-          showToast(was ? '取消精选' : '精选成功');
-          void momentHook.onReset();
-        },
-        () => undefined,
-      );
-    },
-    top: () => {
-      const was = moment.isTop;
-      setMomentTop(ctx, moment.momentId, was).then(
-        () => {
-          showToast(was ? '取消置顶' : '置顶成功');
-          void momentHook.onReset();
-        },
-        () => undefined,
-      );
-    },
-    push: () => {
-      pushMoment(ctx, moment.momentId).then(
-        () => showToast('推送成功'),
-        () => undefined,
-      );
-    },
+    choice: () => writes.choice(),
+    top: () => writes.top(),
+    push: () => writes.push(),
     edit: () => {
       void jumpSendDynamic(ctx, { arg: moment });
     },
