@@ -84,7 +84,11 @@ describe('QGoodsItem', () => {
     render(line(p));
     await settle();
     expect(screen.getByText('PV:30.00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('q-line-cart-303'));
+    // the 16 x 16 icon takes a finger-sized touch area
+    const cart = screen.getByTestId('q-line-cart-303');
+    fireEvent(cart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 16, height: 16 } } });
+    expect(screen.getByTestId('q-line-cart-303').props.hitSlop).toEqual({ left: 14, right: 14, top: 14, bottom: 14 });
+    fireEvent.press(cart);
     expect(openSkuModal).toHaveBeenCalledWith(undefined, 303, p.productSKUList, true, 10);
     expect(jumpRouter).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('q-line-303'));

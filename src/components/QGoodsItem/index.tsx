@@ -1,7 +1,7 @@
 // The integral goods cards of the category list and search: the grid card and the one-line row.
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Frame, ImageView, TextView, getSize } from '@/kit';
+import { Frame, ImageView, TextView, TouchArea, getSize } from '@/kit';
 import { jumpRouter } from '@/function/router';
 import { getFirstImage } from '@/function/permission';
 import { useCtx } from '@/hooks/ctx';
@@ -71,15 +71,14 @@ export const QGoodsSingleLine = memo(function QGoodsSingleLine({ price, image, w
         </Frame>
         <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
           <TextView text={qPriceText(price)} styles={{ color: getAppThemeColorString(), fontSize: 14 }} />
-          <Pressable
+          <TouchArea
             testID={`q-line-cart-${product.id}`}
             accessibilityRole="button"
             accessibilityLabel="加入购物车"
-            hitSlop={8}
             onPress={() => openSkuModal(ctx, product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum)}
           >
             <ImageView src="assets/allGoods/cart.png" width={16} height={16} />
-          </Pressable>
+          </TouchArea>
         </Frame>
       </Frame>
     </Pressable>

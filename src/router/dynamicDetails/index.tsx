@@ -8,7 +8,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
 import { DynamicSwiper } from '@/components/DynamicSwiper';
 import { openIosSheet } from '@/components/SharedDialogs';
-import { showActivityAlert } from '@/components/ActivityAlert';
 import { BottomComment } from '@/components/AtInput';
 import { momentEdits } from '@/components/MomentBottomButton/share';
 import { CommentsHead, useCommentRows } from '@/components/CommentListItem';
@@ -26,7 +25,7 @@ import { showToast } from '@/util/toast';
 import { EmptyList } from '@/components/EmptyList';
 import { CommentList } from '@/model/comment';
 import type { DialogHandle } from '@/function/dialog';
-import { momentActions, type MomentAction } from './actions';
+import { confirmDeleteMoment, momentActions, momentWrites, type MomentAction } from './actions';
 import { useHandBack } from './useHandBack';
 import '@/components/CommunityPictures';
 
@@ -115,51 +114,35 @@ export default function DynamicDetails() {
     }
   };
 
+  const momentHookRef = useRef(momentHook);
+  momentHookRef.current = momentHook;
+  const shownMoment = useRef(moment);
+  shownMoment.current = moment;
+  const [writes] = useState(() =>
+    momentWrites({
+      moment: () => shownMoment.current,
+      choice: (momentId, chosen) => setMomentChoice(ctx, momentId, chosen),
+      top: (momentId, pinned) => setMomentTop(ctx, momentId, pinned),
+      push: (momentId) => pushMoment(ctx, momentId),
+      reload: () => void momentHookRef.current.onReset(),
+      toast: showToast,
+    }),
+  );
+
   const own = async () => (await getUserCode()) === moment.momentCustomerCode;
   const run: Record<Exclude<MomentAction, 'report'>, () => void> = {
     follow: () => {
       postLikeUser(ctx, moment.momentCustomerCode, moment.momentCustomerLikeStatus ? 0 : 1);
       void momentHook.onReset();
     },
-    choice: () => {
-      const was = moment.choiceStatus;
-      setMomentChoice(ctx, moment.momentId, was).then(
-        () => {
-          showToast(was ? '取消精选' : '精选成功');
-          void momentHook.onReset();
-        },
-        () => undefined,
-      );
-    },
-    top: () => {
-      const was = moment.isTop;
-      setMomentTop(ctx, moment.momentId, was).then(
-        () => {
-          showToast(was ? '取消置顶' : '置顶成功');
-          void momentHook.onReset();
-        },
-        () => undefined,
-      );
-    },
-    push: () => {
-      pushMoment(ctx, moment.momentId).then(
-        () => showToast('推送成功'),
-        () => undefined,
-      );
-    },
+    choice: () => writes.choice(),
+    top: () => writes.top(),
+    push: () => writes.push(),
     edit: () => {
       void jumpSendDynamic(ctx, { arg: moment });
     },
     delete: () => {
-      alertRef.current = showActivityAlert(
-        ctx,
-        [
-          { name: '取消', onClick: () => alertRef.current?.close() },
-          { name: '确定', onClick: () => void onCloseEnd() },
-        ],
-        '您确定要删除吗',
-        { title: '删除提醒' },
-      );
+      alertRef.current = confirmDeleteMoment(ctx, onCloseEnd);
     },
   };
 
@@ -168,12 +151,13 @@ export default function DynamicDetails() {
       await deleteMoment(ctx, moment.momentId, await own());
     } catch (e) {
       requestError(e);
-      return;
+      return false;
     }
     momentEdits.deleted(moment);
     showToast('删除成功');
     alertRef.current?.close();
     onBack();
+    return true;
   };
 
   const showSheet = async () => {

@@ -186,6 +186,26 @@ describe('cancelling', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('a second tap while the first cancel is out asks nothing and sends nothing', async () => {
+    mockConfirm.mockResolvedValue(true);
+    let answer!: (v: unknown) => void;
+    mockPost.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const out = new Set<string>();
+    const refresh = jest.fn();
+    const first = cancelExchange(undefined, 'VP1', refresh, out);
+    await act(async () => {});
+    await cancelExchange(undefined, 'VP1', refresh, out);
+    expect(mockConfirm).toHaveBeenCalledTimes(1);
+    expect(mockPost).toHaveBeenCalledTimes(1);
+    answer(true);
+    await first;
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // answered: the order's button works again
+    mockPost.mockResolvedValue(true);
+    await cancelExchange(undefined, 'VP1', refresh, out);
+    expect(mockPost).toHaveBeenCalledTimes(2);
+  });
+
   it('a refused cancel shows the reply and does not refresh', async () => {
     mockConfirm.mockResolvedValue(true);
     const refusal = new Error('订单状态已变更，不能取消');

@@ -27,24 +27,39 @@ export const EXCHANGE_TABS = [
 /** The order record of a map, read once per map. */
 export const orderOf = memoByObject((map: ItemMap) => OrderListModel.fromJson(map as Json));
 
-/** Asks "取消确认", then cancels; "取消成功" and a refresh on success, the reply's message otherwise. */
-export async function cancelExchange(ctx: Parameters<typeof cancelOrder>[0], orderNumber: string, refresh: () => void): Promise<void> {
-  if (!(await confirmCancel())) return;
+/**
+ * Asks "取消确认", then cancels; "取消成功" and a refresh on success, the reply's message otherwise.
+ * An order in `out` is being asked about or cancelled: its button does nothing until that ends.
+ */
+export async function cancelExchange(
+  ctx: Parameters<typeof cancelOrder>[0],
+  orderNumber: string,
+  refresh: () => void,
+  out: Set<string> = new Set(),
+): Promise<void> {
+  if (out.has(orderNumber)) return;
+  out.add(orderNumber);
   try {
-    await cancelOrder(ctx, orderNumber);
-  } catch (e) {
-    requestError(e);
-    return;
+    if (!(await confirmCancel())) return;
+    try {
+      await cancelOrder(ctx, orderNumber);
+    } catch (e) {
+      requestError(e);
+      return;
+    }
+    showToast('取消成功');
+    refresh();
+  } finally {
+    out.delete(orderNumber);
   }
-  showToast('取消成功');
-  refresh();
 }
 
 function ExchangeTab({ searchType, refs, viewKey }: { searchType: number; refs: EasyListRefs; viewKey: string }) {
   const ctx = useCtx();
   const [params] = useState(() => ({ searchType }));
   const refresh = useCallback(() => refs.refresh({ searchType }), [refs, searchType]);
-  const onCancel = useCallback((orderNumber: string) => void cancelExchange(ctx, orderNumber, refresh), [ctx, refresh]);
+  const [cancelling] = useState(() => new Set<string>());
+  const onCancel = useCallback((orderNumber: string) => void cancelExchange(ctx, orderNumber, refresh, cancelling), [ctx, refresh, cancelling]);
   const renderItem = useCallback((item: ItemMap) => <ExchangeRecordItem order={orderOf(item)} onRefresh={refresh} onCancel={onCancel} />, [refresh, onCancel]);
   const onChange = useCallback(
     (page: PageModel) => filterData(page.data.map(orderOf), searchType, (p) => refs.refresh(p)),

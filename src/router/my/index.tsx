@@ -271,7 +271,8 @@ export default function My() {
         }}
         style={{ borderRadius: getSize(10), overflow: 'hidden' }}
       >
-        <ImageView src={conf.fqMineImage} styles={{ width: '100%', height: 100, backgroundSize: 'cover' }} />
+        {/* full width at the picture's own proportions: a configured picture is never cropped */}
+        <ImageView src={conf.fqMineImage} testID="my-stage-picture" styles={{ width: '100%' }} />
       </Pressable>
     );
   };

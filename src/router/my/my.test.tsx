@@ -17,7 +17,7 @@ jest.mock('@/api/my', () => ({
   getVelorBeanAmount: answer('velorBean', 150),
 }));
 jest.mock('@/api/ticket', () => ({ getTicketListMap: answer('tickets', { ticketList: [] }) }));
-jest.mock('@/api/shop', () => ({ getAppConfigList: answer('config', [{ configKey: 'isXdNew', configValue: 'true' }]) }));
+jest.mock('@/api/shop', () => ({ getAppConfigList: answer('config', [{ configKey: 'isXdNew', configValue: 'true' }, { configKey: 'FqMineImage', configValue: 'https://img.test/stage.png' }]) }));
 jest.mock('@/api/user', () => ({ getCustomerInfo: answer('user', { name: '王思远', nickName: '思远', memberType: 'SR', identityValue: 'x', custCategory: '' }) }));
 jest.mock('@/api/customer', () => ({ getIdentityInfo: answer('identity', { memberType: 'SR' }) }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => 'C1', getMonthStatues: async () => false, getUserInfo: async () => ({}) }));
@@ -61,4 +61,17 @@ describe('what each trigger reloads', () => {
     await settle();
     expect(mockCalls).toEqual([]);
   });
+});
+
+it('draws the promotion picture across the width at its own proportions, not cropped to a fixed height', async () => {
+  render(<My />);
+  await settle();
+  const box = screen.getByTestId('my-stage-picture');
+  const picture = box.findAll((n) => typeof n.props.onLoad === 'function')[0]!;
+  // a configured picture four times as wide as high
+  await act(async () => picture.props.onLoad({ source: { width: 800, height: 200 } }));
+  const shown = screen.getByTestId('my-stage-picture').findAll((n) => n.props.contentFit !== undefined)[0]!;
+  const style = Object.assign({}, ...[shown.props.style].flat());
+  expect(style).toMatchObject({ width: '100%', aspectRatio: 4 });
+  expect(style.height).toBeUndefined();
 });

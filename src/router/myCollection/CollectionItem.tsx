@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { Price } from '@/components/Price';
 import { jumpGoodsDetail } from '@/function/router';
+import { useSubmitLock } from '@/hooks/submitLock';
 import type { ProductOrder } from '@/model/goods';
 import { getPVString } from '@/util/number';
 
@@ -17,12 +18,14 @@ export function collectionDetail(info: { grossWeight: number; unitPrice: number;
 export interface CollectionItemProps {
   entry: ProductOrder;
   isPC: boolean;
-  onCancel: (entry: ProductOrder) => void;
+  /** Settles when the cancel has answered; the card takes no second tap until then. */
+  onCancel: (entry: ProductOrder) => Promise<unknown>;
   testID?: string;
 }
 
 export const CollectionItem = memo(function CollectionItem({ entry, isPC, onCancel, testID }: CollectionItemProps) {
   const info = entry.productInfo;
+  const lock = useSubmitLock();
   return (
     <Frame testID={testID} styles={{ flexDirection: 'row', marginTop: 12, width: '100%' }} onClick={() => void jumpGoodsDetail(undefined, entry.id)}>
       <ImageView src={info.image} styles={{ width: 100, height: 100, borderRadius: 4, backgroundColor: '#F5F5F5' }} />
@@ -38,7 +41,7 @@ export const CollectionItem = memo(function CollectionItem({ entry, isPC, onCanc
           <Frame
             testID={testID ? `${testID}-cancel` : undefined}
             styles={{ borderWidth: 1, borderColor: '#D8D8D8', borderRadius: 12, paddingLeft: 10, paddingRight: 10, height: 24, justifyContent: 'center', backgroundColor: '#FFFFFF' }}
-            onClick={() => onCancel(entry)}
+            onClick={() => lock.run(() => onCancel(entry))}
           >
             <TextView text="取消收藏" styles={{ fontSize: 12, color: '#818288' }} />
           </Frame>

@@ -19,7 +19,7 @@ export default function MyCollection() {
   const isPC = memberType === 'PC';
 
   const onCancel = useCallback(
-    (entry: ProductOrder) => {
+    (entry: ProductOrder) =>
       cancelCollection(undefined, entry.productCode).then(
         () => {
           showToast('取消收藏');
@@ -28,8 +28,7 @@ export default function MyCollection() {
         },
         // A failed cancel leaves the card and the list as they are.
         () => undefined,
-      );
-    },
+      ),
     [refs],
   );
 

@@ -91,4 +91,24 @@ describe('collection page', () => {
     expect(pageCalls()).toHaveLength(1);
     expect(screen.getByText('玻尿酸胶原饮')).toBeTruthy();
   });
+
+  it('a second tap while the cancel is out sends nothing; after a refusal the button works again', async () => {
+    let answer: (fail: boolean) => void = () => undefined;
+    cancel = () =>
+      new Promise((resolve, reject) => {
+        answer = (fail) => (fail ? reject(new Error('refused')) : resolve(null));
+      });
+    render(<MyCollection />);
+    await settle();
+    const cancels = () => postAction.mock.calls.filter((c) => c[1] === '/app/api/Collection/DoCancel').length;
+    fireEvent.press(screen.getByTestId('collection-item-0-cancel'));
+    fireEvent.press(screen.getByTestId('collection-item-0-cancel'));
+    await settle();
+    expect(cancels()).toBe(1);
+    await act(async () => answer(true));
+    await settle();
+    fireEvent.press(screen.getByTestId('collection-item-0-cancel'));
+    await settle();
+    expect(cancels()).toBe(2);
+  });
 });

@@ -24,6 +24,7 @@ import {
   onReceiveCompanySMS,
   onUploadIcon,
   onUploadNickName,
+  type AttributeSaves,
   type ProfileMap,
   type Update,
 } from './profile';
@@ -39,7 +40,8 @@ export default function MyData() {
 
   useDidShow(() => void getCustomerInfo(ctx, update));
 
-  const saveAttribute = (kind: AttributeKind) => (text: string) => void changeAttributeInfo(ctx, kind, text, current.current, update);
+  const [saves] = useState<AttributeSaves>(() => new Map());
+  const saveAttribute = (kind: AttributeKind) => (text: string) => void changeAttributeInfo(ctx, kind, text, current.current, update, saves);
 
   const sections: FormGroupType[] = [
     {

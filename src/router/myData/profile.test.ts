@@ -100,6 +100,31 @@ describe('attribute protocol', () => {
     expect(sent.filter((r) => r.body.method === 'post')).toHaveLength(1);
   });
 
+  it('a second save made while the first one creates the record updates it instead of creating another', async () => {
+    let stored: Record<string, unknown> | null = null;
+    gateway({
+      'post /api/CustomerAttribute': (req) => {
+        stored = { id: 78, ...JSON.parse(req.body.data) };
+        return ok();
+      },
+      'get /api/CustomerAttribute': () => ok(stored && { id: stored.id, attributeValue: stored.attributeValue }),
+      'put /api/CustomerAttribute/78': (req) => {
+        stored = { ...stored, ...JSON.parse(req.body.data) };
+        return ok();
+      },
+    });
+    const { box, update } = holder({});
+    const saves = new Map();
+    // both taps of "完成" see the page's map from before any record existed
+    const first = changeAttributeInfo(undefined, 'HB', '徒步', box.map, update, saves);
+    const second = changeAttributeInfo(undefined, 'HB', '徒步、游泳', box.map, update, saves);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    await flush();
+    expect(sent.filter((r) => r.body.method === 'post')).toHaveLength(1);
+    expect(sent.filter((r) => r.body.method === 'put').map((r) => r.body.action)).toEqual(['/api/CustomerAttribute/78']);
+    expect(box.map).toMatchObject({ HB: '徒步、游泳', HB_id: 78 });
+  });
+
   it('a failed save shows the message and hands the row the stored value again', async () => {
     gateway({ 'put /api/CustomerAttribute/5': () => ({ status: 400, message: '内容不能超过40个字' }) });
     const start = { CAR: '营养师', CAR_id: '5' };

@@ -49,33 +49,54 @@ export function normaliseProfile(reply: ProfileMap): ProfileMap {
   return map;
 }
 
-/** Reads one attribute into the map (its text and its record id); no record leaves it absent. */
-export async function getAttributeInfo(ctx: Ctx, kind: AttributeKind, update: Update): Promise<void> {
+/** Reads one attribute into the map (its text and its record id); no record leaves it absent. Gives the id read. */
+export async function getAttributeInfo(ctx: Ctx, kind: AttributeKind, update: Update): Promise<unknown> {
   let reply: Awaited<ReturnType<typeof getCustomerAttribute>>;
   try {
     reply = await getCustomerAttribute(ctx, kind);
   } catch {
-    return;
+    return undefined;
   }
   update((m) => (reply ? { ...m, [kind]: reply.attributeValue, [`${kind}_id`]: reply.id } : { ...m }));
+  return reply ? reply.id : undefined;
 }
 
+/**
+ * The saves of one page, one kind at a time: a save made while another of its kind is out waits for
+ * it and takes the record id it learned, so a record is created once and then updated.
+ */
+export type AttributeSaves = Map<AttributeKind, { tail: Promise<unknown>; id?: unknown }>;
+
 /** Saves one attribute text: an update of the known record, else a new record. */
-export async function changeAttributeInfo(ctx: Ctx, kind: AttributeKind, text: string, map: ProfileMap, update: Update): Promise<boolean> {
-  const id = map[`${kind}_id`];
-  const body = attributeBody(await getUserCode(), kind, text);
-  try {
-    if (id !== undefined && id !== null) await updateCustomerAttribute(String(id), body);
-    else await createCustomerAttribute(body);
-  } catch (e) {
-    // The row goes back to what is stored; the message says why.
-    requestError(e);
-    restore(update);
-    return false;
-  }
-  showToast(ATTRIBUTE_TOASTS[kind]);
-  await getAttributeInfo(ctx, kind, update);
-  return true;
+export function changeAttributeInfo(
+  ctx: Ctx,
+  kind: AttributeKind,
+  text: string,
+  map: ProfileMap,
+  update: Update,
+  saves: AttributeSaves = new Map(),
+): Promise<boolean> {
+  const slot = saves.get(kind) ?? { tail: Promise.resolve() };
+  saves.set(kind, slot);
+  const run = slot.tail.then(async () => {
+    const known = slot.id ?? map[`${kind}_id`];
+    const body = attributeBody(await getUserCode(), kind, text);
+    try {
+      if (known !== undefined && known !== null) await updateCustomerAttribute(String(known), body);
+      else await createCustomerAttribute(body);
+    } catch (e) {
+      // The row goes back to what is stored; the message says why.
+      requestError(e);
+      restore(update);
+      return false;
+    }
+    showToast(ATTRIBUTE_TOASTS[kind]);
+    const id = await getAttributeInfo(ctx, kind, update);
+    if (id !== undefined && id !== null) slot.id = id;
+    return true;
+  });
+  slot.tail = run.catch(() => undefined);
+  return run;
 }
 
 /** An empty nickname is refused here; the back end never sees it. */

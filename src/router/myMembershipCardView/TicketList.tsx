@@ -73,8 +73,13 @@ const TicketRow = memo(function TicketRow({ ticket, onDelete }: { ticket: Ticket
   );
 });
 
-/** Asks, then deletes an expired ticket; a ticket still valid is refused here with a toast. */
-export function confirmDelete(ctx: Ctx, ticket: Ticket, onDeleted: (ticketId: string | undefined) => void): void {
+/**
+ * Asks, then deletes an expired ticket; a ticket still valid is refused here with a toast. A
+ * ticket in `out` has its delete under way: its delete button does nothing until it answers.
+ */
+export function confirmDelete(ctx: Ctx, ticket: Ticket, onDeleted: (ticketId: string | undefined) => void, out: Set<string> = new Set()): void {
+  const id = ticket.ticketId ?? '';
+  if (out.has(id)) return;
   const dialog = openIOSDialog(
     ctx,
     '确定要删除该门票吗',
@@ -84,13 +89,17 @@ export function confirmDelete(ctx: Ctx, ticket: Ticket, onDeleted: (ticketId: st
         showToast('您好，当前门票还在有效期内，不能删除哦');
         return;
       }
-      deleteTicket(ctx, ticket.ticketId ?? '').then(
-        () => {
-          showToast('删除成功');
-          onDeleted(ticket.ticketId);
-        },
-        (e: unknown) => requestError(e),
-      );
+      if (out.has(id)) return;
+      out.add(id);
+      deleteTicket(ctx, id)
+        .then(
+          () => {
+            showToast('删除成功');
+            onDeleted(ticket.ticketId);
+          },
+          (e: unknown) => requestError(e),
+        )
+        .finally(() => out.delete(id));
     },
     '温馨提示',
   );
@@ -126,9 +135,10 @@ export function TicketList() {
     void reset().catch(() => undefined);
   });
 
+  const [deleting] = useState(() => new Set<string>());
   const onDelete = useCallback(
-    (t: Ticket) => confirmDelete(ctx, t, (id) => setList((old) => withoutTicket(old, id))),
-    [ctx],
+    (t: Ticket) => confirmDelete(ctx, t, (id) => setList((old) => withoutTicket(old, id)), deleting),
+    [ctx, deleting],
   );
 
   const rows =

@@ -5,6 +5,7 @@ import { TicketList as Ticket } from '@/model/ticket';
 import { GloabalData, resetGlobalHolders } from '@/util/global';
 import { toastState } from '@/util/toast';
 import { canDelete, tagLook, withoutTicket } from './tickets';
+import * as ticketApi from '@/api/ticket';
 import { TicketList, confirmDelete } from './TicketList';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({ __esModule: true, default: ({ children }: { children: unknown }) => children }));
@@ -80,6 +81,33 @@ describe('deleting a ticket', () => {
     expect(sent[0].body).toMatchObject({ action: '/api/Ticket/DeleteTicket', data: '{"ticketId":"X1"}' });
     expect(toastState().text?.value).toBe('删除成功');
     expect(onDeleted).toHaveBeenCalledWith('X1');
+  });
+
+  it('the delete button of a ticket whose delete is under way asks nothing and sends nothing', async () => {
+    // the first delete hangs until the test lets it answer
+    let answerNow!: () => void;
+    const gate = new Promise<void>((r) => (answerNow = r));
+    const real = ticketApi.deleteTicket;
+    const spy = jest.spyOn(ticketApi, 'deleteTicket').mockImplementation((...a) => gate.then(() => real(...a)));
+    serve(() => answer(true));
+    const out = new Set<string>();
+    const onDeleted = jest.fn();
+    const expired = ticket({ ticketId: 'X1', statusDesc: '已失效' });
+    confirmDelete(undefined, expired, onDeleted, out);
+    await flush();
+    confirmDelete(undefined, expired, onDeleted, out);
+    await flush();
+    expect(mockDialogs).toEqual(['确定要删除该门票吗']);
+    expect(spy).toHaveBeenCalledTimes(1);
+    answerNow();
+    await flush();
+    expect(sent).toHaveLength(1);
+    expect(onDeleted).toHaveBeenCalledTimes(1);
+    // answered: the button asks again
+    confirmDelete(undefined, expired, onDeleted, out);
+    await flush();
+    expect(mockDialogs).toHaveLength(2);
+    spy.mockRestore();
   });
 
   it('a valid ticket is refused without a request', async () => {
