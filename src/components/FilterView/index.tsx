@@ -1,8 +1,8 @@
 // The sort-and-filter bar under the goods search bar: one current sort code for the whole bar.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Frame, ImageView, TextView } from '@/kit';
 import { openDialog } from '@/function/dialog';
-import { postAction } from '@/request';
+import { postAction, requestError } from '@/request';
 import { HomeModel } from '@/model/moment';
 import { ShopDrawer } from '@/components/ShopDrawer';
 import '@/components/ListPictures';
@@ -12,21 +12,49 @@ export { nextCode, arrowIndex, type FilterViewPropsData, type FilterViewType } f
 
 export const CATEGORY_PATH = '/app/api/ProductCategory/GetAllList';
 
-/** The category list, asked once when the bar is first shown. */
-function useCategories(): HomeModel {
+/** The category list, asked once when the bar is first shown. A failed ask is told; the drawer
+ *  then asks again before it opens, rather than open empty. */
+function useCategories(): { value: HomeModel; failed: boolean; again: () => Promise<HomeModel | null> } {
   const [value, setValue] = useState<HomeModel>(() => HomeModel.fromJson(null));
+  const state = useRef<{ live: boolean; failed: boolean; pending: Promise<HomeModel | null> | null }>({ live: true, failed: false, pending: null });
+  const ask = (): Promise<HomeModel | null> => {
+    const s = state.current;
+    if (s.pending) return s.pending;
+    s.pending = postAction(null, CATEGORY_PATH).then(
+      (data) => {
+        const next = HomeModel.fromJson(data ?? null);
+        s.failed = false;
+        if (s.live) setValue(next);
+        return next;
+      },
+      (e: unknown) => {
+        s.failed = true;
+        requestError(e);
+        return null;
+      },
+    );
+    void s.pending.finally(() => {
+      s.pending = null;
+    });
+    return s.pending;
+  };
   useEffect(() => {
-    let live = true;
-    postAction(null, CATEGORY_PATH)
-      .then((data) => {
-        if (live) setValue(HomeModel.fromJson(data ?? null));
-      })
-      .catch(() => undefined);
+    const s = state.current;
+    s.live = true;
+    void ask();
     return () => {
-      live = false;
+      s.live = false;
     };
+    // first build only
   }, []);
-  return value;
+  return {
+    value,
+    // read at the tap: a failure re-renders nothing
+    get failed() {
+      return state.current.failed;
+    },
+    again: ask,
+  };
 }
 
 export interface FilterViewProps {
@@ -42,10 +70,13 @@ export function FilterView({ items, onChangeCode, onClassChange, classId = -1 }:
 
   const tap = (item: FilterViewPropsData) => {
     if (item.type === 'drawer') {
-      openDialog(
-        (close) => <ShopDrawer categoryData={categories} categoryId={classId} close={() => close()} onChange={(id) => onClassChange?.(id)} />,
-        { position: 'fill' },
-      );
+      const open = (data: HomeModel) =>
+        openDialog(
+          (close) => <ShopDrawer categoryData={data} categoryId={classId} close={() => close()} onChange={(id) => onClassChange?.(id)} />,
+          { position: 'fill' },
+        );
+      if (!categories.failed) open(categories.value);
+      else void categories.again().then((data) => data && open(data));
       return;
     }
     const next = nextCode(item, code) ?? code;
