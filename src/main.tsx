@@ -103,7 +103,16 @@ function checkCodePush(): void {
     .isPatchAvailable()
     .then((available) => {
       if (!available) return;
-      openIOSDialog(undefined, '是否更新?', () => void codePush.downloadPatch(), '热更新', {
+      // The prompt stays while the patch comes: a second "确认" starts no second download.
+      let asked = false;
+      const download = () => {
+        if (asked) return;
+        asked = true;
+        void codePush.downloadPatch().catch(() => {
+          asked = false;
+        });
+      };
+      openIOSDialog(undefined, '是否更新?', download, '热更新', {
         okTitle: '确认',
         barrierDismissible: false,
       });
