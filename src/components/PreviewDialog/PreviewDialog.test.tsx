@@ -6,7 +6,33 @@ import { createTestingGallery, type TestingGallery } from '@/platform/gallery/te
 import { resetToasts, toastState } from '@/util/toast';
 import { forgetShownToasts, shownToast } from '@/util/toastTesting';
 import { DialogScope } from '../alertWidget';
+import { registerImageAssets } from '@/kit';
 import { PreviewDialog, savePicture } from './index';
+
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (mod: number) => ({
+      uri: `http://bundle.invalid/${mod}.png`,
+      localUri: null as string | null,
+      async downloadAsync() {
+        this.localUri = `file:///cache/${mod}.png`;
+      },
+    }),
+  },
+}));
+jest.mock('expo-file-system', () => ({
+  ...jest.requireActual('expo-file-system'),
+  File: class {
+    uri: string;
+    constructor(mockUri: string) {
+      this.uri = mockUri;
+    }
+    bytes() {
+      return this.uri.startsWith('file:///cache/') ? new Uint8Array([7, 7]) : Promise.reject(new Error('no such file'));
+    }
+  },
+}));
+registerImageAssets({ 'assets/test/badge.png': 42 });
 
 const LIST = ['https://example.invalid/1.png', 'https://example.invalid/2.png', 'https://example.invalid/3.png', 'https://example.invalid/4.png', 'https://example.invalid/5.png'];
 
@@ -53,6 +79,17 @@ describe('saving a picture', () => {
     expect(double.calls).toEqual([]);
     expect(toastState().progress).toBeNull();
     expect(shownToast()).toBeUndefined();
+  });
+
+  it.each([
+    ['a bundled picture is read from its cached copy', 'assets/test/badge.png', true, [{ fileName: 'badge.png', size: 2 }], '保存成功'],
+    ['an unknown asset path is a failure, not a download', 'assets/test/missing.png', false, [], '保存失败，请稍后重试'],
+  ])('%s', async (_name, path, saved, calls, toast) => {
+    await expect(savePicture(path)).resolves.toBe(saved);
+    expect(global.fetch).not.toHaveBeenCalledWith(path);
+    expect(double.calls).toEqual(calls);
+    expect(toastState().progress).toBeNull();
+    expect(shownToast()).toBe(toast);
   });
 
   it('an item picked from the gallery is not saved', async () => {
