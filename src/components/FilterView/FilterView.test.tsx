@@ -89,6 +89,31 @@ describe('FilterView', () => {
     render(<>{rendered[before].node}</>);
     expect(screen.getByText('营养补充')).toBeTruthy();
   });
+  it('a tap while the list is on its way opens one drawer when it comes, with the categories', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    postAction.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    render(<FilterView items={items} />);
+    const before = rendered.length;
+    fireEvent.press(screen.getByTestId('filter-item-3'));
+    fireEvent.press(screen.getByTestId('filter-item-3'));
+    expect(rendered.length).toBe(before);
+    await act(async () => answer([{ id: 11, categoryName: '营养补充' }]));
+    expect(rendered.length).toBe(before + 1);
+    expect(postAction).toHaveBeenCalledTimes(1);
+    render(<>{rendered[before].node}</>);
+    expect(screen.getByText('营养补充')).toBeTruthy();
+  });
+
+  it('a list that comes after the bar is gone opens no drawer', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    postAction.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const { unmount } = render(<FilterView items={items} />);
+    const before = rendered.length;
+    fireEvent.press(screen.getByTestId('filter-item-3'));
+    unmount();
+    await act(async () => answer([{ id: 11, categoryName: '营养补充' }]));
+    expect(rendered.length).toBe(before);
+  });
 });
 
 describe('ShopDrawer', () => {

@@ -12,23 +12,20 @@ export { nextCode, arrowIndex, type FilterViewPropsData, type FilterViewType } f
 
 export const CATEGORY_PATH = '/app/api/ProductCategory/GetAllList';
 
-/** The category list, asked once when the bar is first shown. A failed ask is told; the drawer
- *  then asks again before it opens, rather than open empty. */
-function useCategories(): { value: HomeModel; failed: boolean; again: () => Promise<HomeModel | null> } {
-  const [value, setValue] = useState<HomeModel>(() => HomeModel.fromJson(null));
-  const state = useRef<{ live: boolean; failed: boolean; pending: Promise<HomeModel | null> | null }>({ live: true, failed: false, pending: null });
+/** The category list, asked once when the bar is first shown. A failed ask is told; until a list
+ *  has come the drawer waits for it (asking again after a failure), rather than open empty. */
+function useCategories(): { ready: () => HomeModel | null; ask: () => Promise<HomeModel | null>; live: () => boolean } {
+  // Read only when the drawer opens: kept out of the bar's state, so the answer redraws nothing.
+  const state = useRef<{ value: HomeModel | null; pending: Promise<HomeModel | null> | null; live: boolean }>({ value: null, pending: null, live: true });
   const ask = (): Promise<HomeModel | null> => {
     const s = state.current;
     if (s.pending) return s.pending;
     s.pending = postAction(null, CATEGORY_PATH).then(
       (data) => {
-        const next = HomeModel.fromJson(data ?? null);
-        s.failed = false;
-        if (s.live) setValue(next);
-        return next;
+        s.value = HomeModel.fromJson(data ?? null);
+        return s.value;
       },
       (e: unknown) => {
-        s.failed = true;
         requestError(e);
         return null;
       },
@@ -47,14 +44,7 @@ function useCategories(): { value: HomeModel; failed: boolean; again: () => Prom
     };
     // first build only
   }, []);
-  return {
-    value,
-    // read at the tap: a failure re-renders nothing
-    get failed() {
-      return state.current.failed;
-    },
-    again: ask,
-  };
+  return { ready: () => state.current.value, ask, live: () => state.current.live };
 }
 
 export interface FilterViewProps {
@@ -67,6 +57,7 @@ export interface FilterViewProps {
 export function FilterView({ items, onChangeCode, onClassChange, classId = -1 }: FilterViewProps) {
   const [code, setCode] = useState('0');
   const categories = useCategories();
+  const waiting = useRef(false);
 
   const tap = (item: FilterViewPropsData) => {
     if (item.type === 'drawer') {
@@ -75,8 +66,16 @@ export function FilterView({ items, onChangeCode, onClassChange, classId = -1 }:
           (close) => <ShopDrawer categoryData={data} categoryId={classId} close={() => close()} onChange={(id) => onClassChange?.(id)} />,
           { position: 'fill' },
         );
-      if (!categories.failed) open(categories.value);
-      else void categories.again().then((data) => data && open(data));
+      const data = categories.ready();
+      if (data) return void open(data);
+      // Still on its way: the drawer opens once, when it comes (not once the bar is gone); after a
+      // failure it is asked again.
+      if (waiting.current) return;
+      waiting.current = true;
+      void categories.ask().then((next) => {
+        waiting.current = false;
+        if (next && categories.live()) open(next);
+      });
       return;
     }
     const next = nextCode(item, code) ?? code;
