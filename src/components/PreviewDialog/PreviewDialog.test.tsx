@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,6 +8,9 @@ import { resetToasts, toastState } from '@/util/toast';
 import { forgetShownToasts, shownToast } from '@/util/toastTesting';
 import { DialogScope } from '../alertWidget';
 import { registerImageAssets } from '@/kit';
+import { installTestPermissions, type TestPermissions } from '@/platform/permissions/testing';
+import { setDialogOpener, type DialogRender } from '@/function/dialog';
+import { PHOTO_HINT } from '@/function/permission';
 import { PreviewDialog, savePicture } from './index';
 
 jest.mock('expo-asset', () => ({
@@ -100,6 +104,43 @@ describe('saving a picture', () => {
 });
 
 describe('PreviewDialog', () => {
+  let asked: TestPermissions;
+  let restorePermissions: () => void;
+  const opened: DialogRender[] = [];
+  const shut: (() => void)[] = [];
+  beforeEach(() => {
+    ({ double: asked, restore: restorePermissions } = installTestPermissions({ photos: 'granted', storage: 'granted' }));
+    opened.length = 0;
+    setDialogOpener((r) => {
+      opened.push(r);
+      return { close: () => {}, closed: new Promise<undefined>((r) => shut.push(() => r(undefined))) };
+    });
+  });
+  afterEach(async () => {
+    await act(async () => shut.splice(0).forEach((f) => f()));
+    restorePermissions();
+    setDialogOpener(null);
+  });
+
+  it('保存 without the photo permission saves nothing and puts the ask to the user', async () => {
+    asked.statuses = {};
+    asked.answers = ['denied'];
+    const close = jest.fn();
+    render(
+      <DialogScope close={close}>
+        <PreviewDialog list={LIST} index={1} />
+      </DialogScope>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('preview-save')));
+    expect(asked.calls.filter((c) => c.startsWith('request'))).toHaveLength(1);
+    expect(double.calls).toEqual([]);
+    expect(close).not.toHaveBeenCalled();
+    expect(toastState().progress).toBeNull();
+    render(<>{opened.map((r, i) => <React.Fragment key={i}>{r(() => undefined)}</React.Fragment>)}</>);
+    expect(screen.getByText(PHOTO_HINT)).toBeTruthy();
+    expect(screen.getByTestId('permission-open')).toBeTruthy();
+  });
+
   it.each([
     [[LIST[0]], 0, '1/1'],
     [LIST, 2, '3/5'],
