@@ -66,6 +66,9 @@ it('offers a waiting patch once; "确认" starts the download and the prompt sta
   fireEvent.press(screen.getByText('确认'));
   expect(push.downloads).toBe(1);
   expect(screen.getByText('热更新')).toBeTruthy();
+  // the prompt is still up: a second tap starts no second download
+  fireEvent.press(screen.getByText('确认'));
+  expect(push.downloads).toBe(1);
   fireEvent.press(screen.getByText('取消'));
   await flush();
   expect(screen.queryByText('热更新')).toBeNull();

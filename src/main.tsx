@@ -7,7 +7,6 @@ import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } fr
 import { GlobalRouter, initNavigatorKey, isKnownRoute, jumpRouter, onRootStateChange, popRouter } from '@/function/router';
 import { config } from '@/config';
 import { installDialogHost } from '@/function/dialogHost';
-import { openIOSDialog } from '@/function/alert';
 import { initGrowingIO } from '@/gio/growingIO';
 import { appLinks, linkHasAction } from '@/platform/links';
 import { setDevBackend } from '@/platform/devBackend';
@@ -23,7 +22,7 @@ import { setSkinIndex } from '@/util/skin';
 import { GlobalContext } from '@/util/global';
 import { PiuAnimationHost } from '@/kit/Component/PiuAnimation';
 import { FloatingVideoSlot } from '@/components/FloatingVideo/slot';
-import { loadAppLinks, loadOrientation } from '@/routes/shellChunks';
+import { loadActivityAlert, loadAppLinks, loadOrientation } from '@/routes/shellChunks';
 import {
   ALERT_CONTRACT_MY,
   ALERT_CONTRACT_SHOPCART,
@@ -103,9 +102,26 @@ function checkCodePush(): void {
     .isPatchAvailable()
     .then((available) => {
       if (!available) return;
-      openIOSDialog(undefined, '是否更新?', () => void codePush.downloadPatch(), '热更新', {
-        okTitle: '确认',
-        barrierDismissible: false,
+      // The prompt stays while the patch comes: a second "确认" starts no second download.
+      let asked = false;
+      const download = () => {
+        if (asked) return;
+        asked = true;
+        void codePush.downloadPatch().catch(() => {
+          asked = false;
+        });
+      };
+      // Neither the back key nor a tap beside it closes the prompt; "取消" does.
+      return loadActivityAlert().then(({ showActivityAlert }) => {
+        const prompt = showActivityAlert(
+          undefined,
+          [
+            { name: '取消', onClick: () => prompt.close() },
+            { name: '确认', onClick: download },
+          ],
+          '是否更新?',
+          { title: '热更新' },
+        );
       });
     })
     .catch(() => undefined);

@@ -92,6 +92,10 @@ export const config = {
   get attachmentHost(): string {
     return host(process.env.EXPO_PUBLIC_ATTACHMENT_HOST, '') || this.shopUrl;
   },
+  /** The public picture server (object storage) of shared pictures; unset: the API host's "/static". */
+  get pictureHost(): string {
+    return host(process.env.EXPO_PUBLIC_PICTURE_HOST, '') || `${this.shopUrl}/static`;
+  },
   /** Extra hosts whose pages may use the web-page bridge, comma-separated. */
   get bridgeHosts(): string[] {
     return (process.env.EXPO_PUBLIC_BRIDGE_HOSTS ?? '').split(',').filter(Boolean);

@@ -10,9 +10,11 @@ export { loadLog } from '@/function/logOnDemand';
 type AppLinks = typeof import('@/function/appLinks');
 type Orientation = typeof import('expo-screen-orientation');
 type PageTable = typeof import('./pageTable');
+type ActivityAlert = typeof import('@/components/ActivityAlert');
 
 export const loadSharedDialogs = (): Promise<unknown> => load(() => require('@/components/SharedDialogs/register'));
 export const loadAppLinks = (): Promise<AppLinks> => load(() => require('@/function/appLinks') as AppLinks);
+export const loadActivityAlert = (): Promise<ActivityAlert> => load(() => require('@/components/ActivityAlert') as ActivityAlert);
 export const loadAdVideo = (): Promise<PageModule> => load(() => require('@/router/adVideo') as PageModule);
 export const loadPageTable = (): Promise<PageTable> => load(() => require('./pageTable') as PageTable);
 export const loadOrientation = (): Promise<Orientation | null> => load(() => require('expo-screen-orientation') as Orientation);

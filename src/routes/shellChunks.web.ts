@@ -7,10 +7,12 @@ export { loadLog } from '@/function/logOnDemand';
 
 type AppLinks = typeof import('@/function/appLinks');
 type PageTable = typeof import('./pageTable');
+type ActivityAlert = typeof import('@/components/ActivityAlert');
 
 /** Registers the shared dialog bodies (referral, coupon question, four-digit phone check). */
 export const loadSharedDialogs = once(() => import('@/components/SharedDialogs/register'));
 export const loadAppLinks = once((): Promise<AppLinks> => import('@/function/appLinks'));
+export const loadActivityAlert = once((): Promise<ActivityAlert> => import('@/components/ActivityAlert'));
 export const loadAdVideo = (): Promise<PageModule> => import('@/router/adVideo');
 /** The route table with every screen's chunk address. */
 export const loadPageTable = once((): Promise<PageTable> => import('./pageTable'));

@@ -9,6 +9,7 @@ import { ButtonView } from '@/components/ButtonView';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Address } from '@/components/Address';
 import { useAddressListNoDidShow } from '@/hooks/address';
+import { useSubmitLock } from '@/hooks/submitLock';
 import { globalState } from '@/hooks/global';
 import { jumpRouter } from '@/function/router';
 import { postAction, requestError, stringifyJson } from '@/request';
@@ -53,6 +54,8 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx 
   const { bottom } = useSafeAreaInsets();
   const [selectedId, setSelectedId] = useState<number | string>(-1);
   const theme = getAppThemeColorString();
+  // The order's address changes once: one change (or add page) at a time, until it answers.
+  const lock = useSubmitLock();
 
   useEffect(() => {
     // the add-address page needs the region tree
@@ -80,7 +83,7 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx 
       onSelect(item);
       return;
     }
-    makeSureAddress(ctx, item, () => void update(item.id, false));
+    makeSureAddress(ctx, item, () => lock.run(() => update(item.id, false)));
   };
 
   const add = async () => {
@@ -115,7 +118,7 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx 
       </View>
       <Frame styles={{ height: 10 }} />
       <Frame styles={{ marginLeft: 10, marginRight: 10, marginTop: 10 }}>
-        <ButtonView name="添加地址" block testID="address-modal-add" onClick={() => void add()} />
+        <ButtonView name="添加地址" block testID="address-modal-add" onClick={() => lock.run(add)} />
       </Frame>
       <Frame styles={{ height: 20 }} />
     </Frame>

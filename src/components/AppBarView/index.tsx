@@ -9,8 +9,8 @@ import { popRouter } from '@/function/router';
 import { barIcons, useStatusBarStyle } from '@/hooks/statusBar';
 import '../ComponentPictures';
 
-/** The default share picture (served by the picture server; no build setting names that host yet). */
-export const defaultShareIcon = (): string => `${config.shopUrl}/static/event/2023/fxw.png`;
+/** The default share picture, on the public picture server. */
+export const defaultShareIcon = (): string => `${config.pictureHost}/event/2023/fxw.png`;
 
 function BackArrow({ color, onPress }: { color: string; onPress: () => void }) {
   return (

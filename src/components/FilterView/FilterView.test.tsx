@@ -4,6 +4,7 @@ import { FilterView, type FilterViewPropsData } from './index';
 import { ShopDrawer } from '@/components/ShopDrawer';
 
 jest.mock('@/request', () => ({
+  requestError: jest.fn(),
   postAction: jest.fn(async () => [
     { id: 11, categoryName: '营养补充' },
     { id: 12, categoryName: '美容护肤' },
@@ -17,7 +18,7 @@ jest.mock('@/function/dialog', () => ({
     return { close, closed: Promise.resolve() };
   },
 }));
-const { postAction } = jest.requireMock('@/request') as { postAction: jest.Mock };
+const { postAction, requestError } = jest.requireMock('@/request') as { postAction: jest.Mock; requestError: jest.Mock };
 
 const items: FilterViewPropsData[] = [
   { type: 'text', name: '综合', options: ['0'] },
@@ -31,7 +32,10 @@ const settle = () => act(async () => {
 });
 
 describe('FilterView', () => {
-  beforeEach(() => postAction.mockClear());
+  beforeEach(() => {
+    postAction.mockClear();
+    requestError.mockClear();
+  });
 
   it('reports codes across items and shows the arrow of the current one', async () => {
     const codes: string[] = [];
@@ -61,6 +65,54 @@ describe('FilterView', () => {
     fireEvent.press(screen.getByTestId('shop-drawer-item-1'));
     expect(onClassChange).toHaveBeenLastCalledWith(-1);
     expect(close).toHaveBeenCalled();
+  });
+
+  it('a failed category list is told; the drawer asks again and opens with what comes, never empty', async () => {
+    const refusal = { code: 500, msg: '服务繁忙' };
+    postAction.mockRejectedValueOnce(refusal).mockRejectedValueOnce(refusal);
+    render(<FilterView items={items} />);
+    await settle();
+    expect(requestError).toHaveBeenLastCalledWith(refusal);
+    const before = rendered.length;
+    fireEvent.press(screen.getByTestId('filter-item-3'));
+    await settle();
+    expect(postAction).toHaveBeenCalledTimes(2);
+    expect(requestError).toHaveBeenCalledTimes(2);
+    expect(rendered.length).toBe(before);
+    fireEvent.press(screen.getByTestId('filter-item-3'));
+    await settle();
+    expect(postAction).toHaveBeenCalledTimes(3);
+    expect(rendered.length).toBe(before + 1);
+    // loaded now: the next opening asks nothing
+    fireEvent.press(screen.getByTestId('filter-item-3'));
+    expect(postAction).toHaveBeenCalledTimes(3);
+    render(<>{rendered[before].node}</>);
+    expect(screen.getByText('营养补充')).toBeTruthy();
+  });
+  it('a tap while the list is on its way opens one drawer when it comes, with the categories', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    postAction.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    render(<FilterView items={items} />);
+    const before = rendered.length;
+    fireEvent.press(screen.getByTestId('filter-item-3'));
+    fireEvent.press(screen.getByTestId('filter-item-3'));
+    expect(rendered.length).toBe(before);
+    await act(async () => answer([{ id: 11, categoryName: '营养补充' }]));
+    expect(rendered.length).toBe(before + 1);
+    expect(postAction).toHaveBeenCalledTimes(1);
+    render(<>{rendered[before].node}</>);
+    expect(screen.getByText('营养补充')).toBeTruthy();
+  });
+
+  it('a list that comes after the bar is gone opens no drawer', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    postAction.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const { unmount } = render(<FilterView items={items} />);
+    const before = rendered.length;
+    fireEvent.press(screen.getByTestId('filter-item-3'));
+    unmount();
+    await act(async () => answer([{ id: 11, categoryName: '营养补充' }]));
+    expect(rendered.length).toBe(before);
   });
 });
 

@@ -1,8 +1,8 @@
 // The sort-and-filter bar under the goods search bar: one current sort code for the whole bar.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Frame, ImageView, TextView } from '@/kit';
 import { openDialog } from '@/function/dialog';
-import { postAction } from '@/request';
+import { postAction, requestError } from '@/request';
 import { HomeModel } from '@/model/moment';
 import { ShopDrawer } from '@/components/ShopDrawer';
 import '@/components/ListPictures';
@@ -12,21 +12,39 @@ export { nextCode, arrowIndex, type FilterViewPropsData, type FilterViewType } f
 
 export const CATEGORY_PATH = '/app/api/ProductCategory/GetAllList';
 
-/** The category list, asked once when the bar is first shown. */
-function useCategories(): HomeModel {
-  const [value, setValue] = useState<HomeModel>(() => HomeModel.fromJson(null));
+/** The category list, asked once when the bar is first shown. A failed ask is told; until a list
+ *  has come the drawer waits for it (asking again after a failure), rather than open empty. */
+function useCategories(): { ready: () => HomeModel | null; ask: () => Promise<HomeModel | null>; live: () => boolean } {
+  // Read only when the drawer opens: kept out of the bar's state, so the answer redraws nothing.
+  const state = useRef<{ value: HomeModel | null; pending: Promise<HomeModel | null> | null; live: boolean }>({ value: null, pending: null, live: true });
+  const ask = (): Promise<HomeModel | null> => {
+    const s = state.current;
+    if (s.pending) return s.pending;
+    s.pending = postAction(null, CATEGORY_PATH).then(
+      (data) => {
+        s.value = HomeModel.fromJson(data ?? null);
+        return s.value;
+      },
+      (e: unknown) => {
+        requestError(e);
+        return null;
+      },
+    );
+    void s.pending.finally(() => {
+      s.pending = null;
+    });
+    return s.pending;
+  };
   useEffect(() => {
-    let live = true;
-    postAction(null, CATEGORY_PATH)
-      .then((data) => {
-        if (live) setValue(HomeModel.fromJson(data ?? null));
-      })
-      .catch(() => undefined);
+    const s = state.current;
+    s.live = true;
+    void ask();
     return () => {
-      live = false;
+      s.live = false;
     };
+    // first build only
   }, []);
-  return value;
+  return { ready: () => state.current.value, ask, live: () => state.current.live };
 }
 
 export interface FilterViewProps {
@@ -39,13 +57,25 @@ export interface FilterViewProps {
 export function FilterView({ items, onChangeCode, onClassChange, classId = -1 }: FilterViewProps) {
   const [code, setCode] = useState('0');
   const categories = useCategories();
+  const waiting = useRef(false);
 
   const tap = (item: FilterViewPropsData) => {
     if (item.type === 'drawer') {
-      openDialog(
-        (close) => <ShopDrawer categoryData={categories} categoryId={classId} close={() => close()} onChange={(id) => onClassChange?.(id)} />,
-        { position: 'fill' },
-      );
+      const open = (data: HomeModel) =>
+        openDialog(
+          (close) => <ShopDrawer categoryData={data} categoryId={classId} close={() => close()} onChange={(id) => onClassChange?.(id)} />,
+          { position: 'fill' },
+        );
+      const data = categories.ready();
+      if (data) return void open(data);
+      // Still on its way: the drawer opens once, when it comes (not once the bar is gone); after a
+      // failure it is asked again.
+      if (waiting.current) return;
+      waiting.current = true;
+      void categories.ask().then((next) => {
+        waiting.current = false;
+        if (next && categories.live()) open(next);
+      });
       return;
     }
     const next = nextCode(item, code) ?? code;

@@ -1,9 +1,30 @@
 // The page frame whose body hides the keyboard on a tap (and, when asked, on a drag); body and
 // bottom bar shrink above the keyboard, so the bar and the field being typed in stay in sight.
 import React, { type ReactNode } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, Platform, TextInput, View, type GestureResponderEvent } from 'react-native';
 import { getSize } from '@/kit';
 import { KeyboardAvoid } from '@/components/KeyboardAware';
+
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+/** Whether a touch went down on the field that has the keyboard (a tap there places the cursor). */
+export function onFocusedField(e: GestureResponderEvent | undefined): boolean {
+  // the touched host view: the field's own instance on the phones, its element on the web
+  const target = e?.target as unknown;
+  if (target == null) return false;
+  const state = TextInput.State as FocusState;
+  const field = (Platform.OS === 'web' ? state.currentlyFocusedField?.() : state.currentlyFocusedInput?.()) as
+    | { contains?: (n: unknown) => boolean }
+    | null
+    | undefined;
+  return !!field && (field === target || (Platform.OS === 'web' && !!field.contains?.(target)));
+}
+
+/** Hides the keyboard for a touch beside the focused field; a touch on it keeps the keyboard. */
+export function blurOutsideField(e?: GestureResponderEvent): false {
+  if (!onFocusedField(e)) Keyboard.dismiss();
+  return false;
+}
 
 export interface KeyboardBlurScaffoldProps {
   appBar?: ReactNode;
@@ -24,7 +45,6 @@ export function KeyboardBlurScaffold({
   extendBodyBehindAppBar = false,
   blurOnDrag = false,
 }: KeyboardBlurScaffoldProps) {
-  const dismiss = () => Keyboard.dismiss();
   return (
     <View style={{ flex: 1, backgroundColor }}>
       {extendBodyBehindAppBar ? <View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>{appBar}</View> : appBar}
@@ -32,12 +52,9 @@ export function KeyboardBlurScaffold({
         <View
           style={{ flex: 1, paddingBottom: getSize(paddingBottom) }}
           // Watches touches without taking them from the body.
-          onStartShouldSetResponderCapture={() => {
-            dismiss();
-            return false;
-          }}
+          onStartShouldSetResponderCapture={blurOutsideField}
           onMoveShouldSetResponderCapture={() => {
-            if (blurOnDrag) dismiss();
+            if (blurOnDrag) Keyboard.dismiss();
             return false;
           }}
         >

@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -6,7 +7,36 @@ import { createTestingGallery, type TestingGallery } from '@/platform/gallery/te
 import { resetToasts, toastState } from '@/util/toast';
 import { forgetShownToasts, shownToast } from '@/util/toastTesting';
 import { DialogScope } from '../alertWidget';
+import { registerImageAssets } from '@/kit';
+import { installTestPermissions, type TestPermissions } from '@/platform/permissions/testing';
+import { setDialogOpener, type DialogRender } from '@/function/dialog';
+import { PHOTO_HINT } from '@/function/permission';
 import { PreviewDialog, savePicture } from './index';
+
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (mod: number) => ({
+      uri: `http://bundle.invalid/${mod}.png`,
+      localUri: null as string | null,
+      async downloadAsync() {
+        this.localUri = `file:///cache/${mod}.png`;
+      },
+    }),
+  },
+}));
+jest.mock('expo-file-system', () => ({
+  ...jest.requireActual('expo-file-system'),
+  File: class {
+    uri: string;
+    constructor(mockUri: string) {
+      this.uri = mockUri;
+    }
+    bytes() {
+      return this.uri.startsWith('file:///cache/') ? new Uint8Array([7, 7]) : Promise.reject(new Error('no such file'));
+    }
+  },
+}));
+registerImageAssets({ 'assets/test/badge.png': 42 });
 
 const LIST = ['https://example.invalid/1.png', 'https://example.invalid/2.png', 'https://example.invalid/3.png', 'https://example.invalid/4.png', 'https://example.invalid/5.png'];
 
@@ -55,6 +85,17 @@ describe('saving a picture', () => {
     expect(shownToast()).toBeUndefined();
   });
 
+  it.each([
+    ['a bundled picture is read from its cached copy', 'assets/test/badge.png', true, [{ fileName: 'badge.png', size: 2 }], '保存成功'],
+    ['an unknown asset path is a failure, not a download', 'assets/test/missing.png', false, [], '保存失败，请稍后重试'],
+  ])('%s', async (_name, path, saved, calls, toast) => {
+    await expect(savePicture(path)).resolves.toBe(saved);
+    expect(global.fetch).not.toHaveBeenCalledWith(path);
+    expect(double.calls).toEqual(calls);
+    expect(toastState().progress).toBeNull();
+    expect(shownToast()).toBe(toast);
+  });
+
   it('an item picked from the gallery is not saved', async () => {
     await expect(savePicture({ uri: 'file:///a.jpg', assetId: 'x' })).resolves.toBe(false);
     expect(double.calls).toEqual([]);
@@ -63,6 +104,43 @@ describe('saving a picture', () => {
 });
 
 describe('PreviewDialog', () => {
+  let asked: TestPermissions;
+  let restorePermissions: () => void;
+  const opened: DialogRender[] = [];
+  const shut: (() => void)[] = [];
+  beforeEach(() => {
+    ({ double: asked, restore: restorePermissions } = installTestPermissions({ photos: 'granted', storage: 'granted' }));
+    opened.length = 0;
+    setDialogOpener((r) => {
+      opened.push(r);
+      return { close: () => {}, closed: new Promise<undefined>((r) => shut.push(() => r(undefined))) };
+    });
+  });
+  afterEach(async () => {
+    await act(async () => shut.splice(0).forEach((f) => f()));
+    restorePermissions();
+    setDialogOpener(null);
+  });
+
+  it('保存 without the photo permission saves nothing and puts the ask to the user', async () => {
+    asked.statuses = {};
+    asked.answers = ['denied'];
+    const close = jest.fn();
+    render(
+      <DialogScope close={close}>
+        <PreviewDialog list={LIST} index={1} />
+      </DialogScope>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('preview-save')));
+    expect(asked.calls.filter((c) => c.startsWith('request'))).toHaveLength(1);
+    expect(double.calls).toEqual([]);
+    expect(close).not.toHaveBeenCalled();
+    expect(toastState().progress).toBeNull();
+    render(<>{opened.map((r, i) => <React.Fragment key={i}>{r(() => undefined)}</React.Fragment>)}</>);
+    expect(screen.getByText(PHOTO_HINT)).toBeTruthy();
+    expect(screen.getByTestId('permission-open')).toBeTruthy();
+  });
+
   it.each([
     [[LIST[0]], 0, '1/1'],
     [LIST, 2, '3/5'],

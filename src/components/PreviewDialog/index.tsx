@@ -6,6 +6,8 @@ import { Image as Picture } from 'expo-image';
 import { ImageView, FL_BgSizeContain, getSize } from '@/kit';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import { DialogScope, useDialogClose } from '@/function/dialogScope';
+import { openPhotoPermiss } from '@/function/permission';
+import { useCtx } from '@/hooks/ctx';
 import { savePicture, type PreviewItem } from './save';
 import { fitInside, type Size } from './zoom';
 
@@ -55,6 +57,7 @@ function Page({ item, width, height, onTap, onZoomChange }: PageProps) {
 
 export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?: number }) {
   const close = useDialogClose();
+  const ctx = useCtx();
   const { width, height } = useWindowDimensions();
   const start = Math.max(0, Math.min(index, list.length - 1));
   const [current, setCurrent] = useState(start);
@@ -72,7 +75,12 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
     if (saving.current || item === undefined) return;
     saving.current = true;
     try {
-      if (await savePicture(item)) close();
+      // The permission function explains the ask and, after a refusal, where to allow it.
+      let saved: Promise<boolean> | undefined;
+      await openPhotoPermiss(ctx, () => {
+        saved = savePicture(item);
+      });
+      if (saved && (await saved)) close();
     } finally {
       saving.current = false;
     }

@@ -1,9 +1,12 @@
 // A strip of text tabs with the sliding underline of the selected one.
-import React, { useState } from 'react';
-import { Platform, ScrollView, View, type LayoutRectangle, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, ScrollView, View, type LayoutRectangle } from 'react-native';
 import { Frame, getSize, TextView } from '@/kit';
 import { MyUnderlineTabIndicator } from '@/style/underlineTabIndicator';
 import { getAppThemeColorString } from '@/util/skin';
+
+/** How long the underline takes to slide to a newly selected tab. */
+export const SLIDE_MS = 250;
 
 export interface TabStripProps {
   names: readonly string[];
@@ -41,6 +44,23 @@ export function TabStrip({
   let offset = 0;
   for (let i = 0; i < selected; i++) offset += layouts[i]?.width ?? 0;
   const target = tab && bar ? offset + (bar.left as number) : 0;
+  const placed = !!bar;
+  // The underline slides to a newly selected tab; its first place, a change asked without animation
+  // and a tab's width coming in late it takes at once.
+  const [slide] = useState(() => new Animated.Value(0));
+  const placedAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (!placed) return undefined;
+    const moved = placedAt.current !== null && placedAt.current !== selected;
+    placedAt.current = selected;
+    if (!moved || !animate) {
+      slide.setValue(target);
+      return undefined;
+    }
+    const move = Animated.timing(slide, { toValue: target, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' });
+    move.start();
+    return () => move.stop();
+  }, [placed, target, animate, slide, selected]);
 
   const tabs = names.map((name, i) => {
     const on = i === selected;
@@ -79,26 +99,18 @@ export function TabStrip({
     <View style={{ flexDirection: 'row', height: '100%', flexGrow: 1, alignSelf: 'stretch' }}>
       {tabs}
       {bar ? (
-        <View
+        <Animated.View
           testID={`${testID}-underline`}
           pointerEvents="none"
-          style={[
-            {
-              position: 'absolute',
-              top: bar.top,
-              left: target,
-              width: bar.width,
-              height: bar.height,
-              backgroundColor: theme,
-            },
-            // The web slides the bar with a transition; the phone moves it at once.
-            animate && Platform.OS === 'web'
-              ? ({
-                  transitionProperty: 'left',
-                  transitionDuration: '250ms',
-                } as unknown as ViewStyle)
-              : {},
-          ]}
+          style={{
+            position: 'absolute',
+            top: bar.top,
+            left: 0,
+            width: bar.width,
+            height: bar.height,
+            backgroundColor: theme,
+            transform: [{ translateX: slide }],
+          }}
         />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { TabsPage, TabsPageRef } from './index';
 import { TabsScroll, TabsScrollRef } from '@/components/TabsScroll';
 import { BottomTabBarPageView, getMyClick } from '@/components/BottomTabBarPageView';
@@ -111,5 +111,33 @@ describe('BottomTabBarPageView', () => {
     await act(async () => undefined);
     expect(onChange).toHaveBeenLastCalledWith(1);
     expect(screen.getByText('商城内容')).toBeTruthy();
+  });
+});
+
+describe('the underline', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } } });
+  const underlineX = () => {
+    const style = Object.assign({}, ...[screen.getByTestId('tabs-page-underline').props.style].flat(5).filter(Boolean));
+    return (style.transform as { translateX: number }[])[0].translateX;
+  };
+
+  it('slides to a tapped tab on the phone, and takes its first place at once', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const refs = new TabsPageRef();
+    render(<TabsPage tabs={tabs} refs={refs} />);
+    for (let i = 0; i < 3; i++) {
+      let node = screen.getByTestId(`tabs-page-tab-${i}`).parent;
+      // the tab's own box, around its touch area
+      while (node && (typeof node.props.onLayout !== 'function' || node.props.testID)) node = node.parent;
+      fireEvent(node!, 'layout', layout(100));
+    }
+    const first = underlineX();
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tabs-page-tab-2'));
+    // it does not jump there: it slides
+    expect(underlineX()).toBeCloseTo(first);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect((timing.mock.calls[0][1] as { toValue: number }).toValue).toBeCloseTo(first + 200);
+    timing.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 // The common look of the login and registration screens: background, logo, agreement line.
 import type { ReactNode } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { blurOutsideField } from '@/components/KeyboardBlurScaffold';
 import { Frame, ImageView, TextView, getSize, type StyleMap } from '@/kit';
 import { AGREEMENT_URL, PRIVACY_URL } from '@/components/IOSDialog/consent';
 import { jumpRouter } from '@/function/router';
@@ -19,10 +20,7 @@ export function LoginView({ child, children }: { child?: ReactNode; children?: R
   // light icons over the dark background picture
   useStatusBarStyle('light');
   return (
-    <View style={{ flex: 1, overflow: 'hidden' }} onStartShouldSetResponderCapture={() => {
-        Keyboard.dismiss();
-        return false;
-      }}>
+    <View style={{ flex: 1, overflow: 'hidden' }} onStartShouldSetResponderCapture={blurOutsideField}>
       <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
         <ImageView src="assets/login/bg_onekey.png" styles={{ width: '100%', height: '100%', backgroundSize: 'cover' }} />
       </View>
