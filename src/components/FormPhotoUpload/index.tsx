@@ -113,7 +113,7 @@ export function FormIconUpload({ config, value }: { config: FormIconUploadType; 
       const address = await uploadMyqorvUploadFiles(file);
       toast.remove();
       // No address: the upload service has shown its message; the page hears the empty text.
-      config.callback?.(address ? getHttpImagePath(address) : '');
+      config.onUploaded?.(address ? getHttpImagePath(address) : '');
     } catch (e) {
       toast.remove();
       // A refusal has shown the service's own message; the avatar stays as it was.

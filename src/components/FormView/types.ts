@@ -236,10 +236,11 @@ export function FormViewLinkType(
 
 export interface FormIconUploadType extends FormClass {
   type: 'iconUpload';
-  callback?: (url: string) => void;
+  /** Hears the uploaded picture's address; the page saves it and hands the new value back. */
+  onUploaded?: (url: string) => void;
 }
-export function FormIconUploadType(callback?: (url: string) => void): FormIconUploadType {
-  return drop({ ...base({ key: 'customerIcon', label: '我的头像' }), type: 'iconUpload', callback });
+export function FormIconUploadType(onUploaded?: (url: string) => void): FormIconUploadType {
+  return drop({ ...base({ key: 'customerIcon', label: '我的头像' }), type: 'iconUpload', onUploaded });
 }
 
 export interface FormAliUploadType extends FormClass {
