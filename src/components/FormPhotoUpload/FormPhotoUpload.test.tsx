@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FormView } from '@/components/FormView/FormView';
-import { FormAliUploadType, FormBusinessLicenseUploadType, FormIconUploadType, FormIdCardUploadType, type FormClass, type FormValueMap } from '@/components/FormView/types';
+import { FormAliUploadType, FormBusinessLicenseUploadType, FormIconUploadType, FormIdCardUploadType, FormMateUploadType, type FormClass, type FormValueMap } from '@/components/FormView/types';
 import { FormIconUpload } from './index';
 import { birthDateOf, expiryOf, nationOf, writeBusinessLicense, writeIdCard } from './recognition';
 
@@ -211,6 +211,18 @@ describe('the bank-card field', () => {
     await pickThroughSheet('form-upload-add-bankPhotoID1');
     expect(toast.showToast).toHaveBeenCalledWith('上传失败');
     expect(seen).toEqual([]);
+  });
+});
+
+describe('the marriage-certificate field', () => {
+  it.each([
+    ['its constructor', FormMateUploadType(true)],
+    ['a record a page builds', { ...FormMateUploadType(false), readOnly: true }],
+  ])('read-only through %s shows its photo without a delete icon', async (_n, config) => {
+    render(<Form list={[config]} start={{ MarriageCertificatePhoto: 'd'.repeat(32) }} onValue={() => undefined} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('form-upload-delete-MarriageCertificatePhoto')).toBeNull();
+    expect(screen.queryByTestId('form-upload-add-MarriageCertificatePhoto')).toBeNull();
   });
 });
 

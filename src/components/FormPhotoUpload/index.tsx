@@ -74,7 +74,7 @@ function RecordPhoto({ config, value, onChange, setValue, kind }: FieldProps<For
     if (kind === 'ali') onChange('');
     else onChange(next);
   };
-  const readOnly = kind === 'mate' && (config as FormMateUploadType).disabled;
+  const readOnly = kind === 'mate' && (config as FormMateUploadType).readOnly;
   return (
     <Frame testID={`form-upload-${config.key}`} styles={ROW}>
       {list.map((item, i) => (

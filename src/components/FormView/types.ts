@@ -246,19 +246,20 @@ export function FormIconUploadType(onUploaded?: (url: string) => void): FormIcon
 export interface FormAliUploadType extends FormClass {
   type: 'aliupload';
   count: number;
-  disabled: boolean;
+  readOnly: boolean;
 }
 export function FormAliUploadType(): FormAliUploadType {
-  return { ...base({ key: 'bankPhotoID1', label: '银行卡照片', required: true }), type: 'aliupload', count: 1, disabled: false };
+  return { ...base({ key: 'bankPhotoID1', label: '银行卡照片', required: true }), type: 'aliupload', count: 1, readOnly: false };
 }
 
 export interface FormMateUploadType extends FormClass {
   type: 'mateupload';
   count: number;
-  disabled: boolean;
+  /** The photo cannot be deleted. */
+  readOnly: boolean;
 }
-export function FormMateUploadType(disabled: boolean): FormMateUploadType {
-  return { ...base({ key: 'MarriageCertificatePhoto', label: '结婚证', required: true }), type: 'mateupload', count: 1, disabled };
+export function FormMateUploadType(readOnly: boolean): FormMateUploadType {
+  return { ...base({ key: 'MarriageCertificatePhoto', label: '结婚证', required: true }), type: 'mateupload', count: 1, readOnly };
 }
 
 export interface FormIdCardUploadType extends FormClass {
