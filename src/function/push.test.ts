@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import * as Device from 'expo-device';
 import { usePushImplementation } from '@/platform/push';
 import { createTestingPush } from '@/platform/push/testing';
 import { initPush, routeOpenedNotification } from './push';
@@ -7,6 +9,10 @@ import { jumpRouter } from './router';
 jest.mock('./router', () => jest.requireActual('./routerDouble').withGuard({ jumpRouter: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/request', () => ({ postActionForward: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  requireOptionalNativeModule: (name: string) => (name === 'ExpoDevice' ? { boardName: 'sdm845' } : null),
+}));
 const { postActionForward } = jest.requireMock<{ postActionForward: jest.Mock }>('@/request');
 
 beforeEach(async () => {
@@ -57,6 +63,15 @@ describe('registration', () => {
     expect(postActionForward).toHaveBeenCalledTimes(2);
     expect(postActionForward.mock.calls[0][1]).toBe('/api/Home/SubmitDeviceToken');
     expect(postActionForward.mock.calls[0][2].params).toMatchObject({ deviceToken: 'dev-42' });
+  });
+
+  it('names the Android board as the device brand, and the brand off Android', async () => {
+    const push = createTestingPush({ code: '10000' }, 'dev-42');
+    const prev = usePushImplementation(push);
+    await initPush();
+    usePushImplementation(prev);
+    const expected = Platform.OS === 'android' ? 'sdm845' : (Device.brand ?? '');
+    expect(postActionForward.mock.calls[0][2].params).toMatchObject({ deviceBrand: expected, deviceModel: Device.modelName ?? '' });
   });
 
   it('posts nothing when push does not start, but still routes taps', async () => {

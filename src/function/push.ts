@@ -7,6 +7,7 @@ import { consoleLog } from '@/util/log';
 import { DEVICE_ID } from '@/util/keys';
 import { saveStorge } from '@/util/storage';
 import { pushService, PUSH_OK, type PushPayload } from '@/platform/push';
+import { androidBoardName } from '@/platform/deviceHelpers';
 import { jumpFromOutside, jumpRouter } from './router';
 import { print } from '@/util/print';
 
@@ -69,8 +70,8 @@ export async function initPush(): Promise<void> {
 }
 
 async function bindDevice(deviceId: string): Promise<void> {
-  // The Android board name where the platform has one; the brand elsewhere.
-  const brand = (Platform.OS === 'android' ? Device.productName : undefined) ?? Device.brand ?? '';
+  // The Android board name; the product name on a build without it, the brand off Android.
+  const brand = androidBoardName() ?? (Platform.OS === 'android' ? Device.productName : undefined) ?? Device.brand ?? '';
   const model = Device.modelName ?? '';
   try {
     await postActionForward(undefined, '/api/Home/SubmitDeviceToken', {

@@ -2,6 +2,7 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 import { showToast } from '@/util/toast';
 import { channelPlugin } from '@/platform/channel';
 
@@ -33,6 +34,16 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     brand: Device.brand ?? '',
     osVersion: Device.osVersion ?? '',
   };
+}
+
+/**
+ * The Android board name (`Build.BOARD`, added to the device module by patches/expo-device);
+ * null elsewhere or on a build without it.
+ */
+export function androidBoardName(): string | null {
+  if (Platform.OS !== 'android') return null;
+  const board = requireOptionalNativeModule<{ boardName?: unknown }>('ExpoDevice')?.boardName;
+  return typeof board === 'string' && board !== '' ? board : null;
 }
 
 /** The number on the app icon (the unread message count). */

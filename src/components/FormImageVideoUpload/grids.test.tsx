@@ -5,6 +5,7 @@ import { testFile } from '@/platform/imagePicker/testing';
 import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
 import { FormImageVideoUpload } from './index';
 import { FormWechatUpload } from '@/components/FormWechatUpload';
+import { getSize } from '@/kit';
 
 // The recorder hands back what the test picker holds, as the browser's stand-in does.
 jest.mock('@/function/recordVideo', () => ({
@@ -222,5 +223,22 @@ describe('FormWechatUpload', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(toast.dismissProgressToast).toHaveBeenCalled();
     expect(toast.showToast).toHaveBeenCalledWith('上传失败');
+  });
+});
+
+describe('the play icon of a video tile', () => {
+  // design units on the request grid, plain pixels on the post grid
+  it.each([
+    ['the request grid', () => <FormImageVideoUpload config={FormImageVideoUploadType()} value={items(1)} mode="video" />, 'upload-tile-play', getSize(18)],
+    ['the post grid', () => <FormWechatUpload config={FormWechatUploadType(1)} value={items(1)} mode="video" />, 'wechat-tile-play', 30],
+  ])('sits at its offset from the corner on %s', (_n, grid, id, offset) => {
+    expect(getSize(18)).not.toBe(18);
+    render(grid());
+    layout();
+    const flat = (n: { props: { style?: unknown } } | null) => [n?.props.style].flat(Infinity).reduce<Record<string, unknown>>((a, s) => ({ ...a, ...((s as object) ?? {}) }), {});
+    let corner = screen.getByTestId(id).parent;
+    while (corner && flat(corner).position !== 'absolute') corner = corner.parent;
+    const style = flat(corner);
+    expect({ left: style.left, top: style.top }).toEqual({ left: offset, top: offset });
   });
 });

@@ -2,7 +2,7 @@
 // reported on every change.
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { Frame, ImageView } from '@/kit';
+import { Frame, ImageView, getSize } from '@/kit';
 import { Image } from 'expo-image';
 import { useCtx } from '@/hooks/ctx';
 import { imagePicker } from '@/platform/imagePicker';
@@ -116,7 +116,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
           <ImageView testID="upload-tile-delete" src="assets/afterSales/delete_icon.png" styles={{ width: 20, height: 20 }} onClick={() => onDeleteList(i)} label="删除" />
         </Corner>
         {mode === 'video' ? (
-          <Corner left={18} top={18}>
+          <Corner left={getSize(18)} top={getSize(18)}>
             <ImageView testID="upload-tile-play" label="播放视频" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openMp4VideoGallery(ctx, url)} />
           </Corner>
         ) : null}

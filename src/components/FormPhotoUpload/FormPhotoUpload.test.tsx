@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FormView } from '@/components/FormView/FormView';
-import { FormAliUploadType, FormBusinessLicenseUploadType, FormIdCardUploadType, type FormClass, type FormValueMap } from '@/components/FormView/types';
+import { FormAliUploadType, FormBusinessLicenseUploadType, FormIconUploadType, FormIdCardUploadType, FormMateUploadType, type FormClass, type FormValueMap } from '@/components/FormView/types';
+import { FormIconUpload } from './index';
 import { birthDateOf, expiryOf, nationOf, writeBusinessLicense, writeIdCard } from './recognition';
 
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showLoadingToast: jest.fn(() => ({ remove: jest.fn() })) }));
@@ -15,6 +16,7 @@ jest.mock('@/function/upload', () => ({
   loadFileRecord: jest.fn(async (_c: unknown, id: string) => ({ record: { id, filePath: `att/${id}.jpg` }, address: `https://files/att/${id}.jpg` })),
   idCardOcr: jest.fn(),
   businessLicenseOCR: jest.fn(),
+  UploadRefused: class UploadRefused extends Error {},
 }));
 jest.mock('@/request', () => ({ requestError: jest.fn() }));
 
@@ -131,7 +133,7 @@ async function pickThroughSheet(testID: string) {
 describe('the identity-card field in a form', () => {
   beforeEach(() => {
     Object.values(toast).forEach((m) => m.mockClear());
-    Object.values(upload).forEach((m) => m.mockClear());
+    Object.values(upload).forEach((m) => m.mockClear?.());
   });
 
   it('uploads, saves a record, recognises, fills the form and then shows the photo', async () => {
@@ -209,5 +211,32 @@ describe('the bank-card field', () => {
     await pickThroughSheet('form-upload-add-bankPhotoID1');
     expect(toast.showToast).toHaveBeenCalledWith('上传失败');
     expect(seen).toEqual([]);
+  });
+});
+
+describe('the marriage-certificate field', () => {
+  it.each([
+    ['its constructor', FormMateUploadType(true)],
+    ['a record a page builds', { ...FormMateUploadType(false), readOnly: true }],
+  ])('read-only through %s shows its photo without a delete icon', async (_n, config) => {
+    render(<Form list={[config]} start={{ MarriageCertificatePhoto: 'd'.repeat(32) }} onValue={() => undefined} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('form-upload-delete-MarriageCertificatePhoto')).toBeNull();
+    expect(screen.queryByTestId('form-upload-add-MarriageCertificatePhoto')).toBeNull();
+  });
+});
+
+describe('the avatar field', () => {
+  it.each<[string, () => Promise<string>, string[][]]>([
+    ['an uploaded picture', async () => 'https://oss/me.png', [['https://oss/me.png']]],
+    ['an upload answered without an address', async () => '', [['']]],
+    ['a failed upload', async () => Promise.reject(new Error('x')), []],
+  ])('hands %s to the config\'s onUploaded', async (_n, answer, heard) => {
+    upload.uploadMyqorvUploadFiles.mockImplementationOnce(answer);
+    const onUploaded = jest.fn();
+    // a page may build the config as a record of its own
+    render(<FormIconUpload config={{ ...FormIconUploadType(), onUploaded }} value="" />);
+    await pickThroughSheet('form-upload-customerIcon');
+    expect(onUploaded.mock.calls).toEqual(heard);
   });
 });

@@ -74,7 +74,7 @@ function RecordPhoto({ config, value, onChange, setValue, kind }: FieldProps<For
     if (kind === 'ali') onChange('');
     else onChange(next);
   };
-  const readOnly = kind === 'mate' && (config as FormMateUploadType).disabled;
+  const readOnly = kind === 'mate' && (config as FormMateUploadType).readOnly;
   return (
     <Frame testID={`form-upload-${config.key}`} styles={ROW}>
       {list.map((item, i) => (
@@ -113,7 +113,7 @@ export function FormIconUpload({ config, value }: { config: FormIconUploadType; 
       const address = await uploadMyqorvUploadFiles(file);
       toast.remove();
       // No address: the upload service has shown its message; the page hears the empty text.
-      config.callback?.(address ? getHttpImagePath(address) : '');
+      config.onUploaded?.(address ? getHttpImagePath(address) : '');
     } catch (e) {
       toast.remove();
       // A refusal has shown the service's own message; the avatar stays as it was.

@@ -236,28 +236,30 @@ export function FormViewLinkType(
 
 export interface FormIconUploadType extends FormClass {
   type: 'iconUpload';
-  callback?: (url: string) => void;
+  /** Hears the uploaded picture's address; the page saves it and hands the new value back. */
+  onUploaded?: (url: string) => void;
 }
-export function FormIconUploadType(callback?: (url: string) => void): FormIconUploadType {
-  return drop({ ...base({ key: 'customerIcon', label: '我的头像' }), type: 'iconUpload', callback });
+export function FormIconUploadType(onUploaded?: (url: string) => void): FormIconUploadType {
+  return drop({ ...base({ key: 'customerIcon', label: '我的头像' }), type: 'iconUpload', onUploaded });
 }
 
 export interface FormAliUploadType extends FormClass {
   type: 'aliupload';
   count: number;
-  disabled: boolean;
+  readOnly: boolean;
 }
 export function FormAliUploadType(): FormAliUploadType {
-  return { ...base({ key: 'bankPhotoID1', label: '银行卡照片', required: true }), type: 'aliupload', count: 1, disabled: false };
+  return { ...base({ key: 'bankPhotoID1', label: '银行卡照片', required: true }), type: 'aliupload', count: 1, readOnly: false };
 }
 
 export interface FormMateUploadType extends FormClass {
   type: 'mateupload';
   count: number;
-  disabled: boolean;
+  /** The photo cannot be deleted. */
+  readOnly: boolean;
 }
-export function FormMateUploadType(disabled: boolean): FormMateUploadType {
-  return { ...base({ key: 'MarriageCertificatePhoto', label: '结婚证', required: true }), type: 'mateupload', count: 1, disabled };
+export function FormMateUploadType(readOnly: boolean): FormMateUploadType {
+  return { ...base({ key: 'MarriageCertificatePhoto', label: '结婚证', required: true }), type: 'mateupload', count: 1, readOnly };
 }
 
 export interface FormIdCardUploadType extends FormClass {

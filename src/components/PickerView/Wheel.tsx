@@ -38,7 +38,26 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(props, r
     return () => clearTimeout(t);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset(e.nativeEvent.contentOffset.y);
+  // A wheel under the finger has not come to rest: its owner hears the offset once it is let go
+  // (the momentum that follows is told as it runs), so nothing settles or jumps mid-drag.
+  const held = useRef(false);
+  const heldOffset = useRef<number | null>(null);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (held.current) heldOffset.current = y;
+    else onScrollOffset(y);
+  };
+  const hold = () => {
+    held.current = true;
+  };
+  const release = () => {
+    if (!held.current) return;
+    held.current = false;
+    const y = heldOffset.current;
+    heldOffset.current = null;
+    // A tap that moved nothing tells nothing.
+    if (y !== null) onScrollOffset(y);
+  };
   return (
     <ScrollView
       ref={scroll}
@@ -46,6 +65,14 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(props, r
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onTouchStart={hold}
+      onScrollBeginDrag={hold}
+      onTouchEnd={release}
+      onTouchCancel={release}
+      onScrollEndDrag={release}
+      // The momentum ends on a row on the phones.
+      snapToInterval={rowHeight}
+      decelerationRate="fast"
       nestedScrollEnabled
       testID={testID}
       contentContainerStyle={{ paddingTop: pad, paddingBottom: pad }}

@@ -1,8 +1,9 @@
 // Read-only text, switch, multi-line text, address paste box and chips of a form.
 import React, { useEffect, useRef, useState } from 'react';
-import { Switch, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { Frame, TextView, getSize } from '@/kit';
 import { getAppThemeColorString } from '@/util/skin';
+import { IOSSwitch } from '@/components/IOSSwitch';
 import type { FormAddressTextAreaType, FormAreaType, FormLabelGroupType, FormSwitchType, FormTextType, FormTypeData } from '../types';
 import { VALUE_FONT } from './FormValue';
 
@@ -24,13 +25,12 @@ export function FormSwitch({ config, value, onChange }: { config: FormSwitchType
   }, [value]);
   return (
     <View style={{ transform: [{ scale: 0.8 }] }}>
-      <Switch
+      <IOSSwitch
         testID={`form-switch-${config.key}`}
         accessibilityLabel={config.label}
         value={on}
-        trackColor={{ true: getAppThemeColorString(), false: '#E5E5E5' }}
-        thumbColor="#FFFFFF"
-        {...({ activeThumbColor: '#FFFFFF' } as object)}
+        activeColor={getAppThemeColorString()}
+        disabled={config.disabled}
         onValueChange={(v) => {
           if (config.disabled) return;
           setOn(v);
