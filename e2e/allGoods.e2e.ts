@@ -210,3 +210,34 @@ test('the category page: a pull-down shows the shared text header and asks for a
   assert.equal(asked.length, before + 1, 'the pull asked for the category again');
   await page.locator('[data-testid^="shop-goods-"]').first().waitFor();
 });
+
+test('a swipe across a banner or the goods pictures pages them and opens nothing; a tap still opens', async () => {
+  const page = await open('/shopAllGoodsPage?categoryId=-1');
+  const banner = page.getByTestId('all-goods-banner');
+  await page.getByTestId('all-goods-banner-0').waitFor({ timeout: 30000 });
+  const swipe = async (box: { x: number; y: number; width: number; height: number }) => {
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(box.x + box.width - 20 - i * 20, box.y + box.height / 2);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  };
+  const start = page.url();
+  await swipe((await banner.boundingBox())!);
+  assert.equal(page.url(), start, 'the swipe opened no banner link');
+  await page.getByTestId('swiper-dot-on').waitFor();
+
+  await page.goto(`${h.url}/goodsDetail?id=118`);
+  const pictures = page.getByTestId('goods-swiper');
+  await pictures.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  const box = (await pictures.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByTestId('preview-picture').first().click();
+  await page.getByTestId('preview-dialog').waitFor({ state: 'detached' });
+  await swipe(box);
+  assert.equal(await page.getByTestId('preview-dialog').count(), 0, 'the swipe opened no preview');
+});

@@ -188,3 +188,53 @@ test('a member customer without an adviser binds one before buying ordinary good
   await shot(page, 'cart-after-referral');
   await page.waitForURL(/\/confirmOrder/, { timeout: 10000 });
 });
+
+test('edit mode: a second tap on "删除" while the deletion is out sends nothing more', async () => {
+  await add('QV-118-1', 1);
+  await add('QV-501-1', 1);
+  const page = await openCart();
+  await tid(page, 'cart-group-N').waitFor({ timeout: 20000 });
+  await tid(page, 'cart-edit').click();
+  await page.getByText('退出编辑').waitFor();
+  await tid(page, 'cart-group-tick-N').click();
+  let sent = 0;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/Cart/DoDelete', async (route) => {
+    sent += 1;
+    await held;
+    await route.continue();
+  });
+  await tid(page, 'cart-delete').click();
+  await tid(page, 'cart-delete').click();
+  await tid(page, 'cart-delete').click();
+  await page.waitForTimeout(300);
+  release();
+  await page.getByText('删除成功').waitFor();
+  assert.equal(sent, 1);
+  await tid(page, 'cart-group-N').waitFor({ state: 'detached' });
+});
+
+test('"去结算" held by a slow status check: a tap after the throttle opens no second attempt', async () => {
+  const n = await add('QV-118-1', 1);
+  const page = await openCart();
+  await tid(page, `cart-tick-${n}`).waitFor({ timeout: 20000 });
+  await tid(page, `cart-tick-${n}`).click();
+  let checks = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/Cart/ProductCheck')) checks += 1;
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/tools/getSysStatus', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await tid(page, 'cart-pay').click();
+  await page.waitForTimeout(1200);
+  await tid(page, 'cart-pay').click();
+  release();
+  await page.waitForURL(/\/confirmOrder/, { timeout: 10000 });
+  await page.waitForTimeout(800);
+  assert.equal(checks, 1);
+});

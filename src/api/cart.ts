@@ -1,6 +1,8 @@
 // Cart area.
 import { postAction } from '@/request';
 import type { Ctx } from '@/types/context';
+import { ProductOrder } from '@/model/goods';
+import { readList } from '@/model/toolkit';
 
 /** The checks before buying; the reply is a list of goods records. */
 export const productCheck = (ctx: Ctx, customerCode: string, productList: readonly unknown[]) =>
@@ -9,13 +11,19 @@ export const productCheck = (ctx: Ctx, customerCode: string, productList: readon
 /** The member's cart lines (a JSON list, or null for none). */
 export const getCartList = (ctx: Ctx) => postAction<unknown>(ctx, '/app/api/Cart/GetPageList');
 
-/** Pieces in the cart: the quantities of all lines, ticked or not. */
-export function cartPieces(data: unknown): number {
-  if (!Array.isArray(data)) return 0;
-  return data.reduce<number>((sum, line) => {
-    const n = (line as Record<string, unknown> | null)?.productNumber;
-    return sum + (typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0);
-  }, 0);
+/**
+ * Pieces in the cart: the quantities of all lines, ticked or not. The answer is read as the cart
+ * page reads it; one it cannot read gives null, so a count shown stays as it was.
+ */
+export function cartPieces(data: unknown): number | null {
+  if (data === null || data === undefined) return 0;
+  let lines: ProductOrder[];
+  try {
+    lines = readList(ProductOrder, data);
+  } catch {
+    return null;
+  }
+  return lines.reduce((sum, line) => sum + line.productNumber, 0);
 }
 
 /** Adds pieces of one specification to the cart. */

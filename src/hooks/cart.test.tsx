@@ -8,9 +8,12 @@ const { getCartList } = jest.requireMock('@/api/cart') as { getCartList: jest.Mo
 beforeEach(() => globalState.init(0));
 
 it.each([
-  [[{ productNumber: 2 }, { productNumber: 3 }], 5],
+  [[{ id: 1, productId: 1, productNumber: 2 }, { id: 2, productId: 2, productNumber: 3 }], 5],
   [null, 0],
   [[], 0],
+  // an answer the cart page cannot read leaves the count shown
+  [{ rows: [] }, 7],
+  [[{ productNumber: 2 }], 7],
 ])('the cart %j counts %p pieces, app-wide too', async (data, count) => {
   globalState.init(7);
   getCartList.mockResolvedValue(data);
@@ -20,7 +23,7 @@ it.each([
 });
 
 it('follows adds elsewhere at once and keeps its count when the look-up fails', async () => {
-  getCartList.mockResolvedValue([{ productNumber: 1 }]);
+  getCartList.mockResolvedValue([{ id: 1, productId: 1, productNumber: 1 }]);
   const { result } = renderHook(() => useCart());
   await waitFor(() => expect(result.current).toBe(1));
   act(() => globalState.increment(2));
@@ -41,7 +44,7 @@ it('a look-up that finds the count already shown draws no reader again', async (
     return useCart();
   });
   const before = draws;
-  await act(async () => resolve([{ productNumber: 2 }, { productNumber: 3 }]));
+  await act(async () => resolve([{ id: 1, productId: 1, productNumber: 2 }, { id: 2, productId: 2, productNumber: 3 }]));
   expect(result.current).toBe(5);
   expect(draws).toBe(before);
 });

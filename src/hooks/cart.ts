@@ -11,7 +11,10 @@ export function useCart(): number {
   useDidShow(() => {
     getCartList(ctx).then(
       // a changed count redraws this screen through the app-wide counter
-      (data) => global.init(cartPieces(data)),
+      (data) => {
+        const n = cartPieces(data);
+        if (n !== null) global.init(n);
+      },
       // a failed look-up keeps the count as it was
       () => undefined,
     );

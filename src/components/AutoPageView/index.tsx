@@ -1,12 +1,14 @@
 // The picture carousel of banners and goods pictures: one item per page, looping and sliding
 // every 3 s when asked; the screen stops and starts the sliding through its handle.
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { CacheImageView, Frame, mergeStyle, type StyleArg } from '@/kit';
 import { RefsClass } from '@/util/refs';
 import { Pager } from './lazy';
+import { PagerPressable, usePagerTap } from './motion';
 
 export { Pager, type PagerProps } from './lazy';
+export { PagerPressable } from './motion';
 
 export class AutoPageViewRefs extends RefsClass {
   stopAutoPlay(): void {
@@ -118,6 +120,12 @@ export interface AutoPageViewProps<T = string> {
   testID?: string;
 }
 
+/** A picture page; the lift at the end of a swipe is no tap. */
+function PagePicture({ src, index, styles, onTap }: { src: string; index: number; styles?: StyleArg; onTap?: (index: number) => void }) {
+  const tap = usePagerTap();
+  return <CacheImageView label={onTap ? `第${index + 1}张图片` : undefined} src={src} styles={mergeStyle(styles)} onClick={onTap ? tap(() => onTap(index)) : undefined} />;
+}
+
 export function AutoPageView<T = string>({ list, styles, pagination, refs, renderWrap, renderItem, onTap, onIndexChanged, autoplay = false, height, itemLabel, testID = 'auto-page-view' }: AutoPageViewProps<T>) {
   if (list.length === 0) return <Frame />;
   return (
@@ -135,7 +143,7 @@ export function AutoPageView<T = string>({ list, styles, pagination, refs, rende
       renderPage={(item, i) => {
         if (renderItem)
           return (
-            <Pressable
+            <PagerPressable
               disabled={!onTap}
               onPress={() => onTap?.(i)}
               accessibilityRole={onTap ? 'button' : undefined}
@@ -143,9 +151,9 @@ export function AutoPageView<T = string>({ list, styles, pagination, refs, rende
               style={{ flex: 1, alignSelf: 'stretch' }}
             >
               {renderItem(item)}
-            </Pressable>
+            </PagerPressable>
           );
-        const picture = <CacheImageView label={onTap ? `第${i + 1}张图片` : undefined} src={item as unknown as string} styles={mergeStyle(styles)} onClick={onTap ? () => onTap(i) : undefined} />;
+        const picture = <PagePicture src={item as unknown as string} index={i} styles={styles} onTap={onTap} />;
         return renderWrap ? renderWrap(picture) : picture;
       }}
     />

@@ -82,4 +82,12 @@ describe('GoodsSingleLine', () => {
     fireEvent.press(screen.getByTestId('goods-line-cart-7'));
     expect(openSkuModal).toHaveBeenCalledWith(undefined, 7, p.productSKUList, true, 10);
   });
+
+  it('stretches its picture to the square instead of cutting it', async () => {
+    const p = goods({ image: 'https://cdn.test/a.png,https://cdn.test/b.png' });
+    render(<GoodsSingleLine image={p.image} price={p.unitPrice} weight={gramText(500)} product={p} />);
+    await settle();
+    const picture = screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && JSON.stringify(n.props.source ?? '').includes('cdn.test/a.png'));
+    expect(picture[0]?.props.contentFit).toBe('fill');
+  });
 });

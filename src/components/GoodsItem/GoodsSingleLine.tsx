@@ -36,7 +36,7 @@ export const GoodsSingleLine = memo(function GoodsSingleLine({ image, price, wei
   return (
     <Pressable testID={`goods-line-${product.id}`} onPress={() => void jumpRouter(ctx, '/goodsDetail', { id: product.id })} style={{ alignSelf: 'stretch', height: getSize(100), overflow: 'hidden' }}>
       <Frame styles={GoodsSingleLineStyle.main}>
-        <ImageView src={firstImage(image)} styles={{ width: 100, height: 100, borderRadius: 4 }} />
+        <ImageView src={firstImage(image)} styles={{ width: 100, height: 100, borderRadius: 4, backgroundSize: 'fill' }} />
         <Frame styles={GoodsSingleLineStyle.right}>
           <Frame>
             <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), color: '#242626' }}>

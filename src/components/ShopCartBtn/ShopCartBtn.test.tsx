@@ -26,9 +26,12 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('shop cart button', () => {
   it.each([
-    ['two lines of 3 and 2', [{ productNumber: 3 }, { productNumber: 2 }], 5, true],
+    ['two lines of 3 and 2', [{ id: 1, productId: 1, productNumber: 3 }, { id: 2, productId: 2, productNumber: 2 }], 5, true],
     ['an empty cart', [], 0, false],
     ['no cart at all', null, 0, false],
+    // an answer the cart page cannot read says nothing about the cart: the count stays
+    ['an unreadable answer', { rows: [] }, 7, true],
+    ['lines without their ids', [{ productNumber: 3 }], 7, true],
   ])('%s: count %p, dot %p', async (_n, lines, count, dot) => {
     getCartList.mockResolvedValue(lines);
     const state = new GlobalState();

@@ -13,7 +13,7 @@ import type { Ctx } from '@/types/context';
 
 const CART_PICTURE = require('../../../assets/allGoods/cart_small.png') as number;
 
-/** Sets the app-wide cart counter from the back end; a failed request leaves it as it was. */
+/** Sets the app-wide cart counter from the back end; a failed or unreadable answer leaves it as it was. */
 export async function refreshCartCount(ctx: Ctx, state: GlobalState = globalState): Promise<void> {
   let data: unknown;
   try {
@@ -21,7 +21,8 @@ export async function refreshCartCount(ctx: Ctx, state: GlobalState = globalStat
   } catch {
     return;
   }
-  state.init(cartPieces(data));
+  const n = cartPieces(data);
+  if (n !== null) state.init(n);
 }
 
 export function ShopCartBtn({ color = '#FFFFFF' }: { color?: string }) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import AllGoods from './index';
 import Search from '../search';
 import { GoodsPager } from './pager';
@@ -84,6 +85,25 @@ describe('search page', () => {
     await settle();
     expect(goodsCalls()[1]).toEqual({ page: 0, limit: 10, keyWord: '鱼油' });
     expect(screen.getAllByTestId(/^goods-item-\d+$/).length).toBeGreaterThan(0);
+  });
+
+  it('its bar is 59 logical pixels high on any screen; the all-goods bar is 150 design units', async () => {
+    const base = Dimensions.get('window');
+    try {
+      for (const width of [360, 720]) {
+        Dimensions.set({ window: { ...base, width, height: 1380 }, screen: { ...base, width, height: 1380 } });
+        const search = render(<Search />);
+        await settle();
+        expect(StyleSheet.flatten(screen.getByTestId('input-app-bar').props.style).height).toBeCloseTo(59);
+        search.unmount();
+        render(<AllGoods />);
+        await settle();
+        expect(StyleSheet.flatten(screen.getByTestId('input-app-bar').props.style).height).toBeCloseTo((150 * width) / 360);
+        screen.unmount();
+      }
+    } finally {
+      Dimensions.set({ window: base, screen: base });
+    }
   });
 
   it('a keyword without results shows nothing at all', async () => {

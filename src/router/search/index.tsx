@@ -1,6 +1,6 @@
 // "/search": goods by keyword, paged; only the "搜索" button submits the keyword.
 import { useEffect, useRef, useState } from 'react';
-import { Frame, setTimeout as kitTimeout } from '@/kit';
+import { Frame, getSize, setTimeout as kitTimeout } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { getGoodsPage } from '@/api/goods';
 import { InputAppBar } from '@/components/InputAppBar';
@@ -30,7 +30,8 @@ export default function Search() {
 
   return (
     <Frame testID="search-page" styles={{ flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' }}>
-      <InputAppBar isSearch isList={singleLine} onToggle={() => setSingleLine((v) => !v)} onSearch={submit} />
+      {/* 59 logical pixels on every screen width, not 59 design units */}
+      <InputAppBar height={59 / getSize(1)} isSearch isList={singleLine} onToggle={() => setSingleLine((v) => !v)} onSearch={submit} />
       <GoodsGrid
         testID="search-list"
         items={items}

@@ -1,12 +1,12 @@
 // The banner carousel of the all-goods page: pictures one after the other with page dots,
 // paging by itself every 3 s from two banners on; a tap opens the banner's link.
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { CacheImageView, getSize } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useRequestState } from '@/hooks/request';
 import { SwiperCustomDots } from '@/components/SwiperCustomDots';
-import { Pager } from '@/components/AutoPageView';
+import { Pager, PagerPressable } from '@/components/AutoPageView';
 import { getAppThemeColorString } from '@/util/skin';
 import { onBannerTap } from '@/router/shopHome/parts/banner';
 import { HomeBannerModel, type HomeBannerModelData } from './banner';
@@ -36,9 +36,9 @@ export function GenerateBanner({ width, height }: { width: number; height: numbe
           scrollEnabled={many}
           onSnapToItem={setShown}
           renderItem={(item: HomeBannerModelData, index: number) => (
-            <Pressable testID={`all-goods-banner-${index}`} onPress={() => onBannerTap(ctx, item)} style={{ width, height }}>
+            <PagerPressable testID={`all-goods-banner-${index}`} onPress={() => onBannerTap(ctx, item)} style={{ width, height }}>
               <CacheImageView src={item.coverImg} styles={picture} />
-            </Pressable>
+            </PagerPressable>
           )}
         />
       ) : null}

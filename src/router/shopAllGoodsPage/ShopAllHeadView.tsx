@@ -39,7 +39,7 @@ export function ShopAllHeadView({ controller, inputRef, autoFocus, cartScale, on
         </Frame>
         <View style={{ marginLeft: getSize(16), marginTop: getSize(10), height: getSize(44), borderRadius: getSize(30), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ width: getSize(13) }} />
-          <ImageView src="assets/home/search.png" width={18} height={18} />
+          <ImageView src="assets/home/search.png" width={18} height={18} styles={{ tintColor: '#B2B2B2' }} />
           <View style={{ flex: 1, alignSelf: 'stretch', marginLeft: getSize(5) }}>
             <RichTextField
               ref={inputRef}

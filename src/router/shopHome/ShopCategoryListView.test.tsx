@@ -70,6 +70,16 @@ describe('group goods list', () => {
     expect(api.getCategoryListByTag).toHaveBeenCalledTimes(1);
   });
 
+  it('says a failed first load failed and loads again on a tap', async () => {
+    api.getCategoryListByTag.mockRejectedValueOnce(new Error('500'));
+    const onCount = jest.fn();
+    render(<ShopCategoryListView tag={0} onAddSuccess={jest.fn()} onCount={onCount} />);
+    fireEvent.press(await screen.findByText('点击重试'));
+    await screen.findByText('货品31');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(onCount).toHaveBeenLastCalledWith(1);
+  });
+
   it('shows the empty view for an empty group', async () => {
     api.getProductListByCategoryId.mockResolvedValue([]);
     render(<ShopCategoryListView tag={0} onAddSuccess={jest.fn()} onCount={jest.fn()} />);

@@ -61,16 +61,17 @@ describe('goods list of one group', () => {
   });
 
   it.each([
-    ['a category answer that is not a list', { rows: [] }, {}, [], false],
-    ['a goods answer that is not a list', [{ id: 21 }], { 21: { rows: [] } }, [], false],
-    // a failure before the first answer ends the loading with an empty list
-    ['a failed goods request', [{ id: 21 }], { 21: new Error('500') }, [], false],
-    ['a failed category request', new Error('500'), {}, [], false],
-  ])('%s', async (_name, categories, byId, shown, cached) => {
+    ['a category answer that is not a list', { rows: [] }, {}, [], false, false],
+    ['a goods answer that is not a list', [{ id: 21 }], { 21: { rows: [] } }, [], false, false],
+    // a failure before the first answer ends the loading and says it failed
+    ['a failed goods request', [{ id: 21 }], { 21: new Error('500') }, [], false, true],
+    ['a failed category request', new Error('500'), {}, [], false, true],
+  ])('%s', async (_name, categories, byId, shown, cached, failed) => {
     const { model } = setup(categories, byId as Record<number, unknown>);
     await model.requestCategory();
     expect(model.state.goods).toEqual(shown);
     expect(model.cache.has(21)).toBe(cached);
+    expect(model.state.failed).toBe(failed);
   });
 
   it('keeps the shown goods when a later goods request fails', async () => {

@@ -10,7 +10,8 @@ import { RongyunEngine } from '@/function/rongyun';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { getShopBanners } from '@/api/shop';
-import { getUserInfo } from '@/api/user';
+import { getCustomerInfoForAllChannel } from '@/api/account';
+import { UserInfoModel } from '@/model/user';
 import { EventBus, GloabalData } from '@/util/eventBus';
 import { consoleLog } from '@/util/log';
 import { saveStorge } from '@/util/storage';
@@ -89,7 +90,8 @@ export default function ShopHomePage({ isShown }: ShopHomeProps = {}) {
       if (!alive.current) return;
       setUserCode(code);
       try {
-        const info = await getUserInfo(ctx, code);
+        // the back end names this action without a leading slash
+        const info = UserInfoModel.fromJson(await getCustomerInfoForAllChannel(ctx, code));
         if (info.memberType) await saveStorge(CUSTOMER_TYPE, info.memberType);
       } catch {
         // the stored member type stays

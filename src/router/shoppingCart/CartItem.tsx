@@ -21,6 +21,8 @@ import { openShareSheet } from '@/function/share';
 import { displayName, quantityBound } from '@/function/cart';
 import { GIOManager } from '@/gio';
 import { useCtx } from '@/hooks/ctx';
+import { useSubmitLock } from '@/hooks/submitLock';
+import { requestError } from '@/request';
 import type { ProductOrder } from '@/model/goods';
 import { NO_ADVISER } from '@/model/user';
 import { FluwxApi } from '@/platform/wechat/api';
@@ -68,6 +70,8 @@ const ACTIONS = [
 
 export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTick, onQuantity, onDeleted, onCollection }: CartItemProps) {
   const ctx = useCtx();
+  const deleteLock = useSubmitLock();
+  const collectLock = useSubmitLock();
   const swipe = useRef<SwipeableMethods>(null);
   const [rowWidth, setRowWidth] = useState(0);
   const [opened, setOpened] = useState(false);
@@ -75,26 +79,31 @@ export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTi
   const info = line.productInfo;
   const type = line.productType.trim();
 
+  // One request per tap: a tap while the row's delete or collection request is out sends nothing.
   const onDelete = () =>
-    deleteCart(ctx, [line.id]).then(
-      () => {
-        showToast('删除成功');
-        GIOManager.clickTrack3('商品删除');
-        onDeleted();
-      },
-      () => undefined,
+    deleteLock.run(() =>
+      deleteCart(ctx, [line.id]).then(
+        () => {
+          showToast('删除成功');
+          GIOManager.clickTrack3('商品删除');
+          onDeleted();
+        },
+        // the row stays; the back end's reason is shown
+        requestError,
+      ),
     );
 
-  const onSaveCollection = () => {
-    const was = line.isCollection;
-    (was ? cancelCollection(ctx, line.productCode) : addCollection(ctx, line.productCode)).then(
-      () => {
-        showToast(was ? '取消收藏' : '添加收藏成功');
-        onCollection(!was);
-      },
-      () => undefined,
-    );
-  };
+  const onSaveCollection = () =>
+    collectLock.run(() => {
+      const was = line.isCollection;
+      return (was ? cancelCollection(ctx, line.productCode) : addCollection(ctx, line.productCode)).then(
+        () => {
+          showToast(was ? '取消收藏' : '添加收藏成功');
+          onCollection(!was);
+        },
+        requestError,
+      );
+    });
 
   const onShowShare = async () => {
     const code = await getUserCode();
@@ -118,7 +127,7 @@ export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTi
     });
   };
 
-  const run = { share: () => void onShowShare(), collect: onSaveCollection, delete: () => void onDelete() };
+  const run = { share: () => void onShowShare(), collect: onSaveCollection, delete: onDelete };
   const labels = { share: '分享', collect: line.isCollection ? '取消收藏' : '移入收藏', delete: '删除' };
 
   const actions = () => (

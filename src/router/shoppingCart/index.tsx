@@ -25,6 +25,7 @@ import {
 import { jumpFromOutside, useDidShow } from '@/function/router';
 import { getMonthStatues, getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio';
+import { useSubmitLock } from '@/hooks/submitLock';
 import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
 import { useLoadStatus } from '@/hooks/request';
@@ -66,6 +67,8 @@ export default function ShopCart() {
   const scrollState = useRef({ layout: { x: 0, y: 0, width: 0, height: 0 } as LayoutRectangle, contentLength: 0, offset: 0 });
   const removeShotListener = useRef<(() => void) | null>(null);
   const cartLoad = useLoadStatus();
+  const deleteLock = useSubmitLock();
+  const payLock = useSubmitLock();
 
   const onScreenshot = async () => {
     const userCode = await getUserCode();
@@ -180,16 +183,20 @@ export default function ShopCart() {
       showToast('请先选择要删除的商品');
       return;
     }
-    GIOManager.clickTrack3(picked.length === sel.edit.length ? '清空购物车' : '商品删除');
-    deleteCart(ctx, picked.map((l) => l.id)).then(
-      () => {
-        showToast('删除成功');
-        load();
-        sel.editMode = false;
-        redraw();
-      },
-      () => undefined,
-    );
+    // One deletion per tap: a second tap while it is out sends nothing.
+    deleteLock.run(async () => {
+      GIOManager.clickTrack3(picked.length === sel.edit.length ? '清空购物车' : '商品删除');
+      try {
+        await deleteCart(ctx, picked.map((l) => l.id));
+      } catch (e) {
+        requestError(e);
+        return;
+      }
+      showToast('删除成功');
+      load();
+      sel.editMode = false;
+      redraw();
+    });
   };
 
   const onSubmit = async () => {
@@ -216,15 +223,21 @@ export default function ShopCart() {
     );
   };
 
+  // The throttle drops quick double taps; the lock holds a slow attempt (the status check shows
+  // no loading indicator) until it ends, so one tap opens one confirm page.
   const onPay = () =>
-    throttle.debounce(() => {
-      getMonthStatues().then(
-        (blocked) => {
-          if (!blocked) void onSubmit();
-        },
-        (e: unknown) => requestError(e),
-      );
-    });
+    throttle.debounce(() =>
+      payLock.run(async () => {
+        let blocked: boolean;
+        try {
+          blocked = await getMonthStatues();
+        } catch (e) {
+          requestError(e);
+          return;
+        }
+        if (!blocked) await onSubmit();
+      }),
+    );
 
   const list = sel.editMode ? sel.edit : sel.lines;
   const ticks = sel.editMode ? sel.editTicks : sel.normalTicks;

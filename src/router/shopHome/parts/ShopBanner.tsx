@@ -1,12 +1,12 @@
 // The banner block: the default picture while there are no banners, else a carousel that pages
 // by itself every 3 s (looping from two banners on) with its dots.
 import { memo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { CacheImageView, getSize } from '@/kit';
 import { config } from '@/config';
 import { useCtx } from '@/hooks/ctx';
 import { SwiperCustomDots } from '@/components/SwiperCustomDots';
-import { Pager } from '@/components/AutoPageView';
+import { Pager, PagerPressable } from '@/components/AutoPageView';
 import { onBannerTap, type ShopBannerModelData } from './banner';
 
 /** The picture shown while the back end has no banners (a build setting). */
@@ -46,9 +46,9 @@ export const ShopBanner = memo(function ShopBanner({ banners, width }: { banners
           setPlaying(true);
         }}
         renderItem={(item: ShopBannerModelData, index: number) => (
-          <Pressable testID={`shop-banner-${index}`} onPress={() => onBannerTap(ctx, item)} style={{ width, height }}>
+          <PagerPressable testID={`shop-banner-${index}`} onPress={() => onBannerTap(ctx, item)} style={{ width, height }}>
             <CacheImageView src={item.coverImg} styles={picture} />
-          </Pressable>
+          </PagerPressable>
         )}
       />
       <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 5 }}>

@@ -51,7 +51,7 @@ export const ShopCategoryListView = memo(function ShopCategoryListView({ tag, on
   }, []);
 
   const theme = getAppThemeColorString();
-  const { categories, shownId, goods } = state;
+  const { categories, shownId, goods, failed } = state;
   const menu = categories.length > 1;
   const track = (productId: number, productName: string) => ({ arg: { productId, productName } });
 
@@ -103,7 +103,7 @@ export const ShopCategoryListView = memo(function ShopCategoryListView({ tag, on
               <ActivityIndicator size={20} color={theme} testID="shop-goods-loading" />
             </View>
           ) : goods.length === 0 ? (
-            <EmptyList styles={{ marginTop: 30, width: '100%' }} />
+            <EmptyList styles={{ marginTop: 30, width: '100%' }} failed={failed} onRetry={() => void model.current?.refreshData()} />
           ) : (
             goods.map((g) => (
               <ShopListItem

@@ -44,7 +44,7 @@ export const ShopHomeAppBar = memo(function ShopHomeAppBar({ scale }: { scale: A
         }}
       >
         <View style={{ paddingLeft: 15, paddingRight: 3 }}>
-          <ImageView src="assets/home/search.png" width={18} height={18} />
+          <ImageView src="assets/home/search.png" width={18} height={18} styles={{ tintColor: '#B2B2B2' }} />
         </View>
         <TextView text="请输入产品名称" styles={{ color: '#B2B2B2', fontSize: 12 }} />
       </Pressable>

@@ -15,6 +15,8 @@ export interface GoodsListState {
   shownId: number;
   /** Null before the first answer. */
   goods: Product[] | null;
+  /** The first load failed: nothing is shown because nothing came. */
+  failed?: boolean;
 }
 
 export interface GoodsListRequests {
@@ -41,7 +43,7 @@ function readGoods(answer: unknown): Product[] | null {
 }
 
 export class GoodsListModel {
-  state: GoodsListState = { categories: [], shownId: 0, goods: null };
+  state: GoodsListState = { categories: [], shownId: 0, goods: null, failed: false };
   /** The chosen sub-category; survives refreshes even when a new answer no longer holds it. */
   chosenId = 0;
   readonly cache = new Map<number, Product[]>();
@@ -58,14 +60,15 @@ export class GoodsListModel {
   private set(next: Partial<GoodsListState>): void {
     if (this.closed) return;
     const goodsChanged = 'goods' in next;
-    this.state = { ...this.state, ...next };
+    // goods that came end a failure shown before them
+    this.state = { ...this.state, ...(goodsChanged ? { failed: false } : {}), ...next };
     this.onChange(this.state);
     if (goodsChanged) this.onCount(this.state.goods?.length ?? 0);
   }
 
-  /** A failed request keeps the goods shown; before the first answer it ends the loading. */
+  /** A failed request keeps the goods shown; before the first answer it shows the failure. */
   private failed(): void {
-    if (this.state.goods === null) this.set({ goods: [] });
+    if (this.state.goods === null || this.state.failed) this.set({ goods: [], failed: true });
   }
 
   get count(): number {

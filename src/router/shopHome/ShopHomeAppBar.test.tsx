@@ -1,0 +1,25 @@
+import { Animated } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { EventBus } from '@/util/eventBus';
+import { ShopHomeAppBar } from './parts/ShopHomeAppBar';
+
+jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: jest.fn(async () => undefined) }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack2: jest.fn(), clickTrack3: jest.fn() } }));
+jest.mock('@/components/ShopCartBtn', () => ({ ShopCartBtn: () => null }));
+const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack2: jest.Mock } };
+
+describe('shop home bar', () => {
+  it('opens all goods from the search field, tracks it and says the shop is left; its glass is grey', () => {
+    const left = jest.fn();
+    const off = EventBus.addListener(left, 'shopHomeLeavePage');
+    render(<ShopHomeAppBar scale={new Animated.Value(1)} />);
+    fireEvent.press(screen.getByTestId('shop-search'));
+    off();
+    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/shopAllGoodsPage', { categoryId: -1, keyword: '' });
+    expect(GIOManager.clickTrack2).toHaveBeenCalledWith({ eventName: '首页点击搜索' });
+    expect(left).toHaveBeenCalledTimes(1);
+    const glass = screen.UNSAFE_root.findAll((n) => n.props.tintColor !== undefined && typeof n.type !== 'string');
+    expect(glass.map((n) => n.props.tintColor)).toContain('#B2B2B2');
+  });
+});
