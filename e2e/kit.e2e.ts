@@ -30,6 +30,14 @@ test('the kit showcase draws every feature', async () => {
     await page.waitForTimeout(300);
     await shot(page, `kit-${i + 2}`);
   }
+  // A cut line ends where the box does, a fading one fades there: neither shows an ellipsis.
+  const overflow = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((e) => {
+      const c = getComputedStyle(e);
+      return [c.textOverflow, c.maskImage.startsWith('linear-gradient')];
+    });
+  assert.deepEqual(await overflow('这是一段很长的文字，不换行，超出盒子的末尾渐渐淡出而不是截断'), ['clip', true]);
+  assert.deepEqual(await overflow('这是一段很长的文字，不换行并以省略号结尾，超出盒子的部分不再显示出来'), ['ellipsis', false]);
   // The fly-to animation lands in the cart and counts it.
   await page.getByText('加入购物车').click();
   await page.waitForTimeout(400);

@@ -4,9 +4,13 @@ import { FL_FFamily } from '@/kit/Tailwind';
 import type { StyleMap } from '@/kit/Tool/StylesMap';
 
 const STAND_INS: Record<string, { weight: number }> = {
-  'FZLanTingHei-M-GBK': { weight: 500 },
-  'FZZhengHeiS-B-GB': { weight: 700 },
   'FZLanTingHei-L-GBK': { weight: 300 },
+  'FZLanTingHei-R-GBK': { weight: 400 },
+  'FZLanTingHei-M-GBK': { weight: 500 },
+  'FZZhengHeiS-R-GB': { weight: 400 },
+  'FZZhengHeiS-DB-GB': { weight: 600 },
+  'FZZhengHeiS-B-GB': { weight: 700 },
+  'FZZhengHeiS-EB-GB': { weight: 800 },
 };
 
 /** The family to paint and, for a stand-in, the weight it implies. */

@@ -192,6 +192,14 @@ describe('TextView paint', () => {
     [{ fontSize: '50%' }, { fontSize: 0 }],
     [{ letterSpacing: 2.5 }, { letterSpacing: 2.5 }],
     [{ maxLines: 5 }, { fontSize: 12 }],
+    // A named cut draws at its own weight, asked-for weight or not, until a bold is asked of a lighter cut.
+    [{ fontFamily: 'FZZhengHeiS-B-GB' }, { fontWeight: '700' }],
+    [{ fontFamily: 'FZZhengHeiS-B-GB', fontWeight: 400 }, { fontWeight: '700' }],
+    [{ fontFamily: 'FZLanTingHei-L-GBK', fontWeight: 500 }, { fontWeight: '300' }],
+    [{ fontFamily: 'FZLanTingHei-M-GBK', fontWeight: 'bold' }, { fontWeight: '700' }],
+    [{ fontFamily: 'FZZhengHeiS-DB-GB' }, { fontWeight: '600', fontFamily: undefined }],
+    [{ fontFamily: 'FZZhengHeiS-EB-GB' }, { fontWeight: '800' }],
+    [{ fontFamily: 'PingFang SC', fontWeight: 300 }, { fontWeight: '300', fontFamily: 'PingFang SC' }],
   ])('%p', (style, expected) => {
     const s = paint([style]);
     for (const [k, v] of Object.entries(expected)) expect(s[k]).toEqual(v);

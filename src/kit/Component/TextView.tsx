@@ -4,7 +4,9 @@ import { Text, View } from 'react-native';
 import { boxStylesOf, textPaintOf, useScreenKey } from '../Tool/native';
 import { mergeStyle, type StyleArg, type StyleMap } from '../Tool/StylesMap';
 import { Frame, INHERITS_STYLES, type InheritsStyles } from './Frame';
-import { fadeStyle } from './textFade';
+import { TextFade } from './textFade';
+import { TextOverline } from './textOverline';
+import { clipLine } from './textClip';
 
 export interface TextViewProps extends InheritsStyles {
   text?: string | number | null;
@@ -35,10 +37,9 @@ export function TextView({ text, children, styles, onClick, inheritedStyles, tes
   // A text whose styles draw no box needs no box of its own.
   const bare = !onClick && box.kind === 'flex' && !box.gradient && Object.keys(box.box).length === 0;
   const content = text ?? (Array.isArray(children) ? children.join('') : children);
-  const fade = fadeStyle(paint.fade);
-  const label = (
+  const drawn = (
     <Text
-      style={fade ? [paint.style, fade] : paint.style}
+      style={clipLine && paint.numberOfLines === 1 && paint.ellipsizeMode === 'clip' ? [paint.style, clipLine] : paint.style}
       numberOfLines={paint.numberOfLines}
       ellipsizeMode={paint.ellipsizeMode}
       allowFontScaling={false}
@@ -46,6 +47,14 @@ export function TextView({ text, children, styles, onClick, inheritedStyles, tes
     >
       {content}
     </Text>
+  );
+  const lined = paint.overline ? <TextOverline>{drawn}</TextOverline> : drawn;
+  const label = paint.fade ? (
+    <TextFade fade={paint.fade} size={paint.style.fontSize ?? 12}>
+      {lined}
+    </TextFade>
+  ) : (
+    lined
   );
   // An unwrapped line keeps its own width in a row and runs past the box.
   const node = paint.beyondBox ? <View style={{ flexDirection: 'row' }}>{label}</View> : label;

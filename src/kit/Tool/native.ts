@@ -204,6 +204,8 @@ export interface TextPaint {
   fade?: 'end' | 'bottom';
   /** One unwrapped line drawn past the box rather than cut at it. */
   beyondBox?: boolean;
+  /** A line above the text ("overline"). */
+  overline?: boolean;
 }
 
 const WEIGHTS = new Set([100, 200, 300, 400, 500, 600, 700, 800, 900]);
@@ -212,6 +214,13 @@ function getWeight(w: unknown): number {
   if (w === 'bold') return 700;
   if (typeof w === 'number' && WEIGHTS.has(w)) return w;
   return 400;
+}
+
+// A family of one cut draws that cut at any weight asked of it; a bold asked of a lighter cut is
+// made bolder. The system font standing in for the cut takes the weight the cut is drawn at.
+function drawnWeight(asked: number, cut: number | undefined): number {
+  if (cut === undefined) return asked;
+  return asked >= 600 ? Math.max(asked, cut) : cut;
 }
 
 function getTextAlign(a: string | undefined): TextStyle['textAlign'] {
@@ -232,7 +241,7 @@ function computeText(r: Styles): TextPaint {
   const style: TextStyle = {
     color: HexColor(present(r.color) ? r.color : 'black'),
     fontSize: fontSize * scaleFactor(),
-    fontWeight: String(present(r.fontWeight) ? getWeight(r.fontWeight) : (family.weight ?? 400)) as TextStyle['fontWeight'],
+    fontWeight: String(drawnWeight(present(r.fontWeight) ? getWeight(r.fontWeight) : 400, family.weight)) as TextStyle['fontWeight'],
     textAlign: getTextAlign(r.textAlign),
   };
   if (family.family) style.fontFamily = family.family;
@@ -240,6 +249,12 @@ function computeText(r: Styles): TextPaint {
   const deco = DECORATION[r.textDecoration ?? ''];
   if (deco) style.textDecorationLine = deco;
   const noWrap = r.whiteSpace === 'pre' || r.whiteSpace === 'nowrap';
+  const paint = computeOverflow(r, style, noWrap);
+  if (deco === DECORATION.overline) paint.overline = true;
+  return paint;
+}
+
+function computeOverflow(r: Styles, style: TextStyle, noWrap: boolean): TextPaint {
   switch (r.textOverflow) {
     case 'ellipsis':
       // An ellipsis cuts at the first line that does not fit, wrapping or not, unless more lines are allowed.

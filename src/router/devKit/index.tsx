@@ -215,12 +215,17 @@ function Texts() {
       <Frame styles={[{ flexDirection: 'row' }, FL_MarginBottom(6)]}>
         <TextView text="下划线" styles={[{ textDecoration: 'underline' }, FL_MarginRight(12)]} />
         <TextView text="删除线" styles={[{ textDecoration: 'lineThrough' }, FL_MarginRight(12)]} />
+        <TextView text="上划线" styles={[{ textDecoration: 'overline' }, FL_MarginRight(12)]} />
         <TextView text="字距 3" styles={[{ letterSpacing: 3 }, FL_MarginRight(12)]} />
         <TextView text="系统字体替身" styles={GlobalFont.fzZhengHeiSB} />
       </Frame>
       <TextView
         text="这是一段很长的文字，不换行并以省略号结尾，超出盒子的部分不再显示出来"
         styles={[FL_Width(200), { whiteSpace: 'nowrap' }, Fl_TextOverflow(), FL_MarginBottom(6)]}
+      />
+      <TextView
+        text="这是一段很长的文字，不换行，超出盒子的末尾渐渐淡出而不是截断"
+        styles={[FL_Width(200), { whiteSpace: 'nowrap' }, { textOverflow: 'string' }, FL_MarginBottom(6)]}
       />
       <TextView
         text="居中对齐的多行文字：较长的句子会在盒子宽度处自动折行，并且每一行居中。"
