@@ -227,7 +227,7 @@ test('the live chat keeps to the newest line through a burst, unless the member 
   };
   /** Whether the line is drawn inside the chat's visible area. */
   const shown = async (text: string) => {
-    const line = chat.getByTestId('live-chat-line').filter({ hasText: new RegExp(`\\s${text}$`) });
+    const line = chat.getByTestId('live-chat-line').filter({ has: page.getByTestId('live-chat-text').getByText(text, { exact: true }) });
     if ((await line.count()) === 0) return false;
     const [l, c] = [await line.first().boundingBox(), await chat.boundingBox()];
     return !!l && !!c && l.y >= c.y && l.y + l.height <= c.y + c.height;

@@ -106,6 +106,13 @@ function box(style: ViewStyle, s: BoxStyles, children: ReactNode, onClick?: () =
   );
 }
 
+/** Whether `Children.toArray` would find anything, without copying every child to find out. */
+function hasChild(children: ReactNode): boolean {
+  if (children === null || children === undefined || typeof children === 'boolean') return false;
+  if (Array.isArray(children)) return children.some(hasChild);
+  return true;
+}
+
 /** Scroll settings of the kit's scroll views: no bounce or glow at the ends. */
 export const NoShadowScrollBehavior = Object.freeze({ bounces: false, overScrollMode: 'never' as const });
 
@@ -135,8 +142,11 @@ export function ScrollViewContainer({ styles: raw, children }: { styles?: StyleA
   return scrolled({ ...s, scroll: horizontal ? 'x' : 'y' }, children);
 }
 
-function FrameView({ styles: raw, children, onClick, testID, label }: FrameProps) {
-  useScreenKey();
+/**
+ * A frame's views, drawn inside the caller's own component (the picture view): the caller
+ * re-renders on screen changes itself (`useScreenKey`).
+ */
+export function frameOf({ styles: raw, children, onClick, testID, label }: FrameProps): ReactNode {
   const s = boxStylesOf(raw);
   switch (s.kind) {
     case 'none':
@@ -156,7 +166,7 @@ function FrameView({ styles: raw, children, onClick, testID, label }: FrameProps
     case 'abs':
     case 'flex': {
       const tree = s.kind === 'flex' && (s.tree === 'row' || s.tree === 'column') ? handOver(children, raw) : children;
-      const hasChildren = Children.toArray(children).length > 0;
+      const hasChildren = hasChild(children);
       // A childless flow frame has nothing to scroll; a childless layer still scrolls sideways.
       const scroll = hasChildren || (s.kind === 'abs' && s.scroll === 'x') ? s.scroll : null;
       if (scroll) {
@@ -165,6 +175,11 @@ function FrameView({ styles: raw, children, onClick, testID, label }: FrameProps
       return box(s.combined, s, tree, onClick, testID, label);
     }
   }
+}
+
+function FrameView(props: FrameProps) {
+  useScreenKey();
+  return frameOf(props);
 }
 
 const styles = StyleSheet.create({

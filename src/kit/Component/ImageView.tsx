@@ -18,7 +18,7 @@ import {
   FL_Width,
   FL_WFull,
 } from '../Tailwind';
-import { Frame } from './Frame';
+import { Frame, frameOf } from './Frame';
 import { print } from '@/util/print';
 
 /** A picture: an asset path, a network address, a bundled module (require) or a local file {uri}. */
@@ -108,7 +108,8 @@ interface PictureProps {
   mode: Mode;
 }
 
-function Picture({ src, record, width, height, mode, label, tint }: PictureProps) {
+// A hook rather than a component: it is drawn inside its picture view, one component fewer per picture.
+function usePicture({ src, record, width, height, mode, label, tint }: PictureProps): ReactNode {
   const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
   let source: ImageSource | number | 'empty';
   try {
@@ -184,16 +185,21 @@ export function ImageView({ src, width, height, children, onClick, styles, testI
   const hasOverlay = React.Children.toArray(children).length > 0;
   // A tappable picture carries its name on the button; the picture itself is then decoration.
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
-  return (
-    <Frame styles={outerStyles(record)} onClick={onClick} testID={testID} label={named.frame}>
-      <Picture src={src} record={record} width={width} height={height} mode="plain" label={named.picture} tint={tintOf(styles)} />
-      {hasOverlay ? (
+  const picture = usePicture({ src, record, width, height, mode: 'plain', label: named.picture, tint: tintOf(styles) });
+  return frameOf({
+    styles: outerStyles(record),
+    onClick,
+    testID,
+    label: named.frame,
+    children: [
+      picture,
+      hasOverlay ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <Frame styles={[restStyles(styles), FL_WFull, FL_HFull]}>{children}</Frame>
         </View>
-      ) : null}
-    </Frame>
-  );
+      ) : null,
+    ],
+  });
 }
 
 export interface CacheImageViewProps {
@@ -210,9 +216,6 @@ export function CacheImageView({ src, onClick, styles, testID, label }: CacheIma
   useScreenKey();
   const record = boxStylesOf(styles).record;
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
-  return (
-    <Frame styles={outerStyles(record)} onClick={onClick} testID={testID} label={named.frame}>
-      <Picture src={src} record={record} mode="cached" label={named.picture} tint={tintOf(styles)} />
-    </Frame>
-  );
+  const picture = usePicture({ src, record, mode: 'cached', label: named.picture, tint: tintOf(styles) });
+  return frameOf({ styles: outerStyles(record), onClick, testID, label: named.frame, children: picture });
 }

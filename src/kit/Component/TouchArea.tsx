@@ -2,10 +2,11 @@
 // (`hitSlop`), half of what it lacks on each side, so its drawn size and layout stay as they are.
 // The web does not put `hitSlop` into the page, so there the touch area is written on the element
 // as `data-touch-area` ("<width>x<height>"), which the browser checks read.
-import { forwardRef, useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { Platform, Pressable, type Insets, type LayoutChangeEvent, type View } from 'react-native';
 
 export const MIN_TOUCH = 44;
+const WEB = Platform.OS === 'web';
 
 /** The invisible margin that brings a `width` x `height` control to 44 x 44, added to `given`. */
 export function slopFor(width: number, height: number, given: Insets = {}): Required<Insets> {
@@ -33,18 +34,27 @@ function useTouchAreaMark(node: { current: unknown }, given: Insets): void {
     if (Platform.OS !== 'web' || typeof ResizeObserver === 'undefined' || watched.current?.el === el) return;
     watched.current?.watch.disconnect();
     watched.current = null;
-    if (!el || typeof el.getBoundingClientRect !== 'function') return;
-    const mark = () => {
-      const r = el.getBoundingClientRect();
-      const s = slopFor(r.width, r.height, slop.current);
-      el.setAttribute('data-touch-area', `${Math.round(r.width + s.left + s.right)}x${Math.round(r.height + s.top + s.bottom)}`);
-    };
-    const watch = new ResizeObserver(mark);
+    if (!el || typeof el.setAttribute !== 'function') return;
+    // The observer reports the size once laid out, then each change: reading the box here would
+    // force a layout of the whole screen in the middle of its commits.
+    const watch = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+      const w = box ? box.inlineSize : el.offsetWidth;
+      const h = box ? box.blockSize : el.offsetHeight;
+      const s = slopFor(w, h, slop.current);
+      el.setAttribute('data-touch-area', `${Math.round(w + s.left + s.right)}x${Math.round(h + s.top + s.bottom)}`);
+    });
     watch.observe(el);
-    mark();
     watched.current = { el, watch };
   });
-  useEffect(() => () => watched.current?.watch.disconnect(), []);
+  // Also when a hidden screen's effects are taken down: shown again, it observes anew.
+  useEffect(
+    () => () => {
+      watched.current?.watch.disconnect();
+      watched.current = null;
+    },
+    [],
+  );
 }
 
 /** The pressable of the kit: the touch area grows to 44 x 44 from the size the control is drawn at. */
@@ -54,17 +64,23 @@ export const TouchArea = forwardRef<View, ComponentProps<typeof Pressable>>(func
   const given = asInsets(hitSlop);
   useTouchAreaMark(own, given);
   const slop = size ? slopFor(size.w, size.h, given) : given;
-  const layout = (e: LayoutChangeEvent) => {
+  // The web has no `hitSlop` (react-native-web's Pressable drops it): its mark above does the
+  // work there, with no measuring and no second render per control.
+  const layout = WEB ? onLayout : (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     // a control already big enough keeps its first drawing: no second render for it
     const small = width < MIN_TOUCH || height < MIN_TOUCH;
     setSize((old) => (!small ? null : old && old.w === width && old.h === height ? old : { w: width, h: height }));
     onLayout?.(e);
   };
-  const setRef = (n: View | null) => {
-    own.current = n;
-    if (typeof ref === 'function') ref(n);
-    else if (ref) (ref as { current: View | null }).current = n;
-  };
+  // A new ref function per render would be detached and attached again on every render.
+  const setRef = useCallback(
+    (n: View | null) => {
+      own.current = n;
+      if (typeof ref === 'function') ref(n);
+      else if (ref) (ref as { current: View | null }).current = n;
+    },
+    [ref],
+  );
   return <Pressable ref={setRef as Ref<View>} {...rest} hitSlop={slop} onLayout={layout} />;
 });

@@ -2,6 +2,10 @@
 // has media sources: browsers' own stream playback stumbles over a live playlist's
 // discontinuities. hls.js is large and rarely needed, so it loads only for a stream.
 import type Hls from 'hls.js';
+import { whenIdle } from '@/util/onDemand';
+
+/** The longest a stream waits for the browser to be idle before its library starts. */
+const STREAM_START_WAIT_MS = 500;
 
 export const isStream = (url: string) => /\.m3u8($|[?#])/i.test(url);
 
@@ -9,9 +13,12 @@ export const isStream = (url: string) => /\.m3u8($|[?#])/i.test(url);
 export function attachSource(video: HTMLVideoElement, url: string, onFatal?: (message: string) => void): () => void {
   let hls: Hls | null = null;
   let closed = false;
+  let cancelStart = () => {};
   const mediaSource = typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
   if (isStream(url) && (mediaSource || !video.canPlayType('application/vnd.apple.mpegurl'))) {
-    void import('hls.js').then(({ default: HlsPlayer }) => {
+    // Once the screen that opened the player has drawn: the library takes a long task to load
+    // and start, which would hold the screen's first frame back.
+    cancelStart = whenIdle(() => void import('hls.js').then(({ default: HlsPlayer }) => {
       if (closed) return;
       if (!HlsPlayer.isSupported()) {
         video.src = url;
@@ -26,12 +33,13 @@ export function attachSource(video: HTMLVideoElement, url: string, onFatal?: (me
         });
       player.loadSource(url);
       player.attachMedia(video);
-    });
+    }), STREAM_START_WAIT_MS);
   } else {
     video.src = url;
   }
   return () => {
     closed = true;
+    cancelStart();
     hls?.destroy();
     hls = null;
   };

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { showLiveCommentPopup } from '@/components/LiveCommentPopup';
+import { getSize } from '@/kit';
 import { createChatLines } from '@/hooks/rongyun';
 import type { ImTextMessage } from '@/platform/im';
 import { TvInformationModel } from '@/model/video';
@@ -81,6 +83,33 @@ it('a batch of lines draws the lines, not the bar under them', () => {
   const line = (content: string): ImTextMessage => ({ conversationType: 'chatroom', targetId: '101', content, senderUserId: 'c1', senderUserName: '张三', extra: '' });
   act(() => lines.add([line('一'), line('二')]));
   act(() => lines.add([line('三')]));
-  expect(screen.getAllByTestId('live-chat-line').map((l) => l.props.children[2])).toEqual(['一', '二', '三']);
+  expect(screen.getAllByTestId('live-chat-text').map((l) => l.props.children)).toEqual(['一', '二', '三']);
   expect(ImageView.mock.calls.length).toBe(barDraws);
+});
+
+it('a chat line is its sender label, 5 apart, then its text wrapping in the rest of the width', () => {
+  const lines = createChatLines();
+  render(
+    <ChatPage1
+      onLike={jest.fn()}
+      onInputChange={jest.fn()}
+      lines={lines}
+      onSendGift={jest.fn()}
+      liveInfo={TvInformationModel.fromJson({ status: 1, accessRight: true })}
+      giftList={createValueStore([])}
+      getSendStatus={async () => ''}
+      isAdmin={false}
+    />,
+  );
+  const content = '一行很长的聊天内容，长到要折行'.repeat(4);
+  act(() => lines.add([{ conversationType: 'chatroom', targetId: '101', content, senderUserId: 'c1', senderUserName: '张三丰', extra: '' }]));
+  const row = screen.getByTestId('live-chat-line');
+  expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+  const [label, text] = within(row).UNSAFE_getAllByType(Text);
+  // two texts side by side, not one text with the label inside it
+  expect(label!.props.children).toBe('张*丰:');
+  expect(StyleSheet.flatten(label!.props.style)).toMatchObject({ marginRight: getSize(5), flexShrink: 0 });
+  expect(text!.props.testID).toBe('live-chat-text');
+  expect(text!.props.children).toBe(content);
+  expect(StyleSheet.flatten(text!.props.style)).toMatchObject({ flex: 1 });
 });

@@ -59,15 +59,12 @@ export interface ChatPage1Props {
   isAdmin: boolean;
 }
 
+// The label keeps its width; the text wraps in what is left, its lines starting right of the label.
 const Row = memo(function Row({ row }: { row: ChatRow }) {
   return (
-    <View style={{ paddingHorizontal: getSize(15), paddingTop: getSize(15) }}>
-      <Text
-        testID="live-chat-line"
-        style={{ fontSize: getSize(14), color: row.gift ? '#2E9B7A' : '#242626' }}
-      >
-        <Text style={{ color: 'rgba(158,158,158,0.5)' }}>{row.label}</Text>
-        {'  '}
+    <View testID="live-chat-line" style={{ flexDirection: 'row', paddingHorizontal: getSize(15), paddingTop: getSize(15) }}>
+      <Text style={{ flexShrink: 0, marginRight: getSize(5), fontSize: getSize(14), color: 'rgba(158,158,158,0.5)' }}>{row.label}</Text>
+      <Text testID="live-chat-text" style={{ flex: 1, fontSize: getSize(14), color: row.gift ? '#2E9B7A' : '#242626' }}>
         {row.text}
       </Text>
     </View>
