@@ -62,12 +62,13 @@ export default function RenewalContract() {
     };
   }, []);
 
-  const onReady = (data: OrderReady) => {
+  const onReady = (data: OrderReady, created: string) => {
     dismissProgressToast();
     const payMethod = GIOManager.determinePaymentTypeName(flag);
     if (data.payAmount === 0) {
       if (payMethod) GIOManager.clickPayMethod2(payMethod);
-      jumpPaySuccess(ctx, data.orderNumber);
+      // the result is that of the order made here, whatever the status answer names
+      jumpPaySuccess(ctx, created);
       return;
     }
     void jumpPayInfo(ctx, data.expirationTime, data.orderNumber, record.payAmount, 1, { payMethod, isFQ: false });
@@ -91,7 +92,7 @@ export default function RenewalContract() {
       poll.current = pollOrderStatus({
         ask: () => getRenewalOrderStatus(ctx, orderNumber),
         onReady: (data) => {
-          onReady(data);
+          onReady(data, orderNumber);
           settle(KEEP_LOCKED);
         },
         onFailed: (e) => {

@@ -239,12 +239,14 @@ describe('submitting and waiting for the order', () => {
   });
 
   it.each([
-    ['with the deduction', true, ['电子抵用券支付']],
-    ['without it', false, []],
-  ])('nothing left to pay opens the result over the order list, %s', async (_name, deduct, tracked) => {
+    ['with the deduction', true, ['电子抵用券支付'], { payAmount: 0, orderNumber: 'AP202607010001', expirationTime: '' }],
+    ['without it', false, [], { payAmount: 0, orderNumber: 'AP202607010001', expirationTime: '' }],
+    // the result is the created order's even when the status answer names none
+    ['the answer naming no order', false, [], { payAmount: 0 }],
+  ])('nothing left to pay opens the result over the order list, %s', async (_name, deduct, tracked, data) => {
     const track = jest.spyOn(GIOManager, 'clickPayMethod2').mockImplementation(() => undefined);
     backEnd();
-    statusAnswers = [{ data: { payAmount: 0, orderNumber: 'AP202607010001', expirationTime: '' } }];
+    statusAnswers = [{ data }];
     await submit({ deduct });
     await confirm();
     await tick(1);
