@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { AutoPageView, AutoPageViewRefs } from './index';
 import { DynamicSwiper } from '@/components/DynamicSwiper';
@@ -76,7 +76,8 @@ describe('AutoPageView', () => {
     layout();
     expect(last().autoplay).toBe(true);
     await act(async () => nav.navigate('other'));
-    expect(last().autoplay).toBe(false);
+    // told once the screen in front has drawn
+    await waitFor(() => expect(last().autoplay).toBe(false), { timeout: 2000 });
     await act(async () => nav.goBack());
     expect(last().autoplay).toBe(true);
   });
