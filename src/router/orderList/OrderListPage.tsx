@@ -1,6 +1,6 @@
 // The orders of one status tab: paged with pull-to-refresh, reloaded when an unpaid order's pay
 // window closes, updated in place when an order is cancelled.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { EmptyList } from '@/components/EmptyList';
 import { openDialog } from '@/function/dialog';
@@ -59,15 +59,23 @@ export function OrderListPage({ type, keyWord }: { type: number; keyWord: string
   }, [list]);
 
   const onRefresh = () => void reset.current?.().catch(() => {});
+  // An order being asked about or cancelled: its button does nothing until that ends.
+  const [cancelling] = useState(() => new Set<string>());
   const onCancel = async (orderNumber: string) => {
-    if (!(await confirmCancel())) return;
+    if (cancelling.has(orderNumber)) return;
+    cancelling.add(orderNumber);
     try {
-      await cancelOrder(undefined, orderNumber);
-    } catch {
-      return;
+      if (!(await confirmCancel())) return;
+      try {
+        await cancelOrder(undefined, orderNumber);
+      } catch {
+        return;
+      }
+      showToast('取消成功');
+      setList((current) => listAfterCancel(current, orderNumber, type));
+    } finally {
+      cancelling.delete(orderNumber);
     }
-    showToast('取消成功');
-    setList((current) => listAfterCancel(current, orderNumber, type));
   };
 
   const children =

@@ -116,6 +116,34 @@ describe('a tab page', () => {
     expect(loads()).toHaveLength(1);
   });
 
+  it('a second cancel tap while the first is out asks and sends nothing; answered, the button works again', async () => {
+    let refuse!: (e: unknown) => void;
+    mockPost.mockImplementation((_c: unknown, path: string) =>
+      path === '/app/api/Order/GetAllPageList' ? Promise.resolve([raw('A', 0)]) : new Promise((_r, no) => (refuse = no)),
+    );
+    render(<OrderListPage type={0} keyWord="" />);
+    await act(async () => {});
+    mockConfirm.mockResolvedValue(true);
+    const tap = async (ms: number) => {
+      jest.setSystemTime(NOW + ms);
+      await act(async () => {
+        fireEvent.press(within(screen.getByTestId('order-card-A')).getByTestId('order-button-取消订单'));
+      });
+      await act(async () => {});
+    };
+    const cancels = () => mockPost.mock.calls.filter(([, path]) => path === '/app/api/Order/CancelOrder');
+    await tap(5000);
+    // past the buttons' tap throttle, the cancel still out
+    await tap(10000);
+    expect(mockConfirm).toHaveBeenCalledTimes(1);
+    expect(cancels()).toHaveLength(1);
+    await act(async () => refuse(new Error('refused')));
+    expect(mockToast).not.toHaveBeenCalledWith('取消成功');
+    await tap(15000);
+    expect(mockConfirm).toHaveBeenCalledTimes(2);
+    expect(cancels()).toHaveLength(2);
+  });
+
   it('a refused confirmation cancels nothing', async () => {
     mockPost.mockResolvedValue([raw('A', 0)]);
     render(<OrderListPage type={0} keyWord="" />);
