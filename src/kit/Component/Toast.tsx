@@ -8,6 +8,7 @@ import { FL_BgColor, FL_BorderRadius, FL_Color, FL_FSize, FL_Padding } from '../
 import { Frame } from './Frame';
 import { TextView } from './TextView';
 import { afterPress, pressHeld } from './pressHeld';
+import { ArcSpinner } from './ArcSpinner';
 
 /** The outlet of the app-wide toasts. */
 export function ToastHost() {
@@ -26,7 +27,9 @@ export function ToastHost() {
             ]}
             testID="upload-toast"
           >
-            <ActivityIndicator size={12} color="#fff" style={styles.uploadSpinner} />
+            <View style={styles.uploadSpinner} testID="upload-spinner">
+              <ArcSpinner size={12} color="#ffffff" strokeWidth={1} testID="upload-spinner-ring" />
+            </View>
             <TextView text="图片上传中" styles={[FL_Color('#ffffff'), FL_FSize(12)]} />
           </Frame>
         </View>
