@@ -32,9 +32,11 @@ interface SheetProps {
   onChange?: (d: Date) => void;
   onCancel: () => void;
   onDone: (d: Date) => void;
+  /** Filled with the sheet's way out, so a tap on the barrier slides it down too. */
+  exitRef?: { current: ((then: () => void) => void) | null };
 }
 
-export function DateSheet({ model, theme, onChange, onCancel, onDone }: SheetProps) {
+export function DateSheet({ model, theme, onChange, onCancel, onDone, exitRef }: SheetProps) {
   const [, setTick] = useState(0);
   // The title bar and the wheels, above the bottom inset so the wheels stay clear of it.
   const height = TITLE + WHEEL + useSafeAreaInsets().bottom;
@@ -51,6 +53,7 @@ export function DateSheet({ model, theme, onChange, onCancel, onDone }: SheetPro
     leaving.current = true;
     Animated.timing(progress, { toValue: 0, duration: SHEET_EXIT_MS, easing: Easing.linear, useNativeDriver: false }).start(() => then());
   };
+  if (exitRef) exitRef.current = leave;
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetOffset(height, 0), sheetOffset(height, 1)] });
   const debouncer = useMemo(() => new Debouncer(100), []);
   const wheels = useRef<(WheelHandle | null)[]>([]);
@@ -122,11 +125,13 @@ function open(
   theme?: PickerTheme,
 ): Promise<Date | undefined> {
   let picked: Date | undefined;
+  const exit: { current: ((then: () => void) => void) | null } = { current: null };
   const handle = openDialog(
     (close) => (
       <DateSheet
         model={model}
         theme={theme}
+        exitRef={exit}
         onChange={onChange}
         onCancel={() => {
           close();
@@ -139,7 +144,12 @@ function open(
         }}
       />
     ),
-    { position: 'bottom', barrierColor: 'rgba(0,0,0,0.54)' },
+    {
+      position: 'bottom',
+      barrierColor: 'rgba(0,0,0,0.54)',
+      // A tap beside the sheet or the back gesture slides it down before it closes, choosing nothing.
+      onDismissRequest: () => (exit.current ? exit.current(() => handle.close()) : handle.close()),
+    },
   );
   return handle.closed.then(() => picked);
 }
