@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useCountdown } from './countdown';
+import { LoginFootText } from './frame';
 import { newPasswordProblem } from './rules';
 
 const mockToast = jest.fn();
@@ -238,3 +239,17 @@ describe('password login page', () => {
 });
 
 const settleLogin = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+
+describe('agreement line', () => {
+  it.each([
+    ['<<用户协议>>', '/store/?p=172', '服务协议'],
+    ['<<隐私协议>>', '/store/?p=174', '隐私政策'],
+  ])('%s pushes the page ending in %s, titled %s', (link, query, title) => {
+    render(<LoginFootText />);
+    fireEvent.press(screen.getByText(link));
+    const [, route, args] = mockJump.mock.calls.at(-1) as [unknown, string, { url: string; title: string }];
+    expect(route).toBe('/webview');
+    expect(args.url.endsWith(query)).toBe(true);
+    expect(args.title).toBe(title);
+  });
+});
