@@ -1,7 +1,7 @@
 // The app's bottom date pickers: year and month (with `showDatePicker`) or year, month and day,
 // drawn with the shared JavaScript wheel under a 44-high title bar.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, View, Pressable, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, View, Pressable, Text } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openDialog } from '@/function/dialog';
 import { screenWidth } from '@/kit';
@@ -16,6 +16,9 @@ const WHEEL = 210;
 // The toolkit's bottom-sheet timings: in over 250 ms, out over 200 ms, at an even pace.
 export const SHEET_ENTER_MS = 250;
 export const SHEET_EXIT_MS = 200;
+
+/** The page behind the sheet, dimmed as far as the sheet is shown: black at 54 % once it is up. */
+export const SHEET_BARRIER = 'rgba(0,0,0,0.54)';
 
 /** How far below its resting place the sheet is drawn at `progress` (0 hidden, 1 shown). */
 export const sheetOffset = (height: number, progress: number) => height * (1 - progress);
@@ -78,42 +81,45 @@ export function DateSheet({ model, theme, onChange, onCancel, onDone, exitRef }:
     });
 
   return (
-    <Animated.View style={{ width: screenWidth(), maxHeight: height, backgroundColor: 'white', transform: [{ translateY: offset }] }} testID="date-picker">
-      <SafeAreaView edges={['bottom']}>
-        <View style={{ height: TITLE, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Pressable testID="date-cancel" onPress={() => leave(onCancel)} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 16, opacity: pressed ? 0.3 : 1 })}>
-            <Text style={{ fontSize: 16, color: '#000000', ...theme?.cancelStyle }}>取消</Text>
-          </Pressable>
-          <Pressable testID="date-done" onPress={() => {
-              const d = dateOf(model.current);
-              leave(() => onDone(d));
-            }} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingRight: 16, opacity: pressed ? 0.3 : 1 })}>
-            <Text style={{ fontSize: 16, color: '#007AFF', ...theme?.doneStyle }}>确定</Text>
-          </Pressable>
-        </View>
-        <View style={{ height: WHEEL, flexDirection: 'row', backgroundColor: 'white' }}>
-          {columns.map((col, c) => (
-            <View key={`${c}-${model.current.year}`} style={{ flex: 1, paddingHorizontal: 8 }}>
-              <Wheel
-                ref={(w) => {
-                  wheels.current[c] = w;
-                }}
-                testID={`date-col-${c}`}
-                items={col.texts}
-                selected={col.index}
-                rowHeight={ROW}
-                height={WHEEL}
-                chosenStyle={WHEEL_TEXT}
-                otherStyle={WHEEL_TEXT}
-                onScrollOffset={(y) => settle(c, y)}
-                onTapRow={(i) => wheels.current[c]?.scrollTo(i, true)}
-              />
-            </View>
-          ))}
-          <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: (WHEEL - ROW) / 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E7E7E7' }} />
-        </View>
-      </SafeAreaView>
-    </Animated.View>
+    <>
+      <Animated.View pointerEvents="none" testID="date-barrier" style={[StyleSheet.absoluteFill, { backgroundColor: SHEET_BARRIER, opacity: progress }]} />
+      <Animated.View style={{ width: screenWidth(), maxHeight: height, backgroundColor: 'white', transform: [{ translateY: offset }] }} testID="date-picker">
+        <SafeAreaView edges={['bottom']}>
+          <View style={{ height: TITLE, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+            <Pressable testID="date-cancel" onPress={() => leave(onCancel)} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 16, opacity: pressed ? 0.3 : 1 })}>
+              <Text style={{ fontSize: 16, color: '#000000', ...theme?.cancelStyle }}>取消</Text>
+            </Pressable>
+            <Pressable testID="date-done" onPress={() => {
+                const d = dateOf(model.current);
+                leave(() => onDone(d));
+              }} style={({ pressed }) => ({ height: 44, minWidth: 44, justifyContent: 'center', paddingRight: 16, opacity: pressed ? 0.3 : 1 })}>
+              <Text style={{ fontSize: 16, color: '#007AFF', ...theme?.doneStyle }}>确定</Text>
+            </Pressable>
+          </View>
+          <View style={{ height: WHEEL, flexDirection: 'row', backgroundColor: 'white' }}>
+            {columns.map((col, c) => (
+              <View key={`${c}-${model.current.year}`} style={{ flex: 1, paddingHorizontal: 8 }}>
+                <Wheel
+                  ref={(w) => {
+                    wheels.current[c] = w;
+                  }}
+                  testID={`date-col-${c}`}
+                  items={col.texts}
+                  selected={col.index}
+                  rowHeight={ROW}
+                  height={WHEEL}
+                  chosenStyle={WHEEL_TEXT}
+                  otherStyle={WHEEL_TEXT}
+                  onScrollOffset={(y) => settle(c, y)}
+                  onTapRow={(i) => wheels.current[c]?.scrollTo(i, true)}
+                />
+              </View>
+            ))}
+            <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: (WHEEL - ROW) / 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E7E7E7' }} />
+          </View>
+        </SafeAreaView>
+      </Animated.View>
+    </>
   );
 }
 
@@ -146,7 +152,8 @@ function open(
     ),
     {
       position: 'bottom',
-      barrierColor: 'rgba(0,0,0,0.54)',
+      // the sheet dims the page itself, in step with its slide
+      barrierColor: 'transparent',
       // A tap beside the sheet or the back gesture slides it down before it closes, choosing nothing.
       onDismissRequest: () => (exit.current ? exit.current(() => handle.close()) : handle.close()),
     },
