@@ -1,6 +1,7 @@
 // The iOS-style alert used for notices and confirmations all over the app, drawn by the kit's
 // alert view, so the helpers (router, request host) open it without a component.
 import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
 import type { Ctx } from '@/types/context';
 import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 import { openDialog, type DialogHandle } from './dialog';
@@ -12,6 +13,10 @@ export interface IOSDialogOptions {
   /** The text of the closing button (default "取消"). */
   cancelTitle?: string;
   showCancel?: boolean;
+  /** Drawn over both buttons' text (size, colour). */
+  actionStyle?: TextStyle;
+  /** The cancel button is the default action and takes the bold weight instead of the confirm one. */
+  cancelIsDefault?: boolean;
 }
 
 /**
@@ -23,7 +28,7 @@ export function openIOSDialog(
   message: ReactNode,
   onConfirm: (() => void) | undefined,
   title: ReactNode,
-  { okTitle = '确认', cancelTitle = '取消', showCancel = true }: IOSDialogOptions = {},
+  { okTitle = '确认', cancelTitle = '取消', showCancel = true, actionStyle, cancelIsDefault = false }: IOSDialogOptions = {},
 ): DialogHandle {
   return openDialog(
     (close) => (
@@ -31,8 +36,8 @@ export function openIOSDialog(
         title={title}
         message={message}
         actions={[
-          ...(showCancel ? [{ text: cancelTitle, onPress: () => close() }] : []),
-          { text: okTitle, bold: true, onPress: () => onConfirm?.() },
+          ...(showCancel ? [{ text: cancelTitle, bold: cancelIsDefault, style: actionStyle, onPress: () => close() }] : []),
+          { text: okTitle, bold: !cancelIsDefault, style: actionStyle, onPress: () => onConfirm?.() },
         ]}
       />
     ),

@@ -11,6 +11,11 @@ export interface DialogOptions {
   position?: 'center' | 'bottom' | 'top' | 'fill';
   /** Colour of the dimmed barrier; default "rgba(0,0,0,0.5)". */
   barrierColor?: string;
+  /**
+   * Asked instead of closing when a tap outside or a back gesture would close it; the body then
+   * closes itself, e.g. after its own exit animation.
+   */
+  onDismissRequest?: () => void;
 }
 
 export interface DialogHandle {

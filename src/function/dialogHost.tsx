@@ -9,7 +9,7 @@ import { DIALOG_ROUTE, GlobalRouter, setDialogPopper } from './router';
 
 interface DialogEntry {
   render: DialogRender;
-  options: Required<DialogOptions>;
+  options: Required<Omit<DialogOptions, 'onDismissRequest'>> & Pick<DialogOptions, 'onDismissRequest'>;
   closing: boolean;
   result: unknown;
   settle: (v: unknown) => void;
@@ -57,6 +57,7 @@ export function openHostedDialog(render: DialogRender, options: DialogOptions = 
       backDismissible: options.backDismissible ?? options.barrierDismissible ?? true,
       position: options.position ?? 'center',
       barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.5)',
+      onDismissRequest: options.onDismissRequest,
     },
     closing: false,
     result: undefined,
@@ -103,8 +104,13 @@ export function DialogScreen(): ReactNode {
       // Back gestures and the browser's back button close only dismissible dialogs;
       // a reset of the stack (e.g. logout) always removes them.
       const type = e.data.action.type;
-      if (!entry.closing && !entry.options.backDismissible && (type === 'POP' || type === 'GO_BACK')) {
+      if (entry.closing || (type !== 'POP' && type !== 'GO_BACK')) return;
+      if (!entry.options.backDismissible) {
         e.preventDefault();
+      } else if (entry.options.onDismissRequest) {
+        // The body closes itself once it has played its way out.
+        e.preventDefault();
+        entry.options.onDismissRequest();
       }
     });
     return () => {
@@ -128,7 +134,9 @@ export function DialogScreen(): ReactNode {
         testID="dialog-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
         onPress={() => {
-          if (options.barrierDismissible) close();
+          if (!options.barrierDismissible) return;
+          if (options.onDismissRequest) options.onDismissRequest();
+          else close();
         }}
       />
       {entry.render(close)}

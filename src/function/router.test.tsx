@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ATuiDateTimePicker, SHEET_ENTER_MS, SHEET_EXIT_MS } from '@/components/PickerView/DatePicker';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -282,6 +283,44 @@ describe('dialogs on the stack', () => {
     expect(screen.queryByLabelText('dialog-barrier')).toBeNull();
     await act(async () => popRouter(undefined));
     await flush();
+  });
+
+  it('asks a body that plays its own way out, on a tap outside or back, and closes when it says', async () => {
+    const asked = jest.fn();
+    let handle: ReturnType<typeof openDialog> | undefined;
+    await act(async () => {
+      handle = openDialog(() => <View testID="body" />, { onDismissRequest: asked });
+    });
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => GlobalRouter.navigatorKey.goBack());
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    await act(async () => handle!.close());
+    await flush();
+    expect(stack()).toEqual(['/splash']);
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
+  it('slides the date sheet down on a tap outside before it closes, choosing nothing', async () => {
+    const onConfirm = jest.fn();
+    let picked: Promise<Date | undefined> | undefined;
+    await act(async () => {
+      picked = ATuiDateTimePicker.showDayPicker(new Date(2024, 4, 10), new Date(2030, 11, 31), new Date(2000, 0, 1), onConfirm);
+    });
+    await act(async () => new Promise((r) => setTimeout(r, SHEET_ENTER_MS + 100)));
+    const offset = () =>
+      (StyleSheet.flatten(screen.getByTestId('date-picker').props.style) as { transform: { translateY: number }[] }).transform[0].translateY;
+    expect(offset()).toBeCloseTo(0);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => new Promise((r) => setTimeout(r, SHEET_EXIT_MS / 2)));
+    // Still on the stack, on its way down.
+    expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
+    expect(offset()).toBeGreaterThan(0);
+    await act(async () => new Promise((r) => setTimeout(r, SHEET_EXIT_MS + 100)));
+    await flush();
+    expect(stack()).toEqual(['/splash']);
+    await expect(picked).resolves.toBeUndefined();
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('closes a dismissible dialog on a tap outside, with its close result', async () => {

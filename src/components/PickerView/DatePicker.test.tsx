@@ -8,6 +8,7 @@ const INSETS = { frame: { x: 0, y: 0, width: 360, height: 690 }, insets: { top: 
 // title bar 44 + wheels 210, grown by the bottom inset
 const HEIGHT = 44 + 210 + 34;
 
+const dim = () => (StyleSheet.flatten(screen.getByTestId('date-barrier').props.style) as { opacity: number }).opacity;
 const offset = () => {
   const style = StyleSheet.flatten(screen.getByTestId('date-picker').props.style) as { transform?: { translateY: number }[] };
   return style.transform?.[0]?.translateY;
@@ -33,6 +34,19 @@ it('slides up from below the bottom edge at an even pace, the bottom inset inclu
   expect(offset()).toBeCloseTo(HEIGHT / 2, 0);
   act(() => jest.advanceTimersByTime(SHEET_ENTER_MS));
   expect(offset()).toBeCloseTo(0);
+});
+
+it('dims the page in step with the slide, to black at 54 % once it is up, and clears it on the way down', () => {
+  show();
+  expect(dim()).toBeCloseTo(0);
+  expect(StyleSheet.flatten(screen.getByTestId('date-barrier').props.style).backgroundColor).toBe('rgba(0,0,0,0.54)');
+  act(() => jest.advanceTimersByTime(SHEET_ENTER_MS / 2));
+  expect(dim()).toBeCloseTo(0.5, 1);
+  act(() => jest.advanceTimersByTime(SHEET_ENTER_MS));
+  expect(dim()).toBeCloseTo(1);
+  fireEvent.press(screen.getByTestId('date-cancel'));
+  act(() => jest.advanceTimersByTime(SHEET_EXIT_MS + 50));
+  expect(dim()).toBeCloseTo(0);
 });
 
 it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DialogScreen, installDialogHost } from '@/function/dialogHost';
@@ -84,6 +84,24 @@ describe('iOS-style alert', () => {
     fireEvent.press(screen.getByText('知道了'));
     await flush();
     expect(stack()).toEqual(['/splash']);
+  });
+});
+
+describe('iOS-style alert looks', () => {
+  const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as { fontSize?: number; fontWeight?: string; color?: string };
+
+  it.each([
+    ['confirm is the bold one by default', {}, 17, '确认'],
+    ['a caller may size both and make cancel the default', { actionStyle: { fontSize: 15 }, cancelIsDefault: true }, 15, '取消'],
+  ])('%s', async (_n, options, size, bold) => {
+    await act(async () => void openIOSDialog(undefined, 'm', () => undefined, 't', options));
+    for (const t of ['取消', '确认']) {
+      expect(look(t).fontSize).toBe(size);
+      expect(look(t).color).toBe('#007AFF');
+      expect(look(t).fontWeight === '600').toBe(t === bold);
+    }
+    fireEvent.press(screen.getByText('取消'));
+    await flush();
   });
 });
 

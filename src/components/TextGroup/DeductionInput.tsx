@@ -210,10 +210,10 @@ export function VPointInput(props: DeductionInputProps) {
                 showToast('请先输入星豆数量');
                 return;
               }
-              const n = normalise('vPoint', latest.current, v.canUseVPoint);
-              const out = n === '' ? '0' : n;
+              // The field shows the "0" it reports; only the later tidy-up empties it.
+              const n = normalise('vPoint', latest.current, v.canUseVPoint) || '0';
               setText(n);
-              props.onChange(out);
+              props.onChange(n);
               Keyboard.dismiss();
             })}
             {button('最高使用', 60, '#FA8D3C', 'deduction-vPoint-max-use', () => {

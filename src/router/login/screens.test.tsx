@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useCountdown } from './countdown';
+import { LoginFootText } from './frame';
 import { newPasswordProblem } from './rules';
 
 const mockToast = jest.fn();
@@ -39,8 +40,11 @@ jest.mock('./loginSave', () => ({ loginSave: (...a: unknown[]) => mockLoginSave(
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 // The confirmation alert confirms at once; the skip prompt taps "继续跳过" (twice, to check the guard).
 const mockDialogs = { confirm: true };
+const mockAlerts: unknown[][] = [];
 jest.mock('@/components/IOSDialog', () => ({
-  openIOSDialog: (_c: unknown, _m: unknown, onConfirm: () => void) => {
+  openIOSDialog: (...a: unknown[]) => {
+    mockAlerts.push(a);
+    const onConfirm = a[2] as () => void;
     if (mockDialogs.confirm) setTimeout(onConfirm, 0);
     return { close: jest.fn(), closed: Promise.resolve() };
   },
@@ -135,6 +139,13 @@ describe('inviter page', () => {
     fireEvent.press(screen.getByTestId('inviter-confirm'));
     await settle();
     expect(mockApi.getCustomerName).toHaveBeenCalledTimes(1);
+    // "信息确认": both actions blue at 15, "取消" the default one
+    expect(mockAlerts.at(-1)!.slice(1)).toEqual([
+      '您选择了张**作为健康顾问,请确定。',
+      expect.any(Function),
+      '信息确认',
+      { okTitle: '确定', actionStyle: { fontSize: 15, color: '#007AFF' }, cancelIsDefault: true },
+    ]);
     expect(mockApi.registerBySms).toHaveBeenCalledWith(undefined, '13700000001', '123456', '10086002');
     expect(mockLoginSave.mock.calls[0][1]).toMatchObject({ variant: 'inviter' });
     expect(mockJump).toHaveBeenCalledWith(undefined, '/loginInviteSuccess', { target: '10086002', source: '10087001' });
@@ -238,3 +249,17 @@ describe('password login page', () => {
 });
 
 const settleLogin = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+
+describe('agreement line', () => {
+  it.each([
+    ['<<用户协议>>', '/store/?p=172', '服务协议'],
+    ['<<隐私协议>>', '/store/?p=174', '隐私政策'],
+  ])('%s pushes the page ending in %s, titled %s', (link, query, title) => {
+    render(<LoginFootText />);
+    fireEvent.press(screen.getByText(link));
+    const [, route, args] = mockJump.mock.calls.at(-1) as [unknown, string, { url: string; title: string }];
+    expect(route).toBe('/webview');
+    expect(args.url.endsWith(query)).toBe(true);
+    expect(args.title).toBe(title);
+  });
+});

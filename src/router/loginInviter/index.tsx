@@ -83,7 +83,8 @@ export default function LoginInviter() {
             registerWithAdviser(typed);
           },
           '信息确认',
-          { okTitle: '确定' },
+          // both actions blue at 15; "取消" is the default one
+          { okTitle: '确定', actionStyle: { fontSize: 15, color: '#007AFF' }, cancelIsDefault: true },
         );
       } catch (e) {
         requestError(e);

@@ -7,7 +7,8 @@ import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { alertWidget } from '@/components/alertWidget';
 import { EmptyList } from '@/components/EmptyList';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
-import { getCustomerInfoForAllChannel, getOneIdCustomerInfo, unBindOneId } from '@/api/account';
+import { getOneIdCustomerInfo, unBindOneId } from '@/api/account';
+import { getCustomerInfo } from '@/api/user';
 import { getProtocolSettingByCode } from '@/api/tools';
 import { jumpRouter, popRouter } from '@/function/router';
 import { getUserCode } from '@/function/user';
@@ -82,8 +83,9 @@ export default function WxBindPage() {
       code = await getUserCode();
       codeRef.current = code;
       setCustomerCode(code);
-      getCustomerInfoForAllChannel(undefined, code).then(
-        (d) => setMobile(typeof d?.mobile === 'string' ? d.mobile : ''),
+      // this page asks by the path with its leading slash
+      getCustomerInfo(undefined, code).then(
+        (d) => setMobile(isMap(d) && typeof d.mobile === 'string' ? d.mobile : ''),
         () => undefined,
       );
       void loadOneId(code);

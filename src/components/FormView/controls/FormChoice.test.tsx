@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FormAddressPicker } from './FormChoice';
-import { FormAddressPickerType } from '../types';
+import { FormAddressPicker, FormInputModal } from './FormChoice';
+import { FormAddressPickerType, FormInputModalType } from '../types';
 
 const mockStore: Record<string, string> = {};
 jest.mock('@/util/storage', () => ({ getStorge: jest.fn(async (k: string) => mockStore[k] ?? '') }));
 jest.mock('@/components/PickerView', () => ({ showPickerView: jest.fn() }));
 const { showPickerView } = jest.requireMock('@/components/PickerView') as { showPickerView: jest.Mock };
+jest.mock('@/components/LiveCommentPopup', () => ({ showLiveCommentPopup: jest.fn() }));
+const { showLiveCommentPopup } = jest.requireMock('@/components/LiveCommentPopup') as { showLiveCommentPopup: jest.Mock };
 
 const TREE = '[{"name": "广东省", "value": "44", "children": [{"name": "广州市", "value": "4401", "children": [{"name": "天河区", "value": "440106"}]}]}]';
 
@@ -17,4 +19,21 @@ it('a region tree stored after the field was drawn is offered when it is tapped'
   await act(async () => fireEvent.press(screen.getByTestId('form-value-region')));
   const options = showPickerView.mock.calls[0][0] as { name: string }[];
   expect(options.map((o) => o.name)).toEqual(['广东省']);
+});
+
+it('the text sheet offers "请输入" and the label, and hands the confirmed text to the field and to the callback', () => {
+  const callback = jest.fn();
+  const onChange = jest.fn();
+  const config = FormInputModalType('nickName', '昵称', 12, callback);
+  expect(config.callback).toBe(callback);
+  render(<FormInputModal config={config} value="" onChange={onChange} />);
+  expect(screen.getByText('请输入昵称')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('form-value-nickName'));
+  const [options, submit] = showLiveCommentPopup.mock.calls[0] as [{ maxLength: number }, (t: string, h: { close: () => void }) => void];
+  expect(options.maxLength).toBe(12);
+  const close = jest.fn();
+  submit('小安', { close });
+  expect(close).toHaveBeenCalled();
+  expect(onChange).toHaveBeenCalledWith('小安');
+  expect(callback).toHaveBeenCalledWith('小安');
 });
