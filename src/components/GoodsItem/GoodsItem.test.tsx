@@ -79,8 +79,14 @@ describe('GoodsSingleLine', () => {
     await settle();
     expect(screen.getByText('PV:34.97')).toBeTruthy();
     expect(screen.getByText('重量:500.0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('goods-line-cart-7'));
+    // the 16 x 16 icon is a button a finger can hit, and its tap does not open the goods
+    const cart = screen.getByTestId('goods-line-cart-7');
+    fireEvent(cart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 16, height: 16 } } });
+    expect(screen.getByTestId('goods-line-cart-7').props.hitSlop).toEqual({ left: 14, right: 14, top: 14, bottom: 14 });
+    expect(screen.getByRole('button', { name: '加入购物车' })).toBeTruthy();
+    fireEvent.press(cart);
     expect(openSkuModal).toHaveBeenCalledWith(undefined, 7, p.productSKUList, true, 10);
+    expect(jumpRouter).not.toHaveBeenCalled();
   });
 
   it('stretches its picture to the square instead of cutting it', async () => {
