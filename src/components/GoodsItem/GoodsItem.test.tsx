@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { getSize } from '@/kit';
 import { Product } from '@/model/goods';
 import { GoodsItem, GoodsSingleLine, cardPV, gramText, kgText, linePV } from './index';
 
@@ -38,12 +40,28 @@ describe('texts', () => {
 });
 
 describe('GoodsItem', () => {
-  it('shows PV and weight to a member who is not "PC"', async () => {
-    await AsyncStorage.setItem('customerType', 'AC');
+  it.each([
+    ['of another type', 'SR'],
+    ['whose type is not stored', null],
+  ])('shows PV and weight to a member %s', async (_n, type) => {
+    if (type !== null) await AsyncStorage.setItem('customerType', type);
     render(card());
     await settle();
     expect(screen.getByText('PV34.96')).toBeTruthy();
     expect(screen.getByText('1.500kg')).toBeTruthy();
+  });
+
+  it('draws the price as the price view does by default: integer part 14, decimals 2 smaller', async () => {
+    render(card());
+    await settle();
+    // a part with padding is a box holding its text
+    const text = (id: string) => {
+      const n = screen.getByTestId(id);
+      return (n.type as unknown) === 'Text' ? n : n.findAll((c) => (c.type as unknown) === 'Text')[0];
+    };
+    const size = (id: string) => (StyleSheet.flatten(text(id).props.style) as TextStyle).fontSize;
+    expect(text('price-integer').props.children).toBe('99');
+    expect([size('price-integer'), size('price-decimals')]).toEqual([getSize(14), getSize(10)]);
   });
 
   it('a "PC" member sees no PV row', async () => {
@@ -79,8 +97,14 @@ describe('GoodsSingleLine', () => {
     await settle();
     expect(screen.getByText('PV:34.97')).toBeTruthy();
     expect(screen.getByText('重量:500.0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('goods-line-cart-7'));
+    // the 16 x 16 icon is a button a finger can hit, and its tap does not open the goods
+    const cart = screen.getByTestId('goods-line-cart-7');
+    fireEvent(cart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 16, height: 16 } } });
+    expect(screen.getByTestId('goods-line-cart-7').props.hitSlop).toEqual({ left: 14, right: 14, top: 14, bottom: 14 });
+    expect(screen.getByRole('button', { name: '加入购物车' })).toBeTruthy();
+    fireEvent.press(cart);
     expect(openSkuModal).toHaveBeenCalledWith(undefined, 7, p.productSKUList, true, 10);
+    expect(jumpRouter).not.toHaveBeenCalled();
   });
 
   it('stretches its picture to the square instead of cutting it', async () => {

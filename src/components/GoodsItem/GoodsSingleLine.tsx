@@ -2,7 +2,7 @@
 // the price and the cart icon that opens the specification sheet at the bottom right.
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Frame, ImageView, TextView, getSize, registerImageAssets, type StyleMap } from '@/kit';
+import { Frame, ImageView, TextView, TouchArea, getSize, registerImageAssets, type StyleMap } from '@/kit';
 import { jumpRouter } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';
@@ -49,12 +49,15 @@ export const GoodsSingleLine = memo(function GoodsSingleLine({ image, price, wei
           </Frame>
           <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <Price value={price} symbol="￥" />
-            <Frame
+            {/* the 16 x 16 icon takes a finger-sized touch area */}
+            <TouchArea
               testID={`goods-line-cart-${product.id}`}
-              onClick={() => openSkuModal(ctx, product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum)}
+              accessibilityRole="button"
+              accessibilityLabel="加入购物车"
+              onPress={() => openSkuModal(ctx, product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum)}
             >
               <ImageView src="assets/allGoods/cart.png" width={16} height={16} />
-            </Frame>
+            </TouchArea>
           </Frame>
         </Frame>
       </Frame>

@@ -60,7 +60,7 @@ export const GoodsItem = memo(function GoodsItem({ id, name, price, image, weigh
           </Text>
         </View>
         <Frame styles={{ flexDirection: 'row', marginTop: 6 }}>
-          <Price value={price} color={theme} symbol="￥" numberStyles={{ fontSize: 16 }} />
+          <Price value={price} color={theme} symbol="￥" />
         </Frame>
         {showsPV(customerType) ? (
           <Frame testID="goods-item-pv" styles={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 }}>

@@ -17,8 +17,8 @@ export function linePV(unitPrice: number, volumePoint: number): string {
   return pv === 0 ? '0.00' : formatAmount(pv);
 }
 
-/** PV shows only to members whose stored type is known and is not "PC". */
-export const showsPV = (customerType: string): boolean => customerType !== '' && customerType !== 'PC';
+/** Every member type but "PC" sees the card's PV, a type not (yet) read too. */
+export const showsPV = (customerType: string): boolean => customerType !== 'PC';
 
 /** The first of a comma-separated list of picture addresses. */
 export const firstImage = (image: string): string => image.split(',')[0]?.trim() ?? '';

@@ -77,6 +77,24 @@ describe('the collect toggle', () => {
     expect(screen.getByTestId('goods-collected')).toBeTruthy();
   });
 
+  it('two quick taps: add, then cancel once the add has answered; the icon ends unfilled', async () => {
+    let answerAdd = () => {};
+    api.addCollection.mockImplementation(() => new Promise<void>((r) => (answerAdd = r)));
+    api.cancelCollection.mockResolvedValue(null);
+    render(<GoodsDetail />);
+    await screen.findByText('组合包');
+    await act(async () => fireEvent.press(screen.getByTestId('goods-collect')));
+    await act(async () => fireEvent.press(screen.getByTestId('goods-collected')));
+    expect(screen.getByTestId('goods-collect')).toBeTruthy();
+    expect(api.addCollection).toHaveBeenCalledTimes(1);
+    expect(api.cancelCollection).not.toHaveBeenCalled();
+    await act(async () => answerAdd());
+    expect(api.cancelCollection).toHaveBeenCalledTimes(1);
+    expect(api.cancelCollection.mock.calls[0][1]).toBe('QV-118');
+    expect(showToast.mock.calls.map((c) => c[0])).toEqual(['添加收藏成功', '取消收藏']);
+    expect(screen.getByTestId('goods-collect')).toBeTruthy();
+  });
+
   it('returns to its state when the request fails', async () => {
     api.addCollection.mockRejectedValue(new Error('offline'));
     render(<GoodsDetail />);

@@ -135,20 +135,25 @@ export default function GoodsDetail() {
       addSuccess: () => GIOManager.endTime2('产品点击到添加到购物车时长'),
     });
 
+  // Each tap flips the icon at once; its request waits for the one before it to answer, so the
+  // back end gets add and cancel one at a time, in the order tapped.
+  const collectQueue = useRef<Promise<unknown>>(Promise.resolve());
   const toggleCollect = () => {
     const code = goods.globalProductCode.split(',')[0] ?? '';
     const was = collectRef.current;
     collectRef.current = !was;
     setIsCollect(!was);
-    (was ? cancelCollection(ctx, code) : addCollection(ctx, code)).then(
-      () => showToast(was ? '取消收藏' : '添加收藏成功'),
-      // the icon returns to what the back end still holds
-      () => {
-        if (collectRef.current === !was) {
-          collectRef.current = was;
-          setIsCollect(was);
-        }
-      },
+    collectQueue.current = collectQueue.current.then(() =>
+      (was ? cancelCollection(ctx, code) : addCollection(ctx, code)).then(
+        () => showToast(was ? '取消收藏' : '添加收藏成功'),
+        // the icon returns to what the back end still holds
+        () => {
+          if (collectRef.current === !was) {
+            collectRef.current = was;
+            setIsCollect(was);
+          }
+        },
+      ),
     );
   };
 

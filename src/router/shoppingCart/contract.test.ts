@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactElement } from 'react';
 import { checkContract, contractMessage, reminderDate } from './contract';
+
+const mockOpen = jest.fn();
+jest.mock('@/function/dialog', () => ({ openDialog: (...a: unknown[]) => mockOpen(...a) }));
 
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), getActionWebapiForward: jest.fn() }));
 jest.mock('@/util/global', () => ({ ...jest.requireActual('@/util/global'), requireRootContext: () => ({}) }));
@@ -25,6 +31,26 @@ describe('checkContract', () => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem('customerCode', '10086001');
     getActionWebapiForward.mockReset();
+    mockOpen.mockReset();
+  });
+
+  it('shows the white, flat reminder that only "知道了" closes', async () => {
+    getActionWebapiForward.mockResolvedValue(answer(2, '2025-07-20T00:00:00'));
+    await checkContract(() => {});
+    expect(mockOpen).toHaveBeenCalledTimes(1);
+    const [build, options] = mockOpen.mock.calls[0] as [(close: () => void) => ReactElement, Record<string, unknown>];
+    expect(options.barrierDismissible).toBe(false);
+    expect(options.backDismissible ?? options.barrierDismissible).toBe(false);
+    const close = jest.fn();
+    render(build(close));
+    const font = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).fontFamily;
+    expect(font('系统提醒')).toBe('FZZhengHeiS-B-GB');
+    expect(font(contractMessage('2025年07月20日'))).toBe('FZZhengHeiS-R-GB');
+    expect(font('知道了')).toBe('FZZhengHeiS-R-GB');
+    expect(StyleSheet.flatten(screen.getByTestId('cart-contract-reminder').props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
+    expect(StyleSheet.flatten(screen.getByTestId('cart-contract-reminder').props.style).elevation).toBeUndefined();
+    fireEvent.press(screen.getByText('知道了'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('shows once per launch and hands over the member code', async () => {

@@ -4,6 +4,7 @@ import { formatDate, getDateValueOf } from '@/function/format';
 import { getUserCode } from '@/function/user';
 import { getStorgeBool, saveStoreBool } from '@/util/storage';
 import { ALERT_CONTRACT_SHOPCART } from '@/util/keys';
+import { openContractReminder } from '@/components/ContractReminder';
 
 export const contractMessage = (date: string) =>
   `您的身份将于${date}到期，当前积分还未满足续约条件，要更加努力啦!您也可以在【我的】页面购买续约套装完成续约流程`;
@@ -33,9 +34,12 @@ export function reminderDate(answer: unknown, seen: boolean, now = Date.now()): 
 
 /**
  * Reads the member's code (handed to `onCode` for the cross-border title), asks for the contract
- * and shows the reminder through `show` when it is due.
+ * and shows the reminder when it is due: the same white, flat dialog as the My page's.
  */
-export async function checkContract(onCode: (code: string) => void, show: (message: string) => void): Promise<void> {
+export async function checkContract(
+  onCode: (code: string) => void,
+  show: (message: string) => void = (message) => void openContractReminder(message, 'cart-contract-reminder'),
+): Promise<void> {
   const code = await getUserCode();
   onCode(code);
   let answer: unknown;

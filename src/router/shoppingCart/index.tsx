@@ -11,7 +11,7 @@ import { CheckBoxView } from '@/components/CheckBoxView';
 import { EmptyList } from '@/components/EmptyList';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { Price } from '@/components/Price';
-import { openIOSDialog, openPlainDialog, openReferral } from '@/components/SharedDialogs';
+import { openPlainDialog, openReferral } from '@/components/SharedDialogs';
 import '@/components/ReferralDialog';
 import '@/components/GoodsPictures';
 import '@/components/FormView/pictures';
@@ -140,10 +140,7 @@ export default function ShopCart() {
       },
       () => undefined,
     );
-    void checkContract(setCustomerCode, (message) => {
-      const h = openIOSDialog(ctx, message, () => h.close(), '系统提醒', { okTitle: '知道了', showCancel: false });
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void checkContract(setCustomerCode);
   }, []);
 
   const toggleEdit = () => {
