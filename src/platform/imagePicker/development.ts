@@ -12,7 +12,8 @@ export const FILE_INPUT_TEST_ID = 'media-file-input';
 function fromAsset(a: Picker.ImagePickerAsset): PickedFile {
   const name = a.fileName || a.uri.split('/').pop() || 'file';
   const mimeType = a.mimeType || (a.type === 'video' ? 'video/mp4' : 'image/jpeg');
-  return pickedFile({ uri: a.uri, name, size: a.fileSize ?? 0, mimeType, duration: a.duration ? Math.round(a.duration / 1000) : 0 });
+  const picked = pickedFile({ uri: a.uri, name, size: a.fileSize ?? 0, mimeType, duration: a.duration ? Math.round(a.duration / 1000) : 0 });
+  return a.assetId ? { ...picked, libraryId: a.assetId } : picked;
 }
 
 function browserPick({ accept, multiple, capture }: { accept: string; multiple: boolean; capture?: boolean }): Promise<PickedFile[]> {

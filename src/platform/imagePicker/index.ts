@@ -12,6 +12,9 @@ export interface PickedFile {
   duration: number;
   /** The browser's file object. */
   file?: Blob;
+  /** The photo library's own id of a picked picture, where the phone gives one (a new copy of the
+   * file is made at every pick, so its address cannot tell a picture picked twice). */
+  libraryId?: string;
   readonly picked: true;
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { popRouter } from '@/function/router';
 import { useUserInfo } from '@/hooks/user';
-import { IdentityChangeView } from '@/router/importantInformationChange/IdentityChangeView';
+import { ImportantInformationChangeView1 } from '@/router/importantInformationChange/IdentityChangeView';
 import { Loading } from '@/router/importantInformationChange';
 
 export default function ChangeIdent() {
@@ -12,7 +12,7 @@ export default function ChangeIdent() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title="身份证信息" onBack={() => popRouter(undefined)} />
-      <IdentityChangeView />
+      <ImportantInformationChangeView1 />
     </View>
   );
 }

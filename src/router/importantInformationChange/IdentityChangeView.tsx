@@ -92,7 +92,7 @@ export function identityRefusal(identityValue: unknown, now = Date.now()): strin
   }
 }
 
-export function IdentityChangeView() {
+export function ImportantInformationChangeView1() {
   const request = useChangeRequest('IDI', correctIdentity);
   const { values, old, status, comment, failed, setValues, reload } = request;
   const formRef = useRef(new FormRef()).current;
@@ -128,4 +128,4 @@ export function IdentityChangeView() {
   );
 }
 
-export default IdentityChangeView;
+export default ImportantInformationChangeView1;

@@ -114,7 +114,7 @@ export function licenceSections(locked: boolean, dateShown: boolean): FormGroupT
   ];
 }
 
-export function LicenceChangeView() {
+export function ImportantInformationChangeView2() {
   const { values, old, status, comment, failed, setValues, reload } = useChangeRequest(
     'BUSI',
     correctLicence,
@@ -204,4 +204,4 @@ export function LicenceChangeView() {
   );
 }
 
-export default LicenceChangeView;
+export default ImportantInformationChangeView2;

@@ -6,8 +6,8 @@ import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { popRouter } from '@/function/router';
 import { useUserInfo } from '@/hooks/user';
-import { IdentityChangeView } from './IdentityChangeView';
-import { LicenceChangeView } from './LicenceChangeView';
+import { ImportantInformationChangeView1 } from './IdentityChangeView';
+import { ImportantInformationChangeView2 } from './LicenceChangeView';
 
 export const showsLicenceTab = (
   memberType: string | null | undefined,
@@ -40,8 +40,8 @@ export default function ImportantInformationChange() {
   const licence = showsLicenceTab(memberType, info.cloudAccount);
   const tabs = useMemo(
     () => [
-      { name: '身份证', page: <IdentityChangeView /> },
-      ...(licence ? [{ name: '商户信息', page: <LicenceChangeView /> }] : []),
+      { name: '身份证', page: <ImportantInformationChangeView1 /> },
+      ...(licence ? [{ name: '商户信息', page: <ImportantInformationChangeView2 /> }] : []),
     ],
     [licence],
   );

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ChangeRequestModel } from '@/model/upgrade';
-import { IdentityChangeView } from './IdentityChangeView';
-import { LicenceChangeView } from './LicenceChangeView';
+import { ImportantInformationChangeView1 } from './IdentityChangeView';
+import { ImportantInformationChangeView2 } from './LicenceChangeView';
 
 const mockRead = jest.fn();
 jest.mock('@/api/profile', () => ({ getChangeRequest: (...a: unknown[]) => mockRead(...a), postChangeRequest: jest.fn() }));
@@ -15,8 +15,8 @@ jest.mock('@/function/user', () => ({
 beforeEach(() => mockRead.mockReset());
 
 it.each<[string, ComponentType, string, string]>([
-  ['the identity change view', IdentityChangeView, 'AddressLine1', '上海市徐汇区漕溪北路1号'],
-  ['the licence change view', LicenceChangeView, 'BusinessAddress', '上海市徐汇区漕溪北路2号'],
+  ['the identity change view', ImportantInformationChangeView1, 'AddressLine1', '上海市徐汇区漕溪北路1号'],
+  ['the licence change view', ImportantInformationChangeView2, 'BusinessAddress', '上海市徐汇区漕溪北路2号'],
 ])('%s shows the failed face for a request it cannot read, and the form once read again', async (_name, View, key, value) => {
   mockRead
     .mockRejectedValueOnce(new Error('offline'))

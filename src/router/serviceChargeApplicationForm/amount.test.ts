@@ -4,9 +4,12 @@ import { amountOf, filterAmount, maskedAccount, requestBody } from './amount';
 describe('the amount filter', () => {
   it.each<[string, string]>([
     ['00012.345', '12.34'],
-    ['0.50', '0.50'],
-    ['0', '0'],
+    ['0.50', ''],
+    ['0', ''],
     ['05', '5'],
+    ['00', ''],
+    ['100', '100'],
+    ['10.05', '10.05'],
     ['abc', ''],
     ['12a3', '12'],
     ['1..2', '1.'],

@@ -3,13 +3,15 @@ import type { WithdrawRequestBody } from '@/api/serviceFee';
 import { asNumber } from '@/util/json';
 import type { ServiceWithDrawFeeResponse } from '@/model/serviceFee';
 
+const leading = (t: string) => /^\d+\.?\d{0,2}/.exec(t)?.[0] ?? '';
+
 /**
- * Digits with at most two decimals, without the zeros before a digit: "00012.345" gives "12.34",
- * "05" gives "5", and "0.50" stays "0.50" so amounts below 1 can be typed.
+ * Digits with at most two decimals and no leading zero: "00012.345" gives "12.34", "05" gives "5".
+ * A zero in front is dropped as it is typed, so no amount below 1 can be entered, nor pasted
+ * ("0.50" gives nothing rather than ".50").
  */
 export function filterAmount(next: string): string {
-  const kept = /^\d+\.?\d{0,2}/.exec(next)?.[0] ?? '';
-  return kept.replace(/^0+(?=\d)/, '');
+  return leading(leading(next).replace(/^0+/, ''));
 }
 
 /** The entered amount as a number; undefined when it is none or zero. */

@@ -80,11 +80,11 @@ describe('submitting a withdrawal', () => {
     expect(replaceRouter).toHaveBeenCalledTimes(submits ? 1 : 0);
   });
 
-  it('refuses an amount that reads as zero and sends nothing', async () => {
+  it.each(['0', '0.5', '00.50'])('drops %p as it is typed: the field stays empty and nothing is sent', async (typed) => {
     await open();
-    type('0');
+    type(typed);
     await press();
-    expect(showToast).toHaveBeenCalledWith('请输入正确的金额');
+    expect(screen.getByTestId('withdraw-amount-input').props.value).toBe('');
     expect(check).not.toHaveBeenCalled();
   });
 

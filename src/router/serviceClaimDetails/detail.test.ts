@@ -17,11 +17,12 @@ describe('claim detail', () => {
     [6, 202401, '您的发票已通过审核,请留意查收暂扣款返还'],
     [7, 202401, '--'],
   ])('explains status %s of %s', (status, orderMonth, text) => {
-    expect(statusDetail(claim({ status, orderMonth }))).toBe(text);
+    // the claim's reply need not repeat its month: the page's argument names it
+    expect(statusDetail(claim({ status }), orderMonth)).toBe(text);
   });
 
   it('explains nothing before the claim is loaded', () => {
-    expect(statusDetail(null)).toBe('--');
+    expect(statusDetail(null, 202401)).toBe('--');
   });
 
   it('adds the invoice totals exactly; empty, unreadable or no list count 0', () => {

@@ -28,12 +28,12 @@ const isDecimal = (t: string) => /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(t);
 export const invoiceTotal = (claim: ServiceChargeClaimDetailModel | null | undefined): number =>
   addNum(0, ...(claim?.invoiceList ?? []).map((i) => i.totalAmount ?? '').filter(isDecimal));
 
-/** The explanation under the state. */
-export function statusDetail(claim: ServiceChargeClaimDetailModel | null | undefined): string {
+/** The explanation under the state; the deadline counts from the month the page was opened for. */
+export function statusDetail(claim: ServiceChargeClaimDetailModel | null | undefined, orderMonth: number | string | undefined): string {
   const status = claim?.status;
   if (status === undefined) return '--';
   if (CLAIM_UNDER_REVIEW.includes(status)) return '您的发票正在审核中';
-  if (CLAIM_REJECTED.includes(status)) return `请于${claimDeadlineYear(claim?.orderMonth) ?? '--'}年3月17日前重新提交发票，以免逾期影响您暂扣款的发放`;
+  if (CLAIM_REJECTED.includes(status)) return `请于${claimDeadlineYear(orderMonth) ?? '--'}年3月17日前重新提交发票，以免逾期影响您暂扣款的发放`;
   if (CLAIM_PASSED.includes(status)) return '您的发票已通过审核,请留意查收暂扣款返还';
   return '--';
 }
@@ -44,8 +44,8 @@ export default function ServiceClaimDetails() {
   const failed = load === 'failed' && !claim;
   const status = claim?.status;
   const urls = (claim?.invoiceList ?? []).map((i) => i.invoiceUrl ?? '').filter(Boolean);
-  // the deadline and the month read the argument until the claim is there
-  const month = String(claim?.orderMonth ?? orderMonth ?? '');
+  // the deadline and the month are those of the argument; the claim's own month stands in without one
+  const month = String(orderMonth ?? claim?.orderMonth ?? '');
 
   const renderReason = () =>
     status !== undefined && CLAIM_REJECTED.includes(status) ? (
@@ -76,7 +76,7 @@ export default function ServiceClaimDetails() {
         <View style={styles.veil} />
         <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={{ padding: 20 }}>
           <Text style={styles.status}>{claim ? claimStatusText(status, claim.statusDesc) : ''}</Text>
-          <Text style={styles.detail}>{statusDetail(claim)}</Text>
+          <Text style={styles.detail}>{statusDetail(claim, month)}</Text>
           {renderReason()}
           <View style={styles.body}>
             <View style={styles.line}>

@@ -6,6 +6,9 @@ import { pickedFile, type PickedFile } from '@/platform/imagePicker';
 import { print } from '@/util/print';
 
 const TRIES = 5;
+// Phones only: the browser reads and writes its pictures as blobs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fileSystem = () => require('expo-file-system') as typeof import('expo-file-system');
 
 /** "IMG_1.jpg" -> "IMG_1_compressed.jpg". */
 export const compressedName = (p: string) => {
@@ -17,7 +20,7 @@ export const compressedName = (p: string) => {
 async function readBytes(f: PickedFile): Promise<Uint8Array> {
   if (f.file) return new Uint8Array(await f.file.arrayBuffer());
   if (Platform.OS === 'web') return new Uint8Array(await (await fetch(f.uri)).arrayBuffer());
-  const { File } = await import('expo-file-system');
+  const { File } = fileSystem();
   return new File(f.uri).bytes();
 }
 
@@ -27,7 +30,7 @@ async function writeBeside(f: PickedFile, bytes: Uint8Array): Promise<PickedFile
     const blob = new Blob([bytes as BlobPart], { type: 'image/jpeg' });
     return pickedFile({ uri: URL.createObjectURL(blob), name, size: bytes.length, mimeType: 'image/jpeg', duration: 0, file: blob });
   }
-  const { File } = await import('expo-file-system');
+  const { File } = fileSystem();
   const target = new File(compressedName(f.uri));
   target.create({ overwrite: true });
   target.write(bytes);

@@ -107,6 +107,17 @@ describe('picture batches', () => {
     expect(itemCount(store.get())).toBe(47);
   });
 
+  it('refuses a library picture picked again, though the phone hands over a new copy of it', async () => {
+    const copy = (n: number) => ({ ...photo(`cache-${n}.jpg`), libraryId: 'PH-1' });
+    const w = world({ results: { 'https://oss/cache-1.jpg': e(), 'https://oss/b.jpg': e({ invoiceNumber: 'N2' }) } });
+    const store = emptyStore();
+    w.setPicks([[copy(1)], [copy(2), photo('b.jpg')]]);
+    await addInvoices(store, w.env, 2);
+    await addInvoices(store, w.env, 2);
+    expect(w.log).toContain('error toast:该发票已上传，请勿重复上传哦');
+    expect(store.get().pictures.map((p) => p.file?.uri)).toEqual(['file:///p/cache-1.jpg', 'file:///p/b.jpg']);
+  });
+
   it.each([
     ['answers "error:"', 'error:oss down'],
     ['answers nothing', ''],

@@ -207,8 +207,12 @@ export function reloadTotalAmount(store: UploadStore, env: UploadEnv, reset = fa
   env.onAmount(addNum(0, ...values));
 }
 
-/** A picture's id: the browser's file carries no stable address, so its name, size and time stand in. */
+/**
+ * A picture's id: the library's own id where the phone gives one (the picked file is a fresh copy
+ * each time); the browser's file carries no stable address, so its name, size and time stand in.
+ */
 export function pictureId(f: PickedFile): string {
+  if (f.libraryId) return f.libraryId;
   const blob = f.file as (Blob & { lastModified?: number }) | undefined;
   return blob ? `${f.name}|${f.size}|${blob.lastModified ?? ''}` : f.uri;
 }
