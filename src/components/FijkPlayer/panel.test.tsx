@@ -45,6 +45,7 @@ describe('panel', () => {
     await act(async () => undefined);
     expect(player.ops).toEqual(['reset', `setDataSource ${URL} true`]);
     expect(face()).toBe('fijk-face-loading');
+    expect(screen.getByTestId('fijk-loading')).toHaveStyle({ width: 40, height: 40, borderWidth: 4, borderColor: '#FFFFFF' });
     act(() => player.prepared(0));
     expect(face()).toBe('fijk-controls');
     await act(async () => void (await player.reset()));

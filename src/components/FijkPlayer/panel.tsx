@@ -2,7 +2,8 @@
 // loading, error, controls), plays the source's first entry, and stops the player when the page
 // is left with the back key.
 import { useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, Text, View } from 'react-native';
+import { BackHandler, Image, Pressable, Text, View } from 'react-native';
+import { ArcSpinner } from '@/kit/Component/ArcSpinner';
 import type { FijkPlayer, FijkState } from '@/platform/fijkplayer';
 import { GestureLayer } from './skin/fijkplayer_skin';
 import type { PlayerShowConfig, VideoSourceFormat } from './skin/schema';
@@ -97,7 +98,7 @@ export function CustomFijkPanel({ player, viewSize, texturePos, title = '', conf
                 <Image source={require('../../../assets/player/play.png')} style={{ width: 60, height: 60, tintColor: '#FFFFFF' }} />
               </Pressable>
             ) : null}
-            {face === 'loading' ? <ActivityIndicator testID="fijk-loading" color="#FFFFFF" style={{ width: 40, height: 40 }} size="large" /> : null}
+            {face === 'loading' ? <ArcSpinner testID="fijk-loading" color="#FFFFFF" size={40} strokeWidth={4} /> : null}
             {face === 'error' ? (
               <View style={{ alignItems: 'center' }}>
                 <Text style={{ color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' }}>播放失败，您可以点击重试！</Text>
