@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { getAppConfigList } from '@/api/shop';
 import { openShare } from '@/function/share';
 import { jumpRouter, useRouterParams } from '@/function/router';
@@ -159,6 +159,9 @@ describe('the hotel page', () => {
     expect(screen.getByText('地址:奔竞大道353号')).toBeTruthy();
     expect(splitLocation('36.06,120.38')).toEqual({ lon: '120.38', lat: '36.06' });
     expect(splitLocation('36.06')).toBeUndefined();
+    // the column's own 20 above, then each card's 20: the first card stands 40 below the bar
+    expect(StyleSheet.flatten(screen.getByTestId('hotel-list').props.contentContainerStyle)).toMatchObject({ paddingTop: 20, paddingBottom: 20, paddingHorizontal: 20 });
+    expect(screen.getByTestId('hotel-0')).toHaveStyle({ marginTop: 20 });
   });
 
   it.each([['not json'], ['{"a":1}'], [''], [undefined]])('reads no hotels from %j', (t) => {
