@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { getAppThemeColorString } from '@/util/skin';
 import { TouchArea } from '@/kit';
 
-/** Pill button "去这里" on a platform button, plain logical pixels. */
+/** Pill button "去这里" on a platform button, plain logical pixels; holding it changes nothing drawn. */
 export function FancyButton({ onPressed }: { onPressed: () => void }) {
   return (
     <TouchArea
@@ -10,7 +10,7 @@ export function FancyButton({ onPressed }: { onPressed: () => void }) {
       testID="fancy-button"
       onPress={onPressed}
       hitSlop={6}
-      style={({ pressed }) => ({
+      style={{
         alignSelf: 'flex-start',
         minWidth: 88,
         minHeight: 36,
@@ -21,8 +21,7 @@ export function FancyButton({ onPressed }: { onPressed: () => void }) {
         paddingHorizontal: 20,
         paddingVertical: 8,
         justifyContent: 'center',
-        opacity: pressed ? 0.85 : 1,
-      })}
+      }}
     >
       <View style={{ flexDirection: 'row', alignSelf: 'center' }}>
         <Text style={{ color: 'white' }}>去这里</Text>

@@ -1,6 +1,6 @@
 // The coming-soon page of the locked presenter check-up, with the hint that unlocks it.
 import { View, useWindowDimensions } from 'react-native';
-import { ImageView, TextView, registerImageAssets } from '@/kit';
+import { ImageView, TextView, registerImageAssets, scaleFactor } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { useRouterParams } from '@/function/router';
 import { getAppThemeColorString } from '@/util/skin';
@@ -19,7 +19,8 @@ export default function AnchorDefault() {
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="anchor-default">
       <AppBarView title="敬请期待" />
       <View style={{ alignItems: 'center', paddingTop: 120 * sy }}>
-        <ImageView src="assets/newAnchor/waite_unlock.png" width={200 * sx} height={160 * sx} />
+        {/* width over 375 in screen pixels, handed to the kit as design units */}
+        <ImageView src="assets/newAnchor/waite_unlock.png" width={(200 * sx) / scaleFactor()} height={(160 * sx) / scaleFactor()} testID="anchor-default-picture" />
         <View style={{ height: 24 * sy }} />
         <TextView text={tip} styles={{ fontSize: 15, color: getAppThemeColorString(), textAlign: 'center' }} testID="anchor-default-tip" />
       </View>

@@ -1,7 +1,7 @@
 // One presenter material in full: the media, its actions, asking the adviser, and recommendations.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { CacheImageView, ImageView, TextView, TouchArea } from '@/kit';
+import { CacheImageView, ImageView, TextView, TouchArea, scaleFactor } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { AnchorItem } from '@/components/AnchorItem';
@@ -108,7 +108,7 @@ export default function AnchorDetail() {
     item.path !== '' ? <ChewiePlayerNext height={250} url={item.path} downloadFlag={false} /> : null
   ) : (
     // Full width; the height follows the picture's own proportions, so nothing is cut.
-    <CacheImageView src={item.path} styles={{ width }} testID="anchor-detail-picture" />
+    <CacheImageView src={item.path} styles={{ width: width / scaleFactor() }} testID="anchor-detail-picture" />
   );
 
   return (
@@ -145,7 +145,7 @@ export default function AnchorDetail() {
           ) : null}
           {item.isVideo && item.longImgPath !== '' ? (
             <View style={{ paddingHorizontal: 15, paddingTop: 15, borderBottomWidth: recommends.length > 0 ? 0.5 : 0, borderBottomColor: '#EEEEEE' }} testID="anchor-detail-long">
-              <CacheImageView src={item.longImgPath} styles={{ width: width - 30 }} testID="anchor-detail-long-picture" />
+              <CacheImageView src={item.longImgPath} styles={{ width: (width - 30) / scaleFactor() }} testID="anchor-detail-long-picture" />
             </View>
           ) : null}
           {recommends.length > 0 ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { AnchorModel } from '@/model/anchor';
 import AnchorDetail from './index';
 
@@ -15,6 +16,8 @@ jest.mock('@/api/customer', () => ({ getCustomerReferral: async () => ({ referra
 jest.mock('@/api/serviceProvider', () => ({ getNewSpMonth: async () => Number(new Date().getFullYear() * 100 + new Date().getMonth() + 1) }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
 jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({ id: 7, title: '主播必看' }) }));
+// the player itself is not what these tests look at
+jest.mock('@/components/ChewiePlayer', () => ({ ChewiePlayerNext: () => null }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showSnack: jest.fn() }));
 
 const picture = AnchorModel.fromJson({ id: 7, name: '开场白', path: 'https://x/p.png', type: 0 });
@@ -50,4 +53,24 @@ it('sends one collect and one message for two quick taps each', async () => {
     fireEvent.press(screen.getByTestId('anchor-detail-collect'));
   });
   expect(mockToggle).toHaveBeenCalledTimes(2);
+});
+
+it('on a screen twice the design wide the picture and the long picture span the screen, not twice it', async () => {
+  const setScreen = (width: number, height: number) =>
+    Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } });
+  setScreen(720, 1380);
+  try {
+    mockDetail.mockResolvedValue(picture);
+    render(<AnchorDetail />);
+    await act(async () => {});
+    expect(StyleSheet.flatten(screen.getByTestId('anchor-detail-picture').props.style).width).toBe(720);
+    mockDetail.mockResolvedValue(AnchorModel.fromJson({ id: 8, name: '示范', type: 1, path: 'https://x/v.mp4', longImgPath: 'https://x/l.png' }));
+    screen.unmount();
+    render(<AnchorDetail />);
+    await act(async () => {});
+    // inset by 15 at each side
+    expect(StyleSheet.flatten(screen.getByTestId('anchor-detail-long-picture').props.style).width).toBe(690);
+  } finally {
+    setScreen(360, 690);
+  }
 });

@@ -5,7 +5,7 @@ import { requestError } from '@/request';
 import { EmptyList } from '@/components/EmptyList';
 import { View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CacheImageView, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
+import { CacheImageView, ImageView, TextView, registerImageAssets, scaleFactor, TouchArea } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { useDidShow } from '@/function/router';
@@ -29,7 +29,8 @@ const SEARCH_TEXT = '';
 const ModuleCard = memo(function ModuleCard({ module, width, onPress, index }: { module: AnchorModule; width: number; onPress: (m: AnchorModule) => void; index: number }) {
   return (
     <TouchArea onPress={() => onPress(module)} accessibilityRole="button" accessibilityLabel={module.moduleName} testID={`anchor-module-${index}`} style={{ width, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' }}>
-      <CacheImageView src={module.imgPath} styles={{ width, height: width * 0.9 }} />
+      {/* the card is in screen pixels; the kit takes design units */}
+      <CacheImageView src={module.imgPath} styles={{ width: width / scaleFactor(), height: (width * 0.9) / scaleFactor() }} testID={`anchor-module-picture-${index}`} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, height: 34 }}>
         <TextView text={module.moduleName} styles={{ fontSize: 13, color: '#333333', flex: 1, whiteSpace: 'nowrap', textOverflow: 'ellipsis' }} />
         <ImageView src="assets/command/arrow-black.png" width={12} height={12} />

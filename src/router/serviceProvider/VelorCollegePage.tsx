@@ -1,7 +1,7 @@
 // The college page: banner carousel, entry icons and course banners, all configured.
 import { useEffect } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { CacheImageView, getSize } from '@/kit';
+import { CacheImageView, getSize, scaleFactor } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { useRequestForwardResult } from '@/hooks/request';
@@ -25,7 +25,8 @@ export default function VelorCollegePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const slides = home.sliderPicList;
-  const column = width - 32;
+  // the column in screen pixels, as the kit's design units
+  const column = (width - 32) / scaleFactor();
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="velor-college">
       <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>

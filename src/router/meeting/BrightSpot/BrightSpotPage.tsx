@@ -30,7 +30,8 @@ export default function BrightSpot() {
             testID={`new-product-${i}`}
             label="新品上市"
             src={getImage(record)}
-            styles={{ width: '100%', height: 160 * scale, borderRadius: 6, marginTop: 16, overflow: 'hidden' }}
+            // design units: the kit scales them with the screen width
+            styles={{ width: '100%', height: 160, borderRadius: 6, marginTop: 16, overflow: 'hidden' }}
             onClick={() => {
               GIOManager.clickTrack3('新品上市');
               void onJump(frame.ctx, record);

@@ -104,7 +104,7 @@ export default function HotelReservation() {
   });
   return (
     <ConferenceFrame frame={frame} title="酒店预定" testID="hotel-reservation">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 0, paddingBottom: 20 }}>
+      <ScrollView testID="hotel-list" contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 }}>
         {hotels.map((h, i) => (
           <HotelCard key={i} hotel={h} index={i} />
         ))}

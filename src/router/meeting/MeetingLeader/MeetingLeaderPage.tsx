@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { openPreviewGallery } from '@/components/PreviewDialog';
-import { ImageView, TouchArea } from '@/kit';
+import { ImageView, TouchArea, scaleFactor } from '@/kit';
 import { MeetingTopBar } from '../parts';
 import { LEADER_BG, MEETING_PICTURES, SHARE_WHITE } from '../pictures';
 import { ConferenceFrame, requestConferenceDetail, useConferenceFrame } from '../frame/frame';
@@ -75,7 +75,8 @@ export default function MeetingLeader() {
               testID={`guest-${i}`}
               label={`嘉宾${i + 1}`}
               src={guests.covers[i] ?? ''}
-              styles={{ width: p.size, height: p.size }}
+              // the square is in screen pixels; the kit takes design units
+              styles={{ width: p.size / scaleFactor(), height: p.size / scaleFactor() }}
               onClick={() => {
                 const info = guests.infos[i];
                 if (info) openPreviewGallery(frame.ctx, [info], { index: 0 });

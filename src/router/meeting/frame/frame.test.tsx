@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { getAppConfigList } from '@/api/shop';
 import { openShare } from '@/function/share';
 import { jumpRouter, useRouterParams } from '@/function/router';
@@ -13,6 +13,7 @@ import { isDetailClosed, readConfigValues, readMeetingId } from './frame';
 import HotelReservation, { callPhone, readHotels, splitLocation } from '../HotelReservation/HotelReservationPage';
 import MeetingRoom from '../MeetingRoom/MeetingRoomPage';
 import MeetingLeader, { guestPlaces } from '../MeetingLeader/MeetingLeaderPage';
+import BrightSpot from '../BrightSpot/BrightSpotPage';
 import { TravelGuide } from '../TravelGuide/TravelGuidePage';
 
 jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));
@@ -159,6 +160,9 @@ describe('the hotel page', () => {
     expect(screen.getByText('地址:奔竞大道353号')).toBeTruthy();
     expect(splitLocation('36.06,120.38')).toEqual({ lon: '120.38', lat: '36.06' });
     expect(splitLocation('36.06')).toBeUndefined();
+    // the column's own 20 above, then each card's 20: the first card stands 40 below the bar
+    expect(StyleSheet.flatten(screen.getByTestId('hotel-list').props.contentContainerStyle)).toMatchObject({ paddingTop: 20, paddingBottom: 20, paddingHorizontal: 20 });
+    expect(screen.getByTestId('hotel-0')).toHaveStyle({ marginTop: 20 });
   });
 
   it.each([['not json'], ['{"a":1}'], [''], [undefined]])('reads no hotels from %j', (t) => {
@@ -240,5 +244,30 @@ describe('the guests page', () => {
     expect((openPreviewGallery as jest.Mock).mock.calls.map((c) => c.slice(1))).toEqual([[['i2'], { index: 0 }]]);
     fireEvent.press(screen.getByTestId('guest-2'));
     expect(openPreviewGallery).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pictures on a screen wider than the design', () => {
+  const drawn = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { width?: number; height?: number };
+  const setScreen = (width: number, height: number) =>
+    Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } });
+  afterEach(() => setScreen(360, 690));
+
+  it('the guest photos are 140 of a 375 layout, not scaled a second time', async () => {
+    setScreen(750, 1624);
+    details[15] = { ...running15, guestInfomation: JSON.stringify({ cover: 'c1,c2', info: 'i1,i2' }) };
+    await open(<MeetingLeader />, { meetingId: 15 });
+    expect(drawn('guest-0')).toMatchObject({ width: 280, height: 280 });
+  });
+
+  it('a new-product picture is 160 design units high, scaled once with the width', async () => {
+    setScreen(720, 1380);
+    const later = text(now + day).replace(' ', 'T');
+    const base = (postAction as jest.Mock).getMockImplementation()!;
+    (postAction as jest.Mock).mockImplementation((ctx, path: string, opts: unknown) =>
+      path.endsWith('/app/api/NewProductPreheating/GetListByMeetId') ? Promise.resolve({ data: [{ firstEndTime: later, firstCoverImg: 'p1' }] }) : base(ctx, path, opts),
+    );
+    await open(<BrightSpot />, { meetingId: 15 });
+    expect(drawn('new-product-0').height).toBe(320);
   });
 });
