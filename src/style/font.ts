@@ -1,6 +1,7 @@
 // Font families of the design. They are commercial, so the system font stands in,
 // at the weight the named cut is drawn in.
 import { FL_FFamily } from '@/kit/Tailwind';
+import type { TextStyle } from 'react-native';
 import type { StyleMap } from '@/kit/Tool/StylesMap';
 
 const STAND_INS: Record<string, { weight: number }> = {
@@ -19,6 +20,16 @@ export function systemFontFor(family: string | undefined): { family?: string; we
   const standIn = STAND_INS[family];
   if (standIn) return { weight: standIn.weight };
   return { family };
+}
+
+/**
+ * The font of a platform text (one drawn without the kit's text view) in a family of the design:
+ * a stand-in is the system font at the cut's weight, as the kit's texts draw it.
+ */
+export function platformFont(family: string): TextStyle {
+  const { family: own, weight } = systemFontFor(family);
+  if (weight !== undefined) return { fontWeight: String(weight) as TextStyle['fontWeight'] };
+  return { fontFamily: own };
 }
 
 export class GlobalFont {
