@@ -37,6 +37,8 @@ test('the kit showcase draws every feature', async () => {
       return [c.textOverflow, c.maskImage.startsWith('linear-gradient')];
     });
   assert.deepEqual(await overflow('这是一段很长的文字，不换行，超出盒子的末尾渐渐淡出而不是截断'), ['clip', true]);
+  // A line that fits its box keeps its last characters whole.
+  assert.deepEqual(await overflow('放得下的一行不淡出'), ['clip', false]);
   assert.deepEqual(await overflow('这是一段很长的文字，不换行并以省略号结尾，超出盒子的部分不再显示出来'), ['ellipsis', false]);
   // The fly-to animation lands in the cart and counts it.
   await page.getByText('加入购物车').click();

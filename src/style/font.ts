@@ -1,6 +1,7 @@
 // Font families of the design. They are commercial, so the system font stands in,
 // at the weight the named cut is drawn in.
 import { FL_FFamily } from '@/kit/Tailwind';
+import type { TextStyle } from 'react-native';
 import type { StyleMap } from '@/kit/Tool/StylesMap';
 
 const STAND_INS: Record<string, { weight: number }> = {
@@ -19,6 +20,23 @@ export function systemFontFor(family: string | undefined): { family?: string; we
   const standIn = STAND_INS[family];
   if (standIn) return { weight: standIn.weight };
   return { family };
+}
+
+// A family of one cut draws that cut at any weight asked of it; a bold asked of a lighter cut is
+// made bolder. The system font standing in for the cut takes the weight the cut is drawn at.
+export function drawnWeight(asked: number, cut: number | undefined): number {
+  if (cut === undefined) return asked;
+  return asked >= 600 ? Math.max(asked, cut) : cut;
+}
+
+/**
+ * The font of a platform text or field (one drawn without the kit's text view) in a family of the
+ * design: a stand-in is the system font at the weight the kit's texts draw that cut at.
+ */
+export function platformFont(family: string, asked = 400): TextStyle {
+  const { family: own, weight } = systemFontFor(family);
+  if (weight !== undefined) return { fontWeight: String(drawnWeight(asked, weight)) as TextStyle['fontWeight'] };
+  return { fontFamily: own };
 }
 
 export class GlobalFont {

@@ -3,6 +3,7 @@ import { getAppThemeColorString } from '@/util/skin';
 import { TouchArea } from '@/kit';
 import { Backdrop, useCloseThen } from '../alertWidget/AlertFrame';
 import { useDialogClose } from '../alertWidget';
+import { platformFont } from '@/style/font';
 
 export interface AlertTitleViewProps {
   title: string;
@@ -21,14 +22,14 @@ export function AlertTitleView({ title, msg, btnText, onClick, closeOnOutside = 
     <View style={{ marginHorizontal: 40, paddingHorizontal: 10, backgroundColor: 'white', borderRadius: 12 }}>
       <View>
         <View style={{ height: 20 }} />
-        <Text style={{ fontFamily: 'FZZhengHeiS-R-GB', fontSize: 16, color: '#000', textAlign: 'center' }}>{title}</Text>
+        <Text style={{ ...platformFont('FZZhengHeiS-R-GB'), fontSize: 16, color: '#000', textAlign: 'center' }}>{title}</Text>
         <View style={{ height: 13 }} />
-        <Text style={{ fontFamily: 'FZZhengHeiS-R-GB', fontSize: 14, color: '#000' }}>{msg}</Text>
+        <Text style={{ ...platformFont('FZZhengHeiS-R-GB'), fontSize: 14, color: '#000' }}>{msg}</Text>
         <View style={{ height: 30 }} />
       </View>
       <View style={{ height: 0.5, backgroundColor: 'rgba(0,0,0,0.12)' }} />
       <Pressable testID="alert-btn" accessibilityRole="button" onPress={closeThen(onClick)} style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={{ color: getAppThemeColorString(), fontFamily: 'FZLanTingHei-M-GBK', fontSize: 14 }}>{btnText}</Text>
+        <Text style={{ color: getAppThemeColorString(), ...platformFont('FZLanTingHei-M-GBK'), fontSize: 14 }}>{btnText}</Text>
       </Pressable>
     </View>
   );

@@ -8,6 +8,7 @@ import { config } from '@/config';
 import { popRouter } from '@/function/router';
 import { barIcons, useStatusBarStyle } from '@/hooks/statusBar';
 import '../ComponentPictures';
+import { platformFont } from '@/style/font';
 
 /** The default share picture, on the public picture server. */
 export const defaultShareIcon = (): string => `${config.pictureHost}/event/2023/fxw.png`;
@@ -81,7 +82,7 @@ export function AppBarView({ title = '', rightText = '', right, titleWidget, onB
   const titleNode =
     titleWidget ??
     (title ? (
-      <Text testID="appbar-title" numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: getSize(18), fontFamily: 'FZZhengHeiS-B-GB', color: fg }}>
+      <Text testID="appbar-title" numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: getSize(18), ...platformFont('FZZhengHeiS-B-GB'), color: fg }}>
         {title}
       </Text>
     ) : null);

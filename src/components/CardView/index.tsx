@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Frame, ImageView, TextView, FL_WFull, getSize, type StyleArg, type StyleMap } from '@/kit';
 import { RefsClass } from '@/util/eventBus';
 import '../ComponentPictures';
+import { platformFont } from '@/style/font';
 
 export interface Offset {
   dx: number;
@@ -26,7 +27,7 @@ export function TitleView({ title, arrow }: { title?: string; arrow?: ReactNode 
     <Frame styles={{ flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
       {arrow ?? <View />}
       {title ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1, color: '#242626', fontSize: getSize(16), fontFamily: 'FZZhengHeiS-B-GB' }}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1, color: '#242626', fontSize: getSize(16), ...platformFont('FZZhengHeiS-B-GB') }}>
           {title}
         </Text>
       ) : null}

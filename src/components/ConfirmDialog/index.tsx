@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Ctx } from '@/types/context';
 import { openScopedDialog, useDialogClose } from '../alertWidget';
+import { platformFont } from '@/style/font';
 
 export interface ConfirmOptions {
   customChild?: ReactNode;
@@ -49,9 +50,9 @@ export const ConfirmDialog = {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 4, marginHorizontal: 40, paddingTop: 24, minWidth: 280, maxWidth: 560, alignSelf: 'center' },
-  title: { fontFamily: 'FZZhengHeiS-R-GB', fontSize: 20, color: '#000', paddingHorizontal: 24 },
+  title: { ...platformFont('FZZhengHeiS-R-GB'), fontSize: 20, color: '#000', paddingHorizontal: 24 },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
-  text: { fontFamily: 'FZZhengHeiS-R-GB', fontSize: 14, color: '#333' },
+  text: { ...platformFont('FZZhengHeiS-R-GB'), fontSize: 14, color: '#333' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { paddingHorizontal: 16, paddingVertical: 12 },
   actionText: { fontSize: 14, color: '#2e9b7a' },

@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Input, TextValue } from './index';
+import { StyleSheet } from 'react-native';
+import { Input, TextValue, scaledText } from './index';
+import { TextInput as BorderedInput } from '@/components/TextInput';
+import { setScreenSizeForTesting } from '@/kit/Tool/size';
 import { InputSearch } from '@/components/InputSearch';
 
 const field = () => screen.getByTestId('field');
@@ -54,6 +57,27 @@ describe('Input', () => {
     expect(onSubmit).toHaveBeenCalledWith('word');
     fireEvent(field(), 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the typed text of a field', () => {
+  it.each<[string, Record<string, unknown>, object]>([
+    ['the default, the light cut at normal weight', { fontFamily: 'FZLanTingHei-L-GBK', fontSize: 14, fontWeight: 'normal' }, { fontWeight: '300', fontSize: 14 }],
+    ['the bold cut', { fontFamily: 'FZZhengHeiS-B-GB' }, { fontWeight: '700' }],
+    ['bold asked of the light cut', { fontFamily: 'FZLanTingHei-L-GBK', fontWeight: 'bold' }, { fontWeight: '700' }],
+    ['a family the phone has', { fontFamily: 'PingFang SC', fontWeight: '500' }, { fontFamily: 'PingFang SC', fontWeight: '500' }],
+  ])('%s draws as the kit draws that family', (_name, style, drawn) => {
+    setScreenSizeForTesting(360, 690);
+    const s = scaledText(style);
+    expect(s).toMatchObject(drawn);
+    if (!('fontFamily' in drawn)) expect(s.fontFamily).toBeUndefined();
+  });
+
+  it('reaches the fields themselves, hint and text', () => {
+    render(<Input testID="field" value="abc" />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ fontWeight: '300' });
+    render(<BorderedInput testID="bordered" placeholder="请输入" />);
+    expect(StyleSheet.flatten(screen.getByTestId('bordered').props.style)).toMatchObject({ fontWeight: '300' });
   });
 });
 

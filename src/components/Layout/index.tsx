@@ -8,11 +8,11 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 
 const list = (s: StyleArg): StyleMap[] => (s === null || s === undefined ? [] : Array.isArray(s) ? [...s] : [s as StyleMap]);
 
-/** A padded scrolling body; the forms among these pages keep the focused field above the keyboard. */
+/** A padded scrolling body (design units, as every kit box); the forms among these pages keep the focused field above the keyboard. */
 export function Layout({ child, children, styles }: { child?: ReactNode; children?: ReactNode; styles?: StyleArg }) {
   if (styles === undefined || styles === null) {
     return (
-      <KeyboardAwareScroll style={{ width: '100%', height: '100%' }} contentContainerStyle={{ padding: 16, paddingBottom: 30 }} showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
+      <KeyboardAwareScroll style={{ width: '100%', height: '100%' }} contentContainerStyle={{ padding: getSize(16), paddingBottom: getSize(30) }} showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
         {child ?? children}
       </KeyboardAwareScroll>
     );

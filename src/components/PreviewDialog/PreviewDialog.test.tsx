@@ -12,6 +12,8 @@ import { installTestPermissions, type TestPermissions } from '@/platform/permiss
 import { setDialogOpener, type DialogRender } from '@/function/dialog';
 import { PHOTO_HINT } from '@/function/permission';
 import { PreviewDialog, savePicture } from './index';
+import { StyleSheet } from 'react-native';
+import { setScreenSizeForTesting } from '@/kit/Tool/size';
 
 jest.mock('expo-asset', () => ({
   Asset: {
@@ -147,6 +149,20 @@ describe('PreviewDialog', () => {
   ])('opens on the picture at the index', (list, index, counter) => {
     render(<PreviewDialog list={list} index={index} />);
     expect(screen.getByTestId('preview-counter')).toHaveTextContent(counter);
+  });
+
+  it('keeps 保存 60 × 30 on a wide screen while its place from the bottom scales', () => {
+    setScreenSizeForTesting(720, 1380);
+    try {
+      render(<PreviewDialog list={LIST} index={0} />);
+      const save = screen.getByTestId('preview-save');
+      expect(StyleSheet.flatten(save.props.style)).toMatchObject({ width: 60, height: 30, borderRadius: 15 });
+      let row = save.parent;
+      while (row && StyleSheet.flatten(row.props.style)?.bottom === undefined) row = row.parent;
+      expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ bottom: 200 });
+    } finally {
+      setScreenSizeForTesting(360, 690);
+    }
   });
 
   it('closes after a successful save and stays after a failed one', async () => {

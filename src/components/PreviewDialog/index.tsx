@@ -117,8 +117,9 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
           </Pager>
         )}
       </View>
+      {/* Only the two distances from the bottom follow the design's scale; the button is 60 × 30 on every phone. */}
       <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: getSize(100), alignItems: 'center' }}>
-        <Pressable testID="preview-save" accessibilityRole="button" onPress={onSave} style={{ width: getSize(60), height: getSize(30), borderRadius: getSize(15), backgroundColor: 'black', borderWidth: 1, borderColor: 'white', alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable testID="preview-save" accessibilityRole="button" onPress={onSave} style={{ width: 60, height: 30, borderRadius: 15, backgroundColor: 'black', borderWidth: 1, borderColor: 'white', alignItems: 'center', justifyContent: 'center' }}>
           <Text style={{ color: 'white', textAlign: 'center', fontSize: getSize(12) }}>保存</Text>
         </Pressable>
       </View>

@@ -34,10 +34,8 @@ export function TabStrip({
 }: TabStripProps) {
   const theme = getAppThemeColorString();
   const [layouts, setLayouts] = useState<Record<number, LayoutRectangle>>({});
-  const indicator = new MyUnderlineTabIndicator(getSize(30), null, {
-    color: theme,
-    width: getSize(2),
-  });
+  // The bar is drawn in screen units, like the 8 it keeps above the tab's bottom: not scaled.
+  const indicator = new MyUnderlineTabIndicator(30, null, { color: theme, width: 2 });
   const tab = layouts[selected];
   const bar = tab ? indicator.styleFor(tab.width, tab.height) : null;
   // Tabs sit edge to edge, so a tab's offset is the widths before it (the web reports no moves).

@@ -5,6 +5,7 @@ import { TabsPage, TabsPageRef } from './index';
 import { TabsScroll, TabsScrollRef } from '@/components/TabsScroll';
 import { BottomTabBarPageView, getMyClick } from '@/components/BottomTabBarPageView';
 import { GIOManager } from '@/gio/gioManager';
+import { setScreenSizeForTesting } from '@/kit/Tool/size';
 
 const tabs = ['全部', '待付款', '待发货'].map((name) => ({ name, page: <Text>{`${name}页`}</Text> }));
 
@@ -139,5 +140,22 @@ describe('the underline', () => {
     expect(timing).toHaveBeenCalledTimes(1);
     expect((timing.mock.calls[0][1] as { toValue: number }).toValue).toBeCloseTo(first + 200);
     timing.mockRestore();
+  });
+
+  it('is 30 long and 2 thick, its lower edge 8 above the tab, centred on the tab, on any screen width', () => {
+    setScreenSizeForTesting(720, 1380);
+    try {
+      render(<TabsPage tabs={tabs} />);
+      for (let i = 0; i < 3; i++) {
+        let node = screen.getByTestId(`tabs-page-tab-${i}`).parent;
+        while (node && (typeof node.props.onLayout !== 'function' || node.props.testID)) node = node.parent;
+        fireEvent(node!, 'layout', layout(200));
+      }
+      const style = Object.assign({}, ...[screen.getByTestId('tabs-page-underline').props.style].flat(5).filter(Boolean));
+      expect(style).toMatchObject({ width: 30, height: 2, top: 50 - 2 - 8 });
+      expect(underlineX()).toBeCloseTo(100 - 15);
+    } finally {
+      setScreenSizeForTesting(360, 690);
+    }
   });
 });

@@ -12,6 +12,7 @@ import {
 import { getAppThemeColorString } from '@/util/skin';
 import { useDialogClose } from './index';
 import { TouchArea } from '@/kit';
+import { platformFont } from '@/style/font';
 
 const notice = require('../../../assets/about/notice.png');
 
@@ -114,8 +115,8 @@ export const styles = StyleSheet.create({
   } as ViewStyle,
   stack: { overflow: 'visible' },
   card: { marginHorizontal: 40, paddingHorizontal: 20, backgroundColor: 'white', borderRadius: 12 },
-  title: { fontFamily: 'FZZhengHeiS-R-GB', fontSize: 17, color: '#000', textAlign: 'center' },
-  message: { fontFamily: 'FZZhengHeiS-R-GB', fontSize: 15, color: '#000', textAlign: 'left' },
+  title: { ...platformFont('FZZhengHeiS-R-GB'), fontSize: 17, color: '#000', textAlign: 'center' },
+  message: { ...platformFont('FZZhengHeiS-R-GB'), fontSize: 15, color: '#000', textAlign: 'left' },
   badgeRow: {
     position: 'absolute',
     top: -20,
@@ -134,7 +135,7 @@ export const styles = StyleSheet.create({
   },
   buttonText: {
     color: 'white',
-    fontFamily: 'FZLanTingHei-M-GBK',
+    ...platformFont('FZLanTingHei-M-GBK'),
     fontSize: 15,
     textAlign: 'center',
   },

@@ -1,8 +1,20 @@
-// The browser draws an overline itself ("text-decoration-line: overline"); a style laid on from
-// outside (the fade's mask) reaches the text.
-import { cloneElement, type ReactElement } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+// The browser draws an overline itself ("text-decoration-line: overline"); what the fade lays on
+// from outside (its mask, its look at the text's size) reaches the text.
+import { cloneElement, type ReactElement, type Ref } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextProps, TextStyle } from 'react-native';
 
-export function TextOverline({ children, style }: { children: ReactElement<TextProps>; style?: StyleProp<TextStyle> }) {
-  return style ? cloneElement(children, { style: [children.props.style, style] }) : children;
+interface OverlineProps {
+  children: ReactElement<TextProps & { ref?: Ref<unknown> }>;
+  style?: StyleProp<TextStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  ref?: Ref<unknown>;
+}
+
+export function TextOverline({ children, style, onLayout, ref }: OverlineProps) {
+  if (!style && !onLayout && !ref) return children;
+  return cloneElement(children, {
+    style: style ? [children.props.style, style] : children.props.style,
+    ...(onLayout ? { onLayout } : null),
+    ...(ref ? { ref } : null),
+  });
 }

@@ -6,7 +6,7 @@ import { HexColor } from './HexColor';
 import { getSize, scaleFactor, screenKey, subscribeScreen } from './size';
 import { mergeStyle, StylesMap, type StyleArg, type StyleMap, type Styles } from './StylesMap';
 import { Tool, type BorderSide } from './Tool';
-import { systemFontFor } from '@/style/font';
+import { drawnWeight, systemFontFor } from '@/style/font';
 
 export type FrameKind = 'none' | 'single' | 'grid' | 'abs' | 'flex';
 export type TreeKind = 'list' | 'wrap' | 'row' | 'column';
@@ -214,13 +214,6 @@ function getWeight(w: unknown): number {
   if (w === 'bold') return 700;
   if (typeof w === 'number' && WEIGHTS.has(w)) return w;
   return 400;
-}
-
-// A family of one cut draws that cut at any weight asked of it; a bold asked of a lighter cut is
-// made bolder. The system font standing in for the cut takes the weight the cut is drawn at.
-function drawnWeight(asked: number, cut: number | undefined): number {
-  if (cut === undefined) return asked;
-  return asked >= 600 ? Math.max(asked, cut) : cut;
 }
 
 function getTextAlign(a: string | undefined): TextStyle['textAlign'] {

@@ -227,6 +227,7 @@ function Texts() {
         text="这是一段很长的文字，不换行，超出盒子的末尾渐渐淡出而不是截断"
         styles={[FL_Width(200), { whiteSpace: 'nowrap' }, { textOverflow: 'string' }, FL_MarginBottom(6)]}
       />
+      <TextView text="放得下的一行不淡出" styles={[FL_Width(200), { whiteSpace: 'nowrap' }, { textOverflow: 'string' }, FL_MarginBottom(6)]} />
       <TextView
         text="居中对齐的多行文字：较长的句子会在盒子宽度处自动折行，并且每一行居中。"
         styles={[FL_Width(220), { textAlign: 'center' }, FL_BgColor('#F1EFEC'), FL_Padding(4)]}
