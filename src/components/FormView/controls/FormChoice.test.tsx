@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FormAddressPicker } from './FormChoice';
-import { FormAddressPickerType } from '../types';
+import { FormAddressPicker, FormInputModal } from './FormChoice';
+import { FormAddressPickerType, FormInputModalType } from '../types';
 
 const mockStore: Record<string, string> = {};
 jest.mock('@/util/storage', () => ({ getStorge: jest.fn(async (k: string) => mockStore[k] ?? '') }));
 jest.mock('@/components/PickerView', () => ({ showPickerView: jest.fn() }));
 const { showPickerView } = jest.requireMock('@/components/PickerView') as { showPickerView: jest.Mock };
+jest.mock('@/components/LiveCommentPopup', () => ({ showLiveCommentPopup: jest.fn() }));
+const { showLiveCommentPopup } = jest.requireMock('@/components/LiveCommentPopup') as { showLiveCommentPopup: jest.Mock };
 
 const TREE = '[{"name": "广东省", "value": "44", "children": [{"name": "广州市", "value": "4401", "children": [{"name": "天河区", "value": "440106"}]}]}]';
 
@@ -17,4 +19,27 @@ it('a region tree stored after the field was drawn is offered when it is tapped'
   await act(async () => fireEvent.press(screen.getByTestId('form-value-region')));
   const options = showPickerView.mock.calls[0][0] as { name: string }[];
   expect(options.map((o) => o.name)).toEqual(['广东省']);
+});
+
+describe('text in the input sheet', () => {
+  const steps: string[] = [];
+  const submit = (text: string) => {
+    const [options, onSubmit] = showLiveCommentPopup.mock.calls.at(-1) as [Record<string, unknown>, (t: string, h: { close: () => void }) => void];
+    onSubmit(text, { close: () => steps.push('closed') });
+    return options;
+  };
+  beforeEach(() => {
+    steps.length = 0;
+    showLiveCommentPopup.mockClear();
+  });
+
+  it.each([
+    ['built by its constructor', FormInputModalType('nickName', '昵称', 14, (t) => steps.push(`config ${JSON.stringify(t)}`))],
+    ['a page\'s own record', { ...FormInputModalType('nickName', '昵称', 14), onChange: (t: string) => steps.push(`config ${JSON.stringify(t)}`) }],
+  ])('"完成" closes the sheet, stores the text, then tells the config (%s)', (_n, config) => {
+    render(<FormInputModal config={config} value="小明" onChange={(t) => steps.push(`form ${JSON.stringify(t)}`)} />);
+    fireEvent.press(screen.getByTestId('form-value-nickName'));
+    expect(submit('')).toEqual(expect.objectContaining({ hint: '小明', maxLength: 14, buttonText: '完成' }));
+    expect(steps).toEqual(['closed', 'form ""', 'config ""']);
+  });
 });

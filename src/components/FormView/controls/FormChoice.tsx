@@ -39,7 +39,7 @@ export function FormInputModal({ config, value, onChange }: { config: FormInputM
       handle.close();
       // "完成" without typing hands on the empty text: the page decides what an empty value means.
       onChange(text);
-      config.callback?.(text);
+      config.onChange?.(text);
     });
   };
   return <FormValue testID={`form-value-${config.key}`} placeholder={placeholder} value={value} showArrow onClick={open} />;
