@@ -86,6 +86,9 @@ test('the development form validates, fills with every control and submits', asy
   await tid(page, 'form-value-licenseDate').click();
   await tid(page, 'calendar-dialog').waitFor();
   await tid(page, 'calendar-title').click();
+  // the year list opens around the year shown
+  await tid(page, 'calendar-year-2026').waitFor();
+  await shot(page, 'forms-date-years');
   await tid(page, 'calendar-year-2090').click();
   await tid(page, 'calendar-day-12').click();
   await shot(page, 'forms-date-picker');
