@@ -72,22 +72,28 @@ test('the development form validates, fills with every control and submits', asy
   await tid(page, 'picker-confirm').click();
   await page.getByText('招商银行').waitFor();
 
+  // the calendar dialog opens on today; "确定" without a tap keeps it
   await tid(page, 'form-value-birthday').click();
-  await tid(page, 'date-picker').waitFor();
-  await tid(page, 'date-done').click();
+  await tid(page, 'calendar-dialog').waitFor();
+  assert.equal(await tid(page, 'calendar-next').isDisabled(), true, 'no month after today');
+  await tid(page, 'calendar-ok').click();
   const today = new Date();
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   await tid(page, 'form-value-birthday').getByText(day).waitFor();
+  assert.equal(await tid(page, 'calendar-dialog').count(), 0);
 
+  // the licence term reaches far beyond today: a year from the list, then a day of its month
   await tid(page, 'form-value-licenseDate').click();
-  await tid(page, 'date-picker').waitFor();
-  // the licence term reaches far beyond today
-  await tid(page, 'date-col-0-row-2090年').waitFor();
-  await tid(page, 'date-col-0-row-2090年').click();
-  await page.waitForTimeout(800);
+  await tid(page, 'calendar-dialog').waitFor();
+  await tid(page, 'calendar-title').click();
+  // the year list opens around the year shown
+  await tid(page, 'calendar-year-2026').waitFor();
+  await shot(page, 'forms-date-years');
+  await tid(page, 'calendar-year-2090').click();
+  await tid(page, 'calendar-day-12').click();
   await shot(page, 'forms-date-picker');
-  await tid(page, 'date-done').click();
-  await tid(page, 'form-value-licenseDate').getByText(/^2090-/).waitFor();
+  await tid(page, 'calendar-ok').click();
+  await tid(page, 'form-value-licenseDate').getByText(/^2090-\d{2}-12$/).waitFor();
 
   await tid(page, 'form-value-region').click();
   await tid(page, 'picker-view').waitFor();

@@ -88,6 +88,29 @@ test('the skin page changes the theme and goes home in it', async () => {
   assert.deepEqual(errors, []);
 });
 
+test('a failed booking check says so in the carousel; a tap asks again and the skins come', async () => {
+  const storage = await loggedIn();
+  await h.control('shell/booking', { customerCode: '80000001', status: 3 });
+  const { page, errors } = await open(storage, undefined);
+  let refused = 0;
+  await page.route('**/DoWebApiGetForward', async (route) => {
+    if (refused === 0 && (route.request().postData() ?? '').includes('CheckCanBuyBookingOrder')) {
+      refused += 1;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 1, msg: '系统繁忙', data: null }) });
+      return;
+    }
+    await route.continue();
+  });
+  await page.goto(`${h.url}/changeSkin`);
+  await page.getByTestId('skin-carousel').getByTestId('load-failed').waitFor();
+  await page.getByTestId('skin-title').getByText('薄荷绿').waitFor();
+  await shot(page, 'shell-skin-failed');
+  await page.getByTestId('load-failed').click();
+  await page.getByTestId('skin-page-2').waitFor();
+  assert.equal(refused, 1);
+  assert.deepEqual(errors, []);
+});
+
 test('a swipe on the skin carousel chooses the skin in view and snaps to it; the confirmation is sent once', async () => {
   const storage = await loggedIn();
   await h.control('shell/booking', { customerCode: '80000001', status: 3 });

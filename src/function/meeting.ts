@@ -153,8 +153,11 @@ export const requestConferences = async (ctx: Ctx): Promise<Conference[]> =>
   readConferences(await postEvent(ctx, CONFERENCE_LIST_PATH, { page: 1, limit: 999 }));
 
 export class MeetingUtils {
-  /** Calls back once: with the running conference, or with nothing (none, or a failure). */
-  getMeeting(ctx: Ctx, callback: (conference: Conference | undefined) => void): void {
+  /**
+   * Calls back once: with the running conference, or with nothing (none, or a failure). A caller
+   * that tells a failure apart gives `onFailed`, which then runs in place of the callback.
+   */
+  getMeeting(ctx: Ctx, callback: (conference: Conference | undefined) => void, onFailed?: (e: unknown) => void): void {
     showProgressToast();
     requestConferences(ctx)
       .then((list) => {
@@ -166,7 +169,8 @@ export class MeetingUtils {
         (e: unknown) => {
           dismissProgressToast();
           requestError(e);
-          callback(undefined);
+          if (onFailed) onFailed(e);
+          else callback(undefined);
         },
       );
   }
@@ -175,6 +179,10 @@ export class MeetingUtils {
 /** The running conference as a promise (nothing when none or on failure). */
 export const findMeeting = (ctx: Ctx): Promise<Conference | undefined> =>
   new Promise((resolve) => new MeetingUtils().getMeeting(ctx, resolve));
+
+/** As `findMeeting`, but a failed look-up (already reported) rejects, so a page can say so. */
+export const findMeetingOrFail = (ctx: Ctx): Promise<Conference | undefined> =>
+  new Promise((resolve, reject) => new MeetingUtils().getMeeting(ctx, resolve, reject));
 
 // ---------- icon windows ----------
 

@@ -305,7 +305,7 @@ describe('dialogs on the stack', () => {
     const onConfirm = jest.fn();
     let picked: Promise<Date | undefined> | undefined;
     await act(async () => {
-      picked = ATuiDateTimePicker.showDayPicker(new Date(2024, 4, 10), new Date(2030, 11, 31), new Date(2000, 0, 1), onConfirm);
+      picked = ATuiDateTimePicker.showDatePicker(undefined, new Date(2024, 4, 10), new Date(2030, 11, 31), new Date(2000, 0, 1), undefined, undefined, onConfirm);
     });
     await act(async () => new Promise((r) => setTimeout(r, SHEET_ENTER_MS + 100)));
     const offset = () =>

@@ -214,6 +214,21 @@ describe('the bank-card field', () => {
   });
 });
 
+describe('showing a record', () => {
+  it('a record that answers after the field has moved on to another one is not shown', async () => {
+    const answers: Record<string, (r: unknown) => void> = {};
+    const later = (_c: unknown, id: string) => new Promise((resolve) => (answers[id] = () => resolve({ record: { id }, address: `https://files/att/${id}.jpg` })));
+    upload.loadFileRecord.mockImplementationOnce(later).mockImplementationOnce(later);
+    const seen: FormValueMap[] = [];
+    const [a, b] = ['a'.repeat(32), 'b'.repeat(32)];
+    const view = render(<FormView list={[FormAliUploadType()]} value={{ bankPhotoID1: a }} onChange={(v) => seen.push(v)} />);
+    view.rerender(<FormView list={[FormAliUploadType()]} value={{ bankPhotoID1: b }} onChange={(v) => seen.push(v)} />);
+    await act(async () => answers[b]!(undefined));
+    await act(async () => answers[a]!(undefined));
+    expect(seen.map((v) => (v.attachmentRequests as { id: string }[])[0]!.id)).toEqual([b]);
+  });
+});
+
 describe('the marriage-certificate field', () => {
   it.each([
     ['its constructor', FormMateUploadType(true)],

@@ -11,10 +11,17 @@ export function useFileRecord(ctx: Ctx, value: unknown, onRecord: (address: stri
   useEffect(() => {
     before?.(id);
     if (id === '') return;
+    // Only the record of the value the field holds now is shown (and sent as its attachment).
+    let current = true;
     loadFileRecord(ctx, id).then(
-      ({ record, address }) => latest.current(address, record),
+      ({ record, address }) => {
+        if (current) latest.current(address, record);
+      },
       () => undefined,
     );
+    return () => {
+      current = false;
+    };
     // Runs after the first build and whenever the value changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);

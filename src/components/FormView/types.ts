@@ -104,15 +104,16 @@ export function FormTextType(
 export interface FormInputModalType extends FormClass {
   type: 'inputModal';
   maxLength: number;
-  callback?: (text: string) => void;
+  /** Hears the confirmed text after the form has stored it. */
+  onChange?: (text: string) => void;
 }
 export function FormInputModalType(
   key: string,
   label: string,
   maxLength: number,
-  callback?: (text: string) => void,
+  onChange?: (text: string) => void,
 ): FormInputModalType {
-  return drop({ ...base({ key, label }), type: 'inputModal', placeholder: `请输入${label}`, maxLength, callback });
+  return drop({ ...base({ key, label }), type: 'inputModal', placeholder: `请输入${label}`, maxLength, onChange });
 }
 
 export interface FormSwitchType extends FormClass {

@@ -1,5 +1,5 @@
-// The app's bottom date pickers: year and month (with `showDatePicker`) or year, month and day,
-// drawn with the shared JavaScript wheel under a 44-high title bar.
+// The app's bottom month picker (`showDatePicker`): year and month wheels, drawn with the shared
+// JavaScript wheel under a 44-high title bar.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, Pressable, Text } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -174,9 +174,5 @@ export const ATuiDateTimePicker = {
     theme?: PickerTheme,
   ): Promise<Date | undefined> {
     return open(new DateModel(partsOf(current), partsOf(max), partsOf(min), false), onCancel, onChange, onConfirm, theme);
-  },
-  /** Year, month and day, for the date fields of forms. */
-  showDayPicker(current: Date, max: Date, min: Date, onConfirm: (d: Date) => void): Promise<Date | undefined> {
-    return open(new DateModel(partsOf(current), partsOf(max), partsOf(min), true), undefined, undefined, onConfirm);
   },
 };

@@ -21,7 +21,7 @@ export function ReferralDialog({ onSuccess, onCancel, title, close }: ReferralDi
       showToast('请输入健康顾问');
       return;
     }
-    openReferralComfirm(GlobalRouter.navigatorKey, code, () => {
+    openReferralComfirm(GlobalRouter.navigatorKey, code, () =>
       postActionWebapiForward('/api/Customer/PcUpdateReferralId', { referralId: code }).then(
         (ok: unknown) => {
           if (ok === true) {
@@ -36,8 +36,8 @@ export function ReferralDialog({ onSuccess, onCancel, title, close }: ReferralDi
           requestError(e);
           Keyboard.dismiss();
         },
-      );
-    });
+      ),
+    );
   };
   return (
     <KeyboardLift>

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DialogScreen, installDialogHost } from '@/function/dialogHost';
 import { DIALOG_ROUTE, GlobalRouter, initNavigatorKey, onRootStateChange, popRouter } from '@/function/router';
 import { openIOSDialog } from '@/components/IOSDialog';
-import { exitLoginDialog, openIosSheet, openPlainDialog, openReferral } from './index';
+import { exitLoginDialog, openIosSheet, openPlainDialog, openReferral, openReferralComfirm } from './index';
 
 jest.mock('@/gio/gioManager', () => ({
   GIOManager: { loginOut: jest.fn(() => Promise.resolve()), login: jest.fn(), clickTrack: jest.fn() },
@@ -15,7 +15,7 @@ jest.mock('@/request', () => ({
   postActionForward: jest.fn(),
   requestError: jest.fn(),
 }));
-const { postAction, requestError } = jest.requireMock<{ postAction: jest.Mock; requestError: jest.Mock }>('@/request');
+const { postAction, postActionForward, requestError } = jest.requireMock<{ postAction: jest.Mock; postActionForward: jest.Mock; requestError: jest.Mock }>('@/request');
 
 const Stack = createNativeStackNavigator();
 function Harness() {
@@ -183,6 +183,49 @@ describe('logout confirmation', () => {
     await act(async () => answer(null));
     await flush();
     expect(stack()).toEqual(['/loginPassword']);
+  });
+});
+
+describe('adviser confirmation', () => {
+  const later = () => {
+    let settle: (ok: boolean) => void = () => undefined;
+    const p = new Promise((resolve, reject) => (settle = (ok) => (ok ? resolve({ name: '张三' }) : reject(new Error('no such code')))));
+    return { p, settle };
+  };
+
+  it('a second check while the name is looked up, its popup is open or its binding is out starts nothing', async () => {
+    const lookUp = later();
+    postActionForward.mockReturnValueOnce(lookUp.p);
+    const binding = later();
+    const onConfirm = jest.fn(() => binding.p);
+    openReferralComfirm(undefined, '80001234', onConfirm);
+    openReferralComfirm(undefined, '80001234', onConfirm);
+    expect(postActionForward).toHaveBeenCalledTimes(1);
+    await act(async () => lookUp.settle(true));
+    await flush();
+    expect(screen.getAllByText('信息确认')).toHaveLength(1);
+    openReferralComfirm(undefined, '80001234', onConfirm);
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    openReferralComfirm(undefined, '80001234', onConfirm);
+    expect(postActionForward).toHaveBeenCalledTimes(1);
+
+    await act(async () => binding.settle(true));
+    postActionForward.mockReturnValueOnce(Promise.reject(new Error('no such code')));
+    openReferralComfirm(undefined, '80001234', onConfirm);
+    await flush();
+    expect(postActionForward).toHaveBeenCalledTimes(2);
+    expect(requestError).toHaveBeenCalledTimes(1);
+    // a failed look-up or a popup closed with "取消" ends the check
+    postActionForward.mockResolvedValueOnce({ name: '李四' });
+    openReferralComfirm(undefined, '80005678', onConfirm);
+    await flush();
+    fireEvent.press(screen.getByText('取消'));
+    await flush();
+    postActionForward.mockResolvedValueOnce({ name: '李四' });
+    openReferralComfirm(undefined, '80005678', onConfirm);
+    expect(postActionForward).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -120,8 +120,20 @@ export function exitLoginDialog(ctx: Ctx): DialogHandle {
   );
 }
 
-/** Confirms the adviser's name before binding; `onConfirm` runs after the popup closes. */
-export function openReferralComfirm(ctx: Ctx, customerCode: string, onConfirm: () => void): void {
+// One adviser check at a time: from the name look-up through its confirmation to the binding
+// the confirmation starts, so a second "保存" neither stacks a popup nor binds twice.
+let adviserCheck = false;
+
+/**
+ * Confirms the adviser's name before binding; `onConfirm` runs after the popup closes. While a
+ * check is under way (a promise `onConfirm` returns counts until it settles), a new one is dropped.
+ */
+export function openReferralComfirm(ctx: Ctx, customerCode: string, onConfirm: () => unknown): void {
+  if (adviserCheck) return;
+  adviserCheck = true;
+  const done = () => {
+    adviserCheck = false;
+  };
   postActionForward(ctx, '/api/User/GetCustomerName', { params: { customerCode } }).then(
     (data) => {
       const name =
@@ -129,7 +141,8 @@ export function openReferralComfirm(ctx: Ctx, customerCode: string, onConfirm: (
           ? String((data as Record<string, unknown>).name ?? '')
           : '';
       const blue = { color: 'blue', fontSize: 15 } as const;
-      openDialog(
+      let binding = false;
+      const handle = openDialog(
         (close) => (
           <IOSAlertView
             title="信息确认"
@@ -140,8 +153,12 @@ export function openReferralComfirm(ctx: Ctx, customerCode: string, onConfirm: (
                 text: '确定',
                 style: blue,
                 onPress: () => {
+                  if (binding) return;
+                  binding = true;
                   close();
-                  onConfirm();
+                  Promise.resolve()
+                    .then(onConfirm)
+                    .then(done, done);
                 },
               },
             ]}
@@ -149,8 +166,15 @@ export function openReferralComfirm(ctx: Ctx, customerCode: string, onConfirm: (
         ),
         { barrierDismissible: true },
       );
+      // Closed without "确定": the check is over.
+      void handle.closed.then(() => {
+        if (!binding) done();
+      });
     },
-    (e: unknown) => requestError(e),
+    (e: unknown) => {
+      done();
+      requestError(e);
+    },
   );
 }
 

@@ -26,6 +26,7 @@ import {
 } from '@/kit';
 import { config } from '@/config';
 import { AppBarView } from '@/components/AppBarView';
+import { EmptyList } from '@/components/EmptyList';
 import { jumpHome } from '@/function/router';
 import { getActionWebapiForward, postAction } from '@/request';
 import { CUSTOMER_CODE, ROLE_INDEX } from '@/util/keys';
@@ -68,30 +69,37 @@ export default function ChangeSkinPage() {
   const [chosen, setChosen] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const [status, setStatus] = useState(-1);
+  // The booking check failed: the stored skin stays choosable, the carousel offers a retry.
+  const [failed, setFailed] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  const live = useRef(true);
+
+  const checkBooking = async () => {
+    setFailed(false);
+    showProgressToast();
+    try {
+      const code = (await getStorge(CUSTOMER_CODE)) ?? '';
+      const data = (await getActionWebapiForward(undefined, BOOKING_CHECK_PATH, {
+        params: { customerCode: code },
+      })) as Record<string, unknown> | undefined;
+      dismissProgressToast();
+      if (!live.current) return;
+      setStatus(typeof data?.status === 'number' ? data.status : -1);
+      setLoaded(true);
+    } catch {
+      dismissProgressToast();
+      if (live.current) setFailed(true);
+    }
+  };
 
   useEffect(() => {
-    let live = true;
+    live.current = true;
     void getStorgeInt(ROLE_INDEX).then((v) => {
-      if (live) setChosen(v ?? 0);
+      if (live.current) setChosen(v ?? 0);
     });
-    showProgressToast();
-    void (async () => {
-      try {
-        const code = (await getStorge(CUSTOMER_CODE)) ?? '';
-        const data = (await getActionWebapiForward(undefined, BOOKING_CHECK_PATH, {
-          params: { customerCode: code },
-        })) as Record<string, unknown> | undefined;
-        dismissProgressToast();
-        if (!live) return;
-        setStatus(typeof data?.status === 'number' ? data.status : -1);
-        setLoaded(true);
-      } catch {
-        dismissProgressToast();
-      }
-    })();
+    void checkBooking();
     return () => {
-      live = false;
+      live.current = false;
     };
   }, []);
 
@@ -148,48 +156,52 @@ export default function ChangeSkinPage() {
           </Frame>
         </View>
         <View style={{ height: 350 * hFactor }} testID="skin-carousel">
-          <ScrollView
-            ref={scroller}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            snapToInterval={pageW}
-            decelerationRate="fast"
-            contentContainerStyle={{ paddingHorizontal: side }}
-            style={snapScroller}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          >
-            {skins.map((s, i) => (
-              <Pressable
-                key={s.image}
-                style={[
-                  styles.page,
-                  snapPage,
-                  { width: pageW, transform: [{ scale: i === chosen ? 1 : 0.5 }] },
-                ]}
-                testID={`skin-page-${i}`}
-                onPress={() => {
-                  if (i !== chosen) {
-                    setChosen(i);
-                    scroller.current?.scrollTo({ x: i * pageW, animated: true });
-                  }
-                }}
-              >
-                <View style={[styles.picture, { height: 300 * hFactor }]}>
-                  <ImageView
-                    src={`assets/skin/${s.image}`}
-                    styles={[FL_Height(300 * hFactor), { width: '100%', backgroundSize: 'cover' }]}
-                  />
-                </View>
-                {i === chosen ? (
-                  <ImageView
-                    src="assets/skin/bottom_bg.png"
-                    styles={[FL_Height(30), { width: '100%' }]}
-                  />
-                ) : null}
-              </Pressable>
-            ))}
-          </ScrollView>
+          {failed ? (
+            <EmptyList isFull failed onRetry={() => void checkBooking()} />
+          ) : (
+            <ScrollView
+              ref={scroller}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              snapToInterval={pageW}
+              decelerationRate="fast"
+              contentContainerStyle={{ paddingHorizontal: side }}
+              style={snapScroller}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            >
+              {skins.map((s, i) => (
+                <Pressable
+                  key={s.image}
+                  style={[
+                    styles.page,
+                    snapPage,
+                    { width: pageW, transform: [{ scale: i === chosen ? 1 : 0.5 }] },
+                  ]}
+                  testID={`skin-page-${i}`}
+                  onPress={() => {
+                    if (i !== chosen) {
+                      setChosen(i);
+                      scroller.current?.scrollTo({ x: i * pageW, animated: true });
+                    }
+                  }}
+                >
+                  <View style={[styles.picture, { height: 300 * hFactor }]}>
+                    <ImageView
+                      src={`assets/skin/${s.image}`}
+                      styles={[FL_Height(300 * hFactor), { width: '100%', backgroundSize: 'cover' }]}
+                    />
+                  </View>
+                  {i === chosen ? (
+                    <ImageView
+                      src="assets/skin/bottom_bg.png"
+                      styles={[FL_Height(30), { width: '100%' }]}
+                    />
+                  ) : null}
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
         </View>
         <View style={styles.dots}>
           {skins.map((s, i) => (

@@ -9,6 +9,7 @@ import { useRouterParams } from '@/function/router';
 import { loadMeeting } from '@/router/meeting/loader';
 import { AppBarView } from '@/components/AppBarView';
 import { HtmlView as HtmlRenderer } from '@/components/HtmlRender';
+import { EmptyList } from '@/components/EmptyList';
 
 const time = (v: unknown) => (typeof v === 'string' && v ? dayjs(v).valueOf() : NaN);
 
@@ -28,6 +29,21 @@ export default function HtmlViewPage() {
   const { height } = useWindowDimensions();
   const [details, setDetails] = useState('');
   const [title, setTitle] = useState('');
+  const [failed, setFailed] = useState(false);
+
+  // No conference under way leaves the body empty; a failed look-up or preview says so.
+  const loadPreview = async () => {
+    setFailed(false);
+    try {
+      const { findMeetingOrFail, postEvent, listUnderData } = await loadMeeting();
+      const meeting = await findMeetingOrFail(ctx);
+      if (!meeting) return;
+      const reply: unknown = await postEvent(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: meeting.id });
+      setDetails(runningDetails(listUnderData(reply)));
+    } catch {
+      setFailed(true);
+    }
+  };
 
   useEffect(() => {
     if ('data' in args) {
@@ -36,17 +52,7 @@ export default function HtmlViewPage() {
       return;
     }
     setTitle('新品上市');
-    void (async () => {
-      const { findMeeting, postEvent, listUnderData } = await loadMeeting();
-      const meeting = await findMeeting(ctx);
-      if (!meeting) return;
-      try {
-        const reply: unknown = await postEvent(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: meeting.id });
-        setDetails(runningDetails(listUnderData(reply)));
-      } catch {
-        // The body stays empty.
-      }
-    })();
+    void loadPreview();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -54,9 +60,13 @@ export default function HtmlViewPage() {
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title={title} elevation={0.2} backgroundColor="white" color="black" />
       <View style={{ height: height - getSize(44) }}>
-        <ScrollView testID="html-view-scroll">
-          <HtmlRenderer html={details} />
-        </ScrollView>
+        {failed ? (
+          <EmptyList isFull failed onRetry={() => void loadPreview()} />
+        ) : (
+          <ScrollView testID="html-view-scroll">
+            <HtmlRenderer html={details} />
+          </ScrollView>
+        )}
       </View>
     </View>
   );

@@ -10,4 +10,4 @@ export { MeetingRoomDetail, MeetingRoomDetailNew } from './MeetingRoomDetail/Mee
 export { default as MeetingLeader } from './MeetingLeader/MeetingLeaderPage';
 export { default as HotelReservation } from './HotelReservation/HotelReservationPage';
 export { TravelGuide, TravelGuideNew } from './TravelGuide/TravelGuidePage';
-export { MeetingUtils, findMeeting, getImage, onJump, postEvent, listUnderData } from '@/function/meeting';
+export { MeetingUtils, findMeeting, findMeetingOrFail, getImage, onJump, postEvent, listUnderData } from '@/function/meeting';

@@ -15,6 +15,7 @@ import { permissions } from '@/platform/permissions';
 import { openShareSheet } from '@/function/share';
 import { SHARE_READERS, WX_INJECT, IFRAME_DOM, HASH_HOOK, type UserScripts } from '@/components/WebPageView/scripts';
 import type { NavigationRequest, WebPageController } from '@/components/WebPageView/types';
+import { SubmitLock } from '@/util/submitLock';
 import '@/platform/wechat/assets';
 
 export const USER_AGENT = 'android;quorvane_android';
@@ -130,6 +131,8 @@ export function buttonTextOf(a: ActivetyDetailModel, current: string): string {
 export function useActivity(ctx: Ctx, activetyId: unknown) {
   const [buttonText, setButtonText] = useState('');
   const activity = useRef<ActivetyDetailModel>(ActivetyDetailModel.fromJson({}));
+  // One sign-up until the back end answers.
+  const signUp = useRef(new SubmitLock()).current;
   const load = async () => {
     if (activetyId === '' || activetyId === undefined || activetyId === null) return;
     try {
@@ -174,7 +177,8 @@ export function useActivity(ctx: Ctx, activetyId: unknown) {
     if (a.type !== 1 && a.type !== 4) return;
     if (a.status === 2) return showToast('活动已结束');
     if ((a.myApplyStatus ?? 0) !== 0) return showToast('活动已报名');
-    void apply(a.type);
+    const kind = a.type;
+    void signUp.run(() => apply(kind));
   };
   return { buttonText, load, onJoin };
 }

@@ -21,11 +21,11 @@ it('a region tree stored after the field was drawn is offered when it is tapped'
   expect(options.map((o) => o.name)).toEqual(['广东省']);
 });
 
-it('the text sheet offers "请输入" and the label, and hands the confirmed text to the field and to the callback', () => {
-  const callback = jest.fn();
+it('the text sheet offers "请输入" and the label, and hands the confirmed text to the field and to the config\'s own callback', () => {
+  const own = jest.fn();
   const onChange = jest.fn();
-  const config = FormInputModalType('nickName', '昵称', 12, callback);
-  expect(config.callback).toBe(callback);
+  const config = FormInputModalType('nickName', '昵称', 12, own);
+  expect(config.onChange).toBe(own);
   render(<FormInputModal config={config} value="" onChange={onChange} />);
   expect(screen.getByText('请输入昵称')).toBeTruthy();
   fireEvent.press(screen.getByTestId('form-value-nickName'));
@@ -35,5 +35,28 @@ it('the text sheet offers "请输入" and the label, and hands the confirmed tex
   submit('小安', { close });
   expect(close).toHaveBeenCalled();
   expect(onChange).toHaveBeenCalledWith('小安');
-  expect(callback).toHaveBeenCalledWith('小安');
+  expect(own).toHaveBeenCalledWith('小安');
+});
+
+describe('text in the input sheet', () => {
+  const steps: string[] = [];
+  const submit = (text: string) => {
+    const [options, onSubmit] = showLiveCommentPopup.mock.calls.at(-1) as [Record<string, unknown>, (t: string, h: { close: () => void }) => void];
+    onSubmit(text, { close: () => steps.push('closed') });
+    return options;
+  };
+  beforeEach(() => {
+    steps.length = 0;
+    showLiveCommentPopup.mockClear();
+  });
+
+  it.each([
+    ['built by its constructor', FormInputModalType('nickName', '昵称', 14, (t) => steps.push(`config ${JSON.stringify(t)}`))],
+    ['a page\'s own record', { ...FormInputModalType('nickName', '昵称', 14), onChange: (t: string) => steps.push(`config ${JSON.stringify(t)}`) }],
+  ])('"完成" closes the sheet, stores the text, then tells the config (%s)', (_n, config) => {
+    render(<FormInputModal config={config} value="小明" onChange={(t) => steps.push(`form ${JSON.stringify(t)}`)} />);
+    fireEvent.press(screen.getByTestId('form-value-nickName'));
+    expect(submit('')).toEqual(expect.objectContaining({ hint: '小明', maxLength: 14, buttonText: '完成' }));
+    expect(steps).toEqual(['closed', 'form ""', 'config ""']);
+  });
 });

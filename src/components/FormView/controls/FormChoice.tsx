@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { showLiveCommentPopup } from '@/components/LiveCommentPopup';
 import { showSheet } from '@/components/Sheet';
 import { showPickerView } from '@/components/PickerView';
-import { ATuiDateTimePicker } from '@/components/PickerView/DatePicker';
+import { showCalendarDatePicker } from '@/components/PickerView/CalendarDialog';
 import { FIRST_SELECTABLE_DATE, formatDay, lastSelectableDate, parseDay } from '@/components/PickerView/dateModel';
 import { RegionTree, type Address } from '@/model/address';
 import { getStorge } from '@/util/storage';
@@ -39,7 +39,7 @@ export function FormInputModal({ config, value, onChange }: { config: FormInputM
       handle.close();
       // "完成" without typing hands on the empty text: the page decides what an empty value means.
       onChange(text);
-      config.callback?.(text);
+      config.onChange?.(text);
     });
   };
   return <FormValue testID={`form-value-${config.key}`} placeholder={placeholder} value={value} showArrow onClick={open} />;
@@ -88,7 +88,7 @@ export function FormDatePicker({ config, value, onChange }: { config: FormDatePi
     const max = lastSelectableDate(config.label, now);
     // A stored value that does not parse opens on today; one outside the range is moved into it.
     const initial = (value && parseDay(value)) || now;
-    void ATuiDateTimePicker.showDayPicker(initial, max, FIRST_SELECTABLE_DATE, (d) => onChange(formatDay(d)));
+    showCalendarDatePicker(initial, FIRST_SELECTABLE_DATE, max, (d) => onChange(formatDay(d)));
   };
   return (
     <FormValue
