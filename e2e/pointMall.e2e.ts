@@ -169,6 +169,9 @@ test('mall cards: the sale countdown along the picture and the out-of-stock over
   await tid(page, 'star-goods-204').getByTestId('out-of-stock').waitFor();
   await tid(page, 'star-goods-205').getByTestId('out-of-stock').waitFor();
   assert.equal(await tid(page, 'star-goods-203').getByTestId('out-of-stock').count(), 0);
+  // every name takes two lines, a short one too
+  const name = await tid(page, 'star-goods-name-203').evaluate((e) => ({ h: e.getBoundingClientRect().height, line: parseFloat(getComputedStyle(e).lineHeight) }));
+  assert.ok(Math.abs(name.h - 2 * name.line) < 1, `name box ${name.h} high for lines of ${name.line}`);
   await shot(page, 'point-star-mall-cards');
   noErrors();
 });

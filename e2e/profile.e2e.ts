@@ -158,7 +158,7 @@ test('settings: the entries, general settings kept across a reload, cache cleare
   await page.waitForTimeout(300);
   await page.reload();
   await tid(page, 'general-setting-page').waitFor();
-  await page.waitForFunction(() => (document.querySelector('[data-testid="general-setting-wifi"] input') as HTMLInputElement | null)?.checked === true);
+  await page.waitForFunction(() => document.querySelector('[data-testid="general-setting-wifi"]')?.getAttribute('aria-checked') === 'true');
   assert.equal(await page.evaluate(() => localStorage.getItem('wifiSwitch')), 'true');
   await tid(page, 'general-setting-clear').click();
   await page.getByText('清除成功').waitFor();

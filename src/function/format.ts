@@ -89,6 +89,15 @@ export function formatDate(pattern: string, date: string): string {
   return formatPattern(pattern, parseDate(date).day);
 }
 
+/** A date of a list row: as `formatDate`, but a text that is no date shows as it came instead of failing the row. */
+export function formatRowDate(pattern: string, date: string): string {
+  try {
+    return formatDate(pattern, date);
+  } catch {
+    return String(date);
+  }
+}
+
 /** The current local time, e.g. 2024-03-05T09:07:02.045, no zone. */
 export function formatDateWithTimeZone(): string {
   return formatPattern("yyyy-MM-dd'T'HH:mm:ss.SSS", dayjs());

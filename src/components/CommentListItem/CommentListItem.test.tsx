@@ -119,3 +119,10 @@ it('the author line has no follow button on one\'s own moment', async () => {
   expect(screen.getByTestId('like-button')).toBeTruthy();
   expect(screen.getByText('2026-12-20 08:00')).toBeTruthy();
 });
+
+it('the author line shows a moment time that is no date as it came instead of failing the page', async () => {
+  render(<UserConcernItem moment={HomeMomentList.fromJson({ momentCustomerCode: 'X1', momentCustomerName: '某人', momentTime: '刚刚' })} onChange={jest.fn()} />);
+  await settle();
+  expect(screen.getByText('刚刚')).toBeTruthy();
+  expect(screen.getByText('某人')).toBeTruthy();
+});

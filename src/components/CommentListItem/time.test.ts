@@ -17,6 +17,10 @@ it.each([
   expect(generateTimeIntervel(at(new Date(NOW - ago)), NOW)).toBe(text);
 });
 
+it('a time that is no date reads as it came, not as a count of seconds', () => {
+  expect(generateTimeIntervel('昨天', NOW)).toBe('昨天');
+});
+
 it('reads the time as local time with or without milliseconds', () => {
   expect(localDate('2026-12-27T08:09:10').getTime()).toBe(new Date(2026, 11, 27, 8, 9, 10).getTime());
   expect(localDate('2026-12-27T08:09:10.5').getMilliseconds()).toBe(500);

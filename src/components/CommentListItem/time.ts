@@ -12,6 +12,8 @@ export function localDate(text: string): Date {
 /** "刚刚" for a time ahead, seconds, minutes and hours ago, the date after a whole day. */
 export function generateTimeIntervel(createTime: string, now = Date.now()): string {
   const diff = now - localDate(createTime).getTime();
+  // a time that is no date has no interval: it shows as it came
+  if (Number.isNaN(diff)) return createTime;
   const trunc = (unit: number) => Math.trunc(diff / unit);
   if (trunc(86_400_000) >= 1) return formatDate('MM-dd HH:mm', createTime);
   if (trunc(3_600_000) >= 1) return `${trunc(3_600_000)}小时前`;

@@ -86,3 +86,10 @@ it.each<[string, string, boolean]>([
     expect(router.jumpLinkType).toHaveBeenCalledWith(NO_CTX, 1, '/coupon', { title: '年终健康节', linkParams: '{"a":1}' });
   }
 });
+
+it('a send time that is no date shows as it came, and the other messages still draw', () => {
+  render(<MessageListView channelId={6} list={[message({ messageId: 1, sendTime: '昨天' }), message({ messageId: 2 })]} />);
+  expect(screen.getByText('昨天')).toBeTruthy();
+  expect(screen.getByText('12月20日 09:05')).toBeTruthy();
+  expect(screen.getAllByTestId(/^message-card1-/)).toHaveLength(2);
+});

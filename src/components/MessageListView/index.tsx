@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CacheImageView, TextView } from '@/kit';
 import { jumpFromOutside, jumpLinkType, jumpRouter, jumpWebView, type RouteArgs } from '@/function/router';
-import { formatDate } from '@/function/format';
+import { formatRowDate } from '@/function/format';
 import { consoleLog } from '@/util/log';
 import { useCtx } from '@/hooks/ctx';
 import type { MessageListLogModel } from '@/model/community';
@@ -79,7 +79,7 @@ export function MessageListView({ channelId, list }: { channelId: number; list: 
     <View testID="message-list-view">
       {list.map((m, i) => (
         <View key={`${m.messageId}-${i}`} style={{ paddingBottom: 10 }}>
-          <TextView text={formatDate('MM月dd日 HH:mm', m.sendTime)} styles={{ textAlign: 'center', fontSize: 12, color: '#999999', paddingVertical: 10 }} />
+          <TextView text={formatRowDate('MM月dd日 HH:mm', m.sendTime)} styles={{ textAlign: 'center', fontSize: 12, color: '#999999', paddingVertical: 10 }} />
           <Card message={m} />
         </View>
       ))}

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -127,5 +128,8 @@ describe('StarGoodsItem', () => {
     render(star(goods()));
     await settle();
     expect(screen.getByText('积分兑换·瑜伽垫\n')).toBeTruthy();
+    // the box holds two lines also where a trailing break draws none (the browser)
+    const { lineHeight, minHeight } = StyleSheet.flatten(screen.getByTestId('star-goods-name-303').props.style) as { lineHeight: number; minHeight: number };
+    expect(minHeight).toBe(2 * lineHeight);
   });
 });

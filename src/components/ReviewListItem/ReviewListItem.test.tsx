@@ -46,3 +46,9 @@ it('a tap outside the input closes the box without sending', () => {
   expect(close).toHaveBeenCalled();
   expect(onSubmit).not.toHaveBeenCalled();
 });
+
+it('a comment time that is no date shows as it came instead of failing the row', () => {
+  render(<ReviewListItem item={ReviewListModel.fromJson({ ...ReviewListModel.toJson(entry), createdOn: '刚刚' })} />);
+  expect(screen.getByText('刚刚')).toBeTruthy();
+  expect(screen.getByText('评论了你的动态')).toBeTruthy();
+});

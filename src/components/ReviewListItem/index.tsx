@@ -6,7 +6,7 @@ import { Frame, ImageView, TextView, screenWidth, TouchArea } from '@/kit';
 import { Input, useTextValue } from '@/components/Input';
 import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
 import { jumpDynamicDetails, jumpMyCommunity } from '@/function/router';
-import { formatDate } from '@/function/format';
+import { formatRowDate } from '@/function/format';
 import { openDialog } from '@/function/dialog';
 import { useCtx } from '@/hooks/ctx';
 import { KeyboardAvoid } from '@/components/KeyboardAware';
@@ -40,7 +40,7 @@ export const ReviewListItem = memo(function ReviewListItem({ item }: { item: Rev
             <TextView text={item.customerName} styles={{ fontWeight: 'bold', fontSize: 14 }} />
             <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
               <TextView text="评论了你的动态" styles={{ fontSize: 12, color: '#666666' }} />
-              <TextView text={formatDate('MM-dd HH:mm', item.createdOn)} styles={{ marginLeft: 5, fontSize: 12, color: '#999999' }} />
+              <TextView text={formatRowDate('MM-dd HH:mm', item.createdOn)} styles={{ marginLeft: 5, fontSize: 12, color: '#999999' }} />
             </Frame>
             <Frame styles={{ width: screenWidth() - 140 }}>
               <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: 13, color: '#333333' }}>

@@ -18,6 +18,7 @@ import '@/components/PointMallPictures';
 export const hasStock = (product: Pick<Product, 'productSKUList'>): boolean => product.productSKUList.some((s) => s.stock >= 1);
 
 const noop = () => {};
+const NAME_LINE = 20;
 
 export interface StarGoodsItemProps {
   id: number;
@@ -63,7 +64,14 @@ export const StarGoodsItem = memo(function StarGoodsItem({ id, name, image, pric
         </View>
       </View>
       <Frame styles={{ backgroundColor: '#FFFFFF', padding: 10, justifyContent: 'space-between', alignItems: 'stretch' }}>
-        <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), lineHeight: getSize(20), color: '#242626' }}>
+        {/* two lines for every name: the browser draws no line for a trailing break, so the box holds them */}
+        <Text
+          testID={`star-goods-name-${id}`}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          allowFontScaling={false}
+          style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), lineHeight: getSize(NAME_LINE), minHeight: getSize(2 * NAME_LINE), color: '#242626' }}
+        >
           {`${name}\n`}
         </Text>
         <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }}>{price}</Frame>

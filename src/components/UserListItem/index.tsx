@@ -8,7 +8,7 @@ import { CheckBoxView } from '@/components/CheckBoxView';
 import { UserLogo } from '@/components/UserLogo';
 import { LikeButton } from '@/components/MomentBottomButton';
 import { jumpMyCommunity, jumpRouter } from '@/function/router';
-import { formatDate } from '@/function/format';
+import { formatRowDate } from '@/function/format';
 import { postLikeUser } from '@/api/user';
 import { useCtx } from '@/hooks/ctx';
 import { useUserCode } from '@/hooks/user';
@@ -86,7 +86,7 @@ export function UserConcernItem({ moment, onChange }: { moment: HomeMomentList; 
             </Text>
             {health ? <ImageView src="assets/about/health_icon.png" width={15} height={15} /> : null}
           </View>
-          <TextView text={formatDate('yyyy-MM-dd HH:mm', moment.momentTime)} styles={{ fontSize: 12, color: '#999999' }} />
+          <TextView text={formatRowDate('yyyy-MM-dd HH:mm', moment.momentTime)} styles={{ fontSize: 12, color: '#999999' }} />
         </View>
       </TouchArea>
       {ownCode === '' || moment.momentCustomerCode === '' || ownCode === moment.momentCustomerCode ? null : (

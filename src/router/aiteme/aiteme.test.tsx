@@ -60,3 +60,11 @@ it('the picture opens the member page, the row the moment', async () => {
   expect(jumpDynamicDetails.mock.calls).toEqual([[undefined, 'm1']]);
   await settle();
 });
+
+it('a mention whose time is no date still shows, with the time as it came', async () => {
+  mockLog.rows = [entry(1), { ...entry(2), createdOn: '昨天' }];
+  render(<Aiteme />);
+  await settle();
+  expect(screen.queryAllByText('@了你')).toHaveLength(2);
+  expect(screen.getByText('昨天')).toBeTruthy();
+});

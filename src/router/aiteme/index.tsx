@@ -6,7 +6,7 @@ import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
 import { UserLogo } from '@/components/UserLogo';
 import { jumpDynamicDetails, jumpMyCommunity } from '@/function/router';
-import { formatDate } from '@/function/format';
+import { formatRowDate } from '@/function/format';
 import { postActionForward } from '@/request';
 import { useCtx } from '@/hooks/ctx';
 import { useReviewList } from '@/hooks/review';
@@ -35,7 +35,7 @@ export const AitemeListItem = memo(function AitemeListItem({ entry }: { entry: R
           <TextView text={entry.customerName} styles={{ fontSize: 14, color: '#333333' }} />
           <Frame styles={{ flexDirection: 'row', marginTop: 2 }}>
             <TextView text="@了你" styles={{ fontSize: 12, color: '#666666' }} />
-            <TextView text={formatDate('MM-dd HH:mm', entry.createdOn)} styles={{ fontSize: 12, color: '#999999', marginLeft: 5 }} />
+            <TextView text={formatRowDate('MM-dd HH:mm', entry.createdOn)} styles={{ fontSize: 12, color: '#999999', marginLeft: 5 }} />
           </Frame>
         </Frame>
         <CacheImageView src={entry.photoUrl} styles={{ width: 50, height: 50, borderRadius: 5 }} />

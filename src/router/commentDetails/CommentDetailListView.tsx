@@ -9,7 +9,7 @@ import { EmptyComments, openCommentSheet, ownReply, toggleCommentLike } from '@/
 import { openReviewDialog } from '@/components/ReviewListItem';
 import { ReportCommentApi } from '@/api/moment';
 import { deleteComment, replyComment } from '@/api/comment';
-import { formatDate } from '@/function/format';
+import { formatRowDate } from '@/function/format';
 import { useCtx } from '@/hooks/ctx';
 import { copy } from '@/platform/deviceHelpers';
 import { requestError } from '@/request';
@@ -85,7 +85,7 @@ export const CommentDetailListItemView = memo(function CommentDetailListItemView
         </View>
         <Text onPress={onShowSheet} style={{ marginTop: 5, fontSize: 14 }} testID={`reply-text-${item.commentId}`}>
           <Text style={{ fontWeight: 'bold', color: 'black' }}>{`${item.comment}    `}</Text>
-          <Text style={{ color: 'rgba(0,0,0,0.54)', fontSize: 12 }}>{formatDate('MM-dd HH:mm', item.createTime)}</Text>
+          <Text style={{ color: 'rgba(0,0,0,0.54)', fontSize: 12 }}>{formatRowDate('MM-dd HH:mm', item.createTime)}</Text>
         </Text>
       </View>
     </View>

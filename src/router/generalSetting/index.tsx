@@ -1,8 +1,9 @@
 // General settings kept on the phone: video autoplay on Wi-Fi only, and the cache.
 import { useCallback, useEffect, useState } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 import { Frame, TextView } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
+import { IOSSwitch } from '@/components/IOSSwitch';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorgeBool, saveStoreBool } from '@/util/storage';
 import { WIFI_SWITCH } from '@/util/keys';
@@ -51,15 +52,7 @@ export default function GeneralSetting() {
         <TextView text="视频设置" styles={TITLE} />
         <Frame styles={ROW}>
           <TextView text="只在WIFI下自动播放视频" styles={LINE} />
-          <Switch
-            testID="general-setting-wifi"
-            accessibilityLabel="只在WIFI下自动播放视频"
-            value={wifi}
-            onValueChange={onWifi}
-            trackColor={{ true: theme, false: '#E5E5E5' }}
-            thumbColor="#FFFFFF"
-            {...({ activeThumbColor: '#FFFFFF' } as object)}
-          />
+          <IOSSwitch testID="general-setting-wifi" accessibilityLabel="只在WIFI下自动播放视频" value={wifi} onValueChange={onWifi} activeColor={theme} />
         </Frame>
         <TextView text="缓存清理" styles={TITLE} />
         <Frame styles={ROW}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getSize } from '@/kit/Tool/size';
 import { UserInfoModel } from '@/model/user';
 import { MyUserInfo } from './MyUserInfo';
 
@@ -62,6 +63,28 @@ describe('header', () => {
     expect(screen.getByText('春季健康新品发布会')).toBeTruthy();
     fireEvent.press(screen.getByTestId('my-conference'));
     expect(mockJump).toHaveBeenCalledWith(undefined, '/myMembershipCardView', { title: '参会资格', index: 1 });
+  });
+
+  it('turns the ticket picture of the chip about the point 5 in from its top-left corner', async () => {
+    await show({}, { tickets: { ticketList: [{ status: 0, eventName: '春季健康新品发布会', ticketId: '2' }] } });
+    const steps = screen.getByTestId('my-conference-ticket').props.style.transform as Record<string, number | string>[];
+    // The transform list as one map of points relative to the picture's centre (the 20 x 14 picture's (10, 7)).
+    const apply = ([x, y]: number[]) =>
+      [...steps].reverse().reduce(
+        ([px, py], t) => {
+          if ('translateX' in t) return [px + Number(t.translateX), py];
+          if ('translateY' in t) return [px, py + Number(t.translateY)];
+          const a = parseFloat(String(t.rotate));
+          return [px * Math.cos(a) - py * Math.sin(a), px * Math.sin(a) + py * Math.cos(a)];
+        },
+        [x, y],
+      );
+    const pivot = [-getSize(5), -getSize(7)];
+    const [pivotX, pivotY] = apply(pivot);
+    expect(pivotX).toBeCloseTo(pivot[0]!);
+    expect(pivotY).toBeCloseTo(pivot[1]!);
+    // and it does turn: the centre moves
+    expect(Math.hypot(...apply([0, 0]))).toBeGreaterThan(1);
   });
 
   it.each([

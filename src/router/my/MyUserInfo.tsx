@@ -72,7 +72,8 @@ export function ConferenceName({ eventName }: { eventName: string }) {
       onPress={() => void jumpRouter(ctx, '/myMembershipCardView', { title: '参会资格', index: 1 })}
       style={{ height: getSize(18), borderRadius: getSize(9), backgroundColor: '#FF8D6B', flexDirection: 'row', alignItems: 'center', paddingRight: getSize(6) }}
     >
-      <View style={{ transform: [{ translateX: -getSize(5) }, { rotate: `${-Math.PI / 5}rad` }, { translateX: getSize(5) }] }}>
+      {/* turned about the point 5 in from its top-left corner; a transform turns about the centre (10, 7) */}
+      <View testID="my-conference-ticket" style={{ transform: [{ translateX: -getSize(5) }, { translateY: -getSize(7) }, { rotate: `${-Math.PI / 5}rad` }, { translateX: getSize(5) }, { translateY: getSize(7) }] }}>
         <ImageView src="assets/my/卡片.png" width={20} height={14} />
       </View>
       <Text

@@ -86,6 +86,8 @@ describe('the contract', () => {
 
   it('reminds only of a contract of state 2; the strip has no state condition', () => {
     expect(contractAlertDue(contract(45, 1))).toBe(false);
+    // the state is the number the back end sends, not a text that reads as it
+    expect(contractAlertDue({ ...contract(45), status: '2' })).toBe(false);
     expect(renewalDue(contract(10, 1))).toBe(true);
   });
 

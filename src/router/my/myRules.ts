@@ -74,7 +74,8 @@ export function contractDays(contract: Map): number | undefined {
 export function contractAlertDue(contract: Map): boolean {
   if (Object.keys(contract).length === 0) return false;
   const days = contractDays(contract);
-  return days !== undefined && Number(contract.status) === 2 && days >= 31 && days <= 60;
+  // The state is the number 2; a text "2" is not that state.
+  return days !== undefined && contract.status === 2 && days >= 31 && days <= 60;
 }
 
 /** The renewal strip of the header: the identity ends within 30 days, whatever its state. */
