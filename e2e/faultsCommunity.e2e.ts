@@ -12,7 +12,7 @@ const go = (path: string) => async (page: Page) => {
 export const COMMUNITY_SCREENS: Screen[] = [
   { name: 'community home', open: go('/home'), main: '/api/Icon/GetCommunityTab', gateway: true, root: 'community-home', chrome: ['home-app-bar'] },
   { name: 'service-provider tab', open: go('/serviceProvider'), main: '/api/Icon/GetServiceTab', gateway: true, root: 'service-provider', chrome: ['home-app-bar'] },
-  { name: 'claim list', open: go('/serviceChargeClaim'), main: '/api/ServiceFee/GetServiceFeeListForInvoice', gateway: true, root: 'layout-bk' },
+  { name: 'claim list', open: go('/serviceChargeClaim'), main: '/api/ServiceFee/GetServiceFeeListForInvoice', gateway: true, root: 'layout-bk', emptyDrawsNothing: true },
   { name: 'live list', open: go('/liveReviewList'), main: '/api/Tv/GetTvList', gateway: true, root: 'live-review-list', chrome: ['live-review-tab-0', 'live-review-tab-1', 'appbar-back'] },
   // without its moment the page is its bar and the empty or failed face
   { name: 'moment detail', open: go('/dynamicDetails?id=M0001'), main: '/api/Moment/GetMomentDetail', gateway: true, root: 'dynamic-details-empty', chrome: ['bottom-comment'] },

@@ -24,6 +24,8 @@ export interface Screen {
   absent?: string[];
   /** The main request goes only after this step (the fault is armed then). */
   after?: (page: Page) => Promise<void>;
+  /** Its empty reply draws nothing below the header (the screen's own empty state): data null reads as one. */
+  emptyDrawsNothing?: boolean;
 }
 
 export type Dialog = '维护通知' | '温馨提示';
@@ -201,7 +203,8 @@ export async function runCase(h: Harness, screen: Screen, fault: Fault): Promise
       if (d === fault.dialog ? n > 1 || (fault.required && n === 0) : n > 0) problems.push(`${n} dialog(s) "${d}"`);
     }
     // Below the bar and any tab strip the screen shows something: text, a picture or its empty state.
-    if (!loginExpected && (await shownContent(page, screen)) === 0) problems.push('blank below the header');
+    const emptyAnswer = fault.name === 'data null' && screen.emptyDrawsNothing;
+    if (!loginExpected && !emptyAnswer && (await shownContent(page, screen)) === 0) problems.push('blank below the header');
     for (const r of await rejections(page)) problems.push(`unhandled rejection: ${r}`);
     if (problems.length) await shot(page, `faults-${screen.name.replace(/\s/g, '-')}-${fault.name.replace(/\s/g, '-')}`);
   } finally {
