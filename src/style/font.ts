@@ -29,14 +29,22 @@ export function drawnWeight(asked: number, cut: number | undefined): number {
   return asked >= 600 ? Math.max(asked, cut) : cut;
 }
 
+/** A weight as the style names it ('bold', '600', 600 …) in numbers; anything else is regular. */
+export function weightNumber(w: unknown): number {
+  if (w === 'bold') return 700;
+  const n = typeof w === 'number' ? w : typeof w === 'string' ? Number(w) : NaN;
+  return Number.isFinite(n) ? n : 400;
+}
+
 /**
  * The font of a platform text or field (one drawn without the kit's text view) in a family of the
  * design: a stand-in is the system font at the weight the kit's texts draw that cut at.
  */
-export function platformFont(family: string, asked = 400): TextStyle {
+export function platformFont(family: string, asked?: number | TextStyle['fontWeight']): TextStyle {
   const { family: own, weight } = systemFontFor(family);
-  if (weight !== undefined) return { fontWeight: String(drawnWeight(asked, weight)) as TextStyle['fontWeight'] };
-  return { fontFamily: own };
+  if (weight !== undefined) return { fontWeight: String(drawnWeight(weightNumber(asked), weight)) as TextStyle['fontWeight'] };
+  if (asked === undefined) return { fontFamily: own };
+  return { fontFamily: own, fontWeight: String(asked) as TextStyle['fontWeight'] };
 }
 
 export class GlobalFont {

@@ -17,6 +17,7 @@ import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 import { Content } from '@/model/address';
 import type { Ctx } from '@/types/context';
+import { platformFont } from '@/style/font';
 
 export const UPDATE_ADDRESS_PATH = '/app/api/Order/DoUpdateAddress';
 
@@ -29,7 +30,7 @@ export interface AddressModalProps {
   ctx?: Ctx;
 }
 
-const FONT = { fontFamily: 'FZZhengHeiS-R-GB', fontSize: 14, color: '#242626' };
+const FONT = { ...platformFont('FZZhengHeiS-R-GB'), fontSize: 14, color: '#242626' };
 
 /** Asks to confirm the new address of the order. */
 function makeSureAddress(ctx: Ctx, address: Content, onConfirm: () => void) {

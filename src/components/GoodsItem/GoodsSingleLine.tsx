@@ -9,6 +9,7 @@ import type { Product } from '@/model/goods';
 import { openSkuModal } from '@/components/SkuModal';
 import { Price } from '@/components/Price';
 import { firstImage, linePV } from './texts';
+import { platformFont } from '@/style/font';
 
 registerImageAssets({ 'assets/allGoods/cart.png': require('../../../assets/allGoods/cart.png') });
 
@@ -39,7 +40,7 @@ export const GoodsSingleLine = memo(function GoodsSingleLine({ image, price, wei
         <ImageView src={firstImage(image)} styles={{ width: 100, height: 100, borderRadius: 4, backgroundSize: 'fill' }} />
         <Frame styles={GoodsSingleLineStyle.right}>
           <Frame>
-            <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), color: '#242626' }}>
+            <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ ...platformFont('FZLanTingHeiS-DB1-GBK'), fontSize: getSize(14), color: '#242626' }}>
               {product.globalProductName}
             </Text>
             <Frame styles={{ flexDirection: 'row', marginTop: 10, flexWrap: 'wrap' }}>

@@ -12,6 +12,7 @@ import { OutStackImage } from '@/components/OutStackImage';
 import { openSkuModal } from '@/components/SkuModal';
 import { Price } from '@/components/Price';
 import { cardPV, firstImage, showsPV } from './texts';
+import { platformFont } from '@/style/font';
 
 export { GoodsSingleLine, GoodsSingleLineStyle } from './GoodsSingleLine';
 export { kgText, gramText, cardPV, linePV, showsPV, firstImage } from './texts';
@@ -55,7 +56,7 @@ export const GoodsItem = memo(function GoodsItem({ id, name, price, image, weigh
       </View>
       <Frame styles={{ backgroundColor: '#FFFFFF', padding: 12, justifyContent: 'space-between', alignItems: 'stretch' }}>
         <View style={{ height: getSize(40) }}>
-          <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), color: '#242626', lineHeight: getSize(20) }}>
+          <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ ...platformFont('FZLanTingHeiS-DB1-GBK'), fontSize: getSize(14), color: '#242626', lineHeight: getSize(20) }}>
             {name}
           </Text>
         </View>

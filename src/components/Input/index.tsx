@@ -20,7 +20,7 @@ import '@/components/ListPictures';
 import { RichTextField, type InputFormatter } from './RichTextField';
 import { useTextFieldController, type TextFieldController } from './textFieldController';
 import type { TextValue } from './textValue';
-import { platformFont } from '@/style/font';
+import { platformFont, weightNumber } from '@/style/font';
 
 export {
   TextFieldController,
@@ -95,18 +95,12 @@ export const defaultTextStyle: StyleMap = {
   fontWeight: 'normal',
 };
 
-const askedWeight = (w: unknown): number => {
-  if (w === 'bold') return 700;
-  const n = typeof w === 'number' ? w : typeof w === 'string' ? Number(w) : NaN;
-  return Number.isFinite(n) ? n : 400;
-};
-
 /** A text style in design units, scaled like the kit's; a design family drawn as the kit draws it. */
 export function scaledText(style: StyleMap | undefined): TextStyle {
   const s = { ...(style ?? {}) } as Record<string, unknown>;
   if (typeof s.fontSize === 'number') s.fontSize = getSize(s.fontSize);
   if (typeof s.fontFamily === 'string') {
-    const font = platformFont(s.fontFamily, askedWeight(s.fontWeight));
+    const font = platformFont(s.fontFamily, weightNumber(s.fontWeight));
     delete s.fontFamily;
     Object.assign(s, font);
   }

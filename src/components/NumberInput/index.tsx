@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 import { getSize } from '@/kit';
 import { consoleLog } from '@/util/log';
+import { platformFont } from '@/style/font';
 
 export interface NumberInputProps {
   value: number;
@@ -69,7 +70,7 @@ export function NumberInput(props: NumberInputProps) {
       }}
       style={{
         width: 40, height: getSize(20), textAlign: 'center', color: '#242626', fontSize: getSize(14),
-        fontFamily: 'FZLanTingHei-M-GBK', fontWeight: '400', paddingHorizontal: 5, paddingVertical: 0, borderWidth: 0, outlineStyle: 'none',
+        ...platformFont('FZLanTingHei-M-GBK', '400'), paddingHorizontal: 5, paddingVertical: 0, borderWidth: 0, outlineStyle: 'none',
       } as object}
     />
   );

@@ -13,6 +13,7 @@ import { AddCartButton } from '@/components/StarGoodsItem';
 import type { GoodsItemProps } from '@/components/GoodsItem';
 import '@/components/PointMallPictures';
 import { kgOfGramText, qCardPV, qLinePV, qPriceText, showsQPV } from './texts';
+import { platformFont } from '@/style/font';
 
 export { kgOfGramText, gramWeightText, qCardPV, qLinePV, qPriceText, showsQPV } from './texts';
 
@@ -28,7 +29,7 @@ export const QGoodsItem = memo(function QGoodsItem({ id, name, price, image, wei
     <Pressable testID={`q-goods-${id}`} onPress={() => void jumpRouter(ctx, '/goodsDetail', { id })} style={{ alignSelf: 'stretch', borderRadius: getSize(4), overflow: 'hidden', marginBottom: getSize(10), backgroundColor: '#FFFFFF' }}>
       <ImageView src={getFirstImage(image)} styles={{ width: '100%', height: 140, borderTopLeftRadius: 4, borderTopRightRadius: 4, backgroundSize: 'fill' }} />
       <Frame styles={{ backgroundColor: '#FFFFFF', padding: 10, justifyContent: 'space-between', alignItems: 'stretch' }}>
-        <Text numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), color: '#242626' }}>
+        <Text numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} style={{ ...platformFont('FZLanTingHeiS-DB1-GBK'), fontSize: getSize(14), color: '#242626' }}>
           {name}
         </Text>
         <TextView testID={`q-goods-price-${id}`} text={qPriceText(price)} styles={{ color: getAppThemeColorString(), fontSize: 14, marginTop: 6 }} />
@@ -61,7 +62,7 @@ export const QGoodsSingleLine = memo(function QGoodsSingleLine({ price, image, w
       <ImageView src={getFirstImage(image)} styles={{ width: 100, height: 100, borderRadius: 4, backgroundSize: 'fill' }} />
       <Frame styles={{ flex: 1, height: 100, paddingLeft: 10, paddingTop: 4, paddingBottom: 4, justifyContent: 'space-between', alignItems: 'stretch' }}>
         <Frame>
-          <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), color: '#242626' }}>
+          <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ ...platformFont('FZLanTingHeiS-DB1-GBK'), fontSize: getSize(14), color: '#242626' }}>
             {product.globalProductName}
           </Text>
           <Frame styles={{ flexDirection: 'row', marginTop: 10, flexWrap: 'wrap' }}>

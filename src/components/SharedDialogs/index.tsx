@@ -9,6 +9,7 @@ import { IOSAlertView } from '@/components/IOSDialog';
 import { postAction, postActionForward, requestError } from '@/request';
 import type { ActionSheetActionIos } from '@/util/global';
 import { IOSSheetView } from './IOSSheetView';
+import { platformFont } from '@/style/font';
 
 export { openIOSDialog } from '@/components/IOSDialog';
 
@@ -80,18 +81,17 @@ export function openIosSheet(
  * leaves the popup open and the member logged in; taps wait for the reply.
  */
 export function exitLoginDialog(ctx: Ctx): DialogHandle {
-  const r = { fontFamily: 'FZZhengHeiS-R-GB', fontSize: 14 } as const;
+  const r = { ...platformFont('FZZhengHeiS-R-GB'), fontSize: 14 };
   let sending = false;
   return openDialog(
     (close) => (
       <IOSAlertView
         title="温馨提示"
         titleStyle={{
-          fontFamily: 'FZZhengHeiS-B-GB',
+          ...platformFont('FZZhengHeiS-B-GB', 'normal'),
           fontSize: 16,
           color: '#242626',
           textAlign: 'center',
-          fontWeight: 'normal',
           marginBottom: 6,
         }}
         message="您确认要退出登录吗"

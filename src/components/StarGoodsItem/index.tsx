@@ -13,6 +13,7 @@ import { OutStackImage } from '@/components/OutStackImage';
 import { GoodsSaleTime } from '@/components/GoodsSaleTime';
 import { openSkuModal } from '@/components/SkuModal';
 import '@/components/PointMallPictures';
+import { platformFont } from '@/style/font';
 
 /** In stock while any specification has a piece left; goods without specifications have none. */
 export const hasStock = (product: Pick<Product, 'productSKUList'>): boolean => product.productSKUList.some((s) => s.stock >= 1);
@@ -70,7 +71,7 @@ export const StarGoodsItem = memo(function StarGoodsItem({ id, name, image, pric
           numberOfLines={2}
           ellipsizeMode="tail"
           allowFontScaling={false}
-          style={{ fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), lineHeight: getSize(NAME_LINE), minHeight: getSize(2 * NAME_LINE), color: '#242626' }}
+          style={{ ...platformFont('FZLanTingHeiS-DB1-GBK'), fontSize: getSize(14), lineHeight: getSize(NAME_LINE), minHeight: getSize(2 * NAME_LINE), color: '#242626' }}
         >
           {`${name}\n`}
         </Text>

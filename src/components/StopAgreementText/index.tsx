@@ -5,6 +5,7 @@ import { getSize } from '@/kit';
 import { jumpRouter } from '@/function/router';
 import { permissions } from '@/platform/permissions';
 import { getAppThemeColorString } from '@/util/skin';
+import { platformFont } from '@/style/font';
 
 export const STOP_AGREEMENT_PATH = '/myqorv-biz-picserver/app/SPCTA.pdf';
 export const STOP_AGREEMENT_TITLE = '终止合同协议';
@@ -25,7 +26,7 @@ export async function openStopAgreement(): Promise<void> {
 const GREY = {
   color: '#818288',
   fontSize: getSize(13) ?? 13,
-  fontFamily: 'FZLanTingHei-L-GBK',
+  ...platformFont('FZLanTingHei-L-GBK'),
 } as const;
 
 export function StopAgreementText() {

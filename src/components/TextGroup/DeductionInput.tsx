@@ -20,6 +20,7 @@ import {
   vPointPrice,
   type DeductionKind,
 } from './deductionRules';
+import { platformFont } from '@/style/font';
 
 export interface DeductionInputProps {
   value: boolean;
@@ -178,7 +179,7 @@ export function VPointInput(props: DeductionInputProps) {
     <Frame testID="deduction-vPoint" styles={{ width: '100%' }}>
       <Frame styles={{ width: '100%', flexDirection: 'row', minHeight: 30, alignItems: 'flex-start' }}>
         <CheckBoxView value={props.value} onChange={props.onCheck} testID="deduction-vPoint-check" />
-        <Text style={{ flex: 1, marginTop: getSize(6), fontFamily: 'FZZhengHeiS-R-GB', fontSize: getSize(12), color: '#242626' }}>
+        <Text style={{ flex: 1, marginTop: getSize(6), ...platformFont('FZZhengHeiS-R-GB'), fontSize: getSize(12), color: '#242626' }}>
           {`星豆抵扣${props.isFreight ? '运费' : ''}（共有`}
           <Text style={{ color: theme }}>{formatInt(v.totalVPoint)}</Text>
           <Image source={STAR_SOURCE} style={{ width: getSize(14), height: getSize(14) }} />

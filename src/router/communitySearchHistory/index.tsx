@@ -10,6 +10,7 @@ import { useCtx } from '@/hooks/ctx';
 import { useHistory } from '@/hooks/localstorge';
 import { showToast } from '@/util/toast';
 import { toFront } from './history';
+import { platformFont } from '@/style/font';
 
 registerImageAssets({ 'assets/command/delete2.png': require('../../../assets/command/delete2.png') });
 
@@ -59,7 +60,7 @@ export default function CommunitySearchHistory() {
             accessibilityLabel={`搜索${word}`}
             style={{ borderWidth: 1, borderColor: 'black', padding: 5, marginTop: 10, marginRight: 10, maxWidth: width * 0.8 }}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontFamily: FONT, fontSize: 13, color: '#333333' }}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={{ ...platformFont(FONT), fontSize: 13, color: '#333333' }}>
               {word}
             </Text>
           </TouchArea>

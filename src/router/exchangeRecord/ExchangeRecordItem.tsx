@@ -14,6 +14,7 @@ import { getAppThemeColorString } from '@/util/skin';
 import { OrderFootButton } from '@/components/OrderFootButton';
 import { OrderInfoMore } from '@/components/OrderInfoMore';
 import { OrderItemHeader } from '@/components/OrderItem';
+import { platformFont } from '@/style/font';
 
 /** An unpaid order shows as cancelled from 60 seconds before its expiration time on. */
 export function displayStatus(order: Pick<OrderListModel, 'orderStatusID' | 'expirationTime'>, now = Date.now()): number {
@@ -33,7 +34,7 @@ export function ExchangeOrderInfo({ product }: { product: OrderListProduct }) {
       <ImageView src={getFirstImage(product.image)} styles={{ width: 80, height: 80, borderRadius: 4, backgroundSize: 'fill' }} />
       <Frame styles={{ height: 80, marginLeft: 10, flex: 1, justifyContent: 'space-between' }}>
         <Frame styles={{ flexDirection: 'row', justifyContent: 'space-between', width: '100%' }}>
-          <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ width: getSize(180), fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: getSize(14), color: '#242626' }}>
+          <Text numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false} style={{ width: getSize(180), ...platformFont('FZLanTingHeiS-DB1-GBK'), fontSize: getSize(14), color: '#242626' }}>
             {product.productName}
           </Text>
           <TextView text={`x ${product.quantity}`} styles={{ fontSize: 12, color: '#7B7B7B' }} />

@@ -14,6 +14,7 @@ import { requestError } from '@/request';
 import { getAppThemeColorString } from '@/util/skin';
 import { showProgressToast, showToast } from '@/util/toast';
 import { cleanReason, confirmMessage, LOG_OFF_REASONS, OTHER_INDEX, REASON_MAX, reasonToSend, statementParagraphs } from './reasons';
+import { platformFont } from '@/style/font';
 
 type Args = { hasIdentity?: boolean; next?: number; reason?: string };
 
@@ -119,7 +120,7 @@ export default function LogOffReason() {
                 multiline
                 maxLength={REASON_MAX}
                 textAlignVertical="top"
-                style={{ flex: 1, padding: 6, color: '#242626', fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK' }}
+                style={{ flex: 1, padding: 6, color: '#242626', fontSize: 14, ...platformFont('FZLanTingHei-M-GBK') }}
                 onChangeText={(t) => {
                   setReason(cleanReason(t));
                   setSelected(OTHER_INDEX);

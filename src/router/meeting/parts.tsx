@@ -8,6 +8,7 @@ import { popRouter } from '@/function/router';
 import { barIcons, useStatusBarStyle } from '@/hooks/statusBar';
 import { BACK_PICTURE } from './pictures';
 import { TouchArea } from '@/kit';
+import { platformFont } from '@/style/font';
 
 /** A light round backing for a theme-tinted icon over a dark picture: it keeps the icon at 3 : 1 or more. */
 export const ICON_BACKING = { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 20 } as const;
@@ -32,7 +33,7 @@ export function MeetingTopBar({ tint, right, testID, backed = false }: { tint?: 
 export function NoMeeting({ width, height }: { width: number; height: number }) {
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 20, color: '#242626' }}>暂无会议</Text>
+      <Text style={{ ...platformFont('FZZhengHeiS-DB-GB'), fontSize: 20, color: '#242626' }}>暂无会议</Text>
     </View>
   );
 }

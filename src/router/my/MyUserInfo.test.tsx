@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSize } from '@/kit/Tool/size';
 import { UserInfoModel } from '@/model/user';
@@ -125,5 +126,10 @@ describe('header', () => {
     expect(screen.getByText(/您的身份即将于2025年03月09日到期，点此/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('my-renewal'));
     expect(mockJump).toHaveBeenCalledWith(undefined, '/renewalContract');
+  });
+
+  it('draws the member name in the bold weight of its cut', async () => {
+    await show({});
+    expect(StyleSheet.flatten(screen.getByTestId('my-name').props.style)).toMatchObject({ fontWeight: '700' });
   });
 });

@@ -23,6 +23,7 @@ import { NO_ADVISER, type UserInfoModel } from '@/model/user';
 import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showToast } from '@/util/toast';
 import { memberBadge, openTicket, renewalDue } from './myRules';
+import { platformFont } from '@/style/font';
 
 type Map = Record<string, unknown>;
 
@@ -43,7 +44,7 @@ export function OneClickRenewal({ endDate, memberType }: { endDate: string; memb
   } catch {
     date = '';
   }
-  const line = { color: '#BFDFDB', fontSize: getSize(9), fontFamily: 'FZLanTingHei-R-GBK' } as const;
+  const line = { color: '#BFDFDB', fontSize: getSize(9), ...platformFont('FZLanTingHei-R-GBK') } as const;
   return (
     <TouchArea
       testID="my-renewal"
@@ -79,7 +80,7 @@ export function ConferenceName({ eventName }: { eventName: string }) {
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={{ marginLeft: getSize(8), maxWidth: getSize(100), color: '#FFFFFF', fontSize: getSize(11), fontFamily: 'FZLanTingHei-R-GB18030' }}
+        style={{ marginLeft: getSize(8), maxWidth: getSize(100), color: '#FFFFFF', fontSize: getSize(11), ...platformFont('FZLanTingHei-R-GB18030') }}
       >
         {eventName}
       </Text>
@@ -213,7 +214,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
           <UserLogo customerIcon={avatar || 'assets/my/logo_default.png'} size={64} highlight={planner} showBadge />
           <View style={{ marginLeft: getSize(8), flex: 1, alignItems: 'flex-start' }}>
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: getSize(8), rowGap: getSize(10) }}>
-              <Text style={{ color: '#FFFFFF', fontSize: getSize(16), fontFamily: 'FZZhengHeiS-B-GB' }} testID="my-name">
+              <Text style={{ color: '#FFFFFF', fontSize: getSize(16), ...platformFont('FZZhengHeiS-B-GB') }} testID="my-name">
                 {name}
               </Text>
               {unverified ? (
@@ -223,7 +224,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
                   onPress={() => void onUnverified()}
                   style={{ height: getSize(18), borderRadius: getSize(9), borderWidth: 0.5, borderColor: '#BFDFDB', paddingHorizontal: getSize(6), flexDirection: 'row', alignItems: 'center' }}
                 >
-                  <Text style={{ color: '#BFDFDB', fontSize: getSize(10), fontFamily: 'FZLanTingHei-R-GB18030' }}>未认证</Text>
+                  <Text style={{ color: '#BFDFDB', fontSize: getSize(10), ...platformFont('FZLanTingHei-R-GB18030') }}>未认证</Text>
                   <View style={{ marginLeft: getSize(6) }}>
                     <ImageView src="assets/my/jump_arrow.png" width={5} height={8} />
                   </View>

@@ -9,6 +9,7 @@ import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { getImagePath } from '@/util/skin';
 import { orderEntries } from './myRules';
+import { platformFont } from '@/style/font';
 
 export const MyOrder = memo(function MyOrder({ counts, memberType }: { counts: Record<string, unknown>; memberType: string | undefined }) {
   const ctx = useCtx();
@@ -50,7 +51,7 @@ export const MyOrder = memo(function MyOrder({ counts, memberType }: { counts: R
                 </View>
               ) : null}
             </View>
-            <Text style={{ marginTop: getSize(5), fontSize: getSize(12), color: '#242626', fontFamily: 'FZZhengHeiS-DB-GB' }}>{e.name}</Text>
+            <Text style={{ marginTop: getSize(5), fontSize: getSize(12), color: '#242626', ...platformFont('FZZhengHeiS-DB-GB') }}>{e.name}</Text>
           </Pressable>
         ))}
       </View>
@@ -79,7 +80,7 @@ export const MyIconGroup = memo(function MyIconGroup({ list }: { list: readonly 
             style={{ width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' }}
           >
             <ImageView src={e.icon} width={24} height={24} />
-            <Text style={{ marginTop: getSize(8), fontSize: getSize(12), color: '#818288', fontFamily: 'FZZhengHeiS-DB-GB' }} numberOfLines={1}>
+            <Text style={{ marginTop: getSize(8), fontSize: getSize(12), color: '#818288', ...platformFont('FZZhengHeiS-DB-GB') }} numberOfLines={1}>
               {e.name}
             </Text>
           </Pressable>

@@ -7,6 +7,7 @@ import { ImageView, getSize, TouchArea } from '@/kit';
 import { CardView } from '@/components/CardView';
 import { getAppThemeColorString } from '@/util/skin';
 import { MASKED_TILE } from './myRules';
+import { platformFont } from '@/style/font';
 
 export interface IntegralDisplayType {
   name: string;
@@ -74,12 +75,12 @@ export const IntegralDisplay = memo(function IntegralDisplay({ tiles, badge }: {
             >
               <View style={{ height: getSize(22) }} />
               <View style={{ height: getSize(25), marginTop: getSize(2), justifyContent: 'center' }}>
-                <Text style={{ color: theme, fontFamily: 'FZZhengHeiS-B-GB', fontSize: getSize(amount.size) }} testID="my-tile-amount">
+                <Text style={{ color: theme, ...platformFont('FZZhengHeiS-B-GB'), fontSize: getSize(amount.size) }} testID="my-tile-amount">
                   {amount.text}
                 </Text>
               </View>
               <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: getSize(8), marginLeft: -getSize(14) }}>
-                <Text style={{ fontSize: getSize(10), fontWeight: 'bold', color: '#242626', fontFamily: 'FZZhengHeiS-R-GB' }}>{t.name}</Text>
+                <Text style={{ fontSize: getSize(10), color: '#242626', ...platformFont('FZZhengHeiS-R-GB', 'bold') }}>{t.name}</Text>
                 {t.name === '星豆' && badge ? (
                   <View style={{ marginTop: -getSize(2) }}>
                     <ImageView src="assets/my/好礼上新.png" width={40} height={16} testID="my-new-badge" />
@@ -116,12 +117,12 @@ export const SplitView = memo(function SplitView({ tiles, badge, testID }: { til
               >
                 <View style={{ height: getSize(20) }} />
                 <View style={{ height: getSize(24), justifyContent: 'center' }}>
-                  <Text style={{ color: theme, fontFamily: 'FZZhengHeiS-B-GB', fontSize: getSize(amount.size) }} testID="my-tile-amount">
+                  <Text style={{ color: theme, ...platformFont('FZZhengHeiS-B-GB'), fontSize: getSize(amount.size) }} testID="my-tile-amount">
                     {amount.text}
                   </Text>
                 </View>
                 <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: newBadge ? 'flex-end' : 'center', marginTop: getSize(3) }}>
-                  <Text style={{ fontSize: getSize(10), color: '#818288', fontFamily: 'FZZhengHeiS-DB-GB' }}>{t.name}</Text>
+                  <Text style={{ fontSize: getSize(10), color: '#818288', ...platformFont('FZZhengHeiS-DB-GB') }}>{t.name}</Text>
                   {newBadge ? <ImageView src="assets/my/好礼上新.png" width={41} height={18} testID="my-new-badge" /> : null}
                 </View>
                 {i < tiles.length - 1 ? (

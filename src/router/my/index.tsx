@@ -42,6 +42,7 @@ import { onLink } from './onLink';
 import { getBannerMenuList } from './useBannerMenuList';
 import { jumpCoupon, jumpCouponThrottled } from './jumpCoupon';
 import './assets';
+import { platformFont } from '@/style/font';
 
 type Map = Record<string, unknown>;
 const isMap = (v: unknown): v is Map => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -338,7 +339,7 @@ export default function My() {
             }}
           >
             <ImageView src="assets/my/kefu.png" width={26} height={26} />
-            <Text style={{ color: '#AAAAB0', fontFamily: 'FZZhengHeiS-R-GB', fontSize: getSize(12) }}>客户服务</Text>
+            <Text style={{ color: '#AAAAB0', ...platformFont('FZZhengHeiS-R-GB'), fontSize: getSize(12) }}>客户服务</Text>
           </Pressable>
         }
       />

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogClose } from '@/components/alertWidget';
 import { getAppThemeColorString } from '@/util/skin';
+import { platformFont } from '@/style/font';
 
 const FONT = 'FZZhengHeiS-R-GB';
 
@@ -39,8 +40,8 @@ export function AlertConfirmView({ confirm }: { confirm: () => void }) {
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', paddingHorizontal: 40 },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  title: { fontFamily: FONT, fontSize: 18, fontWeight: '500', textAlign: 'center', color: '#242626', marginTop: 22 },
-  message: { fontFamily: FONT, fontSize: 15, color: '#7B7B7B', textAlign: 'center', marginTop: 12, marginBottom: 22 },
+  title: { ...platformFont(FONT, '500'), fontSize: 18, textAlign: 'center', color: '#242626', marginTop: 22 },
+  message: { ...platformFont(FONT), fontSize: 15, color: '#7B7B7B', textAlign: 'center', marginTop: 12, marginBottom: 22 },
   rule: { height: StyleSheet.hairlineWidth || 0.5, backgroundColor: '#E5E5E5' },
   row: { flexDirection: 'row', height: 50 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import { ShopCartBtn } from '@/components/ShopCartBtn';
 import { RichTextField, type TextFieldController } from '@/components/Input';
 import { GenerateBanner } from './GenerateBanner';
 import '@/components/ShopPictures';
+import { platformFont } from '@/style/font';
 
 export interface ShopAllHeadViewProps {
   controller: TextFieldController;
@@ -21,7 +22,7 @@ export interface ShopAllHeadViewProps {
 }
 
 export function ShopAllHeadView({ controller, inputRef, autoFocus, cartScale, onSubmit, onEdit }: ShopAllHeadViewProps) {
-  const font = { fontFamily: 'FZLanTingHei-R-GBK', fontSize: getSize(14) };
+  const font = { ...platformFont('FZLanTingHei-R-GBK'), fontSize: getSize(14) };
   return (
     <SafeAreaView edges={['top']}>
       <View style={{ marginTop: getSize(16), marginRight: getSize(16) }}>

@@ -21,6 +21,7 @@ import { getAppThemeColorString } from '@/util/skin';
 import { showProgressToast, showToast } from '@/util/toast';
 import { maskPhone } from '../login/rules';
 import { bindCallbackUrl, miniProgramUserName, officialAccountAppId, wechatAuthorizeEndpoint } from '../login/settings';
+import { platformFont } from '@/style/font';
 
 installDevelopmentBind();
 
@@ -187,9 +188,9 @@ export default function WxBindPage() {
               </View>
             </Frame>
             {bound ? (
-              <Text style={{ flex: 1, fontFamily: B, fontSize: getSize(13) }}>我已知悉在解除Quorvane官微公众号绑定后，可能引起重要信息遗漏的风险，并确认继续完成解绑操作。</Text>
+              <Text style={{ flex: 1, ...platformFont(B), fontSize: getSize(13) }}>我已知悉在解除Quorvane官微公众号绑定后，可能引起重要信息遗漏的风险，并确认继续完成解绑操作。</Text>
             ) : (
-              <Text style={{ flex: 1, fontFamily: B, fontSize: getSize(17) }}>
+              <Text style={{ flex: 1, ...platformFont(B), fontSize: getSize(17) }}>
                 我已阅读同意:
                 <Text testID="wx-agreement" style={{ color: theme }} onPress={() => void jumpRouter(undefined, '/richView', { data: protocol.current, title: '授权书' })}>
                   {AGREEMENT}

@@ -5,6 +5,7 @@ import { Frame, getSize } from '@/kit';
 import { Debouncer } from '@/request/direct';
 import type { FormInputType } from '../types';
 import { VALUE_FONT } from './FormValue';
+import { platformFont } from '@/style/font';
 
 /** The filters of a form input: no spaces, no line breaks, no leading white space; digits only for phone numbers. */
 export function filterInputText(key: string, text: string, maxLength?: number): string {
@@ -59,7 +60,7 @@ export function FormInput({ config, value, onChange }: { config: FormInputType; 
           latest.current(t);
         }}
         style={{
-          width: '100%', height: getSize(30), color: '#000000', fontSize: getSize(14), fontFamily: VALUE_FONT,
+          width: '100%', height: getSize(30), color: '#000000', fontSize: getSize(14), ...platformFont(VALUE_FONT),
           textAlign: config.textAlign, backgroundColor: 'white', padding: 0, borderWidth: 0, outlineStyle: 'none',
         } as object}
       />

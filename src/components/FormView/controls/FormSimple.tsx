@@ -6,6 +6,7 @@ import { getAppThemeColorString } from '@/util/skin';
 import { IOSSwitch } from '@/components/IOSSwitch';
 import type { FormAddressTextAreaType, FormAreaType, FormLabelGroupType, FormSwitchType, FormTextType, FormTypeData } from '../types';
 import { VALUE_FONT } from './FormValue';
+import { platformFont } from '@/style/font';
 
 export function FormText({ config, value }: { config: FormTextType; value: string }) {
   const shown = config.formart ? config.formart(value ?? '') : (value ?? '');
@@ -87,7 +88,7 @@ export function FormAddressTextArea({ config, onChange }: { config: FormAddressT
         placeholderTextColor="#AAAAB0"
         value={text}
         onChangeText={(t) => setText(t.replace(/\n/g, '').replace(/^[\s\n]+/, ''))}
-        style={{ flex: 1, padding: 0, fontSize: getSize(14), fontFamily: 'FZLanTingHei-L-GBK', color: '#000000', textAlignVertical: 'top', outlineStyle: 'none' } as object}
+        style={{ flex: 1, padding: 0, fontSize: getSize(14), ...platformFont('FZLanTingHei-L-GBK'), color: '#000000', textAlignVertical: 'top', outlineStyle: 'none' } as object}
       />
       <Frame
         testID="form-paste-recognise"

@@ -5,6 +5,7 @@ import { ImageView } from '@/kit';
 import { getImage, listUnderData, onJump, postEvent, type NewProduct } from '@/function/meeting';
 import { GIOManager } from '@/gio/gioManager';
 import { ConferenceFrame, requestConferenceDetail, useConferenceFrame } from '../frame/frame';
+import { platformFont } from '@/style/font';
 
 export const NEW_PRODUCT_LIST_PATH = '/app/api/NewProductPreheating/GetListByMeetId';
 
@@ -22,7 +23,7 @@ export default function BrightSpot() {
     <ConferenceFrame frame={frame} title="新品套装" testID="bright-spot">
       <ScrollView contentContainerStyle={{ paddingHorizontal: 15 * scale, paddingTop: 10 * scale, paddingBottom: 20 * scale }}>
         <View style={{ marginTop: 20 * scale }}>
-          <Text style={{ color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 16 }}>新品上市</Text>
+          <Text style={{ color: '#FFFFFF', ...platformFont('FZZhengHeiS-DB-GB'), fontSize: 16 }}>新品上市</Text>
         </View>
         {list.map((record, i) => (
           <ImageView

@@ -8,6 +8,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { navigateToPlace } from '@/platform/map_util';
 import { getAppThemeColorString } from '@/util/skin';
 import { ConferenceFrame, detailShownOrFail, useConferenceFrame, detailText } from '../frame/frame';
+import { platformFont } from '@/style/font';
 
 export interface Hotel {
   image: string;
@@ -58,7 +59,7 @@ function HotelCard({ hotel, index }: { hotel: Hotel; index: number }) {
   return (
     <View testID={`hotel-${index}`} style={{ backgroundColor: '#FFFFFF', borderRadius: 5, padding: 10, marginTop: 20 }}>
       {hotel.image ? <ImageView label={hotel.name} src={hotel.image} styles={{ borderRadius: 4 }} testID={`hotel-picture-${index}`} /> : null}
-      <Text style={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 16, marginTop: 10, color: '#242626' }}>{hotel.name}</Text>
+      <Text style={{ ...platformFont('FZZhengHeiS-DB-GB'), fontSize: 16, marginTop: 10, color: '#242626' }}>{hotel.name}</Text>
       <Text style={{ fontSize: 13, color: '#555', marginTop: 4 }}>地址:{hotel.address}</Text>
       <View style={{ flexDirection: 'row', marginTop: 10 }}>
         <TouchArea

@@ -8,6 +8,7 @@ import { ImageView, TouchArea, scaleFactor } from '@/kit';
 import { MeetingTopBar } from '../parts';
 import { LEADER_BG, MEETING_PICTURES, SHARE_WHITE } from '../pictures';
 import { ConferenceFrame, requestConferenceDetail, useConferenceFrame } from '../frame/frame';
+import { platformFont } from '@/style/font';
 
 const PLACES: readonly [number, number][] = [
   [28, 300],
@@ -66,8 +67,8 @@ export default function MeetingLeader() {
     <ConferenceFrame frame={frame} title="" bar={bar} background="#009677" testID="leader">
       <View style={{ position: 'absolute', left: 0, top: 0, width, height }}>
         <Image accessible={false} accessibilityLabel="" source={LEADER_BG} style={{ position: 'absolute', width, height }} contentFit="fill" pointerEvents="none" />
-        <Text style={{ position: 'absolute', top: 100 * hf, width, textAlign: 'center', color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 30 }}>重磅嘉宾</Text>
-        <Text style={{ position: 'absolute', top: 140 * hf + 10, width, textAlign: 'center', color: '#FFFFFF', fontFamily: 'FZZhengHeiS-B-GB', fontSize: 14 }}>{title}</Text>
+        <Text style={{ position: 'absolute', top: 100 * hf, width, textAlign: 'center', color: '#FFFFFF', ...platformFont('FZZhengHeiS-DB-GB'), fontSize: 30 }}>重磅嘉宾</Text>
+        <Text style={{ position: 'absolute', top: 140 * hf + 10, width, textAlign: 'center', color: '#FFFFFF', ...platformFont('FZZhengHeiS-B-GB'), fontSize: 14 }}>{title}</Text>
         <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bottom_right} style={{ position: 'absolute', width: 76, height: 99, right: 20, bottom: 20 }} />
         {guestPlaces(width, height, guests.covers.length).map((p, i) => (
           <View key={i} style={{ position: 'absolute', left: p.left, top: p.top, width: p.size, height: p.size, alignItems: 'center', justifyContent: 'center' }}>

@@ -11,6 +11,7 @@ import { ImageView, TouchArea } from '@/kit';
 import { navigateToPlace } from '@/platform/map_util';
 import { getAppThemeColorString } from '@/util/skin';
 import { ConferenceFrame, RichBody, detailShownOrFail, readConfigValues, useConferenceFrame, detailText } from '../frame/frame';
+import { platformFont } from '@/style/font';
 
 
 interface Venue {
@@ -59,7 +60,7 @@ function SectionTitle({ text }: { text: string }) {
     <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 5 }}>
       <View style={{ width: 2, height: 16, backgroundColor: getAppThemeColorString() }} />
       <View style={{ width: 5 }} />
-      <Text style={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14, color: '#242626' }}>{text}</Text>
+      <Text style={{ ...platformFont('FZZhengHeiS-DB-GB'), fontSize: 14, color: '#242626' }}>{text}</Text>
     </View>
   );
 }
@@ -79,7 +80,7 @@ export function MeetingRoomDetail() {
           <SectionTitle text="位置导航" />
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
             <View style={{ flex: 1 }}>
-              <Text style={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 13, marginBottom: 4, color: '#242626' }}>{venue.pcd}</Text>
+              <Text style={{ ...platformFont('FZZhengHeiS-DB-GB'), fontSize: 13, marginBottom: 4, color: '#242626' }}>{venue.pcd}</Text>
               <Text style={{ fontSize: 13, color: '#555' }}>{venue.address}</Text>
             </View>
             <TouchArea testID="venue-go" accessibilityRole="button" accessibilityLabel="去这里" onPress={navigateToLocation} style={{ alignItems: 'center' }}>

@@ -9,6 +9,7 @@ import { HtmlView } from '@/components/HtmlRender';
 import type { TownModel } from '@/function/meeting';
 import { getAppThemeColorString } from '@/util/skin';
 import { MEETING_PICTURES, WHITE_CLOSE } from '../pictures';
+import { platformFont } from '@/style/font';
 
 // The code and its library load on first showing; the logo comes from here, as a picture module
 // shared with another chunk would move both into the first load.
@@ -52,7 +53,7 @@ export function ActivitySheet({ activity, badgeSize, onClose, onQr, onPicture }:
   return (
     <View testID="town-activity-sheet" style={{ height: 380 + bottom, backgroundColor: 'white', ...sheetTop, padding: 15, paddingBottom: 15 + bottom }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text numberOfLines={2} style={{ flex: 1, color: theme, fontSize: 18, fontFamily: 'FZZhengHeiS-B-GB' }}>
+        <Text numberOfLines={2} style={{ flex: 1, color: theme, fontSize: 18, ...platformFont('FZZhengHeiS-B-GB') }}>
           {activity.name}
         </Text>
         <Close testID="town-activity-close" onPress={onClose} />
@@ -79,7 +80,7 @@ export function QrDialog({ ticket, onClose }: { ticket: string; onClose: () => v
           <Image accessible={false} accessibilityLabel="" source={WHITE_CLOSE} style={{ width: 30, height: 30 }} contentFit="contain" />
         </Pressable>
       </View>
-      <Text style={{ color: 'white', fontSize: 22, fontWeight: '900', fontFamily: 'FZZhengHeiS-B-GB', textAlign: 'center' }}>打卡二维码</Text>
+      <Text style={{ color: 'white', fontSize: 22, ...platformFont('FZZhengHeiS-B-GB', '900'), textAlign: 'center' }}>打卡二维码</Text>
       <View testID="town-qr" accessibilityLabel={`门票 ${ticket} 的二维码`} style={{ marginTop: 30, padding: 15, backgroundColor: 'white', borderRadius: 15, borderWidth: 0.5, borderColor: '#DFDEDE' }}>
         <Suspense fallback={<View style={{ width: 180, height: 180 }} />}>
           <QrCode value={ticket} size={180} scaled={false} ecl="H" logo={MEETING_PICTURES.qr_code} logoSize={50} emptyText=" " label="" />
@@ -96,7 +97,7 @@ export function TicketSheet({ tickets, chosen, onPick, onClose, onConfirm }: { t
   return (
     <View testID="town-ticket-sheet" style={{ height: (height * 520) / 812 + bottom, paddingBottom: bottom, backgroundColor: '#F7F7F7', ...sheetTop }}>
       <View style={{ height: 56, alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={{ color: '#242626', fontSize: 18, fontFamily: 'FZZhengHeiS-DB-GB' }}>所有门票</Text>
+        <Text style={{ color: '#242626', fontSize: 18, ...platformFont('FZZhengHeiS-DB-GB') }}>所有门票</Text>
         <View style={{ position: 'absolute', right: 15 }}>
           <Close testID="town-ticket-close" onPress={onClose} />
         </View>
@@ -114,7 +115,7 @@ export function TicketSheet({ tickets, chosen, onPick, onClose, onConfirm }: { t
             }}
             style={{ backgroundColor: 'white', borderRadius: 10, padding: 15, flexDirection: 'row', alignItems: 'center' }}
           >
-            <Text style={{ flex: 1, color: '#242626', fontSize: 16, fontFamily: 'FZZhengHeiS-DB-GB' }}>{t}</Text>
+            <Text style={{ flex: 1, color: '#242626', fontSize: 16, ...platformFont('FZZhengHeiS-DB-GB') }}>{t}</Text>
             <Image accessible={false} accessibilityLabel="" source={t === picked ? MEETING_PICTURES.ticket_sel : MEETING_PICTURES.ticket_nor} style={{ width: 20, height: 20 }} contentFit="contain" />
           </Pressable>
         ))}
@@ -134,7 +135,7 @@ export function RecordSheet({ activities, badgeSize, onClose }: { activities: re
   return (
     <View testID="town-record-sheet" style={{ height: height - 160, paddingBottom: bottom, backgroundColor: 'white', ...sheetTop }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
-        <Text style={{ flex: 1, color: theme, fontSize: 20, fontFamily: 'FZZhengHeiS-B-GB' }}>打卡记录</Text>
+        <Text style={{ flex: 1, color: theme, fontSize: 20, ...platformFont('FZZhengHeiS-B-GB') }}>打卡记录</Text>
         <Close testID="town-record-close" onPress={onClose} />
       </View>
       <ScrollView contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, columnGap: 5, rowGap: 5 }}>

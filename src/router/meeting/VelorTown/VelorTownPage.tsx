@@ -24,14 +24,15 @@ import { emptyTown, requestData, saveDefaultTicket, type TownIO, type TownState 
 import { ActivitySheet, QrDialog, RecordSheet, TicketSheet } from './Sheets';
 import { TicketRow } from './TicketRow';
 import { TouchArea } from '@/kit';
+import { platformFont } from '@/style/font';
 
-const title = { fontFamily: 'FZZhengHeiS-DB-GB' };
+const title = platformFont('FZZhengHeiS-DB-GB');
 
 function TownButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const theme = getAppThemeColorString();
   return (
     <TouchArea testID={testID} accessibilityRole="button" onPress={onPress} style={{ width: 120, height: 36, borderWidth: 2, borderColor: theme, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 }}>
-      <Text style={{ color: theme, fontSize: 15, fontFamily: 'FZZhengHeiS-B-GB' }}>{label}</Text>
+      <Text style={{ color: theme, fontSize: 15, ...platformFont('FZZhengHeiS-B-GB') }}>{label}</Text>
     </TouchArea>
   );
 }

@@ -17,6 +17,7 @@ import { saveStoreBool } from '@/util/storage';
 import { dismissProgressToast, requestError, showProgressToast } from '@/request';
 import { EmptyList } from '@/components/EmptyList';
 import { useLoadStatus } from '@/hooks/request';
+import { platformFont } from '@/style/font';
 
 /** The conference id of the route arguments; -1 (the running conference) when none is given. */
 export function readMeetingId(params: Record<string, unknown>): number {
@@ -194,7 +195,7 @@ export function ConferenceFrame({
       {top}
       {frame.closed ? (
         <View testID="no-meeting" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text style={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 20 }}>暂无会议</Text>
+          <Text style={{ ...platformFont('FZZhengHeiS-DB-GB'), fontSize: 20 }}>暂无会议</Text>
         </View>
       ) : frame.failed ? (
         <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
