@@ -6,8 +6,13 @@ import type { StyleMap } from '@/kit/Tool/StylesMap';
 
 const STAND_INS: Record<string, { weight: number }> = {
   'FZLanTingHei-L-GBK': { weight: 300 },
+  // the light cut as one label names it, with a stray dash
+  'FZLanTingHei-L-GBK-': { weight: 300 },
   'FZLanTingHei-R-GBK': { weight: 400 },
+  'FZLanTingHei-R-GB18030': { weight: 400 },
   'FZLanTingHei-M-GBK': { weight: 500 },
+  'FZLanTingHeiS-DB1-GBK': { weight: 600 },
+  'FZLanTingHeiS-DB1-GB': { weight: 600 },
   'FZZhengHeiS-R-GB': { weight: 400 },
   'FZZhengHeiS-DB-GB': { weight: 600 },
   'FZZhengHeiS-B-GB': { weight: 700 },

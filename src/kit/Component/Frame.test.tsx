@@ -199,6 +199,9 @@ describe('TextView paint', () => {
     [{ fontFamily: 'FZLanTingHei-M-GBK', fontWeight: 'bold' }, { fontWeight: '700' }],
     [{ fontFamily: 'FZZhengHeiS-DB-GB' }, { fontWeight: '600', fontFamily: undefined }],
     [{ fontFamily: 'FZZhengHeiS-EB-GB' }, { fontWeight: '800' }],
+    [{ fontFamily: 'FZLanTingHeiS-DB1-GBK' }, { fontWeight: '600', fontFamily: undefined }],
+    [{ fontFamily: 'FZLanTingHei-R-GB18030', fontWeight: 'bold' }, { fontWeight: '700', fontFamily: undefined }],
+    [{ fontFamily: 'FZLanTingHei-L-GBK-' }, { fontWeight: '300', fontFamily: undefined }],
     [{ fontFamily: 'PingFang SC', fontWeight: 300 }, { fontWeight: '300', fontFamily: 'PingFang SC' }],
   ])('%p', (style, expected) => {
     const s = paint([style]);
