@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
 import { getAppThemeColorString } from '@/util/skin';
-import { TouchArea } from '@/kit';
 import { Backdrop, useCloseThen } from '../alertWidget/AlertFrame';
 import { useDialogClose } from '../alertWidget';
 import { platformFont } from '@/style/font';
@@ -33,18 +32,7 @@ export function AlertTitleView({ title, msg, btnText, onClick, closeOnOutside = 
       </Pressable>
     </View>
   );
-  return (
-    <Backdrop onOutside={closeOnOutside ? close : undefined}>
-      {/* a tap on the card itself is not a tap outside */}
-      {closeOnOutside ? (
-        <TouchArea onPress={() => {}} accessible={false}>
-          {card}
-        </TouchArea>
-      ) : (
-        card
-      )}
-    </Backdrop>
-  );
+  return <Backdrop onOutside={closeOnOutside ? close : undefined}>{card}</Backdrop>;
 }
 
 export default AlertTitleView;

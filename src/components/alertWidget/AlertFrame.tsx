@@ -28,7 +28,14 @@ export function Backdrop({ children, onOutside }: { children: ReactNode; onOutsi
       onPress={onOutside ?? (() => {})}
       style={[styles.backdrop, { width, height }]}
     >
-      {children}
+      {onOutside ? (
+        // a tap on the card itself is not a tap outside
+        <TouchArea onPress={() => {}} accessible={false}>
+          {children}
+        </TouchArea>
+      ) : (
+        children
+      )}
     </TouchArea>
   );
 }
@@ -59,18 +66,7 @@ export function AlertFrame({
       </View>
     </View>
   );
-  return (
-    <Backdrop onOutside={closeOnOutside ? close : undefined}>
-      {/* a tap on the card itself is not a tap outside */}
-      {closeOnOutside ? (
-        <TouchArea onPress={() => {}} accessible={false}>
-          {card}
-        </TouchArea>
-      ) : (
-        card
-      )}
-    </Backdrop>
-  );
+  return <Backdrop onOutside={closeOnOutside ? close : undefined}>{card}</Backdrop>;
 }
 
 /** Closes the dialog first, then runs the callback. */
