@@ -51,12 +51,11 @@ test('a member enters a live, gets the enter reward, chats with masking, likes a
   await tid(member, 'comment-popup-done').click();
   await chatLine(member, '**c');
 
-  const likes = async () => Number(((await h.control('tv/state', { tvId: '101' })) as { likes?: number }).likes ?? 0);
+  // counted where they land: the back end keeps each report's number
+  const tv = async () => (await h.control('tv/state', { tvId: '101' })) as { likes?: number; likeReports?: number[] };
+  const likes = async () => Number((await tv()).likes ?? 0);
   const before = await likes();
-  const reports: string[] = [];
-  member.on('request', (r) => {
-    if (`${r.url()} ${r.postData() ?? ''}`.includes('/api/Tv/LikeTv')) reports.push(r.postData() ?? '');
-  });
+  const reportsBefore = ((await tv()).likeReports ?? []).length;
   await tid(member, 'live-like').click();
   await tid(member, 'live-like').click();
 
@@ -78,7 +77,7 @@ test('a member enters a live, gets the enter reward, chats with masking, likes a
     after = await likes();
   }
   assert.equal(after - before, 2);
-  assert.equal(reports.length, 1, `one report: ${reports.join(' | ')}`);
+  assert.deepEqual(((await tv()).likeReports ?? []).slice(reportsBefore), [2], 'one report of both likes');
 });
 
 test('an administrator mutes, fails and then succeeds to remove members, and closes the live', async () => {

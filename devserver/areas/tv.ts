@@ -56,6 +56,8 @@ let failNextKick = false;
  * company's back end sends it, so that only the app's own guard withholds the stream. */
 let addressWithoutAccess = false;
 export const chatRecords: { tvId: string; customerCode: string; content: string; at: number }[] = [];
+/** Per live: the "num" of each like report, in the order they came (tests). */
+const likeReports = new Map<string, number[]>();
 
 function reset() {
   sample = loadData<Sample>('lives');
@@ -72,6 +74,7 @@ function reset() {
   for (const [code, amount] of Object.entries(sample.balances ?? {})) balances.set(code, amount);
   for (const [tvId, codes] of Object.entries(sample.mutedMembers ?? {})) codes.forEach((c) => setOf(muted, tvId).add(c));
   chatRecords.length = 0;
+  likeReports.clear();
   chatrooms.reset();
 }
 
@@ -277,6 +280,7 @@ export default defineArea({
       const key = String(live.tvId);
       const totals = (sample.totals[key] ??= { watchNum: 0, likeNum: 0, giftAmount: 0 });
       totals.likeNum = Number(totals.likeNum ?? 0) + num;
+      likeReports.set(key, [...(likeReports.get(key) ?? []), num]);
       return inner(null);
     }),
     '/api/Tv/GetAccountBalance': (ctx) => inner({ accountList: [{ accountCode: 'STAR_BEAN', accountName: '星豆', unit: '豆', amount: balanceOf(ctx.customerCode) }] }),
@@ -388,7 +392,7 @@ export default defineArea({
     /** What the live area holds (tests). */
     state: (params) => {
       const tvId = String(params.tvId ?? '');
-      return { kicked: [...setOf(kicked, tvId)], muted: [...setOf(muted, tvId)], members: chatrooms.members(tvId), records: chatRecords.filter((r) => r.tvId === tvId), likes: Number(sample.totals[tvId]?.likeNum ?? 0) };
+      return { kicked: [...setOf(kicked, tvId)], muted: [...setOf(muted, tvId)], members: chatrooms.members(tvId), records: chatRecords.filter((r) => r.tvId === tvId), likes: Number(sample.totals[tvId]?.likeNum ?? 0), likeReports: likeReports.get(tvId) ?? [] };
     },
   },
 });

@@ -22,6 +22,7 @@ it('a region tree stored after the field was drawn is offered when it is tapped'
 });
 
 it('the text sheet offers "请输入" and the label, and hands the confirmed text to the field and to the config\'s own callback', () => {
+  showLiveCommentPopup.mockClear();
   const own = jest.fn();
   const onChange = jest.fn();
   const config = FormInputModalType('nickName', '昵称', 12, own);
@@ -29,7 +30,7 @@ it('the text sheet offers "请输入" and the label, and hands the confirmed tex
   render(<FormInputModal config={config} value="" onChange={onChange} />);
   expect(screen.getByText('请输入昵称')).toBeTruthy();
   fireEvent.press(screen.getByTestId('form-value-nickName'));
-  const [options, submit] = showLiveCommentPopup.mock.calls[0] as [{ maxLength: number }, (t: string, h: { close: () => void }) => void];
+  const [options, submit] = showLiveCommentPopup.mock.calls.at(-1) as [{ maxLength: number }, (t: string, h: { close: () => void }) => void];
   expect(options.maxLength).toBe(12);
   const close = jest.fn();
   submit('小安', { close });
