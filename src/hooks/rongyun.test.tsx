@@ -144,6 +144,54 @@ describe('what redraws the room', () => {
   });
 });
 
+describe('the filter words and gifts', () => {
+  it('are asked for once the join line is listed; a gift heard before the list answered waits for it, a line for the words', async () => {
+    const held: Record<string, () => void> = {};
+    const listedAtAsk: Record<string, string[]> = {};
+    const answer = getActionForward.getMockImplementation()!;
+    getActionForward.mockImplementation((ctx: unknown, path: string) => {
+      if (path !== '/api/Tv/GetTvChatFilterKeyList' && path !== '/api/Tv/GetTvGiftList') return answer(ctx, path);
+      listedAtAsk[path] = texts(result.current.lines.get());
+      return new Promise((resolve) => (held[path] = () => resolve(answer(ctx, path))));
+    });
+    const admin = await adminClient();
+    RongyunEngine.engine = mine;
+    const onGift = jest.fn();
+    const { result } = renderHook(() => useRongYunIM(undefined, onGift, jest.fn(), ROOM));
+    await flush();
+    expect(listedAtAsk).toEqual({ '/api/Tv/GetTvChatFilterKeyList': ['进入直播间'], '/api/Tv/GetTvGiftList': ['进入直播间'] });
+
+    let wordsReady = false;
+    void result.current.whenFilterKeys().then(() => (wordsReady = true));
+    await act(async () => void (await admin.sendGift(ROSE)));
+    await flush();
+    expect(onGift).not.toHaveBeenCalled();
+    expect(wordsReady).toBe(false);
+
+    await act(async () => held['/api/Tv/GetTvGiftList']());
+    await flush();
+    expect(onGift).toHaveBeenCalledTimes(1);
+    expect(texts(result.current.lines.get())).toEqual(['进入直播间', '送出玫瑰x1']);
+    await act(async () => held['/api/Tv/GetTvChatFilterKeyList']());
+    await flush();
+    expect(wordsReady).toBe(true);
+    expect(result.current.filterKeys.current).toEqual(['坏词']);
+  });
+
+  it.each([
+    ['the record fails', { accessRight: true, showChatStatus: 1 }, true],
+    ['no access', { accessRight: false, showChatStatus: 1 }, false],
+    ['no join line', { accessRight: true, showChatStatus: 0 }, false],
+  ])('%s: they are asked for without waiting for a line', async (_case, record, fails) => {
+    live = record;
+    infoFails = fails;
+    const { result } = await openRoom();
+    expect(texts(result.current.lines.get())).toEqual([]);
+    expect(result.current.filterKeys.current).toEqual(['坏词']);
+    expect(result.current.giftList.get().map((g) => g.giftName)).toEqual(['玫瑰']);
+  });
+});
+
 describe('joining and leaving', () => {
   it.each([
     [1, true],

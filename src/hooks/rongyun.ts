@@ -17,10 +17,13 @@ import { consoleLog } from '@/util/log';
 import { ChatKey, debunce, readExtra, RongYunIm, type ChatExtra, type RongyunImEvent } from '@/function/rongyunChatRoom';
 import { showToast } from '@/util/toast';
 import { createValueStore, type ReadableStore } from '@/util/valueStore';
+import { afterPaint } from '@/util/onDemand';
 import { useStoreValue } from './store';
 import { useLoadStatus, type LoadStatus } from './request';
 
 export const MEMBER_POLL_MS = 2000;
+/** The filter words and gifts load once the member's join line is drawn; this long after the record at the latest. */
+export const EXTRAS_LATEST_MS = 1000;
 const INFO_PATH = '/api/Tv/GetTvInformation';
 const quiet = () => undefined;
 // The hook whose message listener the engine holds; a closing room removes only its own.
@@ -53,6 +56,8 @@ export interface RongYunIMResult {
   event: RongyunImEvent;
   /** The filter words as last loaded; read when a line is sent, so their arrival draws nothing. */
   filterKeys: { readonly current: string[] };
+  /** Settles once the first load of the filter words has answered (or failed): a line waits for it. */
+  whenFilterKeys: () => Promise<void>;
   /** The room's gifts, read when the gift sheet opens: their arrival redraws no view of the room. */
   giftList: ReadableStore<readonly GiftList[]>;
   kicked: boolean;
@@ -96,6 +101,17 @@ export function useRongYunIM(
   const liveInfoState = useRef(liveInfo);
   const [kicked, setKicked] = useState(false);
   const filterKeys = useRef<string[]>([]);
+  // The words and gifts are not needed to draw the room: they load after its first line, and
+  // what needs them (a line sent, a gift received) waits until they have answered.
+  const [extrasGate] = useState(() => {
+    let open = () => {};
+    const words = new Promise<void>((r) => (open = r));
+    let openGifts = () => {};
+    const gifts = new Promise<void>((r) => (openGifts = r));
+    return { words, gifts, open: () => open(), openGifts: () => openGifts() };
+  });
+  const extrasAsked = useRef(false);
+  const extrasTimers = useRef<(() => void)[]>([]);
   const [adminFlag, setAdminFlag] = useState(-1);
   const closed = useRef(false);
   const alive = useRef(true);
@@ -222,6 +238,24 @@ export function useRongYunIM(
     [append, reload, context, setLiveInfo, giftList],
   );
 
+  // Once per load of the record: the filter words and the room's gifts.
+  const loadExtras = useCallback(() => {
+    if (extrasAsked.current || !alive.current) return;
+    extrasAsked.current = true;
+    getActionForward(context, '/api/Tv/GetTvChatFilterKeyList')
+      .then((d: unknown) => {
+        const words = (d as { filterKeyList?: unknown } | null | undefined)?.filterKeyList;
+        if (alive.current && Array.isArray(words)) filterKeys.current = words.filter((w): w is string => typeof w === 'string');
+      }, quiet)
+      .then(extrasGate.open);
+    getActionForward(context, '/api/Tv/GetTvGiftList')
+      .then((d: unknown) => GiftListModel.fromJson(d ?? {}).giftList ?? [])
+      .then((list) => {
+        if (alive.current) giftList.set(list);
+      }, quiet)
+      .then(extrasGate.openGifts);
+  }, [context, giftList, extrasGate]);
+
   const init = useCallback(() => {
     // Messages are handled in arrival order, each once the own code has been read.
     let queue: Promise<void> = Promise.resolve();
@@ -230,6 +264,9 @@ export function useRongYunIM(
       receiverOwner = clientRef;
       engine.setOnMessageReceivedListener((message) => {
         queue = queue.then(async () => {
+          const reading = readExtra(message.extra);
+          // A gift is checked against the room's list, so it waits until the list has answered.
+          if (reading.kind === 'map' && reading.extra.key === ChatKey.gift) await extrasGate.gifts;
           const own = await client.sender.code();
           if (alive.current) received(message, own);
         }).catch(quiet);
@@ -248,50 +285,60 @@ export function useRongYunIM(
             const gift = trustedGift(message, giftList.get());
             if (gift) callbacks.current.onGift(gift);
           }
-          // The count is asked for once the member's own line is on its way to the list.
-          if (key === ChatKey.people && option === 'join') setTimeout(() => alive.current && getLiveUserLength(), 0);
+          // The count, the filter words and the gifts are asked for once the member's own line has been drawn.
+          if (key === ChatKey.people && option === 'join') {
+            extrasTimers.current.push(
+              afterPaint(() => {
+                if (!alive.current) return;
+                getLiveUserLength();
+                loadExtras();
+              }),
+            );
+          }
           if (key === ChatKey.like || key === ChatKey.mute || key === ChatKey.unmute) return;
         }
         append(message);
       },
     };
-  }, [client, received, append, getLiveUserLength, giftList]);
+  }, [client, received, append, getLiveUserLength, giftList, extrasGate, loadExtras]);
 
   const getDetail = useCallback(() => {
     // The flag comes with the record, so the room is drawn once with its tabs and its player.
     const flag = getUserAdminFlag().then((f) => f ?? -1, () => -1);
     infoBegin();
+    extrasAsked.current = false;
     Promise.all([loadLiveInfo(context, videoId), flag]).then(([info, f]) => {
       if (!alive.current) return;
       init();
       setAdminFlag(f);
       setLiveInfo(info);
       infoDone();
+      // The member's join line asks for them once drawn; without one, they are asked for here.
+      const latest = setTimeout(loadExtras, EXTRAS_LATEST_MS);
+      extrasTimers.current.push(() => clearTimeout(latest));
       if (info.accessRight === false) {
+        loadExtras();
         showLiveRejectionPop(context, true);
         return;
       }
       client.chatInfo = info;
-      void client.join().catch(quiet);
+      void client
+        .join()
+        .catch(quiet)
+        .then(() => {
+          if (info.showChatStatus !== 1 || !client.targetId) loadExtras();
+        });
     }, (e: unknown) => {
       // told, and the room offers to load again (the flag and the failure in one draw)
       requestError(e);
+      loadExtras();
       void flag.then((f) => {
         if (!alive.current) return;
         setAdminFlag(f);
         infoFail();
       });
     });
-    getActionForward(context, '/api/Tv/GetTvChatFilterKeyList').then((d: unknown) => {
-      const words = (d as { filterKeyList?: unknown } | null | undefined)?.filterKeyList;
-      if (alive.current && Array.isArray(words)) filterKeys.current = words.filter((w): w is string => typeof w === 'string');
-    }, quiet);
-    getActionForward(context, '/api/Tv/GetTvGiftList')
-      .then((d: unknown) => GiftListModel.fromJson(d ?? {}).giftList ?? [])
-      .then((list) => {
-        if (alive.current) giftList.set(list);
-      }, quiet);
-  }, [context, videoId, init, setLiveInfo, client, giftList, infoBegin, infoDone, infoFail]);
+  }, [context, videoId, init, setLiveInfo, client, infoBegin, infoDone, infoFail, loadExtras]);
 
   // The member poll, every 2 s until a confirmed close.
   useEffect(() => {
@@ -310,6 +357,8 @@ export function useRongYunIM(
       alive.current = false;
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;
+      extrasTimers.current.forEach((cancel) => cancel());
+      extrasTimers.current = [];
       pending.current = [];
       void client.exitRoom().catch(quiet);
       client.release();
@@ -323,11 +372,13 @@ export function useRongYunIM(
   }, []);
 
   const event = useMemo<RongyunImEvent>(() => ({ onClose }), [onClose]);
+  const whenFilterKeys = useCallback(() => extrasGate.words, [extrasGate]);
 
   return {
     client,
     event,
     filterKeys,
+    whenFilterKeys,
     giftList,
     kicked,
     adminFlag,

@@ -122,7 +122,9 @@ export default function DirectBroadcastingRoom() {
 
   const getSendStatus = async () => sendRefusal(liveInfoState.current, adminRef.current);
 
-  const onInputChange = (text: string) => void client.sendText(filterWords(text, im.filterKeys.current)).catch(quiet);
+  // The words are checked against the filter as loaded: a line written before it answered waits for it.
+  const onInputChange = (text: string) =>
+    void im.whenFilterKeys().then(() => client.sendText(filterWords(text, im.filterKeys.current))).catch(quiet);
 
   const onLike = async (tap: Tap) => {
     const refusal = await getSendStatus();
