@@ -8,8 +8,8 @@ import type { Ctx } from '@/types/context';
  * The goods record; the route arguments ({id, productName}) are the parameters. An answer
  * without goods fails like an unreadable one: there is nothing to show or to buy.
  */
-export const getGoodsDetail = (ctx: Ctx, args: Record<string, unknown>) =>
-  postAction<unknown>(ctx, '/app/api/Product/GetDetail', { params: args }).then((d) => {
+export const getGoodsDetail = (ctx: Ctx, args: Record<string, unknown>, { onSent }: { onSent?: () => void } = {}) =>
+  postAction<unknown>(ctx, '/app/api/Product/GetDetail', { params: args, onSent }).then((d) => {
     if (d === null || d === undefined) throw new RecordReadError('Product', '(value)', 'no goods in the answer');
     return Product.fromJson(d);
   });

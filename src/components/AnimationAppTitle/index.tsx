@@ -1,6 +1,6 @@
 // Goods-detail title: a large "详情页" that shrinks away as the page scrolls, giving way to the
 // tabs "商品" and "详情". The screen drives it through its handle.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { Frame, TextView, FL_WFull, getSize } from '@/kit';
 import { RefsClass } from '@/util/eventBus';
@@ -63,8 +63,13 @@ export function AnimationAppTitle({ refs }: { refs?: AnimationAppTitleRefs }) {
       offset.setValue(-y);
     });
   }, [refs, offset]);
+  // The title starts at full size: no animation until a scroll asks for another.
+  const bigTo = useRef(1);
   useEffect(() => {
-    Animated.timing(big, { toValue: titleScale(scale), duration: 100, useNativeDriver: false }).start();
+    const to = titleScale(scale);
+    if (to === bigTo.current) return;
+    bigTo.current = to;
+    Animated.timing(big, { toValue: to, duration: 100, useNativeDriver: false }).start();
   }, [scale, big]);
   const h = getSize(30);
   return (

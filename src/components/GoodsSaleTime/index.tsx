@@ -44,8 +44,9 @@ export interface GoodsSaleTimeProps {
 }
 
 export function GoodsSaleTime({ saleType, styles, twoLines = false, color = '#FFFFFF' }: GoodsSaleTimeProps) {
-  const [text, setText] = useState<string | null>(null);
   const { isPromotion, putawayTime, dropTime } = saleType;
+  // Drawn with its first text, so the line does not come in a draw later.
+  const [text, setText] = useState<string | null>(() => saleCountdown({ isPromotion, putawayTime, dropTime }));
 
   useEffect(() => {
     const sale = { isPromotion, putawayTime, dropTime };

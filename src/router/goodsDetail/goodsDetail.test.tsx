@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Product, ProductSKU } from '@/model/goods';
 import { isVideo, previewOf, swiperEntries } from '@/components/GoodsDetailSwiper';
 import { badgeText } from '@/components/CartButton';
 import { cleanCode } from '@/components/ReferralDialog';
+import { saveStorge, removeStorge } from '@/util/storage';
+import { CUSTOMER_TYPE } from '@/util/keys';
 import GoodsDetail, { canShare, pvTextOf, titleScroll } from './index';
+import { askGoodsEarly, dropGoodsEarly, EARLY_GOODS_MS, forgetMemberType, readMemberType, useMemberType } from './early';
 
 jest.mock('@/components/AutoPageView', () => ({ AutoPageView: () => null }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
@@ -11,6 +14,8 @@ jest.mock('@/api/goods', () => ({ getGoodsDetail: jest.fn(), addCollection: jest
 jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getCartList: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: jest.fn() }));
 jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn(), endTime2: jest.fn() } }));
+let mockArgs: Record<string, unknown> = {};
+jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => mockArgs }));
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(() => Promise.resolve()), OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 2 } }));
 const api = jest.requireMock('@/api/goods') as Record<string, jest.Mock>;
 const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
@@ -116,5 +121,85 @@ describe('the collect toggle', () => {
     api.getGoodsDetail.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
     expect(api.getGoodsDetail).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the goods asked for at the push', () => {
+  const goods = Product.fromJson({ id: 118, globalProductName: '组合包', productSKUList: [{ id: 1, code: 'QV-118-1', nameCN: '7日装', unitPrice: 19.9 }] });
+  beforeEach(() => {
+    Object.values(api).forEach((m) => m.mockReset());
+    api.getGoodsDetail.mockResolvedValue(goods);
+    dropGoodsEarly();
+    mockArgs = { id: 118 };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the same goods: the screen takes the reply and asks nothing itself', { id: 118 }, 0, 1],
+    ['other goods: the screen asks for its own', { id: 119 }, 0, 2],
+    ['a reply left too long: the screen asks again', { id: 118 }, EARLY_GOODS_MS + 1, 2],
+  ])('%s', async (_name, screenArgs, later, calls) => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    void askGoodsEarly({ id: 118 });
+    jest.spyOn(Date, 'now').mockReturnValue(now + later);
+    mockArgs = screenArgs;
+    render(<GoodsDetail />);
+    await screen.findByText('组合包');
+    expect(api.getGoodsDetail).toHaveBeenCalledTimes(calls);
+    expect(api.getGoodsDetail.mock.calls.at(-1)![1]).toEqual(screenArgs);
+  });
+
+  it.each([[{}], [{ id: 0 }], [undefined]])('asks nothing for arguments the screen does not open with: %p', (args) => {
+    expect(askGoodsEarly(args)).toBeUndefined();
+    expect(api.getGoodsDetail).not.toHaveBeenCalled();
+  });
+
+  it('lets the push go once the request has left, before its reply', async () => {
+    api.getGoodsDetail.mockImplementation((_ctx: unknown, _args: unknown, o: { onSent: () => void }) => {
+      o.onSent();
+      return new Promise(() => undefined);
+    });
+    await expect(askGoodsEarly({ id: 118 })).resolves.toBeUndefined();
+  });
+
+  it('a failed reply shows the failed state; a tap asks again and draws the goods', async () => {
+    api.getGoodsDetail.mockRejectedValueOnce(new Error('offline'));
+    void askGoodsEarly({ id: 118 });
+    render(<GoodsDetail />);
+    await screen.findByText('加载失败');
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
+    await screen.findByText('组合包');
+    expect(api.getGoodsDetail).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the member type', () => {
+    afterEach(async () => {
+      forgetMemberType();
+      await removeStorge(CUSTOMER_TYPE);
+    });
+
+    it('is the one read at the push from the first draw', async () => {
+      await saveStorge(CUSTOMER_TYPE, 'PC');
+      readMemberType();
+      await act(async () => undefined);
+      const seen: string[] = [];
+      renderHook(() => seen.push(useMemberType()));
+      await act(async () => undefined);
+      expect(seen).toEqual(['PC']);
+    });
+
+    it('follows storage when none was read, or when it changed since', async () => {
+      await saveStorge(CUSTOMER_TYPE, 'PC');
+      const first: string[] = [];
+      renderHook(() => first.push(useMemberType()));
+      await waitFor(() => expect(first.at(-1)).toBe('PC'));
+      expect(first[0]).toBe('');
+      await saveStorge(CUSTOMER_TYPE, 'DC');
+      const second: string[] = [];
+      renderHook(() => second.push(useMemberType()));
+      await waitFor(() => expect(second.at(-1)).toBe('DC'));
+      expect(second[0]).toBe('PC');
+    });
   });
 });

@@ -24,20 +24,26 @@ import '@/components/GoodsPictures';
 import { addCollection, cancelCollection, getGoodsDetail } from '@/api/goods';
 import { requestError } from '@/request';
 import { getCustomerReferral } from '@/api/customer';
-import { jumpRouter, resetRouter, useRouterParams } from '@/function/router';
+import { jumpRouter, onPush, resetRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { formatNum } from '@/function/format';
 import { openShareSheet } from '@/function/share';
 import { GIOManager } from '@/gio';
 import { useCart } from '@/hooks/cart';
 import { useCtx } from '@/hooks/ctx';
-import { useUserType } from '@/hooks/user';
 import { Product, type ProductSKU } from '@/model/goods';
 import { hasNoAdviser } from '@/model/user';
 import { FluwxApi } from '@/platform/wechat/api';
 import { showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
 import { getPVDouble, printFloat } from '@/util/number';
+import { Routes } from '@/routes/names';
+import { askGoodsEarly, readMemberType, takeGoodsEarly, useMemberType } from './early';
+
+onPush(Routes.goodsDetailPage.name, (args) => {
+  readMemberType();
+  return askGoodsEarly(args);
+});
 
 /** PV of a specification in its shortest decimal form. */
 export const pvTextOf = (sku: ProductSKU): string => printFloat(getPVDouble(sku.unitPrice, sku.volumePoint));
@@ -80,14 +86,14 @@ export default function GoodsDetail() {
   const [pvText, setPvText] = useState('');
   const [isCollect, setIsCollect] = useState(false);
   const collectRef = useRef(false);
-  const [userType] = useUserType();
+  const userType = useMemberType();
   const count = useCart();
   const titleRefs = useMemo(() => new AnimationAppTitleRefs(), []);
   const cardRef = useMemo(() => new CardViewRef(), []);
 
   const getData = () => {
     setLoad((l) => (l === 'failed' ? 'waiting' : l));
-    getGoodsDetail(ctx, args).then(
+    (takeGoodsEarly(args) ?? getGoodsDetail(ctx, args)).then(
       (g) => {
         setLoad('shown');
         setGoods(g);
@@ -269,3 +275,4 @@ export default function GoodsDetail() {
     </View>
   );
 }
+
