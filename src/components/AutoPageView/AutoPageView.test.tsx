@@ -40,6 +40,16 @@ describe('AutoPageView', () => {
     expect((last().animation as { duration: number }).duration).toBe(800);
   });
 
+  it.each([
+    ['measured first without a known size', {}, 0],
+    ['drawn at once at a known size', { width: 360, height: 360 }, 1],
+  ])('its pages are %s', (_n, size, before) => {
+    render(<AutoPageView list={['a', 'b']} {...size} renderItem={(s) => <Text>{s}</Text>} />);
+    expect(screen.queryAllByText('a')).toHaveLength(before);
+    layout();
+    expect(screen.getByText('a')).toBeTruthy();
+  });
+
   it('renderItem wins over renderWrap', () => {
     render(<AutoPageView list={['a', 'b']} renderItem={(s) => <Text>{`item ${s}`}</Text>} renderWrap={() => <Text>wrapped</Text>} />);
     layout();

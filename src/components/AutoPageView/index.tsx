@@ -34,6 +34,8 @@ export const SLIDE_MS = 800;
 export interface CarouselFrameProps<T> {
   list: readonly T[];
   height?: number;
+  /** The width it will be laid out at, when the caller knows it: the pages draw at once, unmeasured. */
+  width?: number;
   autoplay: boolean;
   pagination?: Pagination | null;
   renderPage: (item: T, index: number) => ReactNode;
@@ -43,8 +45,8 @@ export interface CarouselFrameProps<T> {
 }
 
 /** The carousel both swipers share: loops and slides only with two or more items. */
-export function CarouselFrame<T>({ list, height, autoplay, pagination, renderPage, onIndexChanged, register, testID }: CarouselFrameProps<T>) {
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+export function CarouselFrame<T>({ list, height, width, autoplay, pagination, renderPage, onIndexChanged, register, testID }: CarouselFrameProps<T>) {
+  const [size, setSize] = useState<{ w: number; h: number } | null>(() => (width !== undefined && height !== undefined ? { w: width, h: height } : null));
   const [playing, setPlaying] = useState(autoplay);
   const [shown, setShown] = useState(0);
   const many = list.length >= 2;
@@ -115,6 +117,8 @@ export interface AutoPageViewProps<T = string> {
   onIndexChanged?: (index: number) => void;
   autoplay?: boolean;
   height?: number;
+  /** With `height`, the size it is laid out at: the pages draw without waiting to be measured. */
+  width?: number;
   /** The screen reader's name of a tappable page; by default its place in the carousel. */
   itemLabel?: (item: T, index: number) => string;
   testID?: string;
@@ -126,13 +130,14 @@ function PagePicture({ src, index, styles, onTap }: { src: string; index: number
   return <CacheImageView label={onTap ? `第${index + 1}张图片` : undefined} src={src} styles={mergeStyle(styles)} onClick={onTap ? tap(() => onTap(index)) : undefined} />;
 }
 
-export function AutoPageView<T = string>({ list, styles, pagination, refs, renderWrap, renderItem, onTap, onIndexChanged, autoplay = false, height, itemLabel, testID = 'auto-page-view' }: AutoPageViewProps<T>) {
+export function AutoPageView<T = string>({ list, styles, pagination, refs, renderWrap, renderItem, onTap, onIndexChanged, autoplay = false, height, width, itemLabel, testID = 'auto-page-view' }: AutoPageViewProps<T>) {
   if (list.length === 0) return <Frame />;
   return (
     <CarouselFrame
       testID={testID}
       list={list}
       height={height}
+      width={width}
       autoplay={autoplay}
       pagination={pagination}
       onIndexChanged={onIndexChanged}

@@ -16,6 +16,8 @@ export function GoodsDetailSwiper({ list }: { list: string[] }) {
     <AutoPageView<string>
       testID="goods-swiper"
       list={list}
+      // a square as wide as the screen: its pages draw with the goods, not a layout later
+      width={width}
       height={width}
       autoplay={false}
       pagination={{ color: 'rgba(255,255,255,0.5)', activeColor: 'white', size: 10, activeSize: 10, space: 3, margin: 10 }}
