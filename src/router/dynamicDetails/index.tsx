@@ -258,38 +258,38 @@ export default function DynamicDetails() {
   );
 
   // Until a moment is read there is nobody to follow and nothing to comment on; its first
-  // comments come with it.
-  if (moment.momentId === '' || !pageIn) {
-    return (
-      <View style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID="dynamic-details-empty">
-        <AppBarView title="动态" onBack={onBack} />
-        {absence ? <EmptyList isFull styles={{ flex: 1 }} failed={absence === 'failed'} onRetry={loadAgain} /> : null}
-      </View>
-    );
-  }
-
+  // comments come with it. Both states share the page frame, so the bar drawn at the push
+  // stays as it is when the moment comes.
+  const ready = moment.momentId !== '' && pageIn;
+  const appBar = useMemo(() => <AppBarView title="动态" onBack={onBack} />, [onBack]);
   return (
     <KeyboardBlurScaffold
       backgroundColor="#f5f5f5"
       paddingBottom={0}
-      appBar={<AppBarView title="动态" onBack={onBack} />}
+      appBar={appBar}
       body={
-        <View style={{ flex: 1 }} testID="dynamic-details">
-          <RefreshList
-            onLoad={commentHook.onLoad}
-            onReset={commentHook.onReset}
-            firstLoad={false}
-            testID="detail-list"
-            grid={{
-              ...rows,
-              data: shownRows,
-              empty: hidden ? undefined : rows.empty,
-              listHeader: header,
-            }}
-          />
-        </View>
+        ready ? (
+          <View style={{ flex: 1 }} testID="dynamic-details">
+            <RefreshList
+              onLoad={commentHook.onLoad}
+              onReset={commentHook.onReset}
+              firstLoad={false}
+              testID="detail-list"
+              grid={{
+                ...rows,
+                data: shownRows,
+                empty: hidden ? undefined : rows.empty,
+                listHeader: header,
+              }}
+            />
+          </View>
+        ) : (
+          <View style={{ flex: 1 }} testID="dynamic-details-empty">
+            {absence ? <EmptyList isFull styles={{ flex: 1 }} failed={absence === 'failed'} onRetry={loadAgain} /> : null}
+          </View>
+        )
       }
-      bottomNavigationBar={hidden ? null : <BottomComment moment={moment} onSend={sendComment} />}
+      bottomNavigationBar={!ready || hidden ? null : <BottomComment moment={moment} onSend={sendComment} />}
     />
   );
 }
