@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { useDidShow } from '@/function/router';
 import { consoleLog } from '@/util/log';
+import { whenIdle } from '@/util/onDemand';
 import { RequestFailure, requestError } from '@/request';
 import { getCommentReplies, getMomentComments, getMomentDetail, getSendMomentLabelList, type MomentLabel } from '@/api/comment';
 import { HomeMomentList } from '@/model/moment';
@@ -39,7 +40,9 @@ export function useDynamicDetail(ctx: Ctx, id: string, type: number): [MomentHoo
   const getDetail = async (): Promise<HomeMomentList | undefined> => {
     try {
       const m = await getMomentDetail(ctx, id);
-      void consoleLog(`result ${JSON.stringify(m.toJson())}`);
+      // The note of the answer waits for an idle moment: writing it out is no part of drawing the moment.
+      const json = m.toJson();
+      whenIdle(() => void consoleLog(`result ${JSON.stringify(json)}`));
       if (!alive.current) return m;
       if (m.momentId === '') {
         // An answer without a moment is no moment; one shown before stays.

@@ -94,8 +94,9 @@ export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSe
   const [comments, setComments] = useState(moment.momentCommentCount);
 
   // counters follow the record when the page reloads or changes it
+  // (a value already shown is kept as it is, so the bar's first draw is not followed by a second)
   useEffect(() => {
-    setLikes({ count: moment.momentGoodCount, liked: moment.momentGood });
+    setLikes((was) => (was.count === moment.momentGoodCount && was.liked === moment.momentGood ? was : { count: moment.momentGoodCount, liked: moment.momentGood }));
     setComments(moment.momentCommentCount);
   }, [moment, moment.momentGoodCount, moment.momentGood, moment.momentCommentCount]);
   useEffect(() => setForwards(moment.momentForwardCount), [moment.momentForwardCount]);

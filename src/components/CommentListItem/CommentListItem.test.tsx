@@ -120,6 +120,19 @@ it('the author line has no follow button on one\'s own moment', async () => {
   expect(screen.getByText('2026-12-20 08:00')).toBeTruthy();
 });
 
+it('the author line takes the viewer handed in by its page over the stored one', async () => {
+  // stored viewer: ME; the page says the viewer is ZHANG
+  const m = (code: string) => HomeMomentList.fromJson({ momentCustomerCode: code, momentCustomerName: '某人', momentTime: '2026-12-20T08:00:00' });
+  const onZhangs = render(<UserConcernItem moment={m(ZHANG.customerCode)} ownCode={ZHANG.customerCode} onChange={jest.fn()} />);
+  expect(onZhangs.queryByTestId('like-button')).toBeNull();
+  await settle();
+  expect(onZhangs.queryByTestId('like-button')).toBeNull();
+  onZhangs.unmount();
+  render(<UserConcernItem moment={m(ME.customerCode)} ownCode={ZHANG.customerCode} onChange={jest.fn()} />);
+  // drawn with the follow button at once, not after a storage read
+  expect(screen.getByTestId('like-button')).toBeTruthy();
+});
+
 it('the author line shows a moment time that is no date as it came instead of failing the page', async () => {
   render(<UserConcernItem moment={HomeMomentList.fromJson({ momentCustomerCode: 'X1', momentCustomerName: '某人', momentTime: '刚刚' })} onChange={jest.fn()} />);
   await settle();

@@ -11,7 +11,8 @@ import { jumpMyCommunity, jumpRouter } from '@/function/router';
 import { formatRowDate } from '@/function/format';
 import { postLikeUser } from '@/api/user';
 import { useCtx } from '@/hooks/ctx';
-import { useUserCode } from '@/hooks/user';
+import { useAlive } from '@/hooks/alive';
+import { getUserCode } from '@/function/user';
 import type { HomeMomentList } from '@/model/moment';
 import type { MyLikeUserList, UserListModel } from '@/model/social';
 
@@ -52,9 +53,23 @@ export const UserListItem = memo(function UserListItem({ user, styles: extra }: 
 });
 
 /** The author of a moment with the follow button (none on one's own moment). */
-export function UserConcernItem({ moment, onChange }: { moment: HomeMomentList; onChange: (followed: boolean) => void }) {
+/** The viewer's code: the one handed in, else read once (a page that knows it spares the line a second draw). */
+function useOwnCode(known: string | undefined): string {
+  const [read, setRead] = useState('');
+  const alive = useAlive();
+  useEffect(() => {
+    if (known !== undefined) return;
+    void getUserCode().then((code) => {
+      if (alive.current) setRead(code);
+    });
+  }, [known, alive]);
+  return known ?? read;
+}
+
+/** The moment's author line; `ownCode` is the viewer's code when the page has read it already. */
+export function UserConcernItem({ moment, onChange, ownCode: knownCode }: { moment: HomeMomentList; onChange: (followed: boolean) => void; ownCode?: string }) {
   const ctx = useCtx();
-  const [ownCode] = useUserCode();
+  const ownCode = useOwnCode(knownCode);
   const [followed, setFollowed] = useState(moment.momentCustomerLikeStatus);
   useEffect(() => setFollowed(moment.momentCustomerLikeStatus), [moment.momentCustomerLikeStatus]);
   const health = moment.healthFlag === 1;

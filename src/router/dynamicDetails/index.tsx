@@ -54,6 +54,9 @@ export default function DynamicDetails() {
   const [momentHook, moment, labels, absence, loadAgain] = useDynamicDetail(ctx, id, type);
   const [commentHook, comments] = useCommentList(ctx, { momentId: id });
   const [hidden, setHidden] = useState(false);
+  // The viewer's code, read with the hidden flag before the moment is drawn: the author line then
+  // draws once, not again when it has read the code itself.
+  const [ownCode, setOwnCode] = useState<string | undefined>(undefined);
   const [version, setVersion] = useState(0);
   const bump = () => setVersion((n) => n + 1);
   const onBack = useHandBack(ctx, moment);
@@ -63,7 +66,10 @@ export default function DynamicDetails() {
   // a list that starts empty under the moment draws the whole page at once, not the rows in view.
   const [pageIn, setPageIn] = useState(false);
   useEffect(() => {
-    void hiddenHWAuth().then(setHidden);
+    void Promise.all([hiddenHWAuth(), getUserCode()]).then(([h, code]) => {
+      setHidden(h);
+      setOwnCode(code);
+    });
     // The first page of comments goes beside the moment's request, not after the moment is drawn.
     const late = setTimeout(() => setPageIn(true), FIRST_PAGE_WAIT_MS);
     void commentHook
@@ -176,6 +182,7 @@ export default function DynamicDetails() {
     <View style={{ width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 15 }}>
       <UserConcernItem
         moment={moment}
+        ownCode={ownCode}
         onChange={(v) => {
           momentEdits.followed(moment, v);
           bump();
@@ -247,42 +254,42 @@ export default function DynamicDetails() {
     ),
     // the moment changes in place: `version` tells
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [moment, labels, version, withHead, moment.momentCommentCount],
+    [moment, labels, version, withHead, moment.momentCommentCount, ownCode],
   );
 
   // Until a moment is read there is nobody to follow and nothing to comment on; its first
-  // comments come with it.
-  if (moment.momentId === '' || !pageIn) {
-    return (
-      <View style={{ flex: 1, backgroundColor: '#f5f5f5' }} testID="dynamic-details-empty">
-        <AppBarView title="动态" onBack={onBack} />
-        {absence ? <EmptyList isFull styles={{ flex: 1 }} failed={absence === 'failed'} onRetry={loadAgain} /> : null}
-      </View>
-    );
-  }
-
+  // comments come with it. Both states share the page frame, so the bar drawn at the push
+  // stays as it is when the moment comes.
+  const ready = moment.momentId !== '' && pageIn;
+  const appBar = useMemo(() => <AppBarView title="动态" onBack={onBack} />, [onBack]);
   return (
     <KeyboardBlurScaffold
       backgroundColor="#f5f5f5"
       paddingBottom={0}
-      appBar={<AppBarView title="动态" onBack={onBack} />}
+      appBar={appBar}
       body={
-        <View style={{ flex: 1 }} testID="dynamic-details">
-          <RefreshList
-            onLoad={commentHook.onLoad}
-            onReset={commentHook.onReset}
-            firstLoad={false}
-            testID="detail-list"
-            grid={{
-              ...rows,
-              data: shownRows,
-              empty: hidden ? undefined : rows.empty,
-              listHeader: header,
-            }}
-          />
-        </View>
+        ready ? (
+          <View style={{ flex: 1 }} testID="dynamic-details">
+            <RefreshList
+              onLoad={commentHook.onLoad}
+              onReset={commentHook.onReset}
+              firstLoad={false}
+              testID="detail-list"
+              grid={{
+                ...rows,
+                data: shownRows,
+                empty: hidden ? undefined : rows.empty,
+                listHeader: header,
+              }}
+            />
+          </View>
+        ) : (
+          <View style={{ flex: 1 }} testID="dynamic-details-empty">
+            {absence ? <EmptyList isFull styles={{ flex: 1 }} failed={absence === 'failed'} onRetry={loadAgain} /> : null}
+          </View>
+        )
       }
-      bottomNavigationBar={hidden ? null : <BottomComment moment={moment} onSend={sendComment} />}
+      bottomNavigationBar={!ready || hidden ? null : <BottomComment moment={moment} onSend={sendComment} />}
     />
   );
 }

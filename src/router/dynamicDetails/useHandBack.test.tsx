@@ -51,6 +51,21 @@ it('the back arrow and the delete path pop with the record, marked deleted, and 
   expect(mockPop).toHaveBeenCalledTimes(1);
 });
 
+it('the back arrow stays one function while the record is replaced, and pops with the newest record', () => {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <NavigationContext.Provider value={{ addListener: () => () => undefined } as never}>
+      <NavigationRouteContext.Provider value={{ key: 'r', name: '/dynamicDetails', params: {} } as never}>{children}</NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  );
+  type Rec = { isDeleted: boolean; n: number };
+  const hook = renderHook(({ record }: { record: Rec }) => useHandBack(undefined, record), { wrapper, initialProps: { record: { isDeleted: false, n: 1 } } });
+  const first = hook.result.current;
+  hook.rerender({ record: { isDeleted: false, n: 2 } });
+  expect(hook.result.current).toBe(first);
+  hook.result.current();
+  expect(mockPop).toHaveBeenCalledWith(undefined, { isDeleted: false, n: 2 });
+});
+
 it('a removal of another kind, or an unmount, still answers the opener with the record', () => {
   const record = { isDeleted: false };
   const { hook, remove } = setup(record);

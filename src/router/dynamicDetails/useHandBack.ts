@@ -1,6 +1,6 @@
 // Every way out of a page hands the opener its record: the back arrow, the back gesture and
 // hardware back (a pop that would not carry it is taken over), and a removal of any other kind.
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { popRouter } from '@/function/router';
@@ -14,10 +14,14 @@ export function useHandBack<T>(ctx: Ctx, record: T): () => void {
   const closing = useRef(false);
   const params = route?.params;
 
-  const back = () => {
+  const ctxRef = useRef(ctx);
+  ctxRef.current = ctx;
+
+  // One function for the page's life: the bar it is handed to need not draw again with the record.
+  const back = useCallback(() => {
     closing.current = true;
-    popRouter(ctx, latest.current);
-  };
+    popRouter(ctxRef.current, latest.current);
+  }, []);
 
   useLeaveGuard(true, (e) => {
     const type = e.data.action.type;
