@@ -23,7 +23,8 @@ function withAlpha(hex: string, alpha: number): string {
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
 }
 
-export function DynamicSwiper({ list, onTap }: { list: readonly Medium[]; onTap: (index: number) => void }) {
+/** `width`: the width it is laid out at, when the page knows it, so its pages draw without being measured first. */
+export function DynamicSwiper({ list, onTap, width }: { list: readonly Medium[]; onTap: (index: number) => void; width?: number }) {
   const view = (m: Medium, i: number) =>
     m.videoId !== '' ? (
       <VideoSlot videoId={m.videoId} />
@@ -39,6 +40,7 @@ export function DynamicSwiper({ list, onTap }: { list: readonly Medium[]; onTap:
     <CarouselFrame
       testID="dynamic-swiper"
       list={list}
+      width={width}
       height={getSize(400)}
       autoplay
       pagination={{ activeColor: theme, color: withAlpha(theme, 0.2), size: 10, activeSize: 10, space: 3, margin: 10 }}
