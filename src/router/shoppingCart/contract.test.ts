@@ -43,10 +43,11 @@ describe('checkContract', () => {
     expect(options.backDismissible ?? options.barrierDismissible).toBe(false);
     const close = jest.fn();
     render(build(close));
-    const font = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).fontFamily;
-    expect(font('系统提醒')).toBe('FZZhengHeiS-B-GB');
-    expect(font(contractMessage('2025年07月20日'))).toBe('FZZhengHeiS-R-GB');
-    expect(font('知道了')).toBe('FZZhengHeiS-R-GB');
+    // the bold cut for the title, the regular one below, drawn by the system font at their weights
+    const weight = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).fontWeight;
+    expect(weight('系统提醒')).toBe('700');
+    expect(weight(contractMessage('2025年07月20日'))).toBe('400');
+    expect(weight('知道了')).toBe('400');
     expect(StyleSheet.flatten(screen.getByTestId('cart-contract-reminder').props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
     expect(StyleSheet.flatten(screen.getByTestId('cart-contract-reminder').props.style).elevation).toBeUndefined();
     fireEvent.press(screen.getByText('知道了'));
