@@ -23,8 +23,7 @@ function withAlpha(hex: string, alpha: number): string {
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
 }
 
-/** `width`: the width it is laid out at, when the page knows it, so its pages draw without being measured first. */
-export function DynamicSwiper({ list, onTap, width }: { list: readonly Medium[]; onTap: (index: number) => void; width?: number }) {
+export function DynamicSwiper({ list, onTap }: { list: readonly Medium[]; onTap: (index: number) => void }) {
   const view = (m: Medium, i: number) =>
     m.videoId !== '' ? (
       <VideoSlot videoId={m.videoId} />
@@ -40,7 +39,6 @@ export function DynamicSwiper({ list, onTap, width }: { list: readonly Medium[];
     <CarouselFrame
       testID="dynamic-swiper"
       list={list}
-      width={width}
       height={getSize(400)}
       autoplay
       pagination={{ activeColor: theme, color: withAlpha(theme, 0.2), size: 10, activeSize: 10, space: 3, margin: 10 }}

@@ -1,7 +1,7 @@
 // The moment detail: media, text, labels, edit time and address, the author with the more
 // sheet, the comments and the comment bar. Closing hands the moment back to its opener.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, useWindowDimensions, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { AppBarView } from '@/components/AppBarView';
@@ -48,7 +48,6 @@ const FIRST_PAGE_WAIT_MS = 1000;
 
 export default function DynamicDetails() {
   const ctx = useCtx();
-  const { width: windowWidth } = useWindowDimensions();
   const args = useRouterParams();
   const id = String(args.id ?? '');
   const type = Number(args.type ?? 1) || 1;
@@ -217,8 +216,6 @@ export default function DynamicDetails() {
   const renderBody = () => (
     <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingBottom: 15 }} testID="detail-body">
       <DynamicSwiper
-        // the body's width inside its 15-pixel sides
-        width={windowWidth - 30}
         list={moment.momentPhotoList}
         onTap={(i) =>
           openPreviewGallery(
