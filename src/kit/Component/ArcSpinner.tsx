@@ -3,6 +3,7 @@
 // Drawn as a ring with one quarter clear, so it needs no drawing library in the first load.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
+import { arcRing } from './arcRing';
 
 export interface ArcSpinnerProps {
   /** Outer width and height of the spinner. */
@@ -32,15 +33,7 @@ export function ArcSpinner({ size, color, strokeWidth, testID }: ArcSpinnerProps
   return (
     <Animated.View
       testID={testID}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: strokeWidth,
-        borderColor: color,
-        borderTopColor: 'transparent',
-        transform: [{ rotate }],
-      }}
+      style={[arcRing(size, color, strokeWidth), { transform: [{ rotate }] }]}
     />
   );
 }

@@ -1,6 +1,7 @@
 // The browser turns the ring with a CSS animation, so a spinner costs no script per frame.
 import { StyleSheet, View } from 'react-native';
 import type { ArcSpinnerProps } from './ArcSpinner';
+import { arcRing } from './arcRing';
 
 export type { ArcSpinnerProps } from './ArcSpinner';
 
@@ -8,17 +9,7 @@ export function ArcSpinner({ size, color, strokeWidth, testID }: ArcSpinnerProps
   return (
     <View
       testID={testID}
-      style={[
-        styles.turn,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: strokeWidth,
-          borderColor: color,
-          borderTopColor: 'transparent',
-        },
-      ]}
+      style={[styles.turn, arcRing(size, color, strokeWidth)]}
     />
   );
 }
