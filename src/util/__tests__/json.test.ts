@@ -1,3 +1,4 @@
+import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import { Float, parseJson, stringifyJson, toPlain } from '../json';
 
 describe('JSON decoding', () => {
@@ -28,5 +29,90 @@ describe('JSON decoding', () => {
 
   it('throws on malformed text', () => {
     expect(() => parseJson('{"code":0,"data":')).toThrow();
+  });
+});
+
+describe('JSON decoding matches the lossless reading', () => {
+  // What the lossless parser alone makes of a text, as parseJson did before it read natively.
+  const lossless = (text: string) =>
+    parse(text, null, (n: string) => (isInteger(n) ? (isSafeNumber(n) ? Number(n) : BigInt(n)) : new Float(Number(n))));
+
+  // Every value with its kind, every map as its entries in order, so -0, a Float and a bigint
+  // are told from a plain number and key order counts.
+  const tagged = (v: unknown): unknown => {
+    if (v instanceof Float) return ['float', Object.is(v.valueOf(), -0) ? '-0' : String(v.valueOf())];
+    if (typeof v === 'bigint') return ['bigint', String(v)];
+    if (typeof v === 'number') return ['number', Object.is(v, -0) ? '-0' : String(v)];
+    if (Array.isArray(v)) return ['list', v.map(tagged)];
+    if (v && typeof v === 'object') {
+      return ['map', Object.getPrototypeOf(v) === Object.prototype, Object.keys(v).map((k) => [k, tagged((v as Record<string, unknown>)[k])])];
+    }
+    return [typeof v, v];
+  };
+
+  it.each([
+    ['safe integers at the edge', '[9007199254740991,-9007199254740991,123456789012345,1000000000000000]'],
+    ['integers past 2^53', '{"id":9007199254740993,"n":-9007199254740993,"long":123456789012345678901234567890}'],
+    ['long decimals', '[0.1234567890123456789,3.14159265358979323846264,99.90,100.0]'],
+    ['exponents', '[1e2,1E-7,-2.5e+10,1e400,-1e400,5e-324,0e0]'],
+    ['negative zero', '[-0,-0.0,-0e0,0,0.0]'],
+    ['numbers inside texts stay texts', '{"a":"9007199254740993","b":"1.5","c":"say \\"2.5\\" ok","d":"\\\\u0000x"}'],
+    ['keys that look like numbers', '{"2":1.5,"1":2,"b":{"10":3.0,"x":[1.5,{"y":9007199254740993}]}}'],
+    ['an own __proto__ key', '{"__proto__":1.5,"a":{"__proto__":{"b":2.5}}}'],
+    ['equal keys with equal values', '{"a":1,"a":1}'],
+    // the lossless parser keeps the first of two fractions under one key
+    ['equal keys with fractions', '{"a":1.5,"a":2.5}'],
+    ['top-level values', '1.5'],
+    ['a top-level big integer', ' 12345678901234567890 '],
+    ['escapes and whitespace', '\t{ "s" : "\\u4e2d\\n\\t\\/" ,\r\n "n" : [ 1 , 2.0 ] }\n'],
+    ['empty containers and keywords', '{"a":[],"b":{},"c":[true,false,null],"":""}'],
+    ['a reply with its data as a text', JSON.stringify({ code: 0, msg: '', data: '{"status":200,"content":{"price":59.90,"id":9223372036854775807}}' })],
+  ])('%s', (_name, text) => {
+    expect(tagged(parseJson(text))).toEqual(tagged(lossless(text)));
+  });
+
+  it('reads a text with a real U+0000 as the lossless parser does', () => {
+    const text = '{"a":"\\u0000"}';
+    expect(parseJson(text)).toEqual({ a: '\u0000' });
+    const marked = '{"a":"\\u00000","b":1.5}';
+    expect(tagged(parseJson(marked))).toEqual(tagged(lossless(marked)));
+  });
+
+  it.each([
+    '{"a":1.2.3}',
+    '{"a":01}',
+    '[1,]',
+    '{"a":"1.5',
+    '[1.5true]',
+    '{"a" 1}',
+    '',
+    '-',
+    '"\u0001"',
+    '{"a":1}x',
+    '{"a":1,"a":2}',
+    '[NaN]',
+    '[.5]',
+  ])('refuses %j with the lossless message', (text) => {
+    let expected: unknown;
+    try {
+      lossless(text);
+    } catch (e) {
+      expected = e;
+    }
+    expect(expected).toBeInstanceOf(SyntaxError);
+    expect(() => parseJson(text)).toThrow((expected as Error).message);
+  });
+
+  it('reads the common reply with the engine parser', () => {
+    const native = jest.spyOn(JSON, 'parse');
+    try {
+      expect(parseJson('{"code":0,"data":{"price":1.5,"id":9007199254740993}}')).toEqual({
+        code: 0,
+        data: { price: new Float(1.5), id: 9007199254740993n },
+      });
+      expect(native).toHaveBeenCalledTimes(1);
+    } finally {
+      native.mockRestore();
+    }
   });
 });
