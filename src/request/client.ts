@@ -54,6 +54,13 @@ export const RECEIVE_TIMEOUT_MS = 30000;
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
+// The text each reply was read from, so its log note can be made later from what came.
+const replyTexts = new WeakMap<object, string>();
+
+/** The JSON text a reply of `send` was read from; undefined for null and for a reply a check replaced. */
+export const replyText = (reply: unknown): string | undefined =>
+  reply !== null && typeof reply === 'object' ? replyTexts.get(reply) : undefined;
+
 export class HttpClient {
   readonly checks: ResponseCheck[] = [];
   fetchImpl: Fetch | null = null;
@@ -99,7 +106,9 @@ export class HttpClient {
     } catch (e) {
       throw new HttpError('unknown', `Malformed reply: ${(e as Error).message}`, res.status);
     }
+    const read = reply;
     for (const check of this.checks) reply = check(reply, request);
+    if (reply === read && reply !== null && typeof reply === 'object') replyTexts.set(reply, text);
     return reply;
   }
 

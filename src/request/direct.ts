@@ -4,7 +4,7 @@ import type { Ctx } from '@/types/context';
 import { printLog, textForm } from '@/util/log';
 import { dismissProgressToast, showToast } from '@/util/toast';
 import { getHeader, getToken, headers, loginFor, onFirstBody, shopUrl } from './common';
-import { DroppedReply, HttpError, http, type HttpRequest } from './client';
+import { DroppedReply, HttpError, http, replyText, type HttpRequest } from './client';
 import { RequestFailure } from './failure';
 import { requestHost } from './host';
 import { Float, stringifyJson, type JsonMap, type JsonValue } from '@/util/json';
@@ -192,7 +192,7 @@ export async function postAction<T = any>(
     onSent?.();
     const reply = await sending;
     if (closeLoading) dismissProgressToast();
-    printLog(path, bodyText, reply);
+    printLog(path, bodyText, reply, replyText(reply));
     if (!isMap(reply)) throw new RequestFailure('返回数据格式错误');
     const code = numberOf(reply.code);
     onCode?.(code);

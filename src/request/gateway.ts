@@ -2,7 +2,7 @@
 // the gateway runs the inner call named by "action"/"method" and answers with its reply as a
 // JSON text in the outer "data".
 import type { Ctx } from '@/types/context';
-import { consoleLog, mask, printLog, textForm } from '@/util/log';
+import { consoleLog, consoleLogLater, mask, printLog, textForm } from '@/util/log';
 import { getStorge } from '@/util/storage';
 import { CUSTOMER_CODE } from '@/util/keys';
 import { dismissProgressToast } from '@/util/toast';
@@ -15,7 +15,7 @@ import {
   getQueryString,
   headers,
 } from './common';
-import { http } from './client';
+import { http, replyText } from './client';
 import { failureStep, isMap, numberOf, scheduleLogin } from './direct';
 import { RequestFailure } from './failure';
 import { parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/util/json';
@@ -66,7 +66,13 @@ function unwrap(member: Member, ctx: Ctx, action: string, outer: JsonValue): unk
       throw new RequestFailure(outer);
     }
     inner = isMap(decoded) ? decoded : {};
-    if (member.console) void consoleLog(`json${textForm(mask(inner))}`);
+    if (member.console) {
+      // from the text: the caller may change the map before the note is made
+      void consoleLogLater(() => {
+        const again = parseJson(dataText);
+        return `json${textForm(mask(isMap(again) ? again : {}))}`;
+      });
+    }
     return inner;
   };
   for (const test of member.order) {
@@ -126,9 +132,11 @@ async function call<T>(
     if (member.dismiss) dismissProgressToast();
     if (member.console) {
       const d = isMap(outer) ? outer.data : undefined;
-      void consoleLog(`接口全部返回：${textForm(mask(d))}${logPath}`);
+      const note = () => `接口全部返回：${textForm(mask(d))}${logPath}`;
+      if (d === null || typeof d !== 'object') void consoleLogLater(note);
+      else void consoleLog(note());
     }
-    printLog(logPath, bodyText, outer);
+    printLog(logPath, bodyText, outer, replyText(outer));
     try {
       return unwrap(member, ctx, action, outer) as T;
     } catch (e) {
@@ -288,7 +296,7 @@ export async function postActionVideoForward<T = any>(
     const hdrs = loginFor(path, { ...(await getHeader(path)), ...headers });
     const reply = await http.post(addressOf(path), bodyText, hdrs, body);
     dismissProgressToast();
-    printLog(path, bodyText, reply);
+    printLog(path, bodyText, reply, replyText(reply));
     if (!isMap(reply)) throw new RequestFailure('返回数据格式错误');
     if (numberOf(reply.data) === 401) {
       scheduleLogin(ctx);

@@ -231,11 +231,24 @@ function capLog(text: string): string {
 }
 
 // Notes are stored in batches: each write rewrites the whole stored log (up to the cap), so the
-// notes of a burst of requests share one write instead of one each.
+// notes of a burst of requests share one write instead of one each, made once the thread is idle.
 const STORE_DELAY_MS = 250;
 let waiting: string[] = [];
 let timer: ReturnType<typeof setTimeout> | null = null;
 let batch: { done: Promise<void>; resolve: () => void } | null = null;
+
+interface IdleDeadline {
+  didTimeout: boolean;
+  timeRemaining(): number;
+}
+type Idle = (cb: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+// Work put off for an idle moment waits at most this long.
+const IDLE_WAIT_MS = 1000;
+const whenIdle = (fn: (deadline?: IdleDeadline) => void) => {
+  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  if (idle) idle(fn, { timeout: IDLE_WAIT_MS });
+  else setTimeout(fn, 0);
+};
 
 /** Stores the waiting notes now; resolves once they are stored (at once when none wait). */
 function writeWaiting(): Promise<void> {
@@ -256,14 +269,19 @@ function storeNote(text: string): Promise<void> {
   if (!batch) {
     let resolve = () => {};
     const done = new Promise<void>((r) => (resolve = r));
-    batch = { done, resolve };
-    timer = setTimeout(() => void writeWaiting(), STORE_DELAY_MS);
+    const mine = { done, resolve };
+    batch = mine;
+    timer = setTimeout(() => {
+      timer = null;
+      // a batch already written (read or cleared meanwhile) is not written again
+      whenIdle(() => batch === mine && void writeWaiting());
+    }, STORE_DELAY_MS);
   }
   return batch.done;
 }
 
-/** Prints the text framed and, unless it is about "api/CLT/GetList", stores it newest first. */
-export function consoleLog(text: string): Promise<void> {
+/** Prints the text (masked) framed and, unless it is about "api/CLT/GetList", stores it. */
+function writeNote(text: string): Promise<void> {
   // Notes come from everywhere (bridge calls, players, forms): none carries a number in the clear.
   const safe = scrubText(text);
   LogUtil.d(safe);
@@ -271,14 +289,86 @@ export function consoleLog(text: string): Promise<void> {
   return storeNote(safe);
 }
 
+// Notes of requests are masked and written once the thread is idle: masking a reply costs
+// milliseconds on a slow phone while its screen waits for it. Until then a note is only held in
+// memory, as a way to build it from texts that no longer change; nothing leaves unmasked.
+interface Pending {
+  build: () => string;
+  written: () => void;
+}
+let pending: Pending[] = [];
+let draining = false;
+
+function later(build: () => string): Promise<void> {
+  return new Promise<void>((written) => {
+    pending.push({ build, written });
+    if (!draining) {
+      draining = true;
+      whenIdle(writePending);
+    }
+  });
+}
+
+function writeOne(): void {
+  const next = pending.shift()!;
+  let text: string;
+  try {
+    text = next.build();
+  } catch {
+    // a note that cannot be written is dropped
+    next.written();
+    return;
+  }
+  void writeNote(text).then(next.written);
+}
+
+// Once a note has waited the longest wait, notes are written even on a busy thread, a few at a time.
+const FORCED_SLICE_MS = 4;
+
+function writePending(deadline?: IdleDeadline): void {
+  draining = false;
+  const started = Date.now();
+  while (pending.length > 0) {
+    writeOne();
+    const room = !deadline || (deadline.didTimeout ? Date.now() - started < FORCED_SLICE_MS : deadline.timeRemaining() > 2);
+    if (!room) break;
+  }
+  if (pending.length > 0 && !draining) {
+    draining = true;
+    whenIdle(writePending);
+  }
+}
+
+/** Writes every note still waiting for an idle moment, now. */
+export function flushNotes(): void {
+  while (pending.length > 0) writeOne();
+}
+
+/** Prints the text framed and, unless it is about "api/CLT/GetList", stores it newest first. */
+export function consoleLog(text: string): Promise<void> {
+  // behind notes still waiting, so the log keeps the order things happened in
+  if (pending.length > 0) return later(() => text);
+  return writeNote(text);
+}
+
+/**
+ * `consoleLog` of the text `build` makes, once the thread is idle. `build` may read only values
+ * that no longer change (texts, numbers), as it runs after the caller has moved on.
+ */
+export function consoleLogLater(build: () => string): Promise<void> {
+  return later(build);
+}
+
 /** The stored log with every note written so far. */
 export async function readRequestLog(): Promise<string> {
+  flushNotes();
   await writeWaiting();
   return (await getStorge(REQUEST_LOG)) ?? '';
 }
 
 /** Empties the stored log; notes not yet stored are dropped with it. */
 export function clearRequestLog(): Promise<void> {
+  for (const dropped of pending.splice(0)) dropped.written();
   waiting = [];
   void writeWaiting();
   return saveStorge(REQUEST_LOG, '');
@@ -287,20 +377,31 @@ export function clearRequestLog(): Promise<void> {
 const paramsText = (params: unknown): string =>
   typeof params === 'string' ? (mask(params) as string) : textForm(mask(params));
 
-/** The four-line note of one request. */
-export function requestNote(path: string, params: unknown, result: unknown): string {
+/** The four-line note of one request, made at `at`. */
+export function requestNote(path: string, params: unknown, result: unknown, at: Date = new Date()): string {
   return (
-    `时间：${getCurrentTime()}` +
+    `时间：${getCurrentTime(at)}` +
     `\n接口：${addressOf(path)}` +
     `\n参数：${paramsText(params)}` +
     `\n返回结果：${textForm(mask(result))}${path}\n`
   );
 }
 
-/** Writes one request note; never fails the request that wrote it. */
-export function printLog(path: string, params: unknown, result: unknown): void {
+const fixed = (v: unknown) => v === null || typeof v !== 'object';
+
+/**
+ * Writes one request note; never fails the request that wrote it. `resultText` is the JSON text
+ * the result was read from: with it (or a result that is no map or list) the note is made once
+ * the thread is idle, from that text, whatever the readers of the result do to it meanwhile.
+ */
+export function printLog(path: string, params: unknown, result: unknown, resultText?: string): void {
+  const at = new Date();
+  if (fixed(params) && (resultText !== undefined || fixed(result))) {
+    void later(() => requestNote(path, params, resultText !== undefined ? parseJson(resultText) : result, at));
+    return;
+  }
   try {
-    void consoleLog(requestNote(path, params, result));
+    void consoleLog(requestNote(path, params, result, at));
   } catch {
     // a note that cannot be written is dropped
   }

@@ -12,6 +12,7 @@ import {
 import { resetRequestState } from '../direct';
 import { RequestFailure } from '../failure';
 import { stringifyJson } from '@/util/json';
+import { readRequestLog } from '@/util/log';
 import { resetToasts } from '@/util/toast';
 import { config } from '@/config';
 import { serve, sent, flush, startFakeSession } from './fakes';
@@ -335,5 +336,18 @@ describe('postActionVideoForward', () => {
     await flush();
     jest.advanceTimersByTime(1000);
     expect(mockJumpLogin).toHaveBeenCalledWith('v');
+  });
+});
+
+describe('request notes', () => {
+  it('note each reply as it came, though the caller changes what it got before the notes are made', async () => {
+    reply(outer({ status: 200, content: { name: 'first', price: 59.9 } }));
+    const content = await postActionForward<{ name: string }>(null, '/api/A/B');
+    content.name = 'changed';
+    const log = await readRequestLog();
+    expect(log).not.toContain('changed');
+    // the outer note, the note of the whole data and the note of the inner reply
+    expect(log.match(/first/g)).toHaveLength(3);
+    expect(log).toContain('json{status: 200, content: {name: first, price: 59.9}}');
   });
 });

@@ -190,3 +190,64 @@ describe('LogManager', () => {
     expect(seen).toHaveBeenCalledTimes(101);
   });
 });
+
+describe('notes made when idle', () => {
+  it('holds a request note unprinted until idle, then writes it from the text the reply came as', async () => {
+    const text = '{"code":0,"data":{"mobile":"13912345678","idCardNo":"440101199001011234","list":[1.5,100.0]}}';
+    const reply = parseJson(text) as { data: Record<string, unknown> };
+    printLog('/app/api/A/B', '{"password":"pw-secret"}', reply, text);
+    // the reader changes its reply before the note is made
+    reply.data.mobile = 'changed';
+    expect(lines).toEqual([]);
+    const log = await readRequestLog();
+    expect(log).toContain('139****5678');
+    expect(log).toContain('[1.5, 100.0]');
+    for (const clear of ['changed', '440101199001011234', 'pw-secret']) {
+      expect(log).not.toContain(clear);
+      expect(lines.join('\n')).not.toContain(clear);
+    }
+  });
+
+  it('keeps the order things were logged in, waiting or not', async () => {
+    printLog('/first', '', null);
+    void consoleLog('second');
+    printLog('/third', '', 'r');
+    await new Promise((r) => setTimeout(r, 10));
+    const printedAt = (t: string) => lines.findIndex((l) => l.includes(t));
+    expect(['/first', 'second', '/third'].map(printedAt)).toEqual([...['/first', 'second', '/third'].map(printedAt)].sort((a, b) => a - b));
+    expect(printedAt('/first')).toBeGreaterThanOrEqual(0);
+    const log = await readRequestLog();
+    // newest first
+    expect(log.indexOf('/third')).toBeLessThan(log.indexOf('second'));
+    expect(log.indexOf('second')).toBeLessThan(log.indexOf('/first'));
+  });
+
+  it('drops the waiting notes with the log they were bound for', async () => {
+    printLog('/gone', '', null);
+    await clearRequestLog();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(lines).toEqual([]);
+    expect(await readRequestLog()).toBe('');
+  });
+
+  it('writes only as many notes as an idle moment has room for', async () => {
+    // a moment asked for by an earlier test passes first
+    await settle();
+    const callbacks: ((d: { didTimeout: boolean; timeRemaining(): number }) => void)[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown };
+    const before = g.requestIdleCallback;
+    g.requestIdleCallback = (cb: (typeof callbacks)[number]) => callbacks.push(cb);
+    try {
+      for (const p of ['/n1', '/n2', '/n3']) printLog(p, '', null);
+      expect(callbacks).toHaveLength(1);
+      let room = 4;
+      callbacks.shift()!({ didTimeout: false, timeRemaining: () => (room -= 1) });
+      const written = () => ['/n1', '/n2', '/n3'].filter((p) => lines.some((l) => l.endsWith(`${p}\n`)));
+      expect(written()).toEqual(['/n1', '/n2']);
+      callbacks.shift()!({ didTimeout: true, timeRemaining: () => 0 });
+      expect(written()).toEqual(['/n1', '/n2', '/n3']);
+    } finally {
+      g.requestIdleCallback = before;
+    }
+  });
+});
