@@ -2,7 +2,7 @@
 // small generators shared with a few screens.
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { config } from '@/config';
 import { getStorge } from '@/util/storage';
 import { ACCESS_TOKEN, CUSTOMER_CODE, TOKEN, TOKEN_TYPE, UUID } from '@/util/keys';
@@ -78,12 +78,18 @@ export async function getToken(): Promise<LoginMap> {
 // Only a to z are upper-cased, so the back end can mirror it byte for byte.
 const asciiUpper = (s: string) => s.replace(/[a-z]+/g, (m) => m.toUpperCase());
 
+// The key's HMAC state, made once: each sign starts from a copy of it instead of hashing the key again.
+let keyed: { key: string; mac: ReturnType<typeof hmac.create> } | null = null;
+const keyedMac = () => {
+  if (keyed?.key !== config.signKey) keyed = { key: config.signKey, mac: hmac.create(sha256, utf8ToBytes(config.signKey)) };
+  return keyed.mac.clone();
+};
+
 export const MacSha = {
   /** Sign of a request: note the path comes first in the signed text, then nonce, then timestamp. */
   encryptData(nonce: string, timestamp: string, signedPath: string): string {
     const signed = asciiUpper(`${signedPath}${nonce}${timestamp}${config.signSuffix}`);
-    const digest = hmac(sha256, utf8ToBytes(config.signKey), utf8ToBytes(signed));
-    return MacSha.hexToBase64(bytesToHex(digest));
+    return bytesToBase64(keyedMac().update(utf8ToBytes(signed)).digest());
   },
   hexToBase64(hex: string): string {
     return bytesToBase64(hexToBytes(hex));

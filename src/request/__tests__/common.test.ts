@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+import { config } from '@/config';
 import { development } from '@/config/development';
 import {
   generateUuid,
@@ -33,6 +34,19 @@ describe('request sign', () => {
     expect(sign).toBe(independentSign(nonce, ts, path));
     expect(sign).toHaveLength(44);
     expect(sign.endsWith('=')).toBe(true);
+  });
+
+  it('signs under the key the build holds at the time', () => {
+    const held = config.signKey;
+    MacSha.encryptData('1', '100', '/p');
+    try {
+      (config as { signKey: string }).signKey = 'another-key';
+      const sign = MacSha.encryptData('1', '100', '/p');
+      expect(sign).toBe(createHmac('sha256', 'another-key').update(`/P1100${config.signSuffix}`.toUpperCase()).digest('base64'));
+    } finally {
+      (config as { signKey: string }).signKey = held;
+    }
+    expect(MacSha.encryptData('1', '100', '/p')).toBe(independentSign('1', '100', '/p'));
   });
 
   it('changes with the nonce and the timestamp', () => {
