@@ -95,8 +95,8 @@ export const isSecretKey = (key: string) =>
 const looksLikeJson = (s: string) => /^\s*[[{]/.test(s);
 
 /**
- * Copy with every secret value written as "***" and phone numbers as "138****8001"; JSON texts
- * inside are masked too.
+ * The value with every secret value written as "***" and phone numbers as "138****8001"; JSON
+ * texts inside are masked too. Parts with nothing to mask are the value's own, not copies.
  */
 export function mask(value: unknown): unknown {
   if (typeof value === 'string') {
@@ -104,7 +104,7 @@ export function mask(value: unknown): unknown {
     try {
       const parsed = parseJson(value);
       const masked = mask(parsed);
-      return stringifyJson(masked) === stringifyJson(parsed) ? value : stringifyJson(masked);
+      return masked === parsed ? value : stringifyJson(masked);
     } catch {
       return scrubText(value);
     }
@@ -114,12 +114,16 @@ export function mask(value: unknown): unknown {
     const scrubbed = scrubText(text);
     return scrubbed === text ? value : scrubbed;
   }
-  if (Array.isArray(value)) return value.map(mask);
+  if (Array.isArray(value)) {
+    const out = value.map(mask);
+    return out.some((v, i) => !Object.is(v, value[i])) ? out : value;
+  }
   if (isPlainMap(value)) {
     const out: Record<string, unknown> = {};
     const secretDetail = isSecretDetail(value);
     const recognition = isIdRecognition(value);
     const holder = carriesIdNumber(value);
+    let changed = false;
     for (const [k, v] of Object.entries(value)) {
       const secret =
         isSecretKey(k) ||
@@ -127,11 +131,15 @@ export function mask(value: unknown): unknown {
         (secretDetail && DETAIL_VALUES.has(k)) ||
         (recognition && RECOGNITION_KEYS.has(k)) ||
         (holder && HOLDER_KEY.test(k));
-      if (secret && v !== null && v !== undefined) out[k] = MASK;
-      else if (PHONE_VALUE_KEY.test(k) && (typeof v === 'string' || typeof v === 'number')) out[k] = maskPhone(String(v));
-      else out[k] = mask(v);
+      let m: unknown;
+      if (secret && v !== null && v !== undefined) m = MASK;
+      else if (PHONE_VALUE_KEY.test(k) && (typeof v === 'string' || typeof v === 'number')) m = maskPhone(String(v));
+      else m = mask(v);
+      out[k] = m;
+      // an own "__proto__" does not survive the copy, so a map holding one never counts as unchanged
+      if (!Object.is(m, v) || k === '__proto__') changed = true;
     }
-    return out;
+    return changed ? out : value;
   }
   return value;
 }

@@ -109,6 +109,16 @@ describe('request note', () => {
     expect(note).toContain('"name":"n"');
   });
 
+  it.each([
+    ['nothing to mask keeps the text as it came', '{ "a": [1, 2.50], "b": {"c": "x"} }', '{ "a": [1, 2.50], "b": {"c": "x"} }'],
+    ['a value masked already keeps the text', '{"token": "***", "mobile": "139****5678"}', '{"token": "***", "mobile": "139****5678"}'],
+    ['a secret deep inside rewrites the text', '{ "a": [{"b": {"password": "pw"}}], "n": 2.50 }', '{"a":[{"b":{"password":"***"}}],"n":2.5}'],
+    ['a phone number given as a number', '{"mobile": 13912345678}', '{"mobile":"139****5678"}'],
+  ])('a JSON text in a note: %s', (_n, text, noted) => {
+    expect(mask(text)).toBe(noted);
+    expect(mask({ data: text })).toEqual({ data: noted });
+  });
+
   it('writes the text form of decoded values', () => {
     expect(textForm(parseJson('{"a":[1,2.5,100.0,true,null],"b":"x"}'))).toBe(
       '{a: [1, 2.5, 100.0, true, null], b: x}',
