@@ -59,8 +59,8 @@ const TOKEN = /"(?:[^"\\]|\\.)*"(\s*:)?|-?\d[-+.\deE]*/g;
 const SHORT_INTEGER = /^-?(?:0|[1-9]\d{0,14})$/;
 const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 // No text of a reply holds U+0000 unless it is written "\u0000", so a parsed text that starts with
-// it is one of ours.
-const MARK = '\u0000';
+// it is one of ours (written escaped too: the parser refuses a bare control character).
+const MARK = '\\u0000';
 
 function parseNative(text: string): JsonValue | undefined {
   if (text.includes('\\u0000')) return undefined;

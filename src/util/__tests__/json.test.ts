@@ -1,6 +1,12 @@
 import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import { Float, parseJson, stringifyJson, toPlain } from '../json';
 
+jest.mock('lossless-json', () => {
+  const actual = jest.requireActual('lossless-json');
+  return { ...actual, parse: jest.fn(actual.parse) };
+});
+const losslessCalls = parse as jest.Mock;
+
 describe('JSON decoding', () => {
   it('keeps integers and floating-point numbers apart', () => {
     const v = parseJson('{"i":3,"f":3.0,"e":1e2,"neg":-0.5,"big":9223372036854775807}') as Record<
@@ -103,16 +109,15 @@ describe('JSON decoding matches the lossless reading', () => {
     expect(() => parseJson(text)).toThrow((expected as Error).message);
   });
 
-  it('reads the common reply with the engine parser', () => {
-    const native = jest.spyOn(JSON, 'parse');
-    try {
-      expect(parseJson('{"code":0,"data":{"price":1.5,"id":9007199254740993}}')).toEqual({
-        code: 0,
-        data: { price: new Float(1.5), id: 9007199254740993n },
-      });
-      expect(native).toHaveBeenCalledTimes(1);
-    } finally {
-      native.mockRestore();
-    }
+  it.each([
+    ['integers only', '{"code":0,"data":{"id":118,"list":[1,2,3]}}'],
+    ['fractions', '{"code":0,"data":{"price":19.9,"weight":500.0,"rate":-0.5}}'],
+    ['big integers and exponents', '{"id":9007199254740993,"e":1e3,"z":-0.0,"deep":[[{"f":2.5}]]}'],
+    ['its data as a text', JSON.stringify({ code: 0, data: '{"price":1.5}' })],
+  ])('reads a reply of %s without the lossless parser', (_n, text) => {
+    const expected = tagged(lossless(text));
+    losslessCalls.mockClear();
+    expect(tagged(parseJson(text))).toEqual(expected);
+    expect(losslessCalls).not.toHaveBeenCalled();
   });
 });
