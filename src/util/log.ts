@@ -374,9 +374,16 @@ export async function readRequestLog(): Promise<string> {
   return (await getStorge(REQUEST_LOG)) ?? '';
 }
 
-/** Empties the stored log; notes not yet stored are dropped with it. */
+/** Empties the stored log; notes not yet stored are dropped with it (still printed). */
 export function clearRequestLog(): Promise<void> {
-  for (const dropped of pending.splice(0)) dropped.written();
+  for (const dropped of pending.splice(0)) {
+    try {
+      LogUtil.d(scrubText(dropped.build()));
+    } catch {
+      // a note that cannot be made is dropped
+    }
+    dropped.written();
+  }
   waiting = [];
   void writeWaiting();
   return saveStorge(REQUEST_LOG, '');

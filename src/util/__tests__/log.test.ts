@@ -232,11 +232,12 @@ describe('notes made when idle', () => {
     expect(log.indexOf('second')).toBeLessThan(log.indexOf('/first'));
   });
 
-  it('drops the waiting notes with the log they were bound for', async () => {
-    printLog('/gone', '', null);
+  it('prints the waiting notes but drops them with the log they were bound for', async () => {
+    printLog('/gone', '{"password":"pw-secret"}', null);
     await clearRequestLog();
     await new Promise((r) => setTimeout(r, 10));
-    expect(lines).toEqual([]);
+    expect(lines.filter((l) => l.includes('/gone'))).toHaveLength(1);
+    expect(lines.join('\n')).not.toContain('pw-secret');
     expect(await readRequestLog()).toBe('');
   });
 
