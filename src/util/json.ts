@@ -55,7 +55,7 @@ const slowParse = (text: string): JsonValue => parse(text, null, parseNumber) as
 // the lossless reading would make it. Keys are counted too, as the native parser keeps the last
 // of two equal keys where the lossless one refuses them. Whatever cannot be proven the same takes
 // the lossless path, errors included (their messages stay the lossless ones).
-const TOKEN = /"(?:[^"\\]|\\.)*"(\s*:)?|-?\d[-+.\deE]*/g;
+const TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"(\s*:)?|-?\d[-+.\deE]*/g;
 const SHORT_INTEGER = /^-?(?:0|[1-9]\d{0,14})$/;
 const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 // No text of a reply holds U+0000 unless it is written "\u0000", so a parsed text that starts with
@@ -63,6 +63,15 @@ const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 const MARK = '\\u0000';
 
 function parseNative(text: string): JsonValue | undefined {
+  try {
+    return readNative(text);
+  } catch {
+    // a text too long for the token pass (the pattern runs out of stack) goes the lossless way
+    return undefined;
+  }
+}
+
+function readNative(text: string): JsonValue | undefined {
   if (text.includes('\\u0000')) return undefined;
   let keys = 0;
   let marked: (bigint | Float)[] | null = null;

@@ -77,6 +77,13 @@ describe('JSON decoding matches the lossless reading', () => {
     expect(tagged(parseJson(text))).toEqual(tagged(lossless(text)));
   });
 
+  it('reads a long text full of escapes', () => {
+    const text = `{"a":"${'x\\"y'.repeat(2_500_000)}","n":1.5}`;
+    const v = parseJson(text) as { a: string; n: Float };
+    expect(v.a).toHaveLength(7_500_000);
+    expect(v.n).toBeInstanceOf(Float);
+  });
+
   it('reads a text with a real U+0000 as the lossless parser does', () => {
     const text = '{"a":"\\u0000"}';
     expect(parseJson(text)).toEqual({ a: '\u0000' });
