@@ -22,7 +22,7 @@ const line = () =>
   ProductOrder.fromJson({ id: 5, productId: 9, productCode: 'P9', productType: 'G', productNumber: 1, putawayStatus: true, productInfo: { code: 'C', nameCN: 'N', unitPrice: 10, grossWeight: 100, stock: 5 } });
 
 const row = (over: Partial<Record<'onDeleted' | 'onCollection', jest.Mock>> = {}) => (
-  <CartItem name="N" ticked={false} editing={false} userType="JX" line={line()} pvHidden={false} onTick={jest.fn()} onQuantity={jest.fn()} onDeleted={over.onDeleted ?? jest.fn()} onCollection={over.onCollection ?? jest.fn()} />
+  <CartItem name="N" ticked={false} quantity={1} collected={false} editing={false} userType="JX" line={line()} pvHidden={false} onTick={jest.fn()} onQuantity={jest.fn()} onDeleted={over.onDeleted ?? jest.fn()} onCollection={over.onCollection ?? jest.fn()} />
 );
 
 beforeEach(() => jest.clearAllMocks());
