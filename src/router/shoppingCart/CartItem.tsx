@@ -78,6 +78,9 @@ export const CartItem = memo(function CartItem({ name, ticked, quantity, collect
   const collectLock = useSubmitLock();
   const swipe = useRef<SwipeableMethods>(null);
   const [opened, setOpened] = useState(false);
+  // The actions behind the row are drawn from its first drag on: unseen till then, they would
+  // triple the row's first draw.
+  const [armed, setArmed] = useState(false);
   const onSale = line.putawayStatus;
   const info = line.productInfo;
   const type = line.productType.trim();
@@ -136,7 +139,7 @@ export const CartItem = memo(function CartItem({ name, ticked, quantity, collect
   const actions = () => (
     // The pane behind the row spans it: a share of its width needs no measuring redraw.
     <SwipeActions open={opened} style={{ width: '70%', flexDirection: 'row' }}>
-      {ACTIONS.map((a) => (
+      {armed && ACTIONS.map((a) => (
         <Pressable
           key={a.key}
           testID={`cart-action-${a.key}`}
@@ -194,7 +197,7 @@ export const CartItem = memo(function CartItem({ name, ticked, quantity, collect
   }, [ctx, line, name, ticked, quantity, editing, pvHidden, onTick, onQuantity]);
   return (
     <View style={{ marginTop: 16, borderRadius: 4, overflow: 'hidden' }} testID={`cart-row-${line.id}`}>
-      <SwipeRow ref={swipe} renderRightActions={actions} onSwipeableWillOpen={() => setOpened(true)} onSwipeableWillClose={() => setOpened(false)} friction={1.5} rightThreshold={40} overshootRight={false}>
+      <SwipeRow ref={swipe} renderRightActions={actions} onSwipeableOpenStartDrag={() => setArmed(true)} onSwipeableWillOpen={() => setOpened(true)} onSwipeableWillClose={() => setOpened(false)} friction={1.5} rightThreshold={40} overshootRight={false}>
         {content}
       </SwipeRow>
     </View>

@@ -2,9 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductOrder } from '@/model/goods';
 import { CartItem } from './CartItem';
 
+// The row's drag is a press on its stand-in.
 jest.mock('./lazy', () => {
-  const { View } = jest.requireActual('react-native');
-  return { SwipeRow: ({ children, renderRightActions }: { children: unknown; renderRightActions: () => unknown }) => <View>{children as never}{renderRightActions() as never}</View> };
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    SwipeRow: ({ children, renderRightActions, onSwipeableOpenStartDrag }: { children: unknown; renderRightActions: () => unknown; onSwipeableOpenStartDrag: () => void }) => (
+      <View>
+        <Pressable testID="drag" onPress={onSwipeableOpenStartDrag} />
+        {children as never}
+        {renderRightActions() as never}
+      </View>
+    ),
+  };
 });
 jest.mock('@/components/Gestures/SwipeActions', () => {
   const { View } = jest.requireActual('react-native');
@@ -37,6 +46,9 @@ describe('cart row actions', () => {
     const onDeleted = jest.fn();
     const onCollection = jest.fn();
     render(row({ onDeleted, onCollection }));
+    // the actions are drawn from the first drag on
+    expect(screen.queryByTestId(`cart-action-${action}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('drag'));
     fireEvent.press(screen.getByTestId(`cart-action-${action}`));
     fireEvent.press(screen.getByTestId(`cart-action-${action}`));
     expect(request()).toHaveBeenCalledTimes(1);
