@@ -1,5 +1,5 @@
 // The claim months of the logged-in provider by year, each with its state and the action it allows.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { LayoutBk } from '@/components/Layout';
@@ -17,8 +17,25 @@ import {
 } from '@/model/serviceFee';
 import { getAppThemeColorString } from '@/util/skin';
 import { TouchArea } from '@/kit';
+import { afterPaint } from '@/util/onDemand';
 
 type Month = ServiceFeeServiceFeeListForInvoiceModel;
+
+// Rows of 92 px under the band: this many fill the first screen; the rest come after its paint.
+const FIRST_ROWS = 7;
+
+/** The years cut to the rows of the first screen. */
+function firstRows(groups: { date: string; list: Month[] }[]): { date: string; list: Month[] }[] {
+  const out: { date: string; list: Month[] }[] = [];
+  let room = FIRST_ROWS;
+  for (const g of groups) {
+    if (room <= 0) break;
+    const list = g.list.slice(0, room);
+    room -= list.length;
+    out.push({ date: g.date, list });
+  }
+  return out;
+}
 
 const colorOf = (c: ClaimColor) => (c === 'theme' ? getAppThemeColorString() : { orange: '#FF8A00', grey: '#999999', red: '#F0463C' }[c]);
 
@@ -78,13 +95,15 @@ export default function ServiceChargeClaim() {
   const { fetch } = load;
   const getData = useCallback(() => fetch(() => getServiceFeeClaimMonths().then((list) => groupClaimsByYear(list)), setGroups), [fetch]);
   useDidShow(getData);
+  const [allRows, setAllRows] = useState(false);
+  useEffect(() => (groups.length === 0 || allRows ? undefined : afterPaint(() => setAllRows(true))), [groups, allRows]);
 
   return (
     <View style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       <AppBarView title="申请单列表" />
       <LayoutBk height={230}>
         <View style={{ paddingHorizontal: 16 }}>
-          {groups.map((g, i) => (
+          {(allRows ? groups : firstRows(groups)).map((g, i) => (
             <View key={g.date} testID="claim-year">
               <Text style={[styles.year, { color: i === 0 ? 'white' : '#666666' }]}>{`${g.date}年`}</Text>
               {g.list.map((m, k) => (

@@ -24,3 +24,18 @@ it.each<[string, () => Promise<unknown>, string | null]>([
   expect(screen.queryByTestId('empty-list')).toBeNull();
   expect(screen.queryByTestId('load-failed') ? 'load-failed' : null).toBe(face);
 });
+
+it('draws the first screen of months with the reply and every month across the years after it', async () => {
+  // 2025: 6 months, 2024: 4 — the cut falls inside the second year
+  const months = [...[1, 2, 3, 4, 5, 6].map((m) => 202500 + m), ...[9, 10, 11, 12].map((m) => 202400 + m)].map((orderMonth, i) => ({ orderMonth, serviceFeeId: i, status: 0 }));
+  mockMonths.mockImplementationOnce(async () => months);
+  render(<ServiceChargeClaim />);
+  await act(async () => {});
+  const first = screen.queryAllByTestId('claim-row').length;
+  expect(first).toBeGreaterThan(0);
+  expect(first).toBeLessThan(months.length);
+  // after the paint: a frame and a turn
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(screen.getAllByTestId('claim-row')).toHaveLength(months.length);
+  expect(screen.getAllByText(/年$/).map((t) => t.props.children)).toEqual(['2025年', '2024年']);
+});

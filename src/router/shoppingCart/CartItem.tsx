@@ -1,6 +1,6 @@
 // One cart line: tick, picture, name, PV and weight, offer, kind label, price and stepper; a swipe
 // towards the start shows share, collect and delete.
-import { useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SwipeRow, type SwipeableMethods } from './lazy';
 import { SwipeActions } from '@/components/Gestures/SwipeActions';
@@ -52,6 +52,9 @@ export function shareKind(line: ProductOrder): 'star' | 'goods' | 'refuse' {
 export interface CartItemProps {
   name: string;
   ticked: boolean;
+  /** The line's count and collection mark: the cart changes them on the line itself. */
+  quantity: number;
+  collected: boolean;
   editing: boolean;
   userType: string;
   line: ProductOrder;
@@ -68,13 +71,16 @@ const ACTIONS = [
   { key: 'delete', color: '#FC151D', icon: 'assets/shoppingCart/icon3.png' },
 ] as const;
 
-export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTick, onQuantity, onDeleted, onCollection }: CartItemProps) {
+// The cart redraws a line only when its props change; the handlers it is given live as long as the line.
+export const CartItem = memo(function CartItem({ name, ticked, quantity, collected, editing, userType, line, pvHidden, onTick, onQuantity, onDeleted, onCollection }: CartItemProps) {
   const ctx = useCtx();
   const deleteLock = useSubmitLock();
   const collectLock = useSubmitLock();
   const swipe = useRef<SwipeableMethods>(null);
-  const [rowWidth, setRowWidth] = useState(0);
   const [opened, setOpened] = useState(false);
+  // The actions behind the row are drawn from its first drag on: unseen till then, they would
+  // triple the row's first draw.
+  const [armed, setArmed] = useState(false);
   const onSale = line.putawayStatus;
   const info = line.productInfo;
   const type = line.productType.trim();
@@ -128,11 +134,12 @@ export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTi
   };
 
   const run = { share: () => void onShowShare(), collect: onSaveCollection, delete: onDelete };
-  const labels = { share: '分享', collect: line.isCollection ? '取消收藏' : '移入收藏', delete: '删除' };
+  const labels = { share: '分享', collect: collected ? '取消收藏' : '移入收藏', delete: '删除' };
 
   const actions = () => (
-    <SwipeActions open={opened} style={{ width: rowWidth * 0.7, flexDirection: 'row' }}>
-      {ACTIONS.map((a) => (
+    // The pane behind the row spans it: a share of its width needs no measuring redraw.
+    <SwipeActions open={opened} style={{ width: '70%', flexDirection: 'row' }}>
+      {armed && ACTIONS.map((a) => (
         <Pressable
           key={a.key}
           testID={`cart-action-${a.key}`}
@@ -149,42 +156,50 @@ export function CartItem({ name, ticked, editing, userType, line, pvHidden, onTi
     </SwipeActions>
   );
 
-  const picture = info.image.split(',')[0] ?? '';
-  const priceSymbol = type === 'Q' ? 'Q积分' : type === 'V' ? '星豆' : '￥';
-  return (
-    <View style={{ marginTop: 16, borderRadius: 4, overflow: 'hidden' }} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)} testID={`cart-row-${line.id}`}>
-      <SwipeRow ref={swipe} renderRightActions={actions} onSwipeableWillOpen={() => setOpened(true)} onSwipeableWillClose={() => setOpened(false)} friction={1.5} rightThreshold={40} overshootRight={false}>
-        <Frame styles={{ flexDirection: 'row', backgroundColor: 'white', borderRadius: 4, alignItems: 'stretch' }}>
-          <Frame styles={{ width: 45, alignItems: 'center', justifyContent: 'center' }}>
-            {onSale || editing ? <CheckBoxView testID={`cart-tick-${line.id}`} value={ticked} onChange={onTick} /> : null}
+  // The row's content stays as drawn while only the open state changes.
+  const content = useMemo(() => {
+    const picture = info.image.split(',')[0] ?? '';
+    const priceSymbol = type === 'Q' ? 'Q积分' : type === 'V' ? '星豆' : '￥';
+    return (
+      <Frame styles={{ flexDirection: 'row', backgroundColor: 'white', borderRadius: 4, alignItems: 'stretch' }}>
+        <Frame styles={{ width: 45, alignItems: 'center', justifyContent: 'center' }}>
+          {onSale || editing ? <CheckBoxView testID={`cart-tick-${line.id}`} value={ticked} onChange={onTick} /> : null}
+        </Frame>
+        <Frame
+          styles={{ width: 100, height: 100, backgroundColor: '#D8D8D8', borderRadius: 4, overflow: 'hidden' }}
+          onClick={
+            onSale
+              ? () => {
+                  GIOManager.clickTrack3('点击商品', { arg: { productId: line.productId, productName: displayName(line) } });
+                  void jumpRouter(ctx, '/goodsDetail', { id: line.productId, productName: displayName(line) });
+                }
+              : undefined
+          }
+        >
+          {picture !== '' ? <OutStackImage image={picture} width={100} height={100} stock={info.stock} soldOut={!onSale} /> : null}
+        </Frame>
+        <Frame styles={{ flex: 1, marginLeft: 10, marginRight: 10, justifyContent: 'space-between', minHeight: 100 }}>
+          <Frame>
+            <TextView testID="cart-row-name" text={name} styles={{ fontSize: 14, color: '#242626' }} />
+            <TextView text={infoText(line, pvHidden)} styles={{ fontSize: 12, color: '#AAAAB0', marginTop: 4 }} />
+            <GoodsSaleTime saleType={{ isPromotion: line.isPromotion, dropTime: line.dropTime, putawayTime: line.putawayTime }} color="#C25131" />
           </Frame>
-          <Frame
-            styles={{ width: 100, height: 100, backgroundColor: '#D8D8D8', borderRadius: 4, overflow: 'hidden' }}
-            onClick={
-              onSale
-                ? () => {
-                    GIOManager.clickTrack3('点击商品', { arg: { productId: line.productId, productName: displayName(line) } });
-                    void jumpRouter(ctx, '/goodsDetail', { id: line.productId, productName: displayName(line) });
-                  }
-                : undefined
-            }
-          >
-            {picture !== '' ? <OutStackImage image={picture} width={100} height={100} stock={info.stock} soldOut={!onSale} /> : null}
-          </Frame>
-          <Frame styles={{ flex: 1, marginLeft: 10, marginRight: 10, justifyContent: 'space-between', minHeight: 100 }}>
-            <Frame>
-              <TextView testID="cart-row-name" text={name} styles={{ fontSize: 14, color: '#242626' }} />
-              <TextView text={infoText(line, pvHidden)} styles={{ fontSize: 12, color: '#AAAAB0', marginTop: 4 }} />
-              <GoodsSaleTime saleType={{ isPromotion: line.isPromotion, dropTime: line.dropTime, putawayTime: line.putawayTime }} color="#C25131" />
-            </Frame>
-            <Label text={getLabel(line)} />
-            <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Price value={decimalText(info.unitPrice)} isInt={type === 'V'} symbol={priceSymbol} numberStyles={{ fontSize: 16 }} />
-              {onSale ? <StepNumber value={line.productNumber} max={quantityBound(line)} onChange={onQuantity} /> : null}
-            </Frame>
+          <Label text={getLabel(line)} />
+          <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Price value={decimalText(info.unitPrice)} isInt={type === 'V'} symbol={priceSymbol} numberStyles={{ fontSize: 16 }} />
+            {onSale ? <StepNumber value={quantity} max={quantityBound(line)} onChange={onQuantity} /> : null}
           </Frame>
         </Frame>
+      </Frame>
+    );
+    // `line` stands for its own fields; the cart changes only the count and ticks in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ctx, line, name, ticked, quantity, editing, pvHidden, onTick, onQuantity]);
+  return (
+    <View style={{ marginTop: 16, borderRadius: 4, overflow: 'hidden' }} testID={`cart-row-${line.id}`}>
+      <SwipeRow ref={swipe} renderRightActions={actions} onSwipeableOpenStartDrag={() => setArmed(true)} onSwipeableWillOpen={() => setOpened(true)} onSwipeableWillClose={() => setOpened(false)} friction={1.5} rightThreshold={40} overshootRight={false}>
+        {content}
       </SwipeRow>
     </View>
   );
-}
+});

@@ -2,9 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductOrder } from '@/model/goods';
 import { CartItem } from './CartItem';
 
+// The row's drag is a press on its stand-in.
 jest.mock('./lazy', () => {
-  const { View } = jest.requireActual('react-native');
-  return { SwipeRow: ({ children, renderRightActions }: { children: unknown; renderRightActions: () => unknown }) => <View>{children as never}{renderRightActions() as never}</View> };
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    SwipeRow: ({ children, renderRightActions, onSwipeableOpenStartDrag }: { children: unknown; renderRightActions: () => unknown; onSwipeableOpenStartDrag: () => void }) => (
+      <View>
+        <Pressable testID="drag" onPress={onSwipeableOpenStartDrag} />
+        {children as never}
+        {renderRightActions() as never}
+      </View>
+    ),
+  };
 });
 jest.mock('@/components/Gestures/SwipeActions', () => {
   const { View } = jest.requireActual('react-native');
@@ -22,7 +31,7 @@ const line = () =>
   ProductOrder.fromJson({ id: 5, productId: 9, productCode: 'P9', productType: 'G', productNumber: 1, putawayStatus: true, productInfo: { code: 'C', nameCN: 'N', unitPrice: 10, grossWeight: 100, stock: 5 } });
 
 const row = (over: Partial<Record<'onDeleted' | 'onCollection', jest.Mock>> = {}) => (
-  <CartItem name="N" ticked={false} editing={false} userType="JX" line={line()} pvHidden={false} onTick={jest.fn()} onQuantity={jest.fn()} onDeleted={over.onDeleted ?? jest.fn()} onCollection={over.onCollection ?? jest.fn()} />
+  <CartItem name="N" ticked={false} quantity={1} collected={false} editing={false} userType="JX" line={line()} pvHidden={false} onTick={jest.fn()} onQuantity={jest.fn()} onDeleted={over.onDeleted ?? jest.fn()} onCollection={over.onCollection ?? jest.fn()} />
 );
 
 beforeEach(() => jest.clearAllMocks());
@@ -37,6 +46,9 @@ describe('cart row actions', () => {
     const onDeleted = jest.fn();
     const onCollection = jest.fn();
     render(row({ onDeleted, onCollection }));
+    // the actions are drawn from the first drag on
+    expect(screen.queryByTestId(`cart-action-${action}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('drag'));
     fireEvent.press(screen.getByTestId(`cart-action-${action}`));
     fireEvent.press(screen.getByTestId(`cart-action-${action}`));
     expect(request()).toHaveBeenCalledTimes(1);

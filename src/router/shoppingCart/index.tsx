@@ -27,19 +27,19 @@ import { getMonthStatues, getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { useCtx } from '@/hooks/ctx';
-import { useUserType } from '@/hooks/user';
 import { useLoadStatus } from '@/hooks/request';
 import { ProductOrder } from '@/model/goods';
 import { getActionWebapiForward, requestError } from '@/request';
 import { GDebouncer } from '@/util/eventBus';
-import { ADDRESS } from '@/util/keys';
-import { saveStorge } from '@/util/storage';
+import { ADDRESS, CUSTOMER_TYPE } from '@/util/keys';
+import { getStorge, saveStorge } from '@/util/storage';
 import { requireRootContext } from '@/util/global';
+import { whenIdle } from '@/util/onDemand';
 import { consoleLog } from '@/util/log';
 import { screenshot } from '@/platform/screenshot';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { openShopCartModal } from './ShopCartModal';
-import { CartItem } from './CartItem';
+import { CartItem, type CartItemProps } from './CartItem';
 import { checkContract } from './contract';
 
 export const ShopCartStyle = {
@@ -55,12 +55,13 @@ export default function ShopCart() {
   const sel = useRef(new CartSelection()).current;
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((n) => n + 1);
-  const [userType] = useUserType();
+  // The member's type and code change nothing drawn until the lines are here: read once, they
+  // redraw only a shown list.
   const userTypeRef = useRef('');
-  userTypeRef.current = userType;
+  const customerCode = useRef('');
+  const userType = userTypeRef.current;
   const [pvOn, setPvOn] = useState(true);
   const beans = useRef('');
-  const [customerCode, setCustomerCode] = useState('');
   // One throttle for the life of the page: a new one each render would let a double tap through.
   const throttle = useRef(new GDebouncer()).current;
   const scrollRef = useRef<ScrollView>(null);
@@ -113,8 +114,11 @@ export default function ShopCart() {
     load();
     GIOManager.beginTime('购物车页面至结账时长');
     listenScreenshots();
-    sel.shown();
-    redraw();
+    // Every show unticks the group headers; with none ticked there is nothing to redraw.
+    if (sel.normalTicks.size > 0 || sel.editTicks.size > 0) {
+      sel.shown();
+      redraw();
+    }
   });
 
   // Long screenshots stitch the scroll area; the support scrolls it through its offsets.
@@ -134,13 +138,28 @@ export default function ShopCart() {
   }, []);
 
   useEffect(() => {
-    getActionWebapiForward(requireRootContext(), '/api/Point/GetAvailableVPoint').then(
-      (content: unknown) => {
-        beans.current = content === null || content === undefined ? '' : String(content);
-      },
-      () => undefined,
-    );
-    void checkContract(setCustomerCode);
+    const redrawShown = () => {
+      if (sel.lines.length > 0) redraw();
+    };
+    void getStorge(CUSTOMER_TYPE).then((t) => {
+      userTypeRef.current = t ?? '';
+      redrawShown();
+    });
+    // The beans count only at checkout and the reminder can wait: both once the page is idle.
+    return whenIdle(() => {
+      getActionWebapiForward(requireRootContext(), '/api/Point/GetAvailableVPoint').then(
+        (content: unknown) => {
+          beans.current = content === null || content === undefined ? '' : String(content);
+        },
+        () => undefined,
+      );
+      void checkContract((code) => {
+        customerCode.current = code;
+        redrawShown();
+      });
+    });
+    // Once per opening; `sel` lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const toggleEdit = () => {
@@ -241,38 +260,62 @@ export default function ShopCart() {
   const groups = [...groupBy(list).entries()];
   const look = totalsLook(sel.lines, userType);
 
+  // Each line keeps its handlers while it lives, so a redraw of the page passes an unchanged line
+  // the same props and only the line that changed draws again.
+  const live = useRef({ tickToast, onQuantity });
+  live.current = { tickToast, onQuantity };
+  const handlers = useRef(new WeakMap<ProductOrder, Pick<CartItemProps, 'onTick' | 'onQuantity' | 'onDeleted' | 'onCollection'>>()).current;
+  const handlersOf = (line: ProductOrder) => {
+    let h = handlers.get(line);
+    if (!h) {
+      h = {
+        onTick: (v) => live.current.tickToast(sel.tickLine(line, v)),
+        onQuantity: (n) => live.current.onQuantity(line, n),
+        onDeleted: () => {
+          sel.remove(line);
+          redraw();
+        },
+        onCollection: (v) => {
+          line.isCollection = v;
+          const loaded = sel.lines.find((l) => l.id === line.id);
+          if (loaded) loaded.isCollection = v;
+          redraw();
+        },
+      };
+      handlers.set(line, h);
+    }
+    return h;
+  };
+
   const renderGroup = (kind: Kind, lines: ProductOrder[]) => (
     <Frame key={kind} testID={`cart-group-${kind}`} styles={[FL_WFull, { backgroundColor: 'white', borderRadius: 4, paddingLeft: 10, paddingRight: 10, paddingTop: 12, paddingBottom: 12, alignItems: 'stretch' }]}>
       <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
         <CheckBoxView testID={`cart-group-tick-${kind}`} value={ticks.has(kind)} onChange={(v) => tickToast(sel.tickGroup(kind, v))} />
-        <TextView text={getTitle(kind, customerCode)} styles={{ fontSize: 14, marginLeft: 8, color: '#242626' }} />
+        <TextView text={getTitle(kind, customerCode.current)} styles={{ fontSize: 14, marginLeft: 8, color: '#242626' }} />
         <Frame styles={{ marginLeft: 8, backgroundColor: '#8DD4BD', borderRadius: 2, paddingLeft: 4, paddingRight: 4 }}>
           <TextView text="全选" styles={{ color: 'white', fontSize: 10 }} />
         </Frame>
       </Frame>
-      {lines.map((line) => (
-        <CartItem
-          key={`${sel.editMode ? 'e' : 'n'}-${line.id}`}
-          name={displayName(line)}
-          ticked={line.isSelect}
-          editing={sel.editMode}
-          userType={userType}
-          line={line}
-          pvHidden={userType === 'PC' || !pvOn}
-          onTick={(v) => tickToast(sel.tickLine(line, v))}
-          onQuantity={(n) => onQuantity(line, n)}
-          onDeleted={() => {
-            sel.remove(line);
-            redraw();
-          }}
-          onCollection={(v) => {
-            line.isCollection = v;
-            const loaded = sel.lines.find((l) => l.id === line.id);
-            if (loaded) loaded.isCollection = v;
-            redraw();
-          }}
-        />
-      ))}
+      {lines.map((line) => {
+        const h = handlersOf(line);
+        return (
+          <CartItem
+            key={`${sel.editMode ? 'e' : 'n'}-${line.id}`}
+            name={displayName(line)}
+            ticked={line.isSelect}
+            quantity={line.productNumber}
+            collected={line.isCollection}
+            editing={sel.editMode}
+            userType={userType}
+            line={line}
+            pvHidden={userType === 'PC' || !pvOn}
+            onTick={h.onTick}
+            onQuantity={h.onQuantity}
+            onDeleted={h.onDeleted}
+            onCollection={h.onCollection}
+          />
+        );
+      })}
     </Frame>
   );
 

@@ -61,16 +61,22 @@ export default function MeetingHome() {
   useEffect(() => {
     live.current = true;
     void consoleLog(`水平倍数：${g.sx}竖直倍数：${g.sy}`);
-    const getConferenceList = async (s: Settings) => {
+    // The settings only shape the ring: both lists are asked for at once and drawn together.
+    const settled = getAppConfigList(ctx).then(settingsOf, (e: unknown) => {
+      // Without the settings the ring takes its defaults rather than staying blank.
+      requestError(e);
+      return {} as Settings;
+    });
+    const getConferenceList = async () => {
       showProgressToast();
       setLoaded(false);
       setFailed(false);
-      reload.current = () => void getConferenceList(s);
       try {
-        const list = await requestConferences(ctx);
+        const [list, s] = await Promise.all([requestConferences(ctx), settled]);
         dismissProgressToast();
         const running = pickRunning(list, Date.now());
         if (!live.current) return;
+        setSettings(s);
         if (running) {
           void saveStorge(MEETING_NAME, running.name);
           const reversed = { ...running, icon: [...running.icon].reverse() };
@@ -89,19 +95,8 @@ export default function MeetingHome() {
         setLoaded(true);
       }
     };
-    getAppConfigList(ctx).then(
-      (list) => {
-        const s = settingsOf(list);
-        if (!live.current) return;
-        setSettings(s);
-        void getConferenceList(s);
-      },
-      (e: unknown) => {
-        // Without the settings the ring takes its defaults rather than staying blank.
-        requestError(e);
-        if (live.current) void getConferenceList({});
-      },
-    );
+    reload.current = () => void getConferenceList();
+    void getConferenceList();
     return () => {
       live.current = false;
       player.current?.release();
