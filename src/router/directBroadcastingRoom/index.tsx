@@ -116,11 +116,17 @@ export default function DirectBroadcastingRoom() {
     });
     let alive = true;
     let cardTimer: ReturnType<typeof setTimeout> | undefined;
-    postActionForward(undefined, '/api/Tv/InsertTvLog', { params: { type: 1, tvId: ids.text } }).then((d: unknown) => {
-      const amount = rewardOf(d);
-      if (!alive || amount === null) return;
-      cardTimer = setTimeout(() => alertWidget(undefined, <AlertLoginImageView amount={amount} />), ENTER_CARD_DELAY_MS);
-    }, quiet);
+    let entered = false;
+    const enter = () => {
+      entered = true;
+      postActionForward(undefined, '/api/Tv/InsertTvLog', { params: { type: 1, tvId: ids.text } }).then((d: unknown) => {
+        const amount = rewardOf(d);
+        if (!alive || amount === null) return;
+        cardTimer = setTimeout(() => alertWidget(undefined, <AlertLoginImageView amount={amount} />), ENTER_CARD_DELAY_MS);
+      }, quiet);
+    };
+    // The enter report waits for the room's first paint: the record's answer is handled first.
+    const cancelEnter = afterPaint(enter);
     const watchTimer = setTimeout(() => {
       postActionForward(undefined, '/api/Tv/WatchTvOver15Min', { params: { tvId: ids.text } }).then((d: unknown) => {
         const amount = rewardOf(d);
@@ -129,6 +135,8 @@ export default function DirectBroadcastingRoom() {
     }, WATCH_REPORT_MS);
     return () => {
       alive = false;
+      cancelEnter();
+      if (!entered) enter();
       off();
       clearTimeout(watchTimer);
       if (cardTimer) clearTimeout(cardTimer);
