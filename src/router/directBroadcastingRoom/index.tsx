@@ -16,7 +16,7 @@ import { filterWords, leaveRecord, rewardRefusal, sendRefusal } from '@/function
 import { RongyunEngine } from '@/function/rongyun';
 import { RouteObserverUtil, routerState, useRouteObserver, useRouterParams } from '@/function/router';
 import { useRongYunIM, type ChatLines } from '@/hooks/rongyun';
-import type { GiftList } from '@/model/video';
+import type { GiftList, TvInformationModel } from '@/model/video';
 import { PAUSED, RESUMED, subscribeLifecycle } from '@/platform/lifecycle';
 import { postActionForward, requestError } from '@/request';
 import { VIDEO } from '@/util/keys';
@@ -79,6 +79,12 @@ export function usePlayerStart(loaded: boolean, joinLine: boolean, lines: ChatLi
     };
   }, [on, loaded, joinLine, lines]);
   return on;
+}
+
+/** The room's player; its start redraws the player alone. */
+function RoomPlayer({ url, liveInfo, liveId, adminFlag, loaded, lines }: { url: string; liveInfo: TvInformationModel; liveId: number; adminFlag: number; loaded: boolean; lines: ChatLines }) {
+  const on = usePlayerStart(loaded, liveInfo.showChatStatus === 1, lines);
+  return <LivePlay url={url} height={250} liveInfo={liveInfo} liveId={liveId} floating={false} adminFlag={adminFlag} hold={!on} />;
 }
 
 export default function DirectBroadcastingRoom() {
@@ -222,7 +228,6 @@ export default function DirectBroadcastingRoom() {
   // Without access (and until the record has loaded) the player gets no address: nothing is
   // fetched or heard behind the rejection pop-up.
   const playUrl = liveInfo.accessRight === false ? '' : (liveInfo.url ?? '');
-  const playerOn = usePlayerStart(im.infoStatus === 'loaded', liveInfo.showChatStatus === 1, im.lines);
   const title = liveInfo.status === -1 ? '' : liveInfo.tvName || '直播间';
   return (
     <KeyboardBlurScaffold
@@ -232,7 +237,7 @@ export default function DirectBroadcastingRoom() {
       body={
         <LikeModal refs={likeRef} tvId={ids.number} memberCount={im.memberCount} liveInfo={liveInfo}>
           <View style={{ flex: 1 }} testID="live-room">
-            <LivePlay url={playUrl} height={250} liveInfo={liveInfo} liveId={ids.number} floating={false} adminFlag={adminFlag} hold={!playerOn} />
+            <RoomPlayer url={playUrl} liveInfo={liveInfo} liveId={ids.number} adminFlag={adminFlag} loaded={im.infoStatus === 'loaded'} lines={im.lines} />
             <View style={{ flex: 1 }}>{renderTabs()}</View>
           </View>
         </LikeModal>
