@@ -17,13 +17,18 @@ import { consoleLog } from '@/util/log';
 import { ChatKey, debunce, readExtra, RongYunIm, type ChatExtra, type RongyunImEvent } from '@/function/rongyunChatRoom';
 import { showToast } from '@/util/toast';
 import { createValueStore, type ReadableStore } from '@/util/valueStore';
-import { afterPaint } from '@/util/onDemand';
+import { afterPaint, whenIdle } from '@/util/onDemand';
 import { useStoreValue } from './store';
 import { useLoadStatus, type LoadStatus } from './request';
 
 export const MEMBER_POLL_MS = 2000;
 /** The filter words and gifts load once the member's join line is drawn; this long after the record at the latest. */
 export const EXTRAS_LATEST_MS = 1000;
+/** How long the extras wait for an idle page after the join line at most. */
+const EXTRAS_IDLE_MS = 500;
+// Where the page tells its idle time (browsers), once idle; elsewhere once painted.
+const afterLine = (fn: () => void): (() => void) =>
+  typeof (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback === 'function' ? whenIdle(fn, EXTRAS_IDLE_MS) : afterPaint(fn);
 const INFO_PATH = '/api/Tv/GetTvInformation';
 const quiet = () => undefined;
 // The hook whose message listener the engine holds; a closing room removes only its own.
@@ -285,10 +290,11 @@ export function useRongYunIM(
             const gift = trustedGift(message, giftList.get());
             if (gift) callbacks.current.onGift(gift);
           }
-          // The count, the filter words and the gifts are asked for once the member's own line has been drawn.
+          // The count, the filter words and the gifts are asked for once the member's own line has
+          // been drawn and the page is idle.
           if (key === ChatKey.people && option === 'join') {
             extrasTimers.current.push(
-              afterPaint(() => {
+              afterLine(() => {
                 if (!alive.current) return;
                 getLiveUserLength();
                 loadExtras();

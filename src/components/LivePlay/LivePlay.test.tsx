@@ -102,3 +102,16 @@ it('shows the black box without a player for an empty address, with the notice w
   expect(screen.getByTestId('live-play')).toBeTruthy();
   expect(players).toHaveLength(0);
 });
+
+it('makes no player while held, and one for the address once let go', async () => {
+  const held = (hold: boolean) => <LivePlay url={URL} height={250} liveInfo={record(1)} liveId={104} hold={hold} />;
+  const { rerender } = render(held(true));
+  await act(async () => undefined);
+  expect(shown().player).toBe(false);
+  expect(players).toHaveLength(0);
+  rerender(held(false));
+  await act(async () => undefined);
+  expect(shown().player).toBe(true);
+  expect(players).toHaveLength(1);
+  expect(players[0]!.ops).toEqual(['reset', `setDataSource ${URL} true`]);
+});

@@ -20,6 +20,8 @@ export interface LivePlayProps {
   floating?: boolean;
   /** 1 for a live-room administrator; -1 until the stored flag is read; none in the floating window. */
   adminFlag?: number | null;
+  /** While true the player is not made yet: the black box (and any notice) shows alone. */
+  hold?: boolean;
 }
 
 const DIM_GREY = 'rgba(158,158,158,0.6)';
@@ -48,7 +50,7 @@ function EndView({ height, totals }: { height: number; totals?: TvTotalInfo }) {
   );
 }
 
-export function LivePlay({ url, height, liveInfo, liveId, floating = false, adminFlag }: LivePlayProps) {
+export function LivePlay({ url, height, liveInfo, liveId, floating = false, adminFlag, hold = false }: LivePlayProps) {
   const ctx = useCtx();
   const [ended, setEnded] = useState(false);
   const [totals, setTotals] = useState(() => TvTotalInfo.fromJson({}));
@@ -77,7 +79,7 @@ export function LivePlay({ url, height, liveInfo, liveId, floating = false, admi
   const notice = notStarted || (ended && adminFlag !== 1);
   return (
     <View testID="live-play" style={{ width: '100%', height: getSize(height), backgroundColor: 'black' }}>
-      {url ? <FijkPlayerView height={height} url={url} floating={floating} /> : null}
+      {url && !hold ? <FijkPlayerView height={height} url={url} floating={floating} /> : null}
       {notice ? (
         <View testID="live-play-notice" style={{ position: 'absolute', left: 0, right: 0, top: 0, height, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' }}>
           <TextView text={notStarted ? '直播间未开始' : ended ? '直播间已结束' : ''} styles={{ color: '#FFFFFF', fontSize: 15 }} />

@@ -1,7 +1,7 @@
 // The live room: the player on top, the chat, information and (for administrators) member tabs
 // under it, hearts and gift toasts over both. Leaving a live that is on keeps it playing in the
 // floating window.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarView } from '@/components/AppBarView';
@@ -15,12 +15,13 @@ import { alertWidget } from '@/components/alertWidget';
 import { filterWords, leaveRecord, rewardRefusal, sendRefusal } from '@/function/liveRoom';
 import { RongyunEngine } from '@/function/rongyun';
 import { RouteObserverUtil, routerState, useRouteObserver, useRouterParams } from '@/function/router';
-import { useRongYunIM } from '@/hooks/rongyun';
-import type { GiftList } from '@/model/video';
+import { useRongYunIM, type ChatLines } from '@/hooks/rongyun';
+import type { GiftList, TvInformationModel } from '@/model/video';
 import { PAUSED, RESUMED, subscribeLifecycle } from '@/platform/lifecycle';
 import { postActionForward, requestError } from '@/request';
 import { VIDEO } from '@/util/keys';
 import { consoleLog } from '@/util/log';
+import { afterPaint, whenIdle } from '@/util/onDemand';
 import { saveStorge } from '@/util/storage';
 import { showToast } from '@/util/toast';
 import { AlertLoginImageView, AlertWatchImageView } from './alert_view';
@@ -30,6 +31,8 @@ import { ChatPage3 } from './page3';
 
 export const WATCH_REPORT_MS = 15 * 60 * 1000;
 export const ENTER_CARD_DELAY_MS = 200;
+/** The player starts at the latest this long after the record has loaded. */
+export const PLAYER_LATEST_MS = 1000;
 const HIDDEN = 'AppLifecycleState.hidden';
 
 const quiet = () => undefined;
@@ -43,6 +46,45 @@ export function roomIds(videoId: unknown): { text: string; number: number } {
   const text = typeof videoId === 'string' ? videoId : videoId === undefined || videoId === null ? '' : String(videoId);
   const n = parseInt(text, 10);
   return { text, number: Number.isNaN(n) ? 0 : n };
+}
+
+/**
+ * Whether the player may be made: its start (the stream, the media element, the loading face's
+ * animation) would hold up the chat's first line, so it waits until a line has been drawn and the
+ * page is idle; without a join line to wait for, until the room has been painted; a second after
+ * the record at the latest.
+ */
+export function usePlayerStart(loaded: boolean, joinLine: boolean, lines: ChatLines): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    if (on || !loaded) return undefined;
+    const start = () => setOn(true);
+    const latest = setTimeout(start, PLAYER_LATEST_MS);
+    let cancel = () => {};
+    let off = () => {};
+    if (!joinLine) cancel = afterPaint(start);
+    else {
+      const seen = () => {
+        if (lines.get().length === 0) return false;
+        off();
+        cancel = whenIdle(start, 300);
+        return true;
+      };
+      if (!seen()) off = lines.subscribe(() => void seen());
+    }
+    return () => {
+      clearTimeout(latest);
+      cancel();
+      off();
+    };
+  }, [on, loaded, joinLine, lines]);
+  return on;
+}
+
+/** The room's player; its start redraws the player alone. */
+function RoomPlayer({ url, liveInfo, liveId, adminFlag, loaded, lines }: { url: string; liveInfo: TvInformationModel; liveId: number; adminFlag: number; loaded: boolean; lines: ChatLines }) {
+  const on = usePlayerStart(loaded, liveInfo.showChatStatus === 1, lines);
+  return <LivePlay url={url} height={250} liveInfo={liveInfo} liveId={liveId} floating={false} adminFlag={adminFlag} hold={!on} />;
 }
 
 export default function DirectBroadcastingRoom() {
@@ -80,11 +122,17 @@ export default function DirectBroadcastingRoom() {
     });
     let alive = true;
     let cardTimer: ReturnType<typeof setTimeout> | undefined;
-    postActionForward(undefined, '/api/Tv/InsertTvLog', { params: { type: 1, tvId: ids.text } }).then((d: unknown) => {
-      const amount = rewardOf(d);
-      if (!alive || amount === null) return;
-      cardTimer = setTimeout(() => alertWidget(undefined, <AlertLoginImageView amount={amount} />), ENTER_CARD_DELAY_MS);
-    }, quiet);
+    let entered = false;
+    const enter = () => {
+      entered = true;
+      postActionForward(undefined, '/api/Tv/InsertTvLog', { params: { type: 1, tvId: ids.text } }).then((d: unknown) => {
+        const amount = rewardOf(d);
+        if (!alive || amount === null) return;
+        cardTimer = setTimeout(() => alertWidget(undefined, <AlertLoginImageView amount={amount} />), ENTER_CARD_DELAY_MS);
+      }, quiet);
+    };
+    // The enter report waits for the room's first paint: the record's answer is handled first.
+    const cancelEnter = afterPaint(enter);
     const watchTimer = setTimeout(() => {
       postActionForward(undefined, '/api/Tv/WatchTvOver15Min', { params: { tvId: ids.text } }).then((d: unknown) => {
         const amount = rewardOf(d);
@@ -93,6 +141,8 @@ export default function DirectBroadcastingRoom() {
     }, WATCH_REPORT_MS);
     return () => {
       alive = false;
+      cancelEnter();
+      if (!entered) enter();
       off();
       clearTimeout(watchTimer);
       if (cardTimer) clearTimeout(cardTimer);
@@ -187,7 +237,7 @@ export default function DirectBroadcastingRoom() {
       body={
         <LikeModal refs={likeRef} tvId={ids.number} memberCount={im.memberCount} liveInfo={liveInfo}>
           <View style={{ flex: 1 }} testID="live-room">
-            <LivePlay url={playUrl} height={250} liveInfo={liveInfo} liveId={ids.number} floating={false} adminFlag={adminFlag} />
+            <RoomPlayer url={playUrl} liveInfo={liveInfo} liveId={ids.number} adminFlag={adminFlag} loaded={im.infoStatus === 'loaded'} lines={im.lines} />
             <View style={{ flex: 1 }}>{renderTabs()}</View>
           </View>
         </LikeModal>

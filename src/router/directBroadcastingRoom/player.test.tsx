@@ -1,0 +1,56 @@
+// When the room makes its player: after the chat's first line, or after a paint for a room
+// without a join line, and a second after the record at the latest.
+import { act, renderHook } from '@testing-library/react-native';
+import { createChatLines } from '@/hooks/rongyun';
+import type { ImTextMessage } from '@/platform/im';
+import { PLAYER_LATEST_MS, usePlayerStart } from '.';
+
+jest.mock('@/function/rongyun', () => ({ RongyunEngine: { init: jest.fn() } }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => 'u' }));
+
+const line = { content: '进入直播间' } as ImTextMessage;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setup(loaded: boolean, joinLine: boolean) {
+  const lines = createChatLines();
+  const hook = renderHook((p: { loaded: boolean }) => usePlayerStart(p.loaded, joinLine, lines), { initialProps: { loaded } });
+  return { lines, hook, on: () => hook.result.current };
+}
+
+it('waits for the first line, then starts; a line already there counts', () => {
+  const { lines, on } = setup(true, true);
+  act(() => jest.advanceTimersByTime(300));
+  expect(on()).toBe(false);
+  act(() => lines.add([line]));
+  act(() => jest.advanceTimersByTime(300));
+  expect(on()).toBe(true);
+
+  const early = createChatLines([line]);
+  const again = renderHook(() => usePlayerStart(true, true, early));
+  act(() => jest.advanceTimersByTime(300));
+  expect(again.result.current).toBe(true);
+});
+
+it.each([
+  ['without a join line, after a paint', true, false, 50, true],
+  ['waiting for a line that never comes, at the latest', true, true, PLAYER_LATEST_MS, true],
+  ['before the record, never', false, false, PLAYER_LATEST_MS * 3, false],
+])('%s', (_name, loaded, joinLine, ms, expected) => {
+  const { on } = setup(loaded, joinLine);
+  expect(on()).toBe(false);
+  act(() => jest.advanceTimersByTime(ms));
+  expect(on()).toBe(expected);
+});
+
+it('counts the second from the record loading, and stays on once started', () => {
+  const { hook, on } = setup(false, true);
+  act(() => jest.advanceTimersByTime(PLAYER_LATEST_MS * 2));
+  expect(on()).toBe(false);
+  hook.rerender({ loaded: true });
+  act(() => jest.advanceTimersByTime(PLAYER_LATEST_MS));
+  expect(on()).toBe(true);
+  hook.rerender({ loaded: false });
+  expect(on()).toBe(true);
+});
