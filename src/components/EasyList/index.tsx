@@ -20,6 +20,7 @@ import {
   PullToRefresh,
   RefreshController,
   textHeader,
+  useBufferedDrawDistance,
   useControllerState,
   LOAD_TRIGGER_DISTANCE,
 } from '@/components/RefreshList';
@@ -179,6 +180,8 @@ export function EasyList({
     return Array.from({ length: n }, (_, r) => r);
   }, [page.data.length, columns]);
 
+  const drawDistance = useBufferedDrawDistance(rows.length);
+
   if (page.data.length === 0) return <EmptyList isFull failed={failed} onRetry={() => void source.refresh(pageParams(0, paramsRef.current))} />;
 
   return (
@@ -194,6 +197,7 @@ export function EasyList({
         {(pull) => (
           <FlashList
             data={rows}
+            drawDistance={drawDistance}
             extraData={page}
             keyExtractor={(r) => String(r)}
             renderItem={({ item: r }) => (
