@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { LIST_BUFFER_WAIT_MS, LIST_DRAW_DISTANCE } from '@/components/RefreshList';
+import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
+import { LIST_BUFFER_WAIT_MS } from '@/components/RefreshList';
 import { pullToRefresh } from '@/components/RefreshList/pullTesting';
 import { EasyList, EasyListRefs, type Transport } from './index';
 
@@ -125,6 +126,6 @@ describe('EasyList rows past the viewport', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, LIST_BUFFER_WAIT_MS * 2));
     });
-    expect(distance()).toBe(LIST_DRAW_DISTANCE);
+    expect(distance()).toBe(PlatformConfig.defaultDrawDistance);
   });
 });

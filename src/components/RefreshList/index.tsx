@@ -51,17 +51,17 @@ export const LIST_DRAW_DISTANCE = 250;
 export const LIST_BUFFER_WAIT_MS = 200;
 
 /**
- * The draw distance for a list of `rows`: a list's first rows paint before those past the
+ * The draw distance for a list of `rows`, `ahead` once drawn: a list's first rows paint before those past the
  * viewport are drawn, which wait for the first idle moment once there is more than one row (a
  * lone row is the empty face, or all there is).
  */
-export function useBufferedDrawDistance(rows: number): number {
+export function useBufferedDrawDistance(rows: number, ahead = LIST_DRAW_DISTANCE): number {
   const [drawDistance, setDrawDistance] = useState(0);
   const buffered = drawDistance > 0 || rows < 2;
   useEffect(() => {
     if (buffered) return;
-    return whenIdle(() => setDrawDistance(LIST_DRAW_DISTANCE), LIST_BUFFER_WAIT_MS);
-  }, [buffered]);
+    return whenIdle(() => setDrawDistance(ahead), LIST_BUFFER_WAIT_MS);
+  }, [buffered, ahead]);
   return drawDistance;
 }
 
