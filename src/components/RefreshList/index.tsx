@@ -116,6 +116,11 @@ export interface RefreshListProps {
   pullHeader?: PullHeader;
   /** Every pull-up asks for the next page: an empty page never shows "已经到底部了". */
   endless?: boolean;
+  /**
+   * Entries of one kind take over each other's views as the list scrolls, instead of each being
+   * built afresh: for entries whose own state belongs to the record they show.
+   */
+  reuseEntries?: boolean;
   testID?: string;
 }
 
@@ -162,6 +167,7 @@ export function RefreshList({
   refreshController,
   pullHeader,
   endless = false,
+  reuseEntries = false,
   testID,
 }: RefreshListProps) {
   const [noMore, setNoMore] = useState(false);
@@ -280,7 +286,9 @@ export function RefreshList({
                     }
                   : {
                       data: rows,
-                      renderItem: ({ item }: { item: ReactNode }) => <>{item}</>,
+                      // An entry's key names its record: kept, a view passed to another record is built again.
+                      renderItem: ({ item }: { item: ReactNode }) =>
+                        reuseEntries && React.isValidElement(item) ? React.cloneElement(item, { key: 'entry' }) : <>{item}</>,
                       keyExtractor: (item: ReactNode, i: number) =>
                         React.isValidElement(item) && item.key != null
                           ? String(item.key)
