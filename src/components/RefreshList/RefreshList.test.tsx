@@ -244,8 +244,10 @@ describe('RefreshList grid header', () => {
 
 describe('RefreshList entries that take over views', () => {
   function Entry({ name, built }: { name: string; built: string[] }) {
+    // the record it was built for
+    const first = React.useRef(name);
     React.useEffect(() => {
-      built.push(name);
+      built.push(first.current);
     }, [built]);
     return <Text>{name}</Text>;
   }
