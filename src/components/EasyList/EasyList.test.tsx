@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
+import { LIST_BUFFER_WAIT_MS } from '@/components/RefreshList';
 import { pullToRefresh } from '@/components/RefreshList/pullTesting';
 import { EasyList, EasyListRefs, type Transport } from './index';
 
@@ -109,5 +112,20 @@ describe('EasyList', () => {
     view.rerender(<EasyList url="/p" params={{ a: 1 }} transport={b.transport} renderItem={renderItem} />);
     await settle();
     expect(b.calls).toEqual([{ page: 0, limit: 10, a: 1 }, { page: 0, limit: 10, a: 1 }]);
+  });
+});
+
+describe('EasyList rows past the viewport', () => {
+  it('wait for the first rows to have their idle moment', async () => {
+    const b = backEnd(25);
+    render(<EasyList url="/p" transport={b.transport} renderItem={renderItem} testID="l" />);
+    await settle();
+    const distance = () => screen.UNSAFE_getByType(FlashList).props.drawDistance;
+    expect(screen.getByText('第1条')).toBeTruthy();
+    expect(distance()).toBe(0);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, LIST_BUFFER_WAIT_MS * 2));
+    });
+    expect(distance()).toBe(PlatformConfig.defaultDrawDistance);
   });
 });

@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 import { View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
 import { RefsClass } from '@/util/refs';
 import { EmptyList } from '@/components/EmptyList';
 import { gapRight, GridRow } from '@/components/GridList/rows';
@@ -20,6 +21,7 @@ import {
   PullToRefresh,
   RefreshController,
   textHeader,
+  useBufferedDrawDistance,
   useControllerState,
   LOAD_TRIGGER_DISTANCE,
 } from '@/components/RefreshList';
@@ -71,6 +73,9 @@ export const easyListHeaderTexts: RefreshTexts = Object.freeze({
   idle: '下拉重置列表',
 });
 const EASY_HEADER = textHeader(easyListHeaderTexts, 70);
+
+/** How far past the viewport the rows are drawn: the list's own default, which this list has always had. */
+const DRAW_AHEAD = PlatformConfig.defaultDrawDistance;
 
 const EMPTY_PARAMS: Record<string, unknown> = {};
 
@@ -179,6 +184,8 @@ export function EasyList({
     return Array.from({ length: n }, (_, r) => r);
   }, [page.data.length, columns]);
 
+  const drawDistance = useBufferedDrawDistance(rows.length, DRAW_AHEAD);
+
   if (page.data.length === 0) return <EmptyList isFull failed={failed} onRetry={() => void source.refresh(pageParams(0, paramsRef.current))} />;
 
   return (
@@ -194,6 +201,7 @@ export function EasyList({
         {(pull) => (
           <FlashList
             data={rows}
+            drawDistance={drawDistance}
             extraData={page}
             keyExtractor={(r) => String(r)}
             renderItem={({ item: r }) => (

@@ -241,3 +241,33 @@ describe('RefreshList grid header', () => {
     expect(screen.getByText('head')).toBeTruthy();
   });
 });
+
+describe('RefreshList entries that take over views', () => {
+  function Entry({ name, built }: { name: string; built: string[] }) {
+    // the record it was built for
+    const first = React.useRef(name);
+    React.useEffect(() => {
+      built.push(first.current);
+    }, [built]);
+    return <Text>{name}</Text>;
+  }
+  it.each([
+    [true, ['a']],
+    [false, ['a', 'b']],
+  ])('reuseEntries=%s: a row passed to another record is built %j', (reuse, expected) => {
+    const built: string[] = [];
+    const view = render(
+      <RefreshList firstLoad={false} reuseEntries={reuse}>
+        {[<Entry key="a" name="a" built={built} />]}
+      </RefreshList>,
+    );
+    view.rerender(
+      <RefreshList firstLoad={false} reuseEntries={reuse}>
+        {[<Entry key="b" name="b" built={built} />]}
+      </RefreshList>,
+    );
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.queryByText('a')).toBeNull();
+    expect(built).toEqual(expected);
+  });
+});

@@ -50,6 +50,21 @@ export const LIST_DRAW_DISTANCE = 250;
 /** Longest wait for an idle moment before the rows past the viewport are drawn. */
 export const LIST_BUFFER_WAIT_MS = 200;
 
+/**
+ * The draw distance for a list of `rows`, `ahead` once drawn: a list's first rows paint before those past the
+ * viewport are drawn, which wait for the first idle moment once there is more than one row (a
+ * lone row is the empty face, or all there is).
+ */
+export function useBufferedDrawDistance(rows: number, ahead = LIST_DRAW_DISTANCE): number {
+  const [drawDistance, setDrawDistance] = useState(0);
+  const buffered = drawDistance > 0 || rows < 2;
+  useEffect(() => {
+    if (buffered) return;
+    return whenIdle(() => setDrawDistance(ahead), LIST_BUFFER_WAIT_MS);
+  }, [buffered, ahead]);
+  return drawDistance;
+}
+
 /** A list drawn from records (long feeds stay virtualised), instead of ready-made entries. */
 export interface RefreshListGrid<T> {
   data: readonly T[];
@@ -101,6 +116,11 @@ export interface RefreshListProps {
   pullHeader?: PullHeader;
   /** Every pull-up asks for the next page: an empty page never shows "已经到底部了". */
   endless?: boolean;
+  /**
+   * Entries of one kind take over each other's views as the list scrolls, instead of each being
+   * built afresh: for entries whose own state belongs to the record they show.
+   */
+  reuseEntries?: boolean;
   testID?: string;
 }
 
@@ -147,6 +167,7 @@ export function RefreshList({
   refreshController,
   pullHeader,
   endless = false,
+  reuseEntries = false,
   testID,
 }: RefreshListProps) {
   const [noMore, setNoMore] = useState(false);
@@ -190,14 +211,7 @@ export function RefreshList({
   }, []);
 
   const items = useMemo(() => React.Children.toArray(children), [children]);
-  // A list's first rows paint before those past the viewport are drawn: they wait for the first
-  // idle moment once there is more than one row (a lone row is the empty face, or all there is).
-  const [drawDistance, setDrawDistance] = useState(0);
-  const buffered = drawDistance > 0 || (grid ? grid.data.length : items.length) < 2;
-  useEffect(() => {
-    if (buffered) return;
-    return whenIdle(() => setDrawDistance(LIST_DRAW_DISTANCE), LIST_BUFFER_WAIT_MS);
-  }, [buffered]);
+  const drawDistance = useBufferedDrawDistance(grid ? grid.data.length : items.length);
   const [indicator] = useState(() => pullHeader ?? materialHeader());
   // Rows from elsewhere (a header, a record of the screen's own) stay, with the failed face under them.
   // The rows as they stood when the load failed: once they change, the screen has loaded them itself.
@@ -272,7 +286,9 @@ export function RefreshList({
                     }
                   : {
                       data: rows,
-                      renderItem: ({ item }: { item: ReactNode }) => <>{item}</>,
+                      // An entry's key names its record: kept, a view passed to another record is built again.
+                      renderItem: ({ item }: { item: ReactNode }) =>
+                        reuseEntries && React.isValidElement(item) ? React.cloneElement(item, { key: 'entry' }) : <>{item}</>,
                       keyExtractor: (item: ReactNode, i: number) =>
                         React.isValidElement(item) && item.key != null
                           ? String(item.key)

@@ -91,7 +91,7 @@ export function OrderListPage({ type, keyWord }: { type: number; keyWord: string
 
   return (
     <View style={{ flex: 1, alignSelf: 'stretch', backgroundColor: '#F5F6F8' }} testID={`order-tab-${type}`}>
-      <RefreshList firstLoad={false} onLoad={() => controller.onLoad!()} onReset={() => controller.onReset!()} testID={`order-list-${type}`}>
+      <RefreshList firstLoad={false} reuseEntries onLoad={() => controller.onLoad!()} onReset={() => controller.onReset!()} testID={`order-list-${type}`}>
         {children}
       </RefreshList>
     </View>
