@@ -100,6 +100,24 @@ describe('the collect toggle', () => {
     expect(screen.getByTestId('goods-collect')).toBeTruthy();
   });
 
+  it('draws the specification row and description, and asks for the cart count, only after the first view', async () => {
+    const { getCartList } = jest.requireMock('@/api/cart') as { getCartList: jest.Mock };
+    getCartList.mockClear();
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const nextFrame = () => act(async () => frames.splice(0).forEach((cb) => cb(0)));
+    render(<GoodsDetail />);
+    await screen.findByText('组合包');
+    await nextFrame();
+    expect(screen.queryByTestId('goods-select-sku')).toBeNull();
+    expect(getCartList).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(screen.getByTestId('goods-select-sku')).toHaveTextContent('7日装');
+    expect(screen.getByTestId('goods-detail-card')).toBeTruthy();
+    expect(getCartList).toHaveBeenCalledTimes(1);
+    raf.mockRestore();
+  });
+
   it('returns to its state when the request fails', async () => {
     api.addCollection.mockRejectedValue(new Error('offline'));
     render(<GoodsDetail />);

@@ -30,6 +30,7 @@ import { formatNum } from '@/function/format';
 import { openShareSheet } from '@/function/share';
 import { GIOManager } from '@/gio';
 import { useCart } from '@/hooks/cart';
+import { useGlobal } from '@/hooks/global';
 import { useCtx } from '@/hooks/ctx';
 import { Product, type ProductSKU } from '@/model/goods';
 import { hasNoAdviser } from '@/model/user';
@@ -39,6 +40,7 @@ import { getAppThemeColorString } from '@/util/skin';
 import { getPVDouble, printFloat } from '@/util/number';
 import { Routes } from '@/routes/names';
 import { askGoodsEarly, readMemberType, takeGoodsEarly, useMemberType } from './early';
+import { BelowFirstView } from './later';
 
 onPush(Routes.goodsDetailPage.name, (args) => {
   readMemberType();
@@ -76,6 +78,18 @@ function BottomCell({ name, picture, onClick, badge, testID }: { name: string; p
   );
 }
 
+// The count shows at once from the app-wide counter, and a change of it redraws this cell alone.
+function CartCell({ onClick }: { onClick: () => void }) {
+  const { count } = useGlobal();
+  return <BottomCell testID="goods-cart" name="购物车" picture="assets/goodsDetail/icon-2.png" badge={count} onClick={onClick} />;
+}
+
+// Asks the back end for the cart count again each time the screen shows.
+function CartRefresh() {
+  useCart();
+  return null;
+}
+
 export default function GoodsDetail() {
   const ctx = useCtx();
   const args = useRouterParams();
@@ -87,8 +101,9 @@ export default function GoodsDetail() {
   const [isCollect, setIsCollect] = useState(false);
   const collectRef = useRef(false);
   const userType = useMemberType();
-  const count = useCart();
   const titleRefs = useMemo(() => new AnimationAppTitleRefs(), []);
+  // the same element each draw, so the title does not redraw with the goods
+  const titleWidget = useMemo(() => <AnimationAppTitle refs={titleRefs} />, [titleRefs]);
   const cardRef = useMemo(() => new CardViewRef(), []);
 
   const getData = () => {
@@ -199,7 +214,7 @@ export default function GoodsDetail() {
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="goods-detail">
       <AppBarView
         title="详情页"
-        titleWidget={<AnimationAppTitle refs={titleRefs} />}
+        titleWidget={titleWidget}
         right={
           canShare(goods, chosen) ? (
             <ImageView testID="goods-share" label="分享" src="assets/goodsDetail/share.png" styles={{ width: 24, height: 24, marginRight: 16 }} onClick={() => void onShowShare()} />
@@ -228,33 +243,37 @@ export default function GoodsDetail() {
                   valueStyles={{ color: '#242626', fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK' }}
                 />
               </CardView>
-              <Frame
-                testID="goods-select-sku"
-                styles={[FL_WFull, { backgroundColor: 'white', height: 48, paddingLeft: 16, paddingRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }]}
-                onClick={showSku}
-              >
-                <TextView text={chosen.nameCN} styles={{ fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK', whiteSpace: 'nowrap', textOverflow: 'ellipsis', color: '#242626' }} />
-                <ImageView src="assets/goodsDetail/arrow.png" styles={{ width: 16, height: 16 }} />
-              </Frame>
-              <CardView title="详情页" cardRef={cardRef} testID="goods-detail-card">
-                {goods.detailsInfo !== '' ? <GoodsDetailRichWidget html={goods.detailsInfo} /> : null}
-              </CardView>
+              <BelowFirstView>
+                <Frame
+                  testID="goods-select-sku"
+                  styles={[FL_WFull, { backgroundColor: 'white', height: 48, paddingLeft: 16, paddingRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }]}
+                  onClick={showSku}
+                >
+                  <TextView text={chosen.nameCN} styles={{ fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK', whiteSpace: 'nowrap', textOverflow: 'ellipsis', color: '#242626' }} />
+                  <ImageView src="assets/goodsDetail/arrow.png" styles={{ width: 16, height: 16 }} />
+                </Frame>
+              </BelowFirstView>
+              <BelowFirstView>
+                <CardView title="详情页" cardRef={cardRef} testID="goods-detail-card">
+                  {goods.detailsInfo !== '' ? <GoodsDetailRichWidget html={goods.detailsInfo} /> : null}
+                </CardView>
+              </BelowFirstView>
             </Spacing>
           </ScrollView>
           <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
             <Frame styles={[FL_WFull, { height: 60, paddingLeft: 10, paddingRight: 10, borderTopWidth: 1, borderTopColor: '#DEDEE1', borderTopStyle: 'solid', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' }]}>
               <Frame styles={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
                 <BottomCell testID="goods-home" name="首页" picture="assets/goodsDetail/icon-1.png" onClick={() => resetRouter(ctx, '/index', { index: 1 })} />
-                <BottomCell
-                  testID="goods-cart"
-                  name="购物车"
-                  picture="assets/goodsDetail/icon-2.png"
-                  badge={count}
+                <CartCell
                   onClick={() => {
                     GIOManager.clickTrack3('点击购物车');
                     void jumpRouter(ctx, '/shoppingCart');
                   }}
                 />
+                {/* the count's refresh waits until the goods' first view has drawn */}
+                <BelowFirstView>
+                  <CartRefresh />
+                </BelowFirstView>
                 <BottomCell testID={isCollect ? 'goods-collected' : 'goods-collect'} name="收藏" picture={isCollect ? 'assets/goodsDetail/icon-4.png' : 'assets/goodsDetail/icon-3.png'} onClick={toggleCollect} />
               </Frame>
               <Frame styles={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

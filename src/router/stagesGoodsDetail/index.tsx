@@ -25,7 +25,7 @@ import { buyInstalment, canBuyStatus, FQ_REFERENCE_PRICE, SHARE_ORANGE, shareIns
 import { useDidShow, useRouterParams } from '@/function/router';
 import { GIOManager } from '@/gio';
 import { useCtx } from '@/hooks/ctx';
-import { useRequest, useWatchData } from '@/hooks/request';
+import { useRequest } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
 import { useUserType } from '@/hooks/user';
 import { Product, type ProductSKU } from '@/model/goods';
@@ -33,6 +33,7 @@ import { consoleLog } from '@/util/log';
 import { Utils } from '@/util/eventBus';
 import { getAppThemeColorString } from '@/util/skin';
 import { printFloat } from '@/util/number';
+import { BelowFirstView } from '@/router/goodsDetail/later';
 
 /** The specification the page prices and counts stock by: the first one, else the empty one. */
 export const skuOf = (goods: Product): ProductSKU => goods.productSKUList[0] ?? emptySku();
@@ -56,11 +57,13 @@ export default function FQGoodsDetail() {
   const ctx = useCtx();
   const args = useRouterParams();
   const { width, height: screenH } = useWindowDimensions();
-  const [answer, detail] = useRequest(FQ_DETAIL_PATH, Product.fromJson, { id: args.id, status: args.status });
-  const [goods] = useWatchData(answer);
+  const [goods, detail] = useRequest(FQ_DETAIL_PATH, Product.fromJson, { id: args.id, status: args.status });
   const [customerType] = useUserType();
   const titleRefs = useMemo(() => new AnimationAppTitleRefs(), []);
   const cardRef = useMemo(() => new CardViewRef(), []);
+  // the same element each draw, so the bar does not redraw with the goods or the member type
+  const appBar = useMemo(() => <AppBarView title="详情页" titleWidget={<AnimationAppTitle refs={titleRefs} />} right={<View style={{ width: 30, height: 30 }} />} />, [titleRefs]);
+  const shown = detail.status === 'loaded';
   const status = statusArg(args.status);
   const sku = skuOf(goods);
   const productId = args.id === undefined ? '' : String(args.id);
@@ -97,35 +100,43 @@ export default function FQGoodsDetail() {
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="fq-goods-detail">
-      <AppBarView title="详情页" titleWidget={<AnimationAppTitle refs={titleRefs} />} right={<View style={{ width: 30, height: 30 }} />} />
+      {appBar}
       {detail.status === 'failed' ? <EmptyList isFull failed onRetry={() => detail.refresh({ id: args.id, status: args.status })} styles={{ flex: 1 }} /> : null}
-      <ScrollView style={detail.status === 'failed' ? { display: 'none' } : { flex: 1 }} showsVerticalScrollIndicator={false} onScroll={() => followCard(cardRef, titleRefs, screenH)} scrollEventThrottle={32}>
-        <View style={{ width, height: width }}>{entries.some((e) => e !== '') ? <GoodsDetailSwiper list={entries} /> : null}</View>
-        <Spacing gap={12} styles={{ alignItems: 'stretch', paddingTop: 12, paddingBottom: 12 }}>
-          <CardView testID="fq-detail-info">
-            <GoodsSaleTime saleType={{ isPromotion: goods.isPromotion, dropTime: goods.dropTime, putawayTime: goods.putawayTime, fontSize: 12 }} color="#C25131" styles={{ marginBottom: 10 }} />
-            <BoldText text={goods.globalProductName} styles={{ fontSize: 16, color: '#242626' }} />
-            <Frame styles={[FL_WFull, { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }]}>
-              <PriceText goods={goods} sku={sku} />
-              {stock !== '' ? <TextView testID="fq-detail-stock" text={stock} styles={{ fontSize: 12, color: '#E24B3B' }} /> : null}
-            </Frame>
-          </CardView>
-          <CardView testID="fq-detail-sku">
-            <TextGroupCompact list={rows} nameStyles={{ width: 33, color: '#AAAAB0' }} valueStyles={{ color: '#242626', fontSize: 14 }} />
-          </CardView>
-          <Frame
-            testID="fq-detail-stages"
-            onClick={openStages}
-            styles={[FL_WFull, { backgroundColor: 'white', height: 48, paddingLeft: 16, paddingRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }]}
-          >
-            <TextView text="产品组合" styles={{ fontSize: 14, color: '#242626' }} />
-            <ImageView src="assets/goodsDetail/arrow.png" styles={{ width: 16, height: 16 }} />
-          </Frame>
-          <CardView title="详情页" cardRef={cardRef} testID="fq-detail-card">
-            {goods.detailsInfo !== '' ? <GoodsDetailRichWidget html={goods.detailsInfo} /> : null}
-          </CardView>
-        </Spacing>
-      </ScrollView>
+      {/* nothing is priced before the goods are there */}
+      {detail.status === 'loading' ? <View style={{ flex: 1 }} /> : null}
+      {shown ? (
+        <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} onScroll={() => followCard(cardRef, titleRefs, screenH)} scrollEventThrottle={32}>
+          <View style={{ width, height: width }}>{entries.some((e) => e !== '') ? <GoodsDetailSwiper list={entries} /> : null}</View>
+          <Spacing gap={12} styles={{ alignItems: 'stretch', paddingTop: 12, paddingBottom: 12 }}>
+            <CardView testID="fq-detail-info">
+              <GoodsSaleTime saleType={{ isPromotion: goods.isPromotion, dropTime: goods.dropTime, putawayTime: goods.putawayTime, fontSize: 12 }} color="#C25131" styles={{ marginBottom: 10 }} />
+              <BoldText text={goods.globalProductName} styles={{ fontSize: 16, color: '#242626' }} />
+              <Frame styles={[FL_WFull, { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }]}>
+                <PriceText goods={goods} sku={sku} />
+                {stock !== '' ? <TextView testID="fq-detail-stock" text={stock} styles={{ fontSize: 12, color: '#E24B3B' }} /> : null}
+              </Frame>
+            </CardView>
+            <CardView testID="fq-detail-sku">
+              <TextGroupCompact list={rows} nameStyles={{ width: 33, color: '#AAAAB0' }} valueStyles={{ color: '#242626', fontSize: 14 }} />
+            </CardView>
+            <BelowFirstView>
+              <Frame
+                testID="fq-detail-stages"
+                onClick={openStages}
+                styles={[FL_WFull, { backgroundColor: 'white', height: 48, paddingLeft: 16, paddingRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }]}
+              >
+                <TextView text="产品组合" styles={{ fontSize: 14, color: '#242626' }} />
+                <ImageView src="assets/goodsDetail/arrow.png" styles={{ width: 16, height: 16 }} />
+              </Frame>
+            </BelowFirstView>
+            <BelowFirstView>
+              <CardView title="详情页" cardRef={cardRef} testID="fq-detail-card">
+                {goods.detailsInfo !== '' ? <GoodsDetailRichWidget html={goods.detailsInfo} /> : null}
+              </CardView>
+            </BelowFirstView>
+          </Spacing>
+        </ScrollView>
+      ) : null}
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
         <Frame testID="fq-detail-bottom" styles={[FL_WFull, { height: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' }]}>
           {canBuyStatus(status) ? (

@@ -12,7 +12,8 @@ jest.mock('@/function/instalment', () => ({ ...jest.requireActual('@/function/in
 let mockRouteArgs: Record<string, unknown> = {};
 jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => mockRouteArgs, useDidShow: () => undefined }));
 let mockAnswer: unknown;
-jest.mock('@/hooks/request', () => ({ ...jest.requireActual('@/hooks/request'), useRequest: jest.fn(() => [mockAnswer, {}]) }));
+let mockStatus = 'loaded';
+jest.mock('@/hooks/request', () => ({ ...jest.requireActual('@/hooks/request'), useRequest: jest.fn(() => [mockAnswer, { status: mockStatus }]) }));
 
 const { useRequest } = jest.requireMock('@/hooks/request') as { useRequest: jest.Mock };
 const { GIOManager } = jest.requireMock('@/gio') as { GIOManager: { clickTrack3: jest.Mock } };
@@ -31,6 +32,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   Utils.resetDebounce();
   mockAnswer = plan();
+  mockStatus = 'loaded';
   mockRouteArgs = { id: '701', status: '1' };
 });
 
@@ -47,6 +49,27 @@ describe('the instalment goods detail', () => {
     render(<FQGoodsDetail />);
     expect(screen.getAllByText('立即分享')).toHaveLength(1);
     expect(screen.queryAllByText('立即购买')).toHaveLength(buy ? 1 : 0);
+  });
+
+  it.each([
+    ['loading', null],
+    ['failed', '加载失败'],
+  ])('while the detail is %p no price or goods card is drawn', (status, text) => {
+    mockStatus = status;
+    mockAnswer = Product.fromJson(undefined);
+    render(<FQGoodsDetail />);
+    expect(screen.queryByTestId('fq-detail-price')).toBeNull();
+    expect(screen.queryByTestId('fq-detail-info')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText('立即分享')).toHaveLength(1);
+  });
+
+  it('draws the combination row and the description once the first view is there', async () => {
+    render(<FQGoodsDetail />);
+    expect(screen.getByTestId('fq-detail-info')).toHaveTextContent(/标准版/);
+    expect(screen.queryByTestId('fq-detail-stages')).toBeNull();
+    expect(await screen.findByTestId('fq-detail-stages')).toBeTruthy();
+    expect(screen.getByTestId('fq-detail-card')).toBeTruthy();
   });
 
   it('asks for the detail with the id and status of the route', () => {
