@@ -1,7 +1,7 @@
 // Pictures from the app's assets, a local file or the network, with optional views laid over them.
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type ImageStyle } from 'react-native';
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { boxStylesOf, useScreenKey } from '../Tool/native';
 import { getSize } from '../Tool/size';
 import { BoxFit, mergeStyle, type StyleArg, type StyleMap, type Styles } from '../Tool/StylesMap';
@@ -19,6 +19,8 @@ import {
   FL_WFull,
 } from '../Tailwind';
 import { Frame, frameOf } from './Frame';
+import { usePictureElement } from './picture';
+import type { PictureDraw } from './pictureTypes';
 import { print } from '@/util/print';
 
 /** A picture: an asset path, a network address, a bundled module (require) or a local file {uri}. */
@@ -111,14 +113,24 @@ interface PictureProps {
 // A hook rather than a component: it is drawn inside its picture view, one component fewer per picture.
 function usePicture({ src, record, width, height, mode, label, tint }: PictureProps): ReactNode {
   const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
+  const draw = pictureOf({ src, record, width, height, mode, label, tint }, natural, setNatural);
+  const drawn = usePictureElement(draw);
+  return drawn ?? <View />;
+}
+
+function pictureOf(
+  { src, record, width, height, mode, label, tint }: PictureProps,
+  natural: { w: number; h: number } | null,
+  setNatural: (n: { w: number; h: number }) => void,
+): PictureDraw | null {
   let source: ImageSource | number | 'empty';
   try {
     source = resolve(src, mode);
   } catch {
     print('图片加载出错');
-    return <View />;
+    return null;
   }
-  if (source === 'empty') return <View />;
+  if (source === 'empty') return null;
   const w = length(width, record.width);
   const h = length(height, record.height);
   const style: ImageStyle = {};
@@ -147,21 +159,15 @@ function usePicture({ src, record, width, height, mode, label, tint }: PicturePr
     style.borderBottomRightRadius = radii.bottomRight;
   }
   const needsNatural = style.width === undefined || style.height === undefined || style.aspectRatio !== undefined;
-  return (
-    <Image
-      source={source}
-      style={style}
-      // Without a name the picture is decoration: screen readers pass over it (alt="" on the web).
-      accessible={!!label}
-      accessibilityLabel={label ?? ''}
-      contentFit={FIT[record.backgroundSize] ?? 'cover'}
-      tintColor={tint}
-      // A drag that starts on a picture moves what holds it (a swiped card), not the picture.
-      draggable={false}
-      cachePolicy={mode === 'cached' ? 'disk' : 'memory-disk'}
-      onLoad={needsNatural ? (e) => setNatural({ w: e.source.width, h: e.source.height }) : undefined}
-    />
-  );
+  return {
+    source,
+    style,
+    label,
+    fit: FIT[record.backgroundSize] ?? 'cover',
+    tint,
+    cached: mode === 'cached',
+    onSize: needsNatural ? (nw, nh) => setNatural({ w: nw, h: nh }) : undefined,
+  };
 }
 
 export interface ImageViewProps {
