@@ -37,12 +37,17 @@ it('draws a plain picture as the library does: clipped box, lazy undraggable <im
   ]);
   rerender(<Host label="商品图片" />);
   expect(imgs()[0]).toMatchObject({ alt: '商品图片', style: expect.objectContaining({ objectFit: 'cover' }) });
+  // A bundled picture's source carries its size and a text form besides its address.
+  const bundled = { uri: B, width: 48, height: 48, toString: () => B };
+  rerender(<Host source={bundled} />);
+  expect(imgs().map((i) => i.src)).toEqual([B]);
 });
 
 it.each([
   ['a tint', { tint: '#FF0000' }],
   ['a source with headers', { source: { uri: A, headers: { a: 'b' } } }],
   ['a hashed placeholder source', { source: { uri: A, blurhash: 'LEHV6nWB2yk8' } }],
+  ['a hash given as the address', { source: { uri: 'blurhash:/LEHV6nWB2yk8' } }],
 ])('leaves %s to the image library', (_name, p) => {
   render(<Host {...(p as Partial<PictureDraw>)} />);
   expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ accessible: false, accessibilityLabel: '', draggable: false });

@@ -22,14 +22,19 @@ function assetUri(id: number): string | null {
   return uri;
 }
 
+// What only the library draws: fetched with headers, chosen from a set, or decoded from a hash.
+const EXTRAS = ['headers', 'srcset', 'blurhash', 'thumbhash'];
+const HASHED = /^(blurhash|thumbhash):\//;
+
 /** The address drawn by a plain <img>, or null where the library's extras are needed. */
 export function plainUri(p: PictureDraw): string | null {
   if (p.tint) return null;
   if (typeof p.source === 'number') return assetUri(p.source);
-  const { uri, width, height, ...extra } = p.source as { uri?: string; width?: unknown; height?: unknown };
-  void width;
-  void height;
-  return typeof uri === 'string' && Object.keys(extra).length === 0 ? uri : null;
+  const source = p.source as Record<string, unknown>;
+  const uri = source.uri;
+  if (typeof uri !== 'string' || HASHED.test(uri)) return null;
+  for (const k of EXTRAS) if (source[k] !== undefined) return null;
+  return uri;
 }
 
 const MARK = { expoimage: 'true' };
