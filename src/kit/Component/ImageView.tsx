@@ -18,7 +18,7 @@ import {
   FL_Width,
   FL_WFull,
 } from '../Tailwind';
-import { Frame, frameOf } from './Frame';
+import { frameOf } from './Frame';
 import { usePictureElement } from './picture';
 import type { PictureDraw } from './pictureTypes';
 import { print } from '@/util/print';
@@ -201,7 +201,7 @@ export function ImageView({ src, width, height, children, onClick, styles, testI
       picture,
       hasOverlay ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <Frame styles={[restStyles(styles), FL_WFull, FL_HFull]}>{children}</Frame>
+          {frameOf({ styles: [restStyles(styles), FL_WFull, FL_HFull], children })}
         </View>
       ) : null,
     ],
