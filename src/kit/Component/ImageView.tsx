@@ -56,7 +56,20 @@ function restStyles(styles: StyleArg): StyleMap {
   return rest;
 }
 
-function outerStyles(r: Styles): StyleMap[] {
+const outers = new WeakMap<Styles, StyleMap>();
+
+// The picture's frame: its size, expansion and margins. Records are shared and never change, so
+// each one's frame map is made once.
+function outerStyles(r: Styles): StyleMap {
+  let m = outers.get(r);
+  if (!m) {
+    m = Object.freeze(mergeStyle(outerList(r)));
+    outers.set(r, m);
+  }
+  return m;
+}
+
+function outerList(r: Styles): StyleMap[] {
   return [
     FL_Width(r.width),
     FL_Height(r.height),
@@ -94,8 +107,8 @@ function length(arg: unknown, fallback: unknown): number | null {
 
 const isPct = (v: unknown): boolean => typeof v === 'string' && v.includes('%');
 
-function tintOf(styles: StyleArg): string | undefined {
-  const t = mergeStyle(styles).tintColor;
+function tintOf(merged: StyleMap): string | undefined {
+  const t = merged.tintColor;
   return typeof t === 'string' && t !== '' ? t : undefined;
 }
 
@@ -187,11 +200,12 @@ export interface ImageViewProps {
 
 export function ImageView({ src, width, height, children, onClick, styles, testID, label }: ImageViewProps) {
   useScreenKey();
-  const record = boxStylesOf(styles).record;
+  const merged = mergeStyle(styles);
+  const record = boxStylesOf(merged).record;
   const hasOverlay = React.Children.toArray(children).length > 0;
   // A tappable picture carries its name on the button; the picture itself is then decoration.
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
-  const picture = usePicture({ src, record, width, height, mode: 'plain', label: named.picture, tint: tintOf(styles) });
+  const picture = usePicture({ src, record, width, height, mode: 'plain', label: named.picture, tint: tintOf(merged) });
   return frameOf({
     styles: outerStyles(record),
     onClick,
@@ -201,7 +215,7 @@ export function ImageView({ src, width, height, children, onClick, styles, testI
       picture,
       hasOverlay ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {frameOf({ styles: [restStyles(styles), FL_WFull, FL_HFull], children })}
+          {frameOf({ styles: [restStyles(merged), FL_WFull, FL_HFull], children })}
         </View>
       ) : null,
     ],
@@ -220,8 +234,9 @@ export interface CacheImageViewProps {
 /** Network pictures through the disk cache. */
 export function CacheImageView({ src, onClick, styles, testID, label }: CacheImageViewProps) {
   useScreenKey();
-  const record = boxStylesOf(styles).record;
+  const merged = mergeStyle(styles);
+  const record = boxStylesOf(merged).record;
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
-  const picture = usePicture({ src, record, mode: 'cached', label: named.picture, tint: tintOf(styles) });
+  const picture = usePicture({ src, record, mode: 'cached', label: named.picture, tint: tintOf(merged) });
   return frameOf({ styles: outerStyles(record), onClick, testID, label: named.frame, children: picture });
 }
