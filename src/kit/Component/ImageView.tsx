@@ -1,7 +1,7 @@
 // Pictures from the app's assets, a local file or the network, with optional views laid over them.
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type ImageStyle } from 'react-native';
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { boxStylesOf, useScreenKey } from '../Tool/native';
 import { getSize } from '../Tool/size';
 import { BoxFit, mergeStyle, type StyleArg, type StyleMap, type Styles } from '../Tool/StylesMap';
@@ -18,7 +18,9 @@ import {
   FL_Width,
   FL_WFull,
 } from '../Tailwind';
-import { Frame, frameOf } from './Frame';
+import { frameOf } from './Frame';
+import { usePictureElement } from './picture';
+import type { PictureDraw } from './pictureTypes';
 import { print } from '@/util/print';
 
 /** A picture: an asset path, a network address, a bundled module (require) or a local file {uri}. */
@@ -54,7 +56,20 @@ function restStyles(styles: StyleArg): StyleMap {
   return rest;
 }
 
-function outerStyles(r: Styles): StyleMap[] {
+const outers = new WeakMap<Styles, StyleMap>();
+
+// The picture's frame: its size, expansion and margins. Records are shared and never change, so
+// each one's frame map is made once.
+function outerStyles(r: Styles): StyleMap {
+  let m = outers.get(r);
+  if (!m) {
+    m = Object.freeze(mergeStyle(outerList(r)));
+    outers.set(r, m);
+  }
+  return m;
+}
+
+function outerList(r: Styles): StyleMap[] {
   return [
     FL_Width(r.width),
     FL_Height(r.height),
@@ -92,8 +107,8 @@ function length(arg: unknown, fallback: unknown): number | null {
 
 const isPct = (v: unknown): boolean => typeof v === 'string' && v.includes('%');
 
-function tintOf(styles: StyleArg): string | undefined {
-  const t = mergeStyle(styles).tintColor;
+function tintOf(merged: StyleMap): string | undefined {
+  const t = merged.tintColor;
   return typeof t === 'string' && t !== '' ? t : undefined;
 }
 
@@ -111,14 +126,24 @@ interface PictureProps {
 // A hook rather than a component: it is drawn inside its picture view, one component fewer per picture.
 function usePicture({ src, record, width, height, mode, label, tint }: PictureProps): ReactNode {
   const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
+  const draw = pictureOf({ src, record, width, height, mode, label, tint }, natural, setNatural);
+  const drawn = usePictureElement(draw);
+  return drawn ?? <View />;
+}
+
+function pictureOf(
+  { src, record, width, height, mode, label, tint }: PictureProps,
+  natural: { w: number; h: number } | null,
+  setNatural: (n: { w: number; h: number }) => void,
+): PictureDraw | null {
   let source: ImageSource | number | 'empty';
   try {
     source = resolve(src, mode);
   } catch {
     print('图片加载出错');
-    return <View />;
+    return null;
   }
-  if (source === 'empty') return <View />;
+  if (source === 'empty') return null;
   const w = length(width, record.width);
   const h = length(height, record.height);
   const style: ImageStyle = {};
@@ -147,21 +172,15 @@ function usePicture({ src, record, width, height, mode, label, tint }: PicturePr
     style.borderBottomRightRadius = radii.bottomRight;
   }
   const needsNatural = style.width === undefined || style.height === undefined || style.aspectRatio !== undefined;
-  return (
-    <Image
-      source={source}
-      style={style}
-      // Without a name the picture is decoration: screen readers pass over it (alt="" on the web).
-      accessible={!!label}
-      accessibilityLabel={label ?? ''}
-      contentFit={FIT[record.backgroundSize] ?? 'cover'}
-      tintColor={tint}
-      // A drag that starts on a picture moves what holds it (a swiped card), not the picture.
-      draggable={false}
-      cachePolicy={mode === 'cached' ? 'disk' : 'memory-disk'}
-      onLoad={needsNatural ? (e) => setNatural({ w: e.source.width, h: e.source.height }) : undefined}
-    />
-  );
+  return {
+    source,
+    style,
+    label,
+    fit: FIT[record.backgroundSize] ?? 'cover',
+    tint,
+    cached: mode === 'cached',
+    onSize: needsNatural ? (nw, nh) => setNatural({ w: nw, h: nh }) : undefined,
+  };
 }
 
 export interface ImageViewProps {
@@ -181,11 +200,12 @@ export interface ImageViewProps {
 
 export function ImageView({ src, width, height, children, onClick, styles, testID, label }: ImageViewProps) {
   useScreenKey();
-  const record = boxStylesOf(styles).record;
+  const merged = mergeStyle(styles);
+  const record = boxStylesOf(merged).record;
   const hasOverlay = React.Children.toArray(children).length > 0;
   // A tappable picture carries its name on the button; the picture itself is then decoration.
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
-  const picture = usePicture({ src, record, width, height, mode: 'plain', label: named.picture, tint: tintOf(styles) });
+  const picture = usePicture({ src, record, width, height, mode: 'plain', label: named.picture, tint: tintOf(merged) });
   return frameOf({
     styles: outerStyles(record),
     onClick,
@@ -195,7 +215,7 @@ export function ImageView({ src, width, height, children, onClick, styles, testI
       picture,
       hasOverlay ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <Frame styles={[restStyles(styles), FL_WFull, FL_HFull]}>{children}</Frame>
+          {frameOf({ styles: [restStyles(merged), FL_WFull, FL_HFull], children })}
         </View>
       ) : null,
     ],
@@ -214,8 +234,9 @@ export interface CacheImageViewProps {
 /** Network pictures through the disk cache. */
 export function CacheImageView({ src, onClick, styles, testID, label }: CacheImageViewProps) {
   useScreenKey();
-  const record = boxStylesOf(styles).record;
+  const merged = mergeStyle(styles);
+  const record = boxStylesOf(merged).record;
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
-  const picture = usePicture({ src, record, mode: 'cached', label: named.picture, tint: tintOf(styles) });
+  const picture = usePicture({ src, record, mode: 'cached', label: named.picture, tint: tintOf(merged) });
   return frameOf({ styles: outerStyles(record), onClick, testID, label: named.frame, children: picture });
 }

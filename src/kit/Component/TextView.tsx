@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { boxStylesOf, textPaintOf, useScreenKey } from '../Tool/native';
 import { mergeStyle, type StyleArg, type StyleMap } from '../Tool/StylesMap';
-import { Frame, INHERITS_STYLES, type InheritsStyles } from './Frame';
+import { frameOf, INHERITS_STYLES, type InheritsStyles } from './Frame';
 import { TextFade } from './textFade';
 import { TextOverline } from './textOverline';
 import { clipLine } from './textClip';
@@ -29,6 +29,8 @@ export function textStylesOf(own: StyleArg, inherited?: StyleArg): StyleMap {
   if (isEmptyArg(inherited)) return mine;
   return { ...mergeStyle(inherited), ...mine };
 }
+
+const ROW = { flexDirection: 'row' } as const;
 
 export function TextView({ text, children, styles, onClick, inheritedStyles, testID }: TextViewProps) {
   useScreenKey();
@@ -57,12 +59,9 @@ export function TextView({ text, children, styles, onClick, inheritedStyles, tes
     lined
   );
   // An unwrapped line keeps its own width in a row and runs past the box.
-  const node = paint.beyondBox ? <View style={{ flexDirection: 'row' }}>{label}</View> : label;
+  const node = paint.beyondBox ? <View style={ROW}>{label}</View> : label;
   if (bare) return node;
-  return (
-    <Frame styles={styles} onClick={onClick} testID={testID}>
-      {node}
-    </Frame>
-  );
+  // The box is drawn by this view itself: a frame component around every boxed text is one more per text.
+  return frameOf({ styles, onClick, testID, children: node });
 }
 (TextView as unknown as Record<symbol, boolean>)[INHERITS_STYLES] = true;
