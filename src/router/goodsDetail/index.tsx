@@ -40,7 +40,7 @@ import { getAppThemeColorString } from '@/util/skin';
 import { getPVDouble, printFloat } from '@/util/number';
 import { Routes } from '@/routes/names';
 import { askGoodsEarly, readMemberType, takeGoodsEarly, useMemberType } from './early';
-import { BelowFirstView } from './later';
+import { BelowFirstView } from '@/components/BelowFirstView';
 
 onPush(Routes.goodsDetailPage.name, (args) => {
   readMemberType();

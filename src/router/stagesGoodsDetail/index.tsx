@@ -33,7 +33,7 @@ import { consoleLog } from '@/util/log';
 import { Utils } from '@/util/eventBus';
 import { getAppThemeColorString } from '@/util/skin';
 import { printFloat } from '@/util/number';
-import { BelowFirstView } from '@/router/goodsDetail/later';
+import { BelowFirstView } from '@/components/BelowFirstView';
 
 /** The specification the page prices and counts stock by: the first one, else the empty one. */
 export const skuOf = (goods: Product): ProductSKU => goods.productSKUList[0] ?? emptySku();

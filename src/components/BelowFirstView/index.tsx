@@ -1,4 +1,4 @@
-// What a goods screen draws below its first view waits until that view has painted and the frame
+// What a screen draws below its first view waits until that view has painted and the frame
 // after it has begun: the push's first frames carry only what the member sees at once.
 import { useEffect, useState, type ReactNode } from 'react';
 
