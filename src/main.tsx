@@ -14,6 +14,7 @@ import { loadRequest } from '@/request/lazy';
 import { codePush } from '@/platform/codepush';
 import { hasExited, onExit, subscribeLifecycle } from '@/platform/lifecycle';
 import { pathFromState, stateFromPath } from '@/routes/linking';
+import { deferHistoryWrites } from '@/routes/historyWrites';
 import { RootStack } from '@/routes/stack';
 import { GestureRoot } from '@/routes/gestureRoot';
 import { LogManagerProvider } from '@/util/logManager';
@@ -42,6 +43,9 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   getStateFromPath: (path) => stateFromPath(path, isKnownRoute) as never,
   getPathFromState: (state) => pathFromState(state as never, isKnownRoute),
 };
+
+// Before the navigator reads the history: a push's new address waits for an idle moment.
+if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) deferHistoryWrites(window);
 
 const theme: Theme = {
   ...DefaultTheme,
