@@ -44,8 +44,13 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   getPathFromState: (state) => pathFromState(state as never, isKnownRoute),
 };
 
-// Before the navigator reads the history: a push's new address waits for an idle moment.
-if (Platform.OS === 'web' && typeof window !== 'undefined' && window.history) deferHistoryWrites(window);
+const TITLE = 'Quorvane';
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  // Before the navigator reads the history: a push's new address waits for an idle moment.
+  if (window.history) deferHistoryWrites(window);
+  // One title for every screen, set once rather than on each move.
+  document.title = TITLE;
+}
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -176,7 +181,7 @@ function App() {
       ref={navRef}
       linking={linking}
       theme={theme}
-      documentTitle={{ formatter: () => 'Quorvane' }}
+      documentTitle={{ enabled: false }}
       onReady={() => {
         onRootStateChange(navRef.getRootState());
         checkCodePush();
