@@ -14,7 +14,6 @@ import { loadRequest } from '@/request/lazy';
 import { codePush } from '@/platform/codepush';
 import { hasExited, onExit, subscribeLifecycle } from '@/platform/lifecycle';
 import { pathFromState, stateFromPath } from '@/routes/linking';
-import { deferHistoryWrites } from '@/routes/historyWrites';
 import { RootStack } from '@/routes/stack';
 import { GestureRoot } from '@/routes/gestureRoot';
 import { LogManagerProvider } from '@/util/logManager';
@@ -45,12 +44,8 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
 };
 
 const TITLE = 'Quorvane';
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  // Before the navigator reads the history: a push's new address waits for an idle moment.
-  if (window.history) deferHistoryWrites(window);
-  // One title for every screen, set once rather than on each move.
-  document.title = TITLE;
-}
+// One title for every screen, set once rather than on each move.
+if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = TITLE;
 
 const theme: Theme = {
   ...DefaultTheme,
