@@ -43,6 +43,10 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   getPathFromState: (state) => pathFromState(state as never, isKnownRoute),
 };
 
+const TITLE = 'Quorvane';
+// One title for every screen, set once rather than on each move.
+if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = TITLE;
+
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: '#F7F7F7' },
@@ -172,7 +176,7 @@ function App() {
       ref={navRef}
       linking={linking}
       theme={theme}
-      documentTitle={{ formatter: () => 'Quorvane' }}
+      documentTitle={{ enabled: false }}
       onReady={() => {
         onRootStateChange(navRef.getRootState());
         checkCodePush();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { AutoPageView, AutoPageViewRefs } from './index';
 import { DynamicSwiper } from '@/components/DynamicSwiper';
@@ -12,12 +12,28 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 jest.mock('react-native-reanimated', () => ({ ...jest.requireActual('react-native-reanimated/mock'), Easing: { ease: (t: number) => t } }));
 
 // The carousel itself is a library; what matters here is what the app asks of it.
-const carousels: Record<string, unknown>[] = [];
+const mockCarousels: Record<string, unknown>[] = [];
+// Each page turn the app asks of it; a turn settles at once, as the carousel tells after its slide.
+let mockTurns = 0;
 jest.mock('react-native-reanimated-carousel', () => {
   const { View: V } = jest.requireActual('react-native');
+  const { useImperativeHandle } = jest.requireActual('react');
   return {
-    Carousel: (props: { data: unknown[]; renderItem: (a: { item: unknown; index: number }) => React.ReactNode }) => {
-      carousels.push(props);
+    Carousel: (props: {
+      data: unknown[];
+      renderItem: (a: { item: unknown; index: number }) => React.ReactNode;
+      ref?: React.Ref<unknown>;
+      onScrollStart?: () => void;
+      onSnapToItem?: (i: number) => void;
+    }) => {
+      mockCarousels.push(props);
+      useImperativeHandle(props.ref, () => ({
+        next: () => {
+          mockTurns += 1;
+          props.onScrollStart?.();
+          props.onSnapToItem?.(mockTurns % props.data.length);
+        },
+      }));
       return <V testID="carousel">{props.data.map((item, index) => <V key={index}>{props.renderItem({ item, index })}</V>)}</V>;
     },
   };
@@ -27,17 +43,37 @@ const layout = () =>
   act(() => {
     fireEvent(screen.getByTestId('auto-page-view'), 'layout', { nativeEvent: { layout: { width: 360, height: 140, x: 0, y: 0 } } });
   });
-const last = () => carousels[carousels.length - 1];
+const last = () => mockCarousels[mockCarousels.length - 1];
+/** Page mockTurns asked for over `ms`. */
+const turnsOver = (ms: number) => {
+  const before = mockTurns;
+  act(() => jest.advanceTimersByTime(ms));
+  return mockTurns - before;
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('AutoPageView', () => {
   it.each([
-    [1, false, false],
-    [2, true, true],
-  ])('with %i items loops: %s, slides: %s', (n, loop, slide) => {
+    [1, false, 0],
+    [2, true, 3],
+  ])('with %i items loops: %s, mockTurns %i pages in 9 s', (n, loop, turned) => {
     render(<AutoPageView list={Array.from({ length: n }, (_, i) => `p${i}`)} autoplay renderItem={(s) => <Text>{s}</Text>} />);
     layout();
-    expect(last()).toMatchObject({ loop, autoplay: slide, autoplayInterval: 3000 });
+    // the app mockTurns the pages itself
+    expect(last()).toMatchObject({ loop, autoplay: false });
     expect((last().animation as { duration: number }).duration).toBe(800);
+    expect(turnsOver(2999)).toBe(0);
+    expect(turnsOver(6001)).toBe(turned);
+  });
+
+  it('a swipe holds the mockTurns until it settles, and the next turn is an interval after it', () => {
+    render(<AutoPageView list={['a', 'b', 'c']} autoplay renderItem={(s) => <Text>{s}</Text>} />);
+    layout();
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => (last().onScrollStart as () => void)());
+    expect(turnsOver(10000)).toBe(0);
   });
 
   it.each([
@@ -62,11 +98,12 @@ describe('AutoPageView', () => {
     render(<AutoPageView list={['a', 'b']} autoplay refs={refs} renderItem={(s) => <Text>{s}</Text>} />);
     layout();
     act(() => refs.stopAutoPlay());
-    expect(last().autoplay).toBe(false);
+    expect(turnsOver(6000)).toBe(0);
     act(() => refs.startAutoplay());
-    expect(last().autoplay).toBe(true);
+    expect(turnsOver(3000)).toBe(1);
     act(() => (last().onScrollStart as () => void)());
-    expect(last().autoplay).toBe(false);
+    act(() => (last().onSnapToItem as (i: number) => void)(0));
+    expect(turnsOver(6000)).toBe(0);
   });
 
   it('a covered screen holds its carousel still until it is in front again', async () => {
@@ -84,12 +121,16 @@ describe('AutoPageView', () => {
     );
     await screen.findByTestId('auto-page-view');
     layout();
-    expect(last().autoplay).toBe(true);
+    act(() => jest.advanceTimersByTime(2000));
+    const drawn = mockCarousels.length;
     await act(async () => nav.navigate('other'));
-    // told once the screen in front has drawn
-    await waitFor(() => expect(last().autoplay).toBe(false), { timeout: 2000 });
+    expect(turnsOver(10000)).toBe(0);
     await act(async () => nav.goBack());
-    expect(last().autoplay).toBe(true);
+    // neither the cover nor the return drew the carousel again
+    expect(mockCarousels.length).toBe(drawn);
+    // back in front, the next turn comes a whole interval later
+    expect(turnsOver(2999)).toBe(0);
+    expect(turnsOver(1)).toBe(1);
   });
 
   it('an empty list shows nothing', () => {

@@ -1,9 +1,9 @@
 // Bodies that keep the focused field above the keyboard on both phones (edge-to-edge Android no
 // longer resizes the window for it). The browser keeps a focused field in view by itself; there
 // the library's views are in effect a plain scroll view and a plain view.
-import type { ReactNode, Ref } from 'react';
-import type { ScrollView, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import type { Ref } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import { BodyRoot } from './bodyRoot';
 
 /** Room kept between the focused field and the keyboard's top. */
@@ -19,13 +19,4 @@ export function KeyboardAwareScroll({ testID = 'keyboard-aware', bottomOffset = 
   );
 }
 
-/** A body that shrinks by the keyboard's height, so what sits at its bottom (a comment bar, a submit bar) rides above it. */
-export function KeyboardAvoid({ children, style, testID = 'keyboard-aware' }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
-  return (
-    <BodyRoot>
-      <KeyboardAvoidingView behavior="padding" style={[{ flex: 1 }, style]} testID={testID}>
-        {children}
-      </KeyboardAvoidingView>
-    </BodyRoot>
-  );
-}
+export { KeyboardAvoid } from './avoid';
