@@ -53,10 +53,13 @@ export default function DynamicDetails() {
   const type = Number(args.type ?? 1) || 1;
   const [momentHook, moment, labels, absence, loadAgain] = useDynamicDetail(ctx, id, type);
   const [commentHook, comments] = useCommentList(ctx, { momentId: id });
-  const [hidden, setHidden] = useState(false);
   // The viewer's code, read with the hidden flag before the moment is drawn: the author line then
-  // draws once, not again when it has read the code itself.
-  const [ownCode, setOwnCode] = useState<string | undefined>(undefined);
+  // draws once, not again when it has read the code itself. Nothing shown before the moment uses
+  // them, so they draw the page only when they come after it.
+  const viewer = useRef<{ hidden: boolean; ownCode: string | undefined }>({ hidden: false, ownCode: undefined });
+  const [, setViewerIn] = useState(0);
+  const drawn = useRef(false);
+  const { hidden, ownCode } = viewer.current;
   const [version, setVersion] = useState(0);
   const bump = () => setVersion((n) => n + 1);
   const onBack = useHandBack(ctx, moment);
@@ -67,8 +70,8 @@ export default function DynamicDetails() {
   const [pageIn, setPageIn] = useState(false);
   useEffect(() => {
     void Promise.all([hiddenHWAuth(), getUserCode()]).then(([h, code]) => {
-      setHidden(h);
-      setOwnCode(code);
+      viewer.current = { hidden: h, ownCode: code };
+      if (drawn.current) setViewerIn((n) => n + 1);
     });
     // The first page of comments goes beside the moment's request, not after the moment is drawn.
     const late = setTimeout(() => setPageIn(true), FIRST_PAGE_WAIT_MS);
@@ -261,6 +264,7 @@ export default function DynamicDetails() {
   // comments come with it. Both states share the page frame, so the bar drawn at the push
   // stays as it is when the moment comes.
   const ready = moment.momentId !== '' && pageIn;
+  drawn.current = ready;
   const appBar = useMemo(() => <AppBarView title="动态" onBack={onBack} />, [onBack]);
   return (
     <KeyboardBlurScaffold
