@@ -1,6 +1,6 @@
 // The moment detail: media, text, labels, edit time and address, the author with the more
 // sheet, the comments and the comment bar. Closing hands the moment back to its opener.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
@@ -29,13 +29,23 @@ import { confirmDeleteMoment, momentActions, momentWrites, type MomentAction } f
 import { useHandBack } from './useHandBack';
 import '@/components/CommunityPictures';
 
+type OpenedPage = { default: ComponentType<Record<string, unknown>> };
+/** A page of this chunk whose module runs when it is first opened, not when the moment is. */
+const runOnOpen = (load: () => OpenedPage) =>
+  function PageOnOpen(props: Record<string, unknown>) {
+    const Page = load().default;
+    return <Page {...props} />;
+  };
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module when called */
 // The replies page shares the comment pieces; loading it from this chunk keeps them out of the first load.
-export { default as CommentDetails } from '@/router/commentDetails';
+export const CommentDetails = runOnOpen(() => require('@/router/commentDetails'));
 // The mention log and the search results share the comment logs and the people rows.
-export { default as Aiteme } from '@/router/aiteme';
-export { default as CommunitySearchTab } from '@/router/communitySearchTab';
+export const Aiteme = runOnOpen(() => require('@/router/aiteme'));
+export const CommunitySearchTab = runOnOpen(() => require('@/router/communitySearchTab'));
 // The comment notices draw the comment-log rows of this chunk.
-export { default as Review } from '@/router/review';
+export const Review = runOnOpen(() => require('@/router/review'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 registerImageAssets({
   'assets/dynamicDetails/icon_more.png': require('../../../assets/dynamicDetails/icon_more.png'),
