@@ -2,8 +2,8 @@
 // and the replies page's input alone. Their page's body lifts them above the on-screen keyboard;
 // with it down they clear the bottom inset.
 import { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
-import { getSize, imageAssetSource, TextView, TouchArea, useScreenKey } from '@/kit';
+import { View } from 'react-native';
+import { Frame, ImageView, TextView, TouchArea } from '@/kit';
 import { InputRef, useTextValue } from '@/components/Input';
 import { useMomentShare } from '@/components/MomentBottomButton';
 import { writeMomentLike } from '@/components/MomentBottomButton/share';
@@ -70,23 +70,13 @@ function useCommentInput(onSend: SendComment) {
   return { handle, input };
 }
 
-// The counter's icon is one of the bar's own fixed pictures: a plain image, drawn at once, without
-// the picture view's loading and overlay layers.
 function Counter({ icon, value, label, onTap, testID }: { icon: string; value: number; label: string; onTap?: () => void; testID: string }) {
-  useScreenKey();
-  const side = getSize(20);
   return (
-    <TouchArea
-      disabled={!onTap}
-      onPress={onTap}
-      accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={nameWithShown(value, label)}
-      testID={testID}
-      hitSlop={6}
-      style={{ height: getSize(30), flexDirection: 'row', alignItems: 'center' }}
-    >
-      <Image source={imageAssetSource(icon)} style={{ width: side, height: side }}/>
-      <TextView text={String(value)} testID={`${testID}-value`} styles={{ marginLeft: 5, fontSize: 12, color: '#666666' }} />
+    <TouchArea disabled={!onTap} onPress={onTap} accessibilityRole={onTap ? 'button' : undefined} accessibilityLabel={nameWithShown(value, label)} testID={testID} hitSlop={6}>
+      <Frame styles={{ height: 30, flexDirection: 'row', alignItems: 'center' }}>
+        <ImageView src={icon} width={20} height={20} />
+        <TextView text={String(value)} testID={`${testID}-value`} styles={{ marginLeft: 5, fontSize: 12, color: '#666666' }} />
+      </Frame>
     </TouchArea>
   );
 }
