@@ -140,6 +140,42 @@ describe('AutoPageView', () => {
 });
 
 describe('DynamicSwiper', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its first picture still with the screen, and the sliding pages over it once the page is idle', () => {
+    jest.useFakeTimers();
+    const onTap = jest.fn();
+    const list = ['a', 'b'].map((n) => ({ momentPhotoUrl: `https://img.test/${n}.png`, videoId: '' }));
+    render(<DynamicSwiper list={list} onTap={onTap} />);
+    expect(screen.queryByTestId('carousel')).toBeNull();
+    // the still picture already opens the gallery at its place
+    fireEvent.press(screen.getByLabelText('查看第1张图片'));
+    expect(onTap).toHaveBeenCalledWith(0);
+    act(() => {
+      fireEvent(screen.getByTestId('dynamic-swiper'), 'layout', { nativeEvent: { layout: { width: 330, height: 400, x: 0, y: 0 } } });
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(last()).toMatchObject({ style: { width: 330, height: 400 }, loop: true, autoplay: true });
+    // both are drawn while the sliding pages' first picture loads; the still one then goes
+    expect(screen.getByTestId('dynamic-swiper-still')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.queryByTestId('dynamic-swiper-still')).toBeNull();
+    expect(screen.getAllByLabelText('查看第1张图片')).toHaveLength(1);
+  });
+
+  it('a swipe before the still picture went takes it away at once', () => {
+    jest.useFakeTimers();
+    const list = ['a', 'b'].map((n) => ({ momentPhotoUrl: `https://img.test/${n}.png`, videoId: '' }));
+    render(<DynamicSwiper list={list} onTap={() => undefined} />);
+    act(() => {
+      fireEvent(screen.getByTestId('dynamic-swiper'), 'layout', { nativeEvent: { layout: { width: 330, height: 400, x: 0, y: 0 } } });
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => (last().onScrollStart as () => void)());
+    expect(screen.queryByTestId('dynamic-swiper-still')).toBeNull();
+    expect(last().autoplay).toBe(false);
+  });
+
   it('one video shows only the video view, no carousel', () => {
     render(<DynamicSwiper list={[{ momentPhotoUrl: '', videoId: 'v9' }]} onTap={() => undefined} />);
     expect(screen.getByTestId('dynamic-video-v9')).toBeTruthy();

@@ -1,8 +1,9 @@
 // The picture carousel of banners and goods pictures: one item per page, looping and sliding
 // every 3 s when asked; the screen stops and starts the sliding through its handle.
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CacheImageView, Frame, mergeStyle, type StyleArg } from '@/kit';
+import { afterPaint, whenIdle } from '@/util/onDemand';
 import { RefsClass } from '@/util/refs';
 import { Pager } from './lazy';
 import { PagerPressable, usePagerTap } from './motion';
@@ -30,6 +31,10 @@ export interface Pagination {
 
 export const SLIDE_DELAY_MS = 3000;
 export const SLIDE_MS = 800;
+/** Longest wait for an idle moment before a still first page turns into the sliding carousel. */
+export const STILL_WAIT_MS = 1000;
+/** How long a still first page stays under the sliding pages, while their first picture draws. */
+export const STILL_OVERLAP_MS = 1500;
 
 export interface CarouselFrameProps<T> {
   list: readonly T[];
@@ -42,13 +47,22 @@ export interface CarouselFrameProps<T> {
   onIndexChanged?: (index: number) => void;
   register?: (stop: () => void, start: () => void) => void;
   testID?: string;
+  /**
+   * The first page is drawn still with the screen, and the sliding pages (gestures, animation)
+   * take over once the page is idle: the screen shows sooner, looking the same.
+   */
+  stillFirst?: boolean;
 }
 
 /** The carousel both swipers share: loops and slides only with two or more items. */
-export function CarouselFrame<T>({ list, height, width, autoplay, pagination, renderPage, onIndexChanged, register, testID }: CarouselFrameProps<T>) {
+export function CarouselFrame<T>({ list, height, width, autoplay, pagination, renderPage, onIndexChanged, register, testID, stillFirst = false }: CarouselFrameProps<T>) {
   const [size, setSize] = useState<{ w: number; h: number } | null>(() => (width !== undefined && height !== undefined ? { w: width, h: height } : null));
   const [playing, setPlaying] = useState(autoplay);
   const [shown, setShown] = useState(0);
+  const [live, setLive] = useState(!stillFirst || list.length === 0);
+  const [still, setStill] = useState(!live);
+  // the size measured while the page is still: kept aside, so measuring draws nothing again
+  const measured = useRef(size);
   const many = list.length >= 2;
   useEffect(() => {
     register?.(
@@ -56,13 +70,38 @@ export function CarouselFrame<T>({ list, height, width, autoplay, pagination, re
       () => setPlaying(true),
     );
   });
+  useEffect(() => {
+    if (live) return;
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaint(() => {
+      cancelIdle = whenIdle(() => {
+        setSize(measured.current);
+        setLive(true);
+      }, STILL_WAIT_MS);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [live]);
+  useEffect(() => {
+    if (!live || !still) return;
+    const t = setTimeout(() => setStill(false), STILL_OVERLAP_MS);
+    return () => clearTimeout(t);
+  }, [live, still]);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height: h } = e.nativeEvent.layout;
-    if (!size || size.w !== width || size.h !== h) setSize({ w: width, h });
+    measured.current = { w: width, h };
+    if (live && (!size || size.w !== width || size.h !== h)) setSize({ w: width, h });
   };
   return (
     <View testID={testID} style={{ alignSelf: 'stretch', width: '100%', height: height ?? '100%' }} onLayout={onLayout}>
-      {size && size.w > 0 && size.h > 0 ? (
+      {still ? (
+        <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}-still` : undefined}>
+          <View style={{ flex: 1 }}>{renderPage(list[0], 0)}</View>
+        </View>
+      ) : null}
+      {live && size && size.w > 0 && size.h > 0 ? (
         <Pager
           width={size.w}
           height={size.h}
@@ -73,7 +112,10 @@ export function CarouselFrame<T>({ list, height, width, autoplay, pagination, re
           duration={SLIDE_MS}
           easing="ease"
           scrollEnabled={many}
-          onScrollStart={() => setPlaying(false)}
+          onScrollStart={() => {
+            setPlaying(false);
+            setStill(false);
+          }}
           onSnapToItem={(i: number) => {
             setShown(i);
             onIndexChanged?.(i);

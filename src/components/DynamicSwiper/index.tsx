@@ -41,6 +41,7 @@ export function DynamicSwiper({ list, onTap }: { list: readonly Medium[]; onTap:
       list={list}
       height={getSize(400)}
       autoplay
+      stillFirst
       pagination={{ activeColor: theme, color: withAlpha(theme, 0.2), size: 10, activeSize: 10, space: 3, margin: 10 }}
       renderPage={view}
     />

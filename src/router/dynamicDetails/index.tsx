@@ -1,6 +1,6 @@
 // The moment detail: media, text, labels, edit time and address, the author with the more
 // sheet, the comments and the comment bar. Closing hands the moment back to its opener.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
@@ -29,13 +29,23 @@ import { confirmDeleteMoment, momentActions, momentWrites, type MomentAction } f
 import { useHandBack } from './useHandBack';
 import '@/components/CommunityPictures';
 
+type OpenedPage = { default: ComponentType<Record<string, unknown>> };
+/** A page of this chunk whose module runs when it is first opened, not when the moment is. */
+const runOnOpen = (load: () => OpenedPage) =>
+  function PageOnOpen(props: Record<string, unknown>) {
+    const Page = load().default;
+    return <Page {...props} />;
+  };
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module when called */
 // The replies page shares the comment pieces; loading it from this chunk keeps them out of the first load.
-export { default as CommentDetails } from '@/router/commentDetails';
+export const CommentDetails = runOnOpen(() => require('@/router/commentDetails'));
 // The mention log and the search results share the comment logs and the people rows.
-export { default as Aiteme } from '@/router/aiteme';
-export { default as CommunitySearchTab } from '@/router/communitySearchTab';
+export const Aiteme = runOnOpen(() => require('@/router/aiteme'));
+export const CommunitySearchTab = runOnOpen(() => require('@/router/communitySearchTab'));
 // The comment notices draw the comment-log rows of this chunk.
-export { default as Review } from '@/router/review';
+export const Review = runOnOpen(() => require('@/router/review'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 registerImageAssets({
   'assets/dynamicDetails/icon_more.png': require('../../../assets/dynamicDetails/icon_more.png'),
@@ -53,10 +63,13 @@ export default function DynamicDetails() {
   const type = Number(args.type ?? 1) || 1;
   const [momentHook, moment, labels, absence, loadAgain] = useDynamicDetail(ctx, id, type);
   const [commentHook, comments] = useCommentList(ctx, { momentId: id });
-  const [hidden, setHidden] = useState(false);
   // The viewer's code, read with the hidden flag before the moment is drawn: the author line then
-  // draws once, not again when it has read the code itself.
-  const [ownCode, setOwnCode] = useState<string | undefined>(undefined);
+  // draws once, not again when it has read the code itself. Nothing shown before the moment uses
+  // them, so they draw the page only when they come after it.
+  const viewer = useRef<{ hidden: boolean; ownCode: string | undefined }>({ hidden: false, ownCode: undefined });
+  const [, setViewerIn] = useState(0);
+  const drawn = useRef(false);
+  const { hidden, ownCode } = viewer.current;
   const [version, setVersion] = useState(0);
   const bump = () => setVersion((n) => n + 1);
   const onBack = useHandBack(ctx, moment);
@@ -67,8 +80,8 @@ export default function DynamicDetails() {
   const [pageIn, setPageIn] = useState(false);
   useEffect(() => {
     void Promise.all([hiddenHWAuth(), getUserCode()]).then(([h, code]) => {
-      setHidden(h);
-      setOwnCode(code);
+      viewer.current = { hidden: h, ownCode: code };
+      if (drawn.current) setViewerIn((n) => n + 1);
     });
     // The first page of comments goes beside the moment's request, not after the moment is drawn.
     const late = setTimeout(() => setPageIn(true), FIRST_PAGE_WAIT_MS);
@@ -261,6 +274,7 @@ export default function DynamicDetails() {
   // comments come with it. Both states share the page frame, so the bar drawn at the push
   // stays as it is when the moment comes.
   const ready = moment.momentId !== '' && pageIn;
+  drawn.current = ready;
   const appBar = useMemo(() => <AppBarView title="动态" onBack={onBack} />, [onBack]);
   return (
     <KeyboardBlurScaffold
