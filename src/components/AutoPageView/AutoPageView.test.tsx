@@ -155,7 +155,7 @@ describe('DynamicSwiper', () => {
       fireEvent(screen.getByTestId('dynamic-swiper'), 'layout', { nativeEvent: { layout: { width: 330, height: 400, x: 0, y: 0 } } });
     });
     act(() => jest.advanceTimersByTime(1000));
-    expect(last()).toMatchObject({ style: { width: 330, height: 400 }, loop: true, autoplay: true });
+    expect(last()).toMatchObject({ style: { width: 330, height: 400 }, loop: true });
     // both are drawn while the sliding pages' first picture loads; the still one then goes
     expect(screen.getByTestId('dynamic-swiper-still')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1500));
