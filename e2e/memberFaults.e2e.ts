@@ -117,14 +117,22 @@ test('the cart\'s swipe actions are out of the tab order and hidden from readers
   // Enter on whatever was reached removed nothing
   await page.keyboard.press('Enter');
   const row = tid(page, `cart-row-${line}`);
-  const hidden = () => row.getByTestId('cart-action-delete').evaluate((el) => !!el.closest('[aria-hidden="true"]') && !!el.closest('[inert]'));
+  // a closed row draws its actions once it is first dragged; drawn, they stay hidden until it opens
+  const hidden = async () => {
+    const action = row.getByTestId('cart-action-delete');
+    if ((await action.count()) === 0) return true;
+    return action.evaluate((el) => !!el.closest('[aria-hidden="true"]') && !!el.closest('[inert]'));
+  };
   assert.equal(await hidden(), true, 'the closed row hides its actions');
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 25, box.y + box.height / 2);
   await page.mouse.up();
-  await page.waitForFunction((id) => !document.querySelector(`[data-testid="cart-row-${id}"] [data-testid="cart-action-delete"]`)?.closest('[inert]'), line, { timeout: 5000 });
+  await page.waitForFunction((id) => {
+    const action = document.querySelector(`[data-testid="cart-row-${id}"] [data-testid="cart-action-delete"]`);
+    return !!action && !action.closest('[inert]');
+  }, line, { timeout: 5000 });
   assert.equal(await hidden(), false, 'the open row offers them');
   assert.equal(((await h.control('cart/lines', { customerCode: CART_MEMBER })) as unknown[]).length, 2);
   assert.deepEqual(errors, []);
