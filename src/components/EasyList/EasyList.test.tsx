@@ -3,10 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
-import { LIST_BUFFER_WAIT_MS } from '@/components/RefreshList';
+import { whenIdle } from '@/util/onDemand';
 import { pullToRefresh } from '@/components/RefreshList/pullTesting';
 import { EasyList, EasyListRefs, type Transport } from './index';
 
+// Idle moments pass through unless a test holds them (a busy machine can reach one before a check).
+jest.mock('@/util/onDemand', () => {
+  const actual = jest.requireActual('@/util/onDemand');
+  return { ...actual, whenIdle: jest.fn(actual.whenIdle) };
+});
 jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showToast: jest.fn() }));
 
 /** A back end of `total` rows, 10 a page, answering at once. */
@@ -117,15 +122,20 @@ describe('EasyList', () => {
 
 describe('EasyList rows past the viewport', () => {
   it('wait for the first rows to have their idle moment', async () => {
+    const held: (() => void)[] = [];
+    jest.mocked(whenIdle).mockImplementation((fn) => {
+      held.push(() => fn());
+      return () => undefined;
+    });
     const b = backEnd(25);
     render(<EasyList url="/p" transport={b.transport} renderItem={renderItem} testID="l" />);
     await settle();
     const distance = () => screen.UNSAFE_getByType(FlashList).props.drawDistance;
     expect(screen.getByText('第1条')).toBeTruthy();
     expect(distance()).toBe(0);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, LIST_BUFFER_WAIT_MS * 2));
-    });
+    expect(held.length).toBeGreaterThan(0);
+    act(() => held.splice(0).forEach((fn) => fn()));
     expect(distance()).toBe(PlatformConfig.defaultDrawDistance);
+    jest.mocked(whenIdle).mockImplementation(jest.requireActual('@/util/onDemand').whenIdle);
   });
 });
