@@ -1,6 +1,6 @@
 // The root stack built from the route names. Screens load lazily (the route table with them);
 // each route hands its fixed props to its page.
-import { useEffect, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -63,27 +63,38 @@ function screenOf(p: RouteInfo): ComponentType {
 
 export const allPages = (): RouteInfo[] => [...Object.values(Routes), ...(config.devTools ? DEV_ROUTES : [])];
 
+const screenOptions = { headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: '#F7F7F7' } } as const;
+
+let screenElements: ReactElement[] | null = null;
+
+/** Made once. Passed as separate children, not a keyed array: the navigator reads them on every move,
+ * and unkeyed children are cheaper for it to walk. */
+function screensOnce(): ReactElement[] {
+  screenElements ??= [
+    ...allPages().map((p) => createElement(Stack.Screen, { name: p.name, component: screenOf(p) })),
+    createElement(Stack.Screen, {
+      name: DIALOG_ROUTE,
+      component: DialogScreen,
+      options: {
+        presentation: 'transparentModal',
+        animation: 'fade',
+        gestureEnabled: false,
+        contentStyle: { backgroundColor: 'transparent' },
+      },
+    }),
+  ];
+  return screenElements;
+}
+
 export function RootStack() {
   return (
     <KeyboardRoot>
-      <Stack.Navigator
-        initialRouteName={Routes.splashPage.name}
-        screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: '#F7F7F7' } }}
-      >
-        {allPages().map((p) => (
-          <Stack.Screen key={p.name} name={p.name} component={screenOf(p)} />
-        ))}
-        <Stack.Screen
-          name={DIALOG_ROUTE}
-          component={DialogScreen}
-          options={{
-            presentation: 'transparentModal',
-            animation: 'fade',
-            gestureEnabled: false,
-            contentStyle: { backgroundColor: 'transparent' },
-          }}
-        />
-      </Stack.Navigator>
+      {createElement(
+        Stack.Navigator,
+        // the screens go in as arguments
+        { initialRouteName: Routes.splashPage.name, screenOptions } as ComponentProps<typeof Stack.Navigator>,
+        ...screensOnce(),
+      )}
     </KeyboardRoot>
   );
 }
