@@ -1,7 +1,8 @@
 // The emoji table: "[1]" … "[48]" to their pictures, made known to the image views.
 import { registerImageAssets } from '@/kit';
 
-const pictures: Record<string, number> = {
+// The pictures' modules run when the table is first read, not with every field that may show one.
+const pictures = (): Record<string, number> => ({
   'assets/1.png': require('../../../assets/1.png'),
   'assets/2.png': require('../../../assets/2.png'),
   'assets/3.png': require('../../../assets/3.png'),
@@ -50,14 +51,14 @@ const pictures: Record<string, number> = {
   'assets/46.png': require('../../../assets/46.png'),
   'assets/47.png': require('../../../assets/47.png'),
   'assets/48.png': require('../../../assets/48.png'),
-};
+});
 
 let table: ReadonlyMap<string, string> | undefined;
 
 /** One table for the app, made at first use: "[n]" to "assets/n.png" for n from 1 to 48. */
 export function EmojiUitl(): ReadonlyMap<string, string> {
   if (!table) {
-    registerImageAssets(pictures);
+    registerImageAssets(pictures());
     table = new Map(Array.from({ length: 48 }, (_, i) => [`[${i + 1}]`, `assets/${i + 1}.png`] as const));
   }
   return table;

@@ -8,7 +8,6 @@ import { LoveButton } from '@/components/MomentBottomButton';
 import { openIosSheet } from '@/components/SharedDialogs';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import type { RefreshListGrid } from '@/components/RefreshList';
-import { openReviewDialog } from '@/components/ReviewListItem';
 import { jumpMyCommunity, jumpRouter } from '@/function/router';
 import { getUserCode, getUserName } from '@/function/user';
 import { ReportCommentApi } from '@/api/moment';
@@ -24,6 +23,10 @@ import type { Ctx } from '@/types/context';
 import { commentActions, generateTimeIntervel, replyName } from './time';
 
 export { commentActions, generateTimeIntervel, replyName, localDate, type CommentAction } from './time';
+
+// The reply box's modules run when a reply is first started, not with every list of comments.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function runs its module when called
+const replyBox = (): typeof import('@/components/ReviewListItem') => require('@/components/ReviewListItem');
 
 /** The comment as a reply-shaped target (count and replies dropped). */
 export const asTarget = (c: CommentList): ReplyList => ReplyList.fromJson(c.toJson());
@@ -84,7 +87,7 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
 
   const onRecover = async (target: ReplyList) => {
     const own = target.customerCode === (await getUserCode());
-    openReviewDialog(own ? target.customerName : `回复${target.customerName}`, (text) => {
+    replyBox().openReviewDialog(own ? target.customerName : `回复${target.customerName}`, (text) => {
       replyComment(ctx, item.commentId, text, target.customerName).then(
         async (id) => {
           replies.push(await ownReply(target, (j) => ReplyList.fromJson(j), id, text));

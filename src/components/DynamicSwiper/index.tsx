@@ -4,11 +4,15 @@ import { Frame, getSize, ImageView } from '@/kit';
 import type { HomeMomentPhotoList } from '@/model/moment';
 import { getAppThemeColorString } from '@/util/skin';
 import { CarouselFrame } from '@/components/AutoPageView';
-import { VidStsPlay } from '@/components/VidStsPlay';
 
 type Medium = Pick<HomeMomentPhotoList, 'momentPhotoUrl' | 'videoId'>;
 
+// The player's modules run with the first video drawn, not with every moment of pictures.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function runs its module when called
+const player = (): typeof import('@/components/VidStsPlay') => require('@/components/VidStsPlay');
+
 function VideoSlot({ videoId }: { videoId: string }) {
+  const { VidStsPlay } = player();
   return (
     <Frame testID={`dynamic-video-${videoId}`} styles={{ width: '100%' }}>
       <VidStsPlay videoId={videoId} autoplay controls />
