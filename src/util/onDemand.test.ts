@@ -1,4 +1,4 @@
-import { once, settle } from './onDemand';
+import { idleAfterPaint, once, settle } from './onDemand';
 
 it('loads once for every caller, and again after a failed load', async () => {
   let calls = 0;
@@ -42,5 +42,53 @@ describe('work held for start-up', () => {
       startDone();
       expect(ran).toHaveLength(4);
     });
+  });
+});
+
+describe('work after the first paint and an idle moment', () => {
+  // frames, timers and idle callbacks are fired by the test
+  let frames: (() => void)[];
+  let idles: (() => void)[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = [];
+    idles = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frames.push(() => cb(0)));
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void (frames[Number(id) - 1] = () => undefined));
+    Object.assign(globalThis, {
+      requestIdleCallback: (cb: () => void) => idles.push(cb),
+      cancelIdleCallback: (id: number) => void (idles[id - 1] = () => undefined),
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+
+  it('waits for the paint, then for idleness, and a cancel at either stage drops it', () => {
+    const fn = jest.fn();
+    idleAfterPaint(fn);
+    expect(idles).toHaveLength(0);
+    frames.splice(0).forEach((f) => f());
+    jest.runOnlyPendingTimers();
+    expect(fn).not.toHaveBeenCalled();
+    idles.splice(0).forEach((f) => f());
+    expect(fn).toHaveBeenCalledTimes(1);
+
+    const early = jest.fn();
+    idleAfterPaint(early)();
+    frames.splice(0).forEach((f) => f());
+    jest.runOnlyPendingTimers();
+    expect(idles).toHaveLength(0);
+
+    const late = jest.fn();
+    const cancel = idleAfterPaint(late);
+    frames.splice(0).forEach((f) => f());
+    jest.runOnlyPendingTimers();
+    cancel();
+    idles.forEach((f) => f());
+    expect(late).not.toHaveBeenCalled();
   });
 });

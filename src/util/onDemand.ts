@@ -67,3 +67,13 @@ export function whenIdle(fn: () => void, timeout = 2000): () => void {
   const t = setTimeout(fn, Math.min(timeout, 300));
   return () => clearTimeout(t);
 }
+
+/** Runs `fn` at the first idle moment after the frame now being drawn has been painted (at the latest `timeout` ms after the paint). */
+export function idleAfterPaint(fn: () => void, timeout = 200): () => void {
+  let idle = () => {};
+  const painted = afterPaint(() => (idle = whenIdle(fn, timeout)));
+  return () => {
+    painted();
+    idle();
+  };
+}

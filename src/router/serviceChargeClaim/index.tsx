@@ -17,11 +17,11 @@ import {
 } from '@/model/serviceFee';
 import { getAppThemeColorString } from '@/util/skin';
 import { TouchArea } from '@/kit';
-import { afterPaint } from '@/util/onDemand';
+import { idleAfterPaint } from '@/util/onDemand';
 
 type Month = ServiceFeeServiceFeeListForInvoiceModel;
 
-// Rows of 92 px under the band: this many fill the first screen; the rest come after its paint.
+// Rows of 92 px under the band: this many fill the first screen; the rest come at the first idle moment after its paint.
 const FIRST_ROWS = 7;
 
 /** The years cut to the rows of the first screen. */
@@ -36,6 +36,9 @@ function firstRows(groups: { date: string; list: Month[] }[]): { date: string; l
   }
   return out;
 }
+
+// The bar never changes: one element, so the months' commits leave it alone.
+const BAR = <AppBarView title="申请单列表" />;
 
 const colorOf = (c: ClaimColor) => (c === 'theme' ? getAppThemeColorString() : { orange: '#FF8A00', grey: '#999999', red: '#F0463C' }[c]);
 
@@ -96,11 +99,11 @@ export default function ServiceChargeClaim() {
   const getData = useCallback(() => fetch(() => getServiceFeeClaimMonths().then((list) => groupClaimsByYear(list)), setGroups), [fetch]);
   useDidShow(getData);
   const [allRows, setAllRows] = useState(false);
-  useEffect(() => (groups.length === 0 || allRows ? undefined : afterPaint(() => setAllRows(true))), [groups, allRows]);
+  useEffect(() => (groups.length === 0 || allRows ? undefined : idleAfterPaint(() => setAllRows(true))), [groups, allRows]);
 
   return (
     <View style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
-      <AppBarView title="申请单列表" />
+      {BAR}
       <LayoutBk height={230}>
         <View style={{ paddingHorizontal: 16 }}>
           {(allRows ? groups : firstRows(groups)).map((g, i) => (

@@ -16,6 +16,18 @@ jest.mock('@/request', () => ({
   dismissProgressToast: jest.fn(),
   showToast: jest.fn(),
 }));
+// The test lets the idle moment after the first paint come (a busy machine could reach it before a check).
+const mockIdle: (() => void)[] = [];
+jest.mock('@/util/onDemand', () => ({
+  ...jest.requireActual('@/util/onDemand'),
+  idleAfterPaint: (fn: () => void) => {
+    mockIdle.push(fn);
+    return () => {
+      const i = mockIdle.indexOf(fn);
+      if (i >= 0) mockIdle.splice(i, 1);
+    };
+  },
+}));
 jest.mock('@/util/storage', () => ({ saveStorge: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(() => Promise.resolve()), textForm: (v: unknown) => JSON.stringify(v) }));
 
@@ -30,20 +42,25 @@ const running = (icon: unknown[]) => ({ id: 3, name: '年度大会', isOpen: tru
 const icons = ['分享海报', '参会信息', '新品套装', '重磅嘉宾', 'Velor小镇', '问卷赢礼', '照片直击', '视频回放'].map((name) => ({ name, switch: true, isDefault: false, time: [] }));
 
 const widest = () => {
-  const slots = screen.getAllByTestId(/^ring-slot-/).map((s, i) => {
+  const slots = screen.getAllByTestId(/^ring-slot-/).map((s) => {
+    const i = (s.props.testID as string).slice('ring-slot-'.length);
     const width = (screen.getByTestId(`ring-place-${i}`).props.style as { width: number }).width;
     return [s.props.accessibilityLabel as string, width] as const;
   });
   return [...slots].sort((a, b) => b[1] - a[1])[0]![0];
 };
 
-async function open(config: unknown, list: unknown) {
+// the first view painted and the thread went idle
+const painted = () => act(() => mockIdle.splice(0).forEach((fn) => fn()));
+
+async function open(config: unknown, list: unknown, paint = true) {
   (getAppConfigList as jest.Mock).mockImplementation(() => (config instanceof Error ? Promise.reject(config) : Promise.resolve(config)));
   (postAction as jest.Mock).mockResolvedValue(list);
   const view = render(<MeetingHome />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
+  if (paint) await painted();
   return view;
 }
 
@@ -75,6 +92,18 @@ describe('the meeting home', () => {
     expect(sound.players[0]!.played).toEqual(['/voice.mp3']);
     view.unmount();
     expect(sound.players[0]!.released).toBe(true);
+  });
+
+  it('draws the slots in sight with the reply, the default already on top, and the rest of the ring once it painted or a drag begins', async () => {
+    const list = [running(icons.map((i) => ({ ...i, isDefault: i.name === 'Velor小镇' })))];
+    await open([{ configKey: 'generalHomeNumber', configValue: '8' }], list, false);
+    const first = screen.getAllByTestId(/^ring-slot-/).map((s) => s.props.testID as string);
+    expect(first).toEqual(['ring-slot-6', 'ring-slot-7', 'ring-slot-8', 'ring-slot-9']);
+    expect(widest()).toBe('Velor小镇');
+    // a drag before that moment has the whole ring to turn
+    act(() => fireGestureHandler(getByGestureTestId('meeting-ring'), [{ state: State.BEGAN, absoluteX: 200 }, { state: State.ACTIVE, absoluteX: 200 }]));
+    expect(screen.getAllByTestId(/^ring-slot-/)).toHaveLength(16);
+    expect(widest()).toBe('Velor小镇');
   });
 
   it('"7" gives 14 slots without the new-product part', async () => {
@@ -110,6 +139,7 @@ describe('the meeting home', () => {
       fireEvent.press(screen.getByTestId('load-failed'));
       await new Promise((r) => setTimeout(r, 0));
     });
+    await painted();
     expect(postAction).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('加载失败')).toBeNull();
     expect(screen.getAllByTestId(/^ring-slot-/)).toHaveLength(16);

@@ -15,6 +15,7 @@ import { consoleLog, textForm } from '@/util/log';
 import { MEETING_NAME } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStorge } from '@/util/storage';
+import { idleAfterPaint } from '@/util/onDemand';
 import { getSignCount, itemClick } from '../actions';
 import { MEETING_PICTURES, type MeetingPicture } from '../pictures';
 import { ICON_BACKING, MeetingTopBar, NoMeeting } from '../parts';
@@ -40,6 +41,10 @@ export function settingsOf(list: unknown): Settings {
 
 const ICON_ASPECT = 175 / 210;
 
+/** Whether a slot's picture shows inside the ring's clipped area. */
+const inView = (p: { left: number; top: number; width: number }, g: { width: number; height: number }) =>
+  p.left < g.width && p.left + p.width > 0 && p.top < g.height && p.top + p.width / ICON_ASPECT > 0;
+
 export default function MeetingHome() {
   const ctx = useCtx();
   const { width: W, height: H } = useWindowDimensions();
@@ -51,6 +56,9 @@ export default function MeetingHome() {
   const [ring, setRing] = useState<Ring>({ names: [], pictures: [] });
   const [rotation, setRotation] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The slots clipped off the ring and the drag picture come at the first idle moment after the
+  // first view painted, or with the first drag.
+  const [whole, setWhole] = useState(false);
   const drag = useRef({ x: 0, rotation: 0 });
   const rotationRef = useRef(0);
   const player = useRef<SoundPlayer | null>(null);
@@ -106,10 +114,13 @@ export default function MeetingHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => (!conference || whole ? undefined : idleAfterPaint(() => setWhole(true))), [conference, whole]);
+
   const theme = getAppThemeColorString();
   const count = ring.names.length;
 
   const onStart = (x: number) => {
+    setWhole(true);
     setDragging(true);
     drag.current = { x, rotation: rotationRef.current };
   };
@@ -129,6 +140,7 @@ export default function MeetingHome() {
     <PanArea testID="meeting-ring" onStart={onStart} onMove={onMove} onEnd={onEnd} style={{ position: 'absolute', left: 0, top: g.top, width: g.width, height: g.height, overflow: 'hidden' }}>
       {ring.names.map((name, i) => {
         const place = slotPlace(i, count, rotation, g, settings.generalHomeNumber);
+        if (!whole && !inView(place, g)) return null;
         return (
           <View key={`${i}`} testID={`ring-place-${i}`} style={{ position: 'absolute', left: place.left, top: place.top, width: place.width }}>
             <TapArea testID={`ring-slot-${i}`} label={name} onTap={() => void itemClick(ctx, { conference: c, ...settings }, name, i)}>
@@ -152,7 +164,10 @@ export default function MeetingHome() {
     return (
       <View style={{ width: W, height: H }}>
         <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bg} style={{ position: 'absolute', width: W, height: H }} contentFit="fill" />
-        <Image accessible={false} accessibilityLabel="" source={dragging ? MEETING_PICTURES.meeting_bg_slide : MEETING_PICTURES.meeting_bg} style={{ position: 'absolute', width: W, height: H }} contentFit="fill" />
+        {/* loaded ahead and shown over the still picture while the ring turns */}
+        {whole ? (
+          <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bg_slide} style={{ position: 'absolute', width: W, height: H, opacity: dragging ? 1 : 0 }} contentFit="fill" />
+        ) : null}
         <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bottom_right} style={{ position: 'absolute', right: 20, bottom: 20, width: 76, height: 99 }} contentFit="contain" />
         {renderRing(conference)}
       </View>
