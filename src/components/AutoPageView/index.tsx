@@ -163,6 +163,8 @@ export interface AutoPageViewProps<T = string> {
   width?: number;
   /** The screen reader's name of a tappable page; by default its place in the carousel. */
   itemLabel?: (item: T, index: number) => string;
+  /** The first page draws still with the screen; the sliding pages take over once it is idle. */
+  stillFirst?: boolean;
   testID?: string;
 }
 
@@ -172,7 +174,7 @@ function PagePicture({ src, index, styles, onTap }: { src: string; index: number
   return <CacheImageView label={onTap ? `第${index + 1}张图片` : undefined} src={src} styles={mergeStyle(styles)} onClick={onTap ? tap(() => onTap(index)) : undefined} />;
 }
 
-export function AutoPageView<T = string>({ list, styles, pagination, refs, renderWrap, renderItem, onTap, onIndexChanged, autoplay = false, height, width, itemLabel, testID = 'auto-page-view' }: AutoPageViewProps<T>) {
+export function AutoPageView<T = string>({ list, styles, pagination, refs, renderWrap, renderItem, onTap, onIndexChanged, autoplay = false, height, width, itemLabel, stillFirst, testID = 'auto-page-view' }: AutoPageViewProps<T>) {
   if (list.length === 0) return <Frame />;
   return (
     <CarouselFrame
@@ -181,6 +183,7 @@ export function AutoPageView<T = string>({ list, styles, pagination, refs, rende
       height={height}
       width={width}
       autoplay={autoplay}
+      stillFirst={stillFirst}
       pagination={pagination}
       onIndexChanged={onIndexChanged}
       register={(stop, start) => {
