@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CacheImageView, Frame, mergeStyle, type StyleArg } from '@/kit';
-import { afterPaint, whenIdle } from '@/util/onDemand';
+import { whenIdle } from '@/util/onDemand';
 import { RefsClass } from '@/util/refs';
 import { Pager } from './lazy';
 import { PagerPressable, usePagerTap } from './motion';
@@ -73,14 +73,20 @@ export function CarouselFrame<T>({ list, height, width, autoplay, pagination, re
   useEffect(() => {
     if (live) return;
     let cancelIdle = () => {};
-    const cancelPaint = afterPaint(() => {
-      cancelIdle = whenIdle(() => {
-        setSize(measured.current);
-        setLive(true);
-      }, STILL_WAIT_MS);
+    // idle counts from the frame after the first paint: idle right after that paint, the sliding
+    // pages would hold up the screen's next frame
+    let next = 0;
+    const first = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => {
+        cancelIdle = whenIdle(() => {
+          setSize(measured.current);
+          setLive(true);
+        }, STILL_WAIT_MS);
+      });
     });
     return () => {
-      cancelPaint();
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(next);
       cancelIdle();
     };
   }, [live]);

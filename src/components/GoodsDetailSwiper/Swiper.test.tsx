@@ -45,6 +45,24 @@ describe('GoodsDetailSwiper', () => {
     expect(screen.getAllByLabelText('第1张图片')).toHaveLength(1);
   });
 
+  it('waits for idle only once the frame after the first paint has begun', () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const nextFrame = () => act(() => frames.splice(0).forEach((cb) => cb(0)));
+    try {
+      render(<GoodsDetailSwiper list={pictures} />);
+      act(() => jest.advanceTimersByTime(1000));
+      nextFrame();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('carousel')).toBeNull();
+      nextFrame();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('carousel')).toBeTruthy();
+    } finally {
+      raf.mockRestore();
+    }
+  });
+
   it('a video first is drawn only by the sliding pages, at once', () => {
     render(<GoodsDetailSwiper list={['https://v.test/a.mp4', pictures[0]]} />);
     expect(screen.queryByTestId('goods-swiper-still')).toBeNull();
