@@ -15,10 +15,11 @@ describe('AnimationAppTitle', () => {
     expect(() => new AnimationAppTitleRefs().scroll({ index: 2, scale: 1, y: 30 })).not.toThrow();
   });
 
-  it('focuses no tab at first and the asked tab after a scroll', () => {
+  it('draws no tabs until a scroll moves the title, then focuses the asked one', () => {
     const refs = new AnimationAppTitleRefs();
     render(<AnimationAppTitle refs={refs} />);
-    expect(screen.queryByTestId(/-focused$/)).toBeNull();
+    expect(screen.getByText('详情页')).toBeTruthy();
+    expect(screen.queryByTestId(/^title-tab-/)).toBeNull();
     act(() => refs.scroll({ index: 2, scale: 1, y: 30 }));
     expect(screen.getByTestId('title-tab-详情-focused')).toBeTruthy();
     expect(screen.getByTestId('title-tab-商品')).toBeTruthy();

@@ -54,10 +54,13 @@ function Tab({ text, focused }: { text: string; focused: boolean }) {
 export function AnimationAppTitle({ refs }: { refs?: AnimationAppTitleRefs }) {
   const [index, setIndex] = useState(0);
   const [scale, setScale] = useState(0);
+  // the tabs sit below the clipped box until a scroll moves the title: drawn from then on
+  const [moved, setMoved] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const [big] = useState(() => new Animated.Value(1));
   useLayoutEffect(() => {
     refs?.add('scroll', ({ index: i = 0, scale: s = 0, y = 0 }: ScrollArgs) => {
+      setMoved(true);
       setIndex(i);
       setScale(s);
       offset.setValue(-y);
@@ -79,10 +82,12 @@ export function AnimationAppTitle({ refs }: { refs?: AnimationAppTitleRefs }) {
           <Animated.View style={{ height: h, justifyContent: 'center', transform: [{ scale: big }] }}>
             <TextView text="详情页" styles={{ fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 18, textAlign: 'center', height: 30 }} />
           </Animated.View>
-          <Frame styles={[{ height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }, FL_WFull]}>
-            <Tab text="商品" focused={index === 1} />
-            <Tab text="详情" focused={index === 2} />
-          </Frame>
+          {moved ? (
+            <Frame styles={[{ height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }, FL_WFull]}>
+              <Tab text="商品" focused={index === 1} />
+              <Tab text="详情" focused={index === 2} />
+            </Frame>
+          ) : null}
         </Animated.View>
       </View>
     </View>

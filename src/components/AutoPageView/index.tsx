@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CacheImageView, Frame, mergeStyle, type StyleArg } from '@/kit';
-import { afterPaint, whenIdle } from '@/util/onDemand';
+import { whenIdle } from '@/util/onDemand';
 import { RefsClass } from '@/util/refs';
 import { Pager } from './lazy';
 import { PagerPressable, usePagerTap } from './motion';
@@ -73,14 +73,20 @@ export function CarouselFrame<T>({ list, height, width, autoplay, pagination, re
   useEffect(() => {
     if (live) return;
     let cancelIdle = () => {};
-    const cancelPaint = afterPaint(() => {
-      cancelIdle = whenIdle(() => {
-        setSize(measured.current);
-        setLive(true);
-      }, STILL_WAIT_MS);
+    // idle counts from the frame after the first paint: idle right after that paint, the sliding
+    // pages would hold up the screen's next frame
+    let next = 0;
+    const first = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => {
+        cancelIdle = whenIdle(() => {
+          setSize(measured.current);
+          setLive(true);
+        }, STILL_WAIT_MS);
+      });
     });
     return () => {
-      cancelPaint();
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(next);
       cancelIdle();
     };
   }, [live]);
@@ -163,6 +169,8 @@ export interface AutoPageViewProps<T = string> {
   width?: number;
   /** The screen reader's name of a tappable page; by default its place in the carousel. */
   itemLabel?: (item: T, index: number) => string;
+  /** The first page draws still with the screen; the sliding pages take over once it is idle. */
+  stillFirst?: boolean;
   testID?: string;
 }
 
@@ -172,7 +180,7 @@ function PagePicture({ src, index, styles, onTap }: { src: string; index: number
   return <CacheImageView label={onTap ? `第${index + 1}张图片` : undefined} src={src} styles={mergeStyle(styles)} onClick={onTap ? tap(() => onTap(index)) : undefined} />;
 }
 
-export function AutoPageView<T = string>({ list, styles, pagination, refs, renderWrap, renderItem, onTap, onIndexChanged, autoplay = false, height, width, itemLabel, testID = 'auto-page-view' }: AutoPageViewProps<T>) {
+export function AutoPageView<T = string>({ list, styles, pagination, refs, renderWrap, renderItem, onTap, onIndexChanged, autoplay = false, height, width, itemLabel, stillFirst, testID = 'auto-page-view' }: AutoPageViewProps<T>) {
   if (list.length === 0) return <Frame />;
   return (
     <CarouselFrame
@@ -181,6 +189,7 @@ export function AutoPageView<T = string>({ list, styles, pagination, refs, rende
       height={height}
       width={width}
       autoplay={autoplay}
+      stillFirst={stillFirst}
       pagination={pagination}
       onIndexChanged={onIndexChanged}
       register={(stop, start) => {

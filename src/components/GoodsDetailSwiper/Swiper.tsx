@@ -20,6 +20,8 @@ export function GoodsDetailSwiper({ list }: { list: string[] }) {
       width={width}
       height={width}
       autoplay={false}
+      // a video first would play twice while the sliding pages take over: only a picture is drawn still
+      stillFirst={!isVideo(list[0] ?? '')}
       pagination={{ color: 'rgba(255,255,255,0.5)', activeColor: 'white', size: 10, activeSize: 10, space: 3, margin: 10 }}
       renderItem={(entry) =>
         entry === '' ? (

@@ -1,6 +1,6 @@
 // Instalment goods detail: pictures and video, offer, name, price and stock, code, origin and
 // weight, the product combination by month, the description, and share or buy at the bottom.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -27,9 +27,10 @@ import { GIOManager } from '@/gio';
 import { useCtx } from '@/hooks/ctx';
 import { useRequest } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
-import { useUserType } from '@/hooks/user';
 import { Product, type ProductSKU } from '@/model/goods';
 import { consoleLog } from '@/util/log';
+import { getStorge } from '@/util/storage';
+import { CUSTOMER_TYPE } from '@/util/keys';
 import { Utils } from '@/util/eventBus';
 import { getAppThemeColorString } from '@/util/skin';
 import { printFloat } from '@/util/number';
@@ -58,10 +59,11 @@ export default function FQGoodsDetail() {
   const args = useRouterParams();
   const { width, height: screenH } = useWindowDimensions();
   const [goods, detail] = useRequest(FQ_DETAIL_PATH, Product.fromJson, { id: args.id, status: args.status });
-  const [customerType] = useUserType();
+  // the member type is read only by the taps: kept aside, its arrival draws nothing again
+  const memberType = useRef('');
   const titleRefs = useMemo(() => new AnimationAppTitleRefs(), []);
   const cardRef = useMemo(() => new CardViewRef(), []);
-  // the same element each draw, so the bar does not redraw with the goods or the member type
+  // the same element each draw, so the bar does not redraw with the goods
   const appBar = useMemo(() => <AppBarView title="详情页" titleWidget={<AnimationAppTitle refs={titleRefs} />} right={<View style={{ width: 30, height: 30 }} />} />, [titleRefs]);
   const shown = detail.status === 'loaded';
   const status = statusArg(args.status);
@@ -71,6 +73,13 @@ export default function FQGoodsDetail() {
   const tracked = { productId, ...(productName !== undefined ? { productName } : {}) };
 
   useDidShow(() => void consoleLog('每次返回页面时都会执行'));
+
+  useEffect(() => {
+    getStorge(CUSTOMER_TYPE).then(
+      (t) => (memberType.current = t ?? ''),
+      () => undefined,
+    );
+  }, []);
 
   // Portrait unless the phone is turned, so the carousel's video can go full screen.
   useEffect(() => {
@@ -88,15 +97,15 @@ export default function FQGoodsDetail() {
   ];
 
   const openStages = () =>
-    openDialog((close) => <FQGoodsItem list={stages} customerType={customerType} onClose={() => close()} />, { barrierDismissible: true, position: 'bottom' });
+    openDialog((close) => <FQGoodsItem list={stages} customerType={memberType.current} onClose={() => close()} />, { barrierDismissible: true, position: 'bottom' });
 
   const onBuy = Utils.debounce(() => {
     GIOManager.clickTrack3('立即购买', { arg: tracked });
-    void buyInstalment(ctx, { customerType, productId });
+    void buyInstalment(ctx, { customerType: memberType.current, productId });
   }, 800);
 
   const onShare = () =>
-    void shareInstalment(ctx, { customerType, goodsCode: goods.globalProductCode, image: goods.image, onShared: () => GIOManager.clickTrack3('分享小程序', { arg: tracked }) });
+    void shareInstalment(ctx, { customerType: memberType.current, goodsCode: goods.globalProductCode, image: goods.image, onShared: () => GIOManager.clickTrack3('分享小程序', { arg: tracked }) });
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="fq-goods-detail">

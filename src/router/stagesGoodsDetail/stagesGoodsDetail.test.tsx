@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Product } from '@/model/goods';
 import { swiperEntries } from '@/components/GoodsDetailSwiper';
 import { Utils } from '@/util/eventBus';
+import { saveStorge } from '@/util/storage';
+import { CUSTOMER_TYPE } from '@/util/keys';
 import FQGoodsDetail, { skuOf, weightText } from './index';
 
 jest.mock('@/components/GoodsDetailSwiper', () => ({ ...jest.requireActual('@/components/GoodsDetailSwiper'), GoodsDetailSwiper: () => null }));
@@ -97,6 +99,17 @@ describe('the instalment goods detail', () => {
     fireEvent.press(screen.getByText('立即购买'));
     expect(actions.buyInstalment).toHaveBeenCalledTimes(1);
     expect(GIOManager.clickTrack3).toHaveBeenCalledWith('立即购买', { arg: { productId: '701' } });
+  });
+
+  it('the buy and share taps carry the stored member type', async () => {
+    await saveStorge(CUSTOMER_TYPE, 'SR');
+    mockRouteArgs = { id: '701', status: 1 };
+    render(<FQGoodsDetail />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('立即购买'));
+    fireEvent.press(screen.getByText('立即分享'));
+    expect(actions.buyInstalment.mock.calls[0][1]).toEqual({ customerType: 'SR', productId: '701' });
+    expect(actions.shareInstalment.mock.calls[0][1]).toMatchObject({ customerType: 'SR', goodsCode: 'FQ-701' });
   });
 
   it.each([
