@@ -252,9 +252,9 @@ interface IdleDeadline {
 type Idle = (cb: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
 // Work put off for an idle moment waits at most this long.
 const IDLE_WAIT_MS = 1000;
-const whenIdle = (fn: (deadline?: IdleDeadline) => void) => {
+const whenIdle = (fn: (deadline?: IdleDeadline) => void, wait = IDLE_WAIT_MS) => {
   const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
-  if (idle) idle(fn, { timeout: IDLE_WAIT_MS });
+  if (idle) idle(fn, { timeout: wait });
   else setTimeout(fn, 0);
 };
 
@@ -330,8 +330,10 @@ function writeOne(): void {
   void writeNote(text).then(next.written);
 }
 
-// Once a note has waited the longest wait, notes are written even on a busy thread, a few at a time.
+// Once a note has waited the longest wait, notes are written even on a busy thread, a few at a
+// time, a slice every so often until none wait: a page busy for long must not pile notes up.
 const FORCED_SLICE_MS = 4;
+const BUSY_GAP_MS = 100;
 
 function writePending(deadline?: IdleDeadline): void {
   draining = false;
@@ -343,7 +345,7 @@ function writePending(deadline?: IdleDeadline): void {
   }
   if (pending.length > 0 && !draining) {
     draining = true;
-    whenIdle(writePending);
+    whenIdle(writePending, deadline?.didTimeout ? BUSY_GAP_MS : IDLE_WAIT_MS);
   }
 }
 
@@ -403,6 +405,8 @@ export function requestNote(path: string, params: unknown, result: unknown, at: 
 }
 
 const fixed = (v: unknown) => v === null || typeof v !== 'object';
+// Made apart from the reply, so a note waiting for its moment holds the reply's text, not its objects.
+const noteOfText = (path: string, params: unknown, text: string, at: Date) => () => requestNote(path, params, parseJson(text), at);
 
 /**
  * Writes one request note; never fails the request that wrote it. `resultText` is the JSON text
@@ -412,7 +416,7 @@ const fixed = (v: unknown) => v === null || typeof v !== 'object';
 export function printLog(path: string, params: unknown, result: unknown, resultText?: string): void {
   const at = new Date();
   if (fixed(params) && (resultText !== undefined || fixed(result))) {
-    void later(() => requestNote(path, params, resultText !== undefined ? parseJson(resultText) : result, at));
+    void later(resultText !== undefined ? noteOfText(path, params, resultText, at) : () => requestNote(path, params, result, at));
     return;
   }
   try {

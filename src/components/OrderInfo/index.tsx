@@ -21,6 +21,21 @@ export async function openOrderDetail(orderNumber: string, salesChannelId: strin
   if (result && typeof result === 'object' && result.refresh === true) onRefresh();
 }
 
+const ROW = { flexDirection: 'row', width: '100%', paddingTop: 10, paddingBottom: 10 } as const;
+const PICTURE = { borderRadius: 4, backgroundColor: '#F5F5F5' };
+const NO_PICTURE = { width: 80, height: 80, borderRadius: 4, backgroundColor: '#F5F5F5' };
+const TEXTS = { flex: 1, marginLeft: 10, height: 80, justifyContent: 'space-between' } as const;
+const NAME_ROW = { flexDirection: 'row', width: '100%', alignItems: 'center' } as const;
+const NAME = [{ flex: 1, fontSize: 14, color: '#242626' }, ONE_LINE];
+const CODE = { fontSize: 12, color: '#9A9A9E' };
+const UNIT_PRICE = { fontSize: 14 };
+const quantityStyles = new Map<string, { fontSize: number; color: string; marginLeft: number }>();
+const quantityStyle = (color: string) => {
+  let s = quantityStyles.get(color);
+  if (!s) quantityStyles.set(color, (s = { fontSize: 13, color, marginLeft: 8 }));
+  return s;
+};
+
 export function OrderInfo({
   product,
   orderNumber,
@@ -40,20 +55,20 @@ export function OrderInfo({
     <Frame
       testID={`order-info-${orderNumber}`}
       onClick={() => void openOrderDetail(orderNumber, detailChannel(orderType, salesChannelId), onRefresh)}
-      styles={{ flexDirection: 'row', width: '100%', paddingTop: 10, paddingBottom: 10 }}
+      styles={ROW}
     >
       {src ? (
-        <ImageView src={src} width={80} height={80} styles={{ borderRadius: 4, backgroundColor: '#F5F5F5' }} />
+        <ImageView src={src} width={80} height={80} styles={PICTURE} />
       ) : (
-        <Frame styles={{ width: 80, height: 80, borderRadius: 4, backgroundColor: '#F5F5F5' }} />
+        <Frame styles={NO_PICTURE} />
       )}
-      <Frame styles={{ flex: 1, marginLeft: 10, height: 80, justifyContent: 'space-between' }}>
-        <Frame styles={{ flexDirection: 'row', width: '100%', alignItems: 'center' }}>
-          <TextView text={product.productName} styles={[{ flex: 1, fontSize: 14, color: '#242626' }, ONE_LINE]} />
-          <TextView text={`x ${product.quantity}`} styles={{ fontSize: 13, color: theme, marginLeft: 8 }} />
+      <Frame styles={TEXTS}>
+        <Frame styles={NAME_ROW}>
+          <TextView text={product.productName} styles={NAME} />
+          <TextView text={`x ${product.quantity}`} styles={quantityStyle(theme)} />
         </Frame>
-        <TextView text={`商品编号:${product.productCode}`} styles={{ fontSize: 12, color: '#9A9A9E' }} />
-        <PriceText value={product.unitPrice} numberStyles={{ fontSize: 14 }} />
+        <TextView text={`商品编号:${product.productCode}`} styles={CODE} />
+        <PriceText value={product.unitPrice} numberStyles={UNIT_PRICE} />
       </Frame>
     </Frame>
   );

@@ -1,4 +1,5 @@
 // Where an order was placed: the channel's icon and name, optionally framed.
+import { memo } from 'react';
 import '@/components/OrderPictures';
 import { Frame, ImageView, TextView } from '@/kit';
 
@@ -7,21 +8,22 @@ export const ORDER_SOURCES = [
   { type: 'AP', name: 'QuorvaneAPP', icon: 'assets/command/logo.png' },
 ] as const;
 
-export function OrderSourceIcon({ salesChannelId, bordered = false }: { salesChannelId: string; bordered?: boolean }) {
+const BOX = { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 6, height: 22, borderRadius: 4 } as const;
+const PLAIN = [BOX, {}];
+const BORDERED = [BOX, { borderWidth: 0.5, borderColor: '#C8C8CC' }];
+const ICON = { borderRadius: 3 };
+const NAME = { fontSize: 11, color: '#9A9A9E', marginLeft: 4 };
+
+// Drawn again only for another channel: a list's cards mostly share one.
+export const OrderSourceIcon = memo(function OrderSourceIcon({ salesChannelId, bordered = false }: { salesChannelId: string; bordered?: boolean }) {
   const source = ORDER_SOURCES.find((s) => s.type === salesChannelId);
   if (!source) return <Frame />;
   return (
-    <Frame
-      testID={`order-source-${source.type}`}
-      styles={[
-        { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 6, height: 22, borderRadius: 4 },
-        bordered ? { borderWidth: 0.5, borderColor: '#C8C8CC' } : {},
-      ]}
-    >
-      <ImageView src={source.icon} width={14} height={14} styles={{ borderRadius: 3 }} />
-      <TextView text={source.name} styles={{ fontSize: 11, color: '#9A9A9E', marginLeft: 4 }} />
+    <Frame testID={`order-source-${source.type}`} styles={bordered ? BORDERED : PLAIN}>
+      <ImageView src={source.icon} width={14} height={14} styles={ICON} />
+      <TextView text={source.name} styles={NAME} />
     </Frame>
   );
-}
+});
 
 export default OrderSourceIcon;

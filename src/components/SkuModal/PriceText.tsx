@@ -13,6 +13,8 @@ export interface PriceTextProps {
   testID?: string;
 }
 
+const BOX = { alignItems: 'flex-end' } as const;
+
 export function PriceText({ value, isInt = false, numberStyles, symbolStyles, symbol = '￥', testID }: PriceTextProps) {
   return (
     <Price
@@ -23,7 +25,7 @@ export function PriceText({ value, isInt = false, numberStyles, symbolStyles, sy
       showSymbol={symbol !== ''}
       numberStyles={numberStyles}
       symbolStyles={symbolStyles}
-      boxStyles={{ alignItems: 'flex-end' }}
+      boxStyles={BOX}
     />
   );
 }

@@ -1,5 +1,5 @@
 // A strip of text tabs with the sliding underline of the selected one.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, View, type LayoutRectangle } from 'react-native';
 import { Frame, getSize, TextView } from '@/kit';
 import { MyUnderlineTabIndicator } from '@/style/underlineTabIndicator';
@@ -20,6 +20,58 @@ export interface TabStripProps {
   fontSize?: number;
   testID?: string;
 }
+
+const sameLayout = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
+  !!a && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+// A tab is drawn again only when its own look changes, not when another tab's size comes in.
+const StripTab = memo(function StripTab({
+  index,
+  name,
+  scroll,
+  fontSize,
+  color,
+  fontFamily,
+  testID,
+  onTap,
+  onLayoutAt,
+}: {
+  index: number;
+  name: string;
+  scroll: boolean;
+  fontSize: number;
+  color: string;
+  fontFamily: string;
+  testID: string;
+  onTap: (index: number) => void;
+  onLayoutAt: (index: number, layout: LayoutRectangle) => void;
+}) {
+  return (
+    <View
+      style={
+        scroll
+          ? { paddingHorizontal: getSize(12), height: '100%', justifyContent: 'center' }
+          : { flex: 1, height: '100%', justifyContent: 'center' }
+      }
+      onLayout={(e) => onLayoutAt(index, e.nativeEvent.layout)}
+    >
+      <TextView
+        testID={`${testID}-tab-${index}`}
+        text={name}
+        onClick={() => onTap(index)}
+        styles={{
+          textAlign: 'center',
+          fontSize,
+          color,
+          fontFamily,
+          height: '100%',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      />
+    </View>
+  );
+});
 
 export function TabStrip({
   names,
@@ -60,36 +112,24 @@ export function TabStrip({
     return () => move.stop();
   }, [placed, target, animate, slide, selected]);
 
+  const onLayoutAt = useCallback((i: number, l: LayoutRectangle) => {
+    setLayouts((old) => (sameLayout(old[i], l) ? old : { ...old, [i]: l }));
+  }, [setLayouts]);
   const tabs = names.map((name, i) => {
     const on = i === selected;
     return (
-      <View
+      <StripTab
         key={i}
-        style={
-          scroll
-            ? { paddingHorizontal: getSize(12), height: '100%', justifyContent: 'center' }
-            : { flex: 1, height: '100%', justifyContent: 'center' }
-        }
-        onLayout={(e) => {
-          const l = e.nativeEvent.layout;
-          setLayouts((old) => ({ ...old, [i]: l }));
-        }}
-      >
-        <TextView
-          testID={`${testID}-tab-${i}`}
-          text={name}
-          onClick={() => onTap(i)}
-          styles={{
-            textAlign: 'center',
-            fontSize,
-            color: on ? theme : '#818288',
-            fontFamily: on ? selectedFamily : otherFamily,
-            height: '100%',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        />
-      </View>
+        index={i}
+        name={name}
+        scroll={scroll}
+        fontSize={fontSize}
+        color={on ? theme : '#818288'}
+        fontFamily={on ? selectedFamily : otherFamily}
+        testID={testID}
+        onTap={onTap}
+        onLayoutAt={onLayoutAt}
+      />
     );
   });
 

@@ -1,5 +1,5 @@
 // A white tab strip of height 50 over a page area that switches page on a tap (no swiping).
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Frame } from '@/kit';
 import { RefsClass } from '@/util/refs';
@@ -51,6 +51,14 @@ export function TabsPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const latestChange = useRef(onChange);
+  latestChange.current = onChange;
+  // One tap handler for the life of the strip, so its tabs are not drawn again with the page.
+  const onTap = useCallback((i: number) => {
+    setIndex(i);
+    latestChange.current?.(i);
+  }, []);
+
   const current = Math.min(Math.max(0, index), Math.max(0, tabs.length - 1));
   return (
     <Frame styles={{ flex: 1, backgroundColor: 'white', width: '100%' }} testID={testID}>
@@ -62,10 +70,7 @@ export function TabsPage({
           selected={current}
           animate
           scroll={isScroll}
-          onTap={(i) => {
-            setIndex(i);
-            onChange?.(i);
-          }}
+          onTap={onTap}
         />
       </Frame>
       <View style={{ flex: 1, alignSelf: 'stretch' }} testID={`${testID}-page-${current}`}>

@@ -146,8 +146,12 @@ export function ScrollViewContainer({ styles: raw, children }: { styles?: StyleA
  * A frame's views, drawn inside the caller's own component (the picture view): the caller
  * re-renders on screen changes itself (`useScreenKey`).
  */
-export function frameOf({ styles: raw, children, onClick, testID, label }: FrameProps): ReactNode {
-  const s = boxStylesOf(raw);
+export function frameOf(props: FrameProps): ReactNode {
+  return frameWith(boxStylesOf(props.styles), props);
+}
+
+/** `frameOf` for a caller that has already worked out the box styles of `styles`. */
+export function frameWith(s: BoxStyles, { styles: raw, children, onClick, testID, label }: FrameProps): ReactNode {
   switch (s.kind) {
     case 'none':
       return null;

@@ -1,9 +1,9 @@
 // One text, painted from its own styles over those of the row or column holding it.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { boxStylesOf, textPaintOf, useScreenKey } from '../Tool/native';
-import { mergeStyle, type StyleArg, type StyleMap } from '../Tool/StylesMap';
-import { frameOf, INHERITS_STYLES, type InheritsStyles } from './Frame';
+import { boxAndTextOf, textPaintOf, useScreenKey } from '../Tool/native';
+import { mergeStyle, type StyleArg } from '../Tool/StylesMap';
+import { frameWith, INHERITS_STYLES, type InheritsStyles } from './Frame';
 import { TextFade } from './textFade';
 import { TextOverline } from './textOverline';
 import { clipLine } from './textClip';
@@ -23,19 +23,16 @@ function isEmptyArg(arg: StyleArg): boolean {
   return Object.keys(arg).length === 0;
 }
 
-/** The map the text paints from: the frame's styles under the view's own. */
-export function textStylesOf(own: StyleArg, inherited?: StyleArg): StyleMap {
-  const mine = mergeStyle(own);
-  if (isEmptyArg(inherited)) return mine;
-  return { ...mergeStyle(inherited), ...mine };
-}
-
 const ROW = { flexDirection: 'row' } as const;
 
 export function TextView({ text, children, styles, onClick, inheritedStyles, testID }: TextViewProps) {
   useScreenKey();
-  const paint = textPaintOf(textStylesOf(styles, inheritedStyles));
-  const box = boxStylesOf(styles);
+  const mine = mergeStyle(styles);
+  // Without a row's styles over it the text paints from its own map: one key for both.
+  const alone = isEmptyArg(inheritedStyles);
+  const own = boxAndTextOf(mine, alone);
+  const box = own.box;
+  const paint = own.paint ?? textPaintOf({ ...mergeStyle(inheritedStyles), ...mine });
   // A text whose styles draw no box needs no box of its own.
   const bare = !onClick && box.kind === 'flex' && !box.gradient && Object.keys(box.box).length === 0;
   const content = text ?? (Array.isArray(children) ? children.join('') : children);
@@ -62,6 +59,6 @@ export function TextView({ text, children, styles, onClick, inheritedStyles, tes
   const node = paint.beyondBox ? <View style={ROW}>{label}</View> : label;
   if (bare) return node;
   // The box is drawn by this view itself: a frame component around every boxed text is one more per text.
-  return frameOf({ styles, onClick, testID, children: node });
+  return frameWith(box, { styles: mine, onClick, testID, children: node });
 }
 (TextView as unknown as Record<symbol, boolean>)[INHERITS_STYLES] = true;

@@ -287,10 +287,22 @@ function encode(v: unknown): string {
 
 /** A text naming the content of a style map; equal maps give equal keys. */
 export function styleKey(map: StyleMap): string {
+  // A frozen map of fixed values cannot change, so its key is worked out once.
+  let fixed = Object.isFrozen(map);
+  if (fixed) {
+    const known = frozenKeys.get(map);
+    if (known !== undefined) return known;
+  }
   let key = '';
-  for (const k in map) key += k + '=' + encode(map[k]) + ';';
+  for (const k in map) {
+    const v = map[k];
+    if (fixed && typeof v === 'object' && v !== null && !Object.isFrozen(v)) fixed = false;
+    key += k + '=' + encode(v) + ';';
+  }
+  if (fixed) frozenKeys.set(map, key);
   return key;
 }
+const frozenKeys = new WeakMap<StyleMap, string>();
 
 const MAX_ENTRIES = 4000;
 let cachedFor = '';
@@ -334,6 +346,14 @@ export function textPaintOf(map: StyleMap): TextPaint {
   checkScreen();
   const { key, record } = recordOf(map);
   return remember(texts, key, () => computeText(record));
+}
+
+/** Box styles of a map and, when `withText`, its text paint too, naming the map once for both. */
+export function boxAndTextOf(map: StyleMap, withText: boolean): { box: BoxStyles; paint: TextPaint | null } {
+  checkScreen();
+  const { key, record } = recordOf(map);
+  const box = remember(boxes, key, () => compute(record));
+  return { box, paint: withText ? remember(texts, key, () => computeText(record)) : null };
 }
 
 /** Re-renders the caller when the screen size changes. */

@@ -28,6 +28,7 @@ import { AlertLoginImageView, AlertWatchImageView } from './alert_view';
 import { ChatPage1 } from './page1';
 import { ChatPage2 } from './page2';
 import { ChatPage3 } from './page3';
+import { warmStreamLibrary } from './streamWarm';
 
 export const WATCH_REPORT_MS = 15 * 60 * 1000;
 export const ENTER_CARD_DELAY_MS = 200;
@@ -81,9 +82,28 @@ export function usePlayerStart(loaded: boolean, joinLine: boolean, lines: ChatLi
   return on;
 }
 
+/** The stream library is fetched ahead from the first line on (from the record, without a join line). */
+export function useStreamWarm(loaded: boolean, url: string, joinLine: boolean, lines: ChatLines): void {
+  useEffect(() => {
+    if (!loaded || !url) return undefined;
+    if (!joinLine || lines.get().length > 0) {
+      warmStreamLibrary(url);
+      return undefined;
+    }
+    const off = lines.subscribe(() => {
+      if (lines.get().length === 0) return;
+      off();
+      warmStreamLibrary(url);
+    });
+    return off;
+  }, [loaded, url, joinLine, lines]);
+}
+
 /** The room's player; its start redraws the player alone. */
 function RoomPlayer({ url, liveInfo, liveId, adminFlag, loaded, lines }: { url: string; liveInfo: TvInformationModel; liveId: number; adminFlag: number; loaded: boolean; lines: ChatLines }) {
-  const on = usePlayerStart(loaded, liveInfo.showChatStatus === 1, lines);
+  const joinLine = liveInfo.showChatStatus === 1;
+  const on = usePlayerStart(loaded, joinLine, lines);
+  useStreamWarm(loaded, url, joinLine, lines);
   return <LivePlay url={url} height={250} liveInfo={liveInfo} liveId={liveId} floating={false} adminFlag={adminFlag} hold={!on} />;
 }
 

@@ -3,10 +3,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createChatLines } from '@/hooks/rongyun';
 import type { ImTextMessage } from '@/platform/im';
-import { PLAYER_LATEST_MS, usePlayerStart } from '.';
+import { PLAYER_LATEST_MS, usePlayerStart, useStreamWarm } from '.';
+import { warmStreamLibrary } from './streamWarm';
 
 jest.mock('@/function/rongyun', () => ({ RongyunEngine: { init: jest.fn() } }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'u' }));
+jest.mock('./streamWarm', () => ({ warmStreamLibrary: jest.fn() }));
+const warm = warmStreamLibrary as jest.Mock;
 
 const line = { content: '进入直播间' } as ImTextMessage;
 
@@ -53,4 +56,23 @@ it('counts the second from the record loading, and stays on once started', () =>
   expect(on()).toBe(true);
   hook.rerender({ loaded: false });
   expect(on()).toBe(true);
+});
+
+describe('the stream library fetched ahead', () => {
+  const url = 'https://live.example.com/101.m3u8';
+  it.each([
+    ['from the first line on, once', true, true, 1],
+    ['without a join line, from the record', true, false, 0],
+    ['not before the record', false, true, 1],
+  ])('%s', (_name, loaded, joinLine, linesLater) => {
+    warm.mockClear();
+    const lines = createChatLines();
+    const hook = renderHook(() => useStreamWarm(loaded, url, joinLine, lines));
+    expect(warm).toHaveBeenCalledTimes(loaded && !joinLine ? 1 : 0);
+    for (let i = 0; i < linesLater; i++) act(() => lines.add([line]));
+    act(() => lines.add([line]));
+    // the fetch runs on once begun, whether or not the room stays open
+    hook.unmount();
+    expect(warm.mock.calls).toEqual(loaded ? [[url]] : []);
+  });
 });

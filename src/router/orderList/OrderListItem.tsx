@@ -1,6 +1,6 @@
 // One order of the list: header with number and status, goods rows (the first until unfolded),
 // receiver and total, source badge and footer buttons.
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { CardView } from '@/components/CardView';
 import { OrderFootButton } from '@/components/OrderFootButton';
@@ -30,7 +30,47 @@ export const OrderListItemStyle = {
   ] as StyleMap[],
 };
 
-export function OrderListItem({
+const MAIN = OrderListItemStyle.main;
+const MORE = { paddingTop: 0 };
+const SUMMARY = { width: '100%', backgroundColor: '#F7F8FA', borderRadius: 4, padding: 10 };
+const ROW = { flexDirection: 'row', width: '100%' };
+const TOTAL_ROW = { flexDirection: 'row', width: '100%', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 };
+const TOTAL_RIGHT = { flexDirection: 'row', alignItems: 'center' };
+const FOOT = { flexDirection: 'row', width: '100%', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 };
+const LABEL = { fontSize: 12, color: '#9A9A9E' };
+const VALUE = { fontSize: 12, color: '#242626' };
+const RECEIVER = { fontSize: 12, color: '#242626', marginLeft: 10 };
+// Labels every card shows alike: one element, never drawn again when a card changes order.
+const RECEIVER_LABEL = <TextView text="收货人信息" styles={LABEL} />;
+const TOTAL_LABEL = <TextView text="合计:" styles={VALUE} />;
+
+const statusStyles = new Map<string, StyleMap>();
+const statusStyle = (color: string) => {
+  let s = statusStyles.get(color);
+  if (!s) statusStyles.set(color, (s = { fontSize: 13, color }));
+  return s;
+};
+
+const outers = new Map<number, { alignSelf: 'stretch'; paddingHorizontal: number }>();
+const outerStyle = () => {
+  const pad = getSize(10);
+  let s = outers.get(pad);
+  if (!s) outers.set(pad, (s = { alignSelf: 'stretch', paddingHorizontal: pad }));
+  return s;
+};
+
+const mainStyles = new WeakMap<object, StyleMap[]>();
+function cardStyles(styles: StyleArg | undefined): StyleMap[] {
+  if (styles === undefined || styles === null) return MAIN;
+  let s = mainStyles.get(styles as object);
+  if (!s) {
+    s = [...MAIN, ...(Array.isArray(styles) ? (styles as StyleMap[]) : [styles as StyleMap])];
+    mainStyles.set(styles as object, s);
+  }
+  return s;
+}
+
+export const OrderListItem = memo(function OrderListItem({
   styles,
   order: given,
   onCancel,
@@ -54,29 +94,26 @@ export function OrderListItem({
         { orderStatusID: 90 },
       )
     : given;
-  const buttons = useOrderButton(undefined, order, () => onCancel(order.orderNumber), onRefresh);
+  const { orderNumber } = order;
+  const cancel = useCallback(() => onCancel(orderNumber), [onCancel, orderNumber]);
+  const buttons = useOrderButton(undefined, order, cancel, onRefresh);
+  const onMore = useCallback((v: boolean) => setExpandedFor(v ? orderNumber : null), [orderNumber]);
   const status = getMixStatusText(order.orderStatusID, order);
   const statusText = expired && status.text === '待支付' ? '已取消' : status.text;
   const lines = order.productList;
   const shown = expanded || lines.length === 1 ? lines : lines.slice(0, 1);
-  const extra: StyleMap[] =
-    styles === undefined || styles === null
-      ? []
-      : Array.isArray(styles)
-        ? (styles as StyleMap[])
-        : [styles as StyleMap];
 
   return (
-    <View style={{ alignSelf: 'stretch', paddingHorizontal: getSize(10) }}>
+    <View style={outerStyle()}>
       <CardView
-        styles={[...OrderListItemStyle.main, ...extra]}
+        styles={cardStyles(styles)}
         testID={`order-card-${order.orderNumber}`}
       >
         <Frame styles={OrderListItemStyle.header}>
           <OrderNumberCopy orderNumber={order.orderNumber} />
           <TextView
             text={statusText}
-            styles={{ fontSize: 13, color: status.color || '#242626' }}
+            styles={statusStyle(status.color || '#242626')}
             testID={`order-status-${order.orderNumber}`}
           />
         </Frame>
@@ -93,34 +130,23 @@ export function OrderListItem({
         {lines.length > 1 ? (
           <OrderMoreButton
             value={expanded}
-            onChange={(v) => setExpandedFor(v ? order.orderNumber : null)}
-            styles={{ paddingTop: 0 }}
+            onChange={onMore}
+            styles={MORE}
           />
         ) : null}
-        <Frame styles={{ width: '100%', backgroundColor: '#F7F8FA', borderRadius: 4, padding: 10 }}>
-          <Frame styles={{ flexDirection: 'row', width: '100%' }}>
-            <TextView text="收货人信息" styles={{ fontSize: 12, color: '#9A9A9E' }} />
+        <Frame styles={SUMMARY}>
+          <Frame styles={ROW}>
+            {RECEIVER_LABEL}
             <TextView
               text={receiverText(order)}
-              styles={{ fontSize: 12, color: '#242626', marginLeft: 10 }}
+              styles={RECEIVER}
               testID={`order-receiver-${order.orderNumber}`}
             />
           </Frame>
-          <Frame
-            styles={{
-              flexDirection: 'row',
-              width: '100%',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              marginTop: 6,
-            }}
-          >
-            <TextView
-              text={`共${order.totalProductNum}件`}
-              styles={{ fontSize: 12, color: '#242626' }}
-            />
-            <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
-              <TextView text="合计:" styles={{ fontSize: 12, color: '#242626' }} />
+          <Frame styles={TOTAL_ROW}>
+            <TextView text={`共${order.totalProductNum}件`} styles={VALUE} />
+            <Frame styles={TOTAL_RIGHT}>
+              {TOTAL_LABEL}
               <PriceText
                 value={addNum(order.totalPayment, order.eDollorAmount)}
                 testID={`order-total-${order.orderNumber}`}
@@ -128,21 +154,13 @@ export function OrderListItem({
             </Frame>
           </Frame>
         </Frame>
-        <Frame
-          styles={{
-            flexDirection: 'row',
-            width: '100%',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            marginTop: 10,
-          }}
-        >
+        <Frame styles={FOOT}>
           <OrderSourceIcon salesChannelId={order.salesChannelId} bordered />
           <OrderFootButton buttons={buttons} />
         </Frame>
       </CardView>
     </View>
   );
-}
+});
 
 export default OrderListItem;

@@ -1,6 +1,6 @@
 // The orders of one status tab: paged with pull-to-refresh, reloaded when an unpaid order's pay
 // window closes, updated in place when an order is cancelled.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { EmptyList } from '@/components/EmptyList';
 import { openDialog } from '@/function/dialog';
@@ -33,6 +33,8 @@ export function confirmCancel(): Promise<boolean> {
   return handle.closed.then((r) => r === true);
 }
 
+const CARD_GAP = { marginTop: 10 };
+
 export function OrderListPage({ type, keyWord }: { type: number; keyWord: string }) {
   void saveIntUnder(ORDER_STATE, type);
   const [controller, list, setList, failed] = useOrderList(undefined, keyWord, type);
@@ -58,10 +60,11 @@ export function OrderListPage({ type, keyWord }: { type: number; keyWord: string
     };
   }, [list]);
 
-  const onRefresh = () => void reset.current?.().catch(() => {});
+  // One pair of handlers for the life of the tab, so a card the list did not change is not drawn again.
+  const onRefresh = useCallback(() => void reset.current?.().catch(() => {}), []);
   // An order being asked about or cancelled: its button does nothing until that ends.
   const [cancelling] = useState(() => new Set<string>());
-  const onCancel = async (orderNumber: string) => {
+  const cancelNow = async (orderNumber: string) => {
     if (cancelling.has(orderNumber)) return;
     cancelling.add(orderNumber);
     try {
@@ -77,6 +80,9 @@ export function OrderListPage({ type, keyWord }: { type: number; keyWord: string
       cancelling.delete(orderNumber);
     }
   };
+  const latestCancel = useRef(cancelNow);
+  latestCancel.current = cancelNow;
+  const onCancel = useCallback((orderNumber: string) => void latestCancel.current(orderNumber), []);
 
   const children =
     list.length === 0
@@ -86,7 +92,7 @@ export function OrderListPage({ type, keyWord }: { type: number; keyWord: string
           </View>,
         ]
       : list.map((o) => (
-          <OrderListItem key={o.orderNumber} order={o} styles={{ marginTop: 10 }} onCancel={(n) => void onCancel(n)} onRefresh={onRefresh} />
+          <OrderListItem key={o.orderNumber} order={o} styles={CARD_GAP} onCancel={onCancel} onRefresh={onRefresh} />
         ));
 
   return (

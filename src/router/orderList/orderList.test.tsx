@@ -175,6 +175,32 @@ describe('a tab page', () => {
     expect(loads().slice(1).every(([, , { params }]) => params.page === 1)).toBe(true);
   });
 
+  it('shows the empty face while the first page travels and keeps it, now pullable, when the page is empty', async () => {
+    let answer!: (v: unknown) => void;
+    mockPost.mockReturnValueOnce(new Promise((r) => (answer = r))).mockResolvedValue([raw('A', 20)]);
+    render(<OrderListPage type={0} keyWord="" />);
+    await act(async () => {});
+    expect(within(screen.getByTestId('order-list-0')).getByText('暂无数据')).toBeTruthy();
+    await act(async () => answer([]));
+    expect(within(screen.getByTestId('order-list-0')).getByText('暂无数据')).toBeTruthy();
+    await pullToRefresh('order-list-0');
+    expect(loads()).toHaveLength(2);
+    expect(screen.getByTestId('order-card-A')).toBeTruthy();
+  });
+
+  it('a refused first page shows the failed face, whose tap loads again', async () => {
+    mockPost.mockRejectedValueOnce(new Error('refused')).mockResolvedValue([raw('A', 20)]);
+    render(<OrderListPage type={0} keyWord="" />);
+    await act(async () => {});
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-failed'));
+    });
+    await act(async () => {});
+    expect(loads()).toHaveLength(2);
+    expect(screen.getByTestId('order-card-A')).toBeTruthy();
+  });
+
   it('a failed page (the login lapsed) is shown by requestError and leaves the cards as they were', async () => {
     const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
     requestError.mockClear();

@@ -261,4 +261,32 @@ describe('notes made when idle', () => {
       g.requestIdleCallback = before;
     }
   });
+
+  it('keeps writing on a busy page, a slice every short while, until none wait', async () => {
+    await settle();
+    const asks: { cb: (d: { didTimeout: boolean; timeRemaining(): number }) => void; timeout: number }[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown };
+    const before = g.requestIdleCallback;
+    g.requestIdleCallback = (cb: (typeof asks)[number]['cb'], o: { timeout: number }) => asks.push({ cb, timeout: o.timeout });
+    const now = jest.spyOn(Date, 'now');
+    try {
+      const paths = Array.from({ length: 6 }, (_, i) => `/b${i}`);
+      for (const p of paths) printLog(p, '', null);
+      expect(asks.map((a) => a.timeout)).toEqual([1000]);
+      // every note takes longer than a busy slice: one a slice
+      let t = 0;
+      now.mockImplementation(() => (t += 5));
+      const waits: number[] = [];
+      while (asks.length > 0) {
+        asks.shift()!.cb({ didTimeout: true, timeRemaining: () => 0 });
+        if (asks[0]) waits.push(asks[0].timeout);
+      }
+      expect(paths.filter((p) => lines.some((l) => l.endsWith(`${p}\n`)))).toEqual(paths);
+      expect(waits.length).toBeGreaterThan(0);
+      expect(Math.max(...waits)).toBeLessThanOrEqual(100);
+    } finally {
+      g.requestIdleCallback = before;
+      now.mockRestore();
+    }
+  });
 });
