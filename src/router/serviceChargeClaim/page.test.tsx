@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import ServiceChargeClaim from './index';
+import { heldAfterPaint } from '@/util/onDemandTesting';
 
 const mockMonths = jest.fn();
 jest.mock('@/api/serviceFee', () => ({ getServiceFeeClaimMonths: (...a: unknown[]) => mockMonths(...a) }));
@@ -11,18 +12,7 @@ jest.mock('@/function/router', () => ({
     useEffect(() => cb(), []);
   },
 }));
-// The test lets the idle moment after the first paint come (a busy machine could reach it before a check).
-const mockIdle: (() => void)[] = [];
-jest.mock('@/util/onDemand', () => ({
-  ...jest.requireActual('@/util/onDemand'),
-  idleAfterPaint: (fn: () => void) => {
-    mockIdle.push(fn);
-    return () => {
-      const i = mockIdle.indexOf(fn);
-      if (i >= 0) mockIdle.splice(i, 1);
-    };
-  },
-}));
+jest.mock('@/util/onDemand', () => jest.requireActual('@/util/onDemandTesting').holdingIdleAfterPaint());
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));
 
 it.each<[string, () => Promise<unknown>, string | null]>([
@@ -46,9 +36,9 @@ it('draws the first screen of months with the reply and every month across the y
   const first = screen.queryAllByTestId('claim-row').length;
   expect(first).toBeGreaterThan(0);
   expect(first).toBeLessThan(months.length);
-  expect(mockIdle).toHaveLength(1);
+  expect(heldAfterPaint).toHaveLength(1);
   // the first screen painted and the thread went idle
-  act(() => mockIdle.splice(0).forEach((fn) => fn()));
+  act(() => heldAfterPaint.splice(0).forEach((fn) => fn()));
   expect(screen.getAllByTestId('claim-row')).toHaveLength(months.length);
   expect(screen.getAllByText(/年$/).map((t) => t.props.children)).toEqual(['2025年', '2024年']);
 });

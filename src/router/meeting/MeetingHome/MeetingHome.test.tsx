@@ -6,6 +6,7 @@ import { getAppConfigList } from '@/api/shop';
 import { postAction, showToast } from '@/request';
 import { setClickSoundImplementation } from '@/platform/clickSound';
 import { fakeClickSound } from '@/platform/clickSound/testing';
+import { heldAfterPaint } from '@/util/onDemandTesting';
 import MeetingHome from './MeetingHomePage';
 
 jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));
@@ -16,18 +17,7 @@ jest.mock('@/request', () => ({
   dismissProgressToast: jest.fn(),
   showToast: jest.fn(),
 }));
-// The test lets the idle moment after the first paint come (a busy machine could reach it before a check).
-const mockIdle: (() => void)[] = [];
-jest.mock('@/util/onDemand', () => ({
-  ...jest.requireActual('@/util/onDemand'),
-  idleAfterPaint: (fn: () => void) => {
-    mockIdle.push(fn);
-    return () => {
-      const i = mockIdle.indexOf(fn);
-      if (i >= 0) mockIdle.splice(i, 1);
-    };
-  },
-}));
+jest.mock('@/util/onDemand', () => jest.requireActual('@/util/onDemandTesting').holdingIdleAfterPaint());
 jest.mock('@/util/storage', () => ({ saveStorge: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(() => Promise.resolve()), textForm: (v: unknown) => JSON.stringify(v) }));
 
@@ -51,7 +41,7 @@ const widest = () => {
 };
 
 // the first view painted and the thread went idle
-const painted = () => act(() => mockIdle.splice(0).forEach((fn) => fn()));
+const painted = () => act(() => heldAfterPaint.splice(0).forEach((fn) => fn()));
 
 async function open(config: unknown, list: unknown, paint = true) {
   (getAppConfigList as jest.Mock).mockImplementation(() => (config instanceof Error ? Promise.reject(config) : Promise.resolve(config)));
