@@ -2,7 +2,7 @@
 // once per page in an idle moment after that line has been painted, even when the room has closed
 // meanwhile, so the player that follows (the room's or the floating window's) starts without the wait.
 import { isStream } from '@/platform/fijkplayer/stream.web';
-import { afterPaint, whenIdle } from '@/util/onDemand';
+import { idleAfterPaint } from '@/util/onDemand';
 
 // Long enough that a slow first push is drawn before the library runs.
 const WARM_WAIT_MS = 1000;
@@ -11,5 +11,5 @@ let warmed = false;
 export function warmStreamLibrary(url: string): void {
   if (warmed || !isStream(url) || typeof window === 'undefined' || !('MediaSource' in window || 'ManagedMediaSource' in window)) return;
   warmed = true;
-  afterPaint(() => whenIdle(() => void import('hls.js').catch(() => (warmed = false)), WARM_WAIT_MS));
+  idleAfterPaint(() => void import('hls.js').catch(() => (warmed = false)), WARM_WAIT_MS);
 }
