@@ -30,7 +30,7 @@ export const queryClient = new QueryClient({
       // the request layer tells a lost network itself; the layer must not hold requests back
       networkMode: 'always',
     },
-    mutations: { retry: false, networkMode: 'always' },
+    mutations: { retry: false, gcTime: 0, networkMode: 'always' },
   },
 });
 
