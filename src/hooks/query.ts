@@ -3,6 +3,7 @@
 // showing it. Loaded with the first screen that reads, never with the splash.
 import { useRef, useState } from 'react';
 import {
+  notifyManager,
   QueryClient,
   useMutation,
   useQuery,
@@ -13,6 +14,9 @@ import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { KEEP_LOCKED, SubmitLock } from '@/util/submitLock';
 import { useSubmitLock } from './submitLock';
+
+// A reply is drawn in the same turn it is read, not a timer later (a frame on a slow phone).
+notifyManager.setScheduler((flush) => queueMicrotask(flush));
 
 /**
  * A request when a screen opens and none behind its back: no retries of the layer's own (the
