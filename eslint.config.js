@@ -31,7 +31,7 @@ module.exports = defineConfig([
     rules: { 'local/route-name-from-code': 'error' },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', '*.config.js', 'jest.setup.js', 'lint/**/*.js'],
+    files: ['scripts/**/*.{js,mjs}', '*.config.js', 'jest.setup.js', 'jest.afterEach.js', 'lint/**/*.js'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', console: 'readonly' } },
   },
   { ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'devserver/public/*', 'devserver/uploads/*', 'e2e/out/*'] },

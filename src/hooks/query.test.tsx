@@ -13,7 +13,6 @@ function Goods({ load, quiet }: { load: () => Promise<string>; quiet?: boolean }
   return <ScreenState query={query} loading={<Text>loading</Text>}>{(name) => <Text>{name}</Text>}</ScreenState>;
 }
 
-afterEach(() => queryClient.clear());
 
 describe('useAppQuery with ScreenState', () => {
   it('asks once on open, draws loading then the reply', async () => {

@@ -39,6 +39,7 @@ interface Rec {
 }
 const convert = (d: unknown): Rec => ({ n: typeof d === 'number' ? d : 0 });
 
+
 beforeEach(() => {
   mockCalls.length = 0;
   mockErrors.length = 0;

@@ -1,11 +1,17 @@
-// Hold the answer of one back-end request as a typed record in a view's state.
+// Hold the answer of one back-end request as a typed record in a view's state. The replies go
+// through the one query layer (one request for views asking the same at once); the record is
+// read here, so each view keeps its own value state as these hooks promise.
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
 import { getActionForward, postAction, requestError } from '@/request';
 import { showProgressToast, dismissProgressToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { useDidShow } from '@/function/router';
 import { useCtx } from './ctx';
 import { useAlive } from './alive';
+import { queryClient, type LoadStatus } from './query';
+
+export type { LoadStatus };
 
 type Params = Record<string, unknown>;
 /** Turns reply data (or nothing) into the record; nothing gives the all-defaults record. */
@@ -36,11 +42,10 @@ function readReply<T>(convert: Convert<T>, data: unknown): { ok: true; value: T 
   }
 }
 
-/**
- * Where a screen's load stands: `failed` only while nothing has ever loaded (the screen shows its
- * failed empty face and a way to load again); once something has loaded, a later failure keeps it.
- */
-export type LoadStatus = 'loading' | 'loaded' | 'failed';
+/** A reply through the query layer; boxed, since a reply may be empty. */
+function fetchReply(key: QueryKey, send: () => Promise<unknown>): Promise<unknown> {
+  return queryClient.fetchQuery({ queryKey: key, queryFn: () => send().then((data) => ({ data })) }).then((box) => box.data);
+}
 
 export interface LoadTracker {
   status: LoadStatus;
@@ -139,7 +144,7 @@ export function useRequest<T>(
   const fetch = (p: Params) => {
     if (path === '') return;
     load.begin();
-    postAction(ctx, path, { params: p }).then(
+    fetchReply(['postAction', path, p], () => postAction(ctx, path, { params: p })).then(
       (data) => {
         if (!alive.current) return;
         const next = readReply(convert, data);
@@ -198,7 +203,7 @@ export function useRequestResult<T>(
     try {
       showProgressToast();
       void consoleLog(`fetchParams${paramText(p)}`);
-      postAction(ctx, atPath, { params: p }).then(
+      fetchReply(['postAction', atPath, p], () => postAction(ctx, atPath, { params: p })).then(
         (data) => {
           const read = alive.current ? readReply(conv, data) : undefined;
           if (read?.ok) {
@@ -252,7 +257,7 @@ export function useRequestForwardResult<T>(
     if (path === '') return;
     load.begin();
     try {
-      getActionForward(ctx, path, { params: p }).then(
+      fetchReply(['getActionForward', path, p], () => getActionForward(ctx, path, { params: p })).then(
         (data) => {
           if (!alive.current) return;
           const next = readReply(convert, data);
