@@ -43,6 +43,19 @@ describe('the change request of a page', () => {
     expect(hook.result.current).toMatchObject({ status: -1, values: {}, comment: '' });
   });
 
+  it('tells a failed first read and loads again on reload; a later failure keeps what loaded', async () => {
+    read.mockRejectedValueOnce(new Error('offline'));
+    const hook = renderHook(() => useChangeRequest('IDI', (v) => v));
+    await waitFor(() => expect(hook.result.current.failed).toBe(true));
+    read.mockResolvedValue(ChangeRequestModel.fromJson({ status: 1, changeDetails: [{ objectKey: 'Name', newValue: 'n' }] }));
+    await act(() => hook.result.current.reload());
+    expect(hook.result.current).toMatchObject({ failed: false, status: 1, values: { Name: 'n' } });
+    read.mockRejectedValue(new Error('offline'));
+    await act(() => hook.result.current.reload());
+    expect(hook.result.current).toMatchObject({ failed: false, status: 1, values: { Name: 'n' } });
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
   it('reads an absent status as -1', async () => {
     read.mockResolvedValue(ChangeRequestModel.fromJson({ changeDetails: [] }));
     const hook = renderHook(() => useChangeRequest('BUSI', (v) => v));

@@ -159,11 +159,15 @@ export function useChangeRequest(
   const [failed, setFailed] = useState(false);
   const loaded = useRef(false);
   const alive = useAlive();
-  const reload = useCallback(async () => {
+  // `correct` is a fixed rule of the page: a new closure of it does not read again
+  const latest = useRef({ changeType, correct });
+  latest.current = { changeType, correct };
+  const [reload] = useState(() => async () => {
+    const { changeType: type, correct: latestCorrect } = latest.current;
     showProgressToast();
     try {
-      const request = await getChangeRequest(undefined, changeType);
-      const values = await correct(changeValueMap(request.changeDetails ?? []));
+      const request = await getChangeRequest(undefined, type);
+      const values = await latestCorrect(changeValueMap(request.changeDetails ?? []));
       dismissProgressToast();
       loaded.current = true;
       if (!alive.current) return;
@@ -178,12 +182,10 @@ export function useChangeRequest(
       requestError(e);
       if (alive.current && !loaded.current) setFailed(true);
     }
-    // `correct` is a fixed rule of the page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [changeType]);
+  });
   useEffect(() => {
     void reload();
-  }, [reload]);
+  }, [reload, changeType]);
   const setValues = useCallback((values: Values) => setState((s) => ({ ...s, values })), []);
   return { ...state, failed, setValues, reload };
 }

@@ -5,7 +5,7 @@ import { useAlive } from './alive';
 import { useLabels, type HomeMomentListHook } from './home';
 
 export interface CursorList<T> {
-  /** The list held; changed in place by loads, adds and removes. */
+  /** The list held; every load, add and remove makes a new one (a held one never changes). */
   items: T[];
   /** Bumped on every change, so views that hold `items` redraw. */
   version: number;
@@ -74,19 +74,18 @@ export function useCursorList<T>({ fetch, timeOf, start }: CursorSource<T>): Cur
       const page = await fetch(s.cursor, false);
       // a page that followed the list a reset has since replaced belongs to no list
       if (mine !== s.generation) return page;
-      s.items.push(...page);
+      s.items = [...s.items, ...page];
       takeCursor();
       redraw();
       return page;
     },
     onAdd: (item: T) => {
-      s.items.unshift(item);
+      s.items = [item, ...s.items];
       takeCursor();
       redraw();
     },
     remove: (keep: (item: T) => boolean) => {
-      const kept = s.items.filter(keep);
-      s.items.splice(0, s.items.length, ...kept);
+      s.items = s.items.filter(keep);
       redraw();
     },
   };

@@ -15,6 +15,8 @@ export function useLocalStorge<T = RegionTree>(
 ): [T, Dispatch<SetStateAction<T>>] {
   const [value, setValue] = useState<T>(() => reader.fromJson([]));
   const alive = useAlive();
+  // read once with the reader of the first build
+  const [firstReader] = useState(() => reader);
   useEffect(() => {
     void (async () => {
       const raw = (await getStorge(ADDRESS_TYPES)) || '{}';
@@ -26,15 +28,13 @@ export function useLocalStorge<T = RegionTree>(
       }
       let next: T;
       try {
-        next = reader.fromJson(decoded);
+        next = firstReader.fromJson(decoded);
       } catch {
-        next = reader.fromJson([]);
+        next = firstReader.fromJson([]);
       }
       if (alive.current) setValue(next);
     })();
-    // read once, on the first build
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [firstReader, alive]);
   return [value, setValue];
 }
 
@@ -53,8 +53,7 @@ export function useHistory(): [string[], Dispatch<SetStateAction<string[]>>] {
       // A fresh array, so the write-back below runs even for an empty stored list.
       setList([...stored]);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [alive]);
   useEffect(() => {
     if (!loaded.current) return;
     void saveHistoryList(list);

@@ -82,6 +82,10 @@ export function useLocation(ctx: Ctx, key?: unknown): Latlng {
   const latest = useRef(state);
   const api = useRef<GdMapApi | null>(null);
   if (!api.current) api.current = new GdMapApi();
+  // the permission dialogs open on the latest screen; a new ctx does not start the watch again
+  const latestCtx = useRef(ctx);
+  latestCtx.current = ctx;
+  // A watch, started again only for a new key.
   useEffect(() => {
     const gd = api.current!;
     let alive = true;
@@ -97,10 +101,10 @@ export function useLocation(ctx: Ctx, key?: unknown): Latlng {
     };
     void (async () => {
       if (await gd.isGranted()) return start();
-      permissionShowAlertDialog(ctx, '发布动态需要同意定位来获取当前位置');
+      permissionShowAlertDialog(latestCtx.current, '发布动态需要同意定位来获取当前位置');
       const ok = await gd.requestLocationPermission();
       if (!ok) {
-        permissionShowAlertDialog(ctx, '在设置中->应用->权限中开启定位权限');
+        permissionShowAlertDialog(latestCtx.current, '在设置中->应用->权限中开启定位权限');
         return;
       }
       await gd.requestPermission();
@@ -110,8 +114,6 @@ export function useLocation(ctx: Ctx, key?: unknown): Latlng {
       alive = false;
       gd.destory();
     };
-    // Runs again whenever the key changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   return state;
 }

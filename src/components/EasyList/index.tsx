@@ -135,10 +135,11 @@ export function EasyList({
     paramsRef.current = params;
   }, [params]);
 
+  // Told of every change of the envelope only, not of a new callback.
+  const latestOnChange = useRef(onChange);
+  latestOnChange.current = onChange;
   useEffect(() => {
-    onChange?.(page);
-    // Told of every change of the envelope only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    latestOnChange.current?.(page);
   }, [page]);
 
   useEffect(() => {
@@ -153,9 +154,7 @@ export function EasyList({
       void source.refresh(p);
     });
     refs.add('updateData', (p: PageModel) => source.update(p));
-    // Registered once, for the life of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [refs, source, controller]);
 
   useEffect(() => () => controller.dispose(), [controller]);
 

@@ -1,6 +1,6 @@
 // Pages of a paged back-end list: refreshes replace, loads append, stale replies are dropped.
-import { postAction, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { postAction } from '@/request';
+import { runRequest } from '@/hooks/query';
 import { PageModel as PageRecord } from '@/model';
 import type { Json } from '@/model/toolkit';
 
@@ -65,16 +65,14 @@ export class PageSource {
   private async fetch(params: Record<string, unknown>, append: boolean): Promise<void> {
     if (!this.url) return;
     const generation = this.generation;
-    showProgressToast({ status: '加载中...' });
     try {
-      const reply = pageFromJson(await this.transport(this.url, params));
-      dismissProgressToast();
+      // the blocking indicator while it is out; a refusal (or an unreadable reply) is toasted
+      const reply = await runRequest(async () => pageFromJson(await this.transport(this.url, params)), { progress: true });
       if (generation !== this.generation) return;
       this.loaded = true;
       this.failed = false;
       this.set(append ? mergePages(this.value, reply) : reply);
-    } catch (e) {
-      requestError(e);
+    } catch {
       if (!this.loaded && generation === this.generation && !this.failed) {
         this.failed = true;
         this.set(this.value);

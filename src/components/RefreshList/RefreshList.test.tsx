@@ -80,6 +80,30 @@ describe('RefreshList after a failed first load', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('draws the failed face in as many passes as the first rows, not one more', async () => {
+    const passesToAnswer = async (down: boolean) => {
+      let commits = 0;
+      let answer: () => void = () => undefined;
+      const onReset = () =>
+        new Promise<void>((resolve, reject) => {
+          answer = () => (down ? reject(new Error('offline')) : resolve());
+        });
+      const view = render(
+        <React.Profiler id="l" onRender={() => (commits += 1)}>
+          <RefreshList onReset={onReset}>{[<EmptyList key="e" />]}</RefreshList>
+        </React.Profiler>,
+      );
+      await settle();
+      const before = commits;
+      await act(async () => answer());
+      await settle();
+      expect(screen.queryByText('加载失败') !== null).toBe(down);
+      view.unmount();
+      return commits - before;
+    };
+    expect(await passesToAnswer(true)).toBe(await passesToAnswer(false));
+  });
+
   it('a failure after a load keeps what the list shows', async () => {
     let down = false;
     const onReset = jest.fn(async () => {

@@ -21,7 +21,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Frame } from '@/kit';
 import { whenIdle } from '@/util/onDemand';
 import { EmptyList, ListLoadFailed } from '@/components/EmptyList';
-import { useLoadStatus } from '@/hooks/request';
+import { loadStatusOf, type LoadStatus } from '@/hooks/query';
 import { ListStatusRow } from './ListStatusRow';
 import { materialHeader, PullToRefresh, type PullHeader } from './PullToRefresh';
 import type { PullPhase } from './pullPhysics';
@@ -79,6 +79,17 @@ export interface RefreshListGrid<T> {
   empty?: ReactElement;
   contentContainerStyle?: ViewStyle;
 }
+
+/** Where the list's first page stands, read as a query's state. */
+interface FirstPage {
+  data: true | undefined;
+  isError: boolean;
+  isFetching: boolean;
+}
+const FIRST_PAGE_OUT: FirstPage = { data: undefined, isError: false, isFetching: true };
+const FIRST_PAGE_IN: FirstPage = { data: true, isError: false, isFetching: false };
+const FIRST_PAGE_FAILED: FirstPage = { data: undefined, isError: true, isFetching: false };
+const NOT_FAILED = { failed: false, rows: null } as const;
 
 const HEAD_ROW = { row: 'head' } as const;
 const EMPTY_ROW = { row: 'empty' } as const;
@@ -182,18 +193,19 @@ export function RefreshList({
       }),
   );
   // Where the list's resets stand: while none has ever loaded, a failed one shows the failed face.
-  const status = useLoadStatus();
+  const [firstPage, setFirstPage] = useState<FirstPage>(FIRST_PAGE_OUT);
+  const status: LoadStatus = loadStatusOf(firstPage);
   const latestReset = useRef(onReset);
   latestReset.current = onReset;
-  const { begin, done, fail } = status;
   const [trackedReset] = useState(() => async () => {
-    begin();
+    // each step draws again only when the face changes (a failed face turns back to loading)
+    setFirstPage((s) => (s.isError && !s.isFetching ? { ...s, isFetching: true } : s));
     try {
       const value = await latestReset.current!();
-      done();
+      setFirstPage((s) => (s.data ? s : FIRST_PAGE_IN));
       return value;
     } catch (e) {
-      fail();
+      setFirstPage((s) => (s.data || (s.isError && !s.isFetching) ? s : FIRST_PAGE_FAILED));
       throw e;
     }
   });
@@ -202,13 +214,13 @@ export function RefreshList({
   });
   const { footer } = useControllerState(driver.controller);
 
+  // Whether the list loads its first page itself is settled by its first build.
+  const [resetsFirst] = useState(() => firstLoad && !!onReset);
   useEffect(() => {
     // The first load is the screen's: a failure of it is the screen's to show, never unhandled.
-    if (firstLoad && onReset) void trackedReset().catch(() => undefined);
+    if (resetsFirst) void trackedReset().catch(() => undefined);
     return () => driver.dispose();
-    // First build only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [resetsFirst, trackedReset, driver]);
 
   const items = useMemo(() => React.Children.toArray(children), [children]);
   const drawDistance = useBufferedDrawDistance(grid ? grid.data.length : items.length);
@@ -216,13 +228,11 @@ export function RefreshList({
   // Rows from elsewhere (a header, a record of the screen's own) stay, with the failed face under them.
   // The rows as they stood when the load failed: once they change, the screen has loaded them itself.
   const rowsNow = grid ? `grid:${grid.data.length}` : items.map((n) => (React.isValidElement(n) ? String(n.key) : '')).join('|');
-  const [failedRows, setFailedRows] = useState<string | null>(null);
-  const listFailed = status.status === 'failed';
-  useEffect(() => {
-    setFailedRows(listFailed ? rowsNow : null);
-    // taken when the failure comes, not on later changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [listFailed]);
+  // Taken in the build the failure comes in, not on later changes.
+  const listFailed = status === 'failed';
+  const [failedAt, setFailedAt] = useState<{ failed: boolean; rows: string | null }>(NOT_FAILED);
+  if (failedAt.failed !== listFailed) setFailedAt(listFailed ? { failed: true, rows: rowsNow } : NOT_FAILED);
+  const failedRows = failedAt.rows;
   const failed = listFailed && failedRows === rowsNow && (!grid || grid.data.length === 0);
   const gridRows = useGridRows(grid, failed);
   // The screen's own empty face turns into the failed face through the context; a list without one gets the plain face.

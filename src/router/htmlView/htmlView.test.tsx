@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import HtmlViewPage from './index';
 
 // The new-product preview of the conference under way, against answers the test chooses.
@@ -30,6 +31,7 @@ beforeEach(() => {
   mockMeeting.previews = [];
   mockMeeting.sent = [];
 });
+afterEach(() => queryClient.clear());
 
 const ok = (v: unknown) => () => Promise.resolve(v);
 const fail = () => Promise.reject(new Error('offline'));

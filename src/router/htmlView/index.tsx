@@ -1,6 +1,5 @@
 // An HTML text handed over by the caller, or else the new-product preview of the conference
 // now under way.
-import { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
 import { getSize } from '@/kit';
@@ -9,7 +8,8 @@ import { useRouterParams } from '@/function/router';
 import { loadMeeting } from '@/router/meeting/loader';
 import { AppBarView } from '@/components/AppBarView';
 import { HtmlView as HtmlRenderer } from '@/components/HtmlRender';
-import { EmptyList } from '@/components/EmptyList';
+import { ScreenState } from '@/components/ScreenState';
+import { useAppQuery } from '@/hooks/query';
 
 const time = (v: unknown) => (typeof v === 'string' && v ? dayjs(v).valueOf() : NaN);
 
@@ -23,49 +23,44 @@ export function runningDetails(list: unknown, now = Date.now()): string {
   return details;
 }
 
+const htmlViewKeys = { preview: ['htmlView', 'preview'] as const };
+
 export default function HtmlViewPage() {
   const ctx = useCtx();
   const args = useRouterParams<Record<string, unknown>>();
   const { height } = useWindowDimensions();
-  const [details, setDetails] = useState('');
-  const [title, setTitle] = useState('');
-  const [failed, setFailed] = useState(false);
-
+  // A text handed over is shown as it is; else the preview is asked for.
+  const given = 'data' in args;
   // No conference under way leaves the body empty; a failed look-up or preview says so.
-  const loadPreview = async () => {
-    setFailed(false);
-    try {
+  const preview = useAppQuery<string>({
+    key: htmlViewKeys.preview,
+    enabled: !given,
+    quiet: true,
+    load: async () => {
       const { findMeetingOrFail, postEvent, listUnderData } = await loadMeeting();
       const meeting = await findMeetingOrFail(ctx);
-      if (!meeting) return;
+      if (!meeting) return '';
       const reply: unknown = await postEvent(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: meeting.id });
-      setDetails(runningDetails(listUnderData(reply)));
-    } catch {
-      setFailed(true);
-    }
-  };
-
-  useEffect(() => {
-    if ('data' in args) {
-      setDetails(String(args.data ?? ''));
-      setTitle(String(args.title ?? ''));
-      return;
-    }
-    setTitle('新品上市');
-    void loadPreview();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return runningDetails(listUnderData(reply));
+    },
+  });
+  const title = given ? String(args.title ?? '') : '新品上市';
+  const body = (html: string) => (
+    <ScrollView testID="html-view-scroll">
+      <HtmlRenderer html={html} />
+    </ScrollView>
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title={title} elevation={0.2} backgroundColor="white" color="black" />
       <View style={{ height: height - getSize(44) }}>
-        {failed ? (
-          <EmptyList isFull failed onRetry={() => void loadPreview()} />
+        {given ? (
+          body(String(args.data ?? ''))
         ) : (
-          <ScrollView testID="html-view-scroll">
-            <HtmlRenderer html={details} />
-          </ScrollView>
+          <ScreenState query={preview} isFull loading={body('')}>
+            {body}
+          </ScreenState>
         )}
       </View>
     </View>

@@ -7,6 +7,7 @@ import { isPageLoaded, lazyPage, preloadPages } from '@/function/screens';
 import { GIOManager } from '@/gio/gioManager';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { postAction } from '@/request';
+import { runRequest } from '@/hooks/query';
 import { Routes } from '@/routes/names';
 import { afterStart, whenIdle } from '@/util/onDemand';
 import { getAppThemeColorString, getImagePath } from '@/util/skin';
@@ -42,14 +43,18 @@ export default function Index() {
   const [providerTab] = useState(() => new LastTabKey());
   const pageName = typeof params.pageName === 'string' ? params.pageName : '';
 
-  const reportTab = (index: number) => {
+  const [reportTab] = useState(() => (index: number) => {
     const page = analyticsPageOf(index, homeSubTab.current);
     if (page) GioRouteObserver.updateCurrentPage(page);
-  };
+  });
+  // What the host was opened with: later arguments of the route do not open it again.
+  const [opening] = useState(() => ({ hasIndex, index: params.index }));
 
   useEffect(() => {
     let live = true;
-    postAction(undefined, `${config.eventHost}${CONFERENCE_STARTED_PATH}`).then(
+    // Asked once per tab host, without a failed face: the bar stays as it is when the ask fails.
+    // A `false` reply is no change, so the host and its pages are not drawn again for it.
+    runRequest(() => postAction(undefined, `${config.eventHost}${CONFERENCE_STARTED_PATH}`), { quiet: true }).then(
       (data) => {
         if (live && typeof data === 'boolean') setConferenceStarted(data);
       },
@@ -58,7 +63,7 @@ export default function Index() {
     void Promise.resolve()
       .then(() => GIOManager.login())
       .catch(() => undefined);
-    if (hasIndex) reportTab(startIndexOf(params.index));
+    if (opening.hasIndex) reportTab(startIndexOf(opening.index));
     else GioRouteObserver.updateCurrentPage(Routes.shopHomePage);
     // The other tabs' code arrives (not run) once the first tab has had its first second to
     // draw (compiling the chunks would hold its draw back), and a tap runs it before the switch
@@ -76,9 +81,7 @@ export default function Index() {
       clearTimeout(prefetchTimer);
       stopPrefetch?.();
     };
-    // Once per tab host.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [opening, reportTab]);
 
   // The bar itself sends "主页面tab切换-<name>" and reaches the tab-tap listeners on every tap.
   const onChange = (index: number) => {

@@ -3,7 +3,8 @@
 import { Platform } from 'react-native';
 import { gallery } from '@/platform/gallery';
 import { fileExtensionOf } from '@/util/fileKind';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 
 export const MAX_DOWNLOAD_BYTES = 100 * 1024 * 1024;
 
@@ -66,29 +67,26 @@ async function streamingFetch(url: string): Promise<Response> {
  * video under 100 MB; anything else is refused with a toast. The indicator always closes.
  */
 export async function storeDownload(url: string): Promise<void> {
-  showProgressToast();
+  let told: string;
   try {
-    const res = await streamingFetch(url);
-    if (!res.ok) throw new Error(String(res.status));
-    // A stated size over the bound is refused before the body is read.
-    const stated = Number(res.headers?.get?.('content-length') ?? '');
-    const bytes = Number.isFinite(stated) && stated >= MAX_DOWNLOAD_BYTES ? null : await readUpTo(res, MAX_DOWNLOAD_BYTES);
-    if (!bytes) {
-      dismissProgressToast();
-      showToast(TOO_LARGE);
-      return;
-    }
-    const ext = mediaExtension(bytes);
-    if (!ext) {
-      dismissProgressToast();
-      showToast(NOT_MEDIA);
-      return;
-    }
-    await gallery.saveImage(bytes, fileName(url, ext));
-    dismissProgressToast();
-    showToast('保存成功');
+    told = await runRequest(
+      async () => {
+        const res = await streamingFetch(url);
+        if (!res.ok) throw new Error(String(res.status));
+        // A stated size over the bound is refused before the body is read.
+        const stated = Number(res.headers?.get?.('content-length') ?? '');
+        const bytes = Number.isFinite(stated) && stated >= MAX_DOWNLOAD_BYTES ? null : await readUpTo(res, MAX_DOWNLOAD_BYTES);
+        if (!bytes) return TOO_LARGE;
+        const ext = mediaExtension(bytes);
+        if (!ext) return NOT_MEDIA;
+        await gallery.saveImage(bytes, fileName(url, ext));
+        return '保存成功';
+      },
+      // not a reply of the back end: its own words instead of the refusal toast
+      { progress: true, quiet: true },
+    );
   } catch {
-    dismissProgressToast();
-    showToast('保存失败');
+    told = '保存失败';
   }
+  showToast(told);
 }

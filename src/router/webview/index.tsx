@@ -77,7 +77,7 @@ export default function WebviewPage() {
   const following = useRef(true);
   const share = usePageShare(args.share, url);
   const controller = useRef<WebPageController | undefined>(undefined);
-  const { buttonText, load, onJoin } = useActivity(ctx, activetyId);
+  const { buttonText, onJoin } = useActivity(ctx, activetyId);
 
   const bridge = useRef<BridgePage>({
     controller: () => controller.current,
@@ -104,7 +104,7 @@ export default function WebviewPage() {
 
   useLayoutEffect(() => {
     if (title !== '') following.current = false;
-    // Once, after the first build.
+    // the title the page was opened with decides once; later titles come from the page itself
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -122,11 +122,7 @@ export default function WebviewPage() {
       off();
       pay.pageClosed();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    void load();
+    // the payment watch (not a load) lives as long as the page, for the order it was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -5,7 +5,8 @@ import { Linking } from 'react-native';
 import { ImageView, TextView, Frame, FL_Width, FL_Height, FL_BgSizeFill, FL_FSize, FL_FFamily } from '@/kit';
 import type { Ctx } from '@/types/context';
 import { jumpRouter, jumpSendDynamic } from '@/function/router';
-import { getActionForward, postActionForward, requestError } from '@/request';
+import { getActionForward, postActionForward } from '@/request';
+import { queryClient, useAppMutation, useAppQuery } from '@/hooks/query';
 import { showToast } from '@/util/toast';
 import { ActivetyDetailModel } from '@/model/moment';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
@@ -15,7 +16,6 @@ import { permissions } from '@/platform/permissions';
 import { openShareSheet } from '@/function/share';
 import { SHARE_READERS, WX_INJECT, IFRAME_DOM, HASH_HOOK, type UserScripts } from '@/components/WebPageView/scripts';
 import type { NavigationRequest, WebPageController } from '@/components/WebPageView/types';
-import { SubmitLock } from '@/util/submitLock';
 import '@/platform/wechat/assets';
 
 export const USER_AGENT = 'android;quorvane_android';
@@ -120,6 +120,8 @@ export function ShareIcon({ visible, onClick }: { visible: boolean; onClick: () 
 
 export const ZERO_EVENT = '00000000-0000-0000-0000-000000000000';
 
+const NO_ACTIVITY = ActivetyDetailModel.fromJson({});
+
 export function buttonTextOf(a: ActivetyDetailModel, current: string): string {
   const word = a.type === 1 ? '开始集赞' : a.type === 4 ? '我要回答' : undefined;
   if (word === undefined) return current;
@@ -128,59 +130,54 @@ export function buttonTextOf(a: ActivetyDetailModel, current: string): string {
   return word;
 }
 
+export const activityKeys = {
+  detail: (activetyId: unknown) => ['activity', 'detail', activetyId] as const,
+};
+
+/** The activity of a page and its sign-up: asked when the page opens, one sign-up until the back end answers. */
 export function useActivity(ctx: Ctx, activetyId: unknown) {
-  const [buttonText, setButtonText] = useState('');
-  const activity = useRef<ActivetyDetailModel>(ActivetyDetailModel.fromJson({}));
-  // One sign-up until the back end answers.
-  const signUp = useRef(new SubmitLock()).current;
-  const load = async () => {
-    if (activetyId === '' || activetyId === undefined || activetyId === null) return;
-    try {
-      const reply = await getActionForward<unknown>(ctx, '/api/Discover/GetActivetyDetail', { params: { activetyId } });
-      activity.current = ActivetyDetailModel.fromJson(mapOr(reply) as never);
-      setButtonText((t) => buttonTextOf(activity.current, t));
-    } catch {
-      // The button stays without a text.
-    }
-  };
-  const apply = async (kind: 1 | 4) => {
-    try {
-      await postActionForward(ctx, '/api/Discover/PostActivetyApply', { params: { activetyId } });
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    activity.current = { ...activity.current, myApplyStatus: 1 };
-    setButtonText('已报名');
-    const alert = showActivityAlert(
-      ctx,
-      [
-        { name: '取消', onClick: () => alert.close() },
-        {
-          name: '确定',
-          onClick: () => {
-            alert.close();
-            void jumpSendDynamic(ctx, {
-              eventId: ZERO_EVENT,
-              lableId: '1',
-              ...(kind === 4 ? { activity_desc: `#${activity.current.desc ?? ''}#` } : {}),
-            });
+  const key = activityKeys.detail(activetyId);
+  const detail = useAppQuery<ActivetyDetailModel>({
+    key,
+    enabled: activetyId !== '' && activetyId !== undefined && activetyId !== null,
+    // a failed read leaves the button without a text
+    quiet: true,
+    load: async () => ActivetyDetailModel.fromJson(mapOr(await getActionForward<unknown>(ctx, '/api/Discover/GetActivetyDetail', { params: { activetyId } })) as never),
+  });
+  const activity = detail.data ?? NO_ACTIVITY;
+  const signUp = useAppMutation<1 | 4>({
+    run: () => postActionForward(ctx, '/api/Discover/PostActivetyApply', { params: { activetyId } }),
+    onSuccess: (_reply, kind) => {
+      const applied = queryClient.setQueryData<ActivetyDetailModel>(key, (a) => ({ ...(a ?? NO_ACTIVITY), myApplyStatus: 1 }));
+      const alert = showActivityAlert(
+        ctx,
+        [
+          { name: '取消', onClick: () => alert.close() },
+          {
+            name: '确定',
+            onClick: () => {
+              alert.close();
+              void jumpSendDynamic(ctx, {
+                eventId: ZERO_EVENT,
+                lableId: '1',
+                ...(kind === 4 ? { activity_desc: `#${applied?.desc ?? ''}#` } : {}),
+              });
+            },
           },
-        },
-      ],
-      '已报名成功,前往发布动态',
-      { title: kind === 1 ? '活动报名' : '问答报名' },
-    );
-  };
+        ],
+        '已报名成功,前往发布动态',
+        { title: kind === 1 ? '活动报名' : '问答报名' },
+      );
+    },
+  });
   const onJoin = () => {
-    const a = activity.current;
+    const a = activity;
     if (a.type !== 1 && a.type !== 4) return;
     if (a.status === 2) return showToast('活动已结束');
     if ((a.myApplyStatus ?? 0) !== 0) return showToast('活动已报名');
-    const kind = a.type;
-    void signUp.run(() => apply(kind));
+    signUp.mutate(a.type);
   };
-  return { buttonText, load, onJoin };
+  return { buttonText: buttonTextOf(activity, ''), onJoin };
 }
 
 export function SignUpButton({ text, onJoin }: { text: string; onJoin: () => void }) {

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import { useActivity } from './shared';
 
 // The sign-up button of an activity page, against a back end whose answers the test releases.
@@ -21,17 +22,18 @@ beforeEach(() => {
   mockErrors.length = 0;
   showToast.mockClear();
 });
+afterEach(() => queryClient.clear());
 
 async function loaded() {
   const hook = renderHook(() => useActivity(undefined, 'A1'));
-  await act(() => hook.result.current.load());
+  await act(async () => {});
   expect(hook.result.current.buttonText).toBe('开始集赞');
   return hook;
 }
 
 it('taps while the sign-up is out send it once; a refusal lets the next tap send again', async () => {
   const { result } = await loaded();
-  act(() => {
+  await act(async () => {
     result.current.onJoin();
     result.current.onJoin();
   });
@@ -40,12 +42,12 @@ it('taps while the sign-up is out send it once; a refusal lets the next tap send
   expect(mockErrors).toHaveLength(1);
   expect(result.current.buttonText).toBe('开始集赞');
 
-  act(() => result.current.onJoin());
+  await act(async () => result.current.onJoin());
   expect(mockPosts).toHaveLength(2);
   await act(async () => mockPosts[1]!(true));
   expect(result.current.buttonText).toBe('已报名');
 
-  act(() => result.current.onJoin());
+  await act(async () => result.current.onJoin());
   expect(mockPosts).toHaveLength(2);
   expect(showToast).toHaveBeenCalledWith('活动已报名');
 });

@@ -1,7 +1,7 @@
 // The older in-app web page: the same bridge and sharing, and a history hook that turns the
 // page's own history steps into screens ("返回" and history.back close it; the first
 // pushState opens the address in "/webview").
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useCtx } from '@/hooks/ctx';
 import { jumpFromOutside, popRouter, useRouterParams } from '@/function/router';
@@ -31,7 +31,7 @@ export default function WebviewOldPage() {
   const [title, setTitle] = useState(typeof args.title === 'string' ? args.title : '');
   const share = usePageShare(args.share, url);
   const controller = useRef<WebPageController | undefined>(undefined);
-  const { buttonText, load, onJoin } = useActivity(ctx, args.activetyId ?? '');
+  const { buttonText, onJoin } = useActivity(ctx, args.activetyId ?? '');
 
   const bridge = useRef<BridgePage>({
     controller: () => controller.current,
@@ -46,11 +46,6 @@ export default function WebviewOldPage() {
     setTitle: (t) => setTitle(t),
     logPicture: (pic) => void consoleLog(pic),
   }).current;
-
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <KeyboardBlurScaffold
