@@ -1,6 +1,6 @@
 // Reads of the service-fee area: the claim months, one month's claim, the fee table, the
 // withdrawal records and the sales credits, each over its request and record reader.
-import { getServiceFeeClaimMonths, getServiceFeeInfoForInvoice, getServiceFeeList, getServiceFeeNoInvoiceCount, getWithdrawRequestList } from '@/api/serviceFee';
+import { getServiceFeeClaimMonths, getServiceFeeInfoForInvoice, getServiceFeeList, getServiceFeeNoInvoiceCount, getWithdrawInfo, getWithdrawRequestList } from '@/api/serviceFee';
 import { getCustomerPPVList } from '@/api/coupon';
 import { getUserCode } from '@/function/user';
 import { groupClaimsByYear } from '@/model/serviceFee';
@@ -12,6 +12,7 @@ export const serviceFeeKeys = {
   claimMonths: () => ['serviceFee', 'claimMonths'] as const,
   claim: (orderMonth: unknown) => ['serviceFee', 'claim', orderMonth ?? null] as const,
   feeList: () => ['serviceFee', 'feeList'] as const,
+  withdrawInfo: () => ['serviceFee', 'withdrawInfo'] as const,
   withdrawRequests: () => ['serviceFee', 'withdrawRequests'] as const,
   noInvoiceCount: () => ['serviceFee', 'noInvoiceCount'] as const,
   salesCredits: (year: number) => ['serviceFee', 'salesCredits', year] as const,
@@ -26,6 +27,10 @@ export const useServiceFeeClaim = (orderMonth: unknown) =>
   useAppQuery({ key: serviceFeeKeys.claim(orderMonth), load: () => getServiceFeeInfoForInvoice(orderMonth) });
 
 export const useServiceFeeList = () => useAppQuery({ key: serviceFeeKeys.feeList(), load: getServiceFeeList });
+
+/** The claimable amount and whether a withdrawal is on offer; the page tells no failure of its own. */
+export const useWithdrawInfo = () =>
+  useAppQuery({ key: serviceFeeKeys.withdrawInfo(), load: async () => getWithdrawInfo(await getUserCode()), quiet: true });
 
 export const useWithdrawRequests = () =>
   useAppQuery({ key: serviceFeeKeys.withdrawRequests(), load: async () => getWithdrawRequestList(await getUserCode()) });
