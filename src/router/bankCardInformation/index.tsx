@@ -27,6 +27,7 @@ import { jumpHome, useRouterParams } from '@/function/router';
 import { globalState } from '@/hooks/global';
 import { useAlive } from '@/hooks/alive';
 import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
+import { runRequest } from '@/hooks/query';
 import { SaveCustomerBankModel, type CustomerBankModel } from '@/model/bank';
 import { requestError } from '@/request';
 import { getStorge } from '@/util/storage';
@@ -197,16 +198,13 @@ export default function BankCardInformation() {
       attachmentRequests: [],
       customerCode: card?.customerCode ?? '',
     });
-    showProgressToast();
     try {
-      await saveCustomerBank(request);
-    } catch (e) {
+      // the card number is in the request: nothing of it goes to the log
+      await runRequest(() => saveCustomerBank(request), { progress: true });
+    } catch {
       void consoleLog('变更银行卡失败');
-      dismissProgressToast();
-      requestError(e);
       return;
     }
-    dismissProgressToast();
     void consoleLog('变更银行卡成功');
     alertWidget(
       undefined,

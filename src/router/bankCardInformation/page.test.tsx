@@ -94,6 +94,23 @@ describe('saving a bank card', () => {
     expect(jumpHome).toHaveBeenCalledWith(undefined, { index: 3 });
   });
 
+  it('a refused save is told, logs no card number and leaves "确认" free for another try', async () => {
+    const { consoleLog } = jest.requireMock('@/util/log') as { consoleLog: jest.Mock };
+    const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
+    const { showProgressToast } = jest.requireMock('@/util/toast') as { showProgressToast: jest.Mock };
+    const failure = new Error('refused');
+    await open(CARD, PERSON);
+    showProgressToast.mockClear();
+    save.mockRejectedValueOnce(failure);
+    await confirm();
+    expect(showProgressToast).toHaveBeenCalledTimes(1);
+    expect(requestError).toHaveBeenCalledWith(failure);
+    expect(alerts()).toEqual([]);
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('6222020200110086006');
+    await confirm();
+    expect(save).toHaveBeenCalledTimes(2);
+  });
+
   it('a stored bank missing from the list opens on the catch-all entry and is saved by the typed name', async () => {
     await open({ ...CARD, bankName: '宁波银行' }, PERSON);
     expect(screen.getByText('其他银行')).toBeTruthy();
