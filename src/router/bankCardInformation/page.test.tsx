@@ -9,6 +9,7 @@ import { showToast } from '@/util/toast';
 import { confirmActivity } from '@/components/ActivityAlert';
 import BankCardInformation from './index';
 import { CLOUD_PROMPT, UPDATED, VERIFIED } from './rules';
+import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/customer', () => ({ getBankList: jest.fn(), getCustomerBank: jest.fn(), saveCustomerBank: jest.fn() }));
 jest.mock('@/api/account', () => ({ getCustomerInfoForAllChannel: jest.fn() }));
@@ -72,6 +73,8 @@ const confirm = async () => {
   await flush();
 };
 const sent = () => (save.mock.calls[0]![0] as SaveCustomerBankModel).toJson();
+
+afterEach(() => queryClient.clear());
 
 beforeEach(() => {
   jest.clearAllMocks();
