@@ -27,12 +27,13 @@ import { jumpHome, useRouterParams } from '@/function/router';
 import { globalState } from '@/hooks/global';
 import { useAlive } from '@/hooks/alive';
 import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
+import { runRequest, useAppQuery } from '@/hooks/query';
 import { SaveCustomerBankModel, type CustomerBankModel } from '@/model/bank';
 import { requestError } from '@/request';
 import { getStorge } from '@/util/storage';
 import { ADDRESS_TYPES } from '@/util/keys';
 import { consoleLog } from '@/util/log';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
 import { confirmActivity } from '@/components/ActivityAlert';
 import {
   accountBankType,
@@ -84,16 +85,16 @@ export default function BankCardInformation() {
       const tree = await getStorge(ADDRESS_TYPES);
       if (!tree || tree === '[]') void globalState.getCityListInfo(undefined);
     })();
-    void (async () => {
-      showProgressToast();
-      let card: CustomerBankModel;
-      try {
-        card = await getCustomerBank();
-      } catch (e) {
-        requestError(e);
-        return;
-      }
-      if (!alive.current) return;
+  }, []);
+
+  // The stored card seeds the form as soon as it comes; the bank list and the member's info then
+  // come together, each applied as it lands. One load per opening, behind the indicator.
+  useAppQuery({
+    key: ['bankCard', 'form'],
+    progress: true,
+    load: async () => {
+      const card = await getCustomerBank();
+      if (!alive.current) return true;
       stored.current = card;
       const json = card.toJson() as FormValueMap;
       const bankName = card.bankName ?? '';
@@ -113,7 +114,6 @@ export default function BankCardInformation() {
         }
       });
       const customer = loadInfo().then((i) => {
-        dismissProgressToast();
         if (!alive.current) return;
         const expected = expectedAccountName(i);
         if (!card.accountName) {
@@ -126,10 +126,10 @@ export default function BankCardInformation() {
           if (i.memberType === 'JX' && card.accountName !== expected) setErrors({ accountName: mismatch(expected) });
         }
       });
-      await Promise.all([bankList, customer]).catch((e: unknown) => requestError(e));
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      await Promise.all([bankList, customer]);
+      return true;
+    },
+  });
 
   const onChange = (next: FormValueMap) => {
     latest.current = next;
@@ -197,16 +197,13 @@ export default function BankCardInformation() {
       attachmentRequests: [],
       customerCode: card?.customerCode ?? '',
     });
-    showProgressToast();
     try {
-      await saveCustomerBank(request);
-    } catch (e) {
+      // the card number is in the request: nothing of it goes to the log
+      await runRequest(() => saveCustomerBank(request), { progress: true });
+    } catch {
       void consoleLog('变更银行卡失败');
-      dismissProgressToast();
-      requestError(e);
       return;
     }
-    dismissProgressToast();
     void consoleLog('变更银行卡成功');
     alertWidget(
       undefined,

@@ -9,6 +9,7 @@ import { showToast } from '@/util/toast';
 import { confirmActivity } from '@/components/ActivityAlert';
 import BankCardInformation from './index';
 import { CLOUD_PROMPT, UPDATED, VERIFIED } from './rules';
+import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/customer', () => ({ getBankList: jest.fn(), getCustomerBank: jest.fn(), saveCustomerBank: jest.fn() }));
 jest.mock('@/api/account', () => ({ getCustomerInfoForAllChannel: jest.fn() }));
@@ -73,6 +74,8 @@ const confirm = async () => {
 };
 const sent = () => (save.mock.calls[0]![0] as SaveCustomerBankModel).toJson();
 
+afterEach(() => queryClient.clear());
+
 beforeEach(() => {
   jest.clearAllMocks();
   (confirmActivity as jest.Mock).mockResolvedValue(true);
@@ -92,6 +95,23 @@ describe('saving a bank card', () => {
     expect(((alertWidget as jest.Mock).mock.calls[0]![1] as ReactElement<{ closeOnOutside?: boolean }>).props.closeOnOutside).toBe(true);
     ((alertWidget as jest.Mock).mock.calls[0]![1] as ReactElement<{ onClick: () => void }>).props.onClick();
     expect(jumpHome).toHaveBeenCalledWith(undefined, { index: 3 });
+  });
+
+  it('a refused save is told, logs no card number and leaves "确认" free for another try', async () => {
+    const { consoleLog } = jest.requireMock('@/util/log') as { consoleLog: jest.Mock };
+    const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
+    const { showProgressToast } = jest.requireMock('@/util/toast') as { showProgressToast: jest.Mock };
+    const failure = new Error('refused');
+    await open(CARD, PERSON);
+    showProgressToast.mockClear();
+    save.mockRejectedValueOnce(failure);
+    await confirm();
+    expect(showProgressToast).toHaveBeenCalledTimes(1);
+    expect(requestError).toHaveBeenCalledWith(failure);
+    expect(alerts()).toEqual([]);
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('6222020200110086006');
+    await confirm();
+    expect(save).toHaveBeenCalledTimes(2);
   });
 
   it('a stored bank missing from the list opens on the catch-all entry and is saved by the typed name', async () => {

@@ -1,6 +1,6 @@
 // The service provider's desk of business errands: a grid of entries chosen by member type
 // and back-end flags; three entries run a short flow instead of opening a screen.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { AlertOneBtnView } from '@/components/AlertOneBtnView';
@@ -14,17 +14,16 @@ import {
 } from '@/api/customer';
 import { getIsShowWithdraw } from '@/api/quorinCoupon';
 import { getMonthStatues, getUserCode } from '@/function/user';
-import { jumpFromOutside, jumpLinkType, jumpRouter, jumpWebView, useDidShow } from '@/function/router';
+import { jumpFromOutside, jumpLinkType, jumpRouter, jumpWebView, RouteObserverUtil, useRouteObserver } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { globalState } from '@/hooks/global';
-import { useAlive } from '@/hooks/alive';
-import { useLoadStatus } from '@/hooks/request';
+import { loadStatusOf, queryClient, runRequest, useAppQuery } from '@/hooks/query';
 import { EmptyList } from '@/components/EmptyList';
 import { useUserType } from '@/hooks/user';
 import { CloudAccountModel } from '@/model/bank';
 import { IdentityInfoModel } from '@/model/user';
 import { postActionWebapiForward, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
 import { getStorge } from '@/util/storage';
 import { ADDRESS_TYPES } from '@/util/keys';
 import {
@@ -99,47 +98,41 @@ const start = (): Loaded => ({
   contract: {},
 });
 
-export default function BusinessManagement() {
-  const [state, setState] = useState<Loaded>(start);
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const free = useRef(true);
-  const alive = useAlive();
-  const userType = useUserType();
-  const { status, begin, done, fail } = useLoadStatus();
+const DESK_KEY = ['serviceProvider', 'desk'] as const;
+const deskPatch = (patch: Partial<Loaded>) => queryClient.setQueryData<Loaded>(DESK_KEY, (d) => ({ ...(d ?? start()), ...patch }));
 
-  const load = () => {
-    serviceFeeEntry.ready = true;
-    const put = (patch: Partial<Loaded>) => {
-      if (!alive.current) return;
-      stateRef.current = { ...stateRef.current, ...patch };
-      setState(stateRef.current);
-    };
+/**
+ * The desk's steps one after another behind one indicator. Each step is drawn as it comes (the
+ * tiles follow the identity); a failed step ends the load and what came before stays.
+ */
+async function loadDesk(): Promise<Loaded> {
+  serviceFeeEntry.ready = true;
+  try {
+    const code = await getUserCode();
+    deskPatch({ identity: await getIdentityInfo(code) });
+    deskPatch({ mayApply: await getIsShowWithdraw(code) });
+    const cloud = await getCustomerYzhInfo(code);
+    deskPatch({ cloud, cloudShown: cloud.showStatus === 1 });
+    const contract: unknown = await getECInfo(undefined);
+    deskPatch({ contract: isMap(contract) ? contract : {} });
+    return queryClient.getQueryData<Loaded>(DESK_KEY) ?? start();
+  } finally {
     void (async () => {
-      showProgressToast();
-      begin();
-      try {
-        const code = await getUserCode();
-        put({ identity: await getIdentityInfo(code) });
-        // The tiles follow the identity: once it is in, the page has something to show.
-        if (alive.current) done();
-        put({ mayApply: await getIsShowWithdraw(code) });
-        const cloud = await getCustomerYzhInfo(code);
-        put({ cloud, cloudShown: cloud.showStatus === 1 });
-        const contract: unknown = await getECInfo(undefined);
-        put({ contract: isMap(contract) ? contract : {} });
-      } catch (e) {
-        // A failed step ends the load; what came before stays, and with nothing yet, the failed view.
-        requestError(e);
-        if (alive.current) fail();
-      } finally {
-        dismissProgressToast();
-      }
       const tree = await getStorge(ADDRESS_TYPES);
       if (!tree || tree === '[]') void globalState.getCityListInfo(undefined);
     })();
-  };
-  useDidShow(load);
+  }
+}
+
+export default function BusinessManagement() {
+  const query = useAppQuery({ key: DESK_KEY, load: loadDesk, progress: true });
+  // asked on open and again on each return
+  useRouteObserver(RouteObserverUtil.routeObserver, () => void query.refetch());
+  const state = query.data ?? start();
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const free = useRef(true);
+  const userType = useUserType();
 
   const openCloudLink = (cloud: CloudAccountModel) => {
     const kind = linkKind(cloud.linkType);
@@ -159,46 +152,40 @@ export default function BusinessManagement() {
       openCloudLink(cloud);
       return;
     }
-    showProgressToast();
+    let ok: boolean;
     try {
-      const ok = await checkCustomerYzh(
-        await getUserCode(),
-        identity.identityValue ?? '',
-        identity.name ?? '',
-      );
+      // the identity number goes to the back end only, never to the log
+      ok = await runRequest(async () => checkCustomerYzh(await getUserCode(), identity.identityValue ?? '', identity.name ?? ''), { progress: true });
+    } catch {
       free.current = true;
-      dismissProgressToast();
-      if (ok) {
-        showToast('云账户绑定成功');
-        if (alive.current) {
-          stateRef.current = { ...stateRef.current, cloudShown: false };
-          setState(stateRef.current);
-        }
-        void jumpRouter(undefined, '/bankCardInformation', { from: 'yzhSign' });
-      } else {
-        openCloudLink(cloud);
-      }
-    } catch (e) {
-      free.current = true;
-      dismissProgressToast();
-      requestError(e);
+      return;
+    }
+    free.current = true;
+    if (ok) {
+      showToast('云账户绑定成功');
+      deskPatch({ cloudShown: false });
+      void jumpRouter(undefined, '/bankCardInformation', { from: 'yzhSign' });
+    } else {
+      openCloudLink(cloud);
     }
   };
 
   const cloudFlow = async () => {
     if (!free.current) return;
     free.current = false;
-    showProgressToast();
-    let window: 'open' | 'closed' | undefined;
+    let window: 'open' | 'closed';
     try {
-      const reply: unknown = await getCustomerContract(await getUserCode());
-      window = signingWindow(isMap(reply) ? reply.otherData : undefined);
-      dismissProgressToast();
-      if (window === undefined) throw new TypeError('server time is no date-time text');
-    } catch (e) {
+      window = await runRequest(
+        async () => {
+          const reply: unknown = await getCustomerContract(await getUserCode());
+          const w = signingWindow(isMap(reply) ? reply.otherData : undefined);
+          if (w === undefined) throw new TypeError('server time is no date-time text');
+          return w;
+        },
+        { progress: true },
+      );
+    } catch {
       free.current = true;
-      dismissProgressToast();
-      requestError(e);
       return;
     }
     if (window === 'closed') {
@@ -274,10 +261,10 @@ export default function BusinessManagement() {
             </Pressable>
           ))}
         </View>
-      ) : status === 'failed' ? (
+      ) : loadStatusOf(query) === 'failed' ? (
         // No tiles without a readable identity: say so and offer another try. An identity read
         // without a member type is no failure: the body stays empty.
-        <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} />
+        <EmptyList isFull failed onRetry={() => void query.refetch()} styles={{ flex: 1 }} />
       ) : null}
     </View>
   );

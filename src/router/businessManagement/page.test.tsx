@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { IdentityInfoModel } from '@/model/user';
 import BusinessManagement from './index';
+import { queryClient } from '@/hooks/query';
 
 const mockIdentity = jest.fn();
 jest.mock('@/api/customer', () => ({
@@ -10,7 +11,8 @@ jest.mock('@/api/customer', () => ({
   getCustomerContract: jest.fn(),
   checkCustomerYzh: jest.fn(),
 }));
-jest.mock('@/api/quorinCoupon', () => ({ getIsShowWithdraw: async () => false }));
+const mockMayApply = jest.fn(async () => false);
+jest.mock('@/api/quorinCoupon', () => ({ getIsShowWithdraw: () => mockMayApply() }));
 jest.mock('@/function/user', () => ({
   ...jest.requireActual('@/function/user'),
   getUserCode: async () => '80000003',
@@ -18,15 +20,13 @@ jest.mock('@/function/user', () => ({
 }));
 jest.mock('@/function/router', () => ({
   ...jest.requireActual('@/function/router'),
-  useDidShow: (cb: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useEffect(() => cb(), []);
-  },
+  // the desk loads on mounting; no return to it here
+  useRouteObserver: () => undefined,
 }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));
 
 beforeEach(() => mockIdentity.mockReset());
+afterEach(() => queryClient.clear());
 
 it.each<[string, () => Promise<unknown>, boolean]>([
   ['an identity without a member type leaves the body empty', async () => IdentityInfoModel.fromJson({}), false],
@@ -37,4 +37,16 @@ it.each<[string, () => Promise<unknown>, boolean]>([
   await act(async () => {});
   expect(screen.queryByTestId('desk-grid')).toBeNull();
   expect(screen.queryByText('加载失败') !== null).toBe(failedFace);
+});
+
+it('draws the tiles once the identity is in, before the later steps; a failed later step keeps them', async () => {
+  let fail: (e: unknown) => void = () => {};
+  mockMayApply.mockImplementationOnce(() => new Promise((_r, j) => (fail = j)));
+  mockIdentity.mockImplementationOnce(async () => IdentityInfoModel.fromJson({ memberType: 'JX', identityValue: '110105199003071006', cloudAccount: false } as never));
+  render(<BusinessManagement />);
+  await act(async () => {});
+  expect(screen.getByTestId('desk-grid')).toBeTruthy();
+  await act(async () => fail(new Error('offline')));
+  expect(screen.getByTestId('desk-grid')).toBeTruthy();
+  expect(screen.queryByText('加载失败')).toBeNull();
 });

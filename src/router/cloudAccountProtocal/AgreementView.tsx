@@ -6,9 +6,9 @@ import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { RichWidget } from '@/components/RichWidget';
 import { getProtocolSettingByCode } from '@/api/tools';
-import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
-import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { useAppMutation, useAppQuery } from '@/hooks/query';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { showToast } from '@/util/toast';
 
 export const CONSENT = '我已仔细阅读须知内容，明晰相关要求和权益，同意以上条款';
 export const NO_CONSENT = '请先同意条款';
@@ -28,35 +28,32 @@ export const loadAgreement = (code: string): Promise<Agreement> =>
     };
   });
 
+/** The agreement of `code`, asked when the page opens. */
+export const useAgreement = (code: string) => useAppQuery({ key: ['agreement', code], load: () => loadAgreement(code) });
+
 /**
- * "提交": nothing without consent; otherwise sends the signature and goes on when its answer's
- * "result" is true, else says it was refused and keeps the page for another try.
+ * "提交": nothing without consent; otherwise sends the signature behind the blocking indicator and
+ * goes on when its answer's "result" is true, else says it was refused and keeps the page for
+ * another try. One signature per tap; "提交" stays locked once signed (the page is being left).
  */
-export async function submitAgreement(
-  consent: boolean,
-  send: () => Promise<unknown>,
-  onSigned: () => void,
-  refused: string,
-): Promise<typeof KEEP_LOCKED | undefined> {
-  if (!consent) {
-    showToast(NO_CONSENT);
-    return undefined;
-  }
-  showProgressToast();
-  try {
-    const reply = await send();
-    dismissProgressToast();
-    if (reply && typeof reply === 'object' && (reply as Record<string, unknown>).result === true) {
-      onSigned();
-      // signed once: the page is being left
-      return KEEP_LOCKED;
-    }
-    showToast(refused);
-  } catch (e) {
-    dismissProgressToast();
-    requestError(e);
-  }
-  return undefined;
+export function useAgreementSubmit(send: () => Promise<unknown>, onSigned: () => void, refused: string) {
+  const signing = useAppMutation<void, unknown>({
+    run: send,
+    progress: true,
+    onSuccess: (reply) => {
+      if (reply && typeof reply === 'object' && (reply as Record<string, unknown>).result === true) {
+        onSigned();
+        return KEEP_LOCKED;
+      }
+      showToast(refused);
+      return undefined;
+    },
+  });
+  const submit = (consent: boolean) => {
+    if (!consent) showToast(NO_CONSENT);
+    else signing.mutate();
+  };
+  return { submit, busy: signing.busy };
 }
 
 export function AgreementView({
@@ -64,14 +61,15 @@ export function AgreementView({
   consent,
   onConsent,
   onSubmit,
+  busy,
 }: {
   html: string;
   consent: boolean;
   onConsent: (v: boolean) => void;
-  /** A returned promise keeps "提交" locked until it settles. */
-  onSubmit: () => unknown;
+  onSubmit: () => void;
+  /** A signature is out (or done): "提交" is locked. */
+  busy: boolean;
 }) {
-  const lock = useSubmitLock();
   if (!html) return <View style={{ flex: 1 }} />;
   return (
     <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
@@ -86,8 +84,8 @@ export function AgreementView({
           block
           size={ButtonViewSizeEnum.big}
           type={ButtonViewTypeEnum.successType}
-          disabled={lock.busy}
-          onClick={() => lock.run(onSubmit)}
+          disabled={busy}
+          onClick={onSubmit}
           styles={{ marginTop: 10 }}
         />
       </View>

@@ -8,6 +8,7 @@ import { jumpRouter, popRouter, replaceRouter } from '@/function/router';
 import { IdentityInfoModel } from '@/model/user';
 import { showToast } from '@/util/toast';
 import { CloudAccountProtocal, InvoiceConfirmProtocal } from './pages';
+import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/customer', () => ({ getIdentityInfo: jest.fn(), signCustomerYzhContract: jest.fn(), customerGiveUpIsp: jest.fn() }));
 jest.mock('@/api/serviceFee', () => ({ getServiceFeeNoInvoiceCount: jest.fn() }));
@@ -29,6 +30,8 @@ const submit = async (consent: boolean) => {
   fireEvent.press(screen.getByTestId('agreement-submit'));
   await flush();
 };
+
+afterEach(() => queryClient.clear());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -62,6 +65,26 @@ describe('the cloud-account agreement', () => {
     expect(replaceRouter).toHaveBeenCalledTimes(toast ? 0 : 1);
     if (!toast) expect(replaceRouter).toHaveBeenCalledWith(undefined, '/bankCardInformation', { from: 'yzhSign' });
     expect(showToast).toHaveBeenCalledTimes(toast ? 1 : 0);
+  });
+
+  it('a double tap sends one signature behind the indicator, and "提交" stays locked once signed', async () => {
+    const { showProgressToast, dismissProgressToast } = jest.requireMock('@/util/toast') as Record<string, jest.Mock>;
+    let answer: (v: unknown) => void = () => {};
+    (signCustomerYzhContract as jest.Mock).mockReturnValue(new Promise((r) => (answer = r)));
+    await open({ name: '周海峰', identityValue: '1101' });
+    fireEvent.press(screen.getByTestId('agreement-consent'));
+    fireEvent.press(screen.getByTestId('agreement-submit'));
+    fireEvent.press(screen.getByTestId('agreement-submit'));
+    await flush();
+    expect(signCustomerYzhContract).toHaveBeenCalledTimes(1);
+    expect(showProgressToast).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ result: true }));
+    await flush();
+    expect(dismissProgressToast).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('agreement-submit'));
+    await flush();
+    expect(signCustomerYzhContract).toHaveBeenCalledTimes(1);
+    expect(replaceRouter).toHaveBeenCalledTimes(1);
   });
 
   it('stays blank and fetches no agreement when the identity fails', async () => {

@@ -3,47 +3,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { EmptyList } from '@/components/EmptyList';
-import { useScreenLoad } from '@/hooks/request';
+import { ScreenState } from '@/components/ScreenState';
+import { loadStatusOf } from '@/hooks/query';
+import { useServiceFeeNoInvoiceCount } from '@/hooks/queries/serviceFee';
 import { AlertTwoBtnColumnView } from '@/components/AlertTwoBtnColumnView';
 import { alertWidget } from '@/components/alertWidget';
 import { customerGiveUpIsp } from '@/api/customer';
-import { getServiceFeeNoInvoiceCount } from '@/api/serviceFee';
 import { getUserCode } from '@/function/user';
 import { jumpRouter, popRouter, useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
-import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
-import { AgreementView, loadAgreement, submitAgreement, type Agreement } from '../cloudAccountProtocal/AgreementView';
+import { AgreementView, useAgreement, useAgreementSubmit } from '../cloudAccountProtocal/AgreementView';
 
 export const OPEN_INVOICES =
   '您还有服务费发票未提交。点击“放弃发票提交，继续签约云账户”后您无法再次提交服务费发票。可能产生一定金额财务损失，请谨慎操作!';
 
 export default function InvoiceConfirmProtocal() {
   const { nextRouter } = useRouterParams<{ nextRouter?: unknown }>();
-  const [agreement, setAgreement] = useState<Agreement>({ content: '', vesion: '' });
   const [consent, setConsent] = useState(false);
-  const alive = useAlive();
-  const [openInvoices, setOpenInvoices] = useState(0);
   const warned = useRef(false);
 
   // without the agreement nothing can be confirmed: a failure shows the failed face, whose tap asks again
-  const { status, fetch } = useScreenLoad();
-  const load = () => fetch(() => loadAgreement('Non-Retroactivity'), setAgreement);
-  useEffect(() => {
-    load();
-    void (async () => {
-      showProgressToast();
-      try {
-        const count = await getServiceFeeNoInvoiceCount(await getUserCode());
-        dismissProgressToast();
-        if (alive.current) setOpenInvoices(count);
-      } catch (e) {
-        requestError(e);
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const query = useAgreement('Non-Retroactivity');
+  const status = loadStatusOf(query);
+  const openInvoices = useServiceFeeNoInvoiceCount().data ?? 0;
 
   // The warning is about going on to sign: it waits for the letter, so a failed letter leaves its
   // failed face free to be tapped. Shown once per visit.
@@ -63,22 +44,21 @@ export default function InvoiceConfirmProtocal() {
     );
   }, [status, openInvoices]);
 
-  const onNext = () =>
-    submitAgreement(
-      consent,
-      async () => customerGiveUpIsp(agreement.vesion, await getUserCode()),
-      () => {
-        popRouter(undefined);
-        if (typeof nextRouter === 'function') (nextRouter as () => void)();
-      },
-      '服务商身份放弃失败',
-    );
+  const { submit, busy } = useAgreementSubmit(
+    async () => customerGiveUpIsp(query.data?.vesion ?? '', await getUserCode()),
+    () => {
+      popRouter(undefined);
+      if (typeof nextRouter === 'function') (nextRouter as () => void)();
+    },
+    '服务商身份放弃失败',
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="确认函" />
-      {status === 'failed' ? <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} /> : null}
-      <AgreementView html={agreement.content} consent={consent} onConsent={setConsent} onSubmit={onNext} />
+      <ScreenState query={query} isFull styles={{ flex: 1 }} loading={<View style={{ flex: 1 }} />}>
+        {(agreement) => <AgreementView html={agreement.content} consent={consent} onConsent={setConsent} onSubmit={() => submit(consent)} busy={busy} />}
+      </ScreenState>
     </View>
   );
 }

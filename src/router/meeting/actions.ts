@@ -3,7 +3,8 @@ import { config } from '@/config';
 import { IconName, isIconClosed, onJump, postEvent, type Conference, type NewProduct } from '@/function/meeting';
 import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
-import { dismissProgressToast, requestError, showProgressToast, showToast } from '@/request';
+import { showToast } from '@/request';
+import { runRequest } from '@/hooks/query';
 import { signedTicketsOf } from './town';
 import type { Ctx } from '@/types/context';
 import { consoleLog, textForm } from '@/util/log';
@@ -51,19 +52,18 @@ async function oneChain<T>(kind: string, requests: () => Promise<T>): Promise<T 
 /** The town opens only for a member with a ticket signed in at the conference. */
 export async function townEntry(ctx: Ctx, conferenceId: number): Promise<void> {
   const open = await oneChain('town', async () => {
-    showProgressToast();
     try {
-      const eventId = await eventIdOf(ctx, conferenceId);
-      const signed = signedTicketsOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId }));
-      dismissProgressToast();
+      const signed = await runRequest(
+        async () => signedTicketsOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId: await eventIdOf(ctx, conferenceId) })),
+        { progress: true },
+      );
       void consoleLog(`签到门票列表：${textForm(signed)}`);
       if (signed.length === 0) {
         showToast('您当前没有已签到门票哦');
         return false;
       }
       return true;
-    } catch (e) {
-      requestError(e);
+    } catch {
       return false;
     }
   });
@@ -90,11 +90,11 @@ export async function newProductEntry(ctx: Ctx, conferenceId: number): Promise<v
 /** One ticket: its detail; none, several or a blank id: the tickets tab of the membership card. */
 export async function getSignCount(ctx: Ctx, conferenceId: number): Promise<void> {
   const target = await oneChain('signCount', async () => {
-    showProgressToast();
     try {
-      const eventId = await eventIdOf(ctx, conferenceId);
-      const tickets = listOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetTicketListByEventId', { eventId }));
-      dismissProgressToast();
+      const tickets = await runRequest(
+        async () => listOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetTicketListByEventId', { eventId: await eventIdOf(ctx, conferenceId) })),
+        { progress: true },
+      );
       void consoleLog(`大会签到数据：${textForm(tickets)}`);
       const only = tickets[0];
       if (tickets.length === 1 && typeof only === 'string' && only !== '') {
@@ -102,8 +102,7 @@ export async function getSignCount(ctx: Ctx, conferenceId: number): Promise<void
         return { ticket: only };
       }
       return { ticket: undefined };
-    } catch (e) {
-      requestError(e);
+    } catch {
       return undefined;
     }
   });

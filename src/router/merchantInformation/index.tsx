@@ -23,8 +23,8 @@ import { jumpRouter } from '@/function/router';
 import { getUserCode, getUserName } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
 import { useCtx } from '@/hooks/ctx';
-import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 import { confirmActivity } from '@/components/ActivityAlert';
 import { applicationParams, confirmText, expiryText, merchantValues, ORGANIZE_TYPES, ruleRefusal, SCOPE_NOTE, TERMS } from './rules';
 
@@ -67,17 +67,13 @@ export default function MerchantInformation() {
 
   const next = async (data: FormValueMap) => {
     const merchant = merchantValues(data);
-    showProgressToast();
     let registered: string;
     try {
-      const info = await getCustomerInfoForAllChannel(ctx, await getUserCode());
+      const info = await runRequest(async () => getCustomerInfoForAllChannel(ctx, await getUserCode()), { progress: true });
       registered = String(info?.name ?? '');
-    } catch (e) {
-      dismissProgressToast();
-      requestError(e);
+    } catch {
       return;
     }
-    dismissProgressToast();
     const refusal = ruleRefusal(merchant, registered, expiry.current);
     if (refusal) {
       showToast(refusal);

@@ -1,16 +1,13 @@
 // The upgrades open to the member, one picture card each.
-import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { openReferral } from '@/components/SharedDialogs';
 import '@/components/ReferralDialog';
-import { useLoadStatus } from '@/hooks/request';
-import { EmptyList } from '@/components/EmptyList';
-import { requestError } from '@/request';
+import { useAppQuery } from '@/hooks/query';
+import { ScreenState } from '@/components/ScreenState';
 import { getCustomerUpgradeInfoNew, getIdentityInfo } from '@/api/customer';
-import { jumpHome, useDidShow } from '@/function/router';
+import { jumpHome, RouteObserverUtil, useRouteObserver } from '@/function/router';
 import { getUserCode } from '@/function/user';
-import { useAlive } from '@/hooks/alive';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { useCtx } from '@/hooks/ctx';
 import { tapCard, upgradeCards, type CardId, type UpgradeCard } from './rules';
@@ -28,29 +25,21 @@ const PICTURES: Record<CardId, { normal: number; applied: number }> = {
 
 export default function OneClickUpgrade() {
   const ctx = useCtx();
-  const alive = useAlive();
-  const [cards, setCards] = useState<UpgradeCard[]>([]);
-  const memberType = useRef<string | null | undefined>(undefined);
   // one tap's checks at a time: a second tap would open a second dialog or send a second application
   const lock = useSubmitLock();
 
-  const { status, begin, done, fail } = useLoadStatus();
-  const load = useCallback(async () => {
-    begin();
-    try {
+  // asked on open and again on each return; a failure keeps the cards, with none yet the failed face asks again
+  const query = useAppQuery({
+    key: ['serviceProvider', 'upgrades'],
+    load: async () => {
       const code = await getUserCode();
       const identity = await getIdentityInfo(code);
-      memberType.current = identity.memberType;
       const info = await getCustomerUpgradeInfoNew(code);
-      if (alive.current) setCards(upgradeCards(info, identity.memberType));
-      done();
-    } catch (e) {
-      // the cards stay as they were; with none yet, the failed face asks again
-      requestError(e);
-      fail();
-    }
-  }, [alive, begin, done, fail]);
-  useDidShow(() => void load());
+      return { memberType: identity.memberType, cards: upgradeCards(info, identity.memberType) };
+    },
+  });
+  useRouteObserver(RouteObserverUtil.routeObserver, () => void query.refetch());
+  const cards: UpgradeCard[] = query.data?.cards ?? [];
 
   const bindAdviser = () =>
     new Promise<boolean>((resolve) => {
@@ -58,13 +47,15 @@ export default function OneClickUpgrade() {
       if (!handle) resolve(false);
     });
 
-  const onTap = (card: UpgradeCard) => lock.run(() => tapCard(ctx, card, memberType.current, bindAdviser));
+  const onTap = (card: UpgradeCard) => lock.run(() => tapCard(ctx, card, query.data?.memberType, bindAdviser));
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="one-click-upgrade">
       <AppBarView title="一键升级" onBack={() => void jumpHome(ctx, { index: 3 })} />
       <ScrollView contentContainerStyle={{ padding: 15 }}>
-        {status === 'failed' ? <EmptyList failed onRetry={() => void load()} styles={{ marginTop: 100 }} /> : null}
+        <ScreenState query={query} styles={{ marginTop: 100 }}>
+          {() => null}
+        </ScreenState>
         {cards.map((card) => (
           <Pressable
             key={card.id}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GetCustomerUpgradeInfo } from '@/model/upgrade';
 import OneClickUpgrade from './index';
+import { queryClient } from '@/hooks/query';
 
 const mockInfo = jest.fn();
 jest.mock('@/api/customer', () => ({
@@ -11,16 +12,16 @@ let mockShow: (() => void) | undefined;
 const mockHome = jest.fn();
 jest.mock('@/function/router', () => ({
   ...jest.requireActual('@/function/router'),
-  // the first showing runs after mounting; the test calls the later ones
-  useDidShow: (cb: () => void) => {
-    mockShow = cb;
-    const { useEffect } = jest.requireActual('react');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useEffect(() => cb(), []);
+  // the page loads on mounting; the test calls the returns to it
+  useRouteObserver: (_observer: unknown, didPopNext: () => void) => {
+    mockShow = didPopNext;
   },
   jumpHome: (...a: unknown[]) => mockHome(...a),
 }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
+jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));
+
+afterEach(() => queryClient.clear());
 
 const info = (jxStatus: number) => GetCustomerUpgradeInfo.fromJson({ srModel: { showStatus: 1, status: 0 }, jxModel: { showStatus: 1, status: jxStatus } });
 
@@ -43,4 +44,18 @@ it('goes back to the My tab of the tab host', async () => {
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('返回'));
   expect(mockHome.mock.calls[0]![1]).toEqual({ index: 3 });
+});
+
+it('a failed first load shows the failed face; a tap asks again and draws the cards', async () => {
+  mockInfo.mockReset();
+  mockInfo.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(info(0));
+  render(<OneClickUpgrade />);
+  await act(async () => {});
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('点击重试'));
+  });
+  expect(mockInfo).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByLabelText('升级服务商')).toBeTruthy();
 });

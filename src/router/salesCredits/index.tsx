@@ -1,29 +1,22 @@
 // The member's personal sales credits by month, this year and last, with the year's total.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { TextView, getSize } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { TabsPage } from '@/components/TabsPage';
 import { TableView } from '@/components/TableView';
-import { getCustomerPPVList } from '@/api/coupon';
 import { useCtx } from '@/hooks/ctx';
-import { useScreenLoad } from '@/hooks/request';
-import { EmptyList } from '@/components/EmptyList';
+import { useSalesCredits } from '@/hooks/queries/serviceFee';
+import { ScreenState } from '@/components/ScreenState';
 import type { CustomerPpvListModel } from '@/model/coupon';
 import { creditCells, creditColumns, withTotal } from './creditRows';
 
 export function SalesCreditsPage1({ year }: { year: number }) {
   const ctx = useCtx();
-  const [rows, setRows] = useState<CustomerPpvListModel[]>([]);
   const { width } = useWindowDimensions();
-  const { status, fetch } = useScreenLoad();
-
   // A failed first load says so under the titles and the note, and a tap asks again.
-  const getData = () => fetch(() => getCustomerPPVList(ctx, year).then((list) => withTotal(list)), setRows);
-  useEffect(() => {
-    getData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [year]);
+  const query = useSalesCredits(ctx, year, withTotal);
+  const rows: CustomerPpvListModel[] = query.data ?? [];
 
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: getSize(50) ?? 50 }} testID={`credits-${year}`}>
@@ -36,7 +29,9 @@ export function SalesCreditsPage1({ year }: { year: number }) {
           </View>
         )}
       />
-      {status === 'failed' ? <EmptyList failed onRetry={getData} styles={{ marginTop: 40 }} /> : null}
+      <ScreenState query={query} styles={{ marginTop: 40 }}>
+        {() => null}
+      </ScreenState>
     </ScrollView>
   );
 }

@@ -4,9 +4,16 @@ import { CustomerPpvListModel } from '@/model/coupon';
 import { readList } from '@/model/toolkit';
 import { creditCells, withTotal } from './creditRows';
 import SalesCredits from './index';
+import { queryClient } from '@/hooks/query';
 
 const mockList = jest.fn();
 jest.mock('@/api/coupon', () => ({ getCustomerPPVList: (...a: unknown[]) => mockList(...a) }));
+jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));
+
+afterEach(() => {
+  queryClient.clear();
+  mockList.mockReset();
+});
 
 const rows = (json: string) => readList(CustomerPpvListModel, parseJson(json));
 
@@ -38,4 +45,18 @@ it('loads this year at once and the year before on "去年"', async () => {
   await waitFor(() => expect(mockList).toHaveBeenLastCalledWith(undefined, year - 1));
   await waitFor(() => expect(screen.getByText('0')).toBeTruthy());
   expect(screen.queryByText('100.50')).toBeNull();
+});
+
+it('a failed year shows the failed face under the note; a tap asks for that year again', async () => {
+  const year = new Date().getFullYear();
+  mockList.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(rows('[{"orderMonth": "1月", "ppv": 7}]'));
+  render(<SalesCredits />);
+  await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+  fireEvent.press(screen.getByText('点击重试'));
+  await waitFor(() => expect(screen.getAllByText('7.00')).toHaveLength(2));
+  expect(mockList.mock.calls).toEqual([
+    [undefined, year],
+    [undefined, year],
+  ]);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });

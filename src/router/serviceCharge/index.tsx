@@ -1,23 +1,23 @@
 // The provider's service fees month by month, with links to the fee guide and the invoicing notice.
-import { useEffect, useState } from 'react';
-import { useScreenLoad } from '@/hooks/request';
-import { EmptyList } from '@/components/EmptyList';
+import { ScreenState } from '@/components/ScreenState';
+import { useAppQuery } from '@/hooks/query';
+import { useServiceFeeList } from '@/hooks/queries/serviceFee';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { TableAlign, TableView, type TableColumnsType } from '@/components/TableView';
-import { getServiceFeeList } from '@/api/serviceFee';
 import { getCustomerInfoForAllChannel } from '@/api/account';
 import { getUserCode } from '@/function/user';
 import { jumpRouter } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
 
 /** The link bar stays away only for a service provider already settled by cloud account. */
 export const hidesLinkBar = (info: unknown): boolean => {
   const m = info && typeof info === 'object' ? (info as Record<string, unknown>) : {};
   return m.memberType === 'JX' && m.cloudAccount === true;
 };
+
+const NO_ROWS: Record<string, unknown>[] = [];
 
 const columns = (width: number): TableColumnsType[] => [
   { title: '月份', key: 'orderMonth', width: width / 4, align: TableAlign.centerLeft },
@@ -27,32 +27,25 @@ const columns = (width: number): TableColumnsType[] => [
 ];
 
 export default function ServiceCharge() {
-  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
-  const [hideBar, setHideBar] = useState(true);
   const { width } = useWindowDimensions();
-  const alive = useAlive();
-
-  const { status, fetch } = useScreenLoad();
-  const load = () => fetch(getServiceFeeList, (list) => setRows(list.map((m) => m.toJson())));
-  useEffect(() => {
-    load();
-    void (async () => {
-      try {
-        const info: unknown = await getCustomerInfoForAllChannel(undefined, await getUserCode());
-        if (alive.current) setHideBar(hidesLinkBar(info));
-      } catch {
-        // The bar stays hidden; the request layer has said what went wrong.
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const fees = useServiceFeeList();
+  const rows = fees.data?.map((m) => m.toJson()) ?? NO_ROWS;
+  // A failure keeps the bar hidden and tells nothing more, as the page always has.
+  const info = useAppQuery({
+    key: ['serviceFee', 'customerInfoForAllChannel'],
+    load: async (): Promise<unknown> => getCustomerInfoForAllChannel(undefined, await getUserCode()),
+    quiet: true,
+  });
+  const hideBar = info.data === undefined || hidesLinkBar(info.data);
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="服务费" />
       <View style={{ flex: 1 }}>
         <TableView columns={columns(width)} dataSource={rows} scrollX scrollY />
-        {status === 'failed' ? <EmptyList failed onRetry={load} styles={{ marginTop: 40 }} /> : null}
+        <ScreenState query={fees} styles={{ marginTop: 40 }}>
+          {() => null}
+        </ScreenState>
       </View>
       {hideBar ? (
         <Text> </Text>

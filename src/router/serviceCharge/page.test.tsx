@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ServiceCharge from './index';
+import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/serviceFee', () => ({ getServiceFeeList: async () => [] }));
 jest.mock('@/api/account', () => ({ getCustomerInfoForAllChannel: async () => ({ memberType: 'PC' }) }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
 const mockJump = jest.fn();
 jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpRouter: (...a: unknown[]) => mockJump(...a) }));
+
+afterEach(() => queryClient.clear());
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 

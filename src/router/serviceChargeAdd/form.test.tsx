@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ServiceChargeClaimDetailModel } from '@/model/serviceFee';
 import ServiceChargeClaimAdd from './index';
+import { queryClient } from '@/hooks/query';
+
+afterEach(() => queryClient.clear());
 
 const mockInfo = jest.fn();
 jest.mock('@/api/serviceFee', () => ({ getServiceFeeInfoForInvoice: (...a: unknown[]) => mockInfo(...a) }));

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { EmptyList } from '@/components/EmptyList';
+import { ScreenState } from '@/components/ScreenState';
 import { claimMonthTitle } from '@/model/serviceFee';
 import { decimalText } from '@/util/number';
 import { amountOrDash } from './format';
@@ -15,7 +15,7 @@ export { ServiceChargeClaimAddSuccess } from './success';
 const BK = require('../../../assets/my/bk.png');
 
 export default function ServiceChargeClaimAdd() {
-  const { orderMonth, claim, status, reload } = useClaim();
+  const { orderMonth, claim, query } = useClaim();
   const [uploaded, setUploaded] = useState(0);
   const month = String(orderMonth ?? '');
 
@@ -44,9 +44,10 @@ export default function ServiceChargeClaimAdd() {
             <Text style={styles.infoValue}>{claim?.companyName || '--'}</Text>
           </View>
         </View>
-        {claim ? <ServiceChargeAddUploadView claim={claim} orderMonth={month} onAmount={setUploaded} /> : null}
         {/* without the claim nothing can be uploaded: the failure is told and can be asked again */}
-        {!claim && status === 'failed' ? <EmptyList failed onRetry={reload} styles={{ marginTop: 40 }} /> : null}
+        <ScreenState query={query} styles={{ marginTop: 40 }}>
+          {(c) => <ServiceChargeAddUploadView claim={c} orderMonth={month} onAmount={setUploaded} />}
+        </ScreenState>
       </ScrollView>
     </View>
   );

@@ -10,6 +10,7 @@ import { ServiceFeeResponse } from '@/model/serviceFee';
 import { requestError } from '@/request';
 import ServiceChargeApplication from './index';
 import { NAME_NOTICE } from './rules';
+import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/customer', () => ({ getCustomerBank: jest.fn() }));
 jest.mock('@/api/account', () => ({ getCustomerInfoForAllChannel: jest.fn() }));
@@ -19,12 +20,9 @@ jest.mock('@/function/router', () => ({
   jumpRouter: jest.fn(async () => undefined),
   jumpWebView: jest.fn(),
   popRouter: jest.fn(),
-  // runs once, as after the first build
-  useDidShow: (cb: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useEffect(cb, []);
-  },
+  RouteObserverUtil: { routeObserver: {} },
+  // the page loads on mounting; no return to it here
+  useRouteObserver: () => undefined,
 }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086006') }));
 jest.mock('@/request', () => ({ requestError: jest.fn() }));
@@ -62,6 +60,7 @@ const claim = async () => {
 };
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => queryClient.clear());
 
 describe('the way to the withdrawal form', () => {
   it.each<[number, boolean, string[], boolean, boolean]>([
@@ -109,6 +108,32 @@ describe('the way to the withdrawal form', () => {
     await claim();
     const view = alert.mock.calls.at(-1)?.[1] as ReactElement<{ closeOnOutside?: boolean }>;
     expect(view.props.closeOnOutside).toBe(true);
+  });
+
+  it('a double tap runs one name check behind the indicator, held through the wallet check', async () => {
+    const { showProgressToast } = jest.requireMock('@/util/toast') as Record<string, jest.Mock>;
+    let answer: (v: unknown) => void = () => {};
+    (checkWithdrawRequest as jest.Mock).mockReturnValue(new Promise((r) => (answer = r)));
+    await open(COMPANY);
+    fireEvent.press(screen.getByText('本次服务费申领'));
+    fireEvent.press(screen.getByText('本次服务费申领'));
+    await flush();
+    fireEvent.press(screen.getByText('本次服务费申领'));
+    await flush();
+    expect([getCustomerBank, getCustomerInfoForAllChannel, checkWithdrawRequest].map((f) => (f as jest.Mock).mock.calls.length)).toEqual([1, 1, 1]);
+    expect(showProgressToast).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ showStatus: 1 }));
+    await flush();
+    expect(routes()).toEqual([['/serviceChargeApplicationForm', { amount: '2999.99' }]]);
+  });
+
+  it('a refused name check is told and the page stays', async () => {
+    const failure = new Error('服务繁忙');
+    await open(COMPANY);
+    (getCustomerBank as jest.Mock).mockRejectedValue(failure);
+    await claim();
+    expect(requestError).toHaveBeenCalledWith(failure);
+    expect(checkWithdrawRequest).not.toHaveBeenCalled();
   });
 
   it('a failed check toasts and the page stays', async () => {

@@ -1,6 +1,5 @@
 // Withdrawal of the service fee standing to the wallet: the claimable amount, the way to the
 // bank-card page, and the name and wallet checks before the withdrawal form.
-import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { AlertOneBtnView } from '@/components/AlertOneBtnView';
@@ -11,14 +10,12 @@ import { LayoutBk } from '@/components/Layout';
 import { registerImageAssets, TouchArea } from '@/kit';
 import { getCustomerBank } from '@/api/customer';
 import { getCustomerInfoForAllChannel } from '@/api/account';
-import { checkWithdrawRequest, getWithdrawInfo } from '@/api/serviceFee';
+import { checkWithdrawRequest } from '@/api/serviceFee';
 import { getUserCode } from '@/function/user';
-import { jumpRouter, jumpWebView, popRouter, useDidShow } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
-import type { ServiceFeeResponse } from '@/model/serviceFee';
-import { requestError } from '@/request';
+import { jumpRouter, jumpWebView, popRouter, RouteObserverUtil, useRouteObserver } from '@/function/router';
+import { runRequest, useAppMutation } from '@/hooks/query';
+import { useWithdrawInfo } from '@/hooks/queries/serviceFee';
 import { asNumber } from '@/util/json';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { formatNum, NAME_NOTICE, withdrawAccountName, withdrawAllowed } from './rules';
 
 const NOTICE_PICTURE = 'assets/command/rich.jpg';
@@ -29,35 +26,21 @@ const notice = (msg: string, after?: () => void) =>
   alertWidget(undefined, <AlertOneBtnView showMsg={msg} btnText="我知道了" onClick={after} closeOnOutside />);
 
 export default function ServiceChargeApplication() {
-  const [record, setRecord] = useState<ServiceFeeResponse | null>(null);
-  const [, setRedraw] = useState(0);
-  const alive = useAlive();
-  const checking = useRef(false);
-
-  useDidShow(() => {
-    void (async () => {
-      try {
-        const r = await getWithdrawInfo(await getUserCode());
-        if (alive.current) setRecord(r);
-      } catch {
-        // The page stays as it was; the request layer has said what went wrong.
-      }
-    })();
-  });
+  // asked on open and again on each return (a card saved on the bank-card page shows here then);
+  // a failure keeps the page as it was
+  const query = useWithdrawInfo();
+  useRouteObserver(RouteObserverUtil.routeObserver, () => void query.refetch());
+  const record = query.data ?? null;
 
   const amount = formatNum(asNumber(record?.amount ?? 0));
 
-  const jumpToBank = async () => {
-    const saved = await jumpRouter(undefined, '/bankCardInformation');
-    if (saved === true && alive.current) setRedraw((n) => n + 1);
-  };
+  const jumpToBank = () => void jumpRouter(undefined, '/bankCardInformation');
 
   const check = async () => {
     let answer;
     try {
-      answer = await checkWithdrawRequest(await getUserCode());
-    } catch (e) {
-      requestError(e);
+      answer = await runRequest(async () => checkWithdrawRequest(await getUserCode()), {});
+    } catch {
       return;
     }
     const toForm = () => void jumpRouter(undefined, '/serviceChargeApplicationForm', { amount });
@@ -73,29 +56,21 @@ export default function ServiceChargeApplication() {
     }
   };
 
-  const nameCheck = async () => {
-    // One check at a time: a second tap while the first runs is dropped.
-    if (checking.current) return;
-    checking.current = true;
-    try {
+  // One check at a time, behind the indicator: a second tap while the first runs is dropped, and
+  // the lock holds through the wallet's check that follows.
+  const nameCheck = useAppMutation<void, boolean>({
+    run: async () => {
       const code = await getUserCode();
-      showProgressToast();
-      let matches: boolean;
-      try {
-        const bank = await getCustomerBank();
-        const info = await getCustomerInfoForAllChannel(undefined, code);
-        matches = (bank.accountName ?? '') === withdrawAccountName(info ?? {});
-      } catch {
-        dismissProgressToast();
-        return;
-      }
-      dismissProgressToast();
+      const bank = await getCustomerBank();
+      const info = await getCustomerInfoForAllChannel(undefined, code);
+      return (bank.accountName ?? '') === withdrawAccountName(info ?? {});
+    },
+    progress: true,
+    onSuccess: async (matches) => {
       if (matches) await check();
-      else notice(NAME_NOTICE, () => void jumpToBank());
-    } finally {
-      checking.current = false;
-    }
-  };
+      else notice(NAME_NOTICE, jumpToBank);
+    },
+  });
 
   const allowed = withdrawAllowed(record);
   const status = record?.canWithdrawStatus;
@@ -104,7 +79,7 @@ export default function ServiceChargeApplication() {
   const rows = [
     FormViewLinkType(`本次服务费申领${reason}`, {
       styles: allowed ? undefined : grey,
-      onClick: allowed ? () => void nameCheck() : () => undefined,
+      onClick: allowed ? () => nameCheck.mutate() : () => undefined,
     }),
     FormViewLinkType('服务费申领记录', { url: '/serviceChargeApplicationFormDetail' }),
   ];
@@ -115,7 +90,7 @@ export default function ServiceChargeApplication() {
       <LayoutBk height={230}>
         <View style={styles.header} testID="withdraw-header">
           {record && record.hasBankCard === false ? (
-            <TouchArea accessibilityRole="link" onPress={() => void jumpToBank()} testID="withdraw-add-card">
+            <TouchArea accessibilityRole="link" onPress={jumpToBank} testID="withdraw-add-card">
               <Text style={styles.cardLink}>还未提交银行卡，点击提交银行卡</Text>
             </TouchArea>
           ) : null}

@@ -8,9 +8,9 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { TextInput } from '@/components/TextInput';
 import { checkSubmitWithdrawRequest, getWithdrawWithBankCard, submitWithdrawRequest } from '@/api/serviceFee';
+import { useAppQuery } from '@/hooks/query';
 import { getUserCode } from '@/function/user';
 import { jumpWebView, replaceRouter, useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
 import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import type { ServiceWithDrawFeeResponse } from '@/model/serviceFee';
 import { requestError } from '@/request';
@@ -22,25 +22,20 @@ const AMOUNT_FILTERS = [filterAmount];
 
 export default function ServiceChargeApplicationForm() {
   const { amount: claimable } = useRouterParams<{ amount?: string }>();
-  const [form, setForm] = useState<ServiceWithDrawFeeResponse | null>(null);
+  // Without the card the placeholders stay and "提交" stays off: a request would carry no card.
+  // The page never told this failure, and still does not.
+  const query = useAppQuery({
+    key: ['serviceFee', 'withdrawWithBankCard'],
+    load: async () => getWithdrawWithBankCard(await getUserCode()),
+    quiet: true,
+  });
+  const form = query.data ?? null;
   const [text, setText] = useState('');
   // From the first accepted tap until the submission fails or the page is replaced.
   const lock = useSubmitLock();
   const leave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useAlive();
 
-  useEffect(() => {
-    void (async () => {
-      try {
-        const r = await getWithdrawWithBankCard(await getUserCode());
-        if (alive.current) setForm(r);
-      } catch {
-        // The placeholders stay and "提交" stays off: a request would carry no card.
-      }
-    })();
-    return () => clearTimeout(leave.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => () => clearTimeout(leave.current), []);
 
   const request = async (loaded: ServiceWithDrawFeeResponse, entered: string) => {
     try {

@@ -6,6 +6,7 @@ import { ServiceWithDrawFeeResponse } from '@/model/serviceFee';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import ServiceChargeApplicationForm, { SUBMITTED } from './index';
+import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/serviceFee', () => ({
   getWithdrawWithBankCard: jest.fn(),
@@ -52,7 +53,10 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   submit.mockResolvedValue(true);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
 
 describe('submitting a withdrawal', () => {
   it.each<[number, boolean, boolean, [string, number] | null]>([

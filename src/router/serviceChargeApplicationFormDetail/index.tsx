@@ -1,12 +1,9 @@
 // The member's past withdrawal requests as a table wider than the screen.
-import { useEffect, useState } from 'react';
-import { useScreenLoad } from '@/hooks/request';
-import { EmptyList } from '@/components/EmptyList';
+import { ScreenState } from '@/components/ScreenState';
+import { useWithdrawRequests } from '@/hooks/queries/serviceFee';
 import { ScrollView, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { TableAlign, TableView, type TableColumnsType } from '@/components/TableView';
-import { getWithdrawRequestList } from '@/api/serviceFee';
-import { getUserCode } from '@/function/user';
 import { recordRow } from './rows';
 
 const COLUMNS: TableColumnsType[] = [
@@ -17,14 +14,9 @@ const COLUMNS: TableColumnsType[] = [
 ];
 
 export default function ServiceChargeApplicationFormDetail() {
-  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
   // A failure leaves the header with the failed face under it; a tap asks again.
-  const { status, fetch } = useScreenLoad();
-  const load = () => fetch(async () => getWithdrawRequestList(await getUserCode()), (list) => setRows(list.map(recordRow)));
-  useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const query = useWithdrawRequests();
+  const rows = query.data?.map(recordRow) ?? [];
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
@@ -32,7 +24,9 @@ export default function ServiceChargeApplicationFormDetail() {
       {/* Long histories scroll up and down around the sideways table. */}
       <ScrollView style={{ flex: 1 }}>
         <TableView columns={COLUMNS} dataSource={rows} scrollX />
-        {status === 'failed' ? <EmptyList failed onRetry={load} styles={{ marginTop: 40 }} /> : null}
+        <ScreenState query={query} styles={{ marginTop: 40 }}>
+          {() => null}
+        </ScreenState>
       </ScrollView>
     </View>
   );

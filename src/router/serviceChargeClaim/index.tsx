@@ -1,17 +1,15 @@
 // The claim months of the logged-in provider by year, each with its state and the action it allows.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { LayoutBk } from '@/components/Layout';
-import { getServiceFeeClaimMonths } from '@/api/serviceFee';
-import { jumpRouter, useDidShow } from '@/function/router';
-import { useScreenLoad } from '@/hooks/request';
-import { EmptyList } from '@/components/EmptyList';
+import { jumpRouter, RouteObserverUtil, useRouteObserver } from '@/function/router';
+import { useClaimMonths } from '@/hooks/queries/serviceFee';
+import { ScreenState } from '@/components/ScreenState';
 import {
   claimMonthNumber,
   claimState,
   claimTypeTag,
-  groupClaimsByYear,
   type ClaimColor,
   type ServiceFeeServiceFeeListForInvoiceModel,
 } from '@/model/serviceFee';
@@ -20,6 +18,8 @@ import { TouchArea } from '@/kit';
 import { idleAfterPaint } from '@/util/onDemand';
 
 type Month = ServiceFeeServiceFeeListForInvoiceModel;
+
+const NO_GROUPS: { date: string; list: Month[] }[] = [];
 
 // Rows of 92 px under the band: this many fill the first screen; the rest come at the first idle moment after its paint.
 const FIRST_ROWS = 7;
@@ -93,11 +93,10 @@ const MonthRow = memo(function MonthRow({ month }: { month: Month }) {
 });
 
 export default function ServiceChargeClaim() {
-  const [groups, setGroups] = useState<{ date: string; list: Month[] }[]>([]);
-  const load = useScreenLoad();
-  const { fetch } = load;
-  const getData = useCallback(() => fetch(() => getServiceFeeClaimMonths().then((list) => groupClaimsByYear(list)), setGroups), [fetch]);
-  useDidShow(getData);
+  const query = useClaimMonths();
+  // asked when the page opens and again each time it is on top after a page above it was popped
+  useRouteObserver(RouteObserverUtil.routeObserver, () => void query.refetch());
+  const groups = query.data ?? NO_GROUPS;
   const [allRows, setAllRows] = useState(false);
   useEffect(() => (groups.length === 0 || allRows ? undefined : idleAfterPaint(() => setAllRows(true))), [groups, allRows]);
 
@@ -115,9 +114,9 @@ export default function ServiceChargeClaim() {
             </View>
           ))}
           {/* an empty reply leaves the band alone; only a failed first load says so */}
-          {groups.length === 0 && load.status === 'failed' ? (
-            <EmptyList failed onRetry={getData} styles={{ marginTop: 120 }} />
-          ) : null}
+          <ScreenState query={query} styles={{ marginTop: 120 }}>
+            {() => null}
+          </ScreenState>
         </View>
       </LayoutBk>
     </View>

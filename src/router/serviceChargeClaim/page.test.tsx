@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ServiceChargeClaim from './index';
+import { queryClient } from '@/hooks/query';
 import { heldAfterPaint } from '@/util/onDemandTesting';
 
 const mockMonths = jest.fn();
@@ -13,6 +14,8 @@ jest.mock('@/function/router', () => ({
   },
 }));
 jest.mock('@/util/onDemand', () => jest.requireActual('@/util/onDemandTesting').holdingIdleAfterPaint());
+afterEach(() => queryClient.clear());
+
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));
 
 it.each<[string, () => Promise<unknown>, string | null]>([
@@ -41,4 +44,17 @@ it('draws the first screen of months with the reply and every month across the y
   act(() => heldAfterPaint.splice(0).forEach((fn) => fn()));
   expect(screen.getAllByTestId('claim-row')).toHaveLength(months.length);
   expect(screen.getAllByText(/年$/).map((t) => t.props.children)).toEqual(['2025年', '2024年']);
+});
+
+it('a tap on the failed face asks once more and draws the months', async () => {
+  mockMonths.mockReset();
+  mockMonths.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([{ orderMonth: 202405, serviceFeeId: 1, status: 0 }]);
+  render(<ServiceChargeClaim />);
+  await act(async () => {});
+  await act(async () => {
+    fireEvent.press(screen.getByText('点击重试'));
+  });
+  expect(mockMonths).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByTestId('claim-row')).toHaveLength(1);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });

@@ -18,6 +18,7 @@ import { addNum } from '@/util/number';
 import { amountOrDash } from '@/router/serviceChargeAdd/format';
 import { ServiceChargeAddUploadView } from '@/router/serviceChargeAdd/upload_view';
 import { useClaim } from '@/router/serviceChargeAdd/useClaim';
+import { loadStatusOf } from '@/hooks/query';
 import { ClaimPicView } from './ClaimPicView';
 
 const BK = require('../../../assets/my/bk.png');
@@ -39,9 +40,11 @@ export function statusDetail(claim: ServiceChargeClaimDetailModel | null | undef
 }
 
 export default function ServiceClaimDetails() {
-  const [uploaded, setUploaded] = useState(0);
-  const { orderMonth, claim, status: load, reload } = useClaim((c) => setUploaded(invoiceTotal(c)));
-  const failed = load === 'failed' && !claim;
+  const { orderMonth, claim, query } = useClaim();
+  // the saved invoices' total until the upload list tells its own
+  const [told, setUploaded] = useState<number | null>(null);
+  const uploaded = told ?? invoiceTotal(claim);
+  const failed = loadStatusOf(query) === 'failed';
   const status = claim?.status;
   const urls = (claim?.invoiceList ?? []).map((i) => i.invoiceUrl ?? '').filter(Boolean);
   // the deadline and the month are those of the argument; the claim's own month stands in without one
@@ -70,7 +73,7 @@ export default function ServiceClaimDetails() {
   return (
     <View style={{ flex: 1, backgroundColor: '#f5f5f5' }}>
       <AppBarView title="申请单详情" />
-      {failed ? <EmptyList isFull failed onRetry={reload} styles={{ flex: 1 }} /> : null}
+      {failed ? <EmptyList isFull failed onRetry={() => void query.refetch()} styles={{ flex: 1 }} /> : null}
       <View style={failed ? { display: 'none' } : { flex: 1 }}>
         <Image source={BK} style={styles.bk} resizeMode="cover" />
         <View style={styles.veil} />

@@ -1,18 +1,15 @@
 // The new-presenter zone: search, the collection and history shortcuts, and the module grid.
-import { memo, useState } from 'react';
-import { useLoadStatus } from '@/hooks/request';
-import { requestError } from '@/request';
-import { EmptyList } from '@/components/EmptyList';
+import { memo } from 'react';
+import { ScreenState } from '@/components/ScreenState';
+import { useAnchorModules } from '@/hooks/queries/serviceProvider';
 import { View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CacheImageView, ImageView, TextView, registerImageAssets, scaleFactor, TouchArea } from '@/kit';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
-import { useDidShow } from '@/function/router';
+import { RouteObserverUtil, useRouteObserver } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { PullScrollView, PullToRefresh, textHeader } from '@/components/RefreshList';
 import { GlobalStyle } from '@/style/global';
-import { getAnchorModules } from '@/api/serviceProvider';
 import type { AnchorModule } from '@/model/serviceProvider';
 import { openFromZone, openModule } from './checkUp';
 
@@ -45,26 +42,12 @@ export interface NewAnchorProps {
 
 export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
   const ctx = useCtx();
-  const alive = useAlive();
   const { width } = useWindowDimensions();
-  const [modules, setModules] = useState<AnchorModule[]>([]);
-
-  // a failed fetch keeps the previous list; with none yet, the failed face asks again
-  const { status, begin, done, fail } = useLoadStatus();
-  const load = () => {
-    begin();
-    return getAnchorModules(ctx).then(
-      (list) => {
-        if (alive.current) setModules(list);
-        done();
-      },
-      (e: unknown) => {
-        requestError(e);
-        fail();
-      },
-    );
-  };
-  useDidShow(() => void load());
+  // asked on open, on each return and on a pull; a failed fetch keeps the previous list, with none
+  // yet the failed face asks again
+  const query = useAnchorModules(ctx);
+  useRouteObserver(RouteObserverUtil.routeObserver, () => void query.refetch());
+  const modules: AnchorModule[] = query.data ?? [];
 
   const cardWidth = (width - 16 * 2 - 12) / 2;
   const onPress = (m: AnchorModule) => void openModule(ctx, m, onSmartRetail);
@@ -116,10 +99,12 @@ export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
         ))}
       </View>
       <View style={{ flex: 1 }}>
-        <PullToRefresh header={HEADER} onRefresh={load} testID="anchor-modules">
+        <PullToRefresh header={HEADER} onRefresh={() => query.refetch()} testID="anchor-modules">
           {(pull) => (
             <PullScrollView {...pull.scrollProps} onScroll={pull.onScroll} testID="anchor-modules-scroll">
-              {status === 'failed' && modules.length === 0 ? <EmptyList failed onRetry={() => void load()} styles={{ marginTop: 60 }} /> : null}
+              <ScreenState query={query} styles={{ marginTop: 60 }}>
+                {() => null}
+              </ScreenState>
               {rows.map((row, r) => (
                 <View key={r} style={{ flexDirection: 'row', marginHorizontal: 16, marginBottom: 12, gap: 12 }}>
                   {row.map((m, c) => (

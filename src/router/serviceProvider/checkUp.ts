@@ -8,7 +8,8 @@ import { getMemberChannelInfo, getNewSpMonth } from '@/api/serviceProvider';
 import { isInNewAnchorWindow, type AnchorModule } from '@/model/serviceProvider';
 import { saveStoreBool, saveStorge } from '@/util/storage';
 import { CLOUD_ACCOUNT, MEMBER_TYPE, ORGANIZE_TYPE } from '@/util/keys';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 
 export const CHECK_UP_ROUTE = '/newAnchorExperience';
 export const NOT_OPEN_TIP = '专区未开放，敬请期待！';
@@ -37,39 +38,37 @@ export function openModule(ctx: Ctx, module: AnchorModule, onSmartRetail?: () =>
 
 const comingSoon = (ctx: Ctx, memberType: string, tip: string) => {
   GIOManager.clickTrack3('敬请期待', { arg: { memberType } });
-  dismissProgressToast();
   void jumpRouter(ctx, '/anchorDefault', { tip });
 };
 
+type CheckUpStep = { kind: 'open' } | { kind: 'noMonth' | 'past'; memberType: string };
+
 /** Opens the check-up while the window is open; afterwards smart retail or the coming-soon page. */
 export async function enterCheckUp(ctx: Ctx, onSmartRetail?: () => void, now: () => Date = () => new Date()): Promise<void> {
-  showProgressToast();
+  let step: CheckUpStep;
   try {
-    const code = await getUserCode();
-    const month = await getNewSpMonth(ctx, code);
-    if (month === 0) {
-      const info = await getMemberChannelInfo(ctx, code);
-      comingSoon(ctx, info.memberType, NO_QUALIFYING_TIP);
-      return;
-    }
-    if (isInNewAnchorWindow(month, now())) {
-      dismissProgressToast();
-      GIOManager.clickTrack3('健康主播体检');
-      void jumpRouter(ctx, CHECK_UP_ROUTE);
-      return;
-    }
-    const info = await getMemberChannelInfo(ctx, code);
-    await Promise.all([saveStorge(MEMBER_TYPE, info.memberType), saveStoreBool(CLOUD_ACCOUNT, info.cloudAccount), saveStorge(ORGANIZE_TYPE, info.organizeType)]);
-    if (info.memberType === 'JX') {
-      dismissProgressToast();
-      onSmartRetail?.();
-      return;
-    }
-    comingSoon(ctx, info.memberType, CLOUD_ACCOUNT_TIP);
+    // the lookups run behind the indicator; a refused one is told and nothing opens
+    step = await runRequest(
+      async (): Promise<CheckUpStep> => {
+        const code = await getUserCode();
+        const month = await getNewSpMonth(ctx, code);
+        if (month === 0) return { kind: 'noMonth', memberType: (await getMemberChannelInfo(ctx, code)).memberType };
+        if (isInNewAnchorWindow(month, now())) return { kind: 'open' };
+        const info = await getMemberChannelInfo(ctx, code);
+        await Promise.all([saveStorge(MEMBER_TYPE, info.memberType), saveStoreBool(CLOUD_ACCOUNT, info.cloudAccount), saveStorge(ORGANIZE_TYPE, info.organizeType)]);
+        return { kind: 'past', memberType: info.memberType };
+      },
+      { progress: true },
+    );
   } catch {
-    // a failed step only closes the indicator
-    dismissProgressToast();
+    return;
   }
+  if (step.kind === 'noMonth') comingSoon(ctx, step.memberType, NO_QUALIFYING_TIP);
+  else if (step.kind === 'open') {
+    GIOManager.clickTrack3('健康主播体检');
+    void jumpRouter(ctx, CHECK_UP_ROUTE);
+  } else if (step.memberType === 'JX') onSmartRetail?.();
+  else comingSoon(ctx, step.memberType, CLOUD_ACCOUNT_TIP);
 }
 
 /** The search bar and the shortcuts first take the focus from any text field. */

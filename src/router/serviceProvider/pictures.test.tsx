@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import NewAnchor from './NewAnchor';
 import VelorCollegePage from './VelorCollegePage';
+import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/serviceProvider', () => ({
   ...jest.requireActual('@/api/serviceProvider'),
@@ -28,7 +29,10 @@ const setScreen = (width: number, height: number) =>
 const drawn = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { width?: number; height?: number };
 
 beforeEach(() => setScreen(720, 1380));
-afterEach(() => setScreen(360, 690));
+afterEach(() => {
+  setScreen(360, 690);
+  queryClient.clear();
+});
 
 it('a module card shows its picture across the card, not wider', async () => {
   render(<NewAnchor />);

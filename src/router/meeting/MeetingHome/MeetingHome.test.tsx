@@ -8,6 +8,7 @@ import { setClickSoundImplementation } from '@/platform/clickSound';
 import { fakeClickSound } from '@/platform/clickSound/testing';
 import { heldAfterPaint } from '@/util/onDemandTesting';
 import MeetingHome from './MeetingHomePage';
+import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));
 jest.mock('@/request', () => ({
@@ -55,6 +56,8 @@ async function open(config: unknown, list: unknown, paint = true) {
 }
 
 let sound: ReturnType<typeof fakeClickSound>;
+afterEach(() => queryClient.clear());
+
 beforeEach(() => {
   jest.clearAllMocks();
   // The ring's own design size: at rotation 0 the top slot is slot 8.

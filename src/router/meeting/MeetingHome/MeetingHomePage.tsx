@@ -10,7 +10,8 @@ import { eventUrl, pickRunning, requestConferences, type Conference } from '@/fu
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { clickSound, type SoundPlayer } from '@/platform/clickSound';
-import { dismissProgressToast, requestError, showProgressToast } from '@/request';
+import { requestError } from '@/request';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { consoleLog, textForm } from '@/util/log';
 import { MEETING_NAME } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
@@ -45,15 +46,18 @@ const ICON_ASPECT = 175 / 210;
 const inView = (p: { left: number; top: number; width: number }, g: { width: number; height: number }) =>
   p.left < g.width && p.left + p.width > 0 && p.top < g.height && p.top + p.width / ICON_ASPECT > 0;
 
+interface Home {
+  settings: Settings;
+  conference?: Conference;
+  ring: Ring;
+}
+
+const NO_RING: Ring = { names: [], pictures: [] };
+const NO_SETTINGS: Settings = {};
+
 export default function MeetingHome() {
   const ctx = useCtx();
   const { width: W, height: H } = useWindowDimensions();
-  const [loaded, setLoaded] = useState(false);
-  // the list could not be had: the page says so and offers another try, not "暂无会议"
-  const [failed, setFailed] = useState(false);
-  const [conference, setConference] = useState<Conference>();
-  const [settings, setSettings] = useState<Settings>({});
-  const [ring, setRing] = useState<Ring>({ names: [], pictures: [] });
   const [rotation, setRotation] = useState(0);
   const [dragging, setDragging] = useState(false);
   // The slots clipped off the ring and the drag picture come at the first idle moment after the
@@ -62,55 +66,43 @@ export default function MeetingHome() {
   const drag = useRef({ x: 0, rotation: 0 });
   const rotationRef = useRef(0);
   const player = useRef<SoundPlayer | null>(null);
-  const live = useRef(true);
-  const reload = useRef<() => void>(() => undefined);
+  const settled = useRef<Promise<Settings> | null>(null);
   const g = geometryOf(W, H);
 
-  useEffect(() => {
-    live.current = true;
-    void consoleLog(`水平倍数：${g.sx}竖直倍数：${g.sy}`);
-    // The settings only shape the ring: both lists are asked for at once and drawn together.
-    const settled = getAppConfigList(ctx).then(settingsOf, (e: unknown) => {
-      // Without the settings the ring takes its defaults rather than staying blank.
-      requestError(e);
-      return {} as Settings;
-    });
-    const getConferenceList = async () => {
-      showProgressToast();
-      setLoaded(false);
-      setFailed(false);
-      try {
-        const [list, s] = await Promise.all([requestConferences(ctx), settled]);
-        dismissProgressToast();
-        const running = pickRunning(list, Date.now());
-        if (!live.current) return;
-        setSettings(s);
-        if (running) {
-          void saveStorge(MEETING_NAME, running.name);
-          const reversed = { ...running, icon: [...running.icon].reverse() };
-          const d = startPosition(reversed.icon, (line) => void consoleLog(line));
-          const filled = fillRing(reversed.icon.length, d, slotCountOf(s.generalHomeNumber), s.generalHomeNumber);
-          void consoleLog(`图片数组：${textForm(filled.names)}`);
-          setConference(reversed);
-          setRing(filled);
-        }
-        setLoaded(true);
-      } catch (e) {
-        dismissProgressToast();
+  const query = useAppQuery({
+    key: ['meeting', 'home'],
+    progress: true,
+    load: async (): Promise<Home> => {
+      // The settings only shape the ring: asked once per opening, at once with the first list, and
+      // drawn together with it; without them the ring takes its defaults rather than staying blank.
+      settled.current ??= getAppConfigList(ctx).then(settingsOf, (e: unknown) => {
         requestError(e);
-        if (!live.current) return;
-        setFailed(true);
-        setLoaded(true);
-      }
-    };
-    reload.current = () => void getConferenceList();
-    void getConferenceList();
+        return {} as Settings;
+      });
+      const [list, settings] = await Promise.all([requestConferences(ctx), settled.current]);
+      const running = pickRunning(list, Date.now());
+      if (!running) return { settings, ring: NO_RING };
+      void saveStorge(MEETING_NAME, running.name);
+      const reversed = { ...running, icon: [...running.icon].reverse() };
+      const d = startPosition(reversed.icon, (line) => void consoleLog(line));
+      const ring = fillRing(reversed.icon.length, d, slotCountOf(settings.generalHomeNumber), settings.generalHomeNumber);
+      void consoleLog(`图片数组：${textForm(ring.names)}`);
+      return { settings, conference: reversed, ring };
+    },
+  });
+  const status = loadStatusOf(query);
+  const loaded = status !== 'loading';
+  // the list could not be had: the page says so and offers another try, not "暂无会议"
+  const failed = status === 'failed';
+  const { conference, settings, ring } = query.data ?? { settings: NO_SETTINGS, ring: NO_RING };
+
+  useEffect(() => {
+    void consoleLog(`水平倍数：${g.sx}竖直倍数：${g.sy}`);
     return () => {
-      live.current = false;
       player.current?.release();
       player.current = null;
     };
-    // Once per opening.
+    // The scale is logged and the click sound released once per opening, whatever the window does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -159,7 +151,7 @@ export default function MeetingHome() {
 
   const renderBody = () => {
     if (!loaded) return null;
-    if (failed) return <EmptyList isFull failed onRetry={() => reload.current()} styles={{ width: W, height: H }} />;
+    if (failed) return <EmptyList isFull failed onRetry={() => void query.refetch()} styles={{ width: W, height: H }} />;
     if (!conference) return <NoMeeting width={W} height={H} />;
     return (
       <View style={{ width: W, height: H }}>

@@ -15,6 +15,7 @@ import MeetingRoom from '../MeetingRoom/MeetingRoomPage';
 import MeetingLeader, { guestPlaces } from '../MeetingLeader/MeetingLeaderPage';
 import BrightSpot from '../BrightSpot/BrightSpotPage';
 import { TravelGuide } from '../TravelGuide/TravelGuidePage';
+import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));
 jest.mock('@/request', () => ({
@@ -66,6 +67,8 @@ async function share(choiceType: 1 | 2) {
   return (FluwxApi.shareWeb as jest.Mock).mock.calls.at(-1) as [string, string, string, { callBack?: () => void; scene?: string }];
 }
 
+afterEach(() => queryClient.clear());
+
 beforeEach(() => {
   jest.clearAllMocks();
   list = [ended12, running15];
@@ -93,6 +96,27 @@ describe('the sub-page frame', () => {
     const [url, desc, title] = await share(1);
     expect(url.endsWith(`/kdx/hotelReservation?meetingId=${linkId}&path=/hotelReservation`)).toBe(true);
     expect([desc, title]).toEqual([description, '酒店预定']);
+  });
+
+  it('a failed conference list shows the failed face; a tap asks again and loads the running one', async () => {
+    const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
+    const failure = { message: { msg: '服务繁忙' } };
+    let down = true;
+    (postAction as jest.Mock).mockImplementation((_ctx, path: string, { params }: { params: { id?: number } }) => {
+      if (path.endsWith('/app/api/Conference/GetList')) return down ? Promise.reject(failure) : Promise.resolve(list);
+      if (path.endsWith('/app/api/Conference/GetDetail')) return Promise.resolve(details[params.id ?? 0]);
+      return Promise.resolve(null);
+    });
+    await open(<HotelReservation />, {});
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(requestError).toHaveBeenCalledTimes(1);
+    down = false;
+    fireEvent.press(screen.getByText('点击重试'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(detailCalls()).toEqual([15]);
   });
 
   it('stays empty while nothing runs, and shares the id -1', async () => {

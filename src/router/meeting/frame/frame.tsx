@@ -14,9 +14,9 @@ import { FluwxApi } from '@/platform/wechat/api';
 import type { Ctx } from '@/types/context';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool } from '@/util/storage';
-import { dismissProgressToast, requestError, showProgressToast } from '@/request';
+import { requestError, showProgressToast } from '@/request';
 import { EmptyList } from '@/components/EmptyList';
-import { useLoadStatus } from '@/hooks/request';
+import { loadStatusOf, runRequest, useAppQuery } from '@/hooks/query';
 import { platformFont } from '@/style/font';
 
 /** The conference id of the route arguments; -1 (the running conference) when none is given. */
@@ -64,19 +64,9 @@ export interface Frame extends FrameState {
 }
 
 /** The running conference under the indicator; a failed request rejects (none running is nothing). */
-function runningConference(ctx: Ctx) {
-  showProgressToast();
-  return requestConferences(ctx).then(
-    (list) => {
-      dismissProgressToast();
-      return pickRunning(list, Date.now());
-    },
-    (e: unknown) => {
-      dismissProgressToast();
-      throw e;
-    },
-  );
-}
+const runningConference = (ctx: Ctx) =>
+  // the frame decides whether its failure is told
+  runRequest(() => requestConferences(ctx).then((list) => pickRunning(list, Date.now())), { progress: true, quiet: true });
 
 /**
  * Starts a sub-page once: with an id the load runs at once (and the running conference only gives
@@ -98,51 +88,48 @@ export function useConferenceFrame(
   loadRef.current = load;
 
   const alive = useCallback(() => aliveRef.current, []);
-  const { status, begin, done, fail } = useLoadStatus();
   const checkWindow = useCallback((detail: unknown) => {
     if (aliveRef.current && isDetailClosed(detail, Date.now())) setState((s) => (s.closed ? s : { ...s, closed: true }));
   }, []);
 
-  const start = useCallback(() => {
-    const given = readMeetingId(params);
-    const tools = { checkWindow, alive: () => aliveRef.current };
-    const run = (id: number) => Promise.resolve(loadRef.current(ctx, id, tools));
-    const settle = (p: Promise<unknown>) =>
-      p.then(
-        () => aliveRef.current && done(),
-        (e: unknown) => {
-          if (!(e instanceof ToldFailure)) requestError(e);
-          if (aliveRef.current) fail();
-        },
-      );
-    begin();
-    if (given !== -1) void settle(run(given));
-    const named = runningConference(ctx).then((c) => {
-      if (!aliveRef.current) return;
-      if (!c) return;
-      nameRef.current = c.name;
-      if (given === -1) {
-        idRef.current = c.id;
-        setState((s) => ({ ...s, id: c.id, name: c.name }));
-        return run(c.id);
+  // the route arguments of one opening do not change: the first id is the page's
+  const [given] = useState(() => readMeetingId(params));
+  const query = useAppQuery({
+    key: ['meeting', 'frame', word, given],
+    // the sub-page's load draws what it reads; a told failure is not told again
+    quiet: true,
+    load: async () => {
+      const tools = { checkWindow, alive: () => aliveRef.current };
+      const run = (id: number) => Promise.resolve(loadRef.current(ctx, id, tools));
+      const own = given !== -1 ? run(given) : undefined;
+      const named = runningConference(ctx).then((c) => {
+        if (!aliveRef.current) return;
+        if (!c) return;
+        nameRef.current = c.name;
+        if (given === -1) {
+          idRef.current = c.id;
+          setState((s) => ({ ...s, id: c.id, name: c.name }));
+          return run(c.id);
+        }
+        setState((s) => ({ ...s, name: c.name }));
+      });
+      // with an id the conference only names the share card: its failure fails nothing
+      if (own) named.catch(() => undefined);
+      try {
+        await (own ?? named);
+      } catch (e) {
+        if (!(e instanceof ToldFailure)) requestError(e);
+        throw e;
       }
-      setState((s) => ({ ...s, name: c.name }));
-    });
-    // with an id the conference only names the share card: its failure fails nothing
-    if (given === -1) void settle(named);
-    else named.catch(() => undefined);
-    // the route arguments of one opening do not change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx, checkWindow, begin, done, fail]);
+      return true;
+    },
+  });
 
   useEffect(() => {
     aliveRef.current = true;
-    start();
     return () => {
       aliveRef.current = false;
     };
-    // Runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onShareClick = useCallback(() => {
@@ -163,7 +150,7 @@ export function useConferenceFrame(
     });
   }, [ctx, word, shareTitle]);
 
-  return { ...state, ctx, checkWindow, onShareClick, alive, failed: status === 'failed', reload: start };
+  return { ...state, ctx, checkWindow, onShareClick, alive, failed: loadStatusOf(query) === 'failed', reload: () => void query.refetch() };
 }
 
 export function ConferenceFrame({

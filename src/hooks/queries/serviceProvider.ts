@@ -1,0 +1,12 @@
+// Reads of the service-provider desk, each over its request and record reader.
+import { getAnchorModules } from '@/api/serviceProvider';
+import type { Ctx } from '@/types/context';
+import { useAppQuery } from '../query';
+
+export const serviceProviderKeys = {
+  all: ['serviceProvider'] as const,
+  anchorModules: () => ['serviceProvider', 'anchorModules'] as const,
+};
+
+/** The module grid of the new-presenter zone. */
+export const useAnchorModules = (ctx: Ctx) => useAppQuery({ key: serviceProviderKeys.anchorModules(), load: () => getAnchorModules(ctx) });
