@@ -3,6 +3,7 @@
 // every screen showing that moment draws the new value.
 import { useRef, useState } from 'react';
 import { getMomentDetail, getSendMomentLabelList, type MomentLabel } from '@/api/comment';
+import { getActivityList } from '@/api/moment';
 import { RequestFailure, requestError } from '@/request';
 import { HomeMomentList } from '@/model/moment';
 import { consoleLog } from '@/util/log';
@@ -15,6 +16,7 @@ export const momentKeys = {
   all: ['moment'] as const,
   details: () => ['moment', 'detail'] as const,
   detail: (id: string) => ['moment', 'detail', id] as const,
+  events: () => ['moment', 'events'] as const,
 };
 
 /** A copy of the moment with the changes; the record read from the reply is never changed itself. */
@@ -120,4 +122,9 @@ export function useMomentDetail(ctx: Ctx, id: string, type: number) {
     /** The moment alone (after a change of the page's own). */
     loadAgain: () => refetch(),
   };
+}
+
+/** The community's activities, under the blocking indicator while they are asked for. */
+export function useHomeEvents(ctx: Ctx) {
+  return useAppQuery({ key: momentKeys.events(), load: () => getActivityList(ctx).then((model) => model.list), progress: true });
 }
