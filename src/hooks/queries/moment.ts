@@ -17,6 +17,7 @@ export const momentKeys = {
   details: () => ['moment', 'detail'] as const,
   detail: (id: string) => ['moment', 'detail', id] as const,
   events: () => ['moment', 'events'] as const,
+  sendLabels: () => ['moment', 'sendLabels'] as const,
 };
 
 /** A copy of the moment with the changes; the record read from the reply is never changed itself. */
