@@ -3,7 +3,7 @@
 // every screen showing that moment draws the new value.
 import { useRef, useState } from 'react';
 import { getMomentDetail, getSendMomentLabelList, type MomentLabel } from '@/api/comment';
-import { getActivityList } from '@/api/moment';
+import { getActivityList, getAllMyLikeCustomerList } from '@/api/moment';
 import { RequestFailure, requestError } from '@/request';
 import { HomeMomentList } from '@/model/moment';
 import { consoleLog } from '@/util/log';
@@ -18,6 +18,7 @@ export const momentKeys = {
   detail: (id: string) => ['moment', 'detail', id] as const,
   events: () => ['moment', 'events'] as const,
   sendLabels: () => ['moment', 'sendLabels'] as const,
+  followed: () => ['moment', 'followed'] as const,
 };
 
 /** A copy of the moment with the changes; the record read from the reply is never changed itself. */
@@ -128,4 +129,9 @@ export function useMomentDetail(ctx: Ctx, id: string, type: number) {
 /** The community's activities, under the blocking indicator while they are asked for. */
 export function useHomeEvents(ctx: Ctx) {
   return useAppQuery({ key: momentKeys.events(), load: () => getActivityList(ctx).then((model) => model.list), progress: true });
+}
+
+/** The members the viewer follows, to mention. */
+export function useFollowedMembers(ctx: Ctx) {
+  return useAppQuery({ key: momentKeys.followed(), load: () => getAllMyLikeCustomerList(ctx) });
 }
