@@ -19,6 +19,7 @@ export const momentKeys = {
   events: () => ['moment', 'events'] as const,
   sendLabels: () => ['moment', 'sendLabels'] as const,
   followed: () => ['moment', 'followed'] as const,
+  liveRooms: () => ['moment', 'liveRooms'] as const,
 };
 
 /** A copy of the moment with the changes; the record read from the reply is never changed itself. */
