@@ -4,6 +4,8 @@
 import { useRef, useState } from 'react';
 import { getMomentDetail, getSendMomentLabelList, type MomentLabel } from '@/api/comment';
 import { getActivityList, getAllMyLikeCustomerList } from '@/api/moment';
+import { getIdentityInfo } from '@/api/customer';
+import { getTransferAccount } from '@/api/quorinCoupon';
 import { RequestFailure, requestError } from '@/request';
 import { HomeMomentList } from '@/model/moment';
 import { consoleLog } from '@/util/log';
@@ -20,6 +22,8 @@ export const momentKeys = {
   sendLabels: () => ['moment', 'sendLabels'] as const,
   followed: () => ['moment', 'followed'] as const,
   liveRooms: () => ['moment', 'liveRooms'] as const,
+  forwardBalance: () => ['moment', 'forwardBalance'] as const,
+  forwardReceiver: (code: string) => ['moment', 'forwardReceiver', code] as const,
 };
 
 /** A copy of the moment with the changes; the record read from the reply is never changed itself. */
@@ -135,4 +139,14 @@ export function useHomeEvents(ctx: Ctx) {
 /** The members the viewer follows, to mention. */
 export function useFollowedMembers(ctx: Ctx) {
   return useAppQuery({ key: momentKeys.followed(), load: () => getAllMyLikeCustomerList(ctx) });
+}
+
+/** The coupons the viewer may pass on (0 for an answer that is no number). */
+export function useForwardBalance() {
+  return useAppQuery({ key: momentKeys.forwardBalance(), load: () => getTransferAccount().then((n) => Number(n) || 0) });
+}
+
+/** Who receives the coupons passed on. */
+export function useForwardReceiver(customerCode: string) {
+  return useAppQuery({ key: momentKeys.forwardReceiver(customerCode), load: () => getIdentityInfo(customerCode) });
 }
