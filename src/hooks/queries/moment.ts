@@ -24,6 +24,7 @@ export const momentKeys = {
   liveRooms: () => ['moment', 'liveRooms'] as const,
   forwardBalance: () => ['moment', 'forwardBalance'] as const,
   forwardReceiver: (code: string) => ['moment', 'forwardReceiver', code] as const,
+  remark: (code: string) => ['moment', 'remark', code] as const,
 };
 
 /** A copy of the moment with the changes; the record read from the reply is never changed itself. */
