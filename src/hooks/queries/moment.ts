@@ -25,6 +25,9 @@ export const momentKeys = {
   forwardBalance: () => ['moment', 'forwardBalance'] as const,
   forwardReceiver: (code: string) => ['moment', 'forwardReceiver', code] as const,
   remark: (code: string) => ['moment', 'remark', code] as const,
+  communityTotals: (code: string) => ['moment', 'communityTotals', code] as const,
+  communityIntro: (code: string) => ['moment', 'communityIntro', code] as const,
+  medals: () => ['moment', 'medals'] as const,
 };
 
 /** A copy of the moment with the changes; the record read from the reply is never changed itself. */
