@@ -1,7 +1,8 @@
 // Cursor-paging list hooks: the items live in the view's state, the refreshable list drives the
 // controller. Every operation completes with the page it fetched; an empty page ends the list.
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { getActionForward, requestError } from '@/request';
+import { getActionForward } from '@/request';
+import { runRequest } from './query';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { formatDateWithTimeZone } from '@/function/format';
 import { HomeRecommendedModel, type HomeMomentList } from '@/model/moment';
@@ -153,18 +154,12 @@ export function useDynamicStateList(
 
   // A failed page rejects (after the error toast) so the list keeps its place and retries,
   // instead of taking an empty page for the end.
-  const request = async (index: number): Promise<HomeMomentList[]> => {
-    showProgressToast();
-    try {
-      const data = await getActionForward(ctx, '/api/Moment/GetMomentSearchList', {
-        params: { key: keyword, pageIndex: index, pageSize: 10 },
-      });
-      dismissProgressToast();
-      return pageOf(data);
-    } catch (e) {
-      requestError(e);
-      throw e;
-    }
+  const request = (index: number): Promise<HomeMomentList[]> => {
+    // the reader runs inside the request, so an unreadable page is a failed one
+    return runRequest(
+      () => getActionForward(ctx, '/api/Moment/GetMomentSearchList', { params: { key: keyword, pageIndex: index, pageSize: 10 } }).then(pageOf),
+      { progress: true },
+    );
   };
   const takeCursor = (page: HomeMomentList[]) => {
     const last = page[page.length - 1];

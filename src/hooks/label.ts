@@ -1,9 +1,9 @@
 // The labels a member may put on a new moment; official accounts get their own list.
-import { useEffect, useState } from 'react';
 import { getSendMomentLabelList, type MomentLabel } from '@/api/comment';
 import { getUserFlag } from '@/function/user';
 import { useCtx } from './ctx';
-import { useScreenLoad, type LoadStatus } from './request';
+import { loadStatusOf, useAppQuery, type LoadStatus } from './query';
+import { momentKeys } from './queries/moment';
 
 export interface LabelListLoad {
   labels: MomentLabel[];
@@ -12,13 +12,13 @@ export interface LabelListLoad {
   reload: () => void;
 }
 
+const NO_LABELS: MomentLabel[] = [];
+
 export function useLabelList(): LabelListLoad {
   const ctx = useCtx();
-  const { status, fetch } = useScreenLoad();
-  const [labels, setLabels] = useState<MomentLabel[]>([]);
-  const [reload] = useState(
-    () => () => fetch(() => getUserFlag().then((flag) => getSendMomentLabelList(ctx, flag === 1 ? 2 : 1)), setLabels),
-  );
-  useEffect(() => reload(), [reload]);
-  return { labels, status, reload };
+  const query = useAppQuery({
+    key: momentKeys.sendLabels(),
+    load: () => getUserFlag().then((flag) => getSendMomentLabelList(ctx, flag === 1 ? 2 : 1)),
+  });
+  return { labels: query.data ?? NO_LABELS, status: loadStatusOf(query), reload: () => void query.refetch() };
 }

@@ -9,6 +9,8 @@ import { saveStorge } from '@/util/storage';
 import { MyLikeUserList } from '@/model/social';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useKeyboardState } from 'react-native-keyboard-controller';
+import { queryClient } from '@/hooks/query';
+import { followMomentChanges, momentKeys } from '@/hooks/queries/moment';
 import { BottomComment, BottomInputComment } from './bars';
 
 const mockSent: { path: string; params: Record<string, unknown> }[] = [];
@@ -51,17 +53,26 @@ beforeEach(async () => {
   resetFluwx();
   await saveStorge('customerCode', '10086001');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
 
-it('the heart on an un-liked moment with 5 likes shows 6 at once and writes both into the record', async () => {
+it('the heart on an un-liked moment with 5 likes shows 6 at once and writes both into the cached moment', async () => {
   const m = moment();
+  queryClient.setQueryData(momentKeys.detail('9001'), m);
+  const seen: unknown[] = [];
+  const stop = followMomentChanges((c) => seen.push({ momentGood: c.momentGood, momentGoodCount: c.momentGoodCount }));
   render(<BottomComment moment={m} onSend={() => undefined} />);
   fireEvent.press(screen.getByTestId('bar-like'));
   await settle();
   expect(screen.getByTestId('bar-like-value')).toHaveTextContent('6');
   // the name begins with the count it shows, then says what a tap does
   expect(screen.getByLabelText('6 取消点赞')).toBeTruthy();
-  expect(m).toMatchObject({ momentGood: true, momentGoodCount: 6 });
+  stop();
+  expect(seen).toEqual([{ momentGood: true, momentGoodCount: 6 }]);
+  // the record read from the reply stays as it was read
+  expect(m).toMatchObject({ momentGood: false, momentGoodCount: 5 });
   expect(mockSent[0]).toEqual({ path: '/api/Moment/LikeMoment', params: { momentLikeStatus: true, momentId: '9001' } });
 });
 

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Frame, ImageView, TextView, TouchArea } from '@/kit';
 import { InputRef, useTextValue } from '@/components/Input';
 import { useMomentShare } from '@/components/MomentBottomButton';
-import { writeMomentLike } from '@/components/MomentBottomButton/share';
+import { patchMoment } from '@/hooks/queries/moment';
 import { likeMoment } from '@/api/moment';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
@@ -83,7 +83,7 @@ function Counter({ icon, value, label, onTap, testID }: { icon: string; value: n
 
 const frame = { borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 5, height: 30, width: '100%' } as const;
 
-/** The moment detail's bar; the like is written into the record so the page hands it back. */
+/** The moment detail's bar; the like is written into the cached moment, so every screen showing it draws it. */
 export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSend: SendComment }) {
   const ctx = useCtx();
   const alive = useAlive();
@@ -106,8 +106,8 @@ export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSe
     const liked = !likes.liked;
     await likeMoment(ctx, moment.momentId, liked);
     const count = likes.count + (liked ? 1 : -1);
-    writeMomentLike(moment, liked, count);
     setLikes({ count, liked });
+    patchMoment(moment.momentId, { momentGood: liked, momentGoodCount: count });
   };
 
   const getthumbnail = () => (moment.momentPhotoList[0]?.momentPhotoUrl ?? '').replace('http:', 'https:');

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeMomentList } from '@/model/moment';
 import { setScreenSizeForTesting } from '@/kit/Tool/size';
-import { GridCommunity, HomeMomentListItem, MomentCardStore, CardStoreProvider } from './index';
+import { QueryObserver } from '@tanstack/react-query';
+import { queryClient } from '@/hooks/query';
+import { momentKeys, patchMoment } from '@/hooks/queries/moment';
+import { GridCommunity, HomeMomentListItem, HomeMomentListView, MomentCardStore, CardStoreProvider } from './index';
 import { gridRows } from './GridCommunity';
 import { cardPictureUrl, firstMedia, pictureBox } from './picture';
 import { initialSelection, labelTap } from './labels';
@@ -9,6 +12,7 @@ import { initialSelection, labelTap } from './labels';
 const mockSent: { path: string; params: Record<string, unknown> }[] = [];
 const mockState = { fail: false };
 jest.mock('@/request', () => ({
+  ...jest.requireActual('@/request'),
   postActionForward: jest.fn(async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ path, params });
     if (mockState.fail) throw new Error('offline');
@@ -195,5 +199,27 @@ describe('GridCommunity', () => {
     expect(rows.map((r) => r.props.children.length)).toEqual([3, 1]);
     expect(screen.getAllByTestId('play-mark')).toHaveLength(1);
     expect(gridRows(4, 320, 10)).toEqual({ rows: [3, 1], side: 100 });
+  });
+});
+
+describe('the feed grid', () => {
+  beforeAll(() => setScreenSizeForTesting(375, 667));
+  afterEach(() => queryClient.clear());
+
+  it('draws the like and the delete another screen writes into the cached moment', async () => {
+    render(<HomeMomentListView list={[moment()]} type={1} />);
+    await flush();
+    expect(screen.getByTestId('moment-like-count-M1')).toHaveTextContent('5');
+    // the detail page showing the moment holds it in the cache
+    const detail = new QueryObserver(queryClient, { queryKey: momentKeys.detail('M1'), enabled: false });
+    const leave = detail.subscribe(() => undefined);
+    queryClient.setQueryData(momentKeys.detail('M1'), moment());
+    patchMoment('M1', { momentGood: true, momentGoodCount: 6 });
+    await flush();
+    expect(screen.getByTestId('moment-like-count-M1')).toHaveTextContent('6');
+    patchMoment('M1', { isDeleted: true });
+    await flush();
+    expect(screen.queryByTestId('moment-card-M1')).toBeNull();
+    leave();
   });
 });

@@ -1,5 +1,5 @@
 // The two-column masonry grid of moment cards, as the refreshable list's own scrolling content.
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getSize, screenHeight } from '@/kit';
@@ -38,6 +38,7 @@ const keyOf = (m: HomeMomentList) => m.momentId;
 export function HomeMomentListView({ list, type, onLoad, onReset, header, refreshController, canLoadAfterNoMore, testID = 'moment-list' }: HomeMomentListViewProps) {
   const [adminFlag] = userAdminFlag();
   const [store] = useState(() => new MomentCardStore());
+  useEffect(() => store.followCache(), [store]);
   const half = getSize(5) / 2;
   const renderItem = useCallback(
     (m: HomeMomentList) => (

@@ -1,6 +1,7 @@
 // What a moment card shows of its own: like state, like count and whether it is hidden. Kept by
 // moment id for the life of the list, so a recycled cell or a reloaded record never resets it.
-import { createContext, useContext, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { followMomentChanges } from '@/hooks/queries/moment';
 import type { HomeMomentList } from '@/model/moment';
 
 export interface CardState {
@@ -37,6 +38,17 @@ export class MomentCardStore {
     this.set(momentId, { good: !card.good, count: card.good ? card.count - 1 : card.count + 1 });
   }
 
+  /**
+   * Takes what the cache learns of a moment the store holds (the detail page's reply, its like,
+   * its delete), so the card draws what the other screen shows. Returns the way to stop.
+   */
+  followCache(): () => void {
+    return followMomentChanges((m) => {
+      if (!this.cards.has(m.momentId)) return;
+      this.set(m.momentId, { good: m.momentGood, count: m.momentGoodCount, ...(m.isDeleted ? { hidden: true } : {}) });
+    });
+  }
+
   subscribe(momentId: string, fn: () => void): () => void {
     let set = this.listeners.get(momentId);
     if (!set) {
@@ -57,6 +69,7 @@ export const CardStoreProvider = CardStoreContext.Provider;
 export function useCardStore(): MomentCardStore {
   const shared = useContext(CardStoreContext);
   const [own] = useState(() => new MomentCardStore());
+  useEffect(() => (shared ? undefined : own.followCache()), [shared, own]);
   return shared ?? own;
 }
 

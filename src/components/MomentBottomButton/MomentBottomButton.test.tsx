@@ -78,13 +78,19 @@ describe('the action row', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('likes on the record itself: 0 becomes 1 with the highlighted heart, for every holder', async () => {
+  it('likes at once: 0 becomes 1 with the highlighted heart; the record stays as read until a new one comes', async () => {
     const m = moment();
-    render(<MomentBottomButton moment={m} />);
+    const view = render(<MomentBottomButton moment={m} />);
     fireEvent.press(screen.getByTestId('moment-action-like'));
     await settle();
     expect(screen.getByTestId('moment-action-like-value')).toHaveTextContent('1');
-    expect(m).toMatchObject({ momentGood: true, momentGoodCount: 1 });
+    expect(screen.getByLabelText('1 取消点赞')).toBeTruthy();
+    expect(m).toMatchObject({ momentGood: false, momentGoodCount: 0 });
+    // the holder drawing again with the same record keeps the like; a new record is drawn as it is
+    view.rerender(<MomentBottomButton moment={m} />);
+    expect(screen.getByTestId('moment-action-like-value')).toHaveTextContent('1');
+    view.rerender(<MomentBottomButton moment={moment({ momentGoodCount: 7 })} />);
+    expect(screen.getByTestId('moment-action-like-value')).toHaveTextContent('7');
     expect(mockSent[0]).toEqual({ path: '/api/Moment/LikeMoment', params: { momentLikeStatus: true, momentId: '9001' } });
     expect(toasts).toContain('点赞成功');
   });

@@ -17,7 +17,8 @@ import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 import { nameWithShown } from '@/util/a11y';
 import type { HomeMomentList } from '@/model/moment';
-import { flipMomentLike, momentShareOf, shareMoment } from './share';
+import { patchMoment } from '@/hooks/queries/moment';
+import { momentShareOf, shareMoment } from './share';
 import '@/components/CommunityPictures';
 
 export { momentShareOf, shareMoment, MOMENT_SHARE_PATH, type MomentShare } from './share';
@@ -37,20 +38,24 @@ function Item({ icon, value, label, onTap, testID }: { icon: string; value: numb
 }
 
 /**
- * Share, comments, like and views of a moment. The like changes the record itself, so whoever
- * holds the record sees it too.
+ * Share, comments, like and views of a moment. The like is the row's own until a new record comes
+ * (the holder's reload or the detail page's hand-back), and goes into every cached copy of the moment.
  */
 export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
   const ctx = useCtx();
   const alive = useAlive();
   const [forwards, setForwards] = useState(moment.momentForwardCount);
-  const [, redraw] = useState(0);
+  const [like, setLike] = useState({ of: moment, good: moment.momentGood, count: moment.momentGoodCount });
+  // a new record of the moment is drawn as it comes; the row's own like holds until then
+  const shown = like.of === moment ? like : { of: moment, good: moment.momentGood, count: moment.momentGoodCount };
   const onShare = useMomentShare(moment, () => alive.current && setForwards((n) => n + 1));
 
   const onLike = async () => {
-    await likeMoment(ctx, moment.momentId, !moment.momentGood);
-    flipMomentLike(moment);
-    redraw((n) => n + 1);
+    const good = !shown.good;
+    await likeMoment(ctx, moment.momentId, good);
+    const count = shown.count + (good ? 1 : -1);
+    setLike({ of: moment, good, count });
+    patchMoment(moment.momentId, { momentGood: good, momentGoodCount: count });
   };
 
 
@@ -64,7 +69,7 @@ export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
         onTap={() => void jumpDynamicDetails(ctx, moment.momentId)}
         testID="moment-action-comment"
       />
-      <Item icon={moment.momentGood ? HEART_ON : HEART_OFF} value={moment.momentGoodCount} label={moment.momentGood ? '取消点赞' : '点赞'} onTap={() => void onLike()} testID="moment-action-like" />
+      <Item icon={shown.good ? HEART_ON : HEART_OFF} value={shown.count} label={shown.good ? '取消点赞' : '点赞'} onTap={() => void onLike()} testID="moment-action-like" />
       <Item icon="assets/dynamicDetails/icon_eye.png" value={moment.readCount} label="浏览" testID="moment-action-views" />
     </View>
   );

@@ -38,28 +38,3 @@ export function shareMoment(share: MomentShare, onShared: () => void): Promise<v
     callBack: onShared,
   });
 }
-
-/** The row's like: on the record itself, so every holder of the record sees it. */
-export function flipMomentLike(moment: HomeMomentList): void {
-  moment.momentGood = !moment.momentGood;
-  moment.momentGoodCount += moment.momentGood ? 1 : -1;
-}
-
-/** The detail bar's like: the record takes the new state and count, so the page hands them back. */
-export function writeMomentLike(moment: HomeMomentList, liked: boolean, count: number): void {
-  moment.momentGood = liked;
-  moment.momentGoodCount = count;
-}
-
-/** The changes the detail page makes on its record in place. */
-export const momentEdits = {
-  commented: (m: HomeMomentList) => {
-    m.momentCommentCount += 1;
-  },
-  deleted: (m: HomeMomentList) => {
-    m.isDeleted = true;
-  },
-  followed: (m: HomeMomentList, v: boolean) => {
-    m.momentCustomerLikeStatus = v;
-  },
-};

@@ -50,7 +50,7 @@ export default function Aiteme() {
   useEffect(() => {
     // the reply carries nothing the page needs
     postActionForward(ctx, '/api/Message/ReadAiteMe').catch(() => {});
-    // once per opening
+    // a write once per opening, not a load: a new navigation object must not send it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (

@@ -25,7 +25,7 @@ export default function CommunitySearchHistory() {
   // and a failure is the request layer's to report.
   useEffect(() => {
     getRecommendedUsers(ctx).catch(() => undefined);
-    // Once, as the page opens.
+    // asked once per opening and drawn nowhere, so no query holds it: a new navigation object must not ask again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

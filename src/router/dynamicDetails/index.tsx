@@ -9,7 +9,6 @@ import { RefreshList } from '@/components/RefreshList';
 import { DynamicSwiper } from '@/components/DynamicSwiper';
 import { openIosSheet } from '@/components/SharedDialogs';
 import { BottomComment } from '@/components/AtInput';
-import { momentEdits } from '@/components/MomentBottomButton/share';
 import { CommentsHead, useCommentRows } from '@/components/CommentListItem';
 import { UserConcernItem } from '@/components/UserListItem';
 import { jumpSendDynamic, useRouterParams } from '@/function/router';
@@ -21,6 +20,10 @@ import { postLikeUser } from '@/api/user';
 import { requestError } from '@/request';
 import { useCtx } from '@/hooks/ctx';
 import { refreshComments, useCommentList, useDynamicDetail } from '@/hooks/comment';
+import { momentKeys, patchMoment } from '@/hooks/queries/moment';
+import { queryClient } from '@/hooks/query';
+import { ScreenState } from '@/components/ScreenState';
+import { HomeMomentList } from '@/model/moment';
 import { showToast } from '@/util/toast';
 import { EmptyList } from '@/components/EmptyList';
 import { CommentList } from '@/model/comment';
@@ -53,6 +56,8 @@ registerImageAssets({
 });
 
 const NO_ROWS: CommentList[] = [];
+/** The moment drawn before one is read: the record read from nothing. */
+const NO_MOMENT = HomeMomentList.fromJson({});
 /** Longest wait for the first page of comments before the moment is drawn without them. */
 const FIRST_PAGE_WAIT_MS = 1000;
 
@@ -61,7 +66,8 @@ export default function DynamicDetails() {
   const args = useRouterParams();
   const id = String(args.id ?? '');
   const type = Number(args.type ?? 1) || 1;
-  const [momentHook, moment, labels, absence, loadAgain] = useDynamicDetail(ctx, id, type);
+  const [momentHook, detail, labels] = useDynamicDetail(ctx, id, type);
+  const moment = detail.data ?? NO_MOMENT;
   const [commentHook, comments] = useCommentList(ctx, { momentId: id });
   // The viewer's code, read with the hidden flag before the moment is drawn: the author line then
   // draws once, not again when it has read the code itself. Nothing shown before the moment uses
@@ -70,9 +76,8 @@ export default function DynamicDetails() {
   const [, setViewerIn] = useState(0);
   const drawn = useRef(false);
   const { hidden, ownCode } = viewer.current;
-  const [version, setVersion] = useState(0);
-  const bump = () => setVersion((n) => n + 1);
-  const onBack = useHandBack(ctx, moment);
+  // a change written a moment ago is handed back even before the page has drawn it
+  const onBack = useHandBack(ctx, moment, () => queryClient.getQueryData<HomeMomentList | null>(momentKeys.detail(id)) ?? moment);
   const alertRef = useRef<DialogHandle | undefined>(undefined);
 
   // The list is drawn with the first page of comments in it (or once that page failed or is late):
@@ -93,7 +98,8 @@ export default function DynamicDetails() {
         setPageIn(true);
       });
     return () => clearTimeout(late);
-    // First build only.
+    // First build only: the first comment page goes out once beside the moment's request; the
+    // comment list pages on from it (its own first load is off) and the storage reads do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -124,8 +130,7 @@ export default function DynamicDetails() {
         healthFlag: (await getUserFlag()) ?? 0,
       });
       commentHook.onAdd(record);
-      momentEdits.commented(moment);
-      bump();
+      patchMoment(id, (m) => ({ momentCommentCount: m.momentCommentCount + 1 }));
     } catch (e) {
       requestError(e);
       // the typed text is gone already; the keyboard goes too
@@ -172,7 +177,7 @@ export default function DynamicDetails() {
       requestError(e);
       return false;
     }
-    momentEdits.deleted(moment);
+    patchMoment(id, { isDeleted: true });
     showToast('删除成功');
     alertRef.current?.close();
     onBack();
@@ -196,10 +201,7 @@ export default function DynamicDetails() {
       <UserConcernItem
         moment={moment}
         ownCode={ownCode}
-        onChange={(v) => {
-          momentEdits.followed(moment, v);
-          bump();
-        }}
+        onChange={(v) => patchMoment(id, { momentCustomerLikeStatus: v })}
       />
       <TouchArea onPress={() => void showSheet()} accessibilityRole="button" accessibilityLabel="更多" testID="detail-more" hitSlop={8} style={{ marginLeft: 10 }}>
         <ImageView src="assets/dynamicDetails/icon_more.png" width={24} height={24} />
@@ -265,15 +267,16 @@ export default function DynamicDetails() {
         {withHead ? <CommentsHead momentCommentCount={moment.momentCommentCount} /> : null}
       </View>
     ),
-    // the moment changes in place: `version` tells
+    // the render functions are new with every draw; the moment (a new record on every change) and
+    // what they read besides are what the header is drawn from
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [moment, labels, version, withHead, moment.momentCommentCount, ownCode],
+    [moment, labels, withHead, ownCode],
   );
 
   // Until a moment is read there is nobody to follow and nothing to comment on; its first
   // comments come with it. Both states share the page frame, so the bar drawn at the push
   // stays as it is when the moment comes.
-  const ready = moment.momentId !== '' && pageIn;
+  const ready = detail.data != null && pageIn;
   drawn.current = ready;
   const appBar = useMemo(() => <AppBarView title="动态" onBack={onBack} />, [onBack]);
   return (
@@ -299,7 +302,9 @@ export default function DynamicDetails() {
           </View>
         ) : (
           <View style={{ flex: 1 }} testID="dynamic-details-empty">
-            {absence ? <EmptyList isFull styles={{ flex: 1 }} failed={absence === 'failed'} onRetry={loadAgain} /> : null}
+            <ScreenState query={detail} isFull styles={{ flex: 1 }}>
+              {(m) => (m === null ? <EmptyList isFull styles={{ flex: 1 }} /> : null)}
+            </ScreenState>
           </View>
         )
       }

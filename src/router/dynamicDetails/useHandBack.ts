@@ -7,10 +7,14 @@ import { popRouter } from '@/function/router';
 import { settlePop } from '@/function/routeArgs';
 import type { Ctx } from '@/types/context';
 
-export function useHandBack<T>(ctx: Ctx, record: T): () => void {
+/** `current`, when given, reads the record as it is now (a change not drawn yet included). */
+export function useHandBack<T>(ctx: Ctx, record: T, current?: () => T): () => void {
   const route = useContext(NavigationRouteContext);
-  const latest = useRef(record);
-  latest.current = record;
+  const drawn = useRef(record);
+  drawn.current = record;
+  const read = useRef(current);
+  read.current = current;
+  const latest = useRef(() => (read.current ? read.current() : drawn.current));
   const closing = useRef(false);
   const params = route?.params;
 
@@ -20,19 +24,19 @@ export function useHandBack<T>(ctx: Ctx, record: T): () => void {
   // One function for the page's life: the bar it is handed to need not draw again with the record.
   const back = useCallback(() => {
     closing.current = true;
-    popRouter(ctxRef.current, latest.current);
+    popRouter(ctxRef.current, latest.current());
   }, []);
 
   useLeaveGuard(true, (e) => {
     const type = e.data.action.type;
     if (closing.current || (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')) {
-      settlePop(params, latest.current);
+      settlePop(params, latest.current());
       return;
     }
     e.preventDefault();
     back();
   });
   // a page removed without any event (the browser's history) still answers its opener
-  useEffect(() => () => settlePop(params, latest.current), [params]);
+  useEffect(() => () => settlePop(params, latest.current()), [params]);
   return back;
 }

@@ -1,20 +1,17 @@
 // The transfer of brand coupons to one member: who receives them, the transferable balance, the
 // amount and a remark; "确认转发" checks them and opens the SMS check.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { BottomButtonView } from '@/components/ButtonView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { TextInput } from '@/components/TextInput';
-import { getIdentityInfo } from '@/api/customer';
-import { getTransferAccount } from '@/api/quorinCoupon';
 import { useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { useForwardBalance, useForwardReceiver } from '@/hooks/queries/moment';
 import { useUserInfo } from '@/hooks/user';
 import { IdentityInfoModel } from '@/model/user';
-import { requestError } from '@/request';
 import { getAppThemeColorString } from '@/util/skin';
 import { showToast } from '@/util/toast';
 import { openForwardModal } from './ForwardModal';
@@ -22,28 +19,18 @@ import { balanceText, dropSpaces, formatAmountInput, transferProblem } from './f
 
 registerImageAssets({ 'assets/command/goods.png': require('../../../assets/command/goods.png') });
 
+const NO_RECEIVER = IdentityInfoModel.fromJson({});
+
 export default function ForwardPage() {
   const ctx = useCtx();
   const args = useRouterParams<{ customerCode?: string }>();
   const customerCode = String(args.customerCode ?? '');
-  const [balance, setBalance] = useState(0);
-  const [receiver, setReceiver] = useState(() => IdentityInfoModel.fromJson({}));
+  const balance = useForwardBalance().data ?? 0;
+  const receiver = useForwardReceiver(customerCode).data ?? NO_RECEIVER;
   const [amount, setAmount] = useState('');
   const [remark, setRemark] = useState('');
   const sender = useUserInfo().value;
-  const alive = useAlive();
   const theme = getAppThemeColorString();
-
-  useEffect(() => {
-    getTransferAccount().then((n) => {
-      if (alive.current) setBalance(Number(n) || 0);
-    }, requestError);
-    getIdentityInfo(customerCode).then((r) => {
-      if (alive.current) setReceiver(r);
-    }, requestError);
-    // First build only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onSubmit = () => {
     Keyboard.dismiss();

@@ -1,15 +1,14 @@
 // The events tab: the community's activities with their picture, state and dates.
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { CacheImageView, Frame, TextView, getSize } from '@/kit';
 import { EmptyFeed } from '@/components/HomeMomentList';
-import { getActivityList } from '@/api/moment';
 import { jumpWebView } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
-import { useScreenLoad } from '@/hooks/request';
+import { loadStatusOf } from '@/hooks/query';
+import { useHomeEvents } from '@/hooks/queries/moment';
 import { ListLoadFailed } from '@/components/EmptyList';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
 import type { HomeEventListItemModel } from '@/model/moment';
 import { eventDateText, eventKindText, eventStateText } from './events';
@@ -40,34 +39,18 @@ const EventCard = memo(function EventCard({ item }: { item: HomeEventListItemMod
   );
 });
 
+const NO_EVENTS: HomeEventListItemModel[] = [];
 const keyOf = (e: HomeEventListItemModel, i: number) => `${e.id}-${i}`;
 
 export default function HomeEvents() {
   const ctx = useCtx();
-  const [list, setList] = useState<HomeEventListItemModel[]>([]);
-
-  const { status, fetch } = useScreenLoad();
-  const load = () => {
-    showProgressToast();
-    fetch(
-      () =>
-        getActivityList(ctx).then((model) => {
-          dismissProgressToast();
-          return model.list;
-        }),
-      setList,
-    );
-  };
-  useEffect(() => {
-    load();
-    // Once per page life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const events = useHomeEvents(ctx);
+  const list = events.data ?? NO_EVENTS;
 
   if (list.length === 0)
     return (
       <View style={{ flex: 1 }} testID="home-events">
-        <ListLoadFailed.Provider value={{ failed: status === 'failed', onRetry: load }}>
+        <ListLoadFailed.Provider value={{ failed: loadStatusOf(events) === 'failed', onRetry: () => void events.refetch() }}>
           <EmptyFeed />
         </ListLoadFailed.Provider>
       </View>

@@ -1,10 +1,11 @@
 // The live rooms with their state; a tap checks the member's access before entering.
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import { CacheImageView, Frame, TextView } from '@/kit';
 import { getActionForward } from '@/request';
 import { EmptyList } from '@/components/EmptyList';
-import { useScreenLoad } from '@/hooks/request';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
+import { momentKeys } from '@/hooks/queries/moment';
 import { jumpDirectBroadcastingRoom, useDidShow } from '@/function/router';
 import { showLiveRejectionPop } from '@/components/LiveRejectionPop';
 import { TvInformationModel, VideoTvListModel, type TvList } from '@/model/video';
@@ -25,11 +26,17 @@ const LiveRow = memo(function LiveRow({ item, onTap }: { item: TvList; onTap: (i
 
 /** `shown`: whether its tab is the one in view; a list that loaded nothing asks again when shown. */
 export function LiveReviewPage1({ shown = true }: { shown?: boolean }) {
-  const [model, setModel] = useState<VideoTvListModel>(() => VideoTvListModel.fromJson({}));
-  const { status, fetch } = useScreenLoad();
-
-  // The reader runs inside the load, so an unreadable reply is a failed request.
-  const getList = useCallback(() => fetch(() => getActionForward(undefined, '/api/Tv/GetTvList').then((d: unknown) => VideoTvListModel.fromJson(d)), setModel), [fetch]);
+  // The reader runs inside the load, so an unreadable reply is a failed request. Asked for on every
+  // show of the page, not by the layer when it mounts.
+  const query = useAppQuery({
+    key: momentKeys.liveRooms(),
+    load: () => getActionForward(undefined, '/api/Tv/GetTvList').then((d: unknown) => VideoTvListModel.fromJson(d)),
+    enabled: false,
+  });
+  const model = query.data ?? NO_ROOMS;
+  const status = loadStatusOf(query);
+  const { refetch } = query;
+  const getList = useCallback(() => void refetch(), [refetch]);
   useDidShow(getList);
   const askAgain = useRef(false);
   askAgain.current = status === 'failed';
@@ -62,4 +69,5 @@ export function LiveReviewPage1({ shown = true }: { shown?: boolean }) {
   );
 }
 
+const NO_ROOMS = VideoTvListModel.fromJson({});
 const Separator = () => <Frame styles={{ height: 10 }} />;

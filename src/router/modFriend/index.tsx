@@ -10,7 +10,9 @@ import { FormInputType, FormRef, type FormGroupType, type FormValueMap } from '@
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { popRouter, useRouterParams } from '@/function/router';
 import type { ShareModel } from '@/model/my';
-import { dismissProgressToast, requestError, showProgressToast } from '@/request';
+import { useAppMutation, useAppQuery } from '@/hooks/query';
+import { momentKeys } from '@/hooks/queries/moment';
+import { KEEP_LOCKED } from '@/util/submitLock';
 
 export const REMARK_NAME_MAX = 100;
 
@@ -36,48 +38,35 @@ export default function ShareModFriend() {
   const formRef = useRef(new FormRef()).current;
   const [values, setValues] = useState<FormValueMap>({});
   const [description, setDescription] = useState('');
-  const saving = useRef(false);
   // What the member typed before the remark arrived is kept.
   const typed = useRef<FormValueMap | null>(null);
   const typedDesc = useRef(false);
 
+  // a remark that fails to come leaves the form empty, as it always has: no toast of its own
+  const remark = useAppQuery({ key: momentKeys.remark(code), load: () => getUserRemark(undefined, code), quiet: true });
+  const answer = remark.data;
+  const nickName = model?.customerName ?? '';
+  // the form starts from the remark when it comes
   useEffect(() => {
-    let live = true;
-    getUserRemark(undefined, code).then(
-      (answer) => {
-        if (!live) return;
-        const remarkName = typed.current && 'remarkName' in typed.current ? typed.current.remarkName : text(answer?.remarkName);
-        setValues({ remarkName, remarkNickName: model?.customerName ?? '' });
-        if (!typedDesc.current) setDescription(text(answer?.remarkDesc));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // The remark loads once, for the invitee the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (answer === undefined) return;
+    const remarkName = typed.current && 'remarkName' in typed.current ? typed.current.remarkName : text(answer?.remarkName);
+    setValues({ remarkName, remarkNickName: nickName });
+    if (!typedDesc.current) setDescription(text(answer?.remarkDesc));
+  }, [answer, nickName]);
+
+  const save = useAppMutation({
+    run: (params: RemarkParams) => saveUserRemark(undefined, params),
+    progress: true,
+    onSuccess: (_r, params) => {
+      popRouter(undefined, params);
+      // the page is being left
+      return KEEP_LOCKED;
+    },
+  });
 
   const onDone = () => {
     Keyboard.dismiss();
-    formRef.validate((_errors, data) => {
-      if (saving.current) return;
-      saving.current = true;
-      const params = remarkParams(code, description, data.remarkName);
-      showProgressToast();
-      saveUserRemark(undefined, params).then(
-        () => {
-          saving.current = false;
-          dismissProgressToast();
-          popRouter(undefined, params);
-        },
-        (e) => {
-          saving.current = false;
-          requestError(e);
-        },
-      );
-    });
+    formRef.validate((_errors, data) => save.mutate(remarkParams(code, description, data.remarkName)));
   };
 
   return (

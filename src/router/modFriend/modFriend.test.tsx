@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import ShareModFriend, { remarkParams } from './index';
 
 let mockArgs: Record<string, unknown> = {};
@@ -19,6 +20,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockArgs = { model: { customerCode: '001', customerName: 'A_123' } };
 });
+afterEach(() => queryClient.clear());
 
 describe('remark page', () => {
   it.each([
@@ -61,5 +63,23 @@ describe('remark page', () => {
     expect(requestError).toHaveBeenCalledWith(refusal);
     expect(popRouter).not.toHaveBeenCalled();
     expect(screen.getByTestId('mod-friend-desc').props.value).toBe('描述');
+  });
+
+  it('a second tap while the save is out sends nothing; after a refusal the next tap sends again', async () => {
+    getUserRemark.mockResolvedValue({ remarkName: '老同学', remarkDesc: '' });
+    let refuse: (e: unknown) => void = () => {};
+    saveUserRemark.mockReturnValueOnce(new Promise((_r, no) => (refuse = no))).mockResolvedValueOnce(true);
+    render(<ShareModFriend />);
+    await settle();
+    fireEvent.press(screen.getByText('完成'));
+    fireEvent.press(screen.getByText('完成'));
+    await settle();
+    expect(saveUserRemark).toHaveBeenCalledTimes(1);
+    refuse(new Error('refused'));
+    await settle();
+    fireEvent.press(screen.getByText('完成'));
+    await settle();
+    expect(saveUserRemark).toHaveBeenCalledTimes(2);
+    expect(popRouter).toHaveBeenCalledTimes(1);
   });
 });

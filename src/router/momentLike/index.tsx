@@ -62,6 +62,7 @@ export default function MomentLike() {
   const ctx = useCtx();
   useEffect(() => {
     void readNotice(ctx, '/api/Message/ReadNoticeMomentLike');
+    // a write once per opening, not a load: a new navigation object must not send it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <LikesPage path="/api/Moment/MyMomentLikeLog" />;

@@ -17,7 +17,9 @@ import { getUserCode } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
 import { useCtx } from '@/hooks/ctx';
 import { useHomeMomentList } from '@/hooks/home';
-import { MyMedalListModel, UserMomentTotalModel } from '@/model/community';
+import { queryClient, useAppQuery } from '@/hooks/query';
+import { momentKeys } from '@/hooks/queries/moment';
+import { UserMomentTotalModel } from '@/model/community';
 import type { HomeMomentList } from '@/model/moment';
 import type { Ctx } from '@/types/context';
 
@@ -95,36 +97,43 @@ function openTotal(ctx: Ctx, own: boolean, entry: Entry, totals: UserMomentTotal
   jumpFromOutside(ctx, entry.route, totalArgs(entry.label, totals, args, entry.extra?.(totals)), 'community total');
 }
 
+const NO_TOTALS = UserMomentTotalModel.fromJson({});
+
 export default function MyCommunity() {
   const ctx = useCtx();
   const alive = useAlive();
   const args = useRouterParams<Args>(ctx);
   const code = String(args.customerCode ?? '');
-  const [totals, setTotals] = useState(() => UserMomentTotalModel.fromJson({}));
-  const [, setMedals] = useState(() => MyMedalListModel.fromJson({}));
   const [own, setOwn] = useState(false);
-  const [intro, setIntro] = useState('');
   const [hook, [list]] = useHomeMomentList(ctx, '/api/Moment/GetUserMomentList', { customerCode: code });
 
-  // failures leave what was shown
+  // asked on every show; a failure leaves what was shown and says nothing, as it always has
+  const totalsQuery = useAppQuery({ key: momentKeys.communityTotals(code), load: () => getUserMomentTotal(ctx, code), enabled: false, quiet: true });
+  const introQuery = useAppQuery({ key: momentKeys.communityIntro(code), load: () => getIntroduction(ctx, code), enabled: false, quiet: true });
+  const totals = totalsQuery.data ?? NO_TOTALS;
+  const intro = introQuery.data ?? '';
+  const { refetch: loadTotals } = totalsQuery;
+  const { refetch: loadIntro } = introQuery;
   const getBaseData = () => {
-    getUserMomentTotal(ctx, code).then((t) => alive.current && setTotals(t), () => undefined);
-    getIntroduction(ctx, code).then((t) => alive.current && setIntro(t), () => undefined);
+    void loadTotals();
+    void loadIntro();
   };
   useDidShow(getBaseData);
+  // the medals are asked for on one's own page only
+  useAppQuery({ key: momentKeys.medals(), load: () => getMyMedalList(ctx), enabled: own, quiet: true });
 
   useEffect(() => {
     void getUserCode().then((mine) => {
-      if (!alive.current || mine === '' || mine !== code) return;
-      setOwn(true);
-      getMyMedalList(ctx).then((m) => alive.current && setMedals(m), () => undefined);
+      if (alive.current && mine !== '' && mine === code) setOwn(true);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code]);
+  }, [code, alive]);
 
   // the button shows the change at once; a refused follow puts it back
-  const onFollow = (shown: boolean) => setTotals((t) => UserMomentTotalModel.fromJson({ ...t.toJson(), attendStatus: !shown }));
-  const onFollowFailed = (shown: boolean) => setTotals((t) => UserMomentTotalModel.fromJson({ ...t.toJson(), attendStatus: shown }));
+  // the follow state is the cached totals', so the page draws what it was told last
+  const setFollowed = (attendStatus: boolean) =>
+    queryClient.setQueryData<UserMomentTotalModel>(momentKeys.communityTotals(code), (t) => UserMomentTotalModel.fromJson({ ...(t ?? NO_TOTALS).toJson(), attendStatus }));
+  const onFollow = (shown: boolean) => setFollowed(!shown);
+  const onFollowFailed = (shown: boolean) => setFollowed(shown);
 
   const entries: Entry[] = [
     { label: '关注', value: totals.attendCount, route: '/myFollows', extra: (t) => ({ customerCode: code, customerName: t.customerName }) },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { UserMomentTotalModel } from '@/model/community';
 import { HomeMomentList } from '@/model/moment';
+import { queryClient } from '@/hooks/query';
 import MyCommunity from './index';
 
 let mockArgs: Record<string, unknown> = {};
@@ -48,6 +49,7 @@ beforeEach(() => {
   api.getIntroduction!.mockResolvedValue('');
   api.getMyMedalList!.mockResolvedValue({});
 });
+afterEach(() => queryClient.clear());
 
 describe('community home', () => {
   it.each([

@@ -63,6 +63,7 @@ export default function MyFans() {
   const [filtered, setFiltered] = useState<MyFansListModel[] | null>(null);
   useEffect(() => {
     void readFanNotices(ctx);
+    // a write once per opening, not a load: a new navigation object must not send it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (

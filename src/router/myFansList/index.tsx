@@ -32,6 +32,7 @@ export default function MyFansList() {
   const [hook, fans, failed] = useGetMyFans(ctx);
   useEffect(() => {
     postActionForward(ctx, '/api/Message/ReadNoticeFans', { params: {} }).catch(() => undefined);
+    // a write once per opening, not a load: a new navigation object must not send it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (

@@ -14,7 +14,7 @@ export default function Review() {
   const [hook, list, failed] = useReviewList(ctx, '/api/Comment/CommentLogReplyMe');
   useEffect(() => {
     void readNotice(ctx, '/api/Message/ReadNoticeComment');
-    // once per opening
+    // a write once per opening, not a load: a new navigation object must not send it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (

@@ -7,7 +7,8 @@ import { formatDateWithTimeZone } from '@/function/format';
 import { popRouter, useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import { MyLikeUserList, type ListUserLike } from '@/model/social';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 import { PickerFrame } from '@/router/selectFriendsList/picker';
 
 // rows are drawn by the shared friend row; the page answers with the users as loaded
@@ -24,16 +25,15 @@ export default function SelectFirendListCommunity() {
 
   const remember = (list: ListUserLike[]) => list.forEach((u) => loaded.current.set(u.customerCode ?? '', u));
   const onReset = async () => {
-    showProgressToast();
-    const list = await getUserLike(ctx, true, { nickName: keyword.current, customerCode: String(customerCode), requestTime: formatDateWithTimeZone() }).finally(dismissProgressToast);
+    // a failed page goes to the list as it did; the layer adds no toast of its own
+    const list = await runRequest(() => getUserLike(ctx, true, { nickName: keyword.current, customerCode: String(customerCode), requestTime: formatDateWithTimeZone() }), { progress: true, quiet: true });
     cursor.current = formatDateWithTimeZone();
     remember(list);
     setShown(list.map(asRow));
     return list;
   };
   const onLoad = async () => {
-    showProgressToast();
-    const list = await getUserLike(ctx, false, { nickName: keyword.current, customerCode: String(customerCode), requestTime: cursor.current }).finally(dismissProgressToast);
+    const list = await runRequest(() => getUserLike(ctx, false, { nickName: keyword.current, customerCode: String(customerCode), requestTime: cursor.current }), { progress: true, quiet: true });
     remember(list);
     setShown((old) => [...old, ...list.map(asRow)]);
     if (list.length > 0) cursor.current = list[list.length - 1]!.createdOn ?? cursor.current;

@@ -1,8 +1,8 @@
 // Picks up to eight followed members to mention; opened with the mentions already made.
 import { useEffect, useRef, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { getAllMyLikeCustomerList } from '@/api/moment';
-import { useScreenLoad } from '@/hooks/request';
+import { loadStatusOf } from '@/hooks/query';
+import { useFollowedMembers } from '@/hooks/queries/moment';
 import { EmptyList } from '@/components/EmptyList';
 import { friendRowBuilder } from '@/components/UserListItem';
 import { useRouterParams } from '@/function/router';
@@ -27,20 +27,16 @@ export default function SelectFriendsList() {
   const [shown, setShown] = useState<MyLikeUserList[]>([]);
   const [chosen, setChosen] = useState<MyLikeUserList[]>([]);
 
-  const { status, fetch } = useScreenLoad();
-  const load = () =>
-    fetch(
-      () => getAllMyLikeCustomerList(ctx),
-      (list) => {
-        full.current = list;
-        setChosen(preselect(list, args.select));
-        setShown([...list]);
-      },
-    );
+  const members = useFollowedMembers(ctx);
+  const list = members.data;
+  const select = args.select;
+  // the picker's own state starts from each list that comes
   useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!list) return;
+    full.current = list;
+    setChosen(preselect(list, select));
+    setShown([...list]);
+  }, [list, select]);
 
   const row = friendRowBuilder(shown, chosen, { shown: setShown, chosen: setChosen });
   return (
@@ -52,7 +48,7 @@ export default function SelectFriendsList() {
       }}
       onSearchSubmit={(t) => setShown(t === '' ? [...full.current] : full.current.filter((u) => u.customerName.includes(t)))}
     >
-      {status === 'failed' ? <EmptyList failed onRetry={load} styles={{ marginTop: 100 }} /> : null}
+      {loadStatusOf(members) === 'failed' ? <EmptyList failed onRetry={() => void members.refetch()} styles={{ marginTop: 100 }} /> : null}
       <FlashList data={shown} extraData={chosen} keyExtractor={(u) => u.customerCode} renderItem={({ index }) => row(index)} />
     </PickerFrame>
   );

@@ -5,6 +5,7 @@ import { renderOnNativeStack } from '@/hooks/nativeStackTesting';
 import { getSendMomentLabelList } from '@/api/comment';
 import { LabelList } from '@/model/community';
 import { requestError, RequestFailure } from '@/request';
+import { queryClient } from '@/hooks/query';
 import SendDynamic from './index';
 
 jest.mock('@/api/comment', () => ({ getSendMomentLabelList: jest.fn() }));
@@ -18,6 +19,7 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
+afterEach(() => queryClient.clear());
 beforeEach(() => {
   labels.mockReset();
   (requestError as jest.Mock).mockClear();
