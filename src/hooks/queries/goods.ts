@@ -43,3 +43,11 @@ export function markCollected(code: string, value: boolean): void {
 /** Adds the goods to the collection or takes them out; the refusal is toasted. */
 export const sendCollect = (ctx: Ctx, code: string, collect: boolean) =>
   runRequest(() => (collect ? addCollection(ctx, code) : cancelCollection(ctx, code)), {});
+
+export const instalmentKeys = {
+  all: ['instalment'] as const,
+  /** One delivery month of an instalment order, with the member type it is drawn for. */
+  month: (orderNumber: string, channelId: string, index: number) => ['instalment', 'month', orderNumber, channelId, index] as const,
+  order: (orderNumber: string, channelId: string) => ['instalment', 'order', orderNumber, channelId] as const,
+  overview: (orderNumber: string, channelId: string) => ['instalment', 'overview', orderNumber, channelId] as const,
+};
