@@ -51,3 +51,8 @@ export const instalmentKeys = {
   order: (orderNumber: string, channelId: string) => ['instalment', 'order', orderNumber, channelId] as const,
   overview: (orderNumber: string, channelId: string) => ['instalment', 'overview', orderNumber, channelId] as const,
 };
+
+export const pointKeys = {
+  all: ['points'] as const,
+  qCoupons: () => ['points', 'qCoupons'] as const,
+};
