@@ -55,4 +55,6 @@ export const instalmentKeys = {
 export const pointKeys = {
   all: ['points'] as const,
   qCoupons: () => ['points', 'qCoupons'] as const,
+  velorBalance: () => ['points', 'velorBalance'] as const,
+  velorExpiry: () => ['points', 'velorExpiry'] as const,
 };
