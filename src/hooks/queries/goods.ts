@@ -55,6 +55,8 @@ export const instalmentKeys = {
 export const pointKeys = {
   all: ['points'] as const,
   qCoupons: () => ['points', 'qCoupons'] as const,
+  /** A points balance, by the name of its request. */
+  balance: (name: string) => ['points', 'balance', name] as const,
   velorBalance: () => ['points', 'velorBalance'] as const,
   velorExpiry: () => ['points', 'velorExpiry'] as const,
 };
