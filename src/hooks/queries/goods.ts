@@ -60,3 +60,9 @@ export const pointKeys = {
   velorBalance: () => ['points', 'velorBalance'] as const,
   velorExpiry: () => ['points', 'velorExpiry'] as const,
 };
+
+export const shopKeys = {
+  all: ['shop'] as const,
+  /** The back end's settings the shop's top bar draws with. */
+  config: () => ['shop', 'config'] as const,
+};
