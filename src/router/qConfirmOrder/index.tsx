@@ -81,7 +81,6 @@ export default function QConfirmOrder() {
       body,
       (v) => set({ verification: v, checkError: '' }),
       (msg) => set({ checkError: msg }),
-      '加载中...',
     );
   };
   const resetCoupons = () => {
