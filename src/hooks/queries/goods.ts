@@ -11,6 +11,10 @@ export const goodsKeys = {
   details: () => ['goods', 'detail'] as const,
   /** The detail's route arguments ({id, productName}) are its parameters. */
   detail: (args: Record<string, unknown>) => ['goods', 'detail', args] as const,
+  /** An instalment plan's goods as its confirm page reads them. */
+  plan: (productId: string) => ['goods', 'plan', productId] as const,
+  /** A protocol text shown beside an order, by its code. */
+  protocol: (code: string) => ['goods', 'protocol', code] as const,
 };
 
 /** A copy of a record (same reader, same methods) with some fields changed. */
