@@ -106,6 +106,7 @@ export default function FQConfirmOrder() {
 
   const read = (): FQCheckState => ({ ...s.current, productId });
   const write = (patch: Partial<FQCheckState>) => set(patch);
+  // One check cycle for the page's life: it reads the latest state through `read` at call time.
   const cycle = useMemo(() => new FQCheckCycle(ctx, read, write), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const setPage = (patch: Partial<typeof page.current>) => {
