@@ -119,6 +119,7 @@ export default function FQGoodsOrder() {
 
   const query = useAppQuery({
     key: instalmentKeys.order(orderNumber, channelId),
+    progress: true,
     load: async () => {
       const o = await fetchFQOrder(ctx, orderNumber, channelId);
       if (o.orderNumber === '') {

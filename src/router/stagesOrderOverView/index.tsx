@@ -60,7 +60,7 @@ export default function OrderOverViewPage() {
   const [customerType, setCustomerType] = useState('');
   const orderNumber = String(args.orderNumber ?? '');
   const channelId = String(args.channelId ?? '');
-  const query = useAppQuery({ key: instalmentKeys.overview(orderNumber, channelId), load: () => fetchFQOrder(ctx, orderNumber, channelId) });
+  const query = useAppQuery({ key: instalmentKeys.overview(orderNumber, channelId), load: () => fetchFQOrder(ctx, orderNumber, channelId), progress: true });
 
   useEffect(() => {
     void getStorge(CUSTOMER_TYPE).then((t) => {

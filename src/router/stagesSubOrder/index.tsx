@@ -40,6 +40,7 @@ export default function FQSubOrderPage() {
   const sourceOrderNumber = useRef('');
   const query = useAppQuery({
     key: instalmentKeys.month(orderNumber, channelId, index),
+    progress: true,
     load: async () => {
       const customerType = (await getStorge(CUSTOMER_TYPE)) ?? '';
       const order = await fetchFQOrder(ctx, orderNumber, channelId);
