@@ -204,6 +204,22 @@ describe('quantities and totals', () => {
     expect(seen).toEqual(calls);
   });
 
+  it('a refusal answering after the page replaced the line corrects the record it now holds', async () => {
+    const l = line({ n: 2 });
+    const now = line({ n: 7 });
+    let first = true;
+    const { q } = io(() => {
+      if (first) {
+        first = false;
+        return refuse(3);
+      }
+      return Promise.resolve(null);
+    });
+    await changeQuantity(l, 7, { ...q, current: () => now });
+    await flush();
+    expect(now.productNumber).toBe(3);
+  });
+
   it('above 999 is refused on the phone without a request', async () => {
     const l = line({ name: '鱼油' });
     const { q, calls } = io(() => Promise.resolve(null));

@@ -273,6 +273,8 @@ export interface QuantityIO {
   requestError: (e: unknown) => void;
   remove: (line: ProductOrder) => void;
   redraw: () => void;
+  /** The page's current record of a line. */
+  current?: (line: ProductOrder) => ProductOrder;
   deleted?: () => void;
   log?: (text: string) => void;
 }
@@ -287,6 +289,8 @@ export function refusedQuantity(e: unknown): number | undefined {
 
 /** A stepper change of one line: delete below 1, refuse above 999, else write it (and correct it). */
 export async function changeQuantity(line: ProductOrder, n: number, io: QuantityIO): Promise<void> {
+  // the line's record as the page now holds it: a redraw may have replaced it while a write was out
+  const now = () => io.current?.(line) ?? line;
   if (n < 1) {
     if (!(await io.confirmDelete())) return;
     try {
@@ -301,7 +305,7 @@ export async function changeQuantity(line: ProductOrder, n: number, io: Quantity
   }
   if (n > MAX_CART_QUANTITY) {
     io.toast(`${line.productInfo.nameCN}超过最大可购买数量`);
-    line.productNumber = MAX_CART_QUANTITY;
+    now().productNumber = MAX_CART_QUANTITY;
     io.redraw();
     return;
   }
@@ -311,14 +315,14 @@ export async function changeQuantity(line: ProductOrder, n: number, io: Quantity
   try {
     await io.send(line.id, n);
     io.hideLoading();
-    line.productNumber = n;
+    now().productNumber = n;
     io.redraw();
   } catch (e) {
     io.hideLoading();
     io.requestError(e);
     const accepted = refusedQuantity(e);
     if (accepted === undefined) return;
-    line.productNumber = accepted;
+    now().productNumber = accepted;
     io.send(line.id, accepted).then(
       () => io.log?.('修改二次成功'),
       (e2: unknown) => {

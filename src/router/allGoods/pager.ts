@@ -1,8 +1,7 @@
 // The paging of the goods lists by keyword (and, on the all-goods page, sort order and
 // category): page 0 on reset, the next page on load, each behind the loading indicator.
 import { PageModel } from '@/model';
-import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 
 export type GoodsMap = Record<string, unknown>;
 
@@ -34,22 +33,24 @@ export class GoodsPager {
     return PageModel.fromJson(answer ?? null).data as GoodsMap[];
   }
 
+  // One page behind the indicator, read inside it: an unreadable answer is a failed request.
+  private ask(page: number): Promise<GoodsMap[]> {
+    return runRequest(async () => GoodsPager.data(await this.fetch(page)), { progress: true });
+  }
+
   /** Page 0 replaces the items; a failure leaves items and page as they were. */
   async reset(): Promise<GoodsMap[]> {
-    showProgressToast();
     let data: GoodsMap[];
     try {
-      data = GoodsPager.data(await this.fetch(0));
-    } catch (e) {
+      data = await this.ask(0);
+    } catch {
       // What was shown stays; with nothing shown yet, the list's failed face.
-      requestError(e);
       if (!this.loaded && !this.failed) {
         this.failed = true;
         this.changed();
       }
       return this.items;
     }
-    dismissProgressToast();
     this.loaded = true;
     this.failed = false;
     this.page = 0;
@@ -61,16 +62,13 @@ export class GoodsPager {
 
   /** The next page is appended; the answer is the whole list, so the list never reads "no more". */
   async load(): Promise<GoodsMap[]> {
-    showProgressToast();
     let data: GoodsMap[];
     try {
-      data = GoodsPager.data(await this.fetch(this.page + 1));
-    } catch (e) {
-      requestError(e);
+      data = await this.ask(this.page + 1);
+    } catch {
       return this.items;
     }
     this.page += 1;
-    dismissProgressToast();
     if (data.length > 0) {
       this.items = [...this.items, ...data];
       this.changed();

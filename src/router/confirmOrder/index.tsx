@@ -19,6 +19,7 @@ import { getAppThemeColorString } from '@/util/skin';
 import { formatAdd, formatNum } from '@/function/format';
 import { useUserType } from '@/hooks/user';
 import { useCtx } from '@/hooks/ctx';
+import { runRequest } from '@/hooks/query';
 import { ProductOrder } from '@/model/goods';
 import { OrderVerification } from '@/model/orderCheck';
 import {
@@ -277,10 +278,8 @@ export default function ConfirmOrder() {
 
   const create = () => {
     const c = s.current;
-    showProgressToast();
-    createWithAddress(ctx, c.verification, c.address).then(
+    runRequest(() => createWithAddress(ctx, c.verification, c.address), { progress: true }).then(
       async (created) => {
-        dismissProgressToast();
         const name = paymentName({
           eDollor: amountOf(c.useEDollor) !== 0,
           velor: amountOf(c.useVelorBeanCoupon) !== 0,
@@ -290,11 +289,7 @@ export default function ConfirmOrder() {
         await handOver(ctx, created, 1, name);
         set({ submitting: false });
       },
-      (e) => {
-        dismissProgressToast();
-        set({ submitting: false });
-        requestError(e);
-      },
+      () => set({ submitting: false }),
     );
   };
 

@@ -1,7 +1,7 @@
 // Confirm page of an instalment plan: address, the plan goods with their month-by-month panel,
 // the e-account deduction, two consents and the amount the back end priced; then the notice, the
 // gates, the confirmation dialog, the creation and payment.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Frame, ImageView, setTimeout as kitTimeout } from '@/kit';
 import { Address } from '@/components/Address';
@@ -22,6 +22,8 @@ import { amountOf } from '@/function/confirmOrder';
 import { FQ_REFERENCE_PRICE } from '@/function/instalment';
 import { GIOManager } from '@/gio';
 import { useCtx } from '@/hooks/ctx';
+import { goodsKeys } from '@/hooks/queries/goods';
+import { useAppQuery } from '@/hooks/query';
 import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { useUserType } from '@/hooks/user';
 import { clearStoredAddress, loadDefaultAddress, loadFreeShipping, readStoredAddress, useConfirmState } from '@/hooks/confirmOrder';
@@ -73,7 +75,7 @@ export default function FQConfirmOrder() {
   const { s, set } = useConfirmState([]);
   const [userType] = useUserType();
   // What only this page holds, read at call time by the dialogs' continuations.
-  const page = useRef({ product: Product.fromJson(null as never), notice: '', auth: '', noticeAgreed: false, authorised: false });
+  const page = useRef({ noticeAgreed: false, authorised: false });
   const body = useRef<ScrollView>(null);
   // The body's offset and sizes, for the short scroll to its end when the plan unfolds: the
   // scroller's own scrollTo takes no duration or curve, so the offset is driven frame by frame.
@@ -104,6 +106,7 @@ export default function FQConfirmOrder() {
 
   const read = (): FQCheckState => ({ ...s.current, productId });
   const write = (patch: Partial<FQCheckState>) => set(patch);
+  // One check cycle for the page's life: it reads the latest state through `read` at call time.
   const cycle = useMemo(() => new FQCheckCycle(ctx, read, write), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const setPage = (patch: Partial<typeof page.current>) => {
@@ -113,20 +116,22 @@ export default function FQConfirmOrder() {
 
   useEffect(() => {
     cycle.requestFQ();
-    getProtocolSettingByCode('Installment-Protocal').then((a) => setPage({ notice: contentOf(a) }), () => undefined);
-    getProtocolSettingByCode('User-Auth').then((a) => setPage({ auth: contentOf(a) }), () => undefined);
-    showProgressToast();
-    postAction(ctx, FQ_DETAIL_PATH, { params: { id: productId } })
-      .then((d) => Product.fromJson(d as never))
-      .then((product) => {
-        dismissProgressToast();
-        setPage({ product });
-      }, requestError);
     return () => {
       cycle.dispose();
       void clearStoredAddress();
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [cycle]);
+  // Asked after the check above, in this order, as the page opens. A text that fails to come
+  // leaves its link empty, quietly.
+  const notice = useAppQuery({ key: goodsKeys.protocol('Installment-Protocal'), load: () => getProtocolSettingByCode('Installment-Protocal').then(contentOf), quiet: true }).data ?? '';
+  const auth = useAppQuery({ key: goodsKeys.protocol('User-Auth'), load: () => getProtocolSettingByCode('User-Auth').then(contentOf), quiet: true }).data ?? '';
+  const [none] = useState(() => Product.fromJson(null as never));
+  const product =
+    useAppQuery({
+      key: goodsKeys.plan(productId),
+      load: () => postAction(ctx, FQ_DETAIL_PATH, { params: { id: productId } }).then((d) => Product.fromJson(d as never)),
+      progress: true,
+    }).data ?? none;
 
   useDidShow(() => {
     void (async () => {
@@ -184,7 +189,7 @@ export default function FQConfirmOrder() {
       ctx,
       <StageConfirmAlert
         title={NOTICE_TITLE}
-        notice={page.current.notice}
+        notice={notice}
         confirmText="确认"
         countdown={5}
         onConfirm={() => {
@@ -216,7 +221,7 @@ export default function FQConfirmOrder() {
 
   const c = s.current;
   const p = page.current;
-  const line = useMemo(() => planLine(p.product), [p.product]);
+  const line = useMemo(() => planLine(product), [product]);
   return (
     <ConfirmFrame
       scrollRef={body}
@@ -230,7 +235,7 @@ export default function FQConfirmOrder() {
             text="我已阅读并确认"
             link="《个人信息授权》"
             onRow={() => setPage({ authorised: !page.current.authorised })}
-            onLink={() => void jumpRouter(ctx, '/richView', { data: page.current.auth, title: '个人信息授权' })}
+            onLink={() => void jumpRouter(ctx, '/richView', { data: auth, title: '个人信息授权' })}
           />
           <ConsentRow
             testID="consent-notice"
@@ -248,7 +253,7 @@ export default function FQConfirmOrder() {
       <GoodsInfo goodsList={[line]} isFansPrice />
       <Frame styles={{ backgroundColor: 'white', borderRadius: 4 }}>
         <FQGoodsItem
-          list={p.product.productByStageList}
+          list={product.productByStageList}
           customerType={userType}
           isEmbedded
           onExpand={() => kitTimeout(scrollBodyToEnd, 100)}

@@ -5,7 +5,6 @@ import { FlashList } from '@shopify/flash-list';
 import { getFQOrderPage } from '@/api/instalment';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
-import { useLoadStatus } from '@/hooks/request';
 import { ListStatusRow, LOAD_TRIGGER_DISTANCE, PullToRefresh, headerText, nearEnd, textHeader } from '@/components/RefreshList';
 import { formatDateWithTimeZone } from '@/function/format';
 import { cancelOrder, payAgain } from '@/function/order';
@@ -36,15 +35,8 @@ export default function FQOrderListPage() {
       }),
   );
   const state = useSyncExternalStore(model.subscribe, () => model.state);
-  const { status, begin, done, fail } = useLoadStatus();
-  const refresh = useCallback(() => {
-    begin();
-    return model.refresh().then((ok) => {
-      if (ok) done();
-      else fail();
-      return ok;
-    });
-  }, [model, begin, done, fail]);
+  // The list's own state says when its first page failed (the failed face while it shows none).
+  const refresh = model.refresh;
 
   useEffect(() => {
     void refresh();
@@ -105,7 +97,7 @@ export default function FQOrderListPage() {
               renderItem={({ item }) => <FQOrderCard order={item} onOpen={onOpen} onCancel={onCancel} onPay={onPay} />}
               ListEmptyComponent={
                 <View style={{ height: 480, alignSelf: 'stretch' }}>
-                  <EmptyList isFull failed={state.failed || status === 'failed'} onRetry={() => void refresh()} />
+                  <EmptyList isFull failed={state.failed} onRetry={() => void refresh()} />
                 </View>
               }
               ListFooterComponent={

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Product, ProductSKU } from '@/model/goods';
+import { Product, ProductOrder, ProductSKU } from '@/model/goods';
+import { markCollected } from '@/hooks/queries/goods';
+import { cartKeys } from '@/hooks/queries/cart';
+import { queryClient, useAppQuery } from '@/hooks/query';
 import { isVideo, previewOf, swiperEntries } from '@/components/GoodsDetailSwiper';
 import { badgeText } from '@/components/CartButton';
 import { cleanCode } from '@/components/ReferralDialog';
@@ -19,6 +22,7 @@ jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(() => Promise.resolve()), OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 2 } }));
 const api = jest.requireMock('@/api/goods') as Record<string, jest.Mock>;
 const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
+afterEach(() => queryClient.clear());
 
 describe('carousel entries', () => {
   it.each([
@@ -116,6 +120,25 @@ describe('the collect toggle', () => {
     expect(screen.getByTestId('goods-detail-card')).toBeTruthy();
     expect(getCartList).toHaveBeenCalledTimes(1);
     raf.mockRestore();
+  });
+
+  it('draws a collection mark made on another screen (a cart line) and the cart draws its own', async () => {
+    const line = ProductOrder.fromJson({ id: 7, productId: 7, productCode: 'QV-118', productInfo: {} });
+    const other = ProductOrder.fromJson({ id: 8, productId: 8, productCode: 'QV-200', productInfo: {} });
+    // the cart's screen, showing its lines
+    renderHook(() => useAppQuery({ key: cartKeys.lines(), load: () => Promise.resolve([line, other]) }));
+    api.addCollection.mockResolvedValue(null);
+    render(<GoodsDetail />);
+    await screen.findByText('组合包');
+    await act(async () => markCollected('QV-118', true));
+    expect(screen.getByTestId('goods-collected')).toBeTruthy();
+    await act(async () => markCollected('QV-118', false));
+    expect(screen.getByTestId('goods-collect')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('goods-collect')));
+    const lines = queryClient.getQueryData<ProductOrder[]>(cartKeys.lines())!;
+    expect(lines.map((l) => l.isCollection)).toEqual([true, false]);
+    // the untouched line keeps its record, so its row does not draw again
+    expect(lines[1]).toBe(other);
   });
 
   it('returns to its state when the request fails', async () => {

@@ -10,7 +10,7 @@ import { AnimationAppTitle, AnimationAppTitleRefs, followCard, titleScroll } fro
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { CardView, CardViewRef } from '@/components/CardView';
 import { GoodsDetailRichWidget } from '@/components/GoodsDetailRichWidget';
-import { EmptyList } from '@/components/EmptyList';
+import { ScreenState } from '@/components/ScreenState';
 import { GoodsDetailSwiper, swiperEntries } from '@/components/GoodsDetailSwiper';
 import { GoodsSaleTime } from '@/components/GoodsSaleTime';
 import { SmallPrice } from '@/components/Price';
@@ -21,8 +21,6 @@ import { TextGroupCompact, TextGroupType, TextGroupTypeEnum } from '@/components
 import { openReferral } from '@/components/SharedDialogs';
 import '@/components/ReferralDialog';
 import '@/components/GoodsPictures';
-import { addCollection, cancelCollection, getGoodsDetail } from '@/api/goods';
-import { requestError } from '@/request';
 import { getCustomerReferral } from '@/api/customer';
 import { jumpRouter, onPush, resetRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
@@ -30,6 +28,8 @@ import { formatNum } from '@/function/format';
 import { openShareSheet } from '@/function/share';
 import { GIOManager } from '@/gio';
 import { useCart } from '@/hooks/cart';
+import { collectCodeOf, goodsKeys, markCollected, sendCollect, useGoodsDetail } from '@/hooks/queries/goods';
+import { queryClient } from '@/hooks/query';
 import { useGlobal } from '@/hooks/global';
 import { useCtx } from '@/hooks/ctx';
 import { Product, type ProductSKU } from '@/model/goods';
@@ -94,42 +94,21 @@ export default function GoodsDetail() {
   const ctx = useCtx();
   const args = useRouterParams();
   const { width, height: screenH } = useWindowDimensions();
-  const [goods, setGoods] = useState<Product>(() => Product.fromJson(null));
-  const [load, setLoad] = useState<'waiting' | 'shown' | 'failed'>('waiting');
-  const [chosen, setChosen] = useState<ProductSKU>(emptySku);
-  const [pvText, setPvText] = useState('');
-  const [isCollect, setIsCollect] = useState(false);
-  const collectRef = useRef(false);
+  const query = useGoodsDetail(ctx, args, () => takeGoodsEarly(args));
+  // the bar's share icon reads the goods before they are here
+  const [none] = useState(() => Product.fromJson(null));
+  const [blank] = useState(emptySku);
+  const goods = query.data ?? none;
+  const [picked, setPicked] = useState<ProductSKU | null>(null);
+  const first = goods.productSKUList[0] as ProductSKU | undefined;
+  const chosen = picked ?? first ?? blank;
+  const pvText = picked || first ? pvTextOf(chosen) : '';
+  const isCollect = goods.isCollection;
   const userType = useMemberType();
   const titleRefs = useMemo(() => new AnimationAppTitleRefs(), []);
   // the same element each draw, so the title does not redraw with the goods
   const titleWidget = useMemo(() => <AnimationAppTitle refs={titleRefs} />, [titleRefs]);
   const cardRef = useMemo(() => new CardViewRef(), []);
-
-  const getData = () => {
-    setLoad((l) => (l === 'failed' ? 'waiting' : l));
-    (takeGoodsEarly(args) ?? getGoodsDetail(ctx, args)).then(
-      (g) => {
-        setLoad('shown');
-        setGoods(g);
-        collectRef.current = g.isCollection;
-        setIsCollect(g.isCollection);
-        if (g.productSKUList.length > 0) {
-          setChosen(g.productSKUList[0]);
-          setPvText(pvTextOf(g.productSKUList[0]));
-        }
-      },
-      // A failed look-up shows the failed empty state: no made-up price and nothing to add.
-      (e: unknown) => {
-        requestError(e);
-        setLoad((l) => (l === 'shown' ? l : 'failed'));
-      },
-    );
-  };
-  useEffect(() => {
-    getData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Portrait unless the phone is turned, so the carousel's video can go full screen.
   useEffect(() => {
@@ -149,30 +128,24 @@ export default function GoodsDetail() {
       stockThresholdNum: goods.stockThresholdNum,
       isAnimation: false,
       isAddBottom: false,
-      onChange: (sku) => {
-        setChosen(sku);
-        setPvText(pvTextOf(sku));
-      },
+      onChange: setPicked,
       addSuccess: () => GIOManager.endTime2('产品点击到添加到购物车时长'),
     });
 
-  // Each tap flips the icon at once; its request waits for the one before it to answer, so the
-  // back end gets add and cancel one at a time, in the order tapped.
+  // Each tap flips the icon at once (on every screen showing the goods); its request waits for
+  // the one before it to answer, so the back end gets add and cancel one at a time, in the order
+  // tapped.
   const collectQueue = useRef<Promise<unknown>>(Promise.resolve());
   const toggleCollect = () => {
-    const code = goods.globalProductCode.split(',')[0] ?? '';
-    const was = collectRef.current;
-    collectRef.current = !was;
-    setIsCollect(!was);
+    const code = collectCodeOf(goods);
+    const was = queryClient.getQueryData<Product>(goodsKeys.detail(args))?.isCollection ?? isCollect;
+    markCollected(code, !was);
     collectQueue.current = collectQueue.current.then(() =>
-      (was ? cancelCollection(ctx, code) : addCollection(ctx, code)).then(
+      sendCollect(ctx, code, !was).then(
         () => showToast(was ? '取消收藏' : '添加收藏成功'),
-        // the icon returns to what the back end still holds
+        // the icon returns to what the back end still holds, unless a later tap moved it on
         () => {
-          if (collectRef.current === !was) {
-            collectRef.current = was;
-            setIsCollect(was);
-          }
+          if (queryClient.getQueryData<Product>(goodsKeys.detail(args))?.isCollection === !was) markCollected(code, was);
         },
       ),
     );
@@ -221,76 +194,76 @@ export default function GoodsDetail() {
           ) : undefined
         }
       />
-      {load !== 'shown' ? (
-        load === 'failed' ? <EmptyList isFull styles={{ flex: 1 }} failed onRetry={getData} /> : null
-      ) : (
-        <>
-          <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
-            <View style={{ width, height: width }}>{entries.some((e) => e !== '') ? <GoodsDetailSwiper list={entries} /> : null}</View>
-            <Spacing gap={12} styles={{ alignItems: 'stretch', paddingTop: 12, paddingBottom: 12 }}>
-              <CardView testID="goods-info-card">
-                <GoodsSaleTime saleType={{ isPromotion: goods.isPromotion, dropTime: goods.dropTime, putawayTime: goods.putawayTime, fontSize: 12 }} color="#C25131" styles={{ marginBottom: 10 }} />
-                <TextView testID="goods-name" text={goods.globalProductName} styles={{ fontFamily: 'FZZhengHeiS-B-GB', fontSize: 16, fontWeight: 'bold', color: '#242626' }} />
-                <Frame styles={[FL_WFull, { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }]}>
-                  <GoodsPrice sku={chosen} />
-                  {stock !== '' ? <TextView testID="goods-stock" text={stock} styles={{ fontSize: 12, color: '#C25131', fontFamily: 'FZZhengHeiS-DB-GB' }} /> : null}
+      <ScreenState query={query} isFull styles={{ flex: 1 }}>
+        {() => (
+            <>
+              <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
+                <View style={{ width, height: width }}>{entries.some((e) => e !== '') ? <GoodsDetailSwiper list={entries} /> : null}</View>
+                <Spacing gap={12} styles={{ alignItems: 'stretch', paddingTop: 12, paddingBottom: 12 }}>
+                  <CardView testID="goods-info-card">
+                    <GoodsSaleTime saleType={{ isPromotion: goods.isPromotion, dropTime: goods.dropTime, putawayTime: goods.putawayTime, fontSize: 12 }} color="#C25131" styles={{ marginBottom: 10 }} />
+                    <TextView testID="goods-name" text={goods.globalProductName} styles={{ fontFamily: 'FZZhengHeiS-B-GB', fontSize: 16, fontWeight: 'bold', color: '#242626' }} />
+                    <Frame styles={[FL_WFull, { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 }]}>
+                      <GoodsPrice sku={chosen} />
+                      {stock !== '' ? <TextView testID="goods-stock" text={stock} styles={{ fontSize: 12, color: '#C25131', fontFamily: 'FZZhengHeiS-DB-GB' }} /> : null}
+                    </Frame>
+                  </CardView>
+                  <CardView testID="goods-sku-card">
+                    <TextGroupCompact
+                      list={rows}
+                      nameStyles={{ width: 33, color: '#AAAAB0', fontFamily: 'FZLanTingHei-M-GBK' }}
+                      valueStyles={{ color: '#242626', fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK' }}
+                    />
+                  </CardView>
+                  <BelowFirstView>
+                    <Frame
+                      testID="goods-select-sku"
+                      styles={[FL_WFull, { backgroundColor: 'white', height: 48, paddingLeft: 16, paddingRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }]}
+                      onClick={showSku}
+                    >
+                      <TextView text={chosen.nameCN} styles={{ fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK', whiteSpace: 'nowrap', textOverflow: 'ellipsis', color: '#242626' }} />
+                      <ImageView src="assets/goodsDetail/arrow.png" styles={{ width: 16, height: 16 }} />
+                    </Frame>
+                  </BelowFirstView>
+                  <BelowFirstView>
+                    <CardView title="详情页" cardRef={cardRef} testID="goods-detail-card">
+                      {goods.detailsInfo !== '' ? <GoodsDetailRichWidget html={goods.detailsInfo} /> : null}
+                    </CardView>
+                  </BelowFirstView>
+                </Spacing>
+              </ScrollView>
+              <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
+                <Frame styles={[FL_WFull, { height: 60, paddingLeft: 10, paddingRight: 10, borderTopWidth: 1, borderTopColor: '#DEDEE1', borderTopStyle: 'solid', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' }]}>
+                  <Frame styles={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+                    <BottomCell testID="goods-home" name="首页" picture="assets/goodsDetail/icon-1.png" onClick={() => resetRouter(ctx, '/index', { index: 1 })} />
+                    <CartCell
+                      onClick={() => {
+                        GIOManager.clickTrack3('点击购物车');
+                        void jumpRouter(ctx, '/shoppingCart');
+                      }}
+                    />
+                    {/* the count's refresh waits until the goods' first view has drawn */}
+                    <BelowFirstView>
+                      <CartRefresh />
+                    </BelowFirstView>
+                    <BottomCell testID={isCollect ? 'goods-collected' : 'goods-collect'} name="收藏" picture={isCollect ? 'assets/goodsDetail/icon-4.png' : 'assets/goodsDetail/icon-3.png'} onClick={toggleCollect} />
+                  </Frame>
+                  <Frame styles={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+                    <ButtonView
+                      testID="goods-add"
+                      name="加入购物车"
+                      size={ButtonViewSizeEnum.big}
+                      type={ButtonViewTypeEnum.successType}
+                      styles={{ width: 171, height: 44 }}
+                      textStyles={{ fontFamily: 'FZZhengHeiS-B-GB' }}
+                      onClick={showSku}
+                    />
+                  </Frame>
                 </Frame>
-              </CardView>
-              <CardView testID="goods-sku-card">
-                <TextGroupCompact
-                  list={rows}
-                  nameStyles={{ width: 33, color: '#AAAAB0', fontFamily: 'FZLanTingHei-M-GBK' }}
-                  valueStyles={{ color: '#242626', fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK' }}
-                />
-              </CardView>
-              <BelowFirstView>
-                <Frame
-                  testID="goods-select-sku"
-                  styles={[FL_WFull, { backgroundColor: 'white', height: 48, paddingLeft: 16, paddingRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }]}
-                  onClick={showSku}
-                >
-                  <TextView text={chosen.nameCN} styles={{ fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK', whiteSpace: 'nowrap', textOverflow: 'ellipsis', color: '#242626' }} />
-                  <ImageView src="assets/goodsDetail/arrow.png" styles={{ width: 16, height: 16 }} />
-                </Frame>
-              </BelowFirstView>
-              <BelowFirstView>
-                <CardView title="详情页" cardRef={cardRef} testID="goods-detail-card">
-                  {goods.detailsInfo !== '' ? <GoodsDetailRichWidget html={goods.detailsInfo} /> : null}
-                </CardView>
-              </BelowFirstView>
-            </Spacing>
-          </ScrollView>
-          <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
-            <Frame styles={[FL_WFull, { height: 60, paddingLeft: 10, paddingRight: 10, borderTopWidth: 1, borderTopColor: '#DEDEE1', borderTopStyle: 'solid', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' }]}>
-              <Frame styles={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-                <BottomCell testID="goods-home" name="首页" picture="assets/goodsDetail/icon-1.png" onClick={() => resetRouter(ctx, '/index', { index: 1 })} />
-                <CartCell
-                  onClick={() => {
-                    GIOManager.clickTrack3('点击购物车');
-                    void jumpRouter(ctx, '/shoppingCart');
-                  }}
-                />
-                {/* the count's refresh waits until the goods' first view has drawn */}
-                <BelowFirstView>
-                  <CartRefresh />
-                </BelowFirstView>
-                <BottomCell testID={isCollect ? 'goods-collected' : 'goods-collect'} name="收藏" picture={isCollect ? 'assets/goodsDetail/icon-4.png' : 'assets/goodsDetail/icon-3.png'} onClick={toggleCollect} />
-              </Frame>
-              <Frame styles={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-                <ButtonView
-                  testID="goods-add"
-                  name="加入购物车"
-                  size={ButtonViewSizeEnum.big}
-                  type={ButtonViewTypeEnum.successType}
-                  styles={{ width: 171, height: 44 }}
-                  textStyles={{ fontFamily: 'FZZhengHeiS-B-GB' }}
-                  onClick={showSku}
-                />
-              </Frame>
-            </Frame>
-          </SafeAreaView>
-        </>
-      )}
+              </SafeAreaView>
+            </>
+        )}
+      </ScreenState>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 // The member's product coupons: usable balance, the next expiry and the paged history.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Frame, ImageView, TextView } from '@/kit';
@@ -7,14 +7,15 @@ import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
 import { EmptyList } from '@/components/EmptyList';
 import '@/components/CouponDialog/pictures';
-import { getActionWebapiForward, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { getActionWebapiForward } from '@/request';
 import { getUserCode } from '@/function/user';
 import { formatInt } from '@/function/format';
 import { getImagePath } from '@/util/skin';
 // The skinned header pictures, also when this page opens before any point-mall page.
 import '@/components/PointMallPictures';
 import { useCtx } from '@/hooks/ctx';
+import { pointKeys } from '@/hooks/queries/goods';
+import { runRequest, useAppQuery } from '@/hooks/query';
 import type { Ctx } from '@/types/context';
 
 /** One product-coupon movement. */
@@ -42,31 +43,30 @@ const PAGE_SIZE = 10;
 const webGet = async (ctx: Ctx, path: string, extra: Record<string, unknown> = {}) =>
   getActionWebapiForward(ctx, path, { params: { customerCode: await getUserCode(), ...extra } });
 
+const NO_EXPIRY: Record<string, unknown> = {};
+
 export default function ProductDeduction() {
   const ctx = useCtx();
-  const [balance, setBalance] = useState('');
-  const [expiry, setExpiry] = useState<Record<string, unknown>>({});
+  const balance = useAppQuery({ key: pointKeys.velorBalance(), load: () => webGet(ctx, '/api/VelorBean/GetVelorBeanAmount').then((n) => formatInt(Number(n ?? 0))) }).data ?? '';
+  const expiry =
+    useAppQuery({
+      key: pointKeys.velorExpiry(),
+      load: () => webGet(ctx, '/api/VelorBean/GetVelorBeanExpiredInfo').then((m) => (m && typeof m === 'object' ? (m as Record<string, unknown>) : {})),
+    }).data ?? NO_EXPIRY;
   const [moves, setMoves] = useState<VelorBean[]>([]);
   const page = React.useRef(0);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    webGet(ctx, '/api/VelorBean/GetVelorBeanAmount').then((n) => setBalance(formatInt(Number(n ?? 0))), requestError);
-    webGet(ctx, '/api/VelorBean/GetVelorBeanExpiredInfo').then((m) => setExpiry(m && typeof m === 'object' ? (m as Record<string, unknown>) : {}), requestError);
-    // First build only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const fetchPage = async (index: number) => {
-    showProgressToast();
-    try {
-      const data = (await webGet(ctx, '/api/VelorBean/GetVelorBeanList', { pageIndex: index, pageSize: PAGE_SIZE })) as Record<string, unknown> | null;
-      return (Array.isArray(data?.content) ? data!.content : []).map(readVelorBean);
-    } finally {
-      dismissProgressToast();
-    }
-  };
+  // the list tells its own failure
+  const fetchPage = (index: number) =>
+    runRequest(
+      async () => {
+        const data = (await webGet(ctx, '/api/VelorBean/GetVelorBeanList', { pageIndex: index, pageSize: PAGE_SIZE })) as Record<string, unknown> | null;
+        return (Array.isArray(data?.content) ? data!.content : []).map(readVelorBean);
+      },
+      { progress: true, quiet: true },
+    );
   const onReset = async () => {
     const list = await fetchPage(1);
     page.current = 1;

@@ -18,7 +18,7 @@ const price = (p: Product) => (
 
 export default function QBeanMall() {
   const ctx = useCtx();
-  const count = useBalance(getQPointCount);
+  const count = useBalance('qPoints', getQPointCount);
   return (
     <MallPage
       testID="q-bean-mall"

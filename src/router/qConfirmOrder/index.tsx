@@ -9,8 +9,9 @@ import { TextGroup, TextGroupType } from '@/components/TextGroup';
 import { IOSAlertView } from '@/components/IOSDialog';
 import { QGoodsInfo } from '@/components/QGoodsInfo';
 import '@/components/CouponDialog/pictures';
-import { debouncer, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { debouncer } from '@/request';
+import { showToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 import { useRouterParams } from '@/function/router';
 import { openDialog } from '@/function/dialog';
 import { getMonthStatues } from '@/function/user';
@@ -81,7 +82,6 @@ export default function QConfirmOrder() {
       body,
       (v) => set({ verification: v, checkError: '' }),
       (msg) => set({ checkError: msg }),
-      '加载中...',
     );
   };
   const resetCoupons = () => {
@@ -155,19 +155,15 @@ export default function QConfirmOrder() {
   const create = () => {
     if (s.current.submitting) return;
     const c = s.current;
-    showProgressToast();
     set({ submitting: true });
-    createWithAddress(ctx, c.verification, c.address).then(
+    // one order per tap: `submitting` holds further taps until the reply
+    runRequest(() => createWithAddress(ctx, c.verification, c.address), { progress: true }).then(
       async (created) => {
         set({ submitting: false });
-        dismissProgressToast();
         const name = paymentName({ eDollor: false, vPoint: false, qPoint: c.verification.qplanCouponList.some((x) => x.isCheck) });
         await handOver(ctx, created, 1, name);
       },
-      (e) => {
-        set({ submitting: false });
-        requestError(e);
-      },
+      () => set({ submitting: false }),
     );
   };
 

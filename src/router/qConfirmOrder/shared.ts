@@ -2,33 +2,22 @@
 // check without debouncing, and the stored address emptied when the page goes.
 import { useEffect } from 'react';
 import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 import { useDidShow } from '@/function/router';
 import type { Content } from '@/model/address';
 import type { OrderVerification } from '@/model/orderCheck';
 import type { Ctx } from '@/types/context';
 import { clearStoredAddress, failureMsg, loadDefaultAddress, readStoredAddress, runCheck } from '@/hooks/confirmOrder';
 
-/** Sends the check at once; the answer replaces the record, a failure keeps its "msg". */
-export function sendPointsCheck(
-  ctx: Ctx,
-  body: Record<string, unknown>,
-  onOk: (v: OrderVerification) => void,
-  onError: (msg: string) => void,
-  status?: string,
-) {
-  showProgressToast(status ? { status } : {});
-  runCheck(ctx, body).then(
-    (v) => {
-      dismissProgressToast();
-      onOk(v);
-    },
-    (e) => {
-      dismissProgressToast();
-      const msg = failureMsg(e);
-      if (msg !== undefined) onError(msg);
-    },
-  );
+/**
+ * Sends the check at once under the indicator; the answer replaces the record, a failure keeps its
+ * "msg" (the page shows it beside the order, so no toast).
+ */
+export function sendPointsCheck(ctx: Ctx, body: Record<string, unknown>, onOk: (v: OrderVerification) => void, onError: (msg: string) => void) {
+  runRequest(() => runCheck(ctx, body), { progress: true, quiet: true }).then(onOk, (e: unknown) => {
+    const msg = failureMsg(e);
+    if (msg !== undefined) onError(msg);
+  });
 }
 
 /** Runs `onAddress` with the stored address, else the default one, on every show. */
@@ -41,7 +30,8 @@ export function usePointsAddress(ctx: Ctx, onAddress: (a: Content) => void, befo
   useEffect(() => {
     void loadDefault();
     return () => void clearStoredAddress();
-    // First build only.
+    // Once as the page opens (the shows after it read the stored choice): the address goes to the
+    // page's check, which is not a drawn load, and the stored one is emptied when the page goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useDidShow(() => {

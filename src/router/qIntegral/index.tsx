@@ -1,6 +1,5 @@
 // "/qIntegral": the member's Q-integral coupons in three tabs by state; a usable coupon leads to
 // the integral mall.
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { getSize } from '@/kit';
 import { getQCoupons } from '@/api/pointMall';
@@ -8,7 +7,8 @@ import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { QcustomerCouponModel } from '@/model/coupon';
 import type { Json } from '@/model/toolkit';
-import { useScreenLoad } from '@/hooks/request';
+import { pointKeys } from '@/hooks/queries/goods';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { EmptyList } from '@/components/EmptyList';
 import { TabsListPage } from '@/components/TabsListPage';
 import { QIntegralItem, couponState, isCouponExpired } from '@/components/QIntegralItem';
@@ -39,13 +39,15 @@ export function QIntegralView({ list, testID, failed = false, onRetry }: { list:
   );
 }
 
+const NO_COUPONS: QcustomerCouponModel[] = [];
+
 export default function QIntegral() {
   const ctx = useCtx();
-  const [coupons, setCoupons] = useState<QcustomerCouponModel[]>([]);
-  const { status, fetch } = useScreenLoad();
-  // Read ahead of the pair: an unreadable reply is a failed request, not an uncaught error.
-  const load = useCallback(() => fetch(() => getQCoupons(ctx).then((maps) => readCoupons(maps)), setCoupons), [ctx, fetch]);
-  useEffect(load, [load]);
+  // Read inside the load: an unreadable reply is a failed request, not an uncaught error.
+  const query = useAppQuery({ key: pointKeys.qCoupons(), load: () => getQCoupons(ctx).then((maps) => readCoupons(maps)) });
+  const coupons = query.data ?? NO_COUPONS;
+  const failed = loadStatusOf(query) === 'failed';
+  const load = () => void query.refetch();
 
   return (
     <TabsListPage
@@ -53,7 +55,7 @@ export default function QIntegral() {
       onChange={(i) => GIOManager.clickTrack3(COUPON_TABS[i]?.name ?? '')}
       tabs={COUPON_TABS.map((t, i) => ({
         name: t.name,
-        page: <QIntegralView testID={`q-coupon-tab-${i}`} list={coupons.filter((c) => couponState(c) === t.state)} failed={status === 'failed'} onRetry={load} />,
+        page: <QIntegralView testID={`q-coupon-tab-${i}`} list={coupons.filter((c) => couponState(c) === t.state)} failed={failed} onRetry={load} />,
       }))}
     />
   );

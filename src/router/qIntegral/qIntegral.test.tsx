@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import QIntegral, { readCoupons } from './index';
+
+afterEach(() => queryClient.clear());
 
 const mockCoupons = jest.fn();
 jest.mock('@/api/pointMall', () => ({ getQCoupons: () => mockCoupons() }));
@@ -22,7 +25,8 @@ const SAMPLES = [
 ];
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  // the query layer hands replies over in a microtask
+  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());

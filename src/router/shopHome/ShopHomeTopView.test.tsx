@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ShopHomeTopView } from './parts/ShopHomeTopView';
+import { queryClient } from '@/hooks/query';
+
+afterEach(() => queryClient.clear());
 
 jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));
 jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: jest.fn() }));

@@ -192,7 +192,7 @@ export const CartItem = memo(function CartItem({ name, ticked, quantity, collect
         </Frame>
       </Frame>
     );
-    // `line` stands for its own fields; the cart changes only the count and ticks in place.
+    // `line` stands for its own fields: a line whose drawn fields change comes as a new record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, line, name, ticked, quantity, editing, pvHidden, onTick, onQuantity]);
   return (

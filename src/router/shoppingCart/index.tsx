@@ -15,7 +15,7 @@ import { openPlainDialog, openReferral } from '@/components/SharedDialogs';
 import '@/components/ReferralDialog';
 import '@/components/GoodsPictures';
 import '@/components/FormView/pictures';
-import { changeCartNumber, deleteCart, getCartList, productCheck } from '@/api/cart';
+import { changeCartNumber, deleteCart, productCheck } from '@/api/cart';
 import { getCustomerReferral } from '@/api/customer';
 import { hasRestTrade } from '@/api/order';
 import {
@@ -27,8 +27,10 @@ import { getMonthStatues, getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { useCtx } from '@/hooks/ctx';
-import { useLoadStatus } from '@/hooks/request';
-import { ProductOrder } from '@/model/goods';
+import { setCartLines, useCartLines } from '@/hooks/queries/cart';
+import { markCollected, recordWith } from '@/hooks/queries/goods';
+import { loadStatusOf } from '@/hooks/query';
+import type { ProductOrder } from '@/model/goods';
 import { getActionWebapiForward, requestError } from '@/request';
 import { GDebouncer } from '@/util/eventBus';
 import { ADDRESS, CUSTOMER_TYPE } from '@/util/keys';
@@ -50,11 +52,57 @@ export const ShopCartStyle = {
 
 const numberOf = (v: unknown): number => (typeof v === 'number' ? v : Number(v ?? 0)) || 0;
 
+// What a row draws of its line: a line whose drawn fields changed is a new record in the cache.
+const drawnOf = (l: ProductOrder) => `${l.isSelect}|${l.productNumber}|${l.isCollection}`;
+
+// The page's selection as drawn: the mode, the edit copy and the ticked group headers.
+interface CartView {
+  editMode: boolean;
+  edit: ProductOrder[];
+  ticks: ReadonlySet<Kind>;
+  selectAll: boolean;
+}
+const viewOf = (s: CartSelection): CartView => ({
+  editMode: s.editMode,
+  edit: s.edit.slice(),
+  ticks: new Set(s.editMode ? s.editTicks : s.normalTicks),
+  selectAll: s.selectAll,
+});
+const NO_LINES: ProductOrder[] = [];
+
 export default function ShopCart() {
   const ctx = useCtx();
+  // The rules the ticks run on; what is drawn is their snapshot and the cached lines.
   const sel = useRef(new CartSelection()).current;
-  const [, setVersion] = useState(0);
-  const redraw = () => setVersion((n) => n + 1);
+  const [view, setView] = useState(() => viewOf(sel));
+  const query = useCartLines(ctx, swipeReady);
+  const drawn = useRef(new WeakMap<ProductOrder, string>()).current;
+  const synced = useRef<ProductOrder[] | undefined>(undefined);
+  // A new reply (a load, or a line changed on another screen) is what the rules run on from now.
+  if (query.data !== undefined && query.data !== synced.current) {
+    synced.current = query.data;
+    sel.lines = query.data;
+    sel.getSelectState();
+    for (const l of query.data) if (!drawn.has(l)) drawn.set(l, drawnOf(l));
+  }
+  // After the rules changed lines in place: the changed ones go to the cache as new records (their
+  // rows alone draw again), and the selection's new snapshot is drawn.
+  const redraw = () => {
+    const next = sel.lines.map((l) => {
+      const now = drawnOf(l);
+      if (drawn.get(l) === now) return l;
+      const copy = recordWith(l, {});
+      drawn.set(copy, now);
+      return copy;
+    });
+    const cached = synced.current ?? NO_LINES;
+    if (next.length !== cached.length || next.some((l, i) => l !== cached[i])) {
+      synced.current = next;
+      sel.lines = next;
+      setCartLines(() => next);
+    }
+    setView(viewOf(sel));
+  };
   // The member's type and code change nothing drawn until the lines are here: read once, they
   // redraw only a shown list.
   const userTypeRef = useRef('');
@@ -67,7 +115,6 @@ export default function ShopCart() {
   const scrollRef = useRef<ScrollView>(null);
   const scrollState = useRef({ layout: { x: 0, y: 0, width: 0, height: 0 } as LayoutRectangle, contentLength: 0, offset: 0 });
   const removeShotListener = useRef<(() => void) | null>(null);
-  const cartLoad = useLoadStatus();
   const deleteLock = useSubmitLock();
   const payLock = useSubmitLock();
 
@@ -85,33 +132,12 @@ export default function ShopCart() {
     }
   };
 
-  const load = () => {
-    showProgressToast();
-    cartLoad.begin();
-    // The rows come with the swipe they can take.
-    Promise.all([getCartList(ctx), swipeReady()]).then(
-      ([data]) => {
-        try {
-          sel.lines = ShoppingCartModel.fromJson(data);
-        } catch (e) {
-          // An unreadable answer is a failed request: the lines shown stay.
-          requestError(e);
-          cartLoad.fail();
-          return;
-        }
-        cartLoad.done();
-        sel.getSelectState();
-        redraw();
-      },
-      (e: unknown) => {
-        requestError(e);
-        cartLoad.fail();
-      },
-    );
-  };
-
+  // The query asks as the page opens; each later show asks again.
+  const shown = useRef(false);
+  const load = () => void query.refetch();
   useDidShow(() => {
-    load();
+    if (shown.current) load();
+    shown.current = true;
     GIOManager.beginTime('购物车页面至结账时长');
     listenScreenshots();
     // Every show unticks the group headers; with none ticked there is nothing to redraw.
@@ -190,6 +216,7 @@ export default function ShopCart() {
       remove: (l) => sel.remove(l),
       deleted: () => GIOManager.clickTrack3('商品删除'),
       redraw,
+      current: (l) => sel.lines.find((x) => x.id === l.id) ?? l,
       log: (t) => void consoleLog(t),
     });
 
@@ -255,8 +282,8 @@ export default function ShopCart() {
       }),
     );
 
-  const list = sel.editMode ? sel.edit : sel.lines;
-  const ticks = sel.editMode ? sel.editTicks : sel.normalTicks;
+  const list = view.editMode ? view.edit : sel.lines;
+  const ticks = view.ticks;
   const groups = [...groupBy(list).entries()];
   const look = totalsLook(sel.lines, userType);
 
@@ -276,10 +303,13 @@ export default function ShopCart() {
           redraw();
         },
         onCollection: (v) => {
-          line.isCollection = v;
-          const loaded = sel.lines.find((l) => l.id === line.id);
-          if (loaded) loaded.isCollection = v;
-          redraw();
+          // the edit copy is this page's own; the loaded line (and the goods on other screens)
+          // is changed in the cache
+          if (sel.editMode) {
+            line.isCollection = v;
+            setView(viewOf(sel));
+          }
+          markCollected(line.productCode, v);
         },
       };
       handlers.set(line, h);
@@ -300,12 +330,12 @@ export default function ShopCart() {
         const h = handlersOf(line);
         return (
           <CartItem
-            key={`${sel.editMode ? 'e' : 'n'}-${line.id}`}
+            key={`${view.editMode ? 'e' : 'n'}-${line.id}`}
             name={displayName(line)}
             ticked={line.isSelect}
             quantity={line.productNumber}
             collected={line.isCollection}
-            editing={sel.editMode}
+            editing={view.editMode}
             userType={userType}
             line={line}
             pvHidden={userType === 'PC' || !pvOn}
@@ -343,7 +373,7 @@ export default function ShopCart() {
     <Frame styles={[ShopCartStyle.bottomMain, FL_WFull]}>
       <CheckBoxView
         testID="cart-select-all"
-        value={sel.selectAll}
+        value={view.selectAll}
         label="全选"
         labelStyles={{ fontSize: 14 }}
         onChange={() => {
@@ -365,14 +395,14 @@ export default function ShopCart() {
             title="购物车"
             right={
               <Frame testID="cart-edit" onClick={toggleEdit} styles={{ paddingRight: 16, paddingLeft: 10 }}>
-                <TextView text={sel.editMode ? '退出编辑' : '编辑'} styles={{ fontSize: 14, color: '#818288' }} />
+                <TextView text={view.editMode ? '退出编辑' : '编辑'} styles={{ fontSize: 14, color: '#818288' }} />
               </Frame>
             }
           />
         }
         body={
           sel.lines.length === 0 ? (
-            <EmptyList isFull failed={cartLoad.status === 'failed'} onRetry={load} />
+            <EmptyList isFull failed={loadStatusOf(query) === 'failed'} onRetry={load} />
           ) : (
             <ScrollView
               ref={scrollRef}
@@ -394,7 +424,7 @@ export default function ShopCart() {
         }
         bottomNavigationBar={
           <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
-            {sel.editMode ? bottomEdit : bottomNormal}
+            {view.editMode ? bottomEdit : bottomNormal}
           </SafeAreaView>
         }
       />

@@ -8,7 +8,7 @@ import { Address } from '@/components/Address';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { alertWidget } from '@/components/alertWidget';
 import { AppBarView } from '@/components/AppBarView';
-import { EmptyList } from '@/components/EmptyList';
+import { ScreenState } from '@/components/ScreenState';
 import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
 import { PriceSame } from '@/components/Price';
 import { formatNum } from '@/function/format';
@@ -33,8 +33,9 @@ import { CUSTOMER_TYPE } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorge } from '@/util/storage';
 import { dismissProgressToast, showToast } from '@/util/toast';
-import { useLoadStatus } from '@/hooks/request';
-import { CARD, CopyRow, MonthChip, SourceRow, loadFQOrder, pickAddress, sendAddressChange } from './parts';
+import { instalmentKeys } from '@/hooks/queries/goods';
+import { useAppQuery } from '@/hooks/query';
+import { CARD, CopyRow, MonthChip, SourceRow, fetchFQOrder, pickAddress, sendAddressChange } from './parts';
 
 export const DELIVERY_DAY_KEY = 'InstallmentDeliveryDate';
 
@@ -94,8 +95,7 @@ export default function FQGoodsOrder() {
   const orderNumber = String(args.orderNumber ?? '');
   const channelId = String(args.channelId ?? '');
   const [theme] = useState(() => getAppThemeColorString());
-  const [order, setOrder] = useState<OrderListModel | null>(null);
-  const [selected, setSelected] = useState(-1);
+  const [picked, setPicked] = useState(-1);
   const selectedRef = useRef(-1);
   const [day, setDay] = useState('');
   const [customerType, setCustomerType] = useState<string | null>(null);
@@ -106,7 +106,7 @@ export default function FQGoodsOrder() {
 
   const select = (i: number) => {
     selectedRef.current = i;
-    setSelected(i);
+    setPicked(i);
   };
 
   const getConfigDay = () =>
@@ -117,44 +117,40 @@ export default function FQGoodsOrder() {
       () => dismissProgressToast(),
     );
 
-  const { status, begin, done, fail } = useLoadStatus();
-  const reuestData = async () => {
-    begin();
-    const o = await loadFQOrder(ctx, orderNumber, channelId);
-    if (!o) return alive.current && fail();
-    if (!alive.current) return;
-    done();
-    if (o.orderNumber === '') {
-      showToast('下单异常，请联系客服');
-      timers.current.push(setTimeout(() => popUntilRoute('/stagesGoodsPage'), 200));
-      return;
-    }
-    let sel = selectedRef.current;
-    if (sel === -1) {
-      sel = initialMonth(o.subOrderList);
-      select(sel);
-    }
-    setOrder(o);
-    void getConfigDay();
-    timers.current.push(
-      setTimeout(() => {
-        const off = stripOffset(sel, Math.max(0, extent.current.content - extent.current.view));
-        if (off !== null) strip.current?.scrollTo({ x: off, animated: false });
-      }, 200),
-    );
-  };
+  const query = useAppQuery({
+    key: instalmentKeys.order(orderNumber, channelId),
+    progress: true,
+    load: async () => {
+      const o = await fetchFQOrder(ctx, orderNumber, channelId);
+      if (o.orderNumber === '') {
+        showToast('下单异常，请联系客服');
+        timers.current.push(setTimeout(() => popUntilRoute('/stagesGoodsPage'), 200));
+        return o;
+      }
+      // the month first shown; a reload keeps the one chosen
+      const sel = selectedRef.current === -1 ? initialMonth(o.subOrderList) : selectedRef.current;
+      selectedRef.current = sel;
+      void getConfigDay();
+      timers.current.push(
+        setTimeout(() => {
+          const off = stripOffset(sel, Math.max(0, extent.current.content - extent.current.view));
+          if (off !== null) strip.current?.scrollTo({ x: off, animated: false });
+        }, 200),
+      );
+      return o;
+    },
+  });
+  const order = query.data;
+  const reuestData = () => void query.refetch();
 
   useEffect(() => {
     void getStorge(CUSTOMER_TYPE).then((t) => {
       if (alive.current) setCustomerType(t ?? null);
     });
-    void reuestData();
-    // once, after the first frame
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [alive]);
 
   const changeAddress = async (address: Content) => {
-    if (await sendAddressChange('主单修改地址', (code) => bookingAddressBody(orderNumber, code, address), true)) void reuestData();
+    if (await sendAddressChange('主单修改地址', (code) => bookingAddressBody(orderNumber, code, address), true)) reuestData();
   };
 
   const onChangeAddress = () =>
@@ -170,6 +166,8 @@ export default function FQGoodsOrder() {
     );
 
   const subs = order?.subOrderList ?? [];
+  // until a month is tapped, the one the order opens on
+  const selected = picked !== -1 ? picked : order ? initialMonth(subs) : -1;
   const sub: SubOrder | undefined = selected >= 0 ? subs[selected] : undefined;
 
   const renderHeader = (o: OrderListModel) => (
@@ -311,13 +309,9 @@ export default function FQGoodsOrder() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="fq-goods-order-page">
       <AppBarView title="订单详情" backgroundColor={theme} color="white" elevation={0} />
-      {order && order.orderNumber !== '' ? (
-        renderBody(order)
-      ) : status === 'failed' ? (
-        <EmptyList isFull failed onRetry={() => void reuestData()} styles={{ flex: 1 }} />
-      ) : (
-        <View style={{ flex: 1 }} />
-      )}
+      <ScreenState query={query} isFull styles={{ flex: 1 }} loading={<View style={{ flex: 1 }} />}>
+        {(o) => (o.orderNumber !== '' ? renderBody(o) : <View style={{ flex: 1 }} />)}
+      </ScreenState>
     </View>
   );
 }

@@ -8,11 +8,11 @@ import { GIOManager } from '@/gio';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import type { Content } from '@/model/address';
 import type { OrderListModel } from '@/model/order';
-import { requestError } from '@/request';
+import { runRequest } from '@/hooks/query';
 import type { Ctx } from '@/types/context';
 import { copy } from '@/platform/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
 
 registerImageAssets({
   'assets/stage/ddxq_ic_jxz.png': require('../../../assets/stage/ddxq_ic_jxz.png'),
@@ -85,37 +85,18 @@ export function pickAddress(onSelect: (address: Content) => void): void {
   const handle = openDialog(() => <AddressModal orderNumber="" close={() => handle.close()} onSelect={onSelect} />, { position: 'bottom' });
 }
 
-/** The order with its months under the loading indicator; null after a failure (already shown). */
-/** The instalment order under the indicator; a failure rejects. */
-export async function fetchFQOrder(ctx: Ctx, orderNumber: string, channelId: string): Promise<OrderListModel> {
-  showProgressToast();
-  try {
-    return await getFQOrderDetail(ctx, await getUserCode(), orderNumber, channelId);
-  } finally {
-    dismissProgressToast();
-  }
-}
-
-export async function loadFQOrder(ctx: Ctx, orderNumber: string, channelId: string): Promise<OrderListModel | null> {
-  try {
-    return await fetchFQOrder(ctx, orderNumber, channelId);
-  } catch (e) {
-    requestError(e);
-    return null;
-  }
-}
+/** The instalment order with its months; a failure rejects. */
+export const fetchFQOrder = async (ctx: Ctx, orderNumber: string, channelId: string): Promise<OrderListModel> =>
+  getFQOrderDetail(ctx, await getUserCode(), orderNumber, channelId);
 
 /** Sends an address change under the indicator with its click event; true once it is saved. */
 export async function sendAddressChange(click: string, body: (customerCode: string) => Record<string, unknown>, all: boolean): Promise<boolean> {
   GIOManager.clickTrack3(click);
-  showProgressToast();
   try {
-    await updateBookingAddress(body(await getUserCode()), { all });
-  } catch (e) {
-    requestError(e);
+    await runRequest(async () => updateBookingAddress(body(await getUserCode()), { all }), { progress: true });
+  } catch {
     return false;
   }
-  dismissProgressToast();
   showToast('地址修改成功');
   return true;
 }

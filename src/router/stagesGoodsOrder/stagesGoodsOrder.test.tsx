@@ -3,7 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Content } from '@/model/address';
 import { OrderListModel } from '@/model/order';
+import { queryClient } from '@/hooks/query';
 import FQGoodsOrder, { deliveryDayOf } from './index';
+
+afterEach(() => queryClient.clear());
 
 jest.mock('@/api/instalment', () => ({ getFQOrderDetail: jest.fn(), updateBookingAddress: jest.fn() }));
 jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));

@@ -14,12 +14,11 @@ import { GIOManager } from '@/gio';
 import { useAlive } from '@/hooks/alive';
 import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';
-import { requestError } from '@/request';
+import { runRequest } from '@/hooks/query';
 import { Utils } from '@/util/eventBus';
 import { getImagePath } from '@/util/skin';
 import { getStorge } from '@/util/storage';
 import { CUSTOMER_TYPE } from '@/util/keys';
-import { showProgressToast } from '@/util/toast';
 import { StageGoodsCard } from './StageGoodsCard';
 
 registerImageAssets({
@@ -49,18 +48,10 @@ export default function FQGoodsPage() {
   statusRef.current = status;
 
   // The list's reset: its first load and a pull; a failure shows the list's failed face.
-  const requestData = () => {
-    showProgressToast();
-    return getFQProductList(ctx).then(
-      (list) => {
-        if (alive.current) setGoods(list);
-      },
-      (e: unknown) => {
-        requestError(e);
-        throw e;
-      },
-    );
-  };
+  const requestData = () =>
+    runRequest(() => getFQProductList(ctx), { progress: true }).then((list) => {
+      if (alive.current) setGoods(list);
+    });
 
   const requestCanBuy = async (canPush: boolean) => {
     const next = await getBookingStatus(ctx, await getUserCode());
@@ -77,15 +68,15 @@ export default function FQGoodsPage() {
   };
 
   const requestWaitPayOrder = async (canPush: boolean) => {
-    showProgressToast();
     try {
-      const waiting = await hasWaitPayOrder(ctx, await getUserCode());
+      // a failed check keeps what the page knew, without a word
+      const waiting = await runRequest(async () => hasWaitPayOrder(ctx, await getUserCode()), { progress: true, quiet: true });
       if (!alive.current) return;
       setPending(waiting);
       if (!waiting) await requestCanBuy(canPush);
       else if (canPush) void jumpRouter(ctx, '/fqOrderList');
     } catch {
-      // the request layer has hidden the indicator; the page keeps what it knew
+      // the page keeps what it knew
     }
   };
 
@@ -94,7 +85,8 @@ export default function FQGoodsPage() {
       typeRef.current = t ?? '';
     });
     void requestWaitPayOrder(false);
-    // once, after the first frame
+    // Once, after the first frame: the checks decide what the cards' button does, and a tap on
+    // the banner runs them again to lead on; they are not a load with a face of their own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,9 +1,9 @@
 // "/stagesOrderOverView": every delivery month of one instalment order, with its goods and state.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AppBarView } from '@/components/AppBarView';
-import { EmptyList } from '@/components/EmptyList';
+import { ScreenState } from '@/components/ScreenState';
 import { PriceSame } from '@/components/Price';
 import { formatNum } from '@/function/format';
 import { monthStateText, sendStatusIcon } from '@/function/instalmentOrder';
@@ -11,13 +11,14 @@ import { useRouterParams } from '@/function/router';
 import { useAlive } from '@/hooks/alive';
 import { useCtx } from '@/hooks/ctx';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
-import type { OrderListModel, SubOrder } from '@/model/order';
+import type { SubOrder } from '@/model/order';
 import { monthLabel } from '@/util/global';
 import { CUSTOMER_TYPE } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { getStorge } from '@/util/storage';
 import { fetchFQOrder } from '@/router/stagesGoodsOrder/parts';
-import { useScreenLoad } from '@/hooks/request';
+import { instalmentKeys } from '@/hooks/queries/goods';
+import { useAppQuery } from '@/hooks/query';
 
 /** Colours of a month's state chip: orange while waiting to be prepared, else the theme's. */
 export function chipColours(sendStatus: number | undefined, theme: string): { color: string; backgroundColor: string } {
@@ -57,27 +58,22 @@ export default function OrderOverViewPage() {
   const alive = useAlive();
   const args = useRouterParams<{ orderNumber?: string; channelId?: string }>();
   const [customerType, setCustomerType] = useState('');
-  const [order, setOrder] = useState<OrderListModel | null>(null);
-  const { status, fetch } = useScreenLoad();
-  const load = useCallback(
-    () => fetch(() => fetchFQOrder(ctx, String(args.orderNumber ?? ''), String(args.channelId ?? '')), setOrder),
-    [ctx, fetch, args.orderNumber, args.channelId],
-  );
+  const orderNumber = String(args.orderNumber ?? '');
+  const channelId = String(args.channelId ?? '');
+  const query = useAppQuery({ key: instalmentKeys.overview(orderNumber, channelId), load: () => fetchFQOrder(ctx, orderNumber, channelId), progress: true });
 
   useEffect(() => {
     void getStorge(CUSTOMER_TYPE).then((t) => {
       if (alive.current) setCustomerType(t ?? '');
     });
-    load();
-    // once, after the first frame
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [alive]);
 
   const isMember = customerType === 'PC';
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="fq-overview-page">
       <AppBarView title="方案概览" />
-      {order ? (
+      <ScreenState query={query} isFull styles={{ flex: 1 }}>
+        {(order) => (
         <FlashList
           // rows of text alone: the list itself takes keyboard focus so it can be scrolled
           focusable
@@ -87,9 +83,8 @@ export default function OrderOverViewPage() {
           renderItem={({ item, index }) => <OrderViewItem item={item} index={index} isMember={isMember} />}
           ListFooterComponent={<View style={{ height: 20 }} />}
         />
-      ) : status === 'failed' ? (
-        <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} />
-      ) : null}
+        )}
+      </ScreenState>
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderListModel } from '@/model/order';
+import { queryClient } from '@/hooks/query';
 import OrderOverViewPage, { OrderViewItem, chipColours } from './index';
+
+afterEach(() => queryClient.clear());
 
 jest.mock('@/api/instalment', () => ({ getFQOrderDetail: jest.fn() }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086044') }));

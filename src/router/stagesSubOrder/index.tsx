@@ -1,23 +1,23 @@
 // "/stagesSubOrder": one delivery month of an instalment order — its state, its own address (changed
 // for this month alone or for every open month), goods, monthly number and source.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Address } from '@/components/Address';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { alertWidget } from '@/components/alertWidget';
 import { AppBarView } from '@/components/AppBarView';
-import { EmptyList } from '@/components/EmptyList';
+import { ScreenState } from '@/components/ScreenState';
 import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
 import { formatNum } from '@/function/format';
 import { bookingAddressBody, canChangeAddress, hasLogistics, monthStateText } from '@/function/instalmentOrder';
 import { jumpRouter, useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
-import { useLoadStatus } from '@/hooks/request';
+import { instalmentKeys } from '@/hooks/queries/goods';
+import { useAppQuery } from '@/hooks/query';
 import { useCtx } from '@/hooks/ctx';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
 import { Content } from '@/model/address';
 import type { OrderListModel, SubOrder } from '@/model/order';
-import { CARD, CopyRow, MonthChip, SourceRow, loadFQOrder, pickAddress, sendAddressChange } from '@/router/stagesGoodsOrder/parts';
+import { CARD, CopyRow, MonthChip, SourceRow, fetchFQOrder, pickAddress, sendAddressChange } from '@/router/stagesGoodsOrder/parts';
 import { Utils } from '@/util/eventBus';
 import { monthLabel } from '@/util/global';
 import { CUSTOMER_TYPE } from '@/util/keys';
@@ -32,38 +32,31 @@ export function indexArg(value: unknown): number {
 
 export default function FQSubOrderPage() {
   const ctx = useCtx();
-  const alive = useAlive();
   const args = useRouterParams<{ orderNumber?: string; channelId?: string; index?: unknown }>();
   const orderNumber = String(args.orderNumber ?? '');
   const channelId = String(args.channelId ?? '');
   const index = indexArg(args.index);
   const [theme] = useState(() => getAppThemeColorString());
-  const [state, setState] = useState<{ order: OrderListModel; sub: SubOrder; customerType: string } | null>(null);
   const sourceOrderNumber = useRef('');
-  const { status, begin, done, fail } = useLoadStatus();
-  const reuestData = async () => {
-    const customerType = (await getStorge(CUSTOMER_TYPE)) ?? '';
-    begin();
-    const order = await loadFQOrder(ctx, orderNumber, channelId);
-    if (!order) return alive.current && fail();
-    const sub = index >= 0 ? order.subOrderList[index] : undefined;
-    // a month the order does not have has nothing to show either: the failed view, not a blank page
-    if (!sub) return alive.current && fail();
-    if (!alive.current) return;
-    done();
-    sourceOrderNumber.current = order.orderNumber;
-    setState({ order, sub, customerType });
-  };
-
-  useEffect(() => {
-    void reuestData();
-    // once, after the first frame
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const query = useAppQuery({
+    key: instalmentKeys.month(orderNumber, channelId, index),
+    progress: true,
+    load: async () => {
+      const customerType = (await getStorge(CUSTOMER_TYPE)) ?? '';
+      const order = await fetchFQOrder(ctx, orderNumber, channelId);
+      const sub = index >= 0 ? order.subOrderList[index] : undefined;
+      // a month the order does not have has nothing to show either: the failed view, not a blank page
+      if (!sub) throw new Error(`no month ${index} in the order`);
+      sourceOrderNumber.current = order.orderNumber;
+      return { order, sub, customerType };
+    },
+  });
+  const state = query.data;
+  const reuestData = () => void query.refetch();
 
   const changeAddress = async (address: Content, { changeAll = false }: { changeAll?: boolean } = {}) => {
     const body = (code: string) => bookingAddressBody(sourceOrderNumber.current, code, address, index + 1);
-    if (await sendAddressChange('子单修改地址', body, changeAll)) void reuestData();
+    if (await sendAddressChange('子单修改地址', body, changeAll)) reuestData();
   };
 
   const changeAddressClick = Utils.debounce(
@@ -137,13 +130,9 @@ export default function FQSubOrderPage() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="fq-sub-order-page">
       <AppBarView title="订单详情" backgroundColor={theme} color="white" elevation={0} />
-      {state ? (
-        renderBody(state.order, state.sub, state.customerType)
-      ) : status === 'failed' ? (
-        <EmptyList isFull failed onRetry={() => void reuestData()} styles={{ flex: 1 }} />
-      ) : (
-        <View style={{ flex: 1 }} />
-      )}
+      <ScreenState query={query} isFull styles={{ flex: 1 }} loading={<View style={{ flex: 1 }} />}>
+        {(s) => renderBody(s.order, s.sub, s.customerType)}
+      </ScreenState>
       {state && hasLogistics(state.sub) ? (
         <Frame styles={{ width: '100%', backgroundColor: 'white', alignItems: 'flex-end', paddingTop: 10, paddingBottom: 10, paddingRight: 12 }}>
           <ButtonView

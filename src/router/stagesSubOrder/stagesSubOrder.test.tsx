@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Content } from '@/model/address';
 import { OrderListModel } from '@/model/order';
 import { Utils } from '@/util/eventBus';
+import { queryClient } from '@/hooks/query';
 import FQSubOrderPage, { indexArg } from './index';
+
+afterEach(() => queryClient.clear());
 
 jest.mock('@/api/instalment', () => ({ getFQOrderDetail: jest.fn(), updateBookingAddress: jest.fn() }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086044') }));
@@ -122,14 +125,17 @@ it('a month without number shows only the source; a month the order lacks leaves
 });
 
 it.each([
-  ['a failed load', () => api.getFQOrderDetail.mockRejectedValueOnce({ msg: '网络异常' }), 3],
-  ['a month the order does not have', () => undefined, 9],
-])('%s shows the failed view rather than a blank page', async (_name, arrange, index) => {
+  ['a failed load', () => api.getFQOrderDetail.mockRejectedValueOnce({ msg: '网络异常' }), 3, true],
+  ['a month the order does not have', () => undefined, 9, false],
+])('%s shows the failed view rather than a blank page; a tap asks again', async (_name, arrange, index, shownAfter) => {
   api.getFQOrderDetail.mockResolvedValue(plan);
   arrange();
   await open(index);
   expect(screen.getByTestId('load-failed')).toBeTruthy();
   expect(screen.queryByText('订单来源')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
+  expect(api.getFQOrderDetail).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('订单来源') !== null).toBe(shownAfter);
 });
 
 it('the band behind the header is 110 logical pixels high', async () => {

@@ -83,7 +83,7 @@ const balanceOf = (ctx: Ctx) => getAvailableVPoint(ctx);
 export default function StarBeanDetail() {
   const ctx = useCtx();
   const insets = useSafeAreaInsets();
-  const balance = useBalance(balanceOf);
+  const balance = useBalance('availableVPoints', balanceOf);
   const [changes, setChanges] = useState<PointChangeListModel[]>([]);
   const [pager] = useState(() => new LedgerPager((start) => getPointChanges(ctx, start), setChanges));
   const onReset = useCallback(() => told(pager.reset()), [pager]);

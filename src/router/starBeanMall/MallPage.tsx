@@ -1,6 +1,6 @@
 // The front page shared by both point malls: a balance header over a two-column goods grid that
 // pages from 1, and the floating cart button.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Frame, ImageView, TextView, getSize } from '@/kit';
@@ -9,11 +9,12 @@ import { getFirstImage } from '@/function/permission';
 import { GIOManager } from '@/gio/gioManager';
 import { useCart } from '@/hooks/cart';
 import { useCtx } from '@/hooks/ctx';
+import { pointKeys } from '@/hooks/queries/goods';
+import { runRequest, useAppQuery } from '@/hooks/query';
 import { Product } from '@/model/goods';
 import type { Json } from '@/model/toolkit';
 import { requestError } from '@/request';
 import type { Ctx } from '@/types/context';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { getImagePath } from '@/util/skin';
 import { AppBarView } from '@/components/AppBarView';
 import { CartBadge, badgeText } from '@/components/CartButton';
@@ -35,9 +36,8 @@ export class MallPager {
   ) {}
 
   private async ask(page: number): Promise<Product[]> {
-    showProgressToast();
-    const maps = await this.fetch(page);
-    dismissProgressToast();
+    // the list tells its own failure
+    const maps = await runRequest(() => this.fetch(page), { progress: true, quiet: true });
     return maps.map((m) => Product.fromJson(m as Json));
   }
 
@@ -65,25 +65,10 @@ export const told = <T,>(p: Promise<T>): Promise<T> =>
     throw e;
   });
 
-/** A balance text asked once on the first build; empty until it comes (and after a failure). */
-export function useBalance(request: (ctx: Ctx) => Promise<string>): string {
+/** A balance text asked as the page opens; empty until it comes (and after a failure). */
+export function useBalance(name: string, request: (ctx: Ctx) => Promise<string>): string {
   const ctx = useCtx();
-  const [text, setText] = useState('');
-  useEffect(() => {
-    let live = true;
-    request(ctx).then(
-      (t) => {
-        if (live) setText(t);
-      },
-      (e) => requestError(e),
-    );
-    return () => {
-      live = false;
-    };
-    // First build only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return text;
+  return useAppQuery({ key: pointKeys.balance(name), load: () => request(ctx) }).data ?? '';
 }
 
 /** The floating cart button of the malls, recording its tap. */

@@ -21,7 +21,7 @@ const price = (p: Product) => (
 
 export default function StarBeanMall() {
   const ctx = useCtx();
-  const balance = useBalance(getVPointCount);
+  const balance = useBalance('vPoints', getVPointCount);
   return (
     <MallPage
       testID="star-bean-mall"

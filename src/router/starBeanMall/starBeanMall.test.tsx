@@ -2,6 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import StarBeanMall from './index';
 import QBeanMall from '@/router/qBeanMall';
+import { queryClient } from '@/hooks/query';
+
+afterEach(() => queryClient.clear());
 
 const mockApi = { getVPointCount: jest.fn(), getVPointGoodsPage: jest.fn(), getQPointCount: jest.fn(), getQplanPage: jest.fn() };
 jest.mock('@/api/pointMall', () => ({

@@ -4,8 +4,8 @@ import { Frame, ImageView, TextView } from '@/kit';
 import { Address } from '@/components/Address';
 import { TextGroup, TextGroupCustom, TextGroupInterval, TextGroupType, TextGroupvPoint, type TextGroupType as Row } from '@/components/TextGroup';
 import { VGoodsInfo } from '@/components/VGoodsInfo';
-import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 import { useRouterParams } from '@/function/router';
 import { getMonthStatues } from '@/function/user';
 import { formatAdd, formatAmount } from '@/function/format';
@@ -95,20 +95,18 @@ export default function VConfirmOrder() {
   const create = () => {
     if (s.current.submitting) return;
     const c = s.current;
-    showProgressToast();
     set({ submitting: true });
-    createWithAddress(ctx, c.verification, c.address).then(
+    // one order per tap: `submitting` holds further taps until the reply
+    runRequest(() => createWithAddress(ctx, c.verification, c.address), { progress: true }).then(
       async (created) => {
         set({ submitting: false });
-        dismissProgressToast();
         const name = paymentName({ eDollor: amountOf(c.useEDollor) !== 0, vPoint: amountOf(c.useVPoint) !== 0 });
         await handOver(ctx, created, 3, name);
         lock.current = false;
       },
-      (e) => {
+      () => {
         set({ submitting: false });
         lock.current = false;
-        requestError(e);
       },
     );
   };

@@ -1,19 +1,20 @@
 // The top block of the shop home: four shortcut tiles into the all-goods page (the first one
 // configurable by the back end, the last with a dated notice badge) and the group tiles.
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { CacheImageView, HexColor, ImageView, TextView, getSize, screenWidth } from '@/kit';
 import { jumpFromOutside, jumpRouter } from '@/function/router';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { shopKeys } from '@/hooks/queries/goods';
+import { useAppQuery } from '@/hooks/query';
 import { getAppConfigList } from '@/api/shop';
 import { config as appConfig } from '@/config';
 import { EventBus } from '@/util/eventBus';
 import { SHORTCUT_PICTURES } from '@/components/ShopPictures';
 import type { Ctx } from '@/types/context';
 import { ShopCategoryView } from './ShopCategoryView';
-import { emptyConfig, isDateExpired, readConfig, type ShopConfig } from './notice';
+import { emptyConfig, isDateExpired, readConfig } from './notice';
 
 const leave = () => EventBus.commit('shopHomeLeavePage');
 
@@ -69,22 +70,11 @@ export interface ShopHomeTopViewProps {
 
 export const ShopHomeTopView = memo(function ShopHomeTopView({ userCode, currentIndex, onChange, width }: ShopHomeTopViewProps) {
   const ctx = useCtx();
-  const alive = useAlive();
-  const [config, setConfig] = useState<ShopConfig>(emptyConfig);
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    getAppConfigList(ctx).then(
-      (answer) => {
-        if (!alive.current) return;
-        setLoaded(true);
-        setConfig((c) => readConfig(answer, c));
-      },
-      () => undefined,
-    );
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [none] = useState(emptyConfig);
+  // A failed read keeps the defaults, quietly: the bar draws without the back end's settings.
+  const query = useAppQuery({ key: shopKeys.config(), load: () => getAppConfigList(ctx).then((answer) => readConfig(answer)), quiet: true });
+  const loaded = query.data !== undefined;
+  const config = query.data ?? none;
 
   const firstTitle = config.FqShopHomeFirstName;
   const w = screenWidth() / 360;

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
+import { markCollected } from '@/hooks/queries/goods';
+import ShopCart from './index';
+
+jest.mock('./lazy', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    swipeReady: () => Promise.resolve(),
+    SwipeRow: ({ children, renderRightActions, onSwipeableOpenStartDrag }: { children: unknown; renderRightActions: () => unknown; onSwipeableOpenStartDrag: () => void }) => (
+      <View>
+        <Pressable testID="drag" onPress={onSwipeableOpenStartDrag} />
+        {children as never}
+        {renderRightActions() as never}
+      </View>
+    ),
+  };
+});
+jest.mock('@/components/Gestures/SwipeActions', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SwipeActions: ({ children }: { children: unknown }) => <View>{children as never}</View> };
+});
+jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn(), beginTime: jest.fn() } }));
+jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getCartList: jest.fn(), changeCartNumber: jest.fn(), deleteCart: jest.fn() }));
+jest.mock('@/api/goods', () => ({ addCollection: jest.fn(), cancelCollection: jest.fn() }));
+jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), getActionWebapiForward: jest.fn(() => Promise.resolve(0)) }));
+jest.mock('@/util/onDemand', () => ({ ...jest.requireActual('@/util/onDemand'), whenIdle: () => () => undefined }));
+const cart = jest.requireMock('@/api/cart') as Record<string, jest.Mock>;
+const goods = jest.requireMock('@/api/goods') as Record<string, jest.Mock>;
+
+const lineJson = (id: number, productCode: string) => ({
+  id, productId: id, productCode, productType: 'G', productNumber: 1, putawayStatus: true,
+  productInfo: { code: productCode, nameCN: `N${id}`, unitPrice: 10, grossWeight: 100, stock: 5 },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  cart.getCartList.mockResolvedValue([lineJson(1, 'P1'), lineJson(2, 'P2')]);
+});
+afterEach(() => queryClient.clear());
+
+describe('the cart page', () => {
+  it('asks once as it opens; a failed load shows the failed face and a tap asks again', async () => {
+    cart.getCartList.mockRejectedValueOnce(new Error('offline'));
+    render(<ShopCart />);
+    await act(async () => {});
+    expect(cart.getCartList).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
+    expect(cart.getCartList).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('cart-row-1')).toBeTruthy();
+  });
+
+  it('a tick redraws the row and the total without a new load', async () => {
+    render(<ShopCart />);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('cart-tick-1')));
+    expect(screen.getByTestId('cart-total')).toHaveTextContent(/10/);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-tick-1')));
+    expect(screen.getByTestId('cart-total')).not.toHaveTextContent(/10/);
+    expect(cart.getCartList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a line collected from its row, or from the goods on another screen, shows its new mark', async () => {
+    goods.addCollection.mockResolvedValue(null);
+    render(<ShopCart />);
+    await act(async () => {});
+    const collectOf = (id: number) => screen.getByTestId(`cart-row-${id}`);
+    await act(async () => fireEvent.press(screen.getAllByTestId('drag')[0]));
+    await act(async () => fireEvent.press(screen.getAllByTestId('cart-action-collect')[0]));
+    expect(goods.addCollection).toHaveBeenCalledTimes(1);
+    expect(collectOf(1)).toHaveTextContent(/取消收藏/);
+    await act(async () => markCollected('P1', false));
+    expect(collectOf(1)).toHaveTextContent(/移入收藏/);
+  });
+});
