@@ -5,8 +5,12 @@ export const liveKeys = {
   room: (videoId: string, screen: number) => ['live', 'room', videoId, screen] as const,
 };
 
-/** The material groups of one module of the new-presenter zone. */
 export const anchorKeys = {
   all: ['anchor'] as const,
   moduleGroups: (moduleId: unknown) => ['anchor', 'moduleGroups', moduleId] as const,
+  /** One material in full; a collect changes it, so it is asked again through this key. */
+  material: (id: unknown) => ['anchor', 'material', id] as const,
+  recommends: (id: unknown) => ['anchor', 'recommends', id] as const,
+  /** The member's new-presenter month (0 when none). */
+  newSpMonth: () => ['anchor', 'newSpMonth'] as const,
 };
