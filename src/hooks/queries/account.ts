@@ -15,9 +15,9 @@ export const accountKeys = {
   notices: () => ['account', 'notices'] as const,
 };
 
-/** The logged-in member's identity record. */
-export const useIdentityInfo = () =>
-  useAppQuery({ key: accountKeys.identity(), load: async () => getIdentityInfo(await getUserCode()) });
+/** The logged-in member's identity record; `quiet` for a screen that shows its own failed face only. */
+export const useIdentityInfo = ({ quiet }: { quiet?: boolean } = {}) =>
+  useAppQuery({ key: accountKeys.identity(), quiet, load: async () => getIdentityInfo(await getUserCode()) });
 
 /** Another member's profile as the points area reads it. */
 export const useCustomerInfoData = (ctx: Ctx, customerCode: string) =>
