@@ -1,21 +1,24 @@
 // The account profile: avatar, nickname, gender, birthday and self-introduction of the member
 // settings record.
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { FormIconUploadType, FormInputModalType, FormTextType, FormView } from '@/components/FormView';
 import { useCtx } from '@/hooks/ctx';
-import { loadStatusOf, queryClient } from '@/hooks/query';
-import { accountKeys, useMemberSettings } from '@/hooks/queries/account';
+import { loadStatusOf } from '@/hooks/query';
+import { useMemberSettings } from '@/hooks/queries/account';
 import { EmptyList } from '@/components/EmptyList';
 import { onCv, onUploadIcon, onUploadNickName, type SettingsMap, type Update } from './settings';
 
 export default function MyProfile() {
   const ctx = useCtx();
   const settings = useMemberSettings(ctx);
-  const map: SettingsMap = settings.data ?? {};
-  // A save is drawn through the cached record, so the form shows what the back end now holds.
-  const update = useCallback<Update>((change) => queryClient.setQueryData<SettingsMap>(accountKeys.settings(), (m) => change(m ?? {})), []);
+  // The saves over the loaded record. Kept here, not in the cache: a refused save redraws the row
+  // with a copy of the same values, which the cache would take for no change.
+  const [edited, setEdited] = useState<SettingsMap | null>(null);
+  const loaded = settings.data;
+  const map: SettingsMap = edited ?? loaded ?? {};
+  const update = useCallback<Update>((change) => setEdited((m) => change(m ?? loaded ?? {})), [loaded]);
   const status = loadStatusOf(settings);
 
   const list = [
