@@ -9,6 +9,7 @@ import { RongYunIm, type ChatSender } from '@/function/rongyunChatRoom';
 import { EventBus } from '@/util/eventBus';
 import { removeStorge, saveStorge } from '@/util/storage';
 import { GiftList } from '@/model/video';
+import { queryClient } from './query';
 
 jest.mock('@/request', () => ({
   ...jest.requireActual('@/request'),
@@ -80,6 +81,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  queryClient.clear();
   jest.useRealTimers();
   RongyunEngine.engine = undefined;
 });
@@ -237,6 +239,8 @@ describe('joining and leaving', () => {
     unmount();
     await flush();
     expect(mine.listening()).toEqual({ status: false, received: false });
+    // nor its opening load in the cache
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['live'] })).toEqual([]);
   });
 
   it('a failed information request joins nothing and leaves the chat empty', async () => {

@@ -11,7 +11,7 @@ import { popRouter } from '@/function/router';
 import { getUserAdminFlag } from '@/function/user';
 import { GiftListModel, TvInformationModel, type GiftList } from '@/model/video';
 import { copyTextMessage, type ImTextMessage } from '@/platform/im';
-import { getActionForward, requestError } from '@/request';
+import { getActionForward } from '@/request';
 import { EventBus } from '@/util/eventBus';
 import { consoleLog } from '@/util/log';
 import { ChatKey, debunce, readExtra, RongYunIm, type ChatExtra, type RongyunImEvent } from '@/function/rongyunChatRoom';
@@ -19,7 +19,8 @@ import { showToast } from '@/util/toast';
 import { createValueStore, type ReadableStore } from '@/util/valueStore';
 import { afterPaint, whenIdle } from '@/util/onDemand';
 import { useStoreValue } from './store';
-import { useLoadStatus, type LoadStatus } from './request';
+import { loadStatusOf, useAppQuery, type LoadStatus } from './query';
+import { liveKeys } from './queries/live';
 
 export const MEMBER_POLL_MS = 2000;
 /** The filter words and gifts load once the member's join line is drawn; this long after the record at the latest. */
@@ -33,6 +34,7 @@ const INFO_PATH = '/api/Tv/GetTvInformation';
 const quiet = () => undefined;
 // The hook whose message listener the engine holds; a closing room removes only its own.
 let receiverOwner: object | null = null;
+let screens = 0;
 
 /**
  * The chat's lines, kept out of the room's state: a batch of lines redraws the views that read
@@ -102,8 +104,11 @@ export function useRongYunIM(
     memberCount: createValueStore(0),
     giftList: createValueStore<readonly GiftList[]>([]),
   }));
-  const [liveInfo, setLiveInfoValue] = useState<TvInformationModel>(() => TvInformationModel.fromJson({}));
-  const liveInfoState = useRef(liveInfo);
+  // A record a later look (a close) brought over the one the opening load read; a new opening
+  // load supersedes it.
+  const [override, setOverride] = useState<{ info: TvInformationModel; over: number } | null>(null);
+  const [emptyInfo] = useState(() => TvInformationModel.fromJson({}));
+  const liveInfoState = useRef(emptyInfo);
   const [kicked, setKicked] = useState(false);
   const filterKeys = useRef<string[]>([]);
   // The words and gifts are not needed to draw the room: they load after its first line, and
@@ -117,17 +122,18 @@ export function useRongYunIM(
   });
   const extrasAsked = useRef(false);
   const extrasTimers = useRef<(() => void)[]>([]);
-  const [adminFlag, setAdminFlag] = useState(-1);
+  const [screen] = useState(() => (screens += 1));
+  // The flag read beside a failed record, drawn with the failure.
+  const failedFlag = useRef(-1);
   const closed = useRef(false);
   const alive = useRef(true);
-  const infoLoad = useLoadStatus();
-  const { begin: infoBegin, done: infoDone, fail: infoFail } = infoLoad;
   const callbacks = useRef({ onGift, onLike });
   callbacks.current = { onGift, onLike };
 
+  const loadedAt = useRef(0);
   const setLiveInfo = useCallback((info: TvInformationModel) => {
     liveInfoState.current = info;
-    setLiveInfoValue(info);
+    setOverride({ info, over: loadedAt.current });
   }, []);
 
   // Lines pour in far faster than frames: the first of a quiet spell is listed at once, the ones
@@ -308,24 +314,34 @@ export function useRongYunIM(
     };
   }, [client, received, append, getLiveUserLength, giftList, extrasGate, loadExtras]);
 
-  const getDetail = useCallback(() => {
-    // The flag comes with the record, so the room is drawn once with its tabs and its player.
-    const flag = getUserAdminFlag().then((f) => f ?? -1, () => -1);
-    infoBegin();
-    extrasAsked.current = false;
-    Promise.all([loadLiveInfo(context, videoId), flag]).then(([info, f]) => {
-      if (!alive.current) return;
+  // The room's opening load: the record and the flag together, so the room is drawn once with its
+  // tabs and its player; on its answer the chat is joined.
+  const detail = useAppQuery({
+    key: liveKeys.room(videoId, screen),
+    load: async () => {
+      const flag = getUserAdminFlag().then((f) => f ?? -1, () => -1);
+      extrasAsked.current = false;
+      let info: TvInformationModel;
+      let f: number;
+      try {
+        [info, f] = await Promise.all([loadLiveInfo(context, videoId), flag]);
+      } catch (e) {
+        // the room offers to load again (the flag and the failure in one draw)
+        loadExtras();
+        failedFlag.current = await flag;
+        throw e;
+      }
+      if (!alive.current) return { info, flag: f };
       init();
-      setAdminFlag(f);
-      setLiveInfo(info);
-      infoDone();
+      liveInfoState.current = info;
+      loadedAt.current += 1;
       // The member's join line asks for them once drawn; without one, they are asked for here.
       const latest = setTimeout(loadExtras, EXTRAS_LATEST_MS);
       extrasTimers.current.push(() => clearTimeout(latest));
       if (info.accessRight === false) {
         loadExtras();
         showLiveRejectionPop(context, true);
-        return;
+        return { info, flag: f };
       }
       client.chatInfo = info;
       void client
@@ -334,17 +350,13 @@ export function useRongYunIM(
         .then(() => {
           if (info.showChatStatus !== 1 || !client.targetId) loadExtras();
         });
-    }, (e: unknown) => {
-      // told, and the room offers to load again (the flag and the failure in one draw)
-      requestError(e);
-      loadExtras();
-      void flag.then((f) => {
-        if (!alive.current) return;
-        setAdminFlag(f);
-        infoFail();
-      });
-    });
-  }, [context, videoId, init, setLiveInfo, client, infoBegin, infoDone, infoFail, loadExtras]);
+      return { info, flag: f };
+    },
+  });
+  const { refetch: refetchDetail } = detail;
+  const getDetail = useCallback(() => void refetchDetail(), [refetchDetail]);
+  const adminFlag = detail.data?.flag ?? (detail.isError ? failedFlag.current : -1);
+  const liveInfo = (override && override.over === loadedAt.current ? override.info : detail.data?.info) ?? emptyInfo;
 
   // The member poll, every 2 s until a confirmed close.
   useEffect(() => {
@@ -358,7 +370,6 @@ export function useRongYunIM(
 
   useEffect(() => {
     alive.current = true;
-    getDetail();
     return () => {
       alive.current = false;
       if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -373,9 +384,7 @@ export function useRongYunIM(
         client.engine?.setOnMessageReceivedListener(null);
       }
     };
-    // Once per screen: the client and its live are fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [client]);
 
   const event = useMemo<RongyunImEvent>(() => ({ onClose }), [onClose]);
   const whenFilterKeys = useCallback(() => extrasGate.words, [extrasGate]);
@@ -388,7 +397,7 @@ export function useRongYunIM(
     giftList,
     kicked,
     adminFlag,
-    infoStatus: infoLoad.status,
+    infoStatus: loadStatusOf(detail),
     liveInfo,
     liveInfoState,
     memberCount,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useFlag, useUserCode, useUserInfo, useUserType, useVideoFlag, userAdminFlag } from './user';
+import { queryClient } from './query';
 
 const mockWebGet = jest.fn();
 jest.mock('@/request', () => ({
@@ -15,9 +16,12 @@ beforeEach(async () => {
   mockWebGet.mockReset();
 });
 
+afterEach(() => queryClient.clear());
+
 const loaded = async <T,>(hook: () => T) => {
   const r = renderHook(hook);
   await act(async () => {});
+  r.unmount();
   return r.result.current;
 };
 
@@ -50,9 +54,25 @@ it('useUserInfo fetches the identity of the stored member, and on failure keeps 
   expect(mockWebGet).toHaveBeenCalledWith('root', '/api/Customer/GetIdentityInfo', { params: { customerCode: 'C5' } });
   expect(ok.value.name).toBe('林小满');
 
+  queryClient.clear();
   mockWebGet.mockRejectedValue(new Error('offline'));
   const failed = await loaded(useUserInfo);
   expect(failed.value.name).toBeUndefined();
   expect(failed.status).toBe('failed');
   expect(jest.requireMock<{ requestError: jest.Mock }>('@/request').requestError).toHaveBeenCalled();
+});
+
+it('useUserInfo loads again on reload after a failure, and a later failure keeps the record', async () => {
+  await AsyncStorage.setItem('customerCode', 'C5');
+  mockWebGet.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ name: '林小满' });
+  const r = renderHook(useUserInfo);
+  await act(async () => {});
+  expect(r.result.current.status).toBe('failed');
+  await act(async () => r.result.current.reload());
+  expect(r.result.current).toMatchObject({ status: 'loaded', value: { name: '林小满' } });
+
+  mockWebGet.mockRejectedValueOnce(new Error('offline'));
+  await act(async () => r.result.current.reload());
+  expect(r.result.current).toMatchObject({ status: 'loaded', value: { name: '林小满' } });
+  expect(mockWebGet).toHaveBeenCalledTimes(3);
 });

@@ -1,17 +1,20 @@
 // One stored login value, or the member's identity record, in a view's state.
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { useScreenLoad, type LoadStatus } from './request';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { loadStatusOf, type LoadStatus } from './query';
+import { useCustomerInfoData, useIdentityInfo } from './queries/account';
 import { getStorge, getStorgeInt } from '@/util/storage';
 import { CUSTOMER_TYPE, VIDEO_FLAG } from '@/util/keys';
 import { getUserAdminFlag, getUserCode, getUserFlag } from '@/function/user';
-import { getIdentityInfo, getUserInfoData } from '@/api/customer';
 import { IdentityInfoModel, UserInfoDataModel } from '@/model/user';
 import { useCtx } from './ctx';
 import { useAlive } from './alive';
 
 type State<T> = [T, Dispatch<SetStateAction<T>>];
 
-/** Loads once after the first build; an absent value (undefined) leaves the initial one. */
+/**
+ * A stored login value, read once after the first build (`load` is fixed per hook); an absent
+ * value (undefined) or an unreadable store leaves the initial one.
+ */
 function useLoaded<T>(initial: T, load: () => Promise<T | undefined>): State<T> {
   const state = useState<T>(initial);
   const [, set] = state;
@@ -23,8 +26,7 @@ function useLoaded<T>(initial: T, load: () => Promise<T | undefined>): State<T> 
       },
       () => {},
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load, set, alive]);
   return state;
 }
 
@@ -41,11 +43,11 @@ export const userAdminFlag = useAdminFlag;
  * load is told and says "failed" until `reload` brings the record.
  */
 export function useUserInfo(): { value: IdentityInfoModel; status: LoadStatus; reload: () => void } {
-  const [value, setValue] = useState(() => IdentityInfoModel.fromJson({}));
-  const { status, fetch } = useScreenLoad();
-  const [reload] = useState(() => () => fetch(async () => getIdentityInfo(await getUserCode()), setValue));
-  useEffect(reload, [reload]);
-  return { value, status, reload };
+  const query = useIdentityInfo();
+  const [empty] = useState(() => IdentityInfoModel.fromJson({}));
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  return { value: query.data ?? empty, status: loadStatusOf(query), reload };
 }
 
 /**
@@ -53,10 +55,9 @@ export function useUserInfo(): { value: IdentityInfoModel; status: LoadStatus; r
  * load is told and says "failed" until `reload` brings the profile.
  */
 export function useUserInfoData(customerCode: string): { value: UserInfoDataModel; status: LoadStatus; reload: () => void } {
-  const ctx = useCtx();
-  const [value, setValue] = useState(() => UserInfoDataModel.fromJson({}));
-  const { status, fetch } = useScreenLoad();
-  const [reload] = useState(() => () => fetch(() => getUserInfoData(ctx, customerCode), setValue));
-  useEffect(reload, [reload]);
-  return { value, status, reload };
+  const query = useCustomerInfoData(useCtx(), customerCode);
+  const [empty] = useState(() => UserInfoDataModel.fromJson({}));
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  return { value: query.data ?? empty, status: loadStatusOf(query), reload };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { flush, serve, startFakeSession } from '@/request/__tests__/fakes';
+import { flush, sent, serve, startFakeSession } from '@/request/__tests__/fakes';
+import { queryClient } from '@/hooks/query';
 import { stringifyJson } from '@/util/json';
 import { jumpWebView } from '@/function/router';
 import About from './index';
@@ -22,6 +23,7 @@ beforeEach(async () => {
   await startFakeSession({ customerCode: 'C1', token: 'T1', uuid: 'U1' });
   jest.mocked(jumpWebView).mockClear();
 });
+afterEach(() => queryClient.clear());
 
 describe('about page', () => {
   it.each([
@@ -50,5 +52,18 @@ describe('about page', () => {
     expect(rows).toEqual(['form-row-会员注册协议', 'form-row-隐私政策']);
     fireEvent.press(screen.getByTestId('form-row-隐私政策'));
     expect(jumpWebView).toHaveBeenCalledWith(undefined, 'https://x/privacy.html', { title: '隐私政策' });
+  });
+
+  it('a failed list shows the failed face, and its tap asks again and draws the rows', async () => {
+    answer(null, 400);
+    render(<About />);
+    await act(flush);
+    const before = sent.length;
+    answer({ list: [{ title: '隐私政策', url: 'https://x/privacy.html' }] });
+    fireEvent.press(screen.getByText('点击重试'));
+    await act(flush);
+    expect(sent.length - before).toBe(1);
+    expect(screen.getByTestId('form-row-隐私政策')).toBeTruthy();
+    expect(screen.queryByText('点击重试')).toBeNull();
   });
 });

@@ -1,14 +1,13 @@
 // About: the picture, the version and the notice documents the back end lists.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { FormView, FormViewLinkType } from '@/components/FormView';
-import { getRegisterNoticeList } from '@/api/profile';
 import { jumpWebView } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
-import { useScreenLoad } from '@/hooks/request';
-import { EmptyList } from '@/components/EmptyList';
+import { ScreenState } from '@/components/ScreenState';
+import { useRegisterNotices } from '@/hooks/queries/account';
 import { AboutListModel, type ListElement } from '@/model/my';
 
 registerImageAssets({ 'assets/about/bk.png': require('../../../assets/about/bk.png') });
@@ -18,13 +17,10 @@ export const shownLinks = (model: AboutListModel): ListElement[] => model.list.f
 
 export default function About() {
   const ctx = useCtx();
-  const [model, setModel] = useState<AboutListModel>(() => AboutListModel.fromJson({}));
-
-  const { status, fetch } = useScreenLoad();
-  const getData = useCallback(() => fetch(() => getRegisterNoticeList(ctx), setModel), [ctx, fetch]);
-  useEffect(getData, [getData]);
-
-  const rows = shownLinks(model).map((e) =>
+  const notices = useRegisterNotices(ctx);
+  // a failure after a load keeps the rows it had
+  const [empty] = useState(() => AboutListModel.fromJson({}));
+  const rows = shownLinks(notices.data ?? empty).map((e) =>
     FormViewLinkType(e.title!, { url: e.url, onClick: () => void jumpWebView(ctx, e.url!, { title: e.title! }) }),
   );
 
@@ -35,7 +31,8 @@ export default function About() {
         <ImageView src="assets/about/bk.png" styles={{ width: 140, height: 140 }} />
         <TextView testID="about-version" text="版本7.3.9" styles={{ fontSize: 12, color: '#AAAAB0', marginTop: 12, marginBottom: 20 }} />
         {rows.length > 0 ? <FormView list={rows} isBorder value={{}} errors={{}} /> : null}
-        {status === 'failed' ? <EmptyList failed onRetry={getData} /> : null}
+        {/* the failed face only: the rows above are drawn from what has loaded */}
+        <ScreenState query={notices}>{() => null}</ScreenState>
       </Frame>
     </View>
   );

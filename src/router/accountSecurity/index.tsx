@@ -12,7 +12,8 @@ import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useUserType } from '@/hooks/user';
 import { requestError } from '@/request';
-import { showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 import { View } from 'react-native';
 import { serviceHotline } from '../login/settings';
 
@@ -83,12 +84,10 @@ export default function AccountSecurity() {
             return;
           }
           dialog.close();
-          showProgressToast();
           try {
-            await unsubscribe(undefined);
-          } catch (e) {
-            // the member is told, not left with a closed dialog and nothing else
-            requestError(e);
+            await runRequest(() => unsubscribe(undefined), { progress: true });
+          } catch {
+            // the member is told (by the runner), not left with a closed dialog and nothing else
             return;
           }
           const done = openIOSDialog(

@@ -43,7 +43,7 @@ jest.mock('@/function/router', () => {
   };
 });
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
-jest.mock('@/hooks/user', () => ({ useUserType: () => ['SR'] }));
+jest.mock('@/hooks/user', () => ({ ...jest.requireActual('@/hooks/user'), useUserType: () => ['SR'] }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 // Dialogs: recorded, their confirm run by the test.
 const mockDialogs: { message: unknown; confirm?: () => void; close: jest.Mock }[] = [];

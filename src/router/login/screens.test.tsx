@@ -225,6 +225,7 @@ describe('password login page', () => {
     fireEvent.changeText(screen.getByTestId('login-mobile'), '13800138001');
     fireEvent.press(screen.getByTestId('login-send'));
     fireEvent.press(screen.getByTestId('login-send'));
+    await act(async () => {});
     expect(mockApi.sendLoginSms).toHaveBeenCalledTimes(1);
     expect(mockToast).toHaveBeenLastCalledWith('请勿频繁操作');
   });
@@ -239,6 +240,7 @@ describe('password login page', () => {
     fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent.press(screen.getByTestId('login-submit'));
+    await act(async () => {});
     expect(mockApi.customerPinLogin).toHaveBeenCalledTimes(1);
     expect(mockApi.customerPinLogin).toHaveBeenCalledWith(undefined, '10086001', 'secret1');
     await act(async () => answer({ token: 't' }));

@@ -1,5 +1,5 @@
 // Registration, second step: the inviting health adviser's code (or a skip), then the account.
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Frame, ImageView, TextView } from '@/kit';
 import { Input, useTextValue, useTextValueState } from '@/components/Input';
@@ -10,7 +10,9 @@ import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { requestError } from '@/request';
 import { getAppThemeColorString } from '@/util/skin';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { useAppMutation } from '@/hooks/query';
+import { SubmitLock } from '@/util/submitLock';
 import { LoginView } from '../login/frame';
 import { loginSave } from '../login/loginSave';
 import { NO_ADVISER } from '../login/rules';
@@ -24,7 +26,7 @@ export default function LoginInviter() {
   const codeText = useTextValueState(code);
   const navigation = useContext(NavigationContext);
   /** One request at a time: lookup, registration or skip. */
-  const busy = useRef(false);
+  const [lock] = useState(() => new SubmitLock());
 
   useEffect(() => {
     if (!navigation) return undefined;
@@ -40,68 +42,65 @@ export default function LoginInviter() {
       ? registerByOneKey(undefined, text(args.mobile), text(args.oneKeyToken), referralId)
       : registerBySms(undefined, text(args.mobile), text(args.verifyCode), referralId);
 
-  const run = (work: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void work().finally(() => {
-      busy.current = false;
-    });
+  // a failed saved login is told like a refused registration
+  const saveLogin = async (answer: unknown, callBack: () => void) => {
+    try {
+      await loginSave(answer, { variant: 'inviter', callBack });
+    } catch (e) {
+      requestError(e);
+    }
   };
 
-  const registerWithAdviser = (typed: string) =>
-    run(async () => {
+  const withAdviser = useAppMutation({
+    lock,
+    progress: true,
+    run: (typed: string) => {
       GIOManager.clickTrack3('填写营养顾问');
-      showProgressToast();
-      try {
-        const answer = await register(typed);
-        dismissProgressToast();
-        await loginSave(answer, {
-          variant: 'inviter',
-          callBack: () => void getUserCode().then((source) => jumpRouter(undefined, '/loginInviteSuccess', { target: typed, source })),
-        });
-      } catch (e) {
-        requestError(e);
+      return register(typed);
+    },
+    onSuccess: (answer, typed) =>
+      saveLogin(answer, () => void getUserCode().then((source) => jumpRouter(undefined, '/loginInviteSuccess', { target: typed, source }))),
+  });
+  const registerWithAdviser = (typed: string) => withAdviser.mutate(typed);
+
+  const lookup = useAppMutation({
+    lock,
+    run: (typed: string) => getCustomerName(undefined, typed),
+    onSuccess: (answer, typed) => {
+      const name = answer?.name;
+      if (typeof name !== 'string' || !name) {
+        showToast('未查询到该健康顾问');
+        return;
       }
-    });
+      const dialog = openIOSDialog(
+        undefined,
+        `您选择了${name}作为健康顾问,请确定。`,
+        () => {
+          dialog.close();
+          registerWithAdviser(typed);
+        },
+        '信息确认',
+        // both actions blue at 15; "取消" is the default one
+        { okTitle: '确定', actionStyle: { fontSize: 15, color: '#007AFF' }, cancelIsDefault: true },
+      );
+    },
+  });
 
   const confirm = () => {
     const typed = code.value;
     if (typed === NO_ADVISER) return showToast('请输入正确的邀请码');
-    run(async () => {
-      try {
-        const answer = await getCustomerName(undefined, typed);
-        const name = answer?.name;
-        if (typeof name !== 'string' || !name) {
-          showToast('未查询到该健康顾问');
-          return;
-        }
-        const dialog = openIOSDialog(
-          undefined,
-          `您选择了${name}作为健康顾问,请确定。`,
-          () => {
-            dialog.close();
-            registerWithAdviser(typed);
-          },
-          '信息确认',
-          // both actions blue at 15; "取消" is the default one
-          { okTitle: '确定', actionStyle: { fontSize: 15, color: '#007AFF' }, cancelIsDefault: true },
-        );
-      } catch (e) {
-        requestError(e);
-      }
-    });
+    lookup.mutate(typed);
   };
 
-  const skip = () =>
-    run(async () => {
+  const skipWrite = useAppMutation({
+    lock,
+    run: () => {
       GIOManager.clickTrack3('跳过营养顾问');
-      try {
-        const answer = await register(NO_ADVISER);
-        await loginSave(answer, { variant: 'inviter', callBack: () => void jumpRouter(undefined, '/loginSkip') });
-      } catch (e) {
-        requestError(e);
-      }
-    });
+      return register(NO_ADVISER);
+    },
+    onSuccess: (answer) => saveLogin(answer, () => void jumpRouter(undefined, '/loginSkip')),
+  });
+  const skip = () => skipWrite.mutate();
 
   const skipPrompt = () =>
     showAlert([

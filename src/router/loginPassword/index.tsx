@@ -1,5 +1,5 @@
 // The main login page: SMS code or password, consent required, one-key sheet offered on open.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Frame, TextView, setTimeout } from '@/kit';
 import { Input, useTextValue, useTextValueState } from '@/components/Input';
 import { CheckBoxView } from '@/components/CheckBoxView';
@@ -12,7 +12,9 @@ import { getUserCode } from '@/function/user';
 import { PHONE } from '@/util/keys';
 import { setSkinIndex } from '@/util/skin';
 import { getStorge, saveStorge } from '@/util/storage';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { useAppMutation } from '@/hooks/query';
+import { SubmitLock } from '@/util/submitLock';
 import { useCountdown } from '../login/countdown';
 import { InputRow, LoginButton, LoginFootText, LoginLogo, LoginView } from '../login/frame';
 import { loginSave } from '../login/loginSave';
@@ -35,8 +37,26 @@ export default function LoginPassword() {
   const password = useTextValue();
   const values = [useTextValueState(phone), useTextValueState(code), useTextValueState(user), useTextValueState(password)];
   const countdown = useCountdown(SEND_TEXT);
-  const sending = useRef(false);
-  const loggingIn = useRef(false);
+  const [sendLock] = useState(() => new SubmitLock());
+  const [loginLock] = useState(() => new SubmitLock());
+  const sendSms = useAppMutation({ run: (mobile: string) => sendLoginSms(undefined, mobile), progress: true, lock: sendLock, onSuccess: () => countdown.start() });
+  // Held until the saved login is done, so a second tap cannot send another login.
+  const loginWrite = useAppMutation({
+    lock: loginLock,
+    progress: true,
+    run: ({ sms, mobile }: { sms: boolean; mobile: string }) => {
+      GIOManager.clickTrack3('登录方式', { arg: { loginMethod: sms ? '验证码登录' : '密码登录' } });
+      return sms ? verfiyLogin(undefined, code.value, mobile) : customerPinLogin(undefined, user.value, password.value);
+    },
+    onSuccess: async (answer, { sms, mobile }) => {
+      try {
+        if (sms) await saveStorge(PHONE, mobile);
+        await loginSave(answer, { variant: 'password', callBack: () => void jumpHome(undefined) });
+      } catch (e) {
+        requestError(e);
+      }
+    },
+  });
   const [plugin] = useState(() => new ChannelPlugin());
 
   useEffect(() => {
@@ -59,21 +79,12 @@ export default function LoginPassword() {
     if (!mobile) return showToast('请输入手机号');
     if (!PHONE_PATTERN.test(mobile)) return showToast('请输入正确手机号');
     if (!consent) return showToast('请先同意协议');
-    if (countdown.running || sending.current) return showToast('请勿频繁操作');
-    sending.current = true;
-    showProgressToast();
-    sendLoginSms(undefined, mobile)
-      .then(() => {
-        dismissProgressToast();
-        countdown.start();
-      }, requestError)
-      .finally(() => {
-        sending.current = false;
-      });
+    if (countdown.running || sendLock.busy) return showToast('请勿频繁操作');
+    sendSms.mutate(mobile);
   };
 
   const login = () => {
-    if (loggingIn.current) return;
+    if (loginLock.busy) return;
     if (!consent) return showToast('请先同意协议');
     const sms = tab === 0;
     if (sms) {
@@ -83,22 +94,7 @@ export default function LoginPassword() {
       if (!user.value) return showToast('请输入手机号');
       if (!password.value) return showToast('请输入密码');
     }
-    // Held until the saved login is done, so a second tap cannot send another login.
-    loggingIn.current = true;
-    showProgressToast();
-    GIOManager.clickTrack3('登录方式', { arg: { loginMethod: sms ? '验证码登录' : '密码登录' } });
-    const mobile = phone.value;
-    const request = sms ? verfiyLogin(undefined, code.value, mobile) : customerPinLogin(undefined, user.value, password.value);
-    request
-      .then(async (answer) => {
-        dismissProgressToast();
-        if (sms) await saveStorge(PHONE, mobile);
-        await loginSave(answer, { variant: 'password', callBack: () => void jumpHome(undefined) });
-      })
-      .catch((e: unknown) => requestError(e))
-      .finally(() => {
-        loggingIn.current = false;
-      });
+    loginWrite.mutate({ sms, mobile: phone.value });
   };
 
   if (!visible) return <LoginView child={null} />;

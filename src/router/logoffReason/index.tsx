@@ -1,6 +1,6 @@
 // The log-off request in two steps on one route: the reason, then the member's statement, whose
 // confirmation sends the request and logs the member out.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Frame, TextView } from '@/kit';
@@ -10,9 +10,9 @@ import { ButtonView } from '@/components/ButtonView';
 import { openIOSDialog } from '@/components/IOSDialog';
 import { jumpLogin, jumpRouter, popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
-import { requestError } from '@/request';
 import { getAppThemeColorString } from '@/util/skin';
-import { showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { useAppMutation } from '@/hooks/query';
 import { cleanReason, confirmMessage, LOG_OFF_REASONS, OTHER_INDEX, REASON_MAX, reasonToSend, statementParagraphs } from './reasons';
 import { platformFont } from '@/style/font';
 
@@ -37,7 +37,6 @@ export default function LogOffReason() {
   const hasIdentity = args.hasIdentity === true;
   const [selected, setSelected] = useState(0);
   const [reason, setReason] = useState(() => (step === 0 ? '' : String(args.reason ?? '')));
-  const busy = useRef(false);
   const theme = getAppThemeColorString();
 
   // No back gesture, and the hardware or browser back stays on the step; the arrow closes it.
@@ -59,29 +58,23 @@ export default function LogOffReason() {
     void jumpRouter(undefined, '/logoffReason', { next: 1, reason: chosen, hasIdentity });
   };
 
-  const requestLogout = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      showProgressToast();
-      await logOffRequest(await getUserCode(), reason);
-    } catch (e) {
-      requestError(e);
-      return;
-    } finally {
-      busy.current = false;
-    }
-    const done = openIOSDialog(
-      undefined,
-      '注销申请提交成功',
-      () => {
-        done.close();
-        void jumpLogin(undefined);
-      },
-      '温馨提示',
-      { okTitle: '确定', showCancel: false },
-    );
-  };
+  const logOff = useAppMutation({
+    progress: true,
+    run: async () => logOffRequest(await getUserCode(), reason),
+    onSuccess: () => {
+      const done = openIOSDialog(
+        undefined,
+        '注销申请提交成功',
+        () => {
+          done.close();
+          void jumpLogin(undefined);
+        },
+        '温馨提示',
+        { okTitle: '确定', showCancel: false },
+      );
+    },
+  });
+  const requestLogout = () => logOff.mutate();
 
   const logoutConfirm = () => {
     const dialog = openIOSDialog(
@@ -89,7 +82,7 @@ export default function LogOffReason() {
       confirmMessage(hasIdentity),
       () => {
         dialog.close();
-        void requestLogout();
+        requestLogout();
       },
       '注销账户确认',
       { okTitle: '确定', showCancel: false },

@@ -1,24 +1,25 @@
 // The account profile: avatar, nickname, gender, birthday and self-introduction of the member
 // settings record.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { FormIconUploadType, FormInputModalType, FormTextType, FormView } from '@/components/FormView';
-import { getMemberSettingInfo } from '@/api/profile';
 import { useCtx } from '@/hooks/ctx';
-import { useScreenLoad } from '@/hooks/request';
+import { loadStatusOf } from '@/hooks/query';
+import { useMemberSettings } from '@/hooks/queries/account';
 import { EmptyList } from '@/components/EmptyList';
-import { MemberSettingInfoModel } from '@/model/my';
 import { onCv, onUploadIcon, onUploadNickName, type SettingsMap, type Update } from './settings';
 
 export default function MyProfile() {
   const ctx = useCtx();
-  const [map, setMap] = useState<SettingsMap>({});
-  const update = useCallback<Update>((change) => setMap(change), []);
-
-  const { status, fetch } = useScreenLoad();
-  const getData = useCallback(() => fetch(() => getMemberSettingInfo(ctx).then((record) => MemberSettingInfoModel.toJson(record)), setMap), [ctx, fetch]);
-  useEffect(getData, [getData]);
+  const settings = useMemberSettings(ctx);
+  // The saves over the loaded record. Kept here, not in the cache: a refused save redraws the row
+  // with a copy of the same values, which the cache would take for no change.
+  const [edited, setEdited] = useState<SettingsMap | null>(null);
+  const loaded = settings.data;
+  const map: SettingsMap = edited ?? loaded ?? {};
+  const update = useCallback<Update>((change) => setEdited((m) => change(m ?? loaded ?? {})), [loaded]);
+  const status = loadStatusOf(settings);
 
   const list = [
     FormIconUploadType((url) => void onUploadIcon(ctx, url, update)),
@@ -32,7 +33,7 @@ export default function MyProfile() {
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="my-profile-page">
       <AppBarView title="账号资料" />
       {/* Nothing to edit until the record has come: a blank form would pass for the member's. */}
-      {status === 'failed' ? <EmptyList isFull failed onRetry={getData} styles={{ flex: 1 }} /> : <FormView list={list} value={map} errors={{}} validateOnChange />}
+      {status === 'failed' ? <EmptyList isFull failed onRetry={() => void settings.refetch()} styles={{ flex: 1 }} /> : <FormView list={list} value={map} errors={{}} validateOnChange />}
     </View>
   );
 }

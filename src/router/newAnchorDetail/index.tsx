@@ -1,5 +1,5 @@
 // One presenter material in full: the media, its actions, asking the adviser, and recommendations.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { CacheImageView, ImageView, TextView, TouchArea, scaleFactor } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
@@ -9,7 +9,8 @@ import { downLoadClick, shareClick } from '@/components/AnchorItem/actions';
 import { ChewiePlayerNext } from '@/components/ChewiePlayer';
 import { VideoPopScope } from '@/components/VideoPopScope';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { loadStatusOf, queryClient, useAppMutation, useAppQuery } from '@/hooks/query';
+import { anchorKeys } from '@/hooks/queries/live';
 import { useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { getMaterialDetail, getRecommendCourse, sendAdviserMessage, toggleCollection } from '@/api/anchor';
@@ -25,84 +26,69 @@ const ICON = 22;
 
 export default function AnchorDetail() {
   const ctx = useCtx();
-  const alive = useAlive();
   const params = useRouterParams();
   const { width } = useWindowDimensions();
   const id = params.id === undefined || params.id === null ? -1 : params.id;
   const title = typeof params.title === 'string' ? params.title : '';
   const collectCall = typeof params.collectCall === 'function' ? (params.collectCall as (v: boolean) => void) : undefined;
-  const [item, setItem] = useState(() => AnchorModel.fromJson(null));
-  const [recommends, setRecommends] = useState<AnchorModel[]>([]);
-  const [consult, setConsult] = useState(false);
-  // with no material yet, a failed detail shows the failed face and asks again from it
-  const [detailFailed, setDetailFailed] = useState(false);
-  const loaded = useRef(false);
-  // one collect request and one message at a time: a second tap would repeat the write
-  const collecting = useRef(false);
-  const consulting = useRef(false);
-
-  const getDetails = () =>
-    getMaterialDetail(ctx, id).then(
-      (m) => {
-        loaded.current = true;
-        if (!alive.current) return;
-        setItem(m);
-        setDetailFailed(false);
-      },
-      (e: unknown) => {
+  // The three first requests run once per opening; each failure is only logged, as before.
+  const detail = useAppQuery({
+    key: anchorKeys.material(id),
+    quiet: true,
+    load: () =>
+      getMaterialDetail(ctx, id).catch((e: unknown) => {
         void consoleLog(`素材详情失败${String(e)}`);
-        if (alive.current && !loaded.current) setDetailFailed(true);
-      },
-    );
+        throw e;
+      }),
+  });
+  const recommendQuery = useAppQuery({
+    key: anchorKeys.recommends(id),
+    quiet: true,
+    load: () =>
+      getRecommendCourse(ctx, id).catch((e: unknown) => {
+        void consoleLog(`推荐内容失败${String(e)}`);
+        throw e;
+      }),
+  });
+  const month = useAppQuery({
+    key: anchorKeys.newSpMonth(),
+    quiet: true,
+    load: async () => {
+      const m = await getNewSpMonth(ctx, await getUserCode());
+      if (m !== 0) void consoleLog(`qvx月份：${windowEndMonth(m)}, 当前月份：${monthNumberOf(new Date())}`);
+      return m;
+    },
+  });
+  const [empty] = useState(() => ({ item: AnchorModel.fromJson(null), list: [] as AnchorModel[] }));
+  const item = detail.data ?? empty.item;
+  const recommends = recommendQuery.data ?? empty.list;
+  const consult = month.data != null && isInNewAnchorWindow(month.data);
+  // with no material yet, a failed detail shows the failed face and asks again from it
+  const detailFailed = loadStatusOf(detail) === 'failed';
 
-  useEffect(() => {
-    void getDetails();
-    getRecommendCourse(ctx, id).then(
-      (list) => alive.current && setRecommends(list),
-      (e: unknown) => void consoleLog(`推荐内容失败${String(e)}`),
-    );
-    void getUserCode()
-      .then((code) => getNewSpMonth(ctx, code))
-      .then(
-        (month) => {
-          if (month !== 0) void consoleLog(`qvx月份：${windowEndMonth(month)}, 当前月份：${monthNumberOf(new Date())}`);
-          if (alive.current) setConsult(isInNewAnchorWindow(month));
-        },
-        () => undefined,
-      );
-    // the three first requests run once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // one collect request and one message at a time: a second tap would repeat the write; a
+  // refused one says nothing, as before
+  const collect = useAppMutation({
+    run: (was: boolean) => toggleCollection(ctx, id as number, was),
+    quiet: true,
+    onSuccess: (_r, was) => {
+      showToast(was ? '取消收藏' : '收藏成功');
+      collectCall?.(!was);
+      void queryClient.invalidateQueries({ queryKey: anchorKeys.material(id) });
+    },
+  });
+  const collectData = () => collect.mutate(item.isCollection);
 
-  const collectData = async () => {
-    if (collecting.current) return;
-    collecting.current = true;
-    const was = item.isCollection;
-    try {
-      await toggleCollection(ctx, id as number, was);
-    } catch {
-      return;
-    } finally {
-      collecting.current = false;
-    }
-    showToast(was ? '取消收藏' : '收藏成功');
-    collectCall?.(!was);
-    void getDetails();
-  };
-
-  const consultClick = async () => {
-    if (consulting.current) return;
-    consulting.current = true;
-    try {
+  const consultMutation = useAppMutation({
+    run: async () => {
       const referral = await getCustomerReferral(await getUserCode());
       await sendAdviserMessage(ctx, id, referral.referralID ?? '');
-      showToast('站内信发送给营养顾问成功');
-    } catch (e) {
-      void consoleLog(`咨询营养顾问失败${String(e)}`);
-    } finally {
-      consulting.current = false;
-    }
-  };
+    },
+    quiet: true,
+    onSuccess: () => showToast('站内信发送给营养顾问成功'),
+    onError: (e) => void consoleLog(`咨询营养顾问失败${String(e)}`),
+  });
+  const consultClick = () => consultMutation.mutate();
 
   const media = item.isVideo ? (
     item.path !== '' ? <ChewiePlayerNext height={250} url={item.path} downloadFlag={false} /> : null
@@ -116,7 +102,7 @@ export default function AnchorDetail() {
       <View style={{ flex: 1, backgroundColor: 'white' }} testID="anchor-detail">
         <AppBarView title={title} />
         <ScrollView>
-          {detailFailed ? <EmptyList failed onRetry={() => void getDetails()} styles={{ marginTop: 60, marginBottom: 30 }} /> : media}
+          {detailFailed ? <EmptyList failed onRetry={() => void detail.refetch()} styles={{ marginTop: 60, marginBottom: 30 }} /> : media}
           {item.path !== '' ? (
             <View style={{ padding: 15, borderBottomWidth: 0.5, borderBottomColor: '#EEEEEE' }} testID="anchor-detail-content">
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -126,12 +112,12 @@ export default function AnchorDetail() {
               <TextView text={item.description} styles={{ fontSize: 13, color: '#999999', marginTop: 8 }} />
               <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
                 {consult ? (
-                  <TouchArea onPress={() => void consultClick()} accessibilityRole="button" testID="anchor-detail-consult" style={{ borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, backgroundColor: getAppThemeColorString() }}>
+                  <TouchArea onPress={consultClick} accessibilityRole="button" testID="anchor-detail-consult" style={{ borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, backgroundColor: getAppThemeColorString() }}>
                     <TextView text="咨询营养顾问" styles={{ fontSize: 13, color: 'white' }} />
                   </TouchArea>
                 ) : null}
                 <View style={{ flex: 1 }} />
-                <TouchArea onPress={() => void collectData()} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} hitSlop={6} testID="anchor-detail-collect" style={{ marginLeft: 14 }}>
+                <TouchArea onPress={collectData} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} hitSlop={6} testID="anchor-detail-collect" style={{ marginLeft: 14 }}>
                   <ImageView src={item.isCollection ? 'assets/newAnchor/collect_on.png' : 'assets/newAnchor/collect.png'} width={ICON} height={ICON} />
                 </TouchArea>
                 <TouchArea onPress={() => void downLoadClick(ctx, item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID="anchor-detail-download" style={{ marginLeft: 14 }}>

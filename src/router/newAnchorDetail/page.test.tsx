@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AnchorModel } from '@/model/anchor';
+import { queryClient } from '@/hooks/query';
 import AnchorDetail from './index';
 
 const mockDetail = jest.fn();
@@ -21,6 +22,34 @@ jest.mock('@/components/ChewiePlayer', () => ({ ChewiePlayerNext: () => null }))
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showSnack: jest.fn() }));
 
 const picture = AnchorModel.fromJson({ id: 7, name: '开场白', path: 'https://x/p.png', type: 0 });
+
+afterEach(() => {
+  queryClient.clear();
+  mockDetail.mockReset();
+  mockToggle.mockReset();
+});
+
+it('a collect asks the material again and draws its new flag; a refused one keeps it and says nothing', async () => {
+  mockDetail.mockResolvedValueOnce(picture).mockResolvedValueOnce(AnchorModel.fromJson({ id: 7, name: '开场白', path: 'https://x/p.png', type: 0, isCollection: true }));
+  mockToggle.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('refused'));
+  const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/util/toast');
+  showToast.mockClear();
+  render(<AnchorDetail />);
+  await act(async () => {});
+  expect(screen.getByLabelText('收藏')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('anchor-detail-collect')));
+  await act(async () => {});
+  expect(mockToggle).toHaveBeenLastCalledWith(undefined, 7, false);
+  expect(showToast).toHaveBeenCalledWith('收藏成功');
+  expect(mockDetail).toHaveBeenCalledTimes(2);
+  expect(screen.getByLabelText('取消收藏')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByTestId('anchor-detail-collect')));
+  expect(mockToggle).toHaveBeenLastCalledWith(undefined, 7, true);
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(mockDetail).toHaveBeenCalledTimes(2);
+  expect(screen.getByLabelText('取消收藏')).toBeTruthy();
+});
 
 it('a failed detail shows the failed face and loads again from it', async () => {
   mockDetail.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(picture);

@@ -1,6 +1,6 @@
 // The check-up member lists: the presenters developed or the fans served in one month.
 import { memo, useRef, useState } from 'react';
-import { requestError } from '@/request';
+import { runRequest } from '@/hooks/query';
 import { View } from 'react-native';
 import { TextView, registerImageAssets } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
@@ -14,7 +14,6 @@ import { getUserCode } from '@/function/user';
 import { getFansPage } from '@/api/serviceProvider';
 import { fansNameOf, type FansModel } from '@/model/serviceProvider';
 import { consoleLog } from '@/util/log';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { FIRST_FANS_STATE, applyFansPage, canLoadMore, type FansState } from './paging';
 
 const DEFAULT_AVATAR = 'assets/my/logo_default.png';
@@ -44,22 +43,18 @@ export default function AnchorExperienceFansDetail() {
   latest.current = state;
 
   const getData = async (from: FansState): Promise<FansModel[]> => {
-    showProgressToast();
     try {
-      const page = await getFansPage(ctx, anchor, await getUserCode(), orderMonth, from.pageIndex);
+      // the list tells a failure through the request layer, and shows its failed face while nothing came
+      const page = await runRequest(async () => getFansPage(ctx, anchor, await getUserCode(), orderMonth, from.pageIndex), { progress: true });
       void consoleLog(`粉丝列表：${JSON.stringify(page.raw)}`);
-      dismissProgressToast();
       const next = applyFansPage(from, page, anchor);
       latest.current = next;
       if (alive.current) setState(next);
       return page.rows;
     } catch (e) {
-      dismissProgressToast();
       const next = { ...latest.current, loaded: true };
       latest.current = next;
       if (alive.current) setState(next);
-      // the list tells it, and shows its failed face while nothing came
-      requestError(e);
       throw e;
     }
   };

@@ -1,12 +1,13 @@
 // The materials of one module of the new-presenter zone, in groups, narrowed by a keyword.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
 import { AppBarView } from '@/components/AppBarView';
 import { AnchorItem } from '@/components/AnchorItem';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
-import { useTrackedLoad } from '@/hooks/request';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
+import { anchorKeys } from '@/hooks/queries/live';
 import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/hooks/alive';
 import { jumpRouter, useRouterParams } from '@/function/router';
@@ -25,31 +26,30 @@ export default function AnchorList() {
   const params = useRouterParams();
   const moduleId = params.id === undefined || params.id === null ? -1 : params.id;
   const title = typeof params.title === 'string' ? params.title : '';
-  const [groups, setGroups] = useState<AnchorListModel[]>([]);
   const [keyWord, setKeyWord] = useState('');
   const [flags, setFlags] = useState<ReadonlyMap<number, boolean>>(new Map());
-  const asked = useRef(0);
-
-  const getData = async (word: string) => {
-    asked.current += 1;
-    const mine = asked.current;
-    try {
-      const next = await getModuleGroups(ctx, moduleId, word);
-      // only the reply to the latest keyword is shown
-      if (alive.current && mine === asked.current) setGroups(next);
-    } catch (e) {
-      void consoleLog(`素材列表失败${String(e)}`);
-      throw e;
-    }
+  // The keyword the next request asks with: one list per module, asked again for each keyword,
+  // so a later keyword's failure keeps the groups shown.
+  const asking = useRef('');
+  const query = useAppQuery({
+    key: anchorKeys.moduleGroups(moduleId),
+    load: () =>
+      getModuleGroups(ctx, moduleId, asking.current).catch((e: unknown) => {
+        void consoleLog(`素材列表失败${String(e)}`);
+        throw e;
+      }),
+  });
+  const [none] = useState<AnchorListModel[]>([]);
+  const groups = query.data ?? none;
+  const status = loadStatusOf(query);
+  const { refetch } = query;
+  // A new ask drops the one still out: only the reply to the latest keyword is shown.
+  const load = async (word: string) => {
+    asking.current = word;
+    const r = await refetch();
+    if (r.isError) throw r.error;
   };
-  const [load, status] = useTrackedLoad(getData);
   const loadShown = (word: string) => void load(word).catch(() => undefined);
-
-  useEffect(() => {
-    loadShown('');
-    // asks once on first show; a chosen keyword asks again itself
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const openSearch = () => {
     void jumpRouter(ctx, '/newAnchorSearch', {

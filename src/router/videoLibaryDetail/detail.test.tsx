@@ -7,6 +7,7 @@ import { floatingWindow } from '@/components/FloatingVideo';
 import { postAction, postActionVideoForward, RequestFailure } from '@/request';
 import { GIOManager } from '@/gio';
 import { showToast } from '@/util/toast';
+import { queryClient } from '@/hooks/query';
 import VideoLibaryDetail from '.';
 
 jest.mock('@/api/video', () => ({ playVideo: jest.fn(), videoLike: jest.fn() }));
@@ -39,6 +40,8 @@ const mocked = <T extends (...a: never[]) => unknown>(f: T) => f as unknown as j
 const calls: string[] = [];
 const details = { videoId: 'rv005', title: '冬季护肤小课堂回放篇', playTimes: 148, likeCount: 14, likeStatus: false };
 
+afterEach(() => queryClient.clear());
+
 beforeEach(() => {
   jest.clearAllMocks();
   mounts.length = 0;
@@ -58,8 +61,14 @@ const settle = () => act(async () => undefined);
 
 it('counts the play, reads the details, then plays and downloads the high-definition address in a new player', async () => {
   floatingWindow.show({ box: { width: 1, height: 1 }, props: { url: '', setting: {}, isFloating: true, landscape: true, pictureHeight: 0 } });
+  // the address comes a reply after the details, as over the network
+  let hd!: () => void;
+  const answered = mocked(postAction).getMockImplementation()!;
+  mocked(postAction).mockImplementationOnce((...a: unknown[]) => new Promise((r) => (hd = () => r(answered(...a)))));
   render(<VideoLibaryDetail />);
   await settle();
+  expect(mounts).toEqual(['https://h/sd.mp4']);
+  await act(async () => hd());
   expect(floatingWindow.open).toBe(false);
   expect(calls).toEqual(['play', '/app/api/Tools/GetVideoDetail', '/app/api/tools/GetHDVideoUrlByVideoId {"videoId":"rv005"}']);
   expect(screen.getByTestId('player').props.children).toBe('https://h/hd.mp4 https://h/hd.mp4 true');
@@ -117,7 +126,8 @@ describe('the like', () => {
     mocked(videoLike).mockReturnValue(new Promise<void>((r) => (done = r)));
     render(<VideoLibaryDetail />);
     await settle();
-    fireEvent.press(heart());
+    // drawn in the same turn, before the reply
+    await act(async () => fireEvent.press(heart()));
     expect([likes(), heart().props['aria-pressed']]).toEqual(['15', true]);
     fireEvent.press(heart());
     expect(videoLike).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 // One video of the library: counted as played, its details, then its high-definition address,
 // which is the one played and downloaded.
-import { useCallback, useEffect, useMemo, useState, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, type SetStateAction } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { ChewiePlayerNext } from '@/components/ChewiePlayer';
@@ -15,8 +15,9 @@ import { useGlobalState } from '@/hooks/global';
 import { useVideoLikes, withFields } from '@/hooks/videoLike';
 import { Frame, TextView } from '@/kit';
 import { VideoInfoModel } from '@/model/video';
-import { postAction, postActionVideoForward, requestError } from '@/request';
-import { useLoadStatus } from '@/hooks/request';
+import { postAction, postActionVideoForward } from '@/request';
+import { loadStatusOf, queryClient, useAppQuery } from '@/hooks/query';
+import { videoKeys } from '@/hooks/queries/video';
 import { EmptyList } from '@/components/EmptyList';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
@@ -44,45 +45,43 @@ export default function VideoLibaryDetail() {
   const videoId = typeof params.videoId === 'string' || typeof params.videoId === 'number' ? String(params.videoId) : '';
   const alive = useAlive();
   const global = useGlobalState();
-  const [video, setVideo] = useState<VideoInfoModel | null>(null);
   const routeSettings = useMemo(() => ({ name: ROUTE, params: { ...params } }), [params]);
 
-  const load = useLoadStatus();
-  const getData = () => {
-    load.begin();
-    loadVideo(
-      videoId,
-      (v) => {
-        if (!alive.current) return;
-        setVideo(v);
-        load.done();
-      },
-      (v, url) => {
-        if (!alive.current) return;
-        global.setVideoUrl(url);
-        setVideo((cur) => (cur ? withFields(cur, { fileUrl: url }) : cur));
-      },
-    ).catch((e: unknown) => {
-      // Once the details are shown they stay; before that, the failed face.
-      requestError(e);
-      if (alive.current) load.fail();
-    });
-  };
-  useEffect(() => {
-    floatingWindow.close();
-    getData();
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The floating player closes before this page's requests go out.
+  useEffect(() => floatingWindow.close(), []);
+  const key = videoKeys.detail(videoId);
+  // The details are shown as soon as they come; the address follows into the same record. Once
+  // the details are shown they stay; before that, the failed face.
+  const query = useAppQuery<VideoInfoModel>({
+    key,
+    load: async () => {
+      await loadVideo(
+        videoId,
+        (v) => queryClient.setQueryData(key, v),
+        (_v, url) => {
+          if (!alive.current) return;
+          global.setVideoUrl(url);
+          queryClient.setQueryData<VideoInfoModel>(key, (cur) => (cur ? withFields(cur, { fileUrl: url }) : cur));
+        },
+      );
+      return queryClient.getQueryData<VideoInfoModel>(key)!;
+    },
+  });
+  const video = query.data ?? null;
+  const setVideo = useCallback(
+    (change: (cur: VideoInfoModel | undefined) => VideoInfoModel | undefined) => queryClient.setQueryData<VideoInfoModel>(videoKeys.detail(videoId), change),
+    [videoId],
+  );
 
-  // The page's one video handled as a list of one by the shared like rule.
+  // The page's one video handled as a list of one by the shared like rule; a like is drawn
+  // through the cached record.
   const setAsList = useCallback((next: SetStateAction<VideoInfoModel[]>) => {
     setVideo((cur) => {
       if (!cur) return cur;
       const list = typeof next === 'function' ? next([cur]) : next;
       return list[0] ?? cur;
     });
-  }, []);
+  }, [setVideo]);
   const like = useVideoLikes(setAsList, () => GIOManager.clickTrack3('详情点赞'));
 
   const theme = getAppThemeColorString();
@@ -90,8 +89,8 @@ export default function VideoLibaryDetail() {
     <VideoPopScope>
       <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="video-detail">
         <AppBarView title={video?.title ?? ''} />
-        {video === null && load.status === 'failed' ? (
-          <EmptyList isFull failed onRetry={getData} styles={{ flex: 1 }} />
+        {loadStatusOf(query) === 'failed' ? (
+          <EmptyList isFull failed onRetry={() => void query.refetch()} styles={{ flex: 1 }} />
         ) : video === null ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
             <ActivityIndicator testID="video-detail-loading" accessibilityLabel="加载中" />

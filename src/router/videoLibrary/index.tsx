@@ -1,28 +1,22 @@
 // The video library: one tab per category in the top bar, the chosen category's videos below.
-import { useEffect, useMemo, useState } from 'react';
-import { useScreenLoad } from '@/hooks/request';
+import { useMemo, useState } from 'react';
+import { loadStatusOf } from '@/hooks/query';
+import { useVideoCategories } from '@/hooks/queries/video';
 import { EmptyList } from '@/components/EmptyList';
 import { View } from 'react-native';
 import { TabsScrollAppBar, type TabsAppBarPropsData } from '@/components/TabsScrollAppBar';
 import { GIOManager } from '@/gio';
-import { VideoLibaryListModel, type VideoLibaryModel } from '@/model/video';
-import { getActionForward } from '@/request';
+import type { VideoLibaryModel } from '@/model/video';
 import '@/components/ComponentPictures';
 import { VideoLibraryPageItem } from './pageItem';
 
 export default function VideoLibrary() {
-  const [categories, setCategories] = useState<VideoLibaryModel[]>([]);
+  const query = useVideoCategories();
+  const [none] = useState<VideoLibaryModel[]>([]);
+  const categories = query.data ?? none;
   const [index, setIndex] = useState(0);
-
   // Without categories the screen shows its title and the failed face, whose tap asks again.
-  const { status, fetch } = useScreenLoad();
-  const load = () =>
-    fetch(() => getActionForward(undefined, '/api/Video/GetVideoList').then((d: unknown) => VideoLibaryListModel.fromJson(d).videoList), setCategories);
-  useEffect(() => {
-    load();
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const status = loadStatusOf(query);
 
   const tabs = useMemo<TabsAppBarPropsData[]>(() => categories.map((c) => ({ name: c.videoName, value: c.videoId, page: null })), [categories]);
   const onChange = (i: number) => {
@@ -40,7 +34,7 @@ export default function VideoLibrary() {
       {current ? (
         <VideoLibraryPageItem key={`${index}-${current.videoId}`} videoId={current.videoId} />
       ) : status === 'failed' ? (
-        <EmptyList isFull failed onRetry={load} styles={{ flex: 1 }} />
+        <EmptyList isFull failed onRetry={() => void query.refetch()} styles={{ flex: 1 }} />
       ) : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { videoLike } from '@/api/video';
 import { jumpVideoLibraryDetail } from '@/function/router';
 import { getActionForward, postActionVideoForward, RequestFailure } from '@/request';
 import { showToast } from '@/util/toast';
+import { queryClient } from '@/hooks/query';
 import VideoLibrary from '.';
 
 jest.mock('@/api/video', () => ({ ...jest.requireActual('@/api/video'), videoLike: jest.fn() }));
@@ -55,6 +56,8 @@ beforeEach(() => {
     return { videoInfoList: pages[params.videoId]?.[Number(params.page) - 1] ?? [] };
   });
 });
+
+afterEach(() => queryClient.clear());
 
 const settle = () => act(async () => undefined);
 const shown = () => screen.queryAllByTestId(/^library-video-/).map((n) => (n.props.testID as string).slice('library-video-'.length));
@@ -145,4 +148,17 @@ it('a row opens the detail with its title; its heart likes once and a refused li
   fireEvent.press(hearts()[1]);
   expect(showToast).toHaveBeenLastCalledWith('您已经点过赞了');
   expect(videoLike).toHaveBeenCalledTimes(2);
+});
+
+it('failed categories show the failed face; its tap asks once more and draws the tabs', async () => {
+  mocked(getActionForward).mockRejectedValueOnce(new RequestFailure({ msg: '网络错误' }));
+  render(<VideoLibrary />);
+  await settle();
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  fireEvent.press(screen.getByText('点击重试'));
+  await settle();
+  await settle();
+  expect(getActionForward).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByText('产品介绍')).toBeTruthy();
 });
