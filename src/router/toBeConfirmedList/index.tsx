@@ -18,6 +18,8 @@ export default function ToBeConfirmedList() {
     key: ['customer', 'waitConfirmToSr'],
     load: () => getWaitConfirmToSrList().then((list) => list.map(waitingRow)),
     enabled: false,
+    // the list never toasted a refusal: its failed face tells it
+    quiet: true,
   });
   useDidShow(() => void waiting.refetch());
   const rows: WaitingRow[] = waiting.data ?? [];
