@@ -32,8 +32,8 @@ const mockList: { onLoad?: () => Promise<readonly unknown[]> } = {};
 jest.mock('@/components/RefreshList', () => ({
   RefreshList: ({ children, onReset, onLoad }: { children: unknown; onReset: () => Promise<unknown>; onLoad: () => Promise<readonly unknown[]> }) => {
     mockList.onLoad = onLoad;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     // the list keeps its place on a failed reset, as RefreshList does
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react').useEffect(() => void onReset().catch(() => undefined), []);
     return children;
   },
