@@ -1,6 +1,6 @@
 // Reads and writes of the member's orders and after-sales, over the shared query layer.
 import { queryClient, useAppQuery } from '@/hooks/query';
-import { OrderListModel, SubOrders } from '@/model/order';
+import { GetExpressBySubOrderNumber, OrderListModel, SubOrders } from '@/model/order';
 import { RecordReadError } from '@/model/toolkit';
 import { getActionWebapiForward, postAction } from '@/request';
 
@@ -10,6 +10,7 @@ export const orderKeys = {
     ['order', 'detail', orderNumber, salesChannelId] as const,
   parcels: (orderNumber: string) => ['order', 'parcels', orderNumber] as const,
   buttons: (orderNumber: string) => ['order', 'buttons', orderNumber] as const,
+  track: (subOrderNumber: string) => ['order', 'track', subOrderNumber] as const,
 };
 
 /** Reads the parcels of an answer; an answer that is no list has none, an unreadable parcel fails the read. */
@@ -89,5 +90,16 @@ export function useOrderButtonStatus(orderNumber: string) {
     },
     enabled: false,
     quiet: true,
+  });
+}
+
+/** The carrier's track of one parcel, without an indicator; an empty answer is a track without steps. */
+export function useParcelTrack(subOrderNumber: string) {
+  return useAppQuery({
+    key: orderKeys.track(subOrderNumber),
+    load: () =>
+      getActionWebapiForward(undefined, '/api/Order/GetExpressBySubOrderNumber', { params: { subOrderNumber } }).then((data) =>
+        GetExpressBySubOrderNumber.fromJson(data ?? {}),
+      ),
   });
 }
