@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import ApplyRefund, { NO_TIME_MESSAGE } from './index';
 
 const mockPost = jest.fn();
@@ -26,6 +27,7 @@ jest.mock('@/function/router', () => ({
 const mockToast = jest.fn();
 jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), showProgressToast: () => undefined, dismissProgressToast: () => undefined }));
 
+afterEach(() => queryClient.clear());
 beforeEach(() => {
   [mockPost, mockWebPost, mockAlert, mockToast].forEach((m) => m.mockReset());
 });
