@@ -57,3 +57,14 @@ it('sends nothing when the order still has no time', async () => {
   expect(mockAlert).not.toHaveBeenCalled();
   expect(mockToast).toHaveBeenCalledWith(NO_TIME_MESSAGE);
 });
+
+it('a second confirmation while the request is out sends nothing more', async () => {
+  mockPost.mockResolvedValue({ orderNumber: 'N1', nowTime: '2024-03-05 10:00:00' });
+  mockWebPost.mockImplementation(() => new Promise(() => undefined));
+  await request();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('refund-submit'));
+  });
+  await act(async () => {});
+  expect(mockWebPost).toHaveBeenCalledTimes(1);
+});
