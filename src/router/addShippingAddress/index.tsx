@@ -28,6 +28,9 @@ import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast
 import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { globalState } from '@/hooks/global';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
+import { addressKeys } from '@/hooks/queries/address';
+import { EmptyList } from '@/components/EmptyList';
 import { useCtx } from '@/hooks/ctx';
 import { MAP_PAGE_PATH, config } from '@/config';
 import { isParsedAnswer, parseScript, parsedToValues, saveBody } from './rules';
@@ -59,20 +62,26 @@ export default function AddShippingAddress() {
   const latest = useRef(values);
   latest.current = values;
 
+  // the region tree is cached at start-up; fill it if that failed
   useEffect(() => {
     void globalState.getCityListInfo(ctx);
-    if (args.id === undefined || args.id === null) return;
-    getActionWebapiForward(ctx, `/api/CustomerAddress/${args.id}`, { useCustomerCode: false }).then(
-      (a: Record<string, unknown> | null) => {
-        if (!a || typeof a !== 'object') return;
-        const addressType = [formTypeData(String(a.province ?? ''), ''), formTypeData(String(a.city ?? ''), ''), formTypeData(String(a.county ?? ''), '')];
-        setValues({ ...a, addressType });
-      },
-      () => undefined,
-    );
-    // First build only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ctx]);
+
+  // an address being edited: its stored fields fill the form once read
+  const editing = args.id !== undefined && args.id !== null;
+  const stored = useAppQuery({
+    key: [...addressKeys.all, 'one', args.id],
+    load: () => getActionWebapiForward(ctx, `/api/CustomerAddress/${args.id}`, { useCustomerCode: false }) as Promise<Record<string, unknown> | null>,
+    enabled: editing,
+  });
+  const a = stored.data;
+  useEffect(() => {
+    if (!a || typeof a !== 'object') return;
+    const addressType = [formTypeData(String(a.province ?? ''), ''), formTypeData(String(a.city ?? ''), ''), formTypeData(String(a.county ?? ''), '')];
+    setValues({ ...a, addressType });
+  }, [a]);
+  // an address that could not be read is not offered as a blank form to save over it
+  const failed = editing && loadStatusOf(stored) === 'failed';
 
   const onParsed = (data: string) => {
     let msg: Record<string, unknown>;
@@ -167,7 +176,8 @@ export default function AddShippingAddress() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
       <AppBarView title="添加地址" />
-      <KeyboardAwareScroll style={{ flex: 1 }} onScrollBeginDrag={Keyboard.dismiss}>
+      {failed ? <EmptyList isFull failed onRetry={() => void stored.refetch()} styles={{ flex: 1 }} /> : null}
+      <KeyboardAwareScroll style={failed ? { display: 'none' } : { flex: 1 }} onScrollBeginDrag={Keyboard.dismiss}>
         <Frame styles={{ width: '100%', alignItems: 'stretch' }} onClick={Keyboard.dismiss}>
           <FormGroup sections={sections} formRef={formRef} errors={errors} value={values} onChange={setValues} />
           <Frame styles={{ marginTop: 12, width: '100%' }}>
@@ -184,7 +194,7 @@ export default function AddShippingAddress() {
         <WebSurface ref={surface} url={`${config.mapPageHost}${MAP_PAGE_PATH}`} onLoadEnd={() => setRunning(true)} onMessage={onParsed} style={{ width: 1, height: 1 }} />
       </View>
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
-        <BottomButtonView name="保存地址" block testID="address-save" onClick={save} />
+        {failed ? null : <BottomButtonView name="保存地址" block testID="address-save" onClick={save} />}
       </SafeAreaView>
     </View>
   );
