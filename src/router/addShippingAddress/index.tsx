@@ -23,12 +23,13 @@ import { WebSurface } from '@/components/Rich/WebSurface';
 import type { WebSurfaceHandle } from '@/components/Rich/surface';
 import { IOSAlertView } from '@/components/IOSDialog';
 import { openDialog } from '@/function/dialog';
-import { getActionWebapiForward, postActionWebapiForward, putActionWebapiForward, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { getActionWebapiForward, postActionWebapiForward, putActionWebapiForward } from '@/request';
+import { showToast } from '@/util/toast';
 import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { globalState } from '@/hooks/global';
-import { loadStatusOf, useAppQuery } from '@/hooks/query';
+import { loadStatusOf, useAppMutation, useAppQuery } from '@/hooks/query';
+import { KEEP_LOCKED } from '@/util/submitLock';
 import { addressKeys } from '@/hooks/queries/address';
 import { EmptyList } from '@/components/EmptyList';
 import { useCtx } from '@/hooks/ctx';
@@ -114,24 +115,26 @@ export default function AddShippingAddress() {
     else handle.runJavaScript(parseScript(text, id));
   };
 
-  const send = async (body: Record<string, unknown>) => {
-    showProgressToast();
-    try {
-      if (args.id === undefined || args.id === null) {
-        const id = await postActionWebapiForward(`/api/CustomerAddress`, body);
-        dismissProgressToast();
+  // one save per intent under the indicator; a refusal is told by the layer
+  const saving = useAppMutation({
+    run: async (body: Record<string, unknown>) => {
+      if (args.id === undefined || args.id === null) return { id: await postActionWebapiForward(`/api/CustomerAddress`, body), body, isNew: true };
+      await putActionWebapiForward(`/api/CustomerAddress/${args.id}`, { params: body });
+      return { id: args.id, body, isNew: false };
+    },
+    progress: true,
+    onSuccess: ({ id, body, isNew }) => {
+      if (isNew) {
         showToast('新建成功');
         popRouter(ctx, { id, address: body });
       } else {
-        await putActionWebapiForward(`/api/CustomerAddress/${args.id}`, { params: body });
-        dismissProgressToast();
         showToast('修改成功');
-        popRouter(ctx, { id: args.id, ...body });
+        popRouter(ctx, { id, ...body });
       }
-    } catch (e) {
-      requestError(e);
-    }
-  };
+      return KEEP_LOCKED;
+    },
+  });
+  const send = (body: Record<string, unknown>) => saving.mutate(body);
 
   const save = () =>
     formRef.validate((errs, data) => {
@@ -159,7 +162,7 @@ export default function AddShippingAddress() {
                     bold: true,
                     onPress: () => {
                       close();
-                      void send(b);
+                      send(b);
                     },
                   },
                 ]}
@@ -169,7 +172,7 @@ export default function AddShippingAddress() {
           );
           return;
         }
-        void send(b);
+        send(b);
       })();
     });
 
