@@ -1,15 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { queryClient } from './query';
 import { getAddressType, useAddressList, useAddressListNoDidShow } from './address';
 
-jest.mock('@/request', () => ({ getActionWebapiForward: jest.fn() }));
+jest.mock('@/request', () => ({ getActionWebapiForward: jest.fn(), requestError: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
-const { getActionWebapiForward } = jest.requireMock('@/request') as { getActionWebapiForward: jest.Mock };
+const { getActionWebapiForward, requestError } = jest.requireMock('@/request') as { getActionWebapiForward: jest.Mock; requestError: jest.Mock };
 const { dismissProgressToast } = jest.requireMock('@/util/toast') as { dismissProgressToast: jest.Mock };
 
 const addr = (id: number, receiverName: string) => ({ id, receiverName, contactNumber: '13800000000', province: '上海', city: '上海市', county: '静安区', addressLine1: '南京西路1号' });
 const page = (...items: ReturnType<typeof addr>[]) => ({ totalCount: 20, content: items });
 
+afterEach(() => queryClient.clear());
 beforeEach(() => {
+  requestError.mockClear();
   getActionWebapiForward.mockReset();
   dismissProgressToast.mockClear();
 });
@@ -61,5 +64,19 @@ describe('address-book hooks', () => {
     });
     expect(result.current[1][0]).toHaveLength(1);
     expect(dismissProgressToast).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed first page reads failed until a reset loads it, told by the screen not by a toast', async () => {
+    getActionWebapiForward.mockRejectedValueOnce(new Error('network')).mockResolvedValueOnce(page(addr(1, '林')));
+    const { result } = renderHook(() => useAddressList(undefined));
+    await waitFor(() => expect(result.current[0].status).toBe('failed'));
+    expect(requestError).not.toHaveBeenCalled();
+    expect(dismissProgressToast).toHaveBeenCalled();
+    await act(async () => {
+      await result.current[0].onReset();
+    });
+    expect(result.current[0].status).toBe('loaded');
+    expect(result.current[1][0]).toHaveLength(1);
+    expect(getActionWebapiForward).toHaveBeenCalledTimes(2);
   });
 });

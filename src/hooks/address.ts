@@ -1,12 +1,12 @@
 // The member's address book as a paged list, and the region fields of a region-picker result.
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { getActionWebapiForward } from '@/request';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { AddressList, type Content } from '@/model/address';
 import type { FormTypeData } from '@/model/form';
 import type { Ctx } from '@/types/context';
 import type { HomeMomentListHook } from './home';
-import { useLoadStatus, type LoadStatus } from './request';
+import { loadStatusOf, runRequest, useAppQuery, type LoadStatus } from './query';
+import { addressKeys } from './queries/address';
 
 export const ADDRESS_LIST_PATH = '/api/CustomerAddress/GetCustomerAddressList';
 export const ADDRESS_PAGE_SIZE = 10;
@@ -28,37 +28,24 @@ function useAddressBook(ctx: Ctx, firstLoad: boolean): [AddressListHook, Items] 
   const [, setList] = items;
   const page = useRef(1);
   const key = useRef('');
-  const load = useLoadStatus();
-
-  const fetchPage = async (pageIndex: number): Promise<Content[]> => {
-    showProgressToast();
-    try {
-      const data = await getActionWebapiForward(ctx, ADDRESS_LIST_PATH, { params: addressPageParams(pageIndex, key.current) });
-      return AddressList.fromJson(data).content;
-    } finally {
-      dismissProgressToast();
-    }
-  };
+  const readPage = (pageIndex: number) =>
+    getActionWebapiForward(ctx, ADDRESS_LIST_PATH, { params: addressPageParams(pageIndex, key.current) }).then((data) => AddressList.fromJson(data).content);
+  // every page is asked under the blocking indicator; the book's screens tell a failure themselves
+  const quietly = { progress: true, quiet: true };
+  // the first page, asked by each reset: where it stands is the book's status
+  const first = useAppQuery({ key: addressKeys.book(), load: () => readPage(1), enabled: false, ...quietly });
 
   const hook: AddressListHook = {
     onLoad: async () => {
       // the page counter starts at 1 and is raised by every load: the first load asks for page 2
-      const content = await fetchPage(page.current + 1);
+      const content = await runRequest(() => readPage(page.current + 1), quietly);
       page.current += 1;
       setList((old) => [...old, ...content]);
       return content;
     },
     onReset: async () => {
       setList([]);
-      load.begin();
-      let content: Content[];
-      try {
-        content = await fetchPage(1);
-      } catch (e) {
-        load.fail();
-        throw e;
-      }
-      load.done();
+      const content = (await first.refetch({ throwOnError: true })).data ?? [];
       page.current = 1;
       setList(content);
       return content;
@@ -67,16 +54,15 @@ function useAddressBook(ctx: Ctx, firstLoad: boolean): [AddressListHook, Items] 
       key.current = k;
       return k;
     },
-    status: load.status,
+    status: loadStatusOf(first),
   };
 
   const latest = useRef(hook);
   latest.current = hook;
   useEffect(() => {
+    // a failed first page shows through `status`
     if (firstLoad) void latest.current.onReset().catch(() => undefined);
-    // First build only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [firstLoad]);
   return [hook, items];
 }
 

@@ -23,11 +23,15 @@ import { WebSurface } from '@/components/Rich/WebSurface';
 import type { WebSurfaceHandle } from '@/components/Rich/surface';
 import { IOSAlertView } from '@/components/IOSDialog';
 import { openDialog } from '@/function/dialog';
-import { getActionWebapiForward, postActionWebapiForward, putActionWebapiForward, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { getActionWebapiForward, postActionWebapiForward, putActionWebapiForward } from '@/request';
+import { showToast } from '@/util/toast';
 import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { globalState } from '@/hooks/global';
+import { loadStatusOf, useAppMutation, useAppQuery } from '@/hooks/query';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { addressKeys } from '@/hooks/queries/address';
+import { EmptyList } from '@/components/EmptyList';
 import { useCtx } from '@/hooks/ctx';
 import { MAP_PAGE_PATH, config } from '@/config';
 import { isParsedAnswer, parseScript, parsedToValues, saveBody } from './rules';
@@ -59,20 +63,26 @@ export default function AddShippingAddress() {
   const latest = useRef(values);
   latest.current = values;
 
+  // the region tree is cached at start-up; fill it if that failed
   useEffect(() => {
     void globalState.getCityListInfo(ctx);
-    if (args.id === undefined || args.id === null) return;
-    getActionWebapiForward(ctx, `/api/CustomerAddress/${args.id}`, { useCustomerCode: false }).then(
-      (a: Record<string, unknown> | null) => {
-        if (!a || typeof a !== 'object') return;
-        const addressType = [formTypeData(String(a.province ?? ''), ''), formTypeData(String(a.city ?? ''), ''), formTypeData(String(a.county ?? ''), '')];
-        setValues({ ...a, addressType });
-      },
-      () => undefined,
-    );
-    // First build only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ctx]);
+
+  // an address being edited: its stored fields fill the form once read
+  const editing = args.id !== undefined && args.id !== null;
+  const stored = useAppQuery({
+    key: [...addressKeys.all, 'one', args.id],
+    load: () => getActionWebapiForward(ctx, `/api/CustomerAddress/${args.id}`, { useCustomerCode: false }) as Promise<Record<string, unknown> | null>,
+    enabled: editing,
+  });
+  const a = stored.data;
+  useEffect(() => {
+    if (!a || typeof a !== 'object') return;
+    const addressType = [formTypeData(String(a.province ?? ''), ''), formTypeData(String(a.city ?? ''), ''), formTypeData(String(a.county ?? ''), '')];
+    setValues({ ...a, addressType });
+  }, [a]);
+  // an address that could not be read is not offered as a blank form to save over it
+  const failed = editing && loadStatusOf(stored) === 'failed';
 
   const onParsed = (data: string) => {
     let msg: Record<string, unknown>;
@@ -105,24 +115,26 @@ export default function AddShippingAddress() {
     else handle.runJavaScript(parseScript(text, id));
   };
 
-  const send = async (body: Record<string, unknown>) => {
-    showProgressToast();
-    try {
-      if (args.id === undefined || args.id === null) {
-        const id = await postActionWebapiForward(`/api/CustomerAddress`, body);
-        dismissProgressToast();
+  // one save per intent under the indicator; a refusal is told by the layer
+  const saving = useAppMutation({
+    run: async (body: Record<string, unknown>) => {
+      if (args.id === undefined || args.id === null) return { id: await postActionWebapiForward(`/api/CustomerAddress`, body), body, isNew: true };
+      await putActionWebapiForward(`/api/CustomerAddress/${args.id}`, { params: body });
+      return { id: args.id, body, isNew: false };
+    },
+    progress: true,
+    onSuccess: ({ id, body, isNew }) => {
+      if (isNew) {
         showToast('新建成功');
         popRouter(ctx, { id, address: body });
       } else {
-        await putActionWebapiForward(`/api/CustomerAddress/${args.id}`, { params: body });
-        dismissProgressToast();
         showToast('修改成功');
-        popRouter(ctx, { id: args.id, ...body });
+        popRouter(ctx, { id, ...body });
       }
-    } catch (e) {
-      requestError(e);
-    }
-  };
+      return KEEP_LOCKED;
+    },
+  });
+  const send = (body: Record<string, unknown>) => saving.mutate(body);
 
   const save = () =>
     formRef.validate((errs, data) => {
@@ -150,7 +162,7 @@ export default function AddShippingAddress() {
                     bold: true,
                     onPress: () => {
                       close();
-                      void send(b);
+                      send(b);
                     },
                   },
                 ]}
@@ -160,14 +172,15 @@ export default function AddShippingAddress() {
           );
           return;
         }
-        void send(b);
+        send(b);
       })();
     });
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
       <AppBarView title="添加地址" />
-      <KeyboardAwareScroll style={{ flex: 1 }} onScrollBeginDrag={Keyboard.dismiss}>
+      {failed ? <EmptyList isFull failed onRetry={() => void stored.refetch()} styles={{ flex: 1 }} /> : null}
+      <KeyboardAwareScroll style={failed ? { display: 'none' } : { flex: 1 }} onScrollBeginDrag={Keyboard.dismiss}>
         <Frame styles={{ width: '100%', alignItems: 'stretch' }} onClick={Keyboard.dismiss}>
           <FormGroup sections={sections} formRef={formRef} errors={errors} value={values} onChange={setValues} />
           <Frame styles={{ marginTop: 12, width: '100%' }}>
@@ -184,7 +197,7 @@ export default function AddShippingAddress() {
         <WebSurface ref={surface} url={`${config.mapPageHost}${MAP_PAGE_PATH}`} onLoadEnd={() => setRunning(true)} onMessage={onParsed} style={{ width: 1, height: 1 }} />
       </View>
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
-        <BottomButtonView name="保存地址" block testID="address-save" onClick={save} />
+        {failed ? null : <BottomButtonView name="保存地址" block testID="address-save" onClick={save} />}
       </SafeAreaView>
     </View>
   );

@@ -1,7 +1,7 @@
 // First step of an after-sales application: tick the goods of the order and their quantities.
-import { useEffect, useState } from 'react';
-import { useScreenLoad } from '@/hooks/request';
-import { EmptyList } from '@/components/EmptyList';
+import { useState } from 'react';
+import { useAppQuery } from '@/hooks/query';
+import { ScreenState } from '@/components/ScreenState';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/components/OrderPictures';
@@ -14,7 +14,7 @@ import { Frame, ImageView, TextView } from '@/kit';
 import { OrderListProduct } from '@/model/order';
 import { postAction } from '@/request';
 import { getAppThemeColorString } from '@/util/skin';
-import { showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
 import { StepNumWidget } from './StepNumWidget';
 import { selectionArg, toggleLine, type Selection } from './selectRules';
 
@@ -22,31 +22,19 @@ export default function AfterSaleSelectGoods() {
   const args = useRouterParams<{ orderNumber?: string; salesChannelId?: string }>();
   const orderNumber = String(args.orderNumber ?? '');
   const salesChannelId = String(args.salesChannelId ?? '');
-  const [raw, setRaw] = useState<unknown[] | null>(null);
-  const [lines, setLines] = useState<OrderListProduct[] | null>(null);
   const [selection, setSelection] = useState<Selection>(new Map());
   const theme = getAppThemeColorString();
 
-  const { status, fetch } = useScreenLoad();
-  const load = () => {
-    showProgressToast();
-    fetch(
-      () =>
-        postAction(undefined, '/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } }).then((data: unknown) => {
-          const list: unknown[] = Array.isArray(data) ? data : [];
-          return { list, lines: list.map((m) => OrderListProduct.fromJson(m)) };
-        }),
-      ({ list, lines }) => {
-        setRaw(list);
-        setLines(lines);
-      },
-    );
-  };
-  useEffect(() => {
-    load();
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const goods = useAppQuery({
+    key: ['order', 'afterSaleGoods', orderNumber, salesChannelId],
+    load: () =>
+      postAction(undefined, '/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } }).then((data: unknown) => {
+        const list: unknown[] = Array.isArray(data) ? data : [];
+        return { list, lines: list.map((m) => OrderListProduct.fromJson(m)) };
+      }),
+    progress: true,
+  });
+  const raw = goods.data?.list ?? null;
 
   const nextClick = () => {
     if (selection.size === 0) {
@@ -92,17 +80,15 @@ export default function AfterSaleSelectGoods() {
       paddingBottom={0}
       appBar={<AppBarView title="选择商品" />}
       body={
-        lines === null ? (
-          status === 'failed' ? (
-            <View style={{ flex: 1, alignSelf: 'stretch' }} testID="select-failed">
-              <EmptyList isFull failed onRetry={load} />
-            </View>
-          ) : (
-            <View />
-          )
+        goods.data === undefined ? (
+          <View style={{ flex: 1, alignSelf: 'stretch' }}>
+            <ScreenState query={goods} isFull>
+              {() => null}
+            </ScreenState>
+          </View>
         ) : (
           <View style={{ flex: 1, alignSelf: 'stretch' }}>
-            <FlatList data={lines} keyExtractor={(_, i) => String(i)} renderItem={({ item, index }) => buildProductItem(item, index)} />
+            <FlatList data={goods.data.lines} keyExtractor={(_, i) => String(i)} renderItem={({ item, index }) => buildProductItem(item, index)} />
             <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white', padding: 12 }}>
               <ButtonView name="下一步" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} block onClick={nextClick} testID="select-next" />
             </SafeAreaView>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RequestFailure } from '@/request/failure';
+import { queryClient } from '@/hooks/query';
 import AfterSaleSelectGoods from './index';
 
 const mockPost = jest.fn();
@@ -12,6 +13,7 @@ jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: () =
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
 
 beforeEach(() => mockPost.mockReset());
+afterEach(() => queryClient.clear());
 
 it('a failed goods call says so and loads again on a tap, then lists the goods', async () => {
   mockPost

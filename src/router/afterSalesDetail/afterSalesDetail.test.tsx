@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import AfterSalesDetail from './index';
 
 const mockGet = jest.fn();
@@ -33,13 +34,23 @@ beforeEach(() => {
   mockWebPost.mockReset().mockImplementation(() => new Promise(() => undefined));
   mockConfirm = undefined;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
 
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    }
+  });
 const sends = (path: string) => mockWebPost.mock.calls.filter(([p]) => p === path).length;
 
 it('the send-back and the cancel each go out once however often they are tapped before the answer', async () => {
   render(<AfterSalesDetail />);
-  await act(async () => {});
+  await settle();
   fireEvent.press(screen.getByTestId('sale-method'));
   await act(async () => {});
   fireEvent.press(screen.getByTestId('sale-company'));
@@ -61,4 +72,15 @@ it('the send-back and the cancel each go out once however often they are tapped 
     });
   }
   expect(sends('/api/Order/AfterSaleOrderCancelRequest')).toBe(1);
+});
+
+it('a request that cannot be read shows the failed face, and a tap loads it', async () => {
+  mockGet.mockReset().mockResolvedValueOnce(null).mockResolvedValue({ status: 2, productList: [] });
+  render(<AfterSalesDetail />);
+  await settle();
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('load-failed'));
+  await settle();
+  expect(mockGet).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('sale-cancel')).toBeTruthy();
 });

@@ -1,12 +1,11 @@
 // The after-sales request of one order: progress, goods with the member's descriptions and
 // media, the company's answer, the send-back form and both shipments.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/components/OrderPictures';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { AppBarView } from '@/components/AppBarView';
-import { EmptyList } from '@/components/EmptyList';
 import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
 import { Input } from '@/components/Input';
 import { openPreviewGallery } from '@/components/PreviewDialog';
@@ -16,13 +15,14 @@ import { openIosSheet } from '@/components/SharedDialogs';
 import { alertWidget } from '@/components/alertWidget';
 import { popRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
-import { useAlive } from '@/hooks/alive';
+import { useAppQuery } from '@/hooks/query';
+import { ScreenState } from '@/components/ScreenState';
 import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
 import { Frame, ImageView, TextView, getSize, setTimeout } from '@/kit';
 import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
 import { copy } from '@/platform/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
 import { EXPRESS_NAMES, bottomInset, gridRows, mediaList, returnAddressText, sendBackProblem, splitAddress, statusView } from './detailRules';
 import { RecordReadError } from '@/model/toolkit';
 import { AfterSalesModel, type AfterSalesProductModel } from './model';
@@ -114,51 +114,42 @@ function Shipment({ tag, tagColor, company, number, testID }: { tag: string; tag
   );
 }
 
+const NO_ADDRESS = { text: '', parts: [] as string[] };
+
 export default function AfterSalesDetail() {
   const args = useRouterParams<{ orderNumber?: string }>();
   const orderNumber = String(args.orderNumber ?? '');
-  const [request, setRequest] = useState<AfterSalesModel | null>(null);
-  const [failed, setFailed] = useState(false);
   const [method, setMethod] = useState(0);
   const [company, setCompany] = useState(0);
   const [expressNumber, setExpressNumber] = useState('');
-  const address = useRef({ text: '', parts: [] as string[] });
   const scroll = useRef<ScrollView>(null);
-  const alive = useAlive();
   const theme = getAppThemeColorString();
 
-  const getTime = () =>
-    postAction(undefined, '/app/api/tools/GetAppConfigList', { params: {} }).then(
-      (data: unknown) => {
+  // where goods are sent back; the page shows no address when it cannot be read
+  const returnAddress = useAppQuery({
+    key: ['afterSale', 'returnAddress'],
+    load: () =>
+      postAction(undefined, '/app/api/tools/GetAppConfigList', { params: {} }).then((data: unknown) => {
         const entry = Array.isArray(data) ? (data as Record<string, unknown>[]).find((e) => e?.configKey === 'aftermarketAddress') : undefined;
         const text = typeof entry?.configValue === 'string' ? entry.configValue : '';
-        address.current = { text, parts: splitAddress(text) };
-      },
-      () => {},
-    );
+        return { text, parts: splitAddress(text) };
+      }),
+    quiet: true,
+  });
+  const address = returnAddress.data ?? NO_ADDRESS;
 
-  const getDetail = async () => {
-    showProgressToast();
-    try {
+  const detail = useAppQuery({
+    key: ['afterSale', 'detail', orderNumber],
+    load: async () => {
       const c = await getActionWebapiForward(undefined, '/api/Order/AfterSaleOrderStatus', { params: { orderNumber, channelId: 'AP' } });
       // An answer without a request has nothing to show: no made-up request either.
       if (c === null || c === undefined) throw new RecordReadError('AfterSalesModel', '(value)', 'no request in the answer');
-      if (alive.current) setRequest(AfterSalesModel.fromJson(c));
-    } catch (e) {
-      // An unreadable or failed answer: what was shown stays; with nothing yet, the empty state.
-      requestError(e);
-      if (alive.current) setFailed(true);
-    } finally {
-      dismissProgressToast();
-    }
-  };
+      return AfterSalesModel.fromJson(c);
+    },
+    progress: true,
+  });
+  const request = detail.data ?? null;
 
-  useEffect(() => {
-    void getTime();
-    void getDetail();
-    // Once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const showExpressTypeAlert = () =>
     openIosSheet(undefined, [
@@ -202,14 +193,14 @@ export default function AfterSalesDetail() {
           pickUpTimeRange: '',
           expressNumber,
           expressCompany: EXPRESS_NAMES[company],
-          address: address.current.text,
+          address: address.text,
         });
       } catch (e) {
         requestError(e);
         return;
       }
       showToast('寄回方式提交成功');
-      await getDetail();
+      await detail.refetch();
     });
 
   const cancelAfterSales = () =>
@@ -271,8 +262,8 @@ export default function AfterSalesDetail() {
       {row('选择寄回方式', arrowValue(method === 1 ? '自行寄回' : ''), showExpressTypeAlert, 'sale-method')}
       {method === 1 ? (
         <Frame styles={{ width: '100%' }}>
-          {row('回寄地址', <TextView text="复制" styles={{ fontSize: 13, color: theme }} onClick={() => copy(returnAddressText(address.current.parts))} />)}
-          <TextView text={returnAddressText(address.current.parts)} styles={{ fontSize: 13, color: '#242626', paddingTop: 8, paddingBottom: 8, lineHeight: 20 }} testID="sale-address" />
+          {row('回寄地址', <TextView text="复制" styles={{ fontSize: 13, color: theme }} onClick={() => copy(returnAddressText(address.parts))} />)}
+          <TextView text={returnAddressText(address.parts)} styles={{ fontSize: 13, color: '#242626', paddingTop: 8, paddingBottom: 8, lineHeight: 20 }} testID="sale-address" />
           {row('选择快递', arrowValue(EXPRESS_NAMES[company] ?? ''), showExpressNameAlert, 'sale-company')}
           <Frame styles={{ flexDirection: 'row', alignItems: 'center', height: 36, borderBottomWidth: 0.5, borderColor: '#EEEEEE', width: '100%' }}>
             <ImageView src="assets/afterSales/warn.png" width={14} height={14} />
@@ -324,17 +315,11 @@ export default function AfterSalesDetail() {
             </SafeAreaView>
           ) : null}
         </View>
-      ) : failed ? (
-        <EmptyList
-          isFull
-          styles={{ flex: 1 }}
-          failed
-          onRetry={() => {
-            setFailed(false);
-            void getDetail();
-          }}
-        />
-      ) : null}
+      ) : (
+        <ScreenState query={detail} isFull styles={{ flex: 1 }}>
+          {() => null}
+        </ScreenState>
+      )}
     </View>
   );
 }

@@ -16,8 +16,10 @@ import { replaceRouter, useRouterParams } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { Frame, ImageView, TextView } from '@/kit';
 import { OrderListProduct } from '@/model/order';
-import { postActionWebapiForward, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { postActionWebapiForward } from '@/request';
+import { showToast } from '@/util/toast';
+import { useAppMutation } from '@/hooks/query';
+import { KEEP_LOCKED } from '@/util/submitLock';
 import { selectionOf } from '@/router/afterSaleSelectGoods/selectRules';
 import { FormImageVideoUpload } from '@/components/FormImageVideoUpload';
 import { FormImageVideoUploadType } from '@/components/FormView/types';
@@ -134,18 +136,18 @@ export default function ApplyAfterSales() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const confirmSubmit = async (outgoing: ReturnType<typeof checkLines> & { ok: true }) => {
-    const customerCode = await getUserCode();
-    showProgressToast();
-    try {
+  // one application per intent under the indicator; a refusal is told by the layer
+  const create = useAppMutation({
+    run: async (outgoing: ReturnType<typeof checkLines> & { ok: true }) => {
+      const customerCode = await getUserCode();
       await postActionWebapiForward('/api/Order/AfterSaleOrderCreate', { customerCode, orderNumber, channelId: 'AP', desc: '', productList: outgoing.lines });
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    dismissProgressToast();
-    replaceRouter(undefined, '/afterSalesDetail', { orderNumber });
-  };
+    },
+    progress: true,
+    onSuccess: () => {
+      replaceRouter(undefined, '/afterSalesDetail', { orderNumber });
+      return KEEP_LOCKED;
+    },
+  });
 
   const submitClick = () => {
     const checked = checkLines(lines.current);
@@ -155,7 +157,7 @@ export default function ApplyAfterSales() {
     }
     alertWidget(
       undefined,
-      <AlertTwoBtnRowView msg={confirmMessage(CUSTOMER_SERVICE_HOTLINE)} cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={() => void confirmSubmit(checked)} />,
+      <AlertTwoBtnRowView msg={confirmMessage(CUSTOMER_SERVICE_HOTLINE)} cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={() => create.mutate(checked)} />,
     );
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import ApplyRefund, { NO_TIME_MESSAGE } from './index';
 
 const mockPost = jest.fn();
@@ -26,6 +27,7 @@ jest.mock('@/function/router', () => ({
 const mockToast = jest.fn();
 jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), showProgressToast: () => undefined, dismissProgressToast: () => undefined }));
 
+afterEach(() => queryClient.clear());
 beforeEach(() => {
   [mockPost, mockWebPost, mockAlert, mockToast].forEach((m) => m.mockReset());
 });
@@ -54,4 +56,15 @@ it('sends nothing when the order still has no time', async () => {
   expect(mockWebPost).not.toHaveBeenCalled();
   expect(mockAlert).not.toHaveBeenCalled();
   expect(mockToast).toHaveBeenCalledWith(NO_TIME_MESSAGE);
+});
+
+it('a second confirmation while the request is out sends nothing more', async () => {
+  mockPost.mockResolvedValue({ orderNumber: 'N1', nowTime: '2024-03-05 10:00:00' });
+  mockWebPost.mockImplementation(() => new Promise(() => undefined));
+  await request();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('refund-submit'));
+  });
+  await act(async () => {});
+  expect(mockWebPost).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,6 @@
 // The refund request: the order's goods, the return reason, the request with its processing
 // notice and the submission, then the progress page.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import { AppBarView } from '@/components/AppBarView';
@@ -12,9 +12,10 @@ import { TextArea } from '@/components/TextArea';
 import { jumpRouter, popRouter, useRouterParams } from '@/function/router';
 import { getMonthStatues } from '@/function/user';
 import { useAlive } from '@/hooks/alive';
+import { useAppMutation, useAppQuery } from '@/hooks/query';
 import { OrderListModel } from '@/model/order';
-import { postAction, postActionWebapiForward, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { postAction, postActionWebapiForward } from '@/request';
+import { showToast } from '@/util/toast';
 import { ApplyRefundItem } from './ApplyRefundItem';
 import { goodsArg, refundNotice } from './refundRules';
 
@@ -25,72 +26,74 @@ export default function ApplyRefund() {
   const goods = goodsArg(args.orderListProduct);
   const orderNumber = String(args.orderNumber ?? '');
   const [returnReason, setReturnReason] = useState('');
-  const detail = useRef(OrderListModel.fromJson({}));
   const alive = useAlive();
 
-  const getDetail = async (): Promise<boolean> => {
-    showProgressToast();
-    try {
-      const data = await postAction(undefined, '/app/api/Order/GetDetail', { params: { orderNumber } });
-      detail.current = OrderListModel.fromJson(data);
-      return true;
-    } catch (e) {
-      requestError(e);
-      return false;
-    }
-  };
-  useEffect(() => {
-    void getDetail();
-    // Once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the order, for the back end's time that dates the refund's processing
+  const detail = useAppQuery({
+    key: ['order', 'refundDetail', orderNumber],
+    load: () =>
+      postAction(undefined, '/app/api/Order/GetDetail', { params: { orderNumber } }).then((data) =>
+        OrderListModel.fromJson(data),
+      ),
+    progress: true,
+  });
 
-  const refund = async () => {
-    try {
-      await postAction(undefined, '/App/Api/Order/DoSubmitRefund', { params: { orderNumber } });
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    const back = await jumpRouter(undefined, '/refundProgress', { orderListProduct: goods.map((g) => g.toJson()), orderNumber, isBackTwo: true });
-    if (!alive.current) return;
-    // The progress page closes itself and this page's way back: cancelled gives true.
-    popRouter(undefined, back === true ? true : undefined);
-  };
+  const submitRefund = useAppMutation({
+    run: () => postAction(undefined, '/App/Api/Order/DoSubmitRefund', { params: { orderNumber } }),
+    onSuccess: async () => {
+      const back = await jumpRouter(undefined, '/refundProgress', {
+        orderListProduct: goods.map((g) => g.toJson()),
+        orderNumber,
+        isBackTwo: true,
+      });
+      if (!alive.current) return;
+      // The progress page closes itself and this page's way back: cancelled gives true.
+      popRouter(undefined, back === true ? true : undefined);
+    },
+  });
+
+  const requestRefund = useAppMutation({
+    run: async (nowTime: string) => {
+      await postActionWebapiForward('/api/Order/RefundRequest', {
+        orderNumber,
+        returnReason,
+        channelId: 'AP',
+      });
+      return nowTime;
+    },
+    progress: true,
+    onSuccess: (nowTime) => {
+      const notice = refundNotice(nowTime) ?? '';
+      const alert = showActivityAlert(
+        undefined,
+        [
+          {
+            name: '确定',
+            onClick: () => {
+              alert.close();
+              submitRefund.mutate();
+            },
+          },
+        ],
+        notice,
+        { title: '温馨提示' },
+      );
+    },
+  });
 
   const confirmRefund = async () => {
+    let nowTime = detail.data?.nowTime ?? '';
     // Without the back end's time the processing date is unknown: read the order again first.
-    if (refundNotice(detail.current.nowTime) === null) {
-      if (!(await getDetail())) return;
-      if (refundNotice(detail.current.nowTime) === null) {
-        dismissProgressToast();
+    if (refundNotice(nowTime) === null) {
+      const reply = await detail.refetch();
+      if (reply.isError) return;
+      nowTime = reply.data?.nowTime ?? '';
+      if (refundNotice(nowTime) === null) {
         showToast(NO_TIME_MESSAGE);
         return;
       }
     }
-    showProgressToast();
-    try {
-      await postActionWebapiForward('/api/Order/RefundRequest', { orderNumber, returnReason, channelId: 'AP' });
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    dismissProgressToast();
-    const notice = refundNotice(detail.current.nowTime) ?? '';
-    const alert = showActivityAlert(
-      undefined,
-      [
-        {
-          name: '确定',
-          onClick: () => {
-            alert.close();
-            void refund();
-          },
-        },
-      ],
-      notice,
-      { title: '温馨提示' },
-    );
+    requestRefund.mutate(nowTime);
   };
 
   const onSubmit = async () => {
@@ -112,18 +115,32 @@ export default function ApplyRefund() {
       paddingBottom={0}
       appBar={<AppBarView title="申请退款" />}
       body={
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} testID="apply-refund">
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ padding: 16 }}
+          testID="apply-refund"
+        >
           {goods.map((g, i) => (
             <ApplyRefundItem key={`${g.productCode}-${i}`} product={g} />
           ))}
           <CardView title="退货理由">
-            <TextArea placeholder="请输入退货理由" onChange={setReturnReason} testID="refund-reason" />
+            <TextArea
+              placeholder="请输入退货理由"
+              onChange={setReturnReason}
+              testID="refund-reason"
+            />
           </CardView>
         </ScrollView>
       }
       bottomNavigationBar={
         <View style={{ alignSelf: 'stretch' }}>
-          <BottomButtonView name="申请退款" block disabled={returnReason === ''} onClick={() => void onSubmit()} testID="refund-submit" />
+          <BottomButtonView
+            name="申请退款"
+            block
+            disabled={returnReason === ''}
+            onClick={() => void onSubmit()}
+            testID="refund-submit"
+          />
         </View>
       }
     />

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RequestFailure } from '@/request/failure';
+import { queryClient } from '@/hooks/query';
+import { toastState } from '@/util/toast';
 import { CouponView } from './CouponView';
 import { CouponTypeEnum } from './couponRules';
 
@@ -23,7 +26,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockPost.mockReset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
 
 it('keeps asking for the next page index on every pull-up, also after an empty page', async () => {
   mockPost
@@ -61,4 +67,16 @@ it('keeps the list on a failed page', async () => {
   await loadMore();
   expect(screen.getByTestId('coupon-A')).toBeTruthy();
   expect(pages().map((p) => p[2])).toEqual([1, 2]);
+});
+
+it('a refused first page is told and shows the failed face; a tap asks for page 1 again', async () => {
+  mockPost.mockRejectedValueOnce(new RequestFailure({ msg: '券服务繁忙' })).mockResolvedValueOnce({ list: [coupon('A')] });
+  render(<CouponView type={CouponTypeEnum.HaveBeenUsed} status="1" />);
+  await settle();
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  expect(JSON.stringify(toastState())).toContain('券服务繁忙');
+  fireEvent.press(screen.getByTestId('load-failed'));
+  await settle();
+  expect(screen.getByTestId('coupon-A')).toBeTruthy();
+  expect(pages().map((p) => p[2])).toEqual([1, 1]);
 });

@@ -1,6 +1,6 @@
 // The coupons of one state, paged. A load hands the list the whole list held, so the list never
 // reaches its end once it holds a coupon: every pull-up asks for the next page index.
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RefreshList } from '@/components/RefreshList';
@@ -8,7 +8,8 @@ import { EmptyList } from '@/components/EmptyList';
 import { getCouponList } from '@/api/coupon';
 import { getUserCode } from '@/function/user';
 import { useCtx } from '@/hooks/ctx';
-import { useTrackedLoad } from '@/hooks/request';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
+import { couponKeys } from '@/hooks/queries/coupon';
 import type { CouponListModel } from '@/model/coupon';
 import { CouponCard } from './CouponCard';
 import { couponTypeText, type CouponTypeEnum } from './couponRules';
@@ -25,13 +26,17 @@ export function CouponView({ type, status }: { type: CouponTypeEnum; status: str
 
   const request = async (index: number) => getCouponList(ctx, status, index, await getUserCode());
 
-  const [onReset, load] = useTrackedLoad(async () => {
-    const list = await request(1);
+  // the first page, asked by each reset (the list's first and its pulls); later pages add to it
+  const first = useAppQuery({ key: couponKeys.list(status), load: () => request(1), enabled: false });
+  const { refetch } = first;
+  const onReset = useCallback(async () => {
+    const list = (await refetch({ throwOnError: true })).data ?? [];
     pageIndex.current = 1;
     held.current = list;
     setCoupons(list);
     return list;
-  });
+  }, [refetch]);
+  const load = loadStatusOf(first);
   const onLoad = async () => {
     const list = await request(pageIndex.current + 1);
     pageIndex.current += 1;

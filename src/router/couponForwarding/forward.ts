@@ -8,7 +8,8 @@ import { IOSAlertView } from '@/components/IOSDialog';
 import { openDialog } from '@/function/dialog';
 import { GlobalRouter } from '@/function/router';
 import { setTimeout as kitTimeout } from '@/kit';
-import { dismissProgressToast, requestError, showProgressToast, showToast } from '@/request';
+import { showToast } from '@/request';
+import { runRequest } from '@/hooks/query';
 import { GloabalData } from '@/util/global';
 import type { Ctx } from '@/types/context';
 
@@ -52,23 +53,25 @@ export async function forwardTicket(ctx: Ctx, ticketNumber: string, code: string
   }
   let name: string;
   try {
-    showProgressToast();
-    // the receiver check: only its failure matters here
-    await getIsShowMobileTab(ctx, code);
-    name = nameOf((await getCustomerRealInfo(ctx, code)).customerName);
-  } catch (e) {
-    requestError(e);
+    name = await runRequest(
+      async () => {
+        // the receiver check: only its failure matters here
+        await getIsShowMobileTab(ctx, code);
+        return nameOf((await getCustomerRealInfo(ctx, code)).customerName);
+      },
+      { progress: true },
+    );
+  } catch {
+    // told by the request layer
     return false;
   }
-  dismissProgressToast();
   await pause(100);
   if (!(await ask(name))) return false;
   let moved: boolean;
   try {
-    showProgressToast();
-    moved = await shareTicketToCustomer(ctx, ticketNumber, code);
-  } catch (e) {
-    requestError(e);
+    moved = await runRequest(() => shareTicketToCustomer(ctx, ticketNumber, code), { progress: true });
+  } catch {
+    // told by the request layer
     return false;
   }
   if (!moved) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import Express from './index';
 
-jest.mock('@/request', () => ({ getActionWebapiForward: jest.fn() }));
+jest.mock('@/request', () => ({ getActionWebapiForward: jest.fn(), requestError: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('@/function/router', () => ({
   jumpRouter: jest.fn(() => Promise.resolve(undefined)),
@@ -10,7 +11,7 @@ jest.mock('@/function/router', () => ({
 }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
 
-const { getActionWebapiForward } = jest.requireMock('@/request') as { getActionWebapiForward: jest.Mock };
+const { getActionWebapiForward, requestError } = jest.requireMock('@/request') as { getActionWebapiForward: jest.Mock; requestError: jest.Mock };
 const { dismissProgressToast } = jest.requireMock('@/util/toast') as { dismissProgressToast: jest.Mock };
 const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
 
@@ -23,6 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   process.off('unhandledRejection', onUnhandled);
+  queryClient.clear();
 });
 
 async function open(reply: Promise<unknown>) {
@@ -47,14 +49,35 @@ it('shows each parcel and opens its own track', async () => {
   expect(dismissProgressToast).toHaveBeenCalled();
 });
 
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+
 it.each([
   ['an unreadable parcel', () => Promise.resolve([null])],
   ['a failed request', () => Promise.reject(new Error('down'))],
-  ['an answer that is no list', () => Promise.resolve({})],
-])('%s leaves the empty view, closes the indicator and rejects nothing unhandled', async (_n, reply) => {
+])('%s shows the failed face, reports it and loads again on a tap', async (_n, reply) => {
   await open(reply());
   expect(screen.queryByTestId('express-list')).toBeNull();
-  expect(dismissProgressToast).toHaveBeenCalled();
-  await act(async () => new Promise((r) => setTimeout(r, 10)));
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  // the request layer's report closes the indicator
+  expect(requestError).toHaveBeenCalledTimes(1);
+  await settle();
   expect(unhandled).toEqual([]);
+
+  getActionWebapiForward.mockResolvedValue([{ subOrderNumber: 'S1', expressCompanyName: '顺丰' }]);
+  fireEvent.press(screen.getByTestId('load-failed'));
+  await settle();
+  expect(getActionWebapiForward).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('顺丰')).toBeTruthy();
+});
+
+it.each([
+  ['an empty list', () => Promise.resolve([])],
+  ['an answer that is no list', () => Promise.resolve({})],
+])('%s shows the empty view, not the failed one, and closes the indicator', async (_n, reply) => {
+  await open(reply());
+  expect(screen.queryByTestId('express-list')).toBeNull();
+  expect(screen.queryByText('加载失败')).toBeNull();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(dismissProgressToast).toHaveBeenCalled();
+  expect(getActionWebapiForward).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,5 @@
 // The carrier's tracking steps of one parcel, over a theme-coloured band with carrier and number.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppBarWhiteView } from '@/components/AppBarView';
 import { CardView } from '@/components/CardView';
@@ -7,10 +7,11 @@ import { LayoutBk } from '@/components/Layout';
 import { StepperView } from '@/components/StepperView';
 import { formatDate } from '@/function/format';
 import { useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
+import { EmptyList } from '@/components/EmptyList';
+import { loadStatusOf } from '@/hooks/query';
+import { useParcelTrack } from '@/hooks/queries/order';
 import { Frame, TextView, getSize } from '@/kit';
 import { GetExpressBySubOrderNumber } from '@/model/order';
-import { getActionWebapiForward } from '@/request';
 
 /** A step's time as "yyyy-MM-dd HH:mm:ss"; an unreadable one is shown as it came. */
 export function stepTime(operationTime: string | undefined): string {
@@ -24,20 +25,9 @@ export function stepTime(operationTime: string | undefined): string {
 
 export default function LogisticsExpress() {
   const { subOrderNumber = '' } = useRouterParams<{ subOrderNumber?: string }>();
-  const [track, setTrack] = useState(() => GetExpressBySubOrderNumber.fromJson({}));
-  const alive = useAlive();
-  useEffect(() => {
-    getActionWebapiForward(undefined, '/api/Order/GetExpressBySubOrderNumber', { params: { subOrderNumber } })
-      .then((data) => GetExpressBySubOrderNumber.fromJson(data ?? {}))
-      .then(
-        (next) => {
-          if (alive.current) setTrack(next);
-        },
-        () => {},
-      );
-    // First show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [blank] = useState(() => GetExpressBySubOrderNumber.fromJson({}));
+  const query = useParcelTrack(subOrderNumber);
+  const track = query.data ?? blank;
   const steps = track.list ?? [];
 
   return (
@@ -49,7 +39,10 @@ export default function LogisticsExpress() {
         </View>
         <View style={{ alignSelf: 'stretch', paddingLeft: getSize(10), paddingRight: getSize(10), marginTop: getSize(30) }}>
           <CardView testID="track-card">
-            {steps.length > 0 ? (
+            {loadStatusOf(query) === 'failed' ? (
+              // the card tells a failed load rather than passing it off as a track without steps
+              <EmptyList failed onRetry={() => void query.refetch()} />
+            ) : steps.length > 0 ? (
               <>
                 <TextView text="订单跟踪" styles={{ fontSize: 16, color: '#242626', fontWeight: 'bold', marginBottom: 12 }} />
                 <ScrollView style={{ maxHeight: getSize(400) }} nestedScrollEnabled>

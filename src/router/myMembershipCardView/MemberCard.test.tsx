@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import { MemberCard } from './MemberCard';
 
 const mockCard = jest.fn();
@@ -14,6 +15,7 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const card = (memberCardModel: Record<string, unknown> | null) => ({ memberCardModel });
 
 beforeEach(() => mockCard.mockReset());
+afterEach(() => queryClient.clear());
 
 it.each([
   ['a card with the member code', card({ customerCode: '10086001', customerName: '林晓雯', qrcodeUrl: 'qorv://member/10086001' }), true],

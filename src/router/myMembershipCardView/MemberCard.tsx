@@ -1,10 +1,10 @@
 // The card tab: the member's card picture with name and number, and the member's QR code.
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 import { Frame, ImageView, TextView, FL_BgSizeFill, registerImageAssets } from '@/kit';
 import { getMemberCardInfo } from '@/api/profile';
 import { useCtx } from '@/hooks/ctx';
-import { useScreenLoad } from '@/hooks/request';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { EmptyList } from '@/components/EmptyList';
 import { MemberCardModel } from '@/model/my';
 
@@ -17,23 +17,11 @@ const WHITE = { color: '#FFFFFF' } as const;
 
 export function MemberCard() {
   const ctx = useCtx();
-  const [card, setCard] = useState<MemberCardModel>(() => MemberCardModel.fromJson({}));
-
-  const { status, fetch } = useScreenLoad();
-  const getData = useCallback(
-    () =>
-      fetch(
-        () => getMemberCardInfo(ctx),
-        (info) => {
-          if (info.memberCardModel) setCard(info.memberCardModel);
-        },
-      ),
-    [ctx, fetch],
-  );
-  useEffect(getData, [getData]);
-
-  // A failed load draws no card: a blank one would pass for the member's.
-  if (status === 'failed') return <EmptyList isFull failed onRetry={getData} styles={{ flex: 1 }} />;
+  const [blank] = useState(() => MemberCardModel.fromJson({}));
+  const info = useAppQuery({ key: ['member', 'card'], load: () => getMemberCardInfo(ctx).then((i) => i.memberCardModel ?? null) });
+  // while it loads the blank card shows; a failed load draws no card: a blank one would pass for the member's
+  if (loadStatusOf(info) === 'failed') return <EmptyList isFull failed onRetry={() => void info.refetch()} styles={{ flex: 1 }} />;
+  const card = info.data ?? blank;
   const code = card.customerCode ?? '';
 
   return (

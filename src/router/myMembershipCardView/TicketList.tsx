@@ -12,7 +12,7 @@ import { RefreshList } from '@/components/RefreshList';
 import { deleteTicket, getTicketList } from '@/api/ticket';
 import { jumpRouter, useDidShow } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
-import { useTrackedLoad } from '@/hooks/request';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import type { TicketList as Ticket } from '@/model/ticket';
 import { requestError } from '@/request';
 import { GloabalData } from '@/util/global';
@@ -112,12 +112,17 @@ export function TicketList() {
   const listRef = useRef(list);
   listRef.current = list;
 
-  const [reset, load] = useTrackedLoad(async () => {
-    const [page] = await Promise.all([getTicketList(ctx, 1), swipeReady()]);
+  // the first page, asked by each reset (the list's own and its pull); later pages add to it
+  const first = useAppQuery({ key: ['ticket', 'list'], load: () => getTicketList(ctx, 1), enabled: false });
+  const { refetch } = first;
+  const reset = useCallback(async () => {
+    const [reply] = await Promise.all([refetch({ throwOnError: true }), swipeReady()]);
+    const tickets = reply.data?.ticketList ?? [];
     pageIndex.current = 1;
-    setList(page.ticketList);
-    return page.ticketList;
-  });
+    setList(tickets);
+    return tickets;
+  }, [refetch]);
+  const load = loadStatusOf(first);
 
   // The whole list goes back, so the list ends only while it is empty.
   const getList = useCallback(async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush, serve, sent, startFakeSession } from '@/request/__tests__/fakes';
 import { stringifyJson } from '@/util/json';
 import { TicketList as Ticket } from '@/model/ticket';
@@ -6,6 +6,7 @@ import { GloabalData, resetGlobalHolders } from '@/util/global';
 import { toastState } from '@/util/toast';
 import { canDelete, tagLook, withoutTicket } from './tickets';
 import * as ticketApi from '@/api/ticket';
+import { queryClient } from '@/hooks/query';
 import { TicketList, confirmDelete } from './TicketList';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({ __esModule: true, default: ({ children }: { children: unknown }) => children }));
@@ -31,8 +32,9 @@ const mockList: { onLoad?: () => Promise<readonly unknown[]> } = {};
 jest.mock('@/components/RefreshList', () => ({
   RefreshList: ({ children, onReset, onLoad }: { children: unknown; onReset: () => Promise<unknown>; onLoad: () => Promise<readonly unknown[]> }) => {
     mockList.onLoad = onLoad;
+    // the list keeps its place on a failed reset, as RefreshList does
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react').useEffect(() => void onReset(), []);
+    require('react').useEffect(() => void onReset().catch(() => undefined), []);
     return children;
   },
 }));
@@ -160,4 +162,23 @@ describe('ticket list', () => {
     await act(async () => mockShown!());
     expect(sent).toHaveLength(2);
   });
+
+  it('a refused first page shows the refusal and the failed face; a tap loads the list', async () => {
+    let refuse = true;
+    serve(() => {
+      if (!refuse) return answer(page([{ ticketId: 'A', statusDesc: '可用' }]));
+      refuse = false;
+      return answer(null, 500, '服务繁忙');
+    });
+    render(<TicketList />);
+    await act(flush);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(JSON.stringify(toastState())).toContain('服务繁忙');
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await act(flush);
+    await screen.findByTestId('ticket-row-A');
+    expect(pageIndexes()).toEqual(['1', '1']);
+  });
 });
+
+afterEach(() => queryClient.clear());

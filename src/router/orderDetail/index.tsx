@@ -9,33 +9,53 @@ import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { Address } from '@/components/Address';
 import { AddressModal } from '@/components/AddressModal';
 import { AppBarView } from '@/components/AppBarView';
-import { EmptyList } from '@/components/EmptyList';
 import { CardView } from '@/components/CardView';
+import { ScreenState } from '@/components/ScreenState';
 import { OrderDetailStar } from '@/components/OrderDetailStar';
 import { OrderFootButton } from '@/components/OrderFootButton';
 import { OrderGoodsInfoItem } from '@/components/OrderGoodsInfoItem';
 import { OrderInfoMore } from '@/components/OrderInfoMore';
 import { OrderSourceIcon } from '@/components/OrderSourceIcon';
-import { TextGroup, TextGroupCustom, TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup';
+import {
+  TextGroup,
+  TextGroupCustom,
+  TextGroupType,
+  TextGroupTypeEnum,
+} from '@/components/TextGroup';
 import { openDialog } from '@/function/dialog';
 import { cancelOrder, OrderFootButtonDataType, useOrderButton } from '@/function/order';
 import { getMixStatusText, secondsLeft } from '@/function/orderStatus';
-import { jumpRouter, popRouter, replaceRouter, useDidShow, useRouterParams } from '@/function/router';
+import {
+  jumpRouter,
+  popRouter,
+  replaceRouter,
+  useDidShow,
+  useRouterParams,
+} from '@/function/router';
 import { getMonthStatues, getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useAlive } from '@/hooks/alive';
+import { queryClient, useAppMutation } from '@/hooks/query';
+import { orderKeys, useOrderButtonStatus, useOrderDetail } from '@/hooks/queries/order';
 import { useUserType } from '@/hooks/user';
 import { Frame, ImageView, TextView, setInterval, setTimeout, type KitTimer } from '@/kit';
 import { Content } from '@/model/address';
 import { OrderListModel } from '@/model/order';
-import { RecordReadError } from '@/model/toolkit';
-import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
+import { postAction, postActionWebapiForward, requestError } from '@/request';
 import { Utils } from '@/util/eventBus';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { confirmCancel } from '@/router/orderList/OrderListPage';
-import { amountGroup, amountRows, expiryReload, freightSlot, freightTick, isChannelOrder, noticeText } from './detailRules';
+import {
+  amountGroup,
+  amountRows,
+  expiryReload,
+  freightSlot,
+  freightTick,
+  isChannelOrder,
+  noticeText,
+} from './detailRules';
 
 export interface OrderDetailArgs {
   orderNumber?: string;
@@ -46,15 +66,15 @@ export interface OrderDetailArgs {
 }
 
 const DETAIL_PATH = '/app/api/Order/GetAllChanelOrderDetail';
+const NO_BUTTONS = {
+  showRefundStatus: 0,
+  showAfterSaleStatus: 0,
+  showChangeAddress: 0,
+  changeAddressNewOrder: '',
+};
 
-interface ButtonStatus {
-  showRefundStatus: number;
-  showAfterSaleStatus: number;
-  showChangeAddress: number;
-  changeAddressNewOrder: string;
-}
-
-const intOf = (v: unknown) => (typeof v === 'number' ? Math.trunc(v) : Number.parseInt(String(v ?? '0'), 10) || 0);
+const intOf = (v: unknown) =>
+  typeof v === 'number' ? Math.trunc(v) : Number.parseInt(String(v ?? '0'), 10) || 0;
 
 export default function OrderDetail() {
   const args = useRouterParams<OrderDetailArgs>();
@@ -67,9 +87,12 @@ export default function OrderDetail() {
   const alive = useAlive();
   const [userType] = useUserType();
 
-  const [detail, setDetail] = useState(() => OrderListModel.fromJson({}));
+  const detailQuery = useOrderDetail(orderNumber, salesChannelId);
+  const buttonsQuery = useOrderButtonStatus(orderNumber);
+  const [noOrder] = useState(() => OrderListModel.fromJson({}));
+  const detail = detailQuery.data ?? noOrder;
   const [freightDetail, setFreightDetail] = useState(() => OrderListModel.fromJson({}));
-  const [status, setStatus] = useState<ButtonStatus>({ showRefundStatus: 0, showAfterSaleStatus: 0, showChangeAddress: 0, changeAddressNewOrder: '' });
+  const status = buttonsQuery.data ?? NO_BUTTONS;
   const [, setTick] = useState(0);
   const redraw = () => setTick((t) => t + 1);
 
@@ -84,13 +107,17 @@ export default function OrderDetail() {
     statusTimer: null as KitTimer | null,
     expiryTimer: null as KitTimer | null,
     closing: false,
-    /** An answer has been shown; until then the page shows no order. */
-    loaded: false,
   }).current;
-  const [load, setLoad] = useState<'waiting' | 'shown' | 'failed'>('waiting');
+  // what the page shows is the cached order, so a change made here is drawn from there
+  const showOrder = (m: OrderListModel) => {
+    st.detail = m;
+    queryClient.setQueryData(orderKeys.detail(orderNumber, salesChannelId), m);
+  };
 
   const getSubDetail = async (freightOrderNumber: string): Promise<OrderListModel> => {
-    const data = await postAction(undefined, DETAIL_PATH, { params: { orderNumber: freightOrderNumber, salesChannelId } });
+    const data = await postAction(undefined, DETAIL_PATH, {
+      params: { orderNumber: freightOrderNumber, salesChannelId },
+    });
     const f = OrderListModel.fromJson(data);
     if (alive.current) setFreightDetail(f);
     return f;
@@ -140,7 +167,10 @@ export default function OrderDetail() {
         st.freightCount = 0;
         dismissProgressToast();
         stopFreight();
-        void jumpRouter(undefined, '/orderDetail', { orderNumber: m.freightOrderNumber, salesChannelId });
+        void jumpRouter(undefined, '/orderDetail', {
+          orderNumber: m.freightOrderNumber,
+          salesChannelId,
+        });
         return;
       }
     }
@@ -154,38 +184,14 @@ export default function OrderDetail() {
   };
 
   async function getDetail(): Promise<void> {
-    showProgressToast();
-    let data: unknown;
-    try {
-      data = await postAction(undefined, DETAIL_PATH, { params: { orderNumber, salesChannelId }, closeLoading: false });
-    } catch (e) {
-      requestError(e);
-      if (alive.current && !st.loaded) setLoad('failed');
-      return;
-    }
-    if (!alive.current) {
-      dismissProgressToast();
-      return;
-    }
-    let m: OrderListModel;
-    try {
-      // An answer without an order has nothing to show: no made-up order either.
-      if (data === null || data === undefined) throw new RecordReadError('OrderListModel', '(value)', 'no order in the answer');
-      m = OrderListModel.fromJson(data);
-    } catch (e) {
-      // An unreadable answer is a failed request: what was shown stays.
-      requestError(e);
-      if (!st.loaded) setLoad('failed');
-      return;
-    }
-    st.loaded = true;
-    setLoad('shown');
+    const reply = await detailQuery.refetch();
+    // a failure is reported by the layer and keeps what was shown
+    if (!alive.current || reply.isError || !reply.data) return;
+    let m = reply.data;
     const reload = expiryReload(m);
     if (secondsLeft(m.expirationTime) === null) {
       // An unreadable expiration time: show the order and go no further.
       st.detail = m;
-      setDetail(m);
-      dismissProgressToast();
       return;
     }
     st.expiryTimer?.cancel();
@@ -196,12 +202,13 @@ export default function OrderDetail() {
         if (alive.current) void getDetail();
       }, reload.seconds * 1000);
     }
-    st.detail = m;
-    setDetail(m);
+    showOrder(m);
     void consoleLog(`总PV：${m.totalVolumePoint}`);
     if (m.isFreight) {
       stopStatus();
       if (st.waitFreight) {
+        // the indicator stays up while the top-up order is polled for; the poll closes it
+        showProgressToast();
         st.freightTimer ??= setInterval(() => void freightPollTick());
         return;
       }
@@ -209,30 +216,12 @@ export default function OrderDetail() {
       if (m.freightOrderNumber !== '') void getSubDetail(m.freightOrderNumber).catch(() => {});
     }
     st.freightCount = 0;
-    dismissProgressToast();
     stopFreight();
   }
 
-  const getAfterSalesData = async () => {
-    try {
-      const c = (await getActionWebapiForward(undefined, '/api/Order/ShowOrderButtonStatus', { params: { orderNumber, channelId: 'AP' } })) as
-        | Record<string, unknown>
-        | null;
-      if (!alive.current || !c) return;
-      setStatus({
-        showRefundStatus: intOf(c.showRefundStatus),
-        showAfterSaleStatus: intOf(c.showAfterSaleStatus),
-        showChangeAddress: intOf(c.showChangeAddress),
-        changeAddressNewOrder: typeof c.changeAddressNewOrder === 'string' ? c.changeAddressNewOrder : '',
-      });
-    } catch {
-      // the buttons stay as they were
-    }
-  };
-
   useDidShow(() => {
     void getDetail();
-    void getAfterSalesData();
+    void buttonsQuery.refetch();
   });
 
   useEffect(
@@ -264,29 +253,37 @@ export default function OrderDetail() {
     if (!alive.current) return;
     st.needRefresh = true;
     showToast('取消成功');
-    const m = OrderListModel.fromJson({ ...st.detail.toJson(), orderStatusID: 90 });
-    st.detail = m;
-    setDetail(m);
+    showOrder(OrderListModel.fromJson({ ...st.detail.toJson(), orderStatusID: 90 }));
     GIOManager.clickTrack3('取消订单');
   };
 
-  const refund = async () => {
-    const customerCode = await getUserCode();
-    try {
-      await postActionWebapiForward('/api/Order/RefundCheck', { customerCode, orderNumber: st.detail.orderNumber, channelId: 'AP' });
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    const back = await jumpRouter(undefined, '/applyRefund', { orderListProduct: st.detail.productList.map((p) => p.toJson()), orderNumber: st.detail.orderNumber });
-    if (back === true) {
-      void getDetail();
-      setNeedRefresh();
-    }
-  };
+  const refundCheck = useAppMutation({
+    run: async () => {
+      const customerCode = await getUserCode();
+      return postActionWebapiForward('/api/Order/RefundCheck', {
+        customerCode,
+        orderNumber: st.detail.orderNumber,
+        channelId: 'AP',
+      });
+    },
+    onSuccess: () => {
+      void jumpRouter(undefined, '/applyRefund', {
+        orderListProduct: st.detail.productList.map((p) => p.toJson()),
+        orderNumber: st.detail.orderNumber,
+      }).then((back) => {
+        if (back === true) {
+          void getDetail();
+          setNeedRefresh();
+        }
+      });
+    },
+  });
 
   const refundProgress = async () => {
-    const back = await jumpRouter(undefined, '/refundProgress', { orderListProduct: st.detail.productList.map((p) => p.toJson()), orderNumber: st.detail.orderNumber });
+    const back = await jumpRouter(undefined, '/refundProgress', {
+      orderListProduct: st.detail.productList.map((p) => p.toJson()),
+      orderNumber: st.detail.orderNumber,
+    });
     if (back === true) {
       void getDetail();
       setNeedRefresh();
@@ -297,23 +294,29 @@ export default function OrderDetail() {
   const onChange = (result: unknown) => {
     const m = st.detail;
     if (isChannelOrder(m)) {
-      const freightOrderNumber = String((result as Record<string, unknown> | null)?.freightOrderNumber ?? '');
+      const freightOrderNumber = String(
+        (result as Record<string, unknown> | null)?.freightOrderNumber ?? '',
+      );
       stopStatus();
       st.statusTimer = setInterval(() => {
-        postAction(undefined, '/app/api/Order/GetOrderStatus', { params: { orderNumber: freightOrderNumber } }).then(
-          (reply: unknown) => {
-            dismissProgressToast();
-            const r = (reply ?? {}) as Record<string, unknown>;
-            const code = intOf(r.code);
-            if (code !== 0 && code !== 1) return;
-            stopStatus();
-            const needPay = code === 1 || (r.data as Record<string, unknown> | undefined)?.isNeedPay === true;
-            if (needPay) void jumpRouter(undefined, '/orderDetail', { orderNumber: freightOrderNumber, salesChannelId: 'AP' });
-            else showToast('修改成功，您无需支付运费差价');
-            void getDetail();
-          },
-          requestError,
-        );
+        postAction(undefined, '/app/api/Order/GetOrderStatus', {
+          params: { orderNumber: freightOrderNumber },
+        }).then((reply: unknown) => {
+          dismissProgressToast();
+          const r = (reply ?? {}) as Record<string, unknown>;
+          const code = intOf(r.code);
+          if (code !== 0 && code !== 1) return;
+          stopStatus();
+          const needPay =
+            code === 1 || (r.data as Record<string, unknown> | undefined)?.isNeedPay === true;
+          if (needPay)
+            void jumpRouter(undefined, '/orderDetail', {
+              orderNumber: freightOrderNumber,
+              salesChannelId: 'AP',
+            });
+          else showToast('修改成功，您无需支付运费差价');
+          void getDetail();
+        }, requestError);
       });
       return;
     }
@@ -321,33 +324,36 @@ export default function OrderDetail() {
     void getDetail();
   };
 
-  const onFreight = async () => {
-    if (st.changing) return;
-    st.changing = true;
-    const customerCode = await getUserCode();
-    try {
-      const c = (await postActionWebapiForward('/api/Order/CheckOrderChangeAddress', {
+  const freightCheck = useAppMutation({
+    run: async () => {
+      const customerCode = await getUserCode();
+      return (await postActionWebapiForward('/api/Order/CheckOrderChangeAddress', {
         customerCode,
         orderNumber: st.detail.orderNumber,
         channelId: 'AP',
       })) as Record<string, unknown> | null;
+    },
+    onSuccess: (c) => {
       if (c?.result === true) {
         const handle = openDialog(
-          () => <AddressModal orderNumber={st.detail.orderNumber} close={() => handle.close()} onChange={onChange} />,
+          () => (
+            <AddressModal
+              orderNumber={st.detail.orderNumber}
+              close={() => handle.close()}
+              onChange={onChange}
+            />
+          ),
           { position: 'bottom' },
         );
       } else {
         showToast('状态异常,不能修改订单');
       }
-    } catch (e) {
-      requestError(e);
-    } finally {
-      st.changing = false;
-    }
-  };
+    },
+  });
 
   // ---- back ----
-  const mayCloseItself = () => !(st.needRefresh || justBack || st.detail.orderType === 3 || st.detail.orderType === 2);
+  const mayCloseItself = () =>
+    !(st.needRefresh || justBack || st.detail.orderType === 3 || st.detail.orderType === 2);
   const onPopInvoked = (didPop: boolean) => {
     const type = st.detail.orderType;
     if (!justBack && (type === 3 || type === 2)) {
@@ -369,7 +375,9 @@ export default function OrderDetail() {
     onPopInvoked(false);
   });
 
-  const orderButtons = useOrderButton(undefined, detail, () => void onCancel(), onRefresh, { isFQ });
+  const orderButtons = useOrderButton(undefined, detail, () => void onCancel(), onRefresh, {
+    isFQ,
+  });
   const throttled = (fn: () => void) => Utils.debounce(fn, 800);
 
   const footer: OrderFootButtonDataType[] = [];
@@ -379,8 +387,10 @@ export default function OrderDetail() {
       new OrderFootButtonDataType({
         text: s === 1 ? '售后服务' : s === 2 || s === 3 ? '售后跟踪' : '',
         onTap: throttled(() => {
-          if (s === 1) void jumpRouter(undefined, '/afterSaleSelectGoods', { orderNumber, salesChannelId });
-          else if (s === 2 || s === 3) void jumpRouter(undefined, '/afterSalesDetail', { orderNumber });
+          if (s === 1)
+            void jumpRouter(undefined, '/afterSaleSelectGoods', { orderNumber, salesChannelId });
+          else if (s === 2 || s === 3)
+            void jumpRouter(undefined, '/afterSalesDetail', { orderNumber });
         }),
       }),
     );
@@ -393,9 +403,12 @@ export default function OrderDetail() {
         onTap:
           s === 1
             ? () =>
-                void getMonthStatues().then((closed) => {
-                  if (!closed) throttled(() => void refund())();
-                }, () => {})
+                void getMonthStatues().then(
+                  (closed) => {
+                    if (!closed) throttled(() => refundCheck.mutate())();
+                  },
+                  () => {},
+                )
             : throttled(() => {
                 if (s === 2 || s === 3) void refundProgress();
               }),
@@ -406,17 +419,36 @@ export default function OrderDetail() {
 
   // ---- drawing ----
   const slot = (() => {
-    const s = freightSlot(detail, freightDetail, status.showChangeAddress, status.changeAddressNewOrder);
+    const s = freightSlot(
+      detail,
+      freightDetail,
+      status.showChangeAddress,
+      status.changeAddressNewOrder,
+    );
     if (s.kind === 'none') return null;
-    const text = <TextView text={s.text} styles={{ fontSize: 14, fontWeight: 'bold', color: theme }} testID="freight-slot-text" />;
-    if (s.kind === 'text') return <Frame styles={{ paddingLeft: 16, paddingBottom: 12 }}>{text}</Frame>;
+    const text = (
+      <TextView
+        text={s.text}
+        styles={{ fontSize: 14, fontWeight: 'bold', color: theme }}
+        testID="freight-slot-text"
+      />
+    );
+    if (s.kind === 'text')
+      return <Frame styles={{ paddingLeft: 16, paddingBottom: 12 }}>{text}</Frame>;
     const tap =
       s.kind === 'open'
-        ? () => void jumpRouter(undefined, '/orderDetail', { orderNumber: s.orderNumber, salesChannelId })
+        ? () =>
+            void jumpRouter(undefined, '/orderDetail', {
+              orderNumber: s.orderNumber,
+              salesChannelId,
+            })
         : () =>
-            void getMonthStatues().then((closed) => {
-              if (!closed) void onFreight();
-            }, () => {});
+            void getMonthStatues().then(
+              (closed) => {
+                if (!closed) freightCheck.mutate();
+              },
+              () => {},
+            );
     return (
       <Frame styles={{ paddingLeft: 16, paddingBottom: 12 }} onClick={tap} testID="freight-slot">
         {text}
@@ -433,63 +465,125 @@ export default function OrderDetail() {
 
   const rows = amountRows(detail, userType, theme);
   const numberRows: TextGroupType[] = [
-    new TextGroupType({ name: '订单编号', value: detail.orderNumber, type: TextGroupTypeEnum.clip }),
+    new TextGroupType({
+      name: '订单编号',
+      value: detail.orderNumber,
+      type: TextGroupTypeEnum.clip,
+    }),
     new TextGroupType({ name: '订单时间', value: detail.createdOn }),
-    new TextGroupCustom('订单来源', <OrderSourceIcon salesChannelId={detail.salesChannelId} bordered={false} />),
+    new TextGroupCustom(
+      '订单来源',
+      <OrderSourceIcon salesChannelId={detail.salesChannelId} bordered={false} />,
+    ),
   ];
   const notice = noticeText(detail.orderStatusID);
-  const showStar = detail.orderNumber.trim() !== '' && userType === 'PC' && detail.orderStatusID !== 90 && detail.orderType !== 6;
+  const showStar =
+    detail.orderNumber.trim() !== '' &&
+    userType === 'PC' &&
+    detail.orderStatusID !== 90 &&
+    detail.orderType !== 6;
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F6F8' }} testID="order-detail">
       <View style={{ backgroundColor: theme, paddingTop: insets.top }}>
-        <AppBarView title="订单详情" backgroundColor={theme} color="#FFFFFF" elevation={0} onBack={() => onPopInvoked(false)} />
+        <AppBarView
+          title="订单详情"
+          backgroundColor={theme}
+          color="#FFFFFF"
+          elevation={0}
+          onBack={() => onPopInvoked(false)}
+        />
       </View>
-      {load !== 'shown' ? (
-        load === 'failed' ? (
-          <EmptyList
-            isFull
-            styles={{ flex: 1 }}
-            failed
-            onRetry={() => {
-              setLoad('waiting');
-              void getDetail();
-            }}
-          />
-        ) : null
-      ) : (
-        <ScrollView style={{ flex: 1 }}>
-          <View style={{ backgroundColor: theme, paddingBottom: 10, paddingLeft: 10, paddingRight: 10 }}>
-            <Frame styles={{ flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 6 }}>
-              <ImageView src="assets/orderDetail/icon-1.png" width={22} height={22} />
-              <TextView text={getMixStatusText(detail.orderStatusID, detail).text} styles={{ color: 'white', fontSize: 17, marginLeft: 8 }} testID="detail-status" />
-            </Frame>
-            <View style={{ alignSelf: 'stretch' }}>
-              <Address address={address} slot={slot} testID="detail-address" />
-            </View>
-          </View>
-          <View style={{ alignSelf: 'stretch', paddingLeft: 10, paddingRight: 10 }}>
-            {notice ? <TextView text={notice} styles={{ fontSize: 12, color: '#C25131', marginTop: 10, lineHeight: 18 }} testID="detail-notice" /> : null}
-            {showStar ? <OrderDetailStar order={detail} /> : null}
-            <View style={{ alignSelf: 'stretch', marginTop: 10 }}>
-              <CardView testID="detail-goods">
-                <OrderInfoMore showMore={detail.productList.length > 1} list={detail.productList} itemBuilder={(p) => <OrderGoodsInfoItem product={p} />} />
-              </CardView>
-            </View>
-            {rows ? (
-              <View style={{ alignSelf: 'stretch', marginTop: 10, borderRadius: 6, overflow: 'hidden' }} testID="detail-amounts">
-                <TextGroup list={amountGroup(rows, <ImageView src="assets/command/xing.png" width={14} height={14} />)} />
+      {/* a retry runs the whole load, timers included */}
+      <ScreenState query={{ ...detailQuery, refetch: getDetail }} isFull styles={{ flex: 1 }}>
+        {() => (
+          <ScrollView style={{ flex: 1 }}>
+            <View
+              style={{
+                backgroundColor: theme,
+                paddingBottom: 10,
+                paddingLeft: 10,
+                paddingRight: 10,
+              }}
+            >
+              <Frame
+                styles={{ flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 6 }}
+              >
+                <ImageView src="assets/orderDetail/icon-1.png" width={22} height={22} />
+                <TextView
+                  text={getMixStatusText(detail.orderStatusID, detail).text}
+                  styles={{ color: 'white', fontSize: 17, marginLeft: 8 }}
+                  testID="detail-status"
+                />
+              </Frame>
+              <View style={{ alignSelf: 'stretch' }}>
+                <Address address={address} slot={slot} testID="detail-address" />
               </View>
-            ) : null}
-            <View style={{ alignSelf: 'stretch', marginTop: 10, marginBottom: 20, borderRadius: 6, overflow: 'hidden' }}>
-              <TextGroup list={numberRows} />
             </View>
-          </View>
-        </ScrollView>
-      )}
-      {load === 'shown' && footer.length > 0 ? (
+            <View style={{ alignSelf: 'stretch', paddingLeft: 10, paddingRight: 10 }}>
+              {notice ? (
+                <TextView
+                  text={notice}
+                  styles={{ fontSize: 12, color: '#C25131', marginTop: 10, lineHeight: 18 }}
+                  testID="detail-notice"
+                />
+              ) : null}
+              {showStar ? <OrderDetailStar order={detail} /> : null}
+              <View style={{ alignSelf: 'stretch', marginTop: 10 }}>
+                <CardView testID="detail-goods">
+                  <OrderInfoMore
+                    showMore={detail.productList.length > 1}
+                    list={detail.productList}
+                    itemBuilder={(p) => <OrderGoodsInfoItem product={p} />}
+                  />
+                </CardView>
+              </View>
+              {rows ? (
+                <View
+                  style={{
+                    alignSelf: 'stretch',
+                    marginTop: 10,
+                    borderRadius: 6,
+                    overflow: 'hidden',
+                  }}
+                  testID="detail-amounts"
+                >
+                  <TextGroup
+                    list={amountGroup(
+                      rows,
+                      <ImageView src="assets/command/xing.png" width={14} height={14} />,
+                    )}
+                  />
+                </View>
+              ) : null}
+              <View
+                style={{
+                  alignSelf: 'stretch',
+                  marginTop: 10,
+                  marginBottom: 20,
+                  borderRadius: 6,
+                  overflow: 'hidden',
+                }}
+              >
+                <TextGroup list={numberRows} />
+              </View>
+            </View>
+          </ScrollView>
+        )}
+      </ScreenState>
+      {detailQuery.data && footer.length > 0 ? (
         <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
-          <Frame styles={{ width: '100%', height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 12 }} testID="detail-footer">
+          <Frame
+            styles={{
+              width: '100%',
+              height: 56,
+              flexDirection: 'row',
+              justifyContent: 'flex-end',
+              alignItems: 'center',
+              paddingRight: 12,
+            }}
+            testID="detail-footer"
+          >
             <OrderFootButton buttons={footer} />
           </Frame>
         </SafeAreaView>

@@ -4,12 +4,19 @@ import { useRef, useState } from 'react';
 import { getOrderDetail, getPay, type PayMethod } from '@/api/pay';
 import { PayCountdown, PayType, wechatPayRequest } from '@/function/pay';
 import { getMonthStatues } from '@/function/user';
-import { GlobalRouter, popRouter, replaceRouter, useDidPop, useDidShow, useRouterParams } from '@/function/router';
+import {
+  GlobalRouter,
+  popRouter,
+  replaceRouter,
+  useDidPop,
+  useDidShow,
+  useRouterParams,
+} from '@/function/router';
 import { alipay } from '@/platform/alipay';
 import { wechat } from '@/platform/wechat';
-import { requestError } from '@/request';
 import { consoleLog } from '@/util/log';
-import { showProgressToast } from '@/util/toast';
+import { useAppMutation, useAppQuery } from '@/hooks/query';
+import { KEEP_LOCKED } from '@/util/submitLock';
 import { AmountBlock, MethodList, PayFrame } from '../payInfo/parts';
 
 export const FREIGHT_METHODS: PayMethod[] = [
@@ -22,7 +29,7 @@ export default function PayFreightInfoPage() {
   const orderNumber = String(args.orderNumber ?? '');
   const [selected, setSelected] = useState<string>(PayType.ali);
   const [timeText, setTimeText] = useState('');
-  const state = useRef({ canPay: true, left: false, selected: PayType.ali as string });
+  const state = useRef({ left: false, selected: PayType.ali as string });
   const countdownRef = useRef<PayCountdown | null>(null);
   countdownRef.current ??= new PayCountdown(setTimeText, () => {
     state.current.left = true;
@@ -30,57 +37,59 @@ export default function PayFreightInfoPage() {
   });
   const countdown = countdownRef.current;
 
+  // the order's time left, asked each time the page comes into view
+  const order = useAppQuery({
+    key: ['order', 'payDetail', orderNumber],
+    load: () => getOrderDetail(undefined, orderNumber),
+    enabled: false,
+    progress: true,
+  });
   useDidShow(() => {
     countdown.stop();
-    showProgressToast();
-    getOrderDetail(undefined, orderNumber).then(
-      (order) => {
-        if (!state.current.left) countdown.start(order.expirationTime, order.nowTime);
-      },
-      requestError,
-    );
+    void order.refetch().then((reply) => {
+      if (reply.isSuccess && !reply.isError && reply.data && !state.current.left)
+        countdown.start(reply.data.expirationTime, reply.data.nowTime);
+    });
   });
   useDidPop(() => {
     state.current.left = true;
     countdown.stop();
   });
 
-  const onPay = async () => {
-    const s = state.current;
-    if (!s.canPay || s.left) return;
-    s.canPay = false;
-    let data: unknown;
-    try {
-      if (await getMonthStatues()) {
-        s.canPay = true;
-        return;
+  // one pay per intent: taps are dropped until the pay data answers; a started channel closes the page
+  const pay = useAppMutation({
+    run: async () => {
+      // the monthly closing: nothing to pay now
+      if (await getMonthStatues()) return null;
+      return { data: await getPay(undefined, orderNumber, state.current.selected) };
+    },
+    onSuccess: (reply) => {
+      const s = state.current;
+      if (reply === null || s.left) return undefined;
+      const { data } = reply;
+      if (s.selected === PayType.ali) {
+        void alipay.pay(String(data ?? '')).then(
+          (result) => consoleLog(JSON.stringify(result)),
+          () => undefined,
+        );
+      } else {
+        void wechat.pay(wechatPayRequest(data)).catch(() => undefined);
       }
-      data = await getPay(undefined, orderNumber, s.selected);
-    } catch (e) {
-      requestError(e);
-      s.canPay = true;
-      return;
-    }
-    s.canPay = true;
-    if (s.left) return;
-    if (s.selected === PayType.ali) {
-      void alipay.pay(String(data ?? '')).then(
-        (result) => consoleLog(JSON.stringify(result)),
-        () => undefined,
-      );
-    } else {
-      void wechat.pay(wechatPayRequest(data)).catch(() => undefined);
-    }
-    // Closes at once; the outcome is not this page's business. Opened alone (a reload, a typed
-    // address) there is no page under it to show, so it leaves for the order list as its end does.
-    s.left = true;
-    countdown.stop();
-    if (GlobalRouter.navigatorKey.canGoBack()) popRouter(undefined);
-    else void replaceRouter(undefined, '/orderList');
+      // Closes at once; the outcome is not this page's business. Opened alone (a reload, a typed
+      // address) there is no page under it to show, so it leaves for the order list as its end does.
+      s.left = true;
+      countdown.stop();
+      if (GlobalRouter.navigatorKey.canGoBack()) popRouter(undefined);
+      else void replaceRouter(undefined, '/orderList');
+      return KEEP_LOCKED;
+    },
+  });
+  const onPay = () => {
+    if (!state.current.left) pay.mutate();
   };
 
   return (
-    <PayFrame onPay={() => void onPay()}>
+    <PayFrame onPay={onPay}>
       <AmountBlock payAmount={args.payAmount} timeText={timeText} />
       <MethodList
         list={FREIGHT_METHODS}

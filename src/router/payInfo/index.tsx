@@ -1,6 +1,6 @@
 // The pay page: the amount, the time left to pay, the methods the back end offers, and the pay
 // button that hands the order's pay data to the chosen channel.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getOrderDetail, getPay, getPaymentList, type PayMethod } from '@/api/pay';
 import { PayInfoFlow } from '@/function/pay';
 import { getMonthStatues } from '@/function/user';
@@ -18,7 +18,7 @@ import {
 } from '@/function/router';
 import { subscribeLifecycle } from '@/platform/lifecycle';
 import { requestError } from '@/request';
-import { useScreenLoad } from '@/hooks/request';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { EmptyList } from '@/components/EmptyList';
 import { showProgressToast } from '@/util/toast';
 import { AmountBlock, MethodList, PayFrame } from './parts';
@@ -43,11 +43,12 @@ export function payInfoBack(args: PayInfoArgs): void {
   else popRouter(undefined);
 }
 
+const NO_METHODS: PayMethod[] = [];
+
 export default function PayInfoPage() {
   const args = useRouterParams<PayInfoArgs>();
   const orderNumber = String(args.orderNumber ?? '');
   const isFQ = args.isFQ === true;
-  const [payList, setPayList] = useState<PayMethod[]>([]);
   const [selected, setSelected] = useState<string>('AliPay');
   const [timeText, setTimeText] = useState('');
   const flowRef = useRef<PayInfoFlow | null>(null);
@@ -74,12 +75,9 @@ export default function PayInfoPage() {
   const flow = flowRef.current;
 
   // No list: the failure shows in its place with a way to ask again; the button still pays with the chosen key.
-  const { status, fetch } = useScreenLoad();
-  const loadList = useCallback(() => fetch(() => getPaymentList(undefined), setPayList), [fetch]);
-  useEffect(() => {
-    loadList();
-    return subscribeLifecycle((m) => flow.onLifecycle(m));
-  }, [flow, loadList]);
+  const methods = useAppQuery<PayMethod[]>({ key: ['pay', 'methods'], load: () => getPaymentList(undefined) });
+  const payList = methods.data ?? NO_METHODS;
+  useEffect(() => subscribeLifecycle((m) => flow.onLifecycle(m)), [flow]);
 
   useDidShow(() => void flow.getDetail());
   useDidPop(() => flow.dispose());
@@ -87,11 +85,11 @@ export default function PayInfoPage() {
   return (
     <PayFrame onBack={() => payInfoBack(args)} onPay={() => void flow.pay()}>
       <AmountBlock payAmount={args.payAmount} timeText={timeText} />
-      {status === 'failed' ? (
+      {loadStatusOf(methods) === 'failed' ? (
         <EmptyList
           failed
           onRetry={() => {
-            loadList();
+            void methods.refetch();
             void flow.getDetail();
           }}
           styles={{ marginTop: 40 }}

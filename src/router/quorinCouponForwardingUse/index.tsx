@@ -1,6 +1,6 @@
 // The brand-coupon wallet record: transfers out and in and uses, half a year, as a table that
 // scrolls sideways. A page that comes back empty ends the list.
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextView } from '@/kit';
@@ -9,7 +9,8 @@ import { RefreshList } from '@/components/RefreshList';
 import { TableView } from '@/components/TableView';
 import { getTransactionList } from '@/api/quorinCoupon';
 import { useCtx } from '@/hooks/ctx';
-import { useTrackedLoad } from '@/hooks/request';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
+import { couponKeys } from '@/hooks/queries/coupon';
 import { EmptyList } from '@/components/EmptyList';
 import type { Content } from '@/model/coupon';
 import { TRANSACTION_COLUMNS, transactionRow } from './transactionRows';
@@ -21,12 +22,16 @@ export default function QuorinCouponForwardingUse() {
   const [rows, setRows] = useState<Content[]>([]);
   const pageIndex = useRef(1);
 
-  const [onReset, load] = useTrackedLoad(async () => {
-    const { content } = await getTransactionList(ctx, 1, PAGE_SIZE);
+  // the first page, asked by each reset (the list's first and its pulls); later pages add to it
+  const first = useAppQuery({ key: couponKeys.forwarding(), load: () => getTransactionList(ctx, 1, PAGE_SIZE), enabled: false });
+  const { refetch } = first;
+  const onReset = useCallback(async () => {
+    const content = (await refetch({ throwOnError: true })).data?.content ?? [];
     pageIndex.current = 1;
     setRows(content);
     return content;
-  });
+  }, [refetch]);
+  const load = loadStatusOf(first);
   const onLoad = async () => {
     const { content } = await getTransactionList(ctx, pageIndex.current + 1, PAGE_SIZE);
     pageIndex.current += 1;

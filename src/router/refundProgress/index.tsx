@@ -1,49 +1,55 @@
 // The three steps of a refund; it may be cancelled until it is paid out.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLeaveGuard } from '@/hooks/leaveGuard';
-import { useScreenLoad } from '@/hooks/request';
-import { EmptyList } from '@/components/EmptyList';
+import { useAppMutation, useAppQuery } from '@/hooks/query';
+import { ScreenState } from '@/components/ScreenState';
+import { KEEP_LOCKED } from '@/util/submitLock';
 import { AppBarView } from '@/components/AppBarView';
 import { BottomButtonView } from '@/components/ButtonView';
 import { IOSAlertView } from '@/components/IOSDialog';
 import { ProgressStepBar } from '@/components/ProgressStepBar';
 import { openDialog } from '@/function/dialog';
 import { popRouter, useRouterParams } from '@/function/router';
-import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/request';
+import { showToast } from '@/util/toast';
 import { ApplyRefundItem } from '@/router/applyRefund/ApplyRefundItem';
 import { goodsArg, refundProgressView } from '@/router/applyRefund/refundRules';
 
 export const REFUND_STEPS = ['已提交', '待复核', '已退款'];
 
 export default function RefundProgress() {
-  const args = useRouterParams<{ orderListProduct?: unknown; orderNumber?: string; isBackTwo?: boolean }>();
+  const args = useRouterParams<{
+    orderListProduct?: unknown;
+    orderNumber?: string;
+    isBackTwo?: boolean;
+  }>();
   const goods = goodsArg(args.orderListProduct);
   const orderNumber = String(args.orderNumber ?? '');
   const isBackTwo = args.isBackTwo === true;
-  const [processStatus, setProcessStatus] = useState(-1);
   const leaving = useRef(false);
 
-  const { status, fetch } = useScreenLoad();
-  const load = () =>
-    fetch(
-      () => getActionWebapiForward(undefined, '/api/Order/GetRefundStatus', { params: { orderNumber, channelId: 'AP' } }),
-      (c: unknown) => {
-        const v = (c as Record<string, unknown> | null)?.processStatus;
-        setProcessStatus(typeof v === 'number' ? v : -1);
-      },
-    );
-  useEffect(() => {
-    load();
-    // Once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const refund = useAppQuery({
+    key: ['order', 'refundStatus', orderNumber],
+    load: async () => {
+      const c = await getActionWebapiForward(undefined, '/api/Order/GetRefundStatus', {
+        params: { orderNumber, channelId: 'AP' },
+      });
+      const v = (c as Record<string, unknown> | null)?.processStatus;
+      return typeof v === 'number' ? v : -1;
+    },
+  });
+  const processStatus = refund.data ?? -1;
 
   // Opened by the request page, only the arrow leaves (for both pages).
   useLeaveGuard(isBackTwo, (e) => {
     const type = e.data.action.type;
-    if (!isBackTwo || leaving.current || (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')) return;
+    if (
+      !isBackTwo ||
+      leaving.current ||
+      (type !== 'GO_BACK' && type !== 'POP' && type !== 'POP_TO_TOP')
+    )
+      return;
     e.preventDefault();
   });
 
@@ -51,6 +57,24 @@ export default function RefundProgress() {
     leaving.current = true;
     popRouter(undefined, result);
   };
+
+  const cancel = useAppMutation({
+    run: async () => {
+      await postActionWebapiForward('/api/Order/RefundCancelRequest', {
+        orderNumber,
+        channelId: 'AP',
+      });
+      await postAction(undefined, '/app/api/order/DoCancelRefund', {
+        params: { orderNumber, channelId: 'AP' },
+      });
+    },
+    progress: true,
+    onSuccess: () => {
+      showToast('提交成功');
+      close(true);
+      return KEEP_LOCKED;
+    },
+  });
 
   const cancelRefund = async () => {
     const handle = openDialog(
@@ -66,17 +90,7 @@ export default function RefundProgress() {
       { barrierDismissible: false },
     );
     if ((await handle.closed) !== true) return;
-    showProgressToast();
-    try {
-      await postActionWebapiForward('/api/Order/RefundCancelRequest', { orderNumber, channelId: 'AP' });
-      await postAction(undefined, '/app/api/order/DoCancelRefund', { params: { orderNumber, channelId: 'AP' } });
-    } catch (e) {
-      requestError(e);
-      return;
-    }
-    dismissProgressToast();
-    showToast('提交成功');
-    close(true);
+    cancel.mutate();
   };
 
   const view = refundProgressView(processStatus);
@@ -93,11 +107,21 @@ export default function RefundProgress() {
               <ApplyRefundItem key={`${g.productCode}-${i}`} product={g} />
             ))}
           </>
-        ) : status === 'failed' ? (
-          <EmptyList failed onRetry={load} styles={{ marginTop: 80 }} />
-        ) : null}
+        ) : (
+          // nothing to draw while it loads or once loaded without a bar
+          <ScreenState query={refund} styles={{ marginTop: 80 }}>
+            {() => null}
+          </ScreenState>
+        )}
       </ScrollView>
-      {view.canCancel ? <BottomButtonView name="取消退款" block onClick={() => void cancelRefund()} testID="refund-cancel" /> : null}
+      {view.canCancel ? (
+        <BottomButtonView
+          name="取消退款"
+          block
+          onClick={() => void cancelRefund()}
+          testID="refund-cancel"
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BELOW, renderOnNativeStack } from '@/hooks/nativeStackTesting';
-import RefundProgress from './index';
+import { queryClient } from '@/hooks/query';
+import RefundProgress, { REFUND_STEPS } from './index';
 
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => mockArgs }));
+jest.mock('@/function/router', () => ({
+  ...jest.requireActual('@/function/router'),
+  useRouterParams: () => mockArgs,
+}));
 jest.mock('@/request', () => ({
   getActionWebapiForward: jest.fn(async () => ({ processStatus: 0 })),
   postAction: jest.fn(),
@@ -30,12 +34,41 @@ describe('leaving the refund progress', () => {
     expect(s.routes()).toEqual([BELOW]);
   });
 
-  it('opened from elsewhere: the swipe stays the stack\'s own and leaves', async () => {
+  it("opened from elsewhere: the swipe stays the stack's own and leaves", async () => {
     mockArgs = { orderNumber: 'AP1' };
     const s = renderOnNativeStack('/refundProgress', RefundProgress);
     await settle();
     expect(s.nativeScreen().preventNativeDismiss).toBeFalsy();
     s.swipeBack();
     expect(s.routes()).toEqual([BELOW]);
+  });
+});
+
+describe('loading the refund progress', () => {
+  const { getActionWebapiForward, requestError } = jest.requireMock('@/request') as {
+    getActionWebapiForward: jest.Mock;
+    requestError: jest.Mock;
+  };
+  afterEach(() => queryClient.clear());
+
+  it('a failed load shows the failed face, reported, and a tap draws the steps', async () => {
+    mockArgs = { orderNumber: 'AP1' };
+    getActionWebapiForward.mockClear();
+    getActionWebapiForward.mockRejectedValueOnce(new Error('down'));
+    renderOnNativeStack('/refundProgress', RefundProgress);
+    await settle();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(requestError).toHaveBeenCalled();
+    expect(screen.queryByText(REFUND_STEPS[0])).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await settle();
+    expect(getActionWebapiForward).toHaveBeenCalledTimes(2);
+    expect(getActionWebapiForward).toHaveBeenLastCalledWith(
+      undefined,
+      '/api/Order/GetRefundStatus',
+      { params: { orderNumber: 'AP1', channelId: 'AP' } },
+    );
+    expect(screen.getByText(REFUND_STEPS[0])).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });

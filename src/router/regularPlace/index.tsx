@@ -10,11 +10,11 @@ import { getCustomerResidence, postSaveCustomerResidence } from '@/api/customer'
 import { popRouter } from '@/function/router';
 import { getUserCode } from '@/function/user';
 import { useCtx } from '@/hooks/ctx';
-import { useScreenLoad } from '@/hooks/request';
-import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
+import { loadStatusOf, useAppMutation, useAppQuery } from '@/hooks/query';
+import { KEEP_LOCKED } from '@/hooks/submitLock';
 import { EmptyList } from '@/components/EmptyList';
 import { globalState } from '@/hooks/global';
-import { requestError, showToast } from '@/request';
+import { showToast } from '@/request';
 import { residenceNames, residenceValue } from './residence';
 
 const FIELDS = [FormAddressPickerType('address', { label: '常驻地址', required: true })];
@@ -24,58 +24,51 @@ export default function RegularPlace() {
   const formRef = useMemo(() => new FormRef(), []);
   const [value, setValue] = useState<FormValueMap>({});
   // a residence that could not be read is not shown as "none stored": the page says so
-  const load = useScreenLoad();
-  // one save per intent: taps are dropped until the back end answers
-  const lock = useSubmitLock();
+  const residence = useAppQuery({
+    key: ['customer', 'residence'],
+    load: async () => getCustomerResidence(ctx, await getUserCode()),
+  });
   // The region tree is cached at start-up; fill it if that failed.
   useEffect(() => {
     void globalState.getCityListInfo(ctx);
   }, [ctx]);
 
-  const getInfo = () =>
-    load.fetch(
-      async () => getCustomerResidence(ctx, await getUserCode()),
-      (reply) => {
-        if (reply) setValue({ address: residenceValue(reply) });
-      },
-    );
+  // the stored residence fills the field once it is read; the member edits from there
+  const stored = residence.data;
   useEffect(() => {
-    getInfo();
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (stored) setValue({ address: residenceValue(stored) });
+  }, [stored]);
+
+  // one save per intent: taps are dropped until the back end answers, whose refusal says why
+  const save = useAppMutation({
+    run: ({ province, city }: ReturnType<typeof residenceNames>) => postSaveCustomerResidence(province, city),
+    onSuccess: (saved) => {
+      if (saved !== true) {
+        showToast('提交失败');
+        return undefined;
+      }
+      showToast('提交成功');
+      popRouter(ctx);
+      return KEEP_LOCKED;
+    },
+  });
 
   const onSubmit = () =>
     formRef.validate((errors, data) => {
       if (Object.keys(errors).length > 0) return;
-      const { province, city } = residenceNames(data.address);
-      lock.run(() =>
-        postSaveCustomerResidence(province, city).then(
-          (saved) => {
-            if (saved !== true) {
-              showToast('提交失败');
-              return undefined;
-            }
-            showToast('提交成功');
-            popRouter(ctx);
-            return KEEP_LOCKED;
-          },
-          // a refusal says why rather than leaving the page silent
-          (e: unknown) => requestError(e),
-        ),
-      );
+      save.mutate(residenceNames(data.address));
     });
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="regular-place-page">
       <AppBarView title="常驻地" />
-      {load.status === 'failed' ? (
-        <EmptyList isFull failed onRetry={getInfo} styles={{ flex: 1 }} />
+      {loadStatusOf(residence) === 'failed' ? (
+        <EmptyList isFull failed onRetry={() => void residence.refetch()} styles={{ flex: 1 }} />
       ) : (
         <Layout>
           <FormView list={FIELDS} formRef={formRef} value={value} errors={{}} onChange={setValue} />
           <Frame styles={{ width: '100%', alignItems: 'center', marginTop: 40 }}>
-            <ButtonView testID="regular-place-save" name="保存" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ width: 281, height: 42 }} disabled={lock.busy} onClick={onSubmit} />
+            <ButtonView testID="regular-place-save" name="保存" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ width: 281, height: 42 }} disabled={save.busy} onClick={onSubmit} />
           </Frame>
         </Layout>
       )}

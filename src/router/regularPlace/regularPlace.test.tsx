@@ -1,6 +1,7 @@
 // The residence page: a residence that could not be read is told, not shown as none stored, and a
 // save goes out once per intent.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import RegularPlace from './index';
 
 jest.mock('@/api/customer', () => ({ getCustomerResidence: jest.fn(), postSaveCustomerResidence: jest.fn() }));
@@ -17,6 +18,7 @@ const settle = () =>
   });
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => queryClient.clear());
 
 it('a residence that could not be read shows the failed face; a tap reads it again', async () => {
   api.getCustomerResidence.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({ residenceProvince: '浙江省', residenceCity: '杭州市' });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { queryClient } from '@/hooks/query';
 import ToBeConfirmedList from './index';
 
 const mockList = jest.fn();
@@ -14,6 +15,8 @@ jest.mock('@/function/router', () => ({
   },
   jumpRepresentativeApplication: jest.fn(),
 }));
+
+afterEach(() => queryClient.clear());
 
 const row = { recordId: 'R1', name: '钱二', customerCode: '10086005', photoUrl: '' };
 

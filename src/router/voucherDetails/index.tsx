@@ -1,6 +1,6 @@
 // The ticket detail page: the conference, the ticket's state, its QR code, the notes for use and
 // the meetings with their redemption; the member shares it from the top bar.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Frame, ImageView, TextView, setTimeout as kitTimeout, type KitTimer } from '@/kit';
 import { AppBarView, ShareAppBarView } from '@/components/AppBarView';
@@ -10,8 +10,8 @@ import { openDahuiShare } from '@/function/share';
 import { useRouterParams } from '@/function/router';
 import { useCtx } from '@/hooks/ctx';
 import { TicketInformationModel, type TicketInformationListElement } from '@/model/ticket';
-import { requestError, dismissProgressToast, showProgressToast } from '@/request';
-import { useLoadStatus } from '@/hooks/request';
+import { dismissProgressToast, showProgressToast } from '@/request';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { EmptyList } from '@/components/EmptyList';
 import { getAppThemeColorString } from '@/util/skin';
 import { canShare, isRedeemed, shareTicket } from './rules';
@@ -48,34 +48,31 @@ export default function VoucherDetails() {
   const ctx = useCtx();
   const params = useRouterParams();
   const id = typeof params.id === 'string' ? params.id : params.id === undefined || params.id === null ? '' : String(params.id);
-  const [ticket, setTicket] = useState<TicketInformationModel>(() => TicketInformationModel.fromJson({}));
+  const [blank] = useState(() => TicketInformationModel.fromJson({}));
   const timer = useRef<KitTimer | null>(null);
   const alive = useRef(true);
 
-  const { status, begin, done, fail } = useLoadStatus();
-  const getData = useCallback(() => {
-    showProgressToast();
-    begin();
-    getTicketInformation(ctx, id).then(
-      (t) => {
-        // a page closed while loading must not leave the indicator up
-        if (!alive.current) return dismissProgressToast();
-        setTicket(t);
-        done();
+  // The indicator lingers half a second over the ticket just drawn, so it is shown here rather
+  // than by the layer (which takes it down on the reply); a refusal still takes it down at once.
+  const query = useAppQuery({
+    key: ['ticket', 'information', id],
+    load: async () => {
+      showProgressToast();
+      const t = await getTicketInformation(ctx, id);
+      // a page closed while loading must not leave the indicator up
+      if (!alive.current) dismissProgressToast();
+      else {
         timer.current?.cancel();
         timer.current = kitTimeout(dismissProgressToast, 500);
-      },
-      // The page keeps what it shows, or shows the failure; the message says why.
-      (e: unknown) => {
-        requestError(e);
-        if (alive.current) fail();
-      },
-    );
-  }, [ctx, id, begin, done, fail]);
+      }
+      return t;
+    },
+  });
+  const ticket = query.data ?? blank;
+  const status = loadStatusOf(query);
 
   useEffect(() => {
     alive.current = true;
-    getData();
     return () => {
       alive.current = false;
       if (timer.current?.isActive) {
@@ -83,7 +80,7 @@ export default function VoucherDetails() {
         dismissProgressToast();
       }
     };
-  }, [getData]);
+  }, []);
 
   const onShare = () => openDahuiShare(ctx, (choice) => void shareTicket(ctx, ticket, choice));
   const theme = getAppThemeColorString();
@@ -96,7 +93,7 @@ export default function VoucherDetails() {
       ) : (
         <AppBarView backgroundColor="transparent" elevation={0} />
       )}
-      {status === 'failed' ? <EmptyList isFull failed onRetry={getData} styles={{ flex: 1 }} /> : null}
+      {status === 'failed' ? <EmptyList isFull failed onRetry={() => void query.refetch()} styles={{ flex: 1 }} /> : null}
       <Frame styles={{ width: '100%', alignItems: 'center', ...(status === 'failed' ? { display: 'none' } : {}) }}>
         <TextView testID="voucher-event" text={ticket.eventName ?? ''} styles={{ color: '#3D3D3D', fontSize: 20, fontFamily: 'FZZhengHeiS-B-GB', textAlign: 'center', paddingLeft: 20, paddingRight: 20 }} />
         <Frame styles={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
@@ -126,7 +123,7 @@ export default function VoucherDetails() {
         <View style={{ flex: 1, marginHorizontal: 15, backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' }}>
           <Frame styles={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44, paddingLeft: 15, paddingRight: 15, borderBottomWidth: 0.5, borderColor: '#EEEEEE' }}>
             <TextView text="会议列表" styles={{ fontSize: 16, fontFamily: FONT, color: '#242626' }} />
-            <ImageView testID="voucher-refresh" label="刷新会议列表" src="assets/afterSales/step2_g.png" styles={{ width: 20, height: 20 }} onClick={getData} />
+            <ImageView testID="voucher-refresh" label="刷新会议列表" src="assets/afterSales/step2_g.png" styles={{ width: 20, height: 20 }} onClick={() => void query.refetch()} />
           </Frame>
           <ScrollView testID="voucher-meetings" style={{ flex: 1 }} focusable>
             {meetings.map((m, i) => (

@@ -5,6 +5,7 @@ import { RequestFailure } from '@/request';
 import { installTestWechat } from '@/platform/wechat/testing';
 import { resetFluwx } from '@/platform/wechat/api';
 import { getStorgeBool, saveStoreBool } from '@/util/storage';
+import { queryClient } from '@/hooks/query';
 import VoucherDetails from './index';
 import { canShare, isRedeemed, shareTicket } from './rules';
 
@@ -27,6 +28,7 @@ const settle = () =>
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 
+afterEach(() => queryClient.clear());
 beforeEach(async () => {
   jest.clearAllMocks();
   resetFluwx();
@@ -75,13 +77,18 @@ describe('what the ticket shows', () => {
     expect(screen.queryByLabelText(/的二维码/)).toBeNull();
   });
 
-  it('a failed load says why and keeps the empty ticket', async () => {
+  it('a failed load says why and keeps the empty ticket; a tap on the failed face loads it', async () => {
     api.getTicketInformation.mockRejectedValueOnce(new RequestFailure({ msg: '门票不存在' }));
     render(<VoucherDetails />);
     await settle();
     expect(showToast).toHaveBeenCalledWith('门票不存在');
     expect(screen.queryByText('TK1')).toBeNull();
     expect(screen.queryByText('会议列表')).toBeNull();
+    api.getTicketInformation.mockResolvedValueOnce(ticket({ list: [{ status: 0, title: '入场签到' }] }));
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await settle();
+    expect(api.getTicketInformation).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('会议列表')).toBeTruthy();
   });
 
   it('the refresh icon loads the ticket again and shows the newer reply', async () => {
