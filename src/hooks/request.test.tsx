@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useRequest, useRequestForwardResult, useRequestResult, useScreenLoad, useTrackedLoad, useWatchData } from './request';
+import { useRequest, useRequestForwardResult, useRequestResult, useWatchData } from './request';
 
 // Replies are held until the test releases them, so "issued" and "answered" can be told apart.
 type Pending = { path: string; params: Record<string, unknown>; resolve: (v: unknown) => void; reject: (e: unknown) => void };
@@ -156,38 +156,6 @@ it('useRequestForwardResult: a failed first load is "failed" until a refresh loa
   await act(async () => mockCalls[2]!.reject({ message: {} }));
   expect(result.current[2]).toBe('loaded');
   expect(result.current[1][0]).toEqual({ n: 4 });
-});
-
-it('useTrackedLoad: a failure is told and fails again for the list; "failed" only until something loads', async () => {
-  const answers: (() => Promise<number>)[] = [() => Promise.reject(new Error('offline')), () => Promise.resolve(3), () => Promise.reject(new Error('later'))];
-  const { result } = renderHook(() => useTrackedLoad(() => answers.shift()!()));
-  await act(async () => {
-    await expect(result.current[0]()).rejects.toThrow('offline');
-  });
-  expect([result.current[1], mockErrors.length]).toEqual(['failed', 1]);
-  await act(async () => {
-    await expect(result.current[0]()).resolves.toBe(3);
-  });
-  expect(result.current[1]).toBe('loaded');
-  await act(async () => {
-    await expect(result.current[0]()).rejects.toThrow('later');
-  });
-  expect([result.current[1], mockErrors.length]).toEqual(['loaded', 2]);
-});
-
-it('useScreenLoad: a failure is told and shown until something loads; a reply after the screen has gone is dropped', async () => {
-  const taken: number[] = [];
-  const { result, unmount } = renderHook(() => useScreenLoad());
-  await act(async () => result.current.fetch(() => Promise.reject(new Error('offline')), (v: number) => taken.push(v)));
-  expect([result.current.status, mockErrors.length]).toEqual(['failed', 1]);
-  await act(async () => result.current.fetch(() => Promise.resolve(3), (v: number) => taken.push(v)));
-  await act(async () => result.current.fetch(() => Promise.reject(new Error('later')), (v: number) => taken.push(v)));
-  expect([result.current.status, mockErrors.length, taken]).toEqual(['loaded', 2, [3]]);
-  let answer: (v: number) => void = () => undefined;
-  result.current.fetch(() => new Promise<number>((r) => (answer = r)), (v: number) => taken.push(v));
-  unmount();
-  await act(async () => answer(4));
-  expect(taken).toEqual([3]);
 });
 
 it('useWatchData keeps local edits for the same value and resets for a new one', async () => {

@@ -11,7 +11,6 @@ import { useCtx } from './ctx';
 import { useAlive } from './alive';
 import { queryClient, type LoadStatus } from './query';
 
-export type { LoadStatus };
 
 type Params = Record<string, unknown>;
 /** Turns reply data (or nothing) into the record; nothing gives the all-defaults record. */
@@ -47,77 +46,15 @@ function fetchReply(key: QueryKey, send: () => Promise<unknown>): Promise<unknow
   return queryClient.fetchQuery({ queryKey: key, queryFn: () => send().then((data) => ({ data })) }).then((box) => box.data);
 }
 
-export interface LoadTracker {
-  status: LoadStatus;
-  /** A load goes out: a failed face turns back to loading. */
-  begin: () => void;
-  done: () => void;
-  fail: () => void;
-}
-
-export function useLoadStatus(): LoadTracker {
+/** Where the hook's own load stands (see `LoadStatus`). */
+function useStatus() {
   const [status, setStatus] = useState<LoadStatus>('loading');
-  const [tracker] = useState(() => ({
+  const [moves] = useState(() => ({
     begin: () => setStatus((s) => (s === 'failed' ? 'loading' : s)),
     done: () => setStatus('loaded'),
     fail: () => setStatus((s) => (s === 'loaded' ? s : 'failed')),
   }));
-  return { status, ...tracker };
-}
-
-export interface ScreenLoad {
-  status: LoadStatus;
-  /** Sends `load`; its value reaches `take` while the screen lives, a failure goes to `requestError`. */
-  fetch: <T>(load: () => Promise<T>, take: (value: T) => void) => void;
-}
-
-/** A screen's request with its status, for a page that shows one answer and can ask again. */
-export function useScreenLoad(): ScreenLoad {
-  const alive = useAlive();
-  const tracker = useLoadStatus();
-  const { begin, done, fail } = tracker;
-  const [fetch] = useState(() => <T,>(load: () => Promise<T>, take: (value: T) => void) => {
-    begin();
-    load().then(
-      (value) => {
-        if (!alive.current) return;
-        take(value);
-        done();
-      },
-      (e: unknown) => {
-        requestError(e);
-        if (alive.current) fail();
-      },
-    );
-  });
-  return { status: tracker.status, fetch };
-}
-
-/**
- * A screen's own load (a list's reset, a page's request) with its status: a failure goes to
- * `requestError` and fails again for the caller (a list keeps its place), and while nothing has
- * loaded the status says "failed".
- */
-export function useTrackedLoad<A extends unknown[], T>(load: (...args: A) => Promise<T>): [(...args: A) => Promise<T>, LoadStatus] {
-  const tracker = useLoadStatus();
-  const latest = useRef(load);
-  useEffect(() => {
-    latest.current = load;
-  });
-  const { begin, done, fail } = tracker;
-  const [run] = useState(() => async (...args: A): Promise<T> => {
-    begin();
-    try {
-      const value = await latest.current(...args);
-      done();
-      return value;
-    } catch (e) {
-      requestError(e);
-      fail();
-      throw e;
-    }
-  });
-  return [run, tracker.status];
+  return { status, ...moves };
 }
 
 const paramText = (p: Params) => {
@@ -140,7 +77,7 @@ export function useRequest<T>(
   const ctx = useCtx();
   const alive = useAlive();
   const [value, setValue] = useState<T>(() => convert(undefined));
-  const load = useLoadStatus();
+  const load = useStatus();
   const fetch = (p: Params) => {
     if (path === '') return;
     load.begin();
@@ -252,7 +189,7 @@ export function useRequestForwardResult<T>(
   const alive = useAlive();
   const state = useState<T>(() => convert(undefined));
   const [, setValue] = state;
-  const load = useLoadStatus();
+  const load = useStatus();
   const fetch = (p: Params) => {
     if (path === '') return;
     load.begin();
