@@ -24,9 +24,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Route names from data go through the route guard, which lives in the router module.
+    // Route names from data go through the route guard, which lives in the navigation modules.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/function/router.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    ignores: ['src/function/navigation.ts', 'src/function/links.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     plugins: { local: { rules: { 'route-name-from-code': routeNameFromCode } } },
     rules: { 'local/route-name-from-code': 'error' },
   },

@@ -7,6 +7,7 @@ import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } fr
 import { GlobalRouter, initNavigatorKey, isKnownRoute, jumpRouter, onRootStateChange, popRouter } from '@/function/router';
 import { config } from '@/config';
 import { installDialogHost } from '@/function/dialogHost';
+import { installRequestHost } from '@/function/session';
 import { initGrowingIO } from '@/gio/growingIO';
 import { appLinks, linkHasAction } from '@/platform/links';
 import { setDevBackend } from '@/platform/devBackend';
@@ -68,6 +69,7 @@ export function startUp(): Promise<void> {
     started = (async () => {
       // The platform stand-ins reach the development back end with the request calls.
       setDevBackend(loadRequest);
+      installRequestHost();
       if (Platform.OS !== 'web') {
         const orientation = await loadOrientation().catch(() => null);
         await orientation?.lockAsync(orientation.OrientationLock.PORTRAIT).catch(() => undefined);

@@ -1,0 +1,310 @@
+// Navigation helpers. Every move goes through the root navigator, so they work from
+// screens, dialogs and request callbacks alike.
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import type { Ctx } from '@/types/context';
+import { config } from '@/config';
+import { DEV_ROUTES, isTableRoute } from '@/routes/names';
+import { GioRouteObserver } from '@/gio/gioRouteObserver';
+import { CUSTOMER_TYPE } from '@/util/keys';
+import { getStorge } from '@/util/storage';
+import { registerArgs, settlePop, type RouteArgs } from './routeArgs';
+
+/** Stack entry that hosts dialogs and sheets (transparent, above the page under it). */
+export const DIALOG_ROUTE = '/_dialog';
+
+export const GlobalRouter = {
+  navigatorKey: createNavigationContainerRef<Record<string, object | undefined>>(),
+};
+
+/** Set by both logouts; the live room reads it when it is popped and clears it when shown. */
+export const routerState = { isLoggingOut: false };
+
+/** Start-up: a fresh navigator key on every launch. */
+export function initNavigatorKey(): void {
+  GlobalRouter.navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
+}
+
+// Development routes are registered only in builds with the development tools.
+const isOpenDevRoute = (route: string): boolean =>
+  config.devTools && DEV_ROUTES.some((r) => r.name === route);
+
+export function isKnownRoute(route: string): boolean {
+  return route === DIALOG_ROUTE || isTableRoute(route) || isOpenDevRoute(route);
+}
+
+// An unknown name fails the move's future and opens nothing. The failure is logged here, so a
+// caller that does not wait for the move leaves no unhandled rejection behind.
+function unknownRoute(route: unknown): Promise<never> | undefined {
+  if (typeof route === 'string' && isKnownRoute(route)) return undefined;
+  const failed = Promise.reject(
+    new Error(`Could not find a generator for route "${String(route)}"`),
+  );
+  failed.catch((e: unknown) => console.warn('navigation failed', e));
+  return failed;
+}
+
+type DialogPopper = (params: unknown, result: unknown) => boolean;
+let dialogPopper: DialogPopper | null = null;
+/** The dialog host closes its own entries, so a pop from code is told apart from a back gesture. */
+export function setDialogPopper(fn: DialogPopper | null): void {
+  dialogPopper = fn;
+}
+
+// ---- basic moves ------------------------------------------------------------------------------
+
+/** Resolves once the work is under way (a request has left); the push waits for that. */
+type PushStart = (args: RouteArgs | undefined) => Promise<unknown> | void;
+const pushStarts = new Map<string, PushStart>();
+
+/** Longest a push waits for its screen's push start before drawing the screen anyway. */
+export const PUSH_START_WAIT_MS = 30;
+
+/**
+ * Work a screen starts when it is pushed, before it draws: its first request then travels while
+ * the screen mounts. Registered by the screen's module, so only a screen already loaded gets it.
+ */
+export function onPush(route: string, start: PushStart): () => void {
+  pushStarts.set(route, start);
+  return () => {
+    if (pushStarts.get(route) === start) pushStarts.delete(route);
+  };
+}
+
+// The screen's mount would run before a request's first awaits (storage reads) got it out.
+function startPush(route: string, args: RouteArgs | undefined): Promise<void> | null {
+  const start = pushStarts.get(route);
+  if (!start) return null;
+  let started: Promise<unknown> | void;
+  try {
+    started = start(args);
+  } catch (e) {
+    // The screen asks again itself.
+    console.warn('push start failed', e);
+    return null;
+  }
+  if (!started) return null;
+  const under = started;
+  return new Promise<void>((go) => {
+    const timer = setTimeout(go, PUSH_START_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      go();
+    };
+    under.then(done, done);
+  });
+}
+
+// A push waiting for its start holds the moves made after it, so they happen in the order made.
+let held: Promise<void> | null = null;
+
+function inOrder(move: () => void, after?: Promise<void>): void {
+  if (!held && !after) {
+    move();
+    return;
+  }
+  const next = (held ?? Promise.resolve())
+    .then(() => after)
+    .then(() => {
+      try {
+        move();
+      } catch (e) {
+        console.warn('navigation failed', e);
+      }
+    });
+  held = next;
+  void next.then(() => {
+    if (held === next) held = null;
+  });
+}
+
+/** Pushes the route; completes with the value the pushed screen is popped with. */
+export function jumpRouter<T = unknown>(
+  _ctx: Ctx,
+  route: string,
+  args?: RouteArgs,
+): Promise<T | undefined> {
+  const failed = unknownRoute(route);
+  if (failed) return failed;
+  const nav = GlobalRouter.navigatorKey;
+  if (!nav.isReady()) return Promise.resolve(undefined);
+  const waiting = startPush(route, args) ?? undefined;
+  return new Promise<T | undefined>((resolve) => {
+    const params = registerArgs(args, (v) => resolve(v as T | undefined));
+    inOrder(() => nav.dispatch(StackActions.push(route, params)), waiting);
+  });
+}
+
+/** Replaces the current route with the named one; fails for a name the table does not have. */
+export function replaceRouter(_ctx: Ctx, route: string, args?: RouteArgs): Promise<void> {
+  const failed = unknownRoute(route);
+  if (failed) return failed;
+  const nav = GlobalRouter.navigatorKey;
+  if (!nav.isReady()) return Promise.resolve();
+  const params = registerArgs(args);
+  inOrder(() => nav.dispatch(StackActions.replace(route, params)));
+  return Promise.resolve();
+}
+
+/** Makes the route the only one on the stack; fails for a name the table does not have. */
+export function resetRouter(_ctx: Ctx, route: string, args?: RouteArgs): Promise<void> {
+  const failed = unknownRoute(route);
+  if (failed) return failed;
+  try {
+    GioRouteObserver.clearPageVisits();
+  } catch (e) {
+    console.warn('page analytics failed', e);
+  }
+  const nav = GlobalRouter.navigatorKey;
+  if (!nav.isReady()) return Promise.resolve();
+  const params = registerArgs(args);
+  inOrder(() => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] })));
+  return Promise.resolve();
+}
+
+/** Closes the top route, handing `result` to the `jumpRouter` that opened it. */
+export function popRouter(_ctx: Ctx, result?: unknown): void {
+  inOrder(() => {
+    const nav = GlobalRouter.navigatorKey;
+    if (!nav.isReady() || !nav.canGoBack()) return;
+    const state = nav.getRootState();
+    const top = state?.routes[state.index];
+    if (top?.name === DIALOG_ROUTE && dialogPopper?.(top.params, result)) return;
+    if (top) settlePop(top.params, result);
+    nav.dispatch(StackActions.pop());
+  });
+}
+
+export interface WebViewOptions {
+  isX5?: boolean;
+  needParams?: boolean;
+  params?: Record<string, unknown>;
+  share?: Record<string, unknown>;
+  showButton?: boolean;
+  title?: string;
+}
+
+/** Pushes the in-app web page; entries of `params` win over the named values. */
+export function jumpWebView(
+  ctx: Ctx,
+  url: string,
+  {
+    isX5 = false,
+    needParams = false,
+    params = {},
+    share = {},
+    showButton = false,
+    title = '',
+  }: WebViewOptions = {},
+): Promise<unknown> {
+  return jumpRouter(ctx, '/webview', {
+    url,
+    title,
+    needParams,
+    showButton,
+    share,
+    isX5,
+    ...params,
+  });
+}
+
+// Host of the business attachments; a build setting, the API host when unset.
+const attachmentHost = () => config.attachmentHost;
+
+/** The invoice-upload tutorial video in the legacy web page. */
+export function jumpWebViewOld(ctx: Ctx): Promise<unknown> {
+  return jumpRouter(ctx, '/webviewOld', {
+    url: `${attachmentHost()}/invoices/upload-helper.mp4`,
+    title: '上传发票教程',
+    needParams: false,
+    showButton: false,
+    share: {},
+    isX5: false,
+  });
+}
+
+// ---- fixed jumps ------------------------------------------------------------------------------
+
+export const jumpDynamicDetails = (ctx: Ctx, id: string) =>
+  jumpRouter(ctx, '/dynamicDetails', { id, type: 1 });
+export const jumpGoodsDetail = (ctx: Ctx, id: number) => jumpRouter(ctx, '/goodsDetail', { id });
+export const jumpSendDynamic = (ctx: Ctx, args: RouteArgs) => jumpRouter(ctx, '/sendDynamic', args);
+export const jumpMyCommunity = (
+  ctx: Ctx,
+  customerCode: string,
+  customerIcon: string,
+  customerName: string,
+) => jumpRouter(ctx, '/myCommunity', { customerIcon, customerCode, customerName });
+export const jumpDeliveryAddressDetail = (ctx: Ctx, id: number) =>
+  jumpRouter(ctx, '/addShippingAddress', { id });
+export const jumpDirectBroadcastingRoom = (ctx: Ctx, videoId: number | string) =>
+  jumpRouter(ctx, '/directBroadcastingRoom', { videoId });
+export const jumpVideoLibrary = (ctx: Ctx) => jumpRouter(ctx, '/videoLibrary');
+export const jumpLiveReviewList = (ctx: Ctx) => jumpRouter(ctx, '/liveReviewList');
+export const jumpVideoLibraryDetail = (
+  ctx: Ctx,
+  videoId: number | string,
+  { coverURL = '', title = '' }: { coverURL?: string; title?: string } = {},
+) => jumpRouter(ctx, '/videoLibaryDetail', { videoId, title, coverURL, showDownload: true });
+export const jumpMyProfile = (ctx: Ctx) => jumpRouter(ctx, '/myData');
+export const jumpModFriend = (ctx: Ctx, model: unknown) => jumpRouter(ctx, '/modFriend', { model });
+export const jumpRepresentativeApplication = (
+  ctx: Ctx,
+  customerCode: string,
+  customerLogo: string,
+  recordId: number | string,
+) =>
+  jumpRouter(ctx, '/representativeApplication', {
+    recordId,
+    customerCode,
+    customerLogo,
+    isConfirm: true,
+  });
+export async function jumpIdCardInformation(
+  ctx: Ctx,
+  { nextRouter, pageFrom }: { nextRouter?: () => void; pageFrom?: string } = {},
+): Promise<unknown> {
+  const type = await getStorge(CUSTOMER_TYPE);
+  return jumpRouter(ctx, type === 'PC' ? '/idCardInformation' : '/importantInformationChange', {
+    nextRouter,
+    pageFrom,
+  });
+}
+export const jumpOrderDetail = (
+  ctx: Ctx,
+  orderNumber: string,
+  { isFQ = false }: { isFQ?: boolean } = {},
+) => replaceRouter(ctx, '/orderDetail', { orderNumber, salesChannelId: 'AP', isFQ });
+export const jumpPayInfo = (
+  ctx: Ctx,
+  expirationTime: unknown,
+  orderNumber: string,
+  payAmount: number,
+  type: number,
+  { isFQ = false, payMethod }: { isFQ?: boolean; payMethod?: unknown } = {},
+) =>
+  replaceRouter(ctx, '/payInfo', { orderNumber, payAmount, expirationTime, type, payMethod, isFQ });
+export function jumpPaySuccess(
+  ctx: Ctx,
+  orderNumber: string,
+  { isFQ = false }: { isFQ?: boolean } = {},
+): void {
+  if (isFQ) {
+    replaceRouter(ctx, '/paymentSuccess', { orderNumber, isFQ: true });
+    return;
+  }
+  // Back from the result lands on the order list.
+  replaceRouter(ctx, '/orderList');
+  void jumpRouter(ctx, '/paymentSuccess', { orderNumber });
+}
+export const jumpWaitPay = (ctx: Ctx) => replaceRouter(ctx, '/orderList', { type: 1 });
+export const jumpXingRecord = (ctx: Ctx) => replaceRouter(ctx, '/exchangeRecord');
+
+/** The development gallery's own moves: only routes of the development table open. */
+export function jumpDevPage(ctx: Ctx, route: string): Promise<unknown> {
+  if (!isOpenDevRoute(route)) return unknownRoute(undefined) ?? Promise.resolve(undefined);
+  return jumpRouter(ctx, route);
+}
