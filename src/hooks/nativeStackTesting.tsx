@@ -8,7 +8,8 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 // The real navigation helpers even where a test stands in for them.
-const router = (): typeof import('@/function/router') => jest.requireActual('@/function/router');
+const navigation = (): typeof import('@/function/navigation') => jest.requireActual('@/function/navigation');
+const screenFocus = (): typeof import('@/function/screenFocus') => jest.requireActual('@/function/screenFocus');
 
 const Stack = createNativeStackNavigator();
 export const BELOW = '/below';
@@ -16,7 +17,8 @@ export const BELOW = '/below';
 /** `observed` false leaves out the route observers (for tests that stand in for the route arguments). */
 export function renderOnNativeStack(name: string, Page: ComponentType, params?: object, { observed = true } = {}) {
   // the app's own navigator key, so the page's own navigation helpers move this stack
-  const { GlobalRouter, initNavigatorKey, onRootStateChange } = router();
+  const { GlobalRouter, initNavigatorKey } = navigation();
+  const { onRootStateChange } = screenFocus();
   initNavigatorKey();
   const nav = GlobalRouter.navigatorKey;
   render(
