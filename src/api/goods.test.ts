@@ -4,11 +4,13 @@ import { RecordReadError } from '@/model/toolkit';
 import { addCollection, cancelCollection, getAllGoodsList, getFlaggedGoods, getGoodsDetail, getGoodsPage } from './goods';
 
 // The real request layer over a scripted transport: what goes on the wire is checked.
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/session', () => ({
   jumpLogin: () => undefined,
+}));
+jest.mock('@/function/navigation', () => ({
   GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) } },
 }));
 

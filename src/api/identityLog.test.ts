@@ -18,11 +18,13 @@ import { SaveCustomerBankModel } from '@/model/bank';
 import { postActionWebapiForward } from '@/request';
 import { serve, flush, startFakeSession, type Sent } from '@/request/__tests__/fakes';
 
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/session', () => ({
   jumpLogin: () => undefined,
+}));
+jest.mock('@/function/navigation', () => ({
   GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) } },
 }));
 

@@ -4,7 +4,7 @@ import { requireRootContext } from '@/util/global';
 import { postAction as postOrderAction } from '@/request';
 import { RequestFailure } from '@/request/failure';
 import { dismissProgressToast as dismissOrderLoading, showProgressToast as showOrderLoading } from '@/util/toast';
-import { setInterval as orderPoll, setTimeout as orderTimeout } from '@/kit';
+import { setInterval as orderPoll, setTimeout as orderTimeout } from '@/kit/Tool/timer';
 import { getStorge as readStore } from '@/util/storage';
 import { CUSTOMER_NAME as STORED_CUSTOMER_NAME } from '@/util/keys';
 import { OrderVerification, ProductList } from '@/model/orderCheck';
@@ -13,8 +13,6 @@ import type { Ctx as OrderCtx } from '@/types/context';
 /** This year's cross-border purchases: callers read "amount". */
 export const hasRestTrade = (customerCode: string) =>
   getActionWebapiForward(requireRootContext(), '/api/Order/GetCBAmount', { params: { customerCode } });
-
-export { getPay } from './pay';
 
 // ---- checkout: order check and order creation ----
 

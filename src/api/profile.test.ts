@@ -2,11 +2,13 @@ import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
 import { stringifyJson } from '@/util/json';
 import { getChangeRequest, getMemberSettingInfo, postChangeRequest, updateNickName } from './profile';
 
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/session', () => ({
   jumpLogin: jest.fn(),
+}));
+jest.mock('@/function/navigation', () => ({
   GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) } },
 }));
 

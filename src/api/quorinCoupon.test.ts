@@ -5,11 +5,13 @@ import { getCouponList, getCustomerPPVList } from './coupon';
 import { serve, sent, flush, startFakeSession } from '@/request/__tests__/fakes';
 
 // The real gateway over a scripted transport: what goes on the wire (and into the log) is checked.
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/session', () => ({
   jumpLogin: () => undefined,
+}));
+jest.mock('@/function/navigation', () => ({
   GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) } },
 }));
 

@@ -11,11 +11,13 @@ import { postAction } from '@/request';
 import { readRequestLog, setLogPrinter } from '@/util/log';
 import { serve, flush, startFakeSession } from '@/request/__tests__/fakes';
 
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/session', () => ({
   jumpLogin: () => undefined,
+}));
+jest.mock('@/function/navigation', () => ({
   GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/home' }) } },
 }));
 

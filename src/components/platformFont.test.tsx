@@ -7,11 +7,11 @@ import { AppBarView } from './AppBarView';
 import { TitleView } from './CardView';
 import { AlertOneBtnView } from './AlertOneBtnView';
 import { AlertTitleView } from './AlertTitleView';
-import { DialogScope } from './alertWidget';
+import { DialogScope } from '@/function/dialogScope';
 import { ContractReminderView } from './ContractReminder';
 import { NumberInput } from './NumberInput';
 import { StopAgreementText } from './StopAgreementText';
-import { TextView } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
 import { platformFont } from '@/style/font';
 
 const painted = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;

@@ -2,9 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GloabalData } from '@/util/global';
 import { handleLifecycleMessage, routeAppLink } from './appLinks';
 import { linkParams } from '@/platform/links';
-import { jumpDynamicDetails, jumpRouter } from './router';
+import { jumpDynamicDetails, jumpRouter } from './navigation';
 
-jest.mock('./router', () => jest.requireActual('./routerDouble').withGuard({ jumpRouter: jest.fn(() => Promise.resolve()), jumpDynamicDetails: jest.fn(() => Promise.resolve()) }));
+jest.mock('./navigation', () => ({
+  jumpRouter: jest.fn(() => Promise.resolve()),
+  jumpDynamicDetails: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./links', () => ({
+  ...jest.requireActual('./routerDouble').guardedLinks(jest.requireMock('./navigation')),
+}));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(() => Promise.resolve()), textForm: (v: unknown) => JSON.stringify(v) }));
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/util/toast');
@@ -109,7 +115,7 @@ describe('lifecycle messages', () => {
   });
 
   it('puts every message on the bus, after the sender returns', async () => {
-    const { eventBus, AppLifecycleEvent } = jest.requireActual<typeof import('@/platform/lifecycle')>('@/platform/lifecycle');
+    const { eventBus, AppLifecycleEvent } = jest.requireActual<typeof import('@/platform/lifecycle/bus')>('@/platform/lifecycle/bus');
     const seen: (string | undefined)[] = [];
     const off = eventBus.on(AppLifecycleEvent, (e) => seen.push(e.state));
     const done = handleLifecycleMessage('AppLifecycleState.inactive');

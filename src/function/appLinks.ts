@@ -5,10 +5,12 @@ import { consoleLog, textForm } from '@/util/log';
 import { GloabalData } from '@/util/global';
 import { TOKEN } from '@/util/keys';
 import { getStorge, getStorgeBool, saveStoreBool } from '@/util/storage';
-import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { AppLifecycleEvent, eventBus } from '@/platform/lifecycle/bus';
+import { RESUMED } from '@/platform/lifecycle';
 import { linkParams } from '@/platform/links';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
-import { jumpDynamicDetails, jumpFromOutside } from './router';
+import { jumpDynamicDetails } from './navigation';
+import { jumpFromOutside } from './links';
 import { config } from '@/config';
 import { print } from '@/util/print';
 

@@ -21,7 +21,7 @@ import {
   yearQuotaRefusal,
 } from './confirmOrder';
 
-jest.mock('@/gio', () => ({ GIOManager: { determinePaymentTypeName: jest.fn() } }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { determinePaymentTypeName: jest.fn() } }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn() }));
 
 const cp = (id: string, maxSpend: number) => ({

@@ -5,7 +5,7 @@ import type { ProductOrder } from '@/model/goods';
 import { CouponListModel } from '@/model/coupon';
 import { formatAmount, formatNum } from '@/function/format';
 import { addNum, getPVDouble, mulNum, printFloat, subNum } from '@/util/number';
-import { GIOManager } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
 import { consoleLog } from '@/util/log';
 
 export const MAX_QUANTITY = 999;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { setDialogOpener, type DialogHandle, type DialogOptions, type DialogRender } from './dialog';
 import { useModalFocus } from './modalFocus';
-import { DIALOG_ROUTE, GlobalRouter, setDialogPopper } from './router';
+import { DIALOG_ROUTE, GlobalRouter, setDialogPopper } from './navigation';
 
 interface DialogEntry {
   render: DialogRender;

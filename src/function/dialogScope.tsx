@@ -2,7 +2,7 @@
 // closes its own dialog and never the screen under it.
 import { createContext, useContext, type ReactNode } from 'react';
 import { openDialog, type DialogHandle, type DialogOptions } from './dialog';
-import { popRouter } from './router';
+import { popRouter } from './navigation';
 
 type Close = (result?: unknown) => void;
 

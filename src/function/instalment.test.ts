@@ -5,14 +5,14 @@ import { buyInstalment, shareInstalment } from './instalmentActions';
 
 jest.mock('@/api/customer', () => ({ getCustomerReferral: jest.fn(), getHasIdentity: jest.fn() }));
 jest.mock('./user', () => ({ getMonthStatues: jest.fn(), getUserCode: jest.fn(async () => '10086011') }));
-jest.mock('./router', () => ({ jumpRouter: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('./navigation', () => ({ jumpRouter: jest.fn(() => Promise.resolve(undefined)) }));
 jest.mock('./share', () => ({ openAnchorShare: jest.fn() }));
 jest.mock('./sharedDialogs', () => ({ openReferral: jest.fn() }));
 jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: jest.fn() }));
 
 const customer = jest.requireMock('@/api/customer') as Record<string, jest.Mock>;
 const user = jest.requireMock('./user') as Record<string, jest.Mock>;
-const { jumpRouter } = jest.requireMock('./router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('./navigation') as { jumpRouter: jest.Mock };
 const { openAnchorShare } = jest.requireMock('./share') as { openAnchorShare: jest.Mock };
 const { openReferral } = jest.requireMock('./sharedDialogs') as { openReferral: jest.Mock };
 const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };

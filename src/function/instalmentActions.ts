@@ -7,7 +7,7 @@ import { FluwxApi } from '@/platform/wechat/api';
 import type { Ctx } from '@/types/context';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { FQ_MINI_PATH } from './instalment';
-import { jumpRouter } from './router';
+import { jumpRouter } from './navigation';
 import { openAnchorShare } from './share';
 import { getMonthStatues, getUserCode } from './user';
 

@@ -1,7 +1,7 @@
 // The live room's rules: sending and giving, word masking, what the chat list shows, and what
 // leaving stores for the floating window.
 import { TvInformationModel } from '@/model/video';
-import type { ImTextMessage } from '@/platform/im';
+import type { ImTextMessage } from '@/platform/im/types';
 import { chatRows, filterWords, leaveRecord, rewardRefusal, sendRefusal } from './liveRoom';
 
 describe('send and reward rules', () => {

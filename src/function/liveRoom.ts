@@ -1,7 +1,7 @@
 // The rules of the live room: who may send, who may give, what the chat list shows and what
 // leaving a room stores for the floating window.
 import type { GiftList, TvInformationModel } from '@/model/video';
-import type { ImTextMessage } from '@/platform/im';
+import type { ImTextMessage } from '@/platform/im/types';
 import { displayString } from '@/util/aes';
 import { ChatKey, readExtra } from '@/function/rongyunChatRoom';
 

@@ -1,5 +1,5 @@
 import { postAction, requestError } from '@/request';
-import { jumpGoodsDetail, jumpRouter } from '@/function/router';
+import { jumpGoodsDetail, jumpRouter } from '@/function/navigation';
 import { Conference, ConferenceTimeError, isIconClosed, IconName, MeetingUtils, getImage, newProductStep, onJump, readConferenceTime, readIconTime } from './meeting';
 
 jest.mock('@/request', () => ({
@@ -8,7 +8,7 @@ jest.mock('@/request', () => ({
   showProgressToast: jest.fn(),
   dismissProgressToast: jest.fn(),
 }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(() => Promise.resolve()), jumpGoodsDetail: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(() => Promise.resolve()), jumpGoodsDetail: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/util/log', () => ({ ...jest.requireActual<object>('@/util/log'), consoleLog: jest.fn(() => Promise.resolve()) }));
 
 const post = postAction as jest.Mock;

@@ -7,7 +7,7 @@ import { dismissProgressToast, postAction, requestError, showProgressToast } fro
 import type { Ctx } from '@/types/context';
 import { getDateValueOf } from '@/function/format';
 import { consoleLog, shortTextForm, textForm } from '@/util/log';
-import { jumpGoodsDetail, jumpRouter } from '@/function/router';
+import { jumpGoodsDetail, jumpRouter } from '@/function/navigation';
 
 dayjs.extend(customParseFormat);
 

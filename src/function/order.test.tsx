@@ -27,7 +27,7 @@ jest.mock('./user', () => ({
   getUserCode: async () => 'C1',
 }));
 const mockPayInfo = jest.fn();
-jest.mock('./router', () => ({ jumpPayInfo: (...a: unknown[]) => mockPayInfo(...a) }));
+jest.mock('./navigation', () => ({ jumpPayInfo: (...a: unknown[]) => mockPayInfo(...a) }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { determinePaymentTypeName: () => '现金支付', clickTrack3: () => undefined } }));
 const mockToast = jest.fn();
 jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), dismissProgressToast: () => undefined }));

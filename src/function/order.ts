@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { GIOManager } from '@/gio/gioManager';
-import { setTimeout, type KitTimer } from '@/kit';
+import { setTimeout, type KitTimer } from '@/kit/Tool/timer';
 import type { OrderListModel } from '@/model/order';
 import { getActionWebapiForward, postAction, requestError } from '@/request';
 import type { Ctx } from '@/types/context';
 import { GDebouncer } from '@/util/eventBus';
 import { dismissProgressToast, showToast } from '@/util/toast';
-import { jumpPayInfo } from './router';
+import { jumpPayInfo } from './navigation';
 import { getMonthStatues, getUserCode } from './user';
 import { PAY_WINDOW_MARGIN_SECONDS, secondsLeft } from './orderStatus';
 

@@ -4,7 +4,7 @@
 // Three sources may decide where the pay page goes after a payment: the SDK's answer, the order
 // read on the return to the foreground, and the countdown. The first to leave wins; the page is
 // then gone and later answers lead nowhere.
-import { setInterval, type KitTimer } from '@/kit';
+import { setInterval, type KitTimer } from '@/kit/Tool/timer';
 import { alipay } from '@/platform/alipay';
 import { wechat, type PayRequest, type WechatListener } from '@/platform/wechat';
 import { RESUMED } from '@/platform/lifecycle';

@@ -1,7 +1,9 @@
 // Asking for the photo-library and camera permissions with the app's explanation and settings
 // dialogs; media preview dialogs; gallery saving; picture sources; cache clearing.
 import { Platform } from 'react-native';
-import { Frame, TextView, type ImageSrc } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import type { ImageSrc } from '@/kit/Component/ImageView';
 import type { Ctx } from '@/types/context';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { permissions, type PermissionKind } from '@/platform/permissions';
@@ -12,8 +14,6 @@ import { getDeviceInfo } from '@/platform/deviceHelpers';
 import { showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { DialogScope } from '@/function/dialogScope';
-
-export { openMp4VideoGallery, openPreviewGallery, openVideoGallery } from '@/function/mediaDialogs';
 
 export const PHOTO_HINT = '需要申请相册权限用于上传图片';
 export const CAMERA_HINT = '需要申请摄像头权限用于上传图片';

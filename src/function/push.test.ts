@@ -4,9 +4,14 @@ import * as Device from 'expo-device';
 import { usePushImplementation } from '@/platform/push';
 import { createTestingPush } from '@/platform/push/testing';
 import { initPush, routeOpenedNotification } from './push';
-import { jumpRouter } from './router';
+import { jumpRouter } from './navigation';
 
-jest.mock('./router', () => jest.requireActual('./routerDouble').withGuard({ jumpRouter: jest.fn(() => Promise.resolve()) }));
+jest.mock('./navigation', () => ({
+  jumpRouter: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./links', () => ({
+  ...jest.requireActual('./routerDouble').guardedLinks(jest.requireMock('./navigation')),
+}));
 jest.mock('@/request', () => ({ postActionForward: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo', () => ({

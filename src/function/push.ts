@@ -8,7 +8,8 @@ import { DEVICE_ID } from '@/util/keys';
 import { saveStorge } from '@/util/storage';
 import { pushService, PUSH_OK, type PushPayload } from '@/platform/push';
 import { androidBoardName } from '@/platform/deviceHelpers';
-import { jumpFromOutside, jumpRouter } from './router';
+import { jumpFromOutside } from './links';
+import { jumpRouter } from './navigation';
 import { print } from '@/util/print';
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);

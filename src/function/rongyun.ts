@@ -4,9 +4,10 @@
 import type { Ctx } from '@/types/context';
 import { getActionForward } from '@/request';
 import { consoleLog } from '@/util/log';
-import { setLogoutServices } from '@/function/router';
+import { setLogoutServices } from '@/function/session';
 import { getUserCode } from '@/function/user';
-import { IM_APP_KEY, imEngines, type ImEngine } from '@/platform/im';
+import { IM_APP_KEY, imEngines } from '@/platform/im';
+import type { ImEngine } from '@/platform/im/types';
 
 export const TV_TOKEN_PATH = '/api/Tv/GetTvToken';
 export const CONNECT_TIMEOUT = 3000;

@@ -3,10 +3,10 @@
 // carries a small JSON object with a "key".
 import type { Ctx } from '@/types/context';
 import { RongyunEngine } from '@/function/rongyun';
-import { jumpLogin } from '@/function/router';
+import { jumpLogin } from '@/function/session';
 import { getUserAdminFlag, getUserCode, getUserName } from '@/function/user';
 import type { GiftList, TvInformationModel } from '@/model/video';
-import { type ImConnectionStatus, type ImEngine, type ImSendListeners, type ImTextMessage } from '@/platform/im';
+import type { ImConnectionStatus, ImEngine, ImSendListeners, ImTextMessage } from '@/platform/im/types';
 import { Debouncer, postActionForward, requestError } from '@/request';
 import { consoleLog } from '@/util/log';
 import { showToast } from '@/util/toast';

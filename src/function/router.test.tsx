@@ -6,29 +6,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DialogScreen, installDialogHost } from './dialogHost';
 import { openDialog } from './dialog';
-import {
-  DIALOG_ROUTE,
-  GlobalRouter,
-  initNavigatorKey,
-  jumpFromOutside,
-  jumpHome,
-  jumpLinkType,
-  jumpLogin,
-  jumpPaySuccess,
-  jumpRouter,
-  jumpWebView,
-  onPush,
-  onRootStateChange,
-  popRouter,
-  PUSH_START_WAIT_MS,
-  replaceFromOutside,
-  replaceRouter,
-  resetRouter,
-  routerState,
-  useDidPop,
-  useDidShow,
-  useRouterParams,
-} from './router';
+import { DIALOG_ROUTE, GlobalRouter, initNavigatorKey, jumpPaySuccess, jumpRouter, jumpWebView, onPush, popRouter, PUSH_START_WAIT_MS, replaceRouter, resetRouter, routerState } from './navigation';
+import { jumpFromOutside, jumpLinkType, replaceFromOutside } from './links';
+import { jumpHome, jumpLogin } from './session';
+import { onRootStateChange, useDidPop, useDidShow, useRouterParams } from './screenFocus';
 
 jest.mock('@/gio/gioManager', () => ({
   GIOManager: { loginOut: jest.fn(() => Promise.resolve()), login: jest.fn(() => Promise.resolve()), clickTrack: jest.fn() },
@@ -410,7 +391,7 @@ describe('home and logout', () => {
 
   it('logs out after registration without touching the skin or the name', async () => {
     await AsyncStorage.multiSet([['token', 't1'], ['roleIndex', '2'], ['customerName', '林']]);
-    const { jumpLoginFromRegister } = jest.requireActual<typeof import('./router')>('./router');
+    const { jumpLoginFromRegister } = jest.requireActual<typeof import('./session')>('./session');
     await act(async () => jumpLoginFromRegister(undefined));
     await flush();
     expect(stack()).toEqual(['/loginAndroid']);

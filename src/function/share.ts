@@ -5,8 +5,6 @@ import { showDialog } from '@/function/dialogRegistry';
 import type { DialogHandle } from '@/function/dialog';
 import type { ShareChoice } from '@/function/dialogKinds';
 
-export type { ShareChoice } from '@/function/dialogKinds';
-
 export type ShareCallback = (choice: ShareChoice | undefined) => void;
 
 const NONE: DialogHandle = { close: () => {}, closed: Promise.resolve(undefined) };

@@ -15,8 +15,6 @@ import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast
 import { consoleLog } from '@/util/log';
 import { openCameraPermission, openPhotoPermiss } from './permission';
 
-export type { PickedFile } from '@/platform/imagePicker';
-
 /** What an upload list may hold: an address text, a local path text, or a picked file. */
 export type UploadEntry = string | PickedFile | AssestAndNetWorkImageProvider;
 

@@ -9,8 +9,10 @@ jest.mock('@/request', () => {
 const mockToast = jest.fn();
 jest.mock('@/util/toast', () => ({ dismissProgressToast: () => undefined, showToast: (t: string) => mockToast(t) }));
 const mockMonthDialog = jest.fn();
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   GlobalRouter: { navigatorKey: 'root' },
+}));
+jest.mock('@/function/session', () => ({
   showMonthDialog: (...a: unknown[]) => mockMonthDialog(...a),
 }));
 

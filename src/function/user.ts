@@ -1,5 +1,6 @@
 // The logged-in member as the key-value store knows it, and the system-status check.
-import { GlobalRouter, showMonthDialog } from '@/function/router';
+import { GlobalRouter } from '@/function/navigation';
+import { showMonthDialog } from '@/function/session';
 import { isRequestFailure, postAction } from '@/request';
 import { config } from '@/config';
 import { dismissProgressToast, showToast } from '@/util/toast';

@@ -7,7 +7,7 @@ const mockForward = jest.fn();
 jest.mock('@/request', () => ({ postActionForward: (...a: unknown[]) => mockForward(...a) }));
 jest.mock('@/util/toast', () => ({ showProgressToast: () => undefined }));
 const mockJump = jest.fn();
-jest.mock('@/function/router', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
 
 interface Shown {
   description: string;

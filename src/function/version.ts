@@ -8,7 +8,7 @@ import { getStorge, saveStorge } from '@/util/storage';
 import { RENEWAL_CONTRACT, UPDATE_STATUS } from '@/util/keys';
 import { GlobalContext } from '@/util/global';
 import { VersionJudgmentModel } from '@/model/user';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { openVersionDialog } from './versionDialog';
 
 /** Opens the address with the platform's default handler; a failure is not reported. */

@@ -1,7 +1,9 @@
 // The "系统提醒" dialog of the version check: modal, no way to close it but its buttons.
 import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
-import { FL_FFamily, Frame, TextView } from '@/kit';
+import { FL_FFamily } from '@/kit/Tailwind';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 
 export interface VersionButton {
   text: string;

@@ -1,7 +1,9 @@
 import { setAnalyticsImplementation, EVENT_CHANNEL, GROWING_CHANNEL } from '@/platform/analytics';
 import { createTestingAnalytics } from '@/platform/analytics/testing';
 import { findAppPage } from '@/routes/appPages';
-import { GIOManager, GioRouteObserver, initGrowingIO, type GioRoute } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
+import { GioRouteObserver, type GioRoute } from '@/gio/gioRouteObserver';
+import { initGrowingIO } from '@/gio/growingIO';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { flushPrints } from '@/util/print';
 

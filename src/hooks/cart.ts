@@ -1,6 +1,6 @@
 // The number of pieces in the member's cart, kept in step with the app-wide counter.
 import { cartPieces, getCartList } from '@/api/cart';
-import { useDidShow } from '@/function/router';
+import { useDidShow } from '@/function/screenFocus';
 import { useGlobal } from '@/hooks/global';
 import { useCtx } from '@/hooks/ctx';
 

@@ -25,7 +25,7 @@ jest.mock('@/request', () => ({
   postActionForward: async () => null,
   requestError: () => undefined,
 }));
-jest.mock('@/function/router', () => ({ useDidShow: () => undefined }));
+jest.mock('@/function/screenFocus', () => ({ useDidShow: () => undefined }));
 
 beforeEach(() => {
   mockSent.length = 0;

@@ -1,6 +1,6 @@
 // The moment detail's moment and labels, its comment pages and the replies of one comment.
 import { useRef } from 'react';
-import { useDidShow } from '@/function/router';
+import { useDidShow } from '@/function/screenFocus';
 import { getCommentReplies, getMomentComments } from '@/api/comment';
 import type { CommentList, CommentReplyDetailList } from '@/model/comment';
 import type { Ctx } from '@/types/context';

@@ -11,8 +11,8 @@ import type { ProductOrder } from '@/model/goods';
 import { parseJson } from '@/util/json';
 import { getStorge, saveStorge } from '@/util/storage';
 import { ADDRESS } from '@/util/keys';
-import { jumpPayInfo, jumpPaySuccess } from '@/function/router';
-import { GIOManager } from '@/gio';
+import { jumpPayInfo, jumpPaySuccess } from '@/function/navigation';
+import { GIOManager } from '@/gio/gioManager';
 import { NO_DEDUCTIONS, type Deductions } from '@/function/confirmOrder';
 import type { Ctx } from '@/types/context';
 

@@ -1,7 +1,7 @@
 // The time-cursor paging shared by the comment, reply, review and fans lists: the first page
 // replaces the list, the next ones append after the time of the last item held.
 import { useRef, useState } from 'react';
-import { useAlive } from './alive';
+import { useAlive } from '@/util/alive';
 import { useLabels, type HomeMomentListHook } from './home';
 
 export interface CursorList<T> {

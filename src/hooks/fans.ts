@@ -4,7 +4,7 @@ import { formatDateWithTimeZone } from '@/function/format';
 import { getMyFans, getUserFans, getUserSearchList } from '@/api/comment';
 import type { MyFansListModel, UserListModel } from '@/model/social';
 import type { Ctx } from '@/types/context';
-import { useAlive } from './alive';
+import { useAlive } from '@/util/alive';
 import { useCursorPaging } from './cursorList';
 import { useLabels, type HomeMomentListHook } from './home';
 

@@ -7,7 +7,7 @@ import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { formatDateWithTimeZone } from '@/function/format';
 import { HomeRecommendedModel, type HomeMomentList } from '@/model/moment';
 import type { Ctx } from '@/types/context';
-import { useAlive } from './alive';
+import { useAlive } from '@/util/alive';
 
 /** The controller shared by every paged list; a hook fills the operations it offers. */
 export interface HomeMomentListHook<T = unknown> {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { getHistory, getStorge, saveHistoryList } from '@/util/storage';
 import { ADDRESS_TYPES } from '@/util/keys';
 import { RegionTree } from '@/model/address';
-import { useAlive } from './alive';
+import { useAlive } from '@/util/alive';
 
 interface Reader<T> {
   fromJson(value: unknown): T;

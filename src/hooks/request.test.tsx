@@ -20,7 +20,7 @@ jest.mock('@/util/toast', () => ({
   dismissProgressToast: () => mockLoading.push('hide'),
 }));
 jest.mock('@/util/log', () => ({ consoleLog: () => Promise.resolve() }));
-jest.mock('@/function/router', () => {
+jest.mock('@/function/screenFocus', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     // shown once after the first build; tests show it again through mockShowAgain
@@ -38,7 +38,6 @@ interface Rec {
   n: number;
 }
 const convert = (d: unknown): Rec => ({ n: typeof d === 'number' ? d : 0 });
-
 
 beforeEach(() => {
   mockCalls.length = 0;

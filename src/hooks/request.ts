@@ -6,11 +6,10 @@ import type { QueryKey } from '@tanstack/react-query';
 import { getActionForward, postAction, requestError } from '@/request';
 import { showProgressToast, dismissProgressToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
-import { useDidShow } from '@/function/router';
+import { useDidShow } from '@/function/screenFocus';
 import { useCtx } from './ctx';
-import { useAlive } from './alive';
+import { useAlive } from '@/util/alive';
 import { queryClient, type LoadStatus } from './query';
-
 
 type Params = Record<string, unknown>;
 /** Turns reply data (or nothing) into the record; nothing gives the all-defaults record. */

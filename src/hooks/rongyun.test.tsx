@@ -3,7 +3,7 @@ import { useRongYunIM } from './rongyun';
 import { RongyunEngine } from '@/function/rongyun';
 import { useImImplementation } from '@/platform/im';
 import { createRoomBus, createTestingIm, type RoomBus, type TestingImEngine } from '@/platform/im/testing';
-import type { ImTextMessage } from '@/platform/im';
+import type { ImTextMessage } from '@/platform/im/types';
 import { RequestFailure } from '@/request';
 import { RongYunIm, type ChatSender } from '@/function/rongyunChatRoom';
 import { EventBus } from '@/util/eventBus';
@@ -18,14 +18,21 @@ jest.mock('@/request', () => ({
   requestError: jest.fn(),
 }));
 jest.mock('@/api/tools', () => ({ getChatroomInfo: jest.fn() }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), popRouter: jest.fn(), jumpLogin: jest.fn(async () => undefined) }));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
+  popRouter: jest.fn(),
+}));
+jest.mock('@/function/session', () => ({
+  ...jest.requireActual('@/function/session'),
+  jumpLogin: jest.fn(async () => undefined),
+}));
 jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: jest.fn() }));
 jest.mock('@/function/liveRejection', () => ({ showLiveRejectionPop: jest.fn() }));
 jest.mock('@/util/log', () => ({ ...jest.requireActual('@/util/log'), consoleLog: jest.fn(async () => undefined) }));
 
 const { getActionForward, postActionForward, requestError } = jest.requireMock('@/request') as Record<string, jest.Mock>;
 const { getChatroomInfo } = jest.requireMock('@/api/tools') as Record<string, jest.Mock>;
-const { popRouter, jumpLogin } = jest.requireMock('@/function/router') as Record<string, jest.Mock>;
+const { popRouter, jumpLogin } = ({ ...jest.requireMock('@/function/navigation'), ...jest.requireMock('@/function/session') }) as Record<string, jest.Mock>;
 const { showToast } = jest.requireMock('@/util/toast') as Record<string, jest.Mock>;
 const { showLiveRejectionPop } = jest.requireMock('@/function/liveRejection') as Record<string, jest.Mock>;
 

@@ -2,8 +2,6 @@
 import { useEffect, useState } from 'react';
 import { SubmitLock } from '@/util/submitLock';
 
-export { KEEP_LOCKED } from '@/util/submitLock';
-
 export interface SubmitLockHandle {
   busy: boolean;
   /** Starts the task unless one is out; a failure of the task is swallowed after it opened the lock. */

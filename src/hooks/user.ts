@@ -7,7 +7,7 @@ import { CUSTOMER_TYPE, VIDEO_FLAG } from '@/util/keys';
 import { getUserAdminFlag, getUserCode, getUserFlag } from '@/function/user';
 import { IdentityInfoModel, UserInfoDataModel } from '@/model/user';
 import { useCtx } from './ctx';
-import { useAlive } from './alive';
+import { useAlive } from '@/util/alive';
 
 type State<T> = [T, Dispatch<SetStateAction<T>>];
 

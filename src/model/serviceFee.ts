@@ -2,7 +2,8 @@
 import { CustomerBankModel } from './bank';
 import { keptInvoice } from './invoice';
 import { printFloat } from '@/util/number';
-import { bool, defineRecord, float, Float, int, list, num, record, text, type RecordOf } from './toolkit';
+import { bool, defineRecord, float, int, list, num, record, text, type RecordOf } from './toolkit';
+import { Float } from '@/util/json';
 
 /**
  * An amount kept in its decoded form, as text: a whole number without a fraction ("100"),

@@ -12,8 +12,6 @@
 // then `Coupon.fromJson(data)`, `coupon.toJson()` (or `Coupon.toJson(coupon)`), `Coupon.empty()`.
 import { Float } from '@/util/json';
 
-export { Float };
-
 export type Json = unknown;
 export type JsonObject = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 import { developmentAlipay } from '@/platform/alipay/development';
 import { developmentWechat } from '@/platform/wechat/development';
 import { installDevelopmentBind } from '@/platform/wechat/devBind';
-import { AppLifecycleEvent, eventBus, PAUSED, RESUMED } from '@/platform/lifecycle';
+import { AppLifecycleEvent, eventBus } from '@/platform/lifecycle/bus';
+import { PAUSED, RESUMED } from '@/platform/lifecycle';
 import { setDevBackend, type DevRequests } from './devBackend';
 
 const backend = { postAction: jest.fn(), uploadAction: jest.fn() } satisfies DevRequests;

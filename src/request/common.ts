@@ -9,8 +9,6 @@ import { ACCESS_TOKEN, CUSTOMER_CODE, TOKEN, TOKEN_TYPE, UUID } from '@/util/key
 import { bytesToBase64 } from '@/util/base64';
 import { isAbsolute, nowSeconds } from '@/util/requestText';
 
-export { getCurrentTime, getQueryString } from '@/util/requestText';
-
 /** API host: scheme and host, no trailing slash. Read per call (a web build takes its origin). */
 export const shopUrl = (): string => config.shopUrl;
 export const baseForwardPath = config.gatewayBasePath;

@@ -6,15 +6,8 @@ import { consoleLog, consoleLogLater, mask, printLog, textForm } from '@/util/lo
 import { getStorge } from '@/util/storage';
 import { CUSTOMER_CODE } from '@/util/keys';
 import { dismissProgressToast } from '@/util/toast';
-import {
-  loginFor,
-  baseForward,
-  baseForwardPath,
-  getBody,
-  getHeader,
-  getQueryString,
-  headers,
-} from './common';
+import { loginFor, baseForward, baseForwardPath, getBody, getHeader, headers } from './common';
+import { getQueryString } from '@/util/requestText';
 import { http, replyText } from './client';
 import { failureStep, isMap, numberOf, scheduleLogin } from './direct';
 import { RequestFailure } from './failure';

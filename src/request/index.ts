@@ -1,21 +1,6 @@
 // The request layer: signed direct calls, the gateway family, uploads and their failures.
-export {
-  shopUrl,
-  baseForward,
-  baseForwardPath,
-  headers,
-  getToken,
-  getHeader,
-  getBody,
-  MacSha,
-  generateUuid,
-  getRandom,
-  getCurrentTime,
-  getQueryString,
-  type LoginMap,
-  type SignedHeaders,
-  type GatewayBody,
-} from './common';
+export { shopUrl, baseForward, baseForwardPath, headers, getToken, getHeader, getBody, MacSha, generateUuid, getRandom, type LoginMap, type SignedHeaders, type GatewayBody } from './common';
+export { getCurrentTime, getQueryString } from '@/util/requestText';
 export {
   postAction,
   uploadAction,

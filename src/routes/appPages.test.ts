@@ -1,4 +1,5 @@
-import { AppPages, findAppPage, isLinkableRoute } from './appPages';
+import { AppPages, findAppPage } from './appPages';
+import { isLinkableRoute } from './names';
 import { DevPages } from './devPages';
 import { notBuilt } from '@/components/NotBuiltPage';
 

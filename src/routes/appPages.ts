@@ -11,7 +11,7 @@
 //
 // To make a screen live, change only its entry's `load` to `() => import('@/router/<route>')`.
 import type { ComponentType } from 'react';
-import { isLinkableRoute, route, Routes, type RouteExtras, type RouteInfo } from './names';
+import { route, Routes, type RouteExtras, type RouteInfo } from './names';
 
 export type PageModule = { default: ComponentType<any> };
 
@@ -228,4 +228,3 @@ export function findAppPage(name: string): AppPage | undefined {
   return pages.find((p) => p.name === name);
 }
 
-export { isLinkableRoute };

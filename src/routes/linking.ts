@@ -3,7 +3,7 @@
 // gets them back with their types. Dialog entries never show in the URL: it names the page under them.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { isPlainValue, isSecretKey } from '@/function/routeArgs';
-import { DIALOG_ROUTE } from '@/function/router';
+import { DIALOG_ROUTE } from '@/function/navigation';
 
 type State = NavigationState | PartialState<NavigationState>;
 const SPLASH = '/splash';

@@ -16,7 +16,7 @@ import { REQUIRED_ARGS, type ArgKind } from './routeArgKinds';
 import { barIcons, type BarIcons } from '@/hooks/statusBar';
 import { getAppThemeColorString } from '@/util/skin';
 import { homeChunk } from '@/router/serviceProvider';
-import { GlobalRouter } from '@/function/router';
+import { GlobalRouter } from '@/function/navigation';
 import { GlobalContext } from '@/util/global';
 import { meetingChunk } from '@/router/meeting/loader';
 import './screenHost';

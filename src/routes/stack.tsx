@@ -9,7 +9,7 @@ import { routeArgsProblem } from './routeArgKinds';
 import { config } from '@/config';
 import { DEV_ROUTES, Routes, type RouteInfo } from './names';
 import { DialogScreen } from '@/function/dialogHost';
-import { DIALOG_ROUTE } from '@/function/router';
+import { DIALOG_ROUTE } from '@/function/navigation';
 import SplashPage from '@/router/splash';
 import { loadLog } from './shellChunks';
 import { screenSource } from './screenHost';

@@ -80,13 +80,4 @@ export class GDebouncer {
   }
 }
 
-export { RefsClass } from './refs';
-export {
-  GlobalContext,
-  GloabalData,
-  indexMap,
-  requireRootContext,
-  type JumpRouteModel,
-  type ActionSheetActionIos,
-} from './global';
 // copy, getDeviceInfo and setBadgeNum live in @/platform/deviceHelpers (they reach the phone).

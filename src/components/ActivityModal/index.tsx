@@ -1,7 +1,9 @@
 // Centred white card with a title, a description and a row of text buttons. The buttons only
 // call back: the caller's callbacks close the dialog.
 import { isValidElement, type ReactNode } from 'react';
-import { Frame, TextView, FL_WFull, FL_HFull, FL_BorderRight } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull, FL_HFull, FL_BorderRight } from '@/kit/Tailwind';
 
 export interface ActivityModalButton {
   name: string;

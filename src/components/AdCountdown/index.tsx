@@ -1,6 +1,8 @@
 // The skip label of the start video: counts down once a second; a tap skips at once.
 import { useEffect, useRef, useState } from 'react';
-import { TextView, setInterval, FL_Color, FL_FSize, FL_MarginRight } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import { setInterval } from '@/kit/Tool/timer';
+import { FL_Color, FL_FSize, FL_MarginRight } from '@/kit/Tailwind';
 
 export interface AdCountdownProps {
   count: number;

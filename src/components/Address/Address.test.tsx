@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Address } from './index';
 import { Content } from '@/model/address';
 
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined) }));
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => undefined) }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 
 const full = Content.fromJson({ id: 1, receiverName: '林晓雯', contactNumber: '13800138001', province: '上海', city: '上海市', county: '静安区', addressLine1: '南京西路1266号' } as never);
 

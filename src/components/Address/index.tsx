@@ -1,9 +1,11 @@
 // The delivery-address card of the order pages: the chosen address, or a "选择地址" prompt.
 import React, { type ReactNode } from 'react';
 import '@/components/FormView/pictures';
-import { Frame, ImageView, TextView } from '@/kit';
-import { jumpRouter } from '@/function/router';
-import { GIOManager } from '@/gio';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { jumpRouter } from '@/function/navigation';
+import { GIOManager } from '@/gio/gioManager';
 import type { Content } from '@/model/address';
 
 export interface AddressProps {

@@ -10,10 +10,10 @@ jest.mock('@/hooks/address', () => ({
 jest.mock('@/hooks/global', () => ({ globalState: { getCityListInfo: async () => undefined } }));
 // the confirmation is answered "确认" at once
 jest.mock('@/components/ConfirmDialog', () => ({ ConfirmDialog: { confirm: (_ctx: unknown, ok: () => void) => ok() } }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postAction: jest.fn(), requestError: jest.fn() }));
 const { postAction } = jest.requireMock('@/request') as { postAction: jest.Mock };
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 
 const tapAddress = (id: number) => fireEvent.press(screen.getAllByText(`收货人${id}`)[0]);
 

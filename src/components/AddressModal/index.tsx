@@ -3,7 +3,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Frame, getSize, screenWidth } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize, screenWidth } from '@/kit/Tool/size';
 import { RefreshList } from '@/components/RefreshList';
 import { ButtonView } from '@/components/ButtonView';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
@@ -11,7 +12,7 @@ import { Address } from '@/components/Address';
 import { useAddressListNoDidShow } from '@/hooks/address';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { globalState } from '@/hooks/global';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { postAction, requestError, stringifyJson } from '@/request';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';

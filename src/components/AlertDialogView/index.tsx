@@ -1,5 +1,6 @@
 // Titled card with a row of text buttons; the callbacks decide whether the dialog closes.
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 
 export interface AlertDialogButton {
   name: string;

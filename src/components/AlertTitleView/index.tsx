@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { getAppThemeColorString } from '@/util/skin';
 import { Backdrop, useCloseThen } from '../alertWidget/AlertFrame';
-import { useDialogClose } from '../alertWidget';
+import { useDialogClose } from '@/function/dialogScope';
 import { platformFont } from '@/style/font';
 
 export interface AlertTitleViewProps {

@@ -5,7 +5,7 @@ import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { getMaterialPage } from '@/api/anchor';
 import type { AnchorModel } from '@/model/anchor';
 import { requestError } from '@/request';

@@ -1,10 +1,12 @@
 // One material in a list: cover, name, description, time and the collect, download and share icons.
 import { memo, useReducer } from 'react';
 import { Text, View } from 'react-native';
-import { CacheImageView, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
+import { CacheImageView, ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
-import { jumpRouter } from '@/function/router';
+import { useAlive } from '@/util/alive';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import type { AnchorModel } from '@/model/anchor';
 import { collectData, downLoadClick, shareClick } from './actions';

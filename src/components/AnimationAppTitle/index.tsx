@@ -2,8 +2,11 @@
 // tabs "商品" and "详情". The screen drives it through its handle.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { Frame, TextView, FL_WFull, getSize } from '@/kit';
-import { RefsClass } from '@/util/eventBus';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
+import { getSize } from '@/kit/Tool/size';
+import { RefsClass } from '@/util/refs';
 
 export interface ScrollArgs {
   index?: number;

@@ -6,8 +6,6 @@ import { VideoPlayView } from '@/components/VideoPlayView';
 import { VidStsPlay } from '@/components/VidStsPlay';
 import type { AssestAndNetWorkImageProvider, UploadSource } from '@/model/upload';
 
-export type { AssestAndNetWorkImageProvider, UploadSource } from '@/model/upload';
-
 export type UploadItemKind = 'fileVideo' | 'localPicture' | 'vodVideo' | 'networkVideo' | 'picture';
 
 const isPickedItem = (s: UploadSource): s is Exclude<UploadSource, string> => typeof s === 'object' && s !== null && ('assetId' in s || 'title' in s || 'filename' in s);

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { screenWidth } from '@/kit';
+import { screenWidth } from '@/kit/Tool/size';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import type { PickedFile } from '@/platform/imagePicker';
 import { mediaLibrary, type LibraryAlbum, type LibraryAsset, type LibraryKind } from '@/platform/mediaLibrary';

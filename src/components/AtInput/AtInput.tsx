@@ -2,18 +2,14 @@
 // its text mirrored into the owner's shared value.
 import { useEffect, useState } from 'react';
 import { View, type ReturnKeyTypeOptions } from 'react-native';
-import { Frame, getSize, TextView, type StyleArg } from '@/kit';
-import {
-  RichTextField,
-  TextFieldController,
-  scaledText,
-  toArray,
-  useFocusNode,
-  useFollowValue,
-  type InputAction,
-  type InputRef,
-  type TextValue,
-} from '@/components/Input';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
+import { TextView } from '@/kit/Component/TextView';
+import type { StyleArg } from '@/kit/Tool/StylesMap';
+import { RichTextField } from '@/components/Input/RichTextField';
+import { TextFieldController } from '@/components/Input/textFieldController';
+import { scaledText, toArray, useFocusNode, useFollowValue, type InputAction, type InputRef } from '@/components/Input';
+import type { TextValue } from '@/components/Input/textValue';
 import { EmojiUitl } from './emoji';
 import { MySpecialTextSpanBuilder } from './specialText';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeMomentList } from '@/model/moment';
 import { installTestWechat } from '@/platform/wechat/testing';
 import { resetFluwx } from '@/platform/wechat/api';
-import { AppLifecycleEvent, eventBus, PAUSED, RESUMED } from '@/platform/lifecycle';
+import { AppLifecycleEvent, eventBus } from '@/platform/lifecycle/bus';
+import { PAUSED, RESUMED } from '@/platform/lifecycle';
 import * as toast from '@/util/toast';
 import * as log from '@/util/log';
 import { saveStorge } from '@/util/storage';
@@ -23,7 +24,7 @@ jest.mock('@/request', () => ({
 }));
 jest.mock('@/function/share', () => ({ openShare: jest.fn((_ctx: unknown, cb: (c: unknown) => void) => cb({ type: 1 })) }));
 const mockPicker: { answers: unknown[] } = { answers: [] };
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => mockPicker.answers.shift()), jumpDynamicDetails: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => mockPicker.answers.shift()), jumpDynamicDetails: jest.fn() }));
 
 const moment = (over: Record<string, unknown> = {}) =>
   HomeMomentList.fromJson({

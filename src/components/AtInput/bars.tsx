@@ -3,13 +3,17 @@
 // with it down they clear the bottom inset.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, TouchArea } from '@/kit';
-import { InputRef, useTextValue } from '@/components/Input';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
+import { InputRef } from '@/components/Input';
+import { useTextValue } from '@/components/Input/textValue';
 import { useMomentShare } from '@/components/MomentBottomButton';
 import { patchMoment } from '@/hooks/queries/moment';
 import { likeMoment } from '@/api/moment';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -100,7 +104,6 @@ export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSe
     setComments(moment.momentCommentCount);
   }, [moment, moment.momentGoodCount, moment.momentGood, moment.momentCommentCount]);
   useEffect(() => setForwards(moment.momentForwardCount), [moment.momentForwardCount]);
-
 
   const follow = async () => {
     const liked = !likes.liked;

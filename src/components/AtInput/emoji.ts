@@ -1,5 +1,5 @@
 // The emoji table: "[1]" … "[48]" to their pictures, made known to the image views.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 // The pictures' modules run when the table is first read, not with every field that may show one.
 const pictures = (): Record<string, number> => ({

@@ -3,8 +3,8 @@ import { MyLikeUserList } from '@/model/social';
 import { getAtUser, pickedFriends, useMentions, withMentions } from './mentions';
 
 const mockPicker: { answers: unknown[] } = { answers: [] };
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => mockPicker.answers.shift()) }));
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => mockPicker.answers.shift()) }));
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 
 const friend = (customerCode: string, customerName: string) =>
   MyLikeUserList.fromJson({ customerCode, customerName, customerIcon: '', customerType: 'PC', isSelect: true });

@@ -1,7 +1,7 @@
 // Mentions of the comment bars: "@" at the end opens the friend picker, the chosen friends are
 // written in as "@name ", and the codes of those still mentioned go with the text.
 import { useRef } from 'react';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { MyLikeUserList } from '@/model/social';
 import type { Ctx } from '@/types/context';
 

@@ -1,8 +1,8 @@
-import { applyRuleEdit } from '@/components/Input';
+import { applyRuleEdit } from '@/components/Input/textFieldController';
 import { EmojiUitl } from './emoji';
 import { buildSpecialRuns, createSpecialText, imageBox, MENTION_BACKGROUND, MySpecialTextSpanBuilder, readImg } from './specialText';
 
-jest.mock('@/kit', () => ({ registerImageAssets: () => undefined }));
+jest.mock('@/kit/Component/ImageView', () => ({ registerImageAssets: () => undefined }));
 
 const runs = (text: string, fontSize?: number) => buildSpecialRuns(text, { fontSize }, EmojiUitl());
 const shape = (text: string, fontSize?: number) => runs(text, fontSize).map((r) => [r.text, r.start, r.style === null ? 'plain' : r.whole ? 'span' : 'styled']);

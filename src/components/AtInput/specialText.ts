@@ -1,6 +1,6 @@
 // The community field's special texts: mentions "@name ", emoji codes "[n]", inline pictures
 // "<img …/>" and dollar spans "$…$". The marks stay in the text; only the drawing changes.
-import type { RunRule, RunStyle, TextRun } from '@/components/Input';
+import type { RunRule, RunStyle, TextRun } from '@/components/Input/textFieldController';
 
 export type SpecialKind = 'emoji' | 'image' | 'at' | 'dollar';
 

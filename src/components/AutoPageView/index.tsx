@@ -2,14 +2,13 @@
 // every 3 s when asked; the screen stops and starts the sliding through its handle.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { CacheImageView, Frame, mergeStyle, type StyleArg } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { mergeStyle, type StyleArg } from '@/kit/Tool/StylesMap';
 import { whenIdle } from '@/util/onDemand';
 import { RefsClass } from '@/util/refs';
 import { Pager } from './lazy';
 import { PagerPressable, usePagerTap } from './motion';
-
-export { Pager, type PagerProps } from './lazy';
-export { PagerPressable } from './motion';
 
 export class AutoPageViewRefs extends RefsClass {
   stopAutoPlay(): void {

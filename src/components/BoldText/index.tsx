@@ -1,4 +1,5 @@
-import { TextView, type StyleArg, type StyleMap } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 
 export function BoldText({ text, styles }: { text: string; styles?: StyleArg }) {
   const extra = styles === null || styles === undefined ? [] : Array.isArray(styles) ? styles : [styles as StyleMap];

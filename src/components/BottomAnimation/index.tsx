@@ -1,7 +1,8 @@
 // One item of the bottom tab bar: the selected icon grows from half to full size in 200 ms.
 import { useEffect, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
-import { ImageView, TextView } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { getTabColorString } from '@/util/skin';
 
 export interface BottomTabItem {

@@ -2,15 +2,14 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, HexColor } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { HexColor } from '@/kit/Tool/HexColor';
 import { BottomAnimation } from '@/components/BottomAnimation';
 import { GIOManager } from '@/gio/gioManager';
 import { getAppThemeColorString } from '@/util/skin';
-import { KeyboardAvoid } from '@/components/KeyboardAware';
+import { KeyboardAvoid } from '@/components/KeyboardAware/avoid';
 import { StatusBarActiveContext } from '@/hooks/statusBar';
 import { getMyClick } from './myClick';
-
-export { MyClickNotifaction, getMyClick } from './myClick';
 
 export interface BottomTabBarData {
   icon: string;

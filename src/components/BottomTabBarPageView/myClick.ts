@@ -1,6 +1,6 @@
 // The app-wide notice of a bottom tab tap, also when the same tab is tapped again.
 import { useEffect, useRef } from 'react';
-import { useDidShow } from '@/function/router';
+import { useDidShow } from '@/function/screenFocus';
 export class MyClickNotifaction {
   index = 0;
   private listeners = new Set<() => void>();

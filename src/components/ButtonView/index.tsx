@@ -1,11 +1,14 @@
 // The standard button: a main style, then the classes switched on by its flags, then the caller's.
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { View } from 'react-native';
-import { Frame, TextView, StylesMap, FL_WFull, HexColor, getSize, type StyleArg, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { StylesMap, type StyleArg, type StyleMap } from '@/kit/Tool/StylesMap';
+import { FL_WFull } from '@/kit/Tailwind';
+import { HexColor } from '@/kit/Tool/HexColor';
+import { getSize } from '@/kit/Tool/size';
 import { getAppThemeColorString } from '@/util/skin';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
-
-export { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 
 export interface ButtonViewProps {
   name: string;

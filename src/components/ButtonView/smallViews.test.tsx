@@ -1,16 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { HexColor, getSize, mergeStyle } from '@/kit';
+import { HexColor } from '@/kit/Tool/HexColor';
+import { getSize } from '@/kit/Tool/size';
+import { mergeStyle } from '@/kit/Tool/StylesMap';
 import { getAppThemeColorString } from '@/util/skin';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum, buttonStyles, withOpacity } from './index';
+import { ButtonView, buttonStyles, withOpacity } from './index';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { CardViewRef, TitleView } from '../CardView';
 import { CheckBoxView } from '../CheckBoxView';
 import { CloseLabelGroupType } from '../CloseLabelGroupType';
 import { Spacing } from '../Spacing';
 import { AppBarView } from '../AppBarView';
 
-jest.mock('@/function/router', () => ({ popRouter: jest.fn() }));
-const { popRouter } = jest.requireMock('@/function/router') as { popRouter: jest.Mock };
+jest.mock('@/function/navigation', () => ({ popRouter: jest.fn() }));
+const { popRouter } = jest.requireMock('@/function/navigation') as { popRouter: jest.Mock };
 
 describe('ButtonView styles', () => {
   const theme = getAppThemeColorString();

@@ -2,7 +2,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Frame, TextView, setTimeout } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { setTimeout } from '@/kit/Tool/timer';
 import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
 import { FLASH_GIF as flash } from './flash';
@@ -26,7 +28,6 @@ function PlainPoster({ order }: PurchasePosterProps) {
     </Frame>
   );
 }
-
 
 /** Tells the dialog when the celebration is over. */
 class Celebration {

@@ -1,8 +1,13 @@
 // The white card with its title row, and the "查看全部" link for that row.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Frame, ImageView, TextView, FL_WFull, getSize, type StyleArg, type StyleMap } from '@/kit';
-import { RefsClass } from '@/util/eventBus';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
+import { getSize } from '@/kit/Tool/size';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
+import { RefsClass } from '@/util/refs';
 import '../ComponentPictures';
 import { platformFont } from '@/style/font';
 

@@ -1,8 +1,10 @@
 // The cart icon with the number of pieces in the cart; opens the cart page.
 import { View } from 'react-native';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { useCart } from '@/hooks/cart';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import '@/components/GoodsPictures';
 

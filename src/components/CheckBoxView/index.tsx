@@ -1,5 +1,8 @@
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, type StyleArg, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 import '../ComponentPictures';
 
 export interface CheckBoxViewProps {

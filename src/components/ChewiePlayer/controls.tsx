@@ -2,7 +2,10 @@
 // seconds, a centre toggle, and a bottom bar with progress, toggles, times and the download.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, View, type GestureResponderEvent } from 'react-native';
-import { ImageView, getSize, registerImageAssets, setTimeout as kitTimeout, type KitTimer, TouchArea } from '@/kit';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { getSize } from '@/kit/Tool/size';
+import { setTimeout as kitTimeout, type KitTimer } from '@/kit/Tool/timer';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import type { EngineHandle, EngineState } from './types';
 
 registerImageAssets({

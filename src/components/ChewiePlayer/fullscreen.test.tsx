@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, Platform } from 'react-native';
 import { VideoView } from 'expo-video';
 import type { EngineHandle } from './types';
-import { ChewiePlayerNext } from './next';
+import { ChewiePlayerNext } from './lazy';
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),

@@ -3,7 +3,9 @@
 // the folder's index (see ./lazy.web.tsx).
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { VideoEngine } from './engine';
 import { onDownLoad } from './download';
 import { useAutoplay, usePlayerLifecycle } from './setup';

@@ -2,7 +2,7 @@
 // until then each player keeps its own box so the page does not move.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { ChewiePlayer, ChewiePlayerNext, VideoEngine, playersChunk } from './lazy.web';
 
 const mockLoaded: string[] = [];

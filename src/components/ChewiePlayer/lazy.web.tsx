@@ -3,7 +3,7 @@
 // the same size; the bare engine sits in a box of its owner's.
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import type { ChewiePlayerProps } from './inline';
 import type { ChewiePlayerNextProps } from './portrait';
 import type { EngineProps } from './types';

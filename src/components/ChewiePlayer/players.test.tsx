@@ -5,8 +5,8 @@ import { downloadFileName, onDownLoad } from './download';
 import { lifecycleStep, shouldAutoplay } from './setup';
 import { QVFlickPortraitControls, formatPosition } from './controls';
 import { EMPTY_STATE, type EngineHandle } from './types';
-import { ChewiePlayer } from './index';
-import { ChewiePlayerNext } from './next';
+import { ChewiePlayer } from './lazy';
+import { ChewiePlayerNext } from './lazy';
 
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showSnack: jest.fn() }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));

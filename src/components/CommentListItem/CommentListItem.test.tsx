@@ -22,7 +22,7 @@ jest.mock('@/components/SharedDialogs', () => ({
   },
 }));
 jest.mock('@/components/ReviewListItem', () => ({ openReviewDialog: (placeholder: string) => mockBoxes.push(placeholder) }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined), jumpMyCommunity: jest.fn(async () => undefined) }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => undefined), jumpMyCommunity: jest.fn(async () => undefined) }));
 let mockLogos = 0;
 jest.mock('@/components/UserLogo', () => ({
   UserLogo: () => {

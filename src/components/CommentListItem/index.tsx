@@ -2,13 +2,14 @@
 // screen's list, with their count header or their empty state.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextView, TouchArea } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
 import { LoveButton } from '@/components/MomentBottomButton';
 import { openIosSheet } from '@/components/SharedDialogs';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import type { RefreshListGrid } from '@/components/RefreshList';
-import { jumpMyCommunity, jumpRouter } from '@/function/router';
+import { jumpMyCommunity, jumpRouter } from '@/function/navigation';
 import { getUserCode, getUserName } from '@/function/user';
 import { ReportCommentApi } from '@/api/moment';
 import { deleteComment, likeComment, replyComment } from '@/api/comment';
@@ -21,8 +22,6 @@ import { CommentList, ReplyList } from '@/model/comment';
 import type { DialogHandle } from '@/function/dialog';
 import type { Ctx } from '@/types/context';
 import { commentActions, generateTimeIntervel, replyName } from './time';
-
-export { commentActions, generateTimeIntervel, replyName, localDate, type CommentAction } from './time';
 
 // The reply box's modules run when a reply is first started, not with every list of comments.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function runs its module when called

@@ -17,7 +17,7 @@ jest.mock('@/components/ActivityAlert', () => ({
   },
 }));
 jest.mock('@/components/UserLogo', () => ({ UserLogo: () => null, DEFAULT_FACE: '' }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(), jumpMyCommunity: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(), jumpMyCommunity: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postActionForward: jest.fn(), requestError: jest.fn() }));
 
 const { postActionForward } = jest.requireMock<{ postActionForward: jest.Mock }>('@/request');

@@ -1,5 +1,5 @@
 // Asset paths of the community's cards, action rows, post button and top bar, made known to the kit.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/dynamicDetails/icon_heart_hl.png': require('../../../assets/dynamicDetails/icon_heart_hl.png'),

@@ -1,5 +1,5 @@
 // Asset paths of the shared components' pictures, made known to the kit's image views.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/about/notice.png': require('../../../assets/about/notice.png'),

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Ctx } from '@/types/context';
-import { openScopedDialog, useDialogClose } from '../alertWidget';
+import { openScopedDialog, useDialogClose } from '@/function/dialogScope';
 import { platformFont } from '@/style/font';
 
 export interface ConfirmOptions {

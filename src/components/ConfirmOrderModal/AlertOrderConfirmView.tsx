@@ -1,7 +1,8 @@
 // The order-confirm card: orderer, receiver, address and amount once more. Each button closes
 // the card first, then runs its action.
 import React from 'react';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { getAppThemeColorString } from '@/util/skin';
 
 export interface AlertRow {

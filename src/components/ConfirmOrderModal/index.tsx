@@ -1,5 +1,5 @@
 // Asks the buyer to check the delivery data once more before an order is submitted.
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
 import { globalState, type GlobalState } from '@/hooks/global';
@@ -7,8 +7,6 @@ import { getStorge } from '@/util/storage';
 import { CUSTOMER_CODE } from '@/util/keys';
 import { TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup/types';
 import { AlertOrderConfirmView } from './AlertOrderConfirmView';
-
-export { AlertOrderConfirmView } from './AlertOrderConfirmView';
 
 export interface ConfirmAddress {
   receiverName?: string | null;

@@ -5,7 +5,7 @@ import { HomeModalModel, HomeModalListModel, decimalLinkType } from '@/component
 import { HomeModalOldModel, openOldLink } from '@/components/HomeModalOld';
 import { setDialogOpener } from '@/function/dialog';
 import { GlobalState } from '@/hooks/global';
-import * as router from '@/function/router';
+import * as router from '@/function/links';
 
 const address = { receiverName: '张三', contactNumber: '139', province: '广东省', city: '广州市', county: '天河区', addressLine1: '一号' };
 // The clearing of the record is not awaited.

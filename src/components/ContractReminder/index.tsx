@@ -1,7 +1,7 @@
 // The reminder of an identity about to end without the points to renew (the My page and the cart
 // each show it once per launch): white and flat, closed only by "知道了".
 import { Pressable, Text, View } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { platformFont } from '@/style/font';
 

@@ -1,7 +1,10 @@
 // The corner ribbon laid over a coupon to show its category.
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import '@/components/CouponDialog/pictures';
 
 export function CouponBage({ text, image, child }: { text: string; image: string; child: ReactNode }) {

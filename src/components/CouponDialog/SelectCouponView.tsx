@@ -1,6 +1,7 @@
 // The coupon cards with their check boxes, shared by the picker dialog and the select-coupon page.
 import React from 'react';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { EmptyList } from '@/components/EmptyList';
 import type { CouponListModel } from '@/model/coupon';

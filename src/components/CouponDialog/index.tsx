@@ -3,8 +3,10 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView } from '@/kit';
-import { TabStrip } from '@/components/TabsPage';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TabStrip } from '@/components/TabsPage/TabStrip';
 import { EmptyList } from '@/components/EmptyList';
 import { ButtonView } from '@/components/ButtonView';
 import { openDialog } from '@/function/dialog';
@@ -14,8 +16,6 @@ import type { CouponListModel } from '@/model/coupon';
 import type { CouponList, ProductList } from '@/model/orderCheck';
 import { SelectCouponView } from './SelectCouponView';
 import './pictures';
-
-export { SelectCouponView } from './SelectCouponView';
 
 export interface CouponTab {
   name: string;

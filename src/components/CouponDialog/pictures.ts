@@ -1,5 +1,5 @@
 // Pictures of the checkout's coupon views, made known to the kit.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/command/问号.png': require('../../../assets/command/问号.png'),

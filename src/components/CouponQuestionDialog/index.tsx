@@ -1,7 +1,8 @@
 // The help dialog of coupons and freight coupons: a title bar, the help text and "知道了".
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { RichWidget } from '@/components/RichWidget';
 import { type CouponQuestionDialogProps } from '@/components/SharedDialogs';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';

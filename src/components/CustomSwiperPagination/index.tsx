@@ -1,7 +1,7 @@
 // The page dots of a carousel: 10 x 10 circles, 2 apart on each side, the current one in the
 // theme colour.
 import { View } from 'react-native';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { useSkinIndex } from '@/hooks/skin';
 import { getAppThemeColorString } from '@/util/skin';
 

@@ -1,11 +1,9 @@
 // A layer over the whole page holding one child where the finger leaves it, inside fixed margins.
 import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { screenHeight, screenWidth } from '@/kit';
+import { screenHeight, screenWidth } from '@/kit/Tool/size';
 import { DragPan } from './lazy';
 import { dragBy, startPosition, type Margins, type Point, type Size } from './clamp';
-
-export { dragBy, startPosition, type Margins, type Point } from './clamp';
 
 export interface DragEveryWhereWidgetProps {
   child: ReactNode;

@@ -1,6 +1,8 @@
 // The media carousel of a community moment; a single medium is shown without a carousel.
 import React from 'react';
-import { Frame, getSize, ImageView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
+import { ImageView } from '@/kit/Component/ImageView';
 import type { HomeMomentPhotoList } from '@/model/moment';
 import { getAppThemeColorString } from '@/util/skin';
 import { CarouselFrame } from '@/components/AutoPageView';

@@ -5,7 +5,8 @@ import { FlashList } from '@shopify/flash-list';
 import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
 import { whenIdle } from '@/util/onDemand';
 import { pullToRefresh } from '@/components/RefreshList/pullTesting';
-import { EasyList, EasyListRefs, type Transport } from './index';
+import { EasyList, EasyListRefs } from './index';
+import type { Transport } from './pageSource';
 
 // Idle moments pass through unless a test holds them (a busy machine can reach one before a check).
 jest.mock('@/util/onDemand', () => {

@@ -14,17 +14,10 @@ import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformH
 import { RefsClass } from '@/util/refs';
 import { EmptyList } from '@/components/EmptyList';
 import { gapRight, GridRow } from '@/components/GridList/rows';
-import {
-  footerText,
-  ListStatusRow,
-  nearEnd,
-  PullToRefresh,
-  RefreshController,
-  textHeader,
-  useBufferedDrawDistance,
-  useControllerState,
-  LOAD_TRIGGER_DISTANCE,
-} from '@/components/RefreshList';
+import { footerText, RefreshController } from '@/components/RefreshList/refreshController';
+import { ListStatusRow } from '@/components/RefreshList/ListStatusRow';
+import { nearEnd, useBufferedDrawDistance, useControllerState, LOAD_TRIGGER_DISTANCE } from '@/components/RefreshList';
+import { PullToRefresh, textHeader } from '@/components/RefreshList/PullToRefresh';
 import { GlobalStyle, type RefreshTexts } from '@/style/global';
 import {
   pageParams,
@@ -32,16 +25,6 @@ import {
   postTransport,
   type ItemMap,
   type PageModel,
-  type Transport,
-} from './pageSource';
-
-export {
-  PageSource,
-  pageFromJson,
-  pageParams,
-  mergePages,
-  type PageModel,
-  type ItemMap,
   type Transport,
 } from './pageSource';
 

@@ -1,7 +1,10 @@
 // The empty state of a list: a picture and "暂无数据"; after a failed first load it says so, and a
 // tap on it loads again.
 import React, { createContext, useContext } from 'react';
-import { Frame, ImageView, TextView, type StyleArg, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 import { getAppThemeColorString } from '@/util/skin';
 import '@/components/ListPictures';
 

@@ -3,7 +3,11 @@
 // foldable in the instalment confirm page.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
-import { Frame, ImageView, TextView, FL_WFull, getSize, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
+import { getSize } from '@/kit/Tool/size';
 import { GoodsDetailRichWidget } from '@/components/GoodsDetailRichWidget';
 import { FansPriceTag, PriceSame } from '@/components/Price';
 import { formatNum } from '@/function/format';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { getAppThemeColorString } from '@/util/skin';
-import { TouchArea } from '@/kit';
+import { TouchArea } from '@/kit/Component/TouchArea';
 
 /** Pill button "去这里" on a platform button, plain logical pixels; holding it changes nothing drawn. */
 export function FancyButton({ onPressed }: { onPressed: () => void }) {

@@ -2,7 +2,8 @@
 // on a player the test steps.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { FIJK_STATES, setFijkLevels, type FijkState } from '@/platform/fijkplayer';
+import { FIJK_STATES, type FijkState } from '@/platform/fijkplayer/core';
+import { setFijkLevels } from '@/platform/fijkplayer';
 import { fakeLevels, SteppedFijkPlayer } from '@/platform/fijkplayer/testing';
 import { CustomFijkPanel, panelFace } from './panel';
 import { VideoSourceFormat, type PlayerShowConfig } from './skin/schema';

@@ -4,7 +4,8 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { BackHandler, Image, Pressable, Text, View } from 'react-native';
 import { ArcSpinner } from '@/kit/Component/ArcSpinner';
-import type { FijkPlayer, FijkState } from '@/platform/fijkplayer';
+import type { FijkPlayer } from '@/platform/fijkplayer';
+import type { FijkState } from '@/platform/fijkplayer/core';
 import { GestureLayer } from './skin/fijkplayer_skin';
 import type { PlayerShowConfig, VideoSourceFormat } from './skin/schema';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { isPickedFile, type PickedFile } from '@/platform/imagePicker';
 import { consoleLog } from '@/util/log';
-import { VideoEngine } from '@/components/ChewiePlayer';
+import { VideoEngine } from '@/components/ChewiePlayer/lazy';
 
 export type FileVideoSource = PickedFile | string | { uri: string } | null | undefined;
 

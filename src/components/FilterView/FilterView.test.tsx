@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FilterView, type FilterViewPropsData } from './index';
+import { FilterView } from './index';
+import type { FilterViewPropsData } from './filterCode';
 import { ShopDrawer } from '@/components/ShopDrawer';
 
 jest.mock('@/request', () => ({

@@ -1,14 +1,14 @@
 // The sort-and-filter bar under the goods search bar: one current sort code for the whole bar.
 import React, { useEffect, useRef, useState } from 'react';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { openDialog } from '@/function/dialog';
 import { postAction, requestError } from '@/request';
 import { HomeModel } from '@/model/moment';
 import { ShopDrawer } from '@/components/ShopDrawer';
 import '@/components/ListPictures';
 import { arrowIndex, nextCode, type FilterViewPropsData } from './filterCode';
-
-export { nextCode, arrowIndex, type FilterViewPropsData, type FilterViewType } from './filterCode';
 
 export const CATEGORY_PATH = '/app/api/ProductCategory/GetAllList';
 

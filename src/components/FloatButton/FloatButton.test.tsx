@@ -4,7 +4,8 @@ import { installTestPermissions } from '@/platform/permissions/testing';
 import { installTestImagePicker, testFile } from '@/platform/imagePicker/testing';
 import { saveStorge, removeStorge } from '@/util/storage';
 import * as toast from '@/util/toast';
-import { FloatButton, postDynamic, postVideo, videoPermissionsFor, PERMISSION_MESSAGE } from './index';
+import { FloatButton } from './index';
+import { postDynamic, postVideo, videoPermissionsFor, PERMISSION_MESSAGE } from './post';
 
 // The recorder hands back what the test picker holds, as the browser's stand-in does.
 jest.mock('@/function/recordVideo', () => ({
@@ -13,8 +14,8 @@ jest.mock('@/function/recordVideo', () => ({
   ),
 }));
 const { recordVideo: mockRecordVideo } = jest.requireMock('@/function/recordVideo') as { recordVideo: jest.Mock };
-jest.mock('@/function/router', () => ({ jumpSendDynamic: jest.fn(async () => undefined) }));
-const { jumpSendDynamic } = jest.requireMock('@/function/router') as { jumpSendDynamic: jest.Mock };
+jest.mock('@/function/navigation', () => ({ jumpSendDynamic: jest.fn(async () => undefined) }));
+const { jumpSendDynamic } = jest.requireMock('@/function/navigation') as { jumpSendDynamic: jest.Mock };
 const mockDevice = { platform: 'android', sdkInt: 33 };
 jest.mock('@/platform/deviceHelpers', () => ({ getDeviceInfo: async () => ({ ...mockDevice, model: 'M', brand: 'B', osVersion: '13' }) }));
 const mockAlerts: { desc: unknown; title?: string; buttons: { name: string; onClick: () => void }[] }[] = [];

@@ -4,14 +4,12 @@ import { useEffect, useState } from 'react';
 import { hiddenHWAuth } from '@/function/user';
 import { useVideoFlag } from '@/hooks/user';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { getAppThemeColorString } from '@/util/skin';
 import { SpeedDial } from './lazy';
 import '@/components/CommunityPictures';
 import { postDynamic, postVideo } from './post';
 import type { SpeedDialAction } from './SpeedDial';
-
-export { postDynamic, postVideo, videoPermissionsFor, PERMISSION_MESSAGE } from './post';
 
 export function FloatButton() {
   const ctx = useCtx();

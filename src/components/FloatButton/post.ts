@@ -2,7 +2,7 @@
 // record a video once every permission it needs is granted.
 import { Platform } from 'react-native';
 import { HomeMomentList } from '@/model/moment';
-import { jumpSendDynamic } from '@/function/router';
+import { jumpSendDynamic } from '@/function/navigation';
 import { openCameraPermission } from '@/function/permission';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import { recordVideo } from '@/function/recordVideo';

@@ -3,7 +3,7 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 import { getStorge, saveStorge } from '@/util/storage';
 import { VIDEO } from '@/util/keys';
-import { setLogoutServices } from '@/function/router';
+import { setLogoutServices } from '@/function/session';
 import type { DragBoxProps } from './DragBox';
 import { provideFloatingHost } from './slot';
 

@@ -1,6 +1,8 @@
 // Several forms in one column that behave as one: one value map, one error map, one handle.
 import React, { useEffect, useRef, useState } from 'react';
-import { Frame, FL_OverScrollY, mergeStyle, type StyleArg } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { FL_OverScrollY } from '@/kit/Tailwind';
+import { mergeStyle, type StyleArg } from '@/kit/Tool/StylesMap';
 import { FormView } from '@/components/FormView/FormView';
 import { FormRef, type FormErrorMap, type FormGroupType, type FormValueMap, type ValidateCallback } from '@/components/FormView/types';
 

@@ -1,7 +1,7 @@
 // A grid of square cells that does not scroll: `columns` a row, 10 between rows and columns.
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 
 export function UploadGrid({ columns, children, testID }: { columns: number; children: ReactNode[]; testID?: string }) {
   const [width, setWidth] = useState(0);

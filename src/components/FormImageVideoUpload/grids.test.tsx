@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FormImageVideoUploadType, FormWechatUploadType } from '@/components/FormView/types';
 import { installTestImagePicker } from '@/platform/imagePicker/testing';
 import { testFile } from '@/platform/imagePicker/testing';
-import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import { FormImageVideoUpload } from './index';
 import { FormWechatUpload } from '@/components/FormWechatUpload';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 
 // The recorder hands back what the test picker holds, as the browser's stand-in does.
 jest.mock('@/function/recordVideo', () => ({
@@ -18,6 +18,8 @@ jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));
 jest.mock('@/function/permission', () => ({
   openPhotoPermiss: jest.fn(async (_c: unknown, action: () => void) => action()),
+}));
+jest.mock('@/function/mediaDialogs', () => ({
   openPreviewGallery: jest.fn(),
   openMp4VideoGallery: jest.fn(),
   openVideoGallery: jest.fn(),
@@ -40,7 +42,7 @@ jest.mock('@/function/upload', () => {
 
 const toast = jest.requireMock('@/util/toast') as Record<string, jest.Mock>;
 const upload = jest.requireMock('@/function/upload') as Record<string, jest.Mock>;
-const permission = jest.requireMock('@/function/permission') as Record<string, jest.Mock>;
+const permission = jest.requireMock('@/function/mediaDialogs') as Record<string, jest.Mock>;
 
 const items = (n: number): AssestAndNetWorkImageProvider[] => Array.from({ length: n }, (_, i) => ({ imageUrl: `https://oss/${i}.jpg`, videoId: '' }));
 

@@ -2,21 +2,22 @@
 // reported on every change.
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { Frame, ImageView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { getSize } from '@/kit/Tool/size';
 import { Image } from 'expo-image';
 import { useCtx } from '@/hooks/ctx';
 import { imagePicker } from '@/platform/imagePicker';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
-import { openMp4VideoGallery, openPhotoPermiss, openPreviewGallery } from '@/function/permission';
+import { openMp4VideoGallery, openPreviewGallery } from '@/function/mediaDialogs';
+import { openPhotoPermiss } from '@/function/permission';
 import { compressVideoAsset, openWechatVideoUpload, videoTooLarge, uploadMultipleImage, uploadSingleVideo, uploadFailed } from '@/function/upload';
-import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import { AssestAndNetWorkImage } from '@/components/AssestAndNetWorkImage';
+import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import type { FormImageVideoUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from './grid';
 import { addressOf, appendItems } from './items';
 import '@/components/FormPhotoUpload/pictures';
-
-export { getImageItem, appendItems } from './items';
-export { UploadGrid } from './grid';
 
 export interface FormImageVideoUploadProps {
   config: FormImageVideoUploadType;

@@ -1,5 +1,5 @@
 // Turning upload answers into list items.
-import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 
 /** A text becomes an item of that address; a map gives its "imageUrl" and "videoId". */
 export function getImageItem(entry: unknown): AssestAndNetWorkImageProvider {

@@ -3,20 +3,23 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { Frame, ImageView, TextView, CacheImageView, FL_BgSizeFill } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, CacheImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_BgSizeFill } from '@/kit/Tailwind';
 import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';
 import { dismissProgressToast, showLoadingToast, showProgressToast, showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { getHttpImagePath, getImageProvider } from '@/function/permission';
-import { idCardOcr, businessLicenseOCR, openUpload, saveFileRecord, uploadMultipleImage2, uploadMyqorvUploadFiles, UploadRefused, type PickedFile } from '@/function/upload';
-import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import { idCardOcr, businessLicenseOCR, openUpload, saveFileRecord, uploadMultipleImage2, uploadMyqorvUploadFiles, UploadRefused } from '@/function/upload';
+import type { PickedFile } from '@/platform/imagePicker';
+import { AssestAndNetWorkImage } from '@/components/AssestAndNetWorkImage';
+import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import type { FormAliUploadType, FormBusinessLicenseUploadType, FormIconUploadType, FormIdCardUploadType, FormMateUploadType } from '@/components/FormView/types';
 import { useFileRecord } from './record';
 import { writeBusinessLicense, writeIdCard } from './recognition';
 import './pictures';
-
-export { writeIdCard, writeBusinessLicense, birthDateOf, nationOf, expiryOf } from './recognition';
 
 interface FieldProps<C> {
   config: C;

@@ -1,5 +1,5 @@
 // Pictures of the upload fields.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/command/delete.png': require('../../../assets/command/delete.png'),

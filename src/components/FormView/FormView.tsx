@@ -1,20 +1,13 @@
 // The declarative form: one item per field configuration in a white card, the control picked by
 // the configuration's kind, its own copies of the values and errors, and the required-field check.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Frame, ImageView, TextView, mergeStyle, type StyleArg, type StyleMap } from '@/kit';
-import { jumpFromOutside } from '@/function/router';
-import {
-  FormRef,
-  getLayout,
-  isRequiredMark,
-  FormViewLayout,
-  type AnyFormType,
-  type FormClass,
-  type FormErrorMap,
-  type FormTypeData,
-  type FormValueMap,
-  type ValidateCallback,
-} from './types';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { mergeStyle, type StyleArg, type StyleMap } from '@/kit/Tool/StylesMap';
+import { jumpFromOutside } from '@/function/links';
+import { FormRef, getLayout, isRequiredMark, FormViewLayout, type AnyFormType, type FormClass, type FormErrorMap, type FormValueMap, type ValidateCallback } from './types';
+import type { FormTypeData } from '@/model/form';
 import { validateForm } from './validate';
 import { FormInput } from './controls/FormInput';
 import { FormAddressTextArea, FormArea, FormLabelGroup, FormSwitch, FormText } from './controls/FormSimple';

@@ -1,5 +1,5 @@
 // Pictures of the form kit, the address card, the deduction inputs and the quantity stepper.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/command/address.png': require('../../../assets/command/address.png'),

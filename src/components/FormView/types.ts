@@ -1,9 +1,9 @@
 // Field configurations of the declarative form, the result records of the pickers and the
 // page's handle on a form.
 import type { ReactNode } from 'react';
-import type { StyleArg } from '@/kit';
+import type { StyleArg } from '@/kit/Tool/StylesMap';
 import { RefsClass } from '@/util/refs';
-import type { SheetType } from '@/components/Sheet';
+import type { SheetType } from '@/function/dialogKinds';
 import type { FormTypeData } from '@/model/form';
 
 export enum FormViewLayout {
@@ -15,8 +15,6 @@ export interface FormViewRules {
   required: boolean;
 }
 
-export { formTypeData, type FormTypeData } from '@/model/form';
-
 /** A node of a picker's option tree; every level is one wheel column. */
 export interface PickerViewType {
   name: string;
@@ -25,7 +23,6 @@ export interface PickerViewType {
 }
 
 /** One choice of the bottom action sheet: the name is shown, the value stored. */
-export type { SheetType };
 
 /** Members every field configuration answers; each kind fixes `type`. */
 export interface FormClass {

@@ -2,14 +2,17 @@
 // time, and a video handed in by the page uploaded as soon as the grid is empty.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
-import { Frame, ImageView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
 import { useCtx } from '@/hooks/ctx';
 import { isPickedFile, type PickedFile } from '@/platform/imagePicker';
 import { recordVideo } from '@/function/recordVideo';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
-import { openPhotoPermiss, openPreviewGallery, openVideoGallery } from '@/function/permission';
+import { openPhotoPermiss } from '@/function/permission';
+import { openPreviewGallery, openVideoGallery } from '@/function/mediaDialogs';
 import { openWechatUpload, uploadMultipleImage, uploadVideo, uploadFailed } from '@/function/upload';
-import { AssestAndNetWorkImage, type AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import { AssestAndNetWorkImage } from '@/components/AssestAndNetWorkImage';
+import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import type { FormWechatUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from '@/components/FormImageVideoUpload/grid';
 import { addressOf, appendItems } from '@/components/FormImageVideoUpload/items';

@@ -3,8 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardLift } from '@/components/KeyboardAware/lift';
 import { Keyboard, Pressable, StyleSheet, TextInput as NativeInput, useWindowDimensions, View } from 'react-native';
-import { ImageView, TextView, getSize, registerImageAssets } from '@/kit';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { type FourPhoneModalProps } from '@/components/SharedDialogs';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { showToast } from '@/util/toast';
@@ -94,5 +97,5 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
 export const fourPhoneBody: DialogBody<'fourPhone'> = (props, close) => <FourPhoneModal {...props} close={() => close()} />;
 registerDialogs({ fourPhone: fourPhoneBody });
 
-export { showFourPhoneModal } from '@/components/SharedDialogs';
+export { showFourPhoneModal } from '@/function/sharedDialogs';
 export default FourPhoneModal;

@@ -1,7 +1,7 @@
 // A gift toast: who gave what, 10 design units below the one before, gone after its slide out.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { GIFT_LIFE_MS, Gift } from '.';
 
 jest.mock('./lazy', () => ({ GiftSlide: ({ children }: { children: unknown }) => children }));

@@ -1,8 +1,11 @@
 // One gift toast: who gave which gift, sliding in at the left and away again after 3 s.
 import { memo, useEffect } from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, getSize, registerImageAssets } from '@/kit';
-import type { ImTextMessage } from '@/platform/im';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import type { ImTextMessage } from '@/platform/im/types';
 import { displayString } from '@/util/aes';
 import { readExtra } from '@/function/rongyunChatRoom';
 import { GiftSlide } from './lazy';

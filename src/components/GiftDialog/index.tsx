@@ -3,8 +3,11 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonView } from '@/components/ButtonView';
-import { useDialogClose } from '@/components/alertWidget';
-import { CacheImageView, Frame, ImageView, TextView, getSize, registerImageAssets, screenWidth } from '@/kit';
+import { useDialogClose } from '@/function/dialogScope';
+import { CacheImageView, ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize, screenWidth } from '@/kit/Tool/size';
 import { formatInt } from '@/function/format';
 import { openDialog } from '@/function/dialog';
 import { AccountBalanceModel } from '@/model/coupon';
@@ -13,7 +16,7 @@ import { getActionForward } from '@/request';
 import type { Ctx } from '@/types/context';
 import { getAppThemeColorString } from '@/util/skin';
 import { showToast } from '@/util/toast';
-import { DialogScope } from '@/components/alertWidget';
+import { DialogScope } from '@/function/dialogScope';
 
 registerImageAssets({ 'assets/command/金币.png': require('../../../assets/command/金币.png') });
 

@@ -1,6 +1,6 @@
 // Goods detail HTML: full-width tappable pictures and embedded players, no gaps around
 // pictures and paragraphs.
-import { HtmlView } from '../HtmlRender';
+import { HtmlView } from '@/components/HtmlRender/lazy';
 import { openPreviewGallery } from '../PreviewDialog';
 import { DetailVideo } from './lazy';
 

@@ -1,8 +1,9 @@
 // The goods carousel's video: a dark poster with a play mark that brings up the inline player.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { ImageView, scaleFactor } from '@/kit';
-import { ChewiePlayer } from '@/components/ChewiePlayer';
+import { ImageView } from '@/kit/Component/ImageView';
+import { scaleFactor } from '@/kit/Tool/size';
+import { ChewiePlayer } from '@/components/ChewiePlayer/lazy';
 import '@/components/GoodsPictures';
 
 function Player({ src, size }: { src: string; size: number }) {

@@ -5,7 +5,7 @@ import { GoodsDetailSwiper } from './Swiper';
 jest.mock('react-native-reanimated', () => ({ ...jest.requireActual('react-native-reanimated/mock'), Easing: { ease: (t: number) => t } }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 const mockPreview = jest.fn();
-jest.mock('@/components/PreviewDialog', () => ({ openPreviewGallery: (...a: unknown[]) => mockPreview(...a) }));
+jest.mock('@/function/mediaDialogs', () => ({ openPreviewGallery: (...a: unknown[]) => mockPreview(...a) }));
 
 // The sliding pages are a library; each drawing of them is kept with what the app asked.
 const mockCarousels: { data: unknown[] }[] = [];

@@ -1,7 +1,7 @@
 // The square carousel of a goods item's pictures and video; pictures open the preview. Loaded
 // through ./index only, so the screens that show it do not add it to the first load.
 import { useWindowDimensions, View } from 'react-native';
-import { CacheImageView } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
 import { AutoPageView } from '@/components/AutoPageView';
 import { KeepAliveWrapper } from '@/components/KeepAliveWrapper';
 import { openPreviewGallery } from '@/components/PreviewDialog';

@@ -2,8 +2,6 @@
 // use: were two lazily loaded screens to import it, the bundler would hoist it into the first load.
 import { lazy, Suspense } from 'react';
 
-export { isVideo, previewOf, swiperEntries } from './entries';
-
 const Swiper = lazy(() => import('./Swiper').then((m) => ({ default: m.GoodsDetailSwiper })));
 
 export function GoodsDetailSwiper({ list }: { list: string[] }) {

@@ -1,6 +1,8 @@
 // The goods card of the confirm pages: one row per line with its stepper, or read-only.
 import React from 'react';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { CardView } from '@/components/CardView';
 import { StepNumber } from '@/components/StepNumber';
 import type { ProductOrder } from '@/model/goods';

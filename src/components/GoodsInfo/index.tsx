@@ -1,6 +1,9 @@
 // The "商品信息" card of the confirm pages: one row per cart line with picture, name, code,
 // price and either a quantity stepper or the special-price tag with the struck-out price.
-import { Frame, ImageView, TextView, FL_WFull } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
 import { CardView } from '@/components/CardView';
 import { FansPriceTag, PriceSame } from '@/components/Price';
 import { StepNumber } from '@/components/StepNumber';

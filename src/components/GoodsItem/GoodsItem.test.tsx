@@ -2,14 +2,16 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { Product } from '@/model/goods';
-import { GoodsItem, GoodsSingleLine, cardPV, gramText, kgText, linePV } from './index';
+import { GoodsItem } from './index';
+import { GoodsSingleLine } from './GoodsSingleLine';
+import { cardPV, gramText, kgText, linePV } from './texts';
 
 jest.mock('@/components/SkuModal', () => ({ openSkuModal: jest.fn() }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined) }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => undefined) }));
 const { openSkuModal } = jest.requireMock('@/components/SkuModal') as { openSkuModal: jest.Mock };
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 
 const goods = (over: Record<string, unknown> = {}) =>
   Product.fromJson({

@@ -2,8 +2,13 @@
 // the price and the cart icon that opens the specification sheet at the bottom right.
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Frame, ImageView, TextView, TouchArea, getSize, registerImageAssets, type StyleMap } from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
+import { getSize } from '@/kit/Tool/size';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
+import { jumpRouter } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';
 import { openSkuModal } from '@/components/SkuModal';

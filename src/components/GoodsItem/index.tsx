@@ -2,8 +2,11 @@
 // that opens the specification sheet. A tap elsewhere on the card opens the goods detail.
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Frame, ImageView, TextView, getSize, registerImageAssets } from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { jumpRouter } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
 import type { Product } from '@/model/goods';
@@ -13,9 +16,6 @@ import { openSkuModal } from '@/components/SkuModal';
 import { Price } from '@/components/Price';
 import { cardPV, firstImage, showsPV } from './texts';
 import { platformFont } from '@/style/font';
-
-export { GoodsSingleLine, GoodsSingleLineStyle } from './GoodsSingleLine';
-export { kgText, gramText, cardPV, linePV, showsPV, firstImage } from './texts';
 
 registerImageAssets({
   'assets/command/cart.png': require('../../../assets/command/cart.png'),

@@ -1,5 +1,5 @@
 // Asset paths of the goods detail page, the specification sheet and the cart.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/goodsDetail/close.png': require('../../../assets/goodsDetail/close.png'),

@@ -1,7 +1,11 @@
 // "限时福利" with a countdown to the end of a goods item's limited-time offer; nothing for goods
 // without a running offer.
 import { useEffect, useState } from 'react';
-import { Frame, ImageView, TextView, registerImageAssets, setInterval, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { setInterval } from '@/kit/Tool/timer';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import { formatDateWithTimeZone, getDateValueOf, getDiffTimeTextWithDateTime } from '@/function/format';
 
 registerImageAssets({

@@ -1,4 +1,6 @@
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { getAppThemeColorString } from '@/util/skin';
 import '../ComponentPictures';
 

@@ -1,4 +1,4 @@
-import { TextView } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
 import { getAppThemeColorString } from '@/util/skin';
 
 export function GreenText({ text = '最高可用', size = 12 }: { text?: string; size?: number }) {

@@ -1,7 +1,8 @@
 // A non-scrolling grid placed inside another scrolling list.
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Frame, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
 import { gapRight, GridRows } from './rows';
 
 export interface GridListProps<T> {

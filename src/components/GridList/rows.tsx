@@ -1,6 +1,6 @@
 // Rows of `columns` cells; the last row may be partly empty.
 import React, { type ReactNode } from 'react';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 
 export function rowCount(length: number, columns: number): number {
   return columns > 0 ? Math.ceil(length / columns) : 0;

@@ -1,7 +1,9 @@
 // The new-member pop-up: a picture, "跳过" (marks it) and "立即体验" (opens its link).
-import { CacheImageView, Frame, TextView } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import type { Ctx } from '@/types/context';
-import { jumpLinkType } from '@/function/router';
+import { jumpLinkType } from '@/function/links';
 import { useCtx } from '@/hooks/ctx';
 import { getAppThemeColorString } from '@/util/skin';
 import { openHomeModalKey } from '@/util/keys';

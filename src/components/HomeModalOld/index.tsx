@@ -1,11 +1,12 @@
 // The home pop-up: a close icon, the picture (opens its link) and "不再提示".
 import { useState } from 'react';
-import { CacheImageView, Frame, ImageView, registerImageAssets } from '@/kit';
+import { CacheImageView, ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
 import type { Ctx } from '@/types/context';
-import { jumpLinkType } from '@/function/router';
+import { jumpLinkType } from '@/function/links';
 import { useCtx } from '@/hooks/ctx';
 import { popupKey } from '@/util/keys';
-import { GIOManager } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { decimalLinkType } from '@/components/HomeModal';
 import { runPopupSequence, type CardClose } from '@/components/HomeModal/sequence';

@@ -1,7 +1,7 @@
 // The media of a moment in the user pages: one wide picture, or square tiles three to a row.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { _ImagePreviewView } from './ImagePreview';
 
 export interface CommunityMedia {

@@ -1,7 +1,10 @@
 // A horizontally scrolling row of label chips, in single or multiple choice.
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Frame, TextView, getSize, TouchArea } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { getAppThemeColorString } from '@/util/skin';
 import type { HomeLabelItem } from '@/model/moment';
 import { initialSelection, labelTap, type LabelMode } from './labels';

@@ -4,7 +4,10 @@ import { setScreenSizeForTesting } from '@/kit/Tool/size';
 import { QueryObserver } from '@tanstack/react-query';
 import { queryClient } from '@/hooks/query';
 import { momentKeys, patchMoment } from '@/hooks/queries/moment';
-import { GridCommunity, HomeMomentListItem, HomeMomentListView, MomentCardStore, CardStoreProvider } from './index';
+import { GridCommunity } from './GridCommunity';
+import { HomeMomentListItem } from './HomeMomentListItem';
+import { HomeMomentListView } from './HomeMomentListView';
+import { MomentCardStore, CardStoreProvider } from './cardStore';
 import { gridRows } from './GridCommunity';
 import { cardPictureUrl, firstMedia, pictureBox } from './picture';
 import { initialSelection, labelTap } from './labels';
@@ -20,8 +23,8 @@ jest.mock('@/request', () => ({
   }),
   getActionForward: jest.fn(async () => null),
 }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined) }));
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => undefined) }));
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 
 const moment = (over: Record<string, unknown> = {}) =>
   HomeMomentList.fromJson({

@@ -1,9 +1,14 @@
 // One moment card of the feed grid: picture, text, poster and like counter.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Frame, ImageView, TextView, getSize, scaleFactor, screenWidth, useScreenKey, TouchArea } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize, scaleFactor, screenWidth } from '@/kit/Tool/size';
+import { useScreenKey } from '@/kit/Tool/native';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { UserLogo } from '@/components/UserLogo';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import { likeMoment } from '@/api/moment';
 import { nameWithShown } from '@/util/a11y';

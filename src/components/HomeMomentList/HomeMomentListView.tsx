@@ -2,9 +2,10 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getSize, screenHeight } from '@/kit';
+import { getSize, screenHeight } from '@/kit/Tool/size';
 import { EmptyList } from '@/components/EmptyList';
-import { RefreshList, type RefreshController } from '@/components/RefreshList';
+import { RefreshList } from '@/components/RefreshList';
+import type { RefreshController } from '@/components/RefreshList/refreshController';
 import { userAdminFlag } from '@/hooks/user';
 import type { HomeMomentList } from '@/model/moment';
 import { CardStoreProvider, MomentCardStore } from './cardStore';

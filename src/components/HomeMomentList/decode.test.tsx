@@ -5,13 +5,15 @@ import { Platform } from 'react-native';
 import { Image } from 'expo-image';
 import { HomeMomentList } from '@/model/moment';
 import { setScreenSizeForTesting } from '@/kit/Tool/size';
-import { CardStoreProvider, GridCommunity, HomeMomentListItem, MomentCardStore } from './index';
+import { CardStoreProvider, MomentCardStore } from './cardStore';
+import { GridCommunity } from './GridCommunity';
+import { HomeMomentListItem } from './HomeMomentListItem';
 import { decodeHeight } from './ImagePreview';
 import { gridRows } from './GridCommunity';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 
 jest.mock('@/request', () => ({ postActionForward: jest.fn(async () => null), getActionForward: jest.fn(async () => null) }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined) }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => undefined) }));
 
 type Ref = { uri: string; width: number; height: number; release: jest.Mock };
 const made: Ref[] = [];

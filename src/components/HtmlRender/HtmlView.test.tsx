@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { HtmlView } from './index';
+import { HtmlView } from './lazy';
 import { HTML_FIXTURE } from './fixture';
 
 function allProps(node: ReturnType<typeof screen.toJSON>, out: Record<string, unknown>[] = []) {

@@ -1,5 +1,6 @@
-import { imageSources, parseHtml, parseInlineStyle, type HtmlNode } from './parse';
-import { cssToStyle } from './index';
+import { imageSources, parseHtml, type HtmlNode } from './parse';
+import { parseInlineStyle } from './style';
+import { cssToStyle } from './style';
 import { HTML_FIXTURE } from './fixture';
 
 function walk(nodes: HtmlNode[], visit: (n: HtmlNode) => void) {

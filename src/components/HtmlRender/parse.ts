@@ -4,8 +4,6 @@
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode } from 'domhandler';
 
-export { parseInlineStyle } from './style';
-
 export type HtmlNode =
   | { type: 'text'; text: string }
   | { type: 'element'; name: string; attrs: Record<string, string>; children: HtmlNode[] };

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { Rich, richDocument } from '../Rich';
 import { HtmlWebView, HtmlWebViewRef } from './index';
 import { readBridgeCall } from './bridge';

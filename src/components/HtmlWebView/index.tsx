@@ -1,7 +1,7 @@
 // The back end's map page in an in-app web view. The page asks for the phone's position
 // ("getLocation") and hands back the picked address ("selectAddress").
 import { useLayoutEffect, useRef } from 'react';
-import { RefsClass } from '@/util/eventBus';
+import { RefsClass } from '@/util/refs';
 import { config } from '@/config';
 import { consoleLog } from '@/util/log';
 import { WebSurface } from '../Rich/WebSurface';

@@ -2,7 +2,7 @@
 import { Text } from 'react-native';
 import { config } from '@/config';
 import { openDialog, type DialogHandle } from '@/function/dialog';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { getAppThemeColorString } from '@/util/skin';
 import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 

@@ -1,6 +1,8 @@
 // The search box look: a bordered row with a scan icon and a hint, or a field in its place.
 import React, { type ReactNode } from 'react';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import '@/components/ListPictures';
 
 export function IconInput({ placeholder, onClick, child, testID }: { placeholder?: string; onClick?: () => void; child?: ReactNode; testID?: string }) {

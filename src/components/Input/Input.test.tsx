@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Input, TextValue, scaledText } from './index';
+import { Input, scaledText } from './index';
+import { TextValue } from './textValue';
 import { TextInput as BorderedInput } from '@/components/TextInput';
 import { setScreenSizeForTesting } from '@/kit/Tool/size';
 import { InputSearch } from '@/components/InputSearch';

@@ -13,7 +13,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { imageAssetSource } from '@/kit';
+import { imageAssetSource } from '@/kit/Component/ImageView';
 import type { TextFieldController, TextRun } from './textFieldController';
 
 /** An edit filter: given the new and the old text, returns the text to accept. */

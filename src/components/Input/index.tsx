@@ -7,35 +7,17 @@ import {
   type TextInput as NativeInput,
   type TextStyle,
 } from 'react-native';
-import {
-  Frame,
-  getSize,
-  ImageView,
-  setTimeout as kitTimeout,
-  type StyleArg,
-  type StyleMap,
-} from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
+import { ImageView } from '@/kit/Component/ImageView';
+import { setTimeout as kitTimeout } from '@/kit/Tool/timer';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 import { RefsClass } from '@/util/refs';
 import '@/components/ListPictures';
 import { RichTextField, type InputFormatter } from './RichTextField';
 import { useTextFieldController, type TextFieldController } from './textFieldController';
 import type { TextValue } from './textValue';
 import { platformFont, weightNumber } from '@/style/font';
-
-export {
-  TextFieldController,
-  useTextFieldController,
-  defaultPatterns,
-  splitRuns,
-  applyEdit,
-  matchValueIndex,
-  applyRuleEdit,
-  type RunRule,
-  type RunStyle,
-  type TextRun,
-} from './textFieldController';
-export { TextValue, useTextValue, useTextValueState } from './textValue';
-export { RichTextField, type InputFormatter } from './RichTextField';
 
 /** Reaches the controller and focus node a text field registered ("control", "focusNode"). */
 export class InputRef extends RefsClass {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { InputAppBar } from './index';
 import { InputSearch } from '@/components/InputSearch';
 
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined) }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => undefined) }));
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
 

@@ -3,10 +3,13 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView } from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { jumpRouter } from '@/function/navigation';
 import { IconInput } from '@/components/IconInput';
-import { Input, useTextValue, useTextValueState } from '@/components/Input';
+import { Input } from '@/components/Input';
+import { useTextValue, useTextValueState } from '@/components/Input/textValue';
 import '@/components/ListPictures';
 
 export interface InputAppBarProps {

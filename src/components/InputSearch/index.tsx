@@ -1,9 +1,11 @@
 // The search bar of the order list and the community search: a field with a clear button and "搜索".
 import React, { useEffect } from 'react';
 import { Keyboard } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { IconInput } from '@/components/IconInput';
-import { defaultTextStyle, Input, useTextValue, type TextValue } from '@/components/Input';
+import { defaultTextStyle, Input } from '@/components/Input';
+import { useTextValue, type TextValue } from '@/components/Input/textValue';
 
 export const ORDER_HINT = '订单编号/收货人/电话/产品名称';
 

@@ -1,22 +1,13 @@
 // A field that can take several lines and the screen's focus node; no clear button.
 import React from 'react';
 import { View } from 'react-native';
-import { Frame, getSize, type StyleArg, type StyleMap } from '@/kit';
-import {
-  defaultTextStyle,
-  hides,
-  keyboardOf,
-  RichTextField,
-  scaledText,
-  toArray,
-  useFocusNode,
-  useFollowValue,
-  useTextFieldController,
-  type FocusNode,
-  type InputFormatter,
-  type KeyboardKind,
-  type TextValue,
-} from '@/components/Input';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
+import { defaultTextStyle, hides, keyboardOf, scaledText, toArray, useFocusNode, useFollowValue, type FocusNode, type KeyboardKind } from '@/components/Input';
+import { RichTextField, type InputFormatter } from '@/components/Input/RichTextField';
+import { useTextFieldController } from '@/components/Input/textFieldController';
+import type { TextValue } from '@/components/Input/textValue';
 
 export interface InputViewProps {
   placeholder?: string;

@@ -19,4 +19,3 @@ export function KeyboardAwareScroll({ testID = 'keyboard-aware', bottomOffset = 
   );
 }
 
-export { KeyboardAvoid } from './avoid';

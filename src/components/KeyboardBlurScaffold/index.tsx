@@ -2,8 +2,8 @@
 // bottom bar shrink above the keyboard, so the bar and the field being typed in stay in sight.
 import React, { type ReactNode } from 'react';
 import { Keyboard, Platform, TextInput, View, type GestureResponderEvent } from 'react-native';
-import { getSize } from '@/kit';
-import { KeyboardAvoid } from '@/components/KeyboardAware';
+import { getSize } from '@/kit/Tool/size';
+import { KeyboardAvoid } from '@/components/KeyboardAware/avoid';
 
 type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
 

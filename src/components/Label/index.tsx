@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { getAppThemeColorString } from '@/util/skin';
 
 /** A small outlined tag in the theme colour; nothing for an empty text. */

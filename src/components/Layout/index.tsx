@@ -2,7 +2,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, FL_WFull, FL_HFull, FL_OverScrollY, getSize, type StyleArg, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { FL_WFull, FL_HFull, FL_OverScrollY } from '@/kit/Tailwind';
+import { getSize } from '@/kit/Tool/size';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 import { getAppThemeColorString } from '@/util/skin';
 import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 

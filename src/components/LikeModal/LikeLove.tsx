@@ -1,7 +1,7 @@
 // One floating heart: grows, rises to the top and fades, then stays invisible until its slot is reused.
 import { useEffect, useState } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { ImageView, registerImageAssets } from '@/kit';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/command/xxx0.png': require('../../../assets/command/xxx0.png'),

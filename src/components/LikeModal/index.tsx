@@ -4,9 +4,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { View } from 'react-native';
 import * as Crypto from 'expo-crypto';
 import { Gift } from '@/components/Gift';
-import { TextView, getSize } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import type { TvInformationModel } from '@/model/video';
-import type { ImTextMessage } from '@/platform/im';
+import type { ImTextMessage } from '@/platform/im/types';
 import { postActionForward } from '@/request';
 import { Debouncer } from '@/request/direct';
 import type { Ctx } from '@/types/context';

@@ -1,5 +1,5 @@
 // Asset paths of the lists', search bars' and filter bar's pictures, made known to the kit.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/command/empty-list.png': require('../../../assets/command/empty-list.png'),

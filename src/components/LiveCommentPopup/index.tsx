@@ -3,8 +3,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { KeyboardAvoid } from '@/components/KeyboardAware';
-import { Frame, TextView, getSize, screenWidth } from '@/kit';
+import { KeyboardAvoid } from '@/components/KeyboardAware/avoid';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize, screenWidth } from '@/kit/Tool/size';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { getAppThemeColorString } from '@/util/skin';
 

@@ -2,10 +2,12 @@
 // starts, and an end view once it has ended, with the live's totals for room administrators.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { FijkPlayerView } from '@/components/FijkPlayer';
+import { FijkPlayerView } from '@/components/FijkPlayer/FijkPlayerView';
 import { getTvTotalInfo } from '@/api/video';
 import { useCtx } from '@/hooks/ctx';
-import { Frame, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { TvTotalInfo, type TvInformationModel } from '@/model/video';
 
 export interface LivePlayProps {

@@ -1,9 +1,11 @@
 // The notice that a live room is open only to some members. Inside the room its close also
 // closes the room; from the live list it closes only itself.
 import { Pressable } from 'react-native';
-import { Frame, ImageView, registerImageAssets, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { DialogScope, useDialogClose } from '@/function/dialogScope';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import type { Ctx } from '@/types/context';
 import { saveStorge } from '@/util/storage';
@@ -13,8 +15,6 @@ registerImageAssets({
   'assets/command/bg-warning.png': require('../../../assets/command/bg-warning.png'),
   'assets/command/copon-dialog-close.png': require('../../../assets/command/copon-dialog-close.png'),
 });
-
-export { showLiveRejectionPop } from '@/function/liveRejection';
 
 export interface LiveRejectionPopProps {
   /** Closing the notice also closes the page beneath it. */

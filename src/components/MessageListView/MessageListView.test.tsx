@@ -2,13 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageListLogModel } from '@/model/community';
 import { MessageListView } from './index';
 
-jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(async () => undefined),
   jumpWebView: jest.fn(async () => undefined),
+}));
+jest.mock('@/function/links', () => ({
+  ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
   jumpLinkType: jest.fn(),
 }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));
-const router = jest.requireMock('@/function/router') as Record<'jumpRouter' | 'jumpWebView' | 'jumpLinkType', jest.Mock>;
+const router = ({ ...jest.requireMock('@/function/links'), ...jest.requireMock('@/function/navigation') }) as Record<'jumpRouter' | 'jumpWebView' | 'jumpLinkType', jest.Mock>;
 const { consoleLog } = jest.requireMock('@/util/log') as { consoleLog: jest.Mock };
 
 const message = (fields: Record<string, unknown>) =>

@@ -1,8 +1,11 @@
 // The messages of one channel, each under its time line; the channel decides the card kind.
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { CacheImageView, TextView } from '@/kit';
-import { jumpFromOutside, jumpLinkType, jumpRouter, jumpWebView, type RouteArgs } from '@/function/router';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { jumpFromOutside, jumpLinkType } from '@/function/links';
+import { jumpRouter, jumpWebView } from '@/function/navigation';
+import type { RouteArgs } from '@/function/routeArgs';
 import { formatRowDate } from '@/function/format';
 import { consoleLog } from '@/util/log';
 import { useCtx } from '@/hooks/ctx';

@@ -3,10 +3,12 @@ import { HomeMomentList } from '@/model/moment';
 import { config } from '@/config';
 import { installTestWechat } from '@/platform/wechat/testing';
 import { resetFluwx } from '@/platform/wechat/api';
-import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { AppLifecycleEvent, eventBus } from '@/platform/lifecycle/bus';
+import { RESUMED } from '@/platform/lifecycle';
 import * as toast from '@/util/toast';
 import { saveStorge } from '@/util/storage';
-import { LikeButton, LoveButton, MomentBottomButton, momentShareOf } from './index';
+import { LikeButton, LoveButton, MomentBottomButton } from './index';
+import { momentShareOf } from './share';
 
 const mockSent: { path: string; params: Record<string, unknown> }[] = [];
 jest.mock('@/request', () => ({
@@ -19,7 +21,7 @@ jest.mock('@/request', () => ({
 // The sheet hands over the target a member would tap.
 const mockTarget = { type: 1 as unknown };
 jest.mock('@/function/share', () => ({ openShare: jest.fn((_ctx: unknown, cb: (c: unknown) => void) => cb({ type: mockTarget.type })) }));
-jest.mock('@/function/router', () => ({ jumpDynamicDetails: jest.fn(async () => undefined) }));
+jest.mock('@/function/navigation', () => ({ jumpDynamicDetails: jest.fn(async () => undefined) }));
 
 const moment = (over: Record<string, unknown> = {}) =>
   HomeMomentList.fromJson({

@@ -2,16 +2,20 @@
 // small heart of comments and videos.
 import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, TouchArea } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { ButtonView } from '@/components/ButtonView';
 import { openShare } from '@/function/share';
-import { jumpDynamicDetails } from '@/function/router';
+import { jumpDynamicDetails } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { postLikeUser } from '@/api/user';
 import { forwardMoment, likeMoment } from '@/api/moment';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
-import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { useAlive } from '@/util/alive';
+import { AppLifecycleEvent, eventBus } from '@/platform/lifecycle/bus';
+import { RESUMED } from '@/platform/lifecycle';
 import { showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
@@ -20,8 +24,6 @@ import type { HomeMomentList } from '@/model/moment';
 import { patchMoment } from '@/hooks/queries/moment';
 import { momentShareOf, shareMoment } from './share';
 import '@/components/CommunityPictures';
-
-export { momentShareOf, shareMoment, MOMENT_SHARE_PATH, type MomentShare } from './share';
 
 const HEART_ON = 'assets/dynamicDetails/icon_heart_hl.png';
 const HEART_OFF = 'assets/dynamicDetails/icon_heart20.png';
@@ -57,7 +59,6 @@ export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
     setLike({ of: moment, good, count });
     patchMoment(moment.momentId, { momentGood: good, momentGoodCount: count });
   };
-
 
   return (
     <View style={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }} testID="moment-actions">

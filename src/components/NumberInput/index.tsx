@@ -1,7 +1,7 @@
 // The narrow quantity field in the middle of the stepper; also takes a typed quantity.
 import React, { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { consoleLog } from '@/util/log';
 import { platformFont } from '@/style/font';
 

@@ -1,9 +1,10 @@
 // A one-field editor page: the typed text stays in the form and leaving the page discards it.
 import { AppBarView } from '@/components/AppBarView';
-import { FormInputType, FormView } from '@/components/FormView';
+import { FormInputType } from '@/components/FormView/types';
+import { FormView } from '@/components/FormView/FormView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { Layout } from '@/components/Layout';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 
 export function EditorPage({ title, placeholder, testID }: { title: string; placeholder: string; testID: string }) {
   return (

@@ -1,10 +1,13 @@
 // The star beans a member's order is expected to bring, with the records link and an explanation.
 import '@/components/OrderPictures';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { openDialog } from '@/function/dialog';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { useUserType } from '@/hooks/user';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import type { OrderListModel } from '@/model/order';
 
 /** Whether the card is drawn for an order and the stored customer type. */

@@ -1,9 +1,10 @@
 // The footer row of an order: one small button per entry, a tap pushing its route or running it.
 import { ButtonView } from '@/components/ButtonView';
-import { jumpFromOutside } from '@/function/router';
+import { jumpFromOutside } from '@/function/links';
 import type { OrderFootButtonDataType } from '@/function/order';
 import { GIOManager } from '@/gio/gioManager';
-import { Frame, type StyleArg, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 
 export function OrderFootButton({ buttons, styles }: { buttons: OrderFootButtonDataType[]; styles?: StyleArg }) {
   const extra: StyleMap[] = styles === undefined || styles === null ? [] : Array.isArray(styles) ? (styles as StyleMap[]) : [styles as StyleMap];

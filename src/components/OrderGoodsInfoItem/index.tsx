@@ -2,7 +2,9 @@
 import '@/components/OrderPictures';
 import { ONE_LINE, firstImage } from '@/components/OrderInfo';
 import { PriceText } from '@/components/SkuModal/PriceText';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import type { OrderListProduct } from '@/model/order';
 import { getAppThemeColorString } from '@/util/skin';
 

@@ -2,8 +2,10 @@
 // detail says the order changed.
 import '@/components/OrderPictures';
 import { PriceText } from '@/components/SkuModal/PriceText';
-import { jumpRouter } from '@/function/router';
-import { Frame, ImageView, TextView } from '@/kit';
+import { jumpRouter } from '@/function/navigation';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import type { OrderListProduct } from '@/model/order';
 import { getAppThemeColorString } from '@/util/skin';
 

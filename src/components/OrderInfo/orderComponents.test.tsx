@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { OrderInfo } from './index';
 
 const mockJump = jest.fn();
-jest.mock('@/function/router', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
 
 const product = (f: Record<string, unknown> = {}) => OrderListProduct.fromJson({ productName: '鱼油', image: 'a.png,b.png', unitPrice: 12.5, quantity: 2, productCode: 'P1', ...f });
 const texts = () => screen.queryAllByText(/.*/).map((n) => n.props.children).flat().join('|');

@@ -1,6 +1,6 @@
 // A block of items showing the first one until it is unfolded.
 import { useState, type ReactNode } from 'react';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { OrderMoreButton } from '@/components/OrderMoreButton';
 
 /** The items a block shows: all when expanded, else the first (none of an empty list). */

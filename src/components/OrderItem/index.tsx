@@ -1,7 +1,9 @@
 // The header of an order of the exchange records: number with its copy icon, and the status.
 import '@/components/OrderPictures';
 import { getStatusText } from '@/function/orderStatus';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import type { OrderListModel } from '@/model/order';
 import { copy } from '@/platform/deviceHelpers';
 

@@ -1,6 +1,9 @@
 // The toggle under a folded block of goods rows.
 import '@/components/OrderPictures';
-import { Frame, ImageView, TextView, type StyleArg, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 
 export function OrderMoreButton({ value, onChange, styles }: { value: boolean; onChange: (v: boolean) => void; styles?: StyleArg }) {
   const extra: StyleMap[] = styles === undefined || styles === null ? [] : Array.isArray(styles) ? (styles as StyleMap[]) : [styles as StyleMap];

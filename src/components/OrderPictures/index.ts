@@ -1,5 +1,5 @@
 // Pictures of the order screens and their components, made known to the kit's image views.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/orderList/copy.png': require('../../../assets/orderList/copy.png'),

@@ -1,7 +1,9 @@
 // Where an order was placed: the channel's icon and name, optionally framed.
 import { memo } from 'react';
 import '@/components/OrderPictures';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 
 export const ORDER_SOURCES = [
   { type: 'IS', name: 'Miraso小程序', icon: 'assets/orderList/IS.png' },

@@ -1,6 +1,9 @@
 // A goods picture with a sold-out or out-of-stock overlay.
 import { View } from 'react-native';
-import { Frame, ImageView, FL_BgSizeFitWidth, getSize, type ImageSrc } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, type ImageSrc } from '@/kit/Component/ImageView';
+import { FL_BgSizeFitWidth } from '@/kit/Tailwind';
+import { getSize } from '@/kit/Tool/size';
 import '../ComponentPictures';
 
 export interface OutStackImageProps {

@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, Pressable, Text } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openDialog } from '@/function/dialog';
-import { screenWidth } from '@/kit';
+import { screenWidth } from '@/kit/Tool/size';
 import { Debouncer } from '@/request/direct';
 import type { Ctx } from '@/types/context';
 import { Wheel, type WheelHandle } from './Wheel';

@@ -2,7 +2,8 @@
 // height with blank space above and below so the first and last row can reach the middle band.
 import React, { useEffect, useImperativeHandle, useRef, forwardRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { TextView, type StyleMap } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 
 export interface WheelHandle {
   scrollTo(index: number, animated: boolean): void;

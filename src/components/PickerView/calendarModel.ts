@@ -1,8 +1,6 @@
 // Month pages of the calendar date dialog: which days a month shows and which can be chosen.
 import { partsOf, type DateParts } from './dateModel';
 
-export type { DateParts } from './dateModel';
-
 const key = (p: DateParts) => p.year * 10000 + p.month * 100 + p.day;
 export const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
 

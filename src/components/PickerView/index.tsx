@@ -3,16 +3,18 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { View } from 'react-native';
-import { Frame, TextView, getSize, screenWidth, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize, screenWidth } from '@/kit/Tool/size';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import { openDialog } from '@/function/dialog';
 import { Debouncer } from '@/request/direct';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
-import type { FormTypeData, PickerViewType } from '@/components/FormView/types';
+import type { FormTypeData } from '@/model/form';
+import type { PickerViewType } from '@/components/FormView/types';
 import { columnsFor, indexOfOffset, pickedData, refill, startSelection } from './logic';
 import { Wheel, type WheelHandle } from './Wheel';
-
-export { Wheel, type WheelHandle } from './Wheel';
 
 export interface PickerViewProps {
   list: PickerViewType[];

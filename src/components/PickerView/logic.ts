@@ -1,5 +1,6 @@
 // Column bookkeeping of the cascading picker, kept apart from the drawing so it can be checked.
-import type { FormTypeData, PickerViewType } from '@/components/FormView/types';
+import type { FormTypeData } from '@/model/form';
+import type { PickerViewType } from '@/components/FormView/types';
 
 export const MAX_COLUMNS = 4;
 

@@ -1,5 +1,5 @@
 // Pictures of the point malls, their coupons and the star-bean ledger, made known to the kit.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/command/cart.png': require('../../../assets/command/cart.png'),

@@ -6,12 +6,13 @@ import { useGalleryImplementation, type Gallery } from '@/platform/gallery';
 import { createTestingGallery, type TestingGallery } from '@/platform/gallery/testing';
 import { resetToasts, toastState } from '@/util/toast';
 import { forgetShownToasts, shownToast } from '@/util/toastTesting';
-import { DialogScope } from '../alertWidget';
-import { registerImageAssets } from '@/kit';
+import { DialogScope } from '@/function/dialogScope';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 import { installTestPermissions, type TestPermissions } from '@/platform/permissions/testing';
 import { setDialogOpener, type DialogRender } from '@/function/dialog';
 import { PHOTO_HINT } from '@/function/permission';
-import { PreviewDialog, savePicture } from './index';
+import { PreviewDialog } from './index';
+import { savePicture } from './save';
 import { StyleSheet } from 'react-native';
 import { setScreenSizeForTesting } from '@/kit/Tool/size';
 

@@ -3,15 +3,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView as RNScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GHScrollView, ZoomablePicture } from './lazy';
 import { Image as Picture } from 'expo-image';
-import { ImageView, FL_BgSizeContain, getSize } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { FL_BgSizeContain } from '@/kit/Tailwind';
+import { getSize } from '@/kit/Tool/size';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import { DialogScope, useDialogClose } from '@/function/dialogScope';
 import { openPhotoPermiss } from '@/function/permission';
 import { useCtx } from '@/hooks/ctx';
-import { savePicture, type PreviewItem } from './save';
+import { savePicture } from './save';
+import type { PreviewItem } from '@/function/dialogKinds';
 import { fitInside, type Size } from './zoom';
 
-export { savePicture, type PreviewItem } from './save';
 export { openPreviewGallery } from '@/function/mediaDialogs';
 
 // On a phone the pager is the gesture handler's scroll view, so a pinch can take the touch from

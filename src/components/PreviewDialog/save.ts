@@ -2,12 +2,10 @@
 import { Platform } from 'react-native';
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
-import { imageAssetSource } from '@/kit';
+import { imageAssetSource } from '@/kit/Component/ImageView';
 import { gallery } from '@/platform/gallery';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import type { PreviewItem } from '@/function/dialogKinds';
-
-export type { PreviewItem } from '@/function/dialogKinds';
 
 export const isPicked = (item: PreviewItem): boolean => typeof item === 'object' && item !== null && 'assetId' in item;
 

@@ -1,11 +1,11 @@
 // Amounts of money or points: `Price` (any symbol), `PriceSame` (decimals as large as the
 // integer part, optionally struck out) and `SmallPrice` (bottom-aligned, small decimals).
 import { View } from 'react-native';
-import { Frame, TextView, mergeStyle, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { mergeStyle, type StyleMap } from '@/kit/Tool/StylesMap';
 import { getAppThemeColorString } from '@/util/skin';
 import { amountParts, amountText } from './priceText';
-
-export { amountText, amountParts } from './priceText';
 
 type Styles = readonly StyleMap[] | StyleMap | undefined;
 

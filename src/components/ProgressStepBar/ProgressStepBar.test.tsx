@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { HexColor } from '@/kit';
+import { HexColor } from '@/kit/Tool/HexColor';
 import { getAppThemeColorString } from '@/util/skin';
 import { withOpacity } from '../ButtonView';
 import { ProgressStepBar } from './index';

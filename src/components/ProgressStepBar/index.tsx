@@ -1,6 +1,9 @@
 // Steps of a process as dots on a line, a label under each, the current one highlighted.
 import { StyleSheet, View } from 'react-native';
-import { Frame, TextView, FL_WFull, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
+import { getSize } from '@/kit/Tool/size';
 import { getAppThemeColorString } from '@/util/skin';
 import { withOpacity } from '../ButtonView';
 import { CardView } from '../CardView';

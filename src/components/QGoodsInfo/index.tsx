@@ -1,6 +1,6 @@
 // Goods card of integral goods: prices in Q integral.
 import React from 'react';
-import { TextView } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
 import { CardView } from '@/components/CardView';
 import type { ProductOrder } from '@/model/goods';
 import { GoodsRow, priceText } from '@/components/GoodsInfo/GoodsRow';

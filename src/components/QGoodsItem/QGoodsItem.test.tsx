@@ -4,13 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Product } from '@/model/goods';
 import { StarGoodsItem, hasStock } from '@/components/StarGoodsItem';
-import { QGoodsItem, QGoodsSingleLine, gramWeightText, kgOfGramText, qCardPV, qLinePV, qPriceText } from './index';
+import { QGoodsItem, QGoodsSingleLine } from './index';
+import { gramWeightText, kgOfGramText, qCardPV, qLinePV, qPriceText } from './texts';
 
 jest.mock('@/components/SkuModal', () => ({ openSkuModal: jest.fn() }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined) }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => undefined) }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 const { openSkuModal } = jest.requireMock('@/components/SkuModal') as { openSkuModal: jest.Mock };
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack3: jest.Mock } };
 
 const goods = (over: Record<string, unknown> = {}) =>

@@ -1,8 +1,12 @@
 // The integral goods cards of the category list and search: the grid card and the one-line row.
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Frame, ImageView, TextView, TouchArea, getSize } from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
+import { getSize } from '@/kit/Tool/size';
+import { jumpRouter } from '@/function/navigation';
 import { getFirstImage } from '@/function/permission';
 import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
@@ -14,8 +18,6 @@ import type { GoodsItemProps } from '@/components/GoodsItem';
 import '@/components/PointMallPictures';
 import { kgOfGramText, qCardPV, qLinePV, qPriceText, showsQPV } from './texts';
 import { platformFont } from '@/style/font';
-
-export { kgOfGramText, gramWeightText, qCardPV, qLinePV, qPriceText, showsQPV } from './texts';
 
 /** As the shop's card, but the weight is the gross weight in grams as a decimal text. */
 export type QGoodsItemProps = GoodsItemProps;

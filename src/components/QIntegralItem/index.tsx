@@ -2,9 +2,11 @@
 // expiry and the state label; a usable coupon's right column leads to the integral mall.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { formatDate, formatInt, getDateValueOf } from '@/function/format';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import type { QcustomerCouponModel } from '@/model/coupon';
 import { getAppThemeColorString } from '@/util/skin';

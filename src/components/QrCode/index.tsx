@@ -1,7 +1,7 @@
 // A QR code of a text; the drawing library loads with the first code shown, not at start-up.
 import { lazy, Suspense } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 
 const QRCode = lazy(() => import('react-native-qrcode-svg'));
 

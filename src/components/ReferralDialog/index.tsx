@@ -6,7 +6,7 @@ import { KeyboardLift } from '@/components/KeyboardAware/lift';
 import { openReferralComfirm, type ReferralDialogProps } from '@/components/SharedDialogs';
 import { postActionWebapiForward, requestError } from '@/request';
 import { showToast } from '@/util/toast';
-import { GlobalRouter } from '@/function/router';
+import { GlobalRouter } from '@/function/navigation';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 
 export const DEFAULT_PROMPT = '亲，购物前请先完善您的健康顾问信息。';

@@ -1,6 +1,7 @@
 // The footer row below a list: what the load is doing, and a tap that loads the next page.
 import React from 'react';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 
 export function ListStatusRow({ text, onPress, testID }: { text: string; onPress?: () => void; testID?: string }) {
   return (

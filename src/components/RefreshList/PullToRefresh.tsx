@@ -4,14 +4,13 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { getSize, TextView } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
+import { TextView } from '@/kit/Component/TextView';
 import { getAppThemeColorString } from '@/util/skin';
 import type { RefreshTexts } from '@/style/global';
 import { RefreshController, type HeaderStatus } from './refreshController';
 import { type PullPhase } from './pullPhysics';
 import { PullSurface, type PullBinding } from './pullSurface';
-
-export { PullScrollView, type PullBinding } from './pullSurface';
 
 export type PullHeader =
   | {

@@ -2,14 +2,15 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { LIST_BUFFER_WAIT_MS, LIST_DRAW_DISTANCE, RefreshController, RefreshList } from './index';
+import { LIST_BUFFER_WAIT_MS, LIST_DRAW_DISTANCE, RefreshList } from './index';
+import { RefreshController } from './refreshController';
 import { pullToRefresh } from './pullTesting';
 import { InputAppBar } from '@/components/InputAppBar';
 import { EmptyList } from '@/components/EmptyList';
 import { View } from 'react-native';
 
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined) }));
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => undefined) }));
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 
 describe('RefreshList first load', () => {
   it.each([

@@ -18,7 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { whenIdle } from '@/util/onDemand';
 import { EmptyList, ListLoadFailed } from '@/components/EmptyList';
 import { loadStatusOf, type LoadStatus } from '@/hooks/query';
@@ -26,19 +26,6 @@ import { ListStatusRow } from './ListStatusRow';
 import { materialHeader, PullToRefresh, type PullHeader } from './PullToRefresh';
 import type { PullPhase } from './pullPhysics';
 import { footerText, RefreshController, RefreshListDriver } from './refreshController';
-
-export { RefreshController, RefreshListDriver, footerTexts, footerText } from './refreshController';
-export { ListStatusRow } from './ListStatusRow';
-export {
-  PullToRefresh,
-  PullScrollView,
-  materialHeader,
-  textHeader,
-  headerText,
-  type PullHeader,
-  type PullBinding,
-  type PullToRefreshProps,
-} from './PullToRefresh';
 
 /** How near the end (design units) the footer starts loading by itself. */
 export const LOAD_TRIGGER_DISTANCE = 70;

@@ -1,7 +1,7 @@
 // A refreshable list whose content is one grid of one or two columns.
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { RefreshList } from '@/components/RefreshList';
 import { GridRows } from '@/components/GridList/rows';
 

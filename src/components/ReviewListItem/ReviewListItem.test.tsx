@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReviewListModel } from '@/model/comment';
 import { ReviewDialog, ReviewListItem } from './index';
 
-jest.mock('@/function/router', () => ({ jumpDynamicDetails: jest.fn(async () => undefined), jumpMyCommunity: jest.fn(async () => undefined) }));
-const router = jest.requireMock('@/function/router') as { jumpDynamicDetails: jest.Mock; jumpMyCommunity: jest.Mock };
+jest.mock('@/function/navigation', () => ({ jumpDynamicDetails: jest.fn(async () => undefined), jumpMyCommunity: jest.fn(async () => undefined) }));
+const router = jest.requireMock('@/function/navigation') as { jumpDynamicDetails: jest.Mock; jumpMyCommunity: jest.Mock };
 
 const entry = ReviewListModel.fromJson({
   commentId: '301', comment: '写得真好', momentId: '8999', message: '', photoType: 1, photoUrl: 'http://p/a.png', videoId: '',

@@ -2,14 +2,19 @@
 // comment rows open.
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Frame, ImageView, TextView, screenWidth, TouchArea } from '@/kit';
-import { Input, useTextValue } from '@/components/Input';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { screenWidth } from '@/kit/Tool/size';
+import { TouchArea } from '@/kit/Component/TouchArea';
+import { Input } from '@/components/Input';
+import { useTextValue } from '@/components/Input/textValue';
 import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
-import { jumpDynamicDetails, jumpMyCommunity } from '@/function/router';
+import { jumpDynamicDetails, jumpMyCommunity } from '@/function/navigation';
 import { formatRowDate } from '@/function/format';
 import { openDialog } from '@/function/dialog';
 import { useCtx } from '@/hooks/ctx';
-import { KeyboardAvoid } from '@/components/KeyboardAware';
+import { KeyboardAvoid } from '@/components/KeyboardAware/avoid';
 import type { ReviewListModel } from '@/model/comment';
 import '@/components/CommunityPictures';
 

@@ -2,7 +2,7 @@
 // or a link, so it is shown isolated: no scripts, no bridge, none of the app's storage.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { WebSurface } from './WebSurface';
 
 /** The document the web view loads around `data`. */

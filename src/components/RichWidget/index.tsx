@@ -1,5 +1,5 @@
 // Back-end HTML drawn as native views; a tap on a picture opens the picture viewer on it.
-import { HtmlView } from '../HtmlRender';
+import { HtmlView } from '@/components/HtmlRender/lazy';
 import { openPreviewGallery } from './preview';
 
 export function RichWidget({ html }: { html: string }) {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { EmptyList } from '@/components/EmptyList';
 import { loadStatusOf, type QueryState } from '@/hooks/query';
-import type { StyleArg } from '@/kit';
+import type { StyleArg } from '@/kit/Tool/StylesMap';
 
 export interface ScreenStateProps<T> {
   query: QueryState<T>;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogScope } from '../alertWidget';
+import { DialogScope } from '@/function/dialogScope';
 import { ShareModalSheet, shareCells } from './index';
 
 describe('share cells', () => {

@@ -2,13 +2,15 @@
 // "取消" bar. A cell closes the sheet, then hands back the target merged with its entry.
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView, FL_WFull, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
+import { getSize } from '@/kit/Tool/size';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import { DialogScope, useDialogClose } from '@/function/dialogScope';
 import type { ShareChoice } from '@/function/dialogKinds';
 import '@/platform/wechat/assets';
-
-export type { ShareChoice } from '@/function/dialogKinds';
 
 export interface ShareTarget {
   shareType: number;

@@ -3,9 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DialogScreen, installDialogHost } from '@/function/dialogHost';
-import { DIALOG_ROUTE, GlobalRouter, initNavigatorKey, onRootStateChange, popRouter } from '@/function/router';
-import { openIOSDialog } from '@/components/IOSDialog';
-import { exitLoginDialog, openIosSheet, openPlainDialog, openReferral, openReferralComfirm } from './index';
+import { DIALOG_ROUTE, GlobalRouter, initNavigatorKey, popRouter } from '@/function/navigation';
+import { onRootStateChange } from '@/function/screenFocus';
+import { openIOSDialog } from '@/function/alert';
+import { exitLoginDialog, openIosSheet, openPlainDialog, openReferralComfirm } from './index';
+import { openReferral } from '@/function/sharedDialogs';
 
 jest.mock('@/gio/gioManager', () => ({
   GIOManager: { loginOut: jest.fn(() => Promise.resolve()), login: jest.fn(), clickTrack: jest.fn() },

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Ctx } from '@/types/context';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import type { DialogKinds } from '@/function/dialogKinds';
-import { jumpFromOutside, jumpLogin } from '@/function/router';
-import { IOSAlertView } from '@/components/IOSDialog';
+import { jumpFromOutside } from '@/function/links';
+import { jumpLogin } from '@/function/session';
+import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 import { postAction, postActionForward, requestError } from '@/request';
 import type { ActionSheetActionIos } from '@/util/global';
 import { IOSSheetView } from './IOSSheetView';
 import { platformFont } from '@/style/font';
-
-export { openIOSDialog } from '@/components/IOSDialog';
 
 /**
  * The plain alert: title, content, "取消" (closes) and "确定" (only calls `onConfirm`).
@@ -182,8 +181,6 @@ export function openReferralComfirm(ctx: Ctx, customerCode: string, onConfirm: (
 export type ReferralDialogProps = DialogKinds['referral'] & { close: () => void };
 export type CouponQuestionDialogProps = DialogKinds['couponQuestion'] & { close: () => void };
 export type FourPhoneModalProps = DialogKinds['fourPhone'] & { close: () => void };
-
-export { openCouponQuestionDialog, openReferral, showFourPhoneModal } from '@/function/sharedDialogs';
 
 const plain = StyleSheet.create({
   box: {

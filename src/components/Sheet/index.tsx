@@ -1,12 +1,12 @@
 // The bottom action sheet: one row per choice and a grey "取消" row.
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, TextView, FL_WFull, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import { DialogScope, useDialogClose } from '@/function/dialogScope';
 import type { SheetType } from '@/function/dialogKinds';
-
-export type { SheetType } from '@/function/dialogKinds';
-export { showSheet } from '@/function/sheet';
 
 const CANCEL: SheetType = { name: '取消', value: '' };
 const GREY: StyleMap = { color: '#818288' };

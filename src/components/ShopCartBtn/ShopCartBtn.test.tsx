@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { GlobalProvider, GlobalState } from '@/hooks/global';
 import { ShopCartBtn } from './index';
 
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(),
+}));
+jest.mock('@/function/screenFocus', () => ({
   useDidShow: (cb: () => void) => {
     const { useEffect } = jest.requireActual('react');
     useEffect(() => cb(), [cb]);
@@ -12,7 +14,7 @@ jest.mock('@/function/router', () => ({
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getCartList: jest.fn() }));
 const { getCartList } = jest.requireMock('@/api/cart') as { getCartList: jest.Mock };
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 
 function show(state: GlobalState) {
   return render(

@@ -2,8 +2,10 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { getSize, TouchArea } from '@/kit';
-import { useDidShow, jumpRouter } from '@/function/router';
+import { getSize } from '@/kit/Tool/size';
+import { TouchArea } from '@/kit/Component/TouchArea';
+import { useDidShow } from '@/function/screenFocus';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { useGlobal } from '@/hooks/global';
 import { useCtx } from '@/hooks/ctx';

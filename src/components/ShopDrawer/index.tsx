@@ -3,7 +3,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, TextView, getSize, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import type { HomeModel } from '@/model/moment';
 import { getAppThemeColorString } from '@/util/skin';
 

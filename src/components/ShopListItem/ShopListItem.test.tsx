@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Product } from '@/model/goods';
-import { ShopListItem, priceParts, pvText, weightText } from './index';
+import { ShopListItem } from './index';
+import { priceParts, pvText, weightText } from './price';
 
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn() }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn(), beginTime: jest.fn() } }));
 jest.mock('@/components/SkuModal', () => ({ openSkuModal: jest.fn() }));
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: Record<string, jest.Mock> };
 const { openSkuModal } = jest.requireMock('@/components/SkuModal') as { openSkuModal: jest.Mock };
 

@@ -1,8 +1,12 @@
 // One goods entry of the shop's category lists: picture, name, sale countdown, PV and weight,
 // price and the cart icon that opens the specification sheet.
 import { View } from 'react-native';
-import { CacheImageView, Frame, ImageView, TextView, getSize, TouchArea } from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { CacheImageView, ImageView } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { TouchArea } from '@/kit/Component/TouchArea';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
@@ -14,8 +18,6 @@ import { GoodsSaleTime } from '@/components/GoodsSaleTime';
 import '@/components/ComponentPictures';
 import '@/components/ShopPictures';
 import { priceParts, pvText, weightText } from './price';
-
-export { priceParts, pvText, weightText } from './price';
 
 export const ADD_CART_TIMING = '产品点击到添加到购物车时长';
 

@@ -1,5 +1,5 @@
 // Asset paths of the shop's pictures, made known to the kit's image views.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 /** The shortcut pictures ("assets/allGoods/" + name + ".png") a configured tile may name. */
 export const SHORTCUT_PICTURES = ['shop_new', 'shop_fire', 'shop_global', 'shop_all'] as const;

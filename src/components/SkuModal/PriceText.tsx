@@ -1,6 +1,6 @@
 // An amount with its symbol, bottom-aligned: the shared price view with the parts sharing their
 // bottom line. Kept for the screens that show amounts this way.
-import type { StyleMap } from '@/kit';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import { Price } from '@/components/Price';
 
 export interface PriceTextProps {

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ProductSKU } from '@/model/goods';
 import { globalState } from '@/hooks/global';
 import { RequestFailure } from '@/request';
-import { PiuAnimation, screenWidth } from '@/kit';
+import { PiuAnimation } from '@/kit/Component/PiuAnimation';
+import { screenWidth } from '@/kit/Tool/size';
 import { Sku, flightEnd, sheetHeight, sheetQuantity, shownSheetHeight, stockText } from './index';
 
 jest.mock('@/api/cart', () => ({ addCart: jest.fn() }));
 jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: jest.fn() }));
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 const { addCart } = jest.requireMock('@/api/cart') as { addCart: jest.Mock };
 const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
 

@@ -2,7 +2,13 @@
 import React, { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView, PiuAnimation, screenHeight, screenWidth, getSize, FL_WFull, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { PiuAnimation } from '@/kit/Component/PiuAnimation';
+import { screenHeight, screenWidth, getSize } from '@/kit/Tool/size';
+import { FL_WFull } from '@/kit/Tailwind';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import { ProductSKU } from '@/model/goods';
 import { addCart } from '@/api/cart';
 import { openDialog } from '@/function/dialog';
@@ -14,15 +20,14 @@ import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
 import { printFloat } from '@/util/number';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { OutStackImage } from '@/components/OutStackImage';
 import { StepNumber } from '@/components/StepNumber';
 import type { Ctx } from '@/types/context';
 import { Price } from '@/components/Price';
 import '@/components/GoodsPictures';
 import { SwipeDownSheet } from './lazy';
-
-export { PriceText } from './PriceText';
 
 export const MAX_QUANTITY = 999;
 

@@ -1,6 +1,8 @@
 import { Children, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Frame, getSize, type StyleArg } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
+import type { StyleArg } from '@/kit/Tool/StylesMap';
 
 export enum SpacingDirectionEnum {
   col = 'col',

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogScope } from '@/components/alertWidget';
+import { DialogScope } from '@/function/dialogScope';
 import { StageConfirmAlert } from './index';
 
-jest.mock('@/components/HtmlRender', () => ({ HtmlView: () => null }));
+jest.mock('@/components/HtmlRender/lazy', () => ({ HtmlView: () => null }));
 
 const VIEW = 300;
 const CONTENT = 900;

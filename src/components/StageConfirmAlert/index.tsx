@@ -2,9 +2,11 @@
 // short countdown, and only then can confirm. There is no cancel; the back action closes it.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Frame, TextView, setInterval, type KitTimer } from '@/kit';
-import { HtmlView } from '@/components/HtmlRender';
-import { useDialogClose } from '@/components/alertWidget';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { setInterval, type KitTimer } from '@/kit/Tool/timer';
+import { HtmlView } from '@/components/HtmlRender/lazy';
+import { useDialogClose } from '@/function/dialogScope';
 import { getAppThemeColorString } from '@/util/skin';
 
 /** Within this many pixels of the end counts as read to the end. */

@@ -3,8 +3,11 @@
 // specification sheet. A tap elsewhere records the click and opens the goods detail.
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Frame, ImageView, TextView, getSize, screenWidth } from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize, screenWidth } from '@/kit/Tool/size';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';

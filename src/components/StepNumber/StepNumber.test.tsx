@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StepNumber, stepTarget } from './index';
 import { typedQuantity } from '@/components/NumberInput';
 
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
-const { GIOManager } = jest.requireMock('@/gio') as { GIOManager: { clickTrack3: jest.Mock } };
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack3: jest.Mock } };
 
 describe('stepper bounds', () => {
   it.each([

@@ -2,8 +2,9 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import '@/components/FormView/pictures';
-import { Frame, ImageView } from '@/kit';
-import { GIOManager } from '@/gio';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { GIOManager } from '@/gio/gioManager';
 import { NumberInput } from '@/components/NumberInput';
 
 export interface StepNumberProps {

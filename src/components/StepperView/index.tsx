@@ -1,6 +1,8 @@
 // A vertical timeline: a dot per step with a line down to the next, the title and its time.
 import React from 'react';
-import { Frame, TextView, mergeStyle, type StyleArg } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { mergeStyle, type StyleArg } from '@/kit/Tool/StylesMap';
 import { getAppThemeColorString } from '@/util/skin';
 
 export interface StepperViewType {

@@ -1,10 +1,10 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { config } from '@/config';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { installTestPermissions } from '@/platform/permissions/testing';
 import { StopAgreementText } from './index';
 
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn() }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

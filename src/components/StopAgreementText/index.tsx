@@ -1,8 +1,8 @@
 // The one-line consent to the contract-termination agreement; its link opens the document.
 import { Text } from 'react-native';
 import { config } from '@/config';
-import { getSize } from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { getSize } from '@/kit/Tool/size';
+import { jumpRouter } from '@/function/navigation';
 import { permissions } from '@/platform/permissions';
 import { getAppThemeColorString } from '@/util/skin';
 import { platformFont } from '@/style/font';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { setSkinIndex } from '@/util/skin';
 import { CustomSwiperPagination } from '@/components/CustomSwiperPagination';
 import { SwiperCustomDots } from './index';

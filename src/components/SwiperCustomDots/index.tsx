@@ -1,5 +1,5 @@
 // Page dots of a carousel: one pill per item, the current one longer.
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 
 /** The current bar is the brand's mint green on every skin. */
 export const ACTIVE_DOT_COLOR = '#007E6E';

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { HexColor, getSize } from '@/kit';
+import { HexColor } from '@/kit/Tool/HexColor';
+import { getSize } from '@/kit/Tool/size';
 import { TableAlign, TableView, cellText, type TableColumnsType } from './index';
 
 const columns: TableColumnsType[] = [

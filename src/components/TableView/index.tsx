@@ -1,7 +1,9 @@
 // A table from column descriptions and row maps, optionally scrolling sideways.
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Frame, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 
 export enum TableAlign {
   center = 'center',

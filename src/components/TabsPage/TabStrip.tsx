@@ -1,7 +1,9 @@
 // A strip of text tabs with the sliding underline of the selected one.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, View, type LayoutRectangle } from 'react-native';
-import { Frame, getSize, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
+import { TextView } from '@/kit/Component/TextView';
 import { MyUnderlineTabIndicator } from '@/style/underlineTabIndicator';
 import { getAppThemeColorString } from '@/util/skin';
 

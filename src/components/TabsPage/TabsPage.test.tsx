@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 import { TabsPage, TabsPageRef } from './index';
 import { TabsScroll, TabsScrollRef } from '@/components/TabsScroll';
-import { BottomTabBarPageView, getMyClick } from '@/components/BottomTabBarPageView';
+import { BottomTabBarPageView } from '@/components/BottomTabBarPageView';
+import { getMyClick } from '@/components/BottomTabBarPageView/myClick';
 import { GIOManager } from '@/gio/gioManager';
 import { setScreenSizeForTesting } from '@/kit/Tool/size';
 

@@ -1,12 +1,10 @@
 // A white tab strip of height 50 over a page area that switches page on a tap (no swiping).
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { RefsClass } from '@/util/refs';
 import { KeepAliveWrapper } from '@/components/KeepAliveWrapper';
 import { TabStrip } from './TabStrip';
-
-export { TabStrip } from './TabStrip';
 
 export interface TabsPageType {
   name: string;

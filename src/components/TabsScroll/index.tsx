@@ -1,6 +1,6 @@
 // A horizontally scrolling strip of text tabs for top bars.
 import React, { useEffect, useState } from 'react';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { RefsClass } from '@/util/refs';
 import { TabStrip } from '@/components/TabsPage/TabStrip';
 

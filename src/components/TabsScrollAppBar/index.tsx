@@ -2,9 +2,11 @@
 // below the top inset.
 import React, { type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { useStatusBarStyle } from '@/hooks/statusBar';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { TabsScroll } from '@/components/TabsScroll';
 
 export interface TabsAppBarPropsData {

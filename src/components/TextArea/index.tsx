@@ -1,7 +1,9 @@
 // A five-line field with a visible counter, at most 130 characters.
 import React, { useState } from 'react';
 import { Platform, TextInput, type TextStyle } from 'react-native';
-import { Frame, getSize, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
+import { TextView } from '@/kit/Component/TextView';
 
 export const TEXT_AREA_MAX = 130;
 

@@ -2,7 +2,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Text, TextInput } from 'react-native';
 import '@/components/FormView/pictures';
-import { Frame, ImageView, TextView, getSize, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { Debouncer } from '@/request/direct';
 import { formatAmount, formatInt } from '@/function/format';

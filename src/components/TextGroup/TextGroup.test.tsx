@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { TextGroup, TextGroupBold, TextGroupCustom, TextGroupType, TextGroupTypeEnum } from './index';
+import { TextGroup } from './index';
+import { TextGroupBold, TextGroupCustom, TextGroupType, TextGroupTypeEnum } from './types';
 import { StepperView } from '@/components/StepperView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -1,7 +1,9 @@
 // The block of label/value lines of order summaries, payment results and checkout amounts.
 import React, { useState } from 'react';
 import * as Clipboard from 'expo-clipboard';
-import { Frame, TextView, mergeStyle, type StyleArg, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { mergeStyle, type StyleArg, type StyleMap } from '@/kit/Tool/StylesMap';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { Price } from '@/components/Price';
 import { showToast } from '@/util/toast';
@@ -16,9 +18,6 @@ import {
   TOTAL_NAME,
 } from './types';
 import { EDollorInput, PDeductionInput, VPointInput } from './DeductionInput';
-
-export * from './types';
-export { EDollorInput, PDeductionInput, VPointInput } from './DeductionInput';
 
 const HIDDEN_WHEN_COLLAPSED = new Set(['星豆抵扣', '抵扣数量', 'Quorin券']);
 const BOLD: StyleMap = { fontFamily: 'FZLanTingHeiS-DB1-GBK', fontSize: 14, color: '#3D3D3D' };

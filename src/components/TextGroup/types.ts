@@ -1,6 +1,6 @@
 // Rows of a text group: label/value lines, totals, spacers, checkbox lines and deduction inputs.
 import type { ReactNode } from 'react';
-import type { StyleArg } from '@/kit';
+import type { StyleArg } from '@/kit/Tool/StylesMap';
 import type { OrderVerification } from '@/model/orderCheck';
 
 export enum TextGroupTypeEnum {

@@ -1,8 +1,11 @@
 // A bordered full-width field of height 47 for the password, phone and transfer forms.
 import React, { useState } from 'react';
 import { TextInput as NativeInput, Platform, type TextStyle } from 'react-native';
-import { Frame, getSize, type StyleArg, type StyleMap } from '@/kit';
-import { keyboardOf, scaledText, toArray, type InputFormatter, type KeyboardKind } from '@/components/Input';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
+import { keyboardOf, scaledText, toArray, type KeyboardKind } from '@/components/Input';
+import type { InputFormatter } from '@/components/Input/RichTextField';
 
 export interface TextInputProps {
   placeholder?: string;

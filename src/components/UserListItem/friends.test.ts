@@ -1,12 +1,11 @@
 import { MyLikeUserList } from '@/model/social';
 import { MAX_FRIENDS, toggleFriend } from './index';
 
-jest.mock('@/kit', () => ({ registerImageAssets: () => undefined }));
+jest.mock('@/kit/Component/ImageView', () => ({ registerImageAssets: () => undefined }));
 jest.mock('@/components/ButtonView', () => ({}));
 jest.mock('@/components/CheckBoxView', () => ({}));
 jest.mock('@/components/UserLogo', () => ({}));
 jest.mock('@/components/MomentBottomButton', () => ({}));
-jest.mock('@/function/router', () => ({}));
 jest.mock('@/api/user', () => ({}));
 
 const friend = (n: number) => MyLikeUserList.fromJson({ customerCode: `F${n}`, customerName: `好友${n}`, customerIcon: '', customerType: 'PC', isSelect: false });

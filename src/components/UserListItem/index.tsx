@@ -2,16 +2,20 @@
 // selectable friend of the friend picker with its row builder.
 import { memo, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Frame, ImageView, TextView, registerImageAssets, type StyleArg, TouchArea } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import type { StyleArg } from '@/kit/Tool/StylesMap';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { ButtonView } from '@/components/ButtonView';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { UserLogo } from '@/components/UserLogo';
 import { LikeButton } from '@/components/MomentBottomButton';
-import { jumpMyCommunity, jumpRouter } from '@/function/router';
+import { jumpMyCommunity, jumpRouter } from '@/function/navigation';
 import { formatRowDate } from '@/function/format';
 import { postLikeUser } from '@/api/user';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { getUserCode } from '@/function/user';
 import type { HomeMomentList } from '@/model/moment';
 import type { MyLikeUserList, UserListModel } from '@/model/social';

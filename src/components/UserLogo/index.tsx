@@ -1,6 +1,9 @@
 // A round avatar, optionally ringed and badged.
 import { View } from 'react-native';
-import { Frame, ImageView, getSize, type ImageSrc, type StyleArg, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, type ImageSrc } from '@/kit/Component/ImageView';
+import { getSize } from '@/kit/Tool/size';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 import '../ComponentPictures';
 
 /** The face drawn for a member without an icon, where a row shows its author. */

@@ -1,6 +1,8 @@
 // Goods card of star-bean goods: prices in star beans after the star mark.
 import React from 'react';
-import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { CardView } from '@/components/CardView';
 import type { ProductOrder } from '@/model/goods';
 import { GoodsRow, priceText } from '@/components/GoodsInfo/GoodsRow';

@@ -1,10 +1,10 @@
 // A video of the app's video storage, by its id: the play address is asked for once, then the
 // general inline player plays it.
 import { useEffect, useState } from 'react';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { postAction } from '@/request';
 import { consoleLog } from '@/util/log';
-import { ChewiePlayer } from '@/components/ChewiePlayer';
+import { ChewiePlayer } from '@/components/ChewiePlayer/lazy';
 
 export function VidStsPlay({ videoId, autoplay = false, controls = false }: { videoId: string; autoplay?: boolean; controls?: boolean }) {
   const [url, setUrl] = useState('');

@@ -1,9 +1,11 @@
 // The bodies of the video dialogs (function/mediaDialogs): an mp4 address, or a video of the
 // video storage with a close button.
-import { Frame, TextView, ImageView, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import { DialogScope } from '@/function/dialogScope';
-import { ChewiePlayerNext } from '@/components/ChewiePlayer/next';
+import { ChewiePlayerNext } from '@/components/ChewiePlayer/lazy';
 import { VidStsPlay } from '@/components/VidStsPlay';
 
 registerImageAssets({ 'assets/command/delete.png': require('../../../assets/command/delete.png') });

@@ -3,12 +3,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getActionForward } from '@/request';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import type { LivePlayProps } from '@/components/LivePlay';
 import { VideoModal } from '.';
 
 jest.mock('@/request', () => ({ getActionForward: jest.fn() }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpRouter: jest.fn(async () => undefined) }));
+jest.mock('@/function/navigation', () => ({ ...jest.requireActual('@/function/navigation'), jumpRouter: jest.fn(async () => undefined) }));
 jest.mock('@/components/LivePlay', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

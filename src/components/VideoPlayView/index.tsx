@@ -1,7 +1,7 @@
 // The first frame of a network video as a still preview; it never starts playback.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { VideoEngine } from '@/components/ChewiePlayer';
+import { VideoEngine } from '@/components/ChewiePlayer/lazy';
 
 export function VideoPlayView({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);

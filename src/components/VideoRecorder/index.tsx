@@ -9,7 +9,7 @@ import { File } from 'expo-file-system';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import { pickedFile, type PickedFile } from '@/platform/imagePicker';
 import { clipLengthMessage } from '@/platform/imagePicker/development';
-import { setInterval as kitInterval } from '@/kit';
+import { setInterval as kitInterval } from '@/kit/Tool/timer';
 import { consoleLog } from '@/util/log';
 import { showToast } from '@/util/toast';
 

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getAppThemeColorString } from '@/util/skin';
-import { useDialogClose } from './index';
-import { TouchArea } from '@/kit';
+import { useDialogClose } from '@/function/dialogScope';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { platformFont } from '@/style/font';
 
 const notice = require('../../../assets/about/notice.png');

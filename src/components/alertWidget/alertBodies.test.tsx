@@ -10,7 +10,8 @@ import { ConfirmDialog } from '../ConfirmDialog';
 import { AlertDialogView } from '../AlertDialogView';
 import { ActivityModal } from '../ActivityModal';
 import { Sheet } from '../Sheet';
-import { DialogScope, alertWidget, joinZeroWidthSpace } from './index';
+import { DialogScope } from '@/function/dialogScope';
+import { alertWidget, joinZeroWidthSpace } from './index';
 
 /** Renders `body` as an open dialog whose close is recorded next to the callbacks. */
 function openIn(body: (log: (e: string) => () => void) => ReactElement) {

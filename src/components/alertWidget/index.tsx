@@ -4,8 +4,6 @@ import type { ReactNode } from 'react';
 import { openScopedDialog } from '@/function/dialogScope';
 import type { Ctx } from '@/types/context';
 
-export { DialogScope, openScopedDialog, useDialogClose } from '@/function/dialogScope';
-
 /** Shows `view` centred over the current screen; the barrier and the back gesture close it. */
 export function alertWidget(_ctx: Ctx, view: ReactNode): void {
   openScopedDialog(() => view, { barrierDismissible: true, position: 'center', barrierColor: 'transparent' });

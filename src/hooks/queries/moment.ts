@@ -10,7 +10,7 @@ import { RequestFailure, requestError } from '@/request';
 import { HomeMomentList } from '@/model/moment';
 import { consoleLog } from '@/util/log';
 import { whenIdle } from '@/util/onDemand';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { queryClient, useAppQuery } from '@/hooks/query';
 import type { Ctx } from '@/types/context';
 

@@ -7,11 +7,6 @@ import { createDevelopmentPlayer } from './factory';
 import { phoneLevels } from './levels';
 import type { Levels } from './types';
 
-export { FIJK_STATES, FijkPlayerCore, FijkRefused, isPlayableAddress } from './core';
-export type { FijkState, FijkValue, MediaBackend, MediaEvents } from './core';
-export type { Levels } from './types';
-export { playerScreen } from './screen';
-
 export type FijkPlayer = FijkPlayerCore;
 
 let factory: () => FijkPlayer = createDevelopmentPlayer;

@@ -4,8 +4,6 @@ import { development } from './development';
 import type { ImEngine, ImEngineFactory, ImEngineOptions } from './types';
 import { config } from '@/config';
 
-export * from './types';
-
 /** The app key of the message service: a build setting, the same for every member. */
 export const IM_APP_KEY: string = config.imAppKey;
 

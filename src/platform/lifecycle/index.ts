@@ -44,4 +44,3 @@ export function onExit(listener: (code: number) => void): () => void {
 
 export const hasExited = (): boolean => exited !== null;
 
-export { eventBus, AppLifecycleEvent } from './bus';

@@ -3,8 +3,6 @@
 import type { ComponentType } from 'react';
 import type { PdfViewProps } from './types';
 
-export type { PdfViewProps } from './types';
-
 let current: ComponentType<PdfViewProps> | null = null;
 
 // Loaded on the first document, so the native PDF and file modules stay out of start-up.

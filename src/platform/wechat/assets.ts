@@ -1,6 +1,6 @@
 // Pictures that go with shares, by asset path.
 import { Asset } from 'expo-asset';
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 const MODULES: Record<string, number> = {
   'assets/command/logo.png': require('../../../assets/command/logo.png'),

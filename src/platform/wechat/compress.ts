@@ -2,8 +2,6 @@
 // through the app's one JPEG encoder.
 import { encodeJpeg, setJpegEncoder, type EncodeOptions, type JpegEncoder } from '@/platform/imageCompress';
 
-export type { EncodeOptions, JpegEncoder } from '@/platform/imageCompress';
-
 /** Swaps the encoder (tests); returns the previous one. */
 export const setJpegEncoderForTests = (next: JpegEncoder): JpegEncoder => setJpegEncoder(next);
 

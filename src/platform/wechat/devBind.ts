@@ -2,7 +2,8 @@
 // maker's mini program (authorise and follow the official account), then the app comes back to
 // the foreground, as it does when the member returns from WeChat.
 import { config } from '@/config';
-import { AppLifecycleEvent, eventBus, PAUSED, RESUMED } from '@/platform/lifecycle';
+import { AppLifecycleEvent, eventBus } from '@/platform/lifecycle/bus';
+import { PAUSED, RESUMED } from '@/platform/lifecycle';
 import { devBackend } from '@/platform/devBackend';
 import { developmentWechat } from './development';
 

@@ -1,4 +1,5 @@
-import { compressImage, compressMinImage, setJpegEncoderForTests, type EncodeOptions } from './compress';
+import { compressImage, compressMinImage, setJpegEncoderForTests } from './compress';
+import type { EncodeOptions } from '@/platform/imageCompress';
 import { FluwxApi, NOT_INSTALLED, NO_CARD_PICTURE, resetFluwx } from './api';
 import { installTestWechat } from './testing';
 import { resetToasts } from '@/util/toast';

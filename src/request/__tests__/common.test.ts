@@ -3,16 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { config } from '@/config';
 import { development } from '@/config/development';
-import {
-  generateUuid,
-  getBody,
-  getCurrentTime,
-  getHeader,
-  getQueryString,
-  getRandom,
-  getToken,
-  MacSha,
-} from '../common';
+import { generateUuid, getBody, getHeader, getRandom, getToken, MacSha } from '../common';
+import { getCurrentTime, getQueryString } from '@/util/requestText';
 
 const independentSign = (nonce: string, timestamp: string, path: string) =>
   createHmac('sha256', Buffer.from(development.signKey, 'utf8'))

@@ -2,18 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush, sent, serve, startFakeSession } from '@/request/__tests__/fakes';
 import { queryClient } from '@/hooks/query';
 import { stringifyJson } from '@/util/json';
-import { jumpWebView } from '@/function/router';
+import { jumpWebView } from '@/function/navigation';
 import About from './index';
 
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(),
   jumpWebView: jest.fn(),
   popRouter: jest.fn(),
-  jumpLogin: jest.fn(),
   GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/about' }) } },
+}));
+jest.mock('@/function/session', () => ({
+  jumpLogin: jest.fn(),
 }));
 
 const answer = (content: unknown, status = 200) =>

@@ -1,10 +1,13 @@
 // About: the picture, the version and the notice documents the back end lists.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
-import { FormView, FormViewLinkType } from '@/components/FormView';
-import { jumpWebView } from '@/function/router';
+import { FormView } from '@/components/FormView/FormView';
+import { FormViewLinkType } from '@/components/FormView/types';
+import { jumpWebView } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import { ScreenState } from '@/components/ScreenState';
 import { useRegisterNotices } from '@/hooks/queries/account';

@@ -2,12 +2,14 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { AppBarView } from '@/components/AppBarView';
-import { FormView, FormViewLinkType } from '@/components/FormView';
-import { openIOSDialog } from '@/components/IOSDialog';
+import { FormView } from '@/components/FormView/FormView';
+import { FormViewLinkType } from '@/components/FormView/types';
+import { openIOSDialog } from '@/function/alert';
 import { Layout } from '@/components/Layout';
 import { getCustomerInfoForAllChannel, getCustomerLogOffInfo, logOffCancel, unsubscribe, upPcLogOffRequest } from '@/api/account';
 import { getHasIdentity } from '@/api/customer';
-import { jumpRouter, popRouter, replaceRouter, useDidShow } from '@/function/router';
+import { jumpRouter, popRouter, replaceRouter } from '@/function/navigation';
+import { useDidShow } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useUserType } from '@/hooks/user';

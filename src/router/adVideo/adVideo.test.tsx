@@ -20,7 +20,7 @@ jest.mock('@/function/screens', () => ({
     },
 }));
 jest.mock('@/router/splash', () => ({ preloadLanding: jest.fn() }));
-jest.mock('@/platform/startVideo', () => ({ StartVideo: () => null }));
+jest.mock('@/platform/startVideo/player', () => ({ StartVideo: () => null }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { login: jest.fn(() => Promise.resolve()) } }));
 const { preloadLanding } = jest.requireMock<{ preloadLanding: jest.Mock }>('@/router/splash');
 

@@ -4,9 +4,10 @@ import { Activity, Suspense, useCallback, useEffect, useMemo, useState } from 'r
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStatusBarStyle } from '@/hooks/statusBar';
-import { ImageView, FL_WFull, FL_HFull, registerImageAssets } from '@/kit';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { FL_WFull, FL_HFull } from '@/kit/Tailwind';
 import { AdCountdown } from '@/components/AdCountdown';
-import { StartVideo } from '@/platform/startVideo';
+import { StartVideo } from '@/platform/startVideo/player';
 import { lazyPage } from '@/function/screens';
 import { Routes } from '@/routes/names';
 import { GIOManager } from '@/gio/gioManager';

@@ -1,6 +1,5 @@
-import { formTypeData } from '@/components/FormView/types';
+import { formTypeData } from '@/model/form';
 import { isParsedAnswer, parseScript, parsedToValues, saveBody } from './rules';
-
 
 const region = (p: string, c: string, a: string) => [formTypeData(p, ''), formTypeData(c, ''), formTypeData(a, '')];
 const valid = { receiverName: '周小川', contactNumber: '13912340000', addressType: region('上海', '上海市', '浦东新区'), addressLine1: '世纪大道 100号', primaryDeliveryAddress: true };

@@ -3,29 +3,24 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, TextView, setTimeout } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { setTimeout } from '@/kit/Tool/timer';
 import { AppBarView } from '@/components/AppBarView';
 import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { BottomButtonView } from '@/components/ButtonView';
 import { FormGroup } from '@/components/FormGroup';
 import { FormView } from '@/components/FormView/FormView';
-import {
-  FormAddressPickerType,
-  FormAddressTextAreaType,
-  FormInputType,
-  FormRef,
-  FormSwitchType,
-  formTypeData,
-  type FormErrorMap,
-  type FormValueMap,
-} from '@/components/FormView/types';
+import { FormAddressPickerType, FormAddressTextAreaType, FormInputType, FormRef, FormSwitchType, type FormErrorMap, type FormValueMap } from '@/components/FormView/types';
+import { formTypeData } from '@/model/form';
 import { WebSurface } from '@/components/Rich/WebSurface';
 import type { WebSurfaceHandle } from '@/components/Rich/surface';
-import { IOSAlertView } from '@/components/IOSDialog';
+import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 import { openDialog } from '@/function/dialog';
 import { getActionWebapiForward, postActionWebapiForward, putActionWebapiForward } from '@/request';
 import { showToast } from '@/util/toast';
-import { popRouter, useRouterParams } from '@/function/router';
+import { popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { globalState } from '@/hooks/global';
 import { loadStatusOf, useAppMutation, useAppQuery } from '@/hooks/query';

@@ -11,7 +11,14 @@ jest.mock('@/request', () => ({
 jest.mock('@/components/Rich/WebSurface', () => ({ WebSurface: () => null }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
 jest.mock('@/hooks/global', () => ({ globalState: { getCityListInfo: jest.fn(async () => undefined) } }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({ id: 7 }), popRouter: jest.fn() }));
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
+  useRouterParams: () => ({ id: 7 }),
+}));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
+  popRouter: jest.fn(),
+}));
 const { getActionWebapiForward, requestError } = jest.requireMock('@/request') as { getActionWebapiForward: jest.Mock; requestError: jest.Mock };
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -33,7 +40,7 @@ it('an address that cannot be read offers no blank form to save; a tap reads it 
 
 it('taps on "保存地址" while the change is out send one request; its answer closes the page', async () => {
   const request = jest.requireMock('@/request') as { putActionWebapiForward: jest.Mock };
-  const { popRouter } = jest.requireMock('@/function/router') as { popRouter: jest.Mock };
+  const { popRouter } = jest.requireMock('@/function/navigation') as { popRouter: jest.Mock };
   let answer!: () => void;
   request.putActionWebapiForward.mockImplementation(() => new Promise<void>((r) => (answer = r)));
   getActionWebapiForward.mockResolvedValueOnce({ id: 7, receiverName: '林晓雯', contactNumber: '13800000000', province: '上海', city: '上海市', county: '静安区', addressLine1: '南京西路1号' });

@@ -1,6 +1,7 @@
 // The add-address page's rules without the screen: a parsed line to form values, the parser
 // call as script, and the checks and body of "保存地址".
-import { formTypeData, type FormErrorMap, type FormTypeData, type FormValueMap } from '@/components/FormView/types';
+import { formTypeData, type FormTypeData } from '@/model/form';
+import type { FormErrorMap, FormValueMap } from '@/components/FormView/types';
 import { getAddressType } from '@/hooks/address';
 
 const MUNICIPALITIES: Record<string, string> = { 上海市: '上海', 北京市: '北京', 天津市: '天津', 重庆市: '重庆' };

@@ -1,7 +1,9 @@
 // Quantity stepper: minus, a number field and plus; a max of 0 makes it read-only.
 import { useState } from 'react';
 import { Keyboard, Platform, TextInput, type TextStyle } from 'react-native';
-import { Frame, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { stepSettled, stepTap, stepTyped } from './selectRules';
 
 export function StepNumWidget({ value, max, onChange, testID }: { value: string; max: string; onChange?: (text: string) => void; testID?: string }) {

@@ -5,8 +5,10 @@ import AfterSaleSelectGoods from './index';
 
 const mockPost = jest.fn();
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postAction: (...a: unknown[]) => mockPost(...a) }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/screenFocus', () => ({
   useRouterParams: () => ({ orderNumber: 'AP1', salesChannelId: 'AP' }),
+}));
+jest.mock('@/function/navigation', () => ({
   replaceRouter: jest.fn(),
 }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: () => undefined, dismissProgressToast: () => undefined }));

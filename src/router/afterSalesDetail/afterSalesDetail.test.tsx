@@ -24,7 +24,12 @@ jest.mock('@/components/alertWidget', () => ({
   },
 }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
-jest.mock('@/function/router', () => ({ useRouterParams: () => ({ orderNumber: 'AP1' }), popRouter: jest.fn() }));
+jest.mock('@/function/screenFocus', () => ({
+  useRouterParams: () => ({ orderNumber: 'AP1' }),
+}));
+jest.mock('@/function/navigation', () => ({
+  popRouter: jest.fn(),
+}));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: () => undefined, dismissProgressToast: () => undefined }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
 

@@ -1,5 +1,4 @@
 // What the after-sales detail offers for a request's status, without a screen.
-import { AfterSalesModel } from './model';
 
 export interface StatusView {
   /** Steps highlighted: "审核中" always, "处理中" from 2, "已完结" at 5. */
@@ -45,4 +44,3 @@ export const mediaList = (text: string) => (text ? text.split(',') : []);
 /** Rows of a grid of `count` tiles, 4 a row. */
 export const gridRows = (count: number) => Math.ceil(count / 4);
 
-export { AfterSalesModel };

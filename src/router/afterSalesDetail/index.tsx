@@ -6,19 +6,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import '@/components/OrderPictures';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { Input } from '@/components/Input';
 import { openPreviewGallery } from '@/components/PreviewDialog';
 import { AssestAndNetWorkImage } from '@/components/AssestAndNetWorkImage';
-import { openMp4VideoGallery } from '@/function/permission';
+import { openMp4VideoGallery } from '@/function/mediaDialogs';
 import { openIosSheet } from '@/components/SharedDialogs';
 import { alertWidget } from '@/components/alertWidget';
-import { popRouter, useRouterParams } from '@/function/router';
+import { popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { useAppQuery } from '@/hooks/query';
 import { ScreenState } from '@/components/ScreenState';
-import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
-import { Frame, ImageView, TextView, getSize, setTimeout } from '@/kit';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { useSubmitLock } from '@/hooks/submitLock';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { setTimeout } from '@/kit/Tool/timer';
 import { getActionWebapiForward, postAction, postActionWebapiForward, requestError } from '@/request';
 import { copy } from '@/platform/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
@@ -149,7 +156,6 @@ export default function AfterSalesDetail() {
     progress: true,
   });
   const request = detail.data ?? null;
-
 
   const showExpressTypeAlert = () =>
     openIosSheet(undefined, [

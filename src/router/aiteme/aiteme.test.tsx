@@ -7,12 +7,12 @@ jest.mock('@/request', () => ({
   getActionForward: jest.fn(async () => ({ list: mockLog.rows })),
   postActionForward: jest.fn(async () => true),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpMyCommunity: jest.fn(async () => undefined),
   jumpDynamicDetails: jest.fn(async () => undefined),
 }));
 const { getActionForward, postActionForward } = jest.requireMock('@/request') as Record<string, jest.Mock>;
-const { jumpMyCommunity, jumpDynamicDetails } = jest.requireMock('@/function/router') as Record<string, jest.Mock>;
+const { jumpMyCommunity, jumpDynamicDetails } = jest.requireMock('@/function/navigation') as Record<string, jest.Mock>;
 
 const settle = () =>
   act(async () => {

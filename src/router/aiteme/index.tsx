@@ -1,11 +1,14 @@
 // The moments in which other members mentioned the viewer; opening the page marks them read.
 import { memo, useEffect } from 'react';
 import { View } from 'react-native';
-import { CacheImageView, Frame, TextView, TouchArea } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
 import { UserLogo } from '@/components/UserLogo';
-import { jumpDynamicDetails, jumpMyCommunity } from '@/function/router';
+import { jumpDynamicDetails, jumpMyCommunity } from '@/function/navigation';
 import { formatRowDate } from '@/function/format';
 import { postActionForward } from '@/request';
 import { useCtx } from '@/hooks/ctx';

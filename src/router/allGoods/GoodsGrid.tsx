@@ -5,7 +5,9 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { RefreshList } from '@/components/RefreshList';
 import { GridRow } from '@/components/GridList/rows';
 import { Product } from '@/model/goods';
-import { GoodsItem, GoodsSingleLine, kgText } from '@/components/GoodsItem';
+import { GoodsItem } from '@/components/GoodsItem';
+import { GoodsSingleLine } from '@/components/GoodsItem/GoodsSingleLine';
+import { kgText } from '@/components/GoodsItem/texts';
 import type { GoodsMap } from './pager';
 
 // Records read once per goods map, not on every redraw.

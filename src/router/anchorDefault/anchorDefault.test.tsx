@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import AnchorDefault from './index';
 
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: jest.fn(() => ({ tip: '达成主任资格即可解锁，敬请期待！' })) }));
-const router = jest.requireMock('@/function/router') as { useRouterParams: jest.Mock };
+jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: jest.fn(() => ({ tip: '达成主任资格即可解锁，敬请期待！' })) }));
+const router = jest.requireMock('@/function/screenFocus') as { useRouterParams: jest.Mock };
 
 const setScreen = (width: number, height: number) =>
   Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } });

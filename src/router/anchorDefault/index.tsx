@@ -1,8 +1,10 @@
 // The coming-soon page of the locked presenter check-up, with the hint that unlocks it.
 import { View, useWindowDimensions } from 'react-native';
-import { ImageView, TextView, registerImageAssets, scaleFactor } from '@/kit';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { scaleFactor } from '@/kit/Tool/size';
 import { AppBarView } from '@/components/AppBarView';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { getAppThemeColorString } from '@/util/skin';
 
 registerImageAssets({

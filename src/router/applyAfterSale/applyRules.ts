@@ -1,5 +1,5 @@
 // The after-sales application's lines and their checks, without a screen.
-import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import { OrderListProduct } from '@/model/order';
 import { printFloat } from '@/util/number';
 

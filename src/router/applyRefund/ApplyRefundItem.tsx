@@ -2,7 +2,9 @@
 import { CardView } from '@/components/CardView';
 import { ONE_LINE, firstImage } from '@/components/OrderInfo';
 import { PriceText } from '@/components/SkuModal/PriceText';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import type { OrderListProduct } from '@/model/order';
 
 export function ApplyRefundItem({ product }: { product: OrderListProduct }) {

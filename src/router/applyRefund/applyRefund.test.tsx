@@ -10,7 +10,7 @@ jest.mock('@/request', () => ({
   postActionWebapiForward: (...a: unknown[]) => mockWebPost(...a),
   requestError: jest.fn(),
 }));
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: (_c: unknown, _m: unknown, onConfirm: () => void) => {
     void Promise.resolve().then(onConfirm);
     return { close: () => undefined, closed: Promise.resolve() };
@@ -19,8 +19,10 @@ jest.mock('@/components/IOSDialog', () => ({
 const mockAlert = jest.fn();
 jest.mock('@/components/ActivityAlert', () => ({ showActivityAlert: (...a: unknown[]) => (mockAlert(...a), { close: () => undefined }) }));
 jest.mock('@/function/user', () => ({ getMonthStatues: async () => false }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/screenFocus', () => ({
   useRouterParams: () => ({ orderNumber: 'N1', orderListProduct: [] }),
+}));
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(),
   popRouter: jest.fn(),
 }));

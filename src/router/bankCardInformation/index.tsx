@@ -8,25 +8,17 @@ import { AlertOneBtnView } from '@/components/AlertOneBtnView';
 import { alertWidget } from '@/components/alertWidget';
 import { BottomButtonView } from '@/components/ButtonView';
 import { FormGroup } from '@/components/FormGroup';
-import {
-  FormAddressPickerType,
-  FormAliUploadType,
-  FormInputType,
-  FormPickerType,
-  FormRef,
-  type FormErrorMap,
-  type FormGroupType,
-  type FormTypeData,
-  type FormValueMap,
-  type PickerViewType,
-} from '@/components/FormView/types';
+import { FormAddressPickerType, FormAliUploadType, FormInputType, FormPickerType, FormRef, type FormErrorMap, type FormGroupType, type FormValueMap, type PickerViewType } from '@/components/FormView/types';
+import type { FormTypeData } from '@/model/form';
 import { getBankList, getCustomerBank, saveCustomerBank, type BankListItem } from '@/api/customer';
 import { getCustomerInfoForAllChannel } from '@/api/account';
 import { getUserCode, getUserName } from '@/function/user';
-import { jumpHome, useRouterParams } from '@/function/router';
+import { jumpHome } from '@/function/session';
+import { useRouterParams } from '@/function/screenFocus';
 import { globalState } from '@/hooks/global';
-import { useAlive } from '@/hooks/alive';
-import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
+import { useAlive } from '@/util/alive';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { useSubmitLock } from '@/hooks/submitLock';
 import { runRequest, useAppQuery } from '@/hooks/query';
 import { SaveCustomerBankModel, type CustomerBankModel } from '@/model/bank';
 import { requestError } from '@/request';

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getBankList, getCustomerBank, saveCustomerBank } from '@/api/customer';
 import { getCustomerInfoForAllChannel } from '@/api/account';
 import { alertWidget } from '@/components/alertWidget';
-import { jumpHome, useRouterParams } from '@/function/router';
+import { jumpHome } from '@/function/session';
+import { useRouterParams } from '@/function/screenFocus';
 import { CustomerBankModel, type SaveCustomerBankModel } from '@/model/bank';
 import { showToast } from '@/util/toast';
 import { confirmActivity } from '@/components/ActivityAlert';
@@ -16,7 +17,15 @@ jest.mock('@/api/account', () => ({ getCustomerInfoForAllChannel: jest.fn() }));
 jest.mock('@/components/ActivityAlert', () => ({ ...jest.requireActual('@/components/ActivityAlert'), confirmActivity: jest.fn() }));
 jest.mock('@/components/alertWidget', () => ({ alertWidget: jest.fn() }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
-jest.mock('@/function/router', () => ({ jumpHome: jest.fn(), jumpRouter: jest.fn(), useRouterParams: jest.fn() }));
+jest.mock('@/function/session', () => ({
+  jumpHome: jest.fn(),
+}));
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: jest.fn(),
+}));
+jest.mock('@/function/screenFocus', () => ({
+  useRouterParams: jest.fn(),
+}));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086006'), getUserName: jest.fn(async () => '周海峰') }));
 jest.mock('@/function/upload', () => ({ loadFileRecord: jest.fn(() => new Promise(() => undefined)), openUpload: jest.fn() }));
 jest.mock('@/hooks/global', () => ({ globalState: { getCityListInfo: jest.fn() } }));

@@ -1,8 +1,9 @@
 // The e-mail binding form. No request for e-mail codes or bindings exists yet, so the fields
 // keep nothing and the buttons do nothing.
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { CardView } from '@/components/CardView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { Layout } from '@/components/Layout';

@@ -14,7 +14,10 @@ import {
 } from '@/api/customer';
 import { getIsShowWithdraw } from '@/api/quorinCoupon';
 import { getMonthStatues, getUserCode } from '@/function/user';
-import { jumpFromOutside, jumpLinkType, jumpRouter, jumpWebView, RouteObserverUtil, useRouteObserver } from '@/function/router';
+import { jumpFromOutside, jumpLinkType } from '@/function/links';
+import { jumpRouter, jumpWebView } from '@/function/navigation';
+import { RouteObserverUtil } from '@/function/routeObserver';
+import { useRouteObserver } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
 import { globalState } from '@/hooks/global';
 import { loadStatusOf, queryClient, runRequest, useAppQuery } from '@/hooks/query';

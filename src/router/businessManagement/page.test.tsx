@@ -18,8 +18,8 @@ jest.mock('@/function/user', () => ({
   getUserCode: async () => '80000003',
   getMonthStatues: async () => false,
 }));
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   // the desk loads on mounting; no return to it here
   useRouteObserver: () => undefined,
 }));

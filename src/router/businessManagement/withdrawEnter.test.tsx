@@ -1,15 +1,19 @@
 import type { ReactElement } from 'react';
 import { postActionWebapiForward, requestError } from '@/request';
 import { alertWidget } from '@/components/alertWidget';
-import { jumpRouter, jumpWebView } from '@/function/router';
+import { jumpRouter, jumpWebView } from '@/function/navigation';
 import { checkWithdrawEnter, serviceFeeEntry } from './index';
 
 jest.mock('@/request', () => ({ postActionWebapiForward: jest.fn(), requestError: jest.fn() }));
 jest.mock('@/components/alertWidget', () => ({ alertWidget: jest.fn() }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(),
   jumpWebView: jest.fn(),
+}));
+jest.mock('@/function/links', () => ({
   jumpLinkType: jest.fn(),
+}));
+jest.mock('@/function/screenFocus', () => ({
   useDidShow: jest.fn(),
 }));
 jest.mock('@/function/user', () => ({

@@ -1,19 +1,19 @@
 // Change password, first step: an SMS code to the account's phone proves the member.
 import { useRef, useState } from 'react';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { CardView } from '@/components/CardView';
 import { EmptyList } from '@/components/EmptyList';
 import { Spacing } from '@/components/Spacing';
 import { TextInput } from '@/components/TextInput';
 import { checkResetPasswordSms, sendResetPwdSms } from '@/api/account';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { loadStatusOf, useAppMutation } from '@/hooks/query';
 import { useIdentityInfo } from '@/hooks/queries/account';
 import { useUserCode } from '@/hooks/user';
 import { showToast } from '@/util/toast';
 import { AccountPage, CardButton, SendButton } from '../login/accountFrame';
 import { useCountdown } from '../login/countdown';
-import { maskPhone } from '../login/rules';
+import { maskPhone } from '@/util/phone';
 
 const SEND_TEXT = '获取验证码';
 const readOnly = { color: '#242626', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14 };

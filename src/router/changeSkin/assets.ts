@@ -1,4 +1,4 @@
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/skin/skin_1.png': require('../../../assets/skin/skin_1.png') as number,

@@ -4,10 +4,10 @@ import { tabsOf } from '@/router/index/tabs';
 import { confirmSkin, offeredSkins, pageInView } from './index';
 
 jest.mock('@/request', () => ({ postAction: jest.fn(), getActionWebapiForward: jest.fn() }));
-jest.mock('@/function/router', () => ({ jumpHome: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/function/session', () => ({ jumpHome: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
 const { postAction } = jest.requireMock<{ postAction: jest.Mock }>('@/request');
-const { jumpHome } = jest.requireMock<{ jumpHome: jest.Mock }>('@/function/router');
+const { jumpHome } = jest.requireMock<{ jumpHome: jest.Mock }>('@/function/session');
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -10,24 +10,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  Frame,
-  ImageView,
-  TextView,
-  FL_BgColor,
-  FL_Color,
-  FL_FFamily,
-  FL_FSize,
-  FL_Height,
-  FL_MarginBottom,
-  FL_MarginTop,
-  FL_Radius,
-  FL_Width,
-} from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_BgColor, FL_Color, FL_FFamily, FL_FSize, FL_Height, FL_MarginBottom, FL_MarginTop, FL_Radius, FL_Width } from '@/kit/Tailwind';
 import { config } from '@/config';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
-import { jumpHome } from '@/function/router';
+import { jumpHome } from '@/function/session';
 import { getActionWebapiForward, postAction } from '@/request';
 import { CUSTOMER_CODE, ROLE_INDEX } from '@/util/keys';
 import { skinInfoList, setSkinIndex, type SkinInfo } from '@/util/skin';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ChangeSkinPage from './index';
 
 jest.mock('@/request', () => ({ postAction: jest.fn(), getActionWebapiForward: jest.fn() }));
-jest.mock('@/function/router', () => ({ jumpHome: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/function/session', () => ({ jumpHome: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
 const { getActionWebapiForward } = jest.requireMock<{ getActionWebapiForward: jest.Mock }>('@/request');
 

@@ -2,7 +2,8 @@
 // text arrives.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { RichWidget } from '@/components/RichWidget';
 import { getProtocolSettingByCode } from '@/api/tools';

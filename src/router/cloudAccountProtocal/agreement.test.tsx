@@ -4,7 +4,7 @@ import { customerGiveUpIsp, getIdentityInfo, signCustomerYzhContract } from '@/a
 import { getServiceFeeNoInvoiceCount } from '@/api/serviceFee';
 import { getProtocolSettingByCode } from '@/api/tools';
 import { alertWidget } from '@/components/alertWidget';
-import { jumpRouter, popRouter, replaceRouter } from '@/function/router';
+import { jumpRouter, popRouter, replaceRouter } from '@/function/navigation';
 import { IdentityInfoModel } from '@/model/user';
 import { showToast } from '@/util/toast';
 import { CloudAccountProtocal, InvoiceConfirmProtocal } from './pages';
@@ -16,12 +16,19 @@ jest.mock('@/api/tools', () => ({ getProtocolSettingByCode: jest.fn() }));
 jest.mock('@/components/alertWidget', () => ({ alertWidget: jest.fn() }));
 jest.mock('@/components/RichWidget', () => ({ RichWidget: () => null }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(), popRouter: jest.fn(), replaceRouter: jest.fn(), useRouterParams: jest.fn() }));
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: jest.fn(),
+  popRouter: jest.fn(),
+  replaceRouter: jest.fn(),
+}));
+jest.mock('@/function/screenFocus', () => ({
+  useRouterParams: jest.fn(),
+}));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086006') }));
 jest.mock('@/request', () => ({ requestError: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 
-const { useRouterParams } = jest.requireMock('@/function/router') as { useRouterParams: jest.Mock };
+const { useRouterParams } = jest.requireMock('@/function/screenFocus') as { useRouterParams: jest.Mock };
 const flush = () => act(async () => {
   for (let i = 0; i < 6; i++) await Promise.resolve();
 });

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { getIdentityInfo, signCustomerYzhContract } from '@/api/customer';
 import { getUserCode } from '@/function/user';
-import { replaceRouter } from '@/function/router';
+import { replaceRouter } from '@/function/navigation';
 import { useAppQuery } from '@/hooks/query';
 import { ScreenState } from '@/components/ScreenState';
 import { AgreementView, loadAgreement, useAgreementSubmit } from './AgreementView';

@@ -2,7 +2,7 @@
 // and copy on every reply.
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextView } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
 import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
 import { LoveButton } from '@/components/MomentBottomButton';
 import { EmptyComments, openCommentSheet, ownReply, toggleCommentLike } from '@/components/CommentListItem';

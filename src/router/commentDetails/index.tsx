@@ -1,12 +1,13 @@
 // All replies of one comment, with the comment on top and a reply bar.
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { TextView } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
-import { BottomInputComment } from '@/components/AtInput';
-import { popRouter, useRouterParams } from '@/function/router';
+import { BottomInputComment } from '@/components/AtInput/bars';
+import { popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { replyComment } from '@/api/comment';
 import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';

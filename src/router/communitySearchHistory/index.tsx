@@ -1,11 +1,14 @@
 // The community search start page: the search bar over the remembered search words.
 import { useEffect } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
-import { Frame, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { AppBarView } from '@/components/AppBarView';
 import { InputSearch } from '@/components/InputSearch';
 import { getRecommendedUsers } from '@/api/comment';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import { useHistory } from '@/hooks/localstorge';
 import { showToast } from '@/util/toast';

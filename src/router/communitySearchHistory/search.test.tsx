@@ -5,9 +5,12 @@ import CommunitySearchHistory from './index';
 import CommunitySearchTab from '@/router/communitySearchTab';
 
 const mockArgs: { value: Record<string, unknown> } = { value: {} };
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   jumpRouter: jest.fn(async () => undefined),
+}));
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => mockArgs.value,
 }));
 jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: jest.fn() }));
@@ -22,7 +25,7 @@ jest.mock('@/request', () => ({
 jest.mock('@/router/communitySearchTab/loadDynamicState', () => ({
   loadDynamicState: async () => ({ default: jest.requireActual('@/router/communitySearchTab/DynamicState').DynamicState }),
 }));
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
 
 const settle = () =>

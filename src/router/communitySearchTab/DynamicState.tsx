@@ -1,5 +1,5 @@
 // The "动态" tab of the community search: the matching moments as the home grid.
-import { HomeMomentListView } from '@/components/HomeMomentList';
+import { HomeMomentListView } from '@/components/HomeMomentList/HomeMomentListView';
 import { useCtx } from '@/hooks/ctx';
 import { useDynamicStateList } from '@/hooks/home';
 import { useResetOnSearch } from './searchCount';

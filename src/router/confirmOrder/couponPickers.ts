@@ -1,9 +1,9 @@
 // The goods-coupon and freight-coupon pickers of the ordinary and cross-border confirm pages.
 // Each page decides what a new choice resets; the dialog, its help and tracking are the same.
 import { openCouponDialog } from '@/components/CouponDialog';
-import { openCouponQuestionDialog } from '@/components/SharedDialogs';
+import { openCouponQuestionDialog } from '@/function/sharedDialogs';
 import { toCheckCoupon, toCouponModel, toFreightCoupon } from '@/function/confirmOrder';
-import { GIOManager } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
 import type { OrderVerification } from '@/model/orderCheck';
 import type { Ctx } from '@/types/context';
 import { COUPON_HELP_HTML, FREIGHT_HELP_HTML } from './rich';

@@ -4,10 +4,12 @@ import { CouponCard } from './CouponCard';
 import { CouponTypeEnum } from './couponRules';
 
 const mockRouter = { jumpRouter: jest.fn(), jumpHome: jest.fn(), jumpGoodsDetail: jest.fn() };
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: (...a: unknown[]) => mockRouter.jumpRouter(...a),
-  jumpHome: (...a: unknown[]) => mockRouter.jumpHome(...a),
   jumpGoodsDetail: (...a: unknown[]) => mockRouter.jumpGoodsDetail(...a),
+}));
+jest.mock('@/function/session', () => ({
+  jumpHome: (...a: unknown[]) => mockRouter.jumpHome(...a),
 }));
 const mockTrack = jest.fn();
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: (...a: unknown[]) => mockTrack(...a) } }));

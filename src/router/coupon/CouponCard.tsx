@@ -1,10 +1,14 @@
 // One coupon: the tab's card picture, the category ribbon and the tab's card body.
 import React from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { CouponBage } from '@/components/CouponBage';
 import { Price } from '@/components/Price';
-import { jumpGoodsDetail, jumpHome, jumpRouter } from '@/function/router';
+import { jumpGoodsDetail, jumpRouter } from '@/function/navigation';
+import { jumpHome } from '@/function/session';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import type { CouponListModel } from '@/model/coupon';

@@ -1,5 +1,5 @@
 // Pictures of the coupon cards, made known to the kit.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 import '@/components/CouponDialog/pictures';
 
 registerImageAssets({

@@ -12,15 +12,25 @@ jest.mock('@/components/QrCode', () => ({ QrCode: (p: { label: string }) => mock
 jest.mock('@/api/quorinCoupon', () => ({ getIsShowMobileTab: jest.fn(async () => false) }));
 jest.mock('@/api/ticket', () => ({ getCustomerRealInfo: jest.fn(async () => ({ customerName: '张三' })), shareTicketToCustomer: jest.fn(async () => true) }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
-jest.mock('@/function/router', () => {
-  const actual = jest.requireActual('@/function/router');
-  return { ...actual, useRouterParams: () => ({ detail: { ticketId: 'TK1', ticketPic: '', list: [] } }), GlobalRouter: { navigatorKey: { isReady: () => true, dispatch: jest.fn() } } };
+jest.mock('@/function/screenFocus', () => {
+  const actual = jest.requireActual('@/function/screenFocus');
+  return {
+    ...actual,
+    useRouterParams: () => ({ detail: { ticketId: 'TK1', ticketPic: '', list: [] } }),
+  };
+});
+jest.mock('@/function/navigation', () => {
+  const actual = jest.requireActual('@/function/navigation');
+  return {
+    ...actual,
+    GlobalRouter: { navigatorKey: { isReady: () => true, dispatch: jest.fn() } },
+  };
 });
 
 const receiver = jest.requireMock<{ getIsShowMobileTab: jest.Mock }>('@/api/quorinCoupon');
 const api = jest.requireMock<{ getCustomerRealInfo: jest.Mock; shareTicketToCustomer: jest.Mock }>('@/api/ticket');
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/util/toast');
-const { GlobalRouter } = jest.requireMock<{ GlobalRouter: { navigatorKey: { dispatch: jest.Mock } } }>('@/function/router');
+const { GlobalRouter } = jest.requireMock<{ GlobalRouter: { navigatorKey: { dispatch: jest.Mock } } }>('@/function/navigation');
 
 const yes = async () => true;
 const no = async () => false;

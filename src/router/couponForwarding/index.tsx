@@ -3,14 +3,18 @@
 import { useMemo, useRef } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { KeyboardAwareScroll } from '@/components/KeyboardAware';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { QrCode } from '@/components/QrCode';
 import { TextInput } from '@/components/TextInput';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
-import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { useSubmitLock } from '@/hooks/submitLock';
 import { TicketInformationModel } from '@/model/ticket';
 import { forwardTicket, withoutBlanks } from './forward';
 

@@ -1,6 +1,7 @@
 // "/crossBorderMore": the picture about cross-border goods; a tap opens it full screen.
 import { ScrollView } from 'react-native';
-import { Frame, ImageView, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
 import { useCtx } from '@/hooks/ctx';
 import { AppBarView } from '@/components/AppBarView';
 import { openPreviewGallery } from '@/components/PreviewDialog';

@@ -1,8 +1,11 @@
 // Test screen: the text asks the box, through its handle, to change its colour.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, TextView, FL_PaddingTop, HexColor } from '@/kit';
-import { RefsClass } from '@/util/eventBus';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_PaddingTop } from '@/kit/Tailwind';
+import { HexColor } from '@/kit/Tool/HexColor';
+import { RefsClass } from '@/util/refs';
 
 export class DemoViewRef extends RefsClass {
   changeColor(color?: string): void {

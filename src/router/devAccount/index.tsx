@@ -4,8 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { showFourPhoneModal } from '@/components/FourPhoneModal';
-import { jumpFromOutside } from '@/function/router';
-import { getSize } from '@/kit';
+import { jumpFromOutside } from '@/function/links';
+import { getSize } from '@/kit/Tool/size';
 import { showToast } from '@/util/toast';
 
 const ROUTES: [string, string][] = [

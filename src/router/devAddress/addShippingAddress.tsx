@@ -2,13 +2,14 @@
 // hands back {"id", "address"} as the real page does.
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { FormView } from '@/components/FormView/FormView';
-import { FormAddressPickerType, FormInputType, FormRef, type FormTypeData, type FormValueMap } from '@/components/FormView/types';
+import { FormAddressPickerType, FormInputType, FormRef, type FormValueMap } from '@/components/FormView/types';
+import type { FormTypeData } from '@/model/form';
 import { getAddressType } from '@/hooks/address';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { showToast } from '@/util/toast';
 import { ensureRegionTree } from '@/router/devForm';
 

@@ -2,11 +2,13 @@
 // the quantity stepper and the step timeline.
 import React, { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { Address } from '@/components/Address';
 import { AddressModal } from '@/components/AddressModal';
-import { TextGroup, TextGroupBold, TextGroupPDeduction, TextGroupType, TextGroupvEdollor, TextGroupvPoint, TextGroupTypeEnum, TextGroupDivider } from '@/components/TextGroup';
+import { TextGroup } from '@/components/TextGroup';
+import { TextGroupBold, TextGroupPDeduction, TextGroupType, TextGroupvEdollor, TextGroupvPoint, TextGroupTypeEnum, TextGroupDivider } from '@/components/TextGroup/types';
 import { PrecisionLimitFormatter, allowFormatter, applyFormatters } from '@/components/PrecisionLimitFormatter';
 import { StepNumber } from '@/components/StepNumber';
 import { StepperView } from '@/components/StepperView';

@@ -2,7 +2,9 @@
 // views, the step bar, the table and the picture views. The last callback shows at the top.
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Frame, TextView, FL_WFull } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
 import { openDialog } from '@/function/dialog';
 import { alertWidget } from '@/components/alertWidget';
 import { AlertOneBtnView } from '@/components/AlertOneBtnView';
@@ -13,12 +15,13 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { AlertDialogView } from '@/components/AlertDialogView';
 import { ActivityModal } from '@/components/ActivityModal';
 import { CustomDialog } from '@/components/CustomDialog';
-import { showSheet } from '@/components/Sheet';
+import { showSheet } from '@/function/sheet';
 import { openPreviewGallery } from '@/components/PreviewDialog';
 import { AppBarView, AppBarWhiteView, ShareAppBarView, ShareCustomAppBarView } from '@/components/AppBarView';
 import { AnimationAppTitle, AnimationAppTitleRefs } from '@/components/AnimationAppTitle';
 import { BottomAnimation } from '@/components/BottomAnimation';
-import { BottomButtonView, ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { BottomButtonView, ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { Arrow, CardView } from '@/components/CardView';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { Label } from '@/components/Label';

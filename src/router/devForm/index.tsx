@@ -2,7 +2,8 @@
 // and every picker; the upload kinds are drawn as stand-ins.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { FormView } from '@/components/FormView/FormView';

@@ -1,7 +1,9 @@
 // Development page of the app foundation: the version check, the skin request, the system
 // status check and one moment feed page, each with its outcome shown below.
 import { useState } from 'react';
-import { FL_BgColor, FL_BorderRadius, FL_Color, FL_FSize, FL_Margin, FL_Padding, Frame, TextView } from '@/kit';
+import { FL_BgColor, FL_BorderRadius, FL_Color, FL_FSize, FL_Margin, FL_Padding } from '@/kit/Tailwind';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { getVersionJudgment } from '@/function/version';
 import { getMonthStatues } from '@/function/user';
 import { formatAmount, formatDate, formatNumber, getDiffTimeTextWithDateTime } from '@/function/format';

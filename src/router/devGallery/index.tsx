@@ -1,18 +1,11 @@
 // Development index: one row per development page, so each can be opened by a tap.
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { jumpDevPage } from '@/function/router';
+import { jumpDevPage } from '@/function/navigation';
 import { DEV_ROUTES } from '@/routes/names';
-import {
-  FL_BgColor,
-  FL_BorderBottom,
-  FL_Color,
-  FL_FSize,
-  FL_Height,
-  FL_PaddingX,
-  Frame,
-  TextView,
-} from '@/kit';
+import { FL_BgColor, FL_BorderBottom, FL_Color, FL_FSize, FL_Height, FL_PaddingX } from '@/kit/Tailwind';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { GlobalStyle } from '@/style/global';
 
 export default function DevGallery() {

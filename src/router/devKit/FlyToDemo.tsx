@@ -1,16 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
-import {
-  FL_BgColor,
-  FL_BorderRadius,
-  FL_Color,
-  FL_FSize,
-  FL_Height,
-  FL_PaddingX,
-  Frame,
-  ImageView,
-  TextView,
-} from '@/kit';
+import { FL_BgColor, FL_BorderRadius, FL_Color, FL_FSize, FL_Height, FL_PaddingX } from '@/kit/Tailwind';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { PiuAnimation } from '@/kit/Component/PiuAnimation';
 import { screenWidth } from '@/kit/Tool/size';
 

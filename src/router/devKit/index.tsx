@@ -3,42 +3,11 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { PiuAnimationHost } from '@/kit/Component/PiuAnimation';
 import { config } from '@/config';
-import {
-  CacheImageView,
-  FL_BgColor,
-  FL_BgSizeContain,
-  FL_Border,
-  FL_BorderBottom,
-  FL_BorderRadius,
-  FL_BorderTop,
-  FL_Color,
-  FL_Flex,
-  FL_FSize,
-  FL_FWeight,
-  FL_HFull,
-  FL_Height,
-  FL_Margin,
-  FL_MarginBottom,
-  FL_MarginRight,
-  FL_MarginTop,
-  FL_MarginY,
-  FL_OverScrollX,
-  FL_OverScrollY,
-  FL_Padding,
-  FL_PaddingX,
-  FL_PaddingY,
-  FL_RadiusLeftTop,
-  FL_RadiusRightTop,
-  FL_Width,
-  FL_WFull,
-  Fl_TextOverflow,
-  Frame,
-  ImageView,
-  registerImageAssets,
-  TextView,
-  type StyleArg,
-  type StyleMap,
-} from '@/kit';
+import { CacheImageView, ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { FL_BgColor, FL_BgSizeContain, FL_Border, FL_BorderBottom, FL_BorderRadius, FL_BorderTop, FL_Color, FL_Flex, FL_FSize, FL_FWeight, FL_HFull, FL_Height, FL_Margin, FL_MarginBottom, FL_MarginRight, FL_MarginTop, FL_MarginY, FL_OverScrollX, FL_OverScrollY, FL_Padding, FL_PaddingX, FL_PaddingY, FL_RadiusLeftTop, FL_RadiusRightTop, FL_Width, FL_WFull, Fl_TextOverflow } from '@/kit/Tailwind';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 import { GlobalFont } from '@/style/font';
 import { GlobalStyle } from '@/style/global';
 import { UnderlineTabIndicatorView } from '@/style/underlineTabIndicator';

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TextView } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
 import { TabsPage, TabsPageRef } from '@/components/TabsPage';
 import { InputSearch } from '@/components/InputSearch';
 import '@/components/ComponentPictures';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
-import { jumpDirectBroadcastingRoom, jumpRouter } from '@/function/router';
-import { getSize } from '@/kit';
+import { jumpDirectBroadcastingRoom, jumpRouter } from '@/function/navigation';
+import { getSize } from '@/kit/Tool/size';
 
 const LIVES: [string, string][] = [
   ['101', '直播中，显示进出提示'],

@@ -3,10 +3,11 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { LivePlay } from '@/components/LivePlay';
 import { config } from '@/config';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { TvInformationModel } from '@/model/video';
 
 const ADDRESSES: [string, string][] = [

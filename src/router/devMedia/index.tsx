@@ -2,7 +2,8 @@
 // bank card, picture and video grids, the portrait player and the position hook.
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { config } from '@/config';
 import { useCtx } from '@/hooks/ctx';
 import { useLocation } from '@/hooks/location';
@@ -11,8 +12,8 @@ import { FormView } from '@/components/FormView/FormView';
 import { FormAliUploadType, FormBusinessLicenseUploadType, FormIconUploadType, FormIdCardUploadType, FormImageVideoUploadType, FormTextType, FormWechatUploadType, type FormValueMap } from '@/components/FormView/types';
 import { FormWechatUpload } from '@/components/FormWechatUpload';
 import { FormImageVideoUpload } from '@/components/FormImageVideoUpload';
-import { ChewiePlayerNext } from '@/components/ChewiePlayer';
-import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import { ChewiePlayerNext } from '@/components/ChewiePlayer/lazy';
+import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 
 const FIELDS = [
   FormIdCardUploadType('请上传身份证人像面', 'IDPhoto1'),

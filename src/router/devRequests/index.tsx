@@ -1,18 +1,10 @@
 // Development page of the request layer: one button per kind of call, the outcome shown below.
 // The browser tests break these calls with the back end's test-mode faults.
 import { useState } from 'react';
-import {
-  FL_BgColor,
-  FL_BorderRadius,
-  FL_Color,
-  FL_Flex,
-  FL_FSize,
-  FL_Margin,
-  FL_Padding,
-  Frame,
-  TextView,
-} from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { FL_BgColor, FL_BorderRadius, FL_Color, FL_Flex, FL_FSize, FL_Margin, FL_Padding } from '@/kit/Tailwind';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { jumpRouter } from '@/function/navigation';
 import {
   getActionWebapiForward,
   postAction,

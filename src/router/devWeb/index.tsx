@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { config } from '@/config';
 import { useCtx } from '@/hooks/ctx';
-import { jumpRouter, jumpWebView, jumpWebViewOld } from '@/function/router';
+import { jumpRouter, jumpWebView, jumpWebViewOld } from '@/function/navigation';
 import { getHomeShowList, getNewPersonShowList } from '@/api/shop';
 import { saveStorge } from '@/util/storage';
 import { VIDEO } from '@/util/keys';

@@ -1,8 +1,9 @@
 // The star-bean reward cards of the live room: for entering, and for 15 minutes of watching.
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useDialogClose } from '@/components/alertWidget';
-import { ImageView, registerImageAssets, TouchArea } from '@/kit';
+import { useDialogClose } from '@/function/dialogScope';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { formatInt } from '@/function/format';
 
 registerImageAssets({

@@ -2,9 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { showLiveCommentPopup } from '@/components/LiveCommentPopup';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { createChatLines } from '@/hooks/rongyun';
-import type { ImTextMessage } from '@/platform/im';
+import type { ImTextMessage } from '@/platform/im/types';
 import { TvInformationModel } from '@/model/video';
 import { createValueStore } from '@/util/valueStore';
 import { ChatPage1, followAfterScroll, followLatest } from './page1';
@@ -12,11 +12,11 @@ import { ChatPage1, followAfterScroll, followLatest } from './page1';
 jest.mock('@/components/LiveCommentPopup', () => ({ showLiveCommentPopup: jest.fn() }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'u' }));
 // The bar's pictures, counted to tell whether a batch of lines drew the bar again.
-jest.mock('@/kit', () => {
-  const actual = jest.requireActual('@/kit');
+jest.mock('@/kit/Component/ImageView', () => {
+  const actual = jest.requireActual('@/kit/Component/ImageView');
   return { ...actual, ImageView: jest.fn(actual.ImageView) };
 });
-const { ImageView } = jest.requireMock('@/kit') as { ImageView: jest.Mock };
+const { ImageView } = jest.requireMock('@/kit/Component/ImageView') as { ImageView: jest.Mock };
 const popup = showLiveCommentPopup as jest.MockedFunction<typeof showLiveCommentPopup>;
 
 const at = (y: number, content: number) => ({ contentOffset: { x: 0, y }, contentSize: { width: 360, height: content }, layoutMeasurement: { width: 360, height: 300 } });

@@ -11,7 +11,10 @@ import {
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { showGiftDialog } from '@/components/GiftDialog';
 import { showLiveCommentPopup } from '@/components/LiveCommentPopup';
-import { Frame, ImageView, TextView, getSize, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { chatRows, type ChatRow } from '@/function/liveRoom';
 import type { GiftList, TvInformationModel } from '@/model/video';
 import { useChatLines, type ChatLines } from '@/hooks/rongyun';

@@ -2,7 +2,7 @@
 // without a join line, and a second after the record at the latest.
 import { act, renderHook } from '@testing-library/react-native';
 import { createChatLines } from '@/hooks/rongyun';
-import type { ImTextMessage } from '@/platform/im';
+import type { ImTextMessage } from '@/platform/im/types';
 import { PLAYER_LATEST_MS, usePlayerStart, useStreamWarm } from '.';
 import { warmStreamLibrary } from './streamWarm';
 

@@ -4,7 +4,8 @@ import { HomeMomentList } from '@/model/moment';
 import { RequestFailure } from '@/request';
 import { queryClient } from '@/hooks/query';
 import { saveStorge } from '@/util/storage';
-import { HomeMomentListItem, MomentCardStore, CardStoreProvider } from '@/components/HomeMomentList';
+import { HomeMomentListItem } from '@/components/HomeMomentList/HomeMomentListItem';
+import { MomentCardStore, CardStoreProvider } from '@/components/HomeMomentList/cardStore';
 import DynamicDetails from './index';
 
 type Reply = () => unknown;
@@ -22,10 +23,13 @@ jest.mock('@/request', () => ({
   requestError: jest.fn(),
 }));
 const mockPop = jest.fn();
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => ({ id: 'M1' }),
   useDidShow: (cb: () => void) => jest.requireActual('react').useEffect(() => cb(), []),
+}));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   popRouter: (...a: unknown[]) => mockPop(...a),
   jumpRouter: jest.fn(async () => undefined),
 }));

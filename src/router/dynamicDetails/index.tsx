@@ -2,17 +2,21 @@
 // sheet, the comments and the comment bar. Closing hands the moment back to its opener.
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, View } from 'react-native';
-import { Frame, ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
 import { DynamicSwiper } from '@/components/DynamicSwiper';
 import { openIosSheet } from '@/components/SharedDialogs';
-import { BottomComment } from '@/components/AtInput';
+import { BottomComment } from '@/components/AtInput/bars';
 import { CommentsHead, useCommentRows } from '@/components/CommentListItem';
 import { UserConcernItem } from '@/components/UserListItem';
-import { jumpSendDynamic, useRouterParams } from '@/function/router';
-import { openPreviewGallery } from '@/function/permission';
+import { jumpSendDynamic } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
+import { openPreviewGallery } from '@/function/mediaDialogs';
 import { formatDate, formatDateWithTimeZone } from '@/function/format';
 import { getUserCode, getUserFlag, getUserIcon, getUserName, hiddenHWAuth } from '@/function/user';
 import { commentMoment, deleteMoment, pushMoment, setMomentChoice, setMomentTop } from '@/api/comment';

@@ -6,7 +6,7 @@ import { BELOW, renderOnNativeStack } from '@/hooks/nativeStackTesting';
 
 const mockPop = jest.fn();
 const mockSettle = jest.fn();
-jest.mock('@/function/router', () => ({ popRouter: (...a: unknown[]) => mockPop(...a) }));
+jest.mock('@/function/navigation', () => ({ popRouter: (...a: unknown[]) => mockPop(...a) }));
 jest.mock('@/function/routeArgs', () => ({ settlePop: (...a: unknown[]) => mockSettle(...a) }));
 
 type Listener = (e: { data: { action: { type: string } }; preventDefault: () => void }) => void;

@@ -3,7 +3,7 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useLeaveGuard } from '@/hooks/leaveGuard';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { settlePop } from '@/function/routeArgs';
 import type { Ctx } from '@/types/context';
 

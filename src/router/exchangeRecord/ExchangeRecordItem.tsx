@@ -2,12 +2,15 @@
 // totals, and the footer buttons; a tap opens the order detail.
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Frame, ImageView, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { formatInt } from '@/function/format';
 import { useOrderButton } from '@/function/order';
 import { secondsLeft } from '@/function/orderStatus';
 import { getFirstImage } from '@/function/permission';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import type { OrderListModel, OrderListProduct } from '@/model/order';
 import { getAppThemeColorString } from '@/util/skin';

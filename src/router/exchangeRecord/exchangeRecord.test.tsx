@@ -15,7 +15,7 @@ jest.mock('@/request', () => ({
 const mockConfirm = jest.fn();
 jest.mock('@/router/orderList/OrderListPage', () => ({ confirmCancel: () => mockConfirm() }));
 const mockJump = jest.fn();
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: (...a: unknown[]) => mockJump(...a),
   replaceRouter: jest.fn(),
   jumpPayInfo: jest.fn(),

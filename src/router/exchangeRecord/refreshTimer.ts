@@ -1,6 +1,6 @@
 // The exchange records' one refresh timer for the whole app: every change of a tab's data
 // re-arms it for the nearest payment deadline of that tab's unpaid orders, or clears it.
-import { setTimeout, type KitTimer } from '@/kit';
+import { setTimeout, type KitTimer } from '@/kit/Tool/timer';
 import type { OrderListModel } from '@/model/order';
 import { refreshDelaySeconds } from '@/router/orderList/orderListRules';
 

@@ -4,16 +4,18 @@ import Express from './index';
 
 jest.mock('@/request', () => ({ getActionWebapiForward: jest.fn(), requestError: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(() => Promise.resolve(undefined)),
   popRouter: jest.fn(),
+}));
+jest.mock('@/function/screenFocus', () => ({
   useRouterParams: () => ({ orderNumber: 'AP202406010101' }),
 }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
 
 const { getActionWebapiForward, requestError } = jest.requireMock('@/request') as { getActionWebapiForward: jest.Mock; requestError: jest.Mock };
 const { dismissProgressToast } = jest.requireMock('@/util/toast') as { dismissProgressToast: jest.Mock };
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 
 const unhandled: unknown[] = [];
 const onUnhandled = (e: unknown) => unhandled.push(e);

@@ -1,13 +1,16 @@
 // The parcels of one order with their carrier and number; each opens its track.
 import { ScrollView, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { EmptyList } from '@/components/EmptyList';
 import { ScreenState } from '@/components/ScreenState';
-import { TextGroup, TextGroupDivider, TextGroupType } from '@/components/TextGroup';
-import { jumpRouter, useRouterParams } from '@/function/router';
+import { TextGroup } from '@/components/TextGroup';
+import { TextGroupDivider, TextGroupType } from '@/components/TextGroup/types';
+import { jumpRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { useOrderParcels } from '@/hooks/queries/order';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 
 export default function Express() {
   const { orderNumber = '' } = useRouterParams<{ orderNumber?: string }>();

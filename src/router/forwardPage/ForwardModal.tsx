@@ -2,22 +2,26 @@
 // "确认", which asks once more and then books the transfer.
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { Frame, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { ButtonView } from '@/components/ButtonView';
 import { TextInput } from '@/components/TextInput';
 import { confirmActivity } from '@/components/ActivityAlert';
 import { getTransferCode, putTransfer } from '@/api/quorinCoupon';
 import { openDialog, type DialogHandle } from '@/function/dialog';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
-import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { useSubmitLock } from '@/hooks/submitLock';
 import { requestError } from '@/request';
 import { consoleLog } from '@/util/log';
 import { showToast } from '@/util/toast';
 import type { Ctx } from '@/types/context';
-import { CodeSender, amountValue, confirmText, maskPhone } from './forwardRules';
+import { CodeSender, amountValue, confirmText } from './forwardRules';
+import { maskPhone } from '@/util/phone';
 
 export interface ForwardModalProps {
   customerCode: string;

@@ -1,4 +1,5 @@
-import { CodeSender, SEND_TEXT, balanceText, confirmText, formatAmountInput, maskName, maskPhone, PHONE_PATTERN, transferProblem } from './forwardRules';
+import { CodeSender, SEND_TEXT, balanceText, confirmText, formatAmountInput, maskName, PHONE_PATTERN, transferProblem } from './forwardRules';
+import { maskPhone } from '@/util/phone';
 
 describe('amount field', () => {
   // the formatter prints every edit

@@ -1,7 +1,7 @@
 // The transfer's rules: the amount and remark fields, the page's checks, the masked phone and
 // name, and the resend countdown of the SMS code.
 import { PrecisionLimitFormatter, allowFormatter, applyFormatters } from '@/components/PrecisionLimitFormatter';
-import { setInterval, type KitTimer } from '@/kit';
+import { setInterval, type KitTimer } from '@/kit/Tool/timer';
 
 const AMOUNT_FORMATTERS = [new PrecisionLimitFormatter(2, /[0-9]/), allowFormatter(/[0-9.]+/)];
 
@@ -27,8 +27,6 @@ export function transferProblem(amount: string, remark: string, balance: number)
 export const balanceText = (balance: number) => String(Math.trunc(balance));
 
 export const PHONE_PATTERN = /^1[3-9]\d{9}$/;
-
-export { maskPhone } from '@/util/phone';
 
 /** "*" and the name without its first character. */
 export const maskName = (name: string) => (name.length < 2 ? '*' : `*${name.slice(1)}`);

@@ -2,12 +2,14 @@
 // amount and a remark; "确认转发" checks them and opens the SMS check.
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { BottomButtonView } from '@/components/ButtonView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { TextInput } from '@/components/TextInput';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import { useForwardBalance, useForwardReceiver } from '@/hooks/queries/moment';
 import { useUserInfo } from '@/hooks/user';

@@ -4,8 +4,8 @@ import { RequestFailure } from '@/request/failure';
 import { createFQOrder } from '@/api/order';
 import { OrderVerification } from '@/model/orderCheck';
 import { Content } from '@/model/address';
-import { jumpPayInfo, jumpPaySuccess } from '@/function/router';
-import { GIOManager } from '@/gio';
+import { jumpPayInfo, jumpPaySuccess } from '@/function/navigation';
+import { GIOManager } from '@/gio/gioManager';
 import { saveStorge, getStorge } from '@/util/storage';
 import { ADDRESS, CUSTOMER_NAME } from '@/util/keys';
 import { consentGate, FQCheckCycle, fqConfirmTotal, fqGate, fqPaymentName, handOverFQ, type FQCheckState } from './checkout';
@@ -16,7 +16,7 @@ jest.mock('@/request', () => {
 });
 jest.mock('@/api/pay', () => ({ getPay: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showToast: jest.fn() }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpPayInfo: jest.fn(), jumpPaySuccess: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ ...jest.requireActual('@/function/navigation'), jumpPayInfo: jest.fn(), jumpPaySuccess: jest.fn() }));
 jest.mock('../confirmOrder', () => ({ STAR_BEAN_EXCESS: '星豆超出可抵扣数量，请重新输入' }));
 
 const post = postAction as jest.Mock;

@@ -8,7 +8,7 @@ import type { Content } from '@/model/address';
 import { failureMsg, handOver } from '@/hooks/confirmOrder';
 import { amountOf, amountText, paymentName } from '@/function/confirmOrder';
 import { formatAdd } from '@/function/format';
-import { GIOManager } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import type { Ctx } from '@/types/context';
 import { STAR_BEAN_EXCESS } from '../confirmOrder';

@@ -3,10 +3,14 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import '@/components/OrderPictures';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { PriceSame } from '@/components/Price';
 import { fqOrderStateText, sourceOf } from '@/function/instalmentOrder';
-import { Frame, ImageView, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import type { OrderListModel } from '@/model/order';
 import { copy } from '@/platform/deviceHelpers';
 import { addNum } from '@/util/number';

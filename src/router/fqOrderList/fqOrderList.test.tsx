@@ -6,14 +6,14 @@ import FQOrderListPage from './index';
 jest.mock('@/api/instalment', () => ({ getFQOrderPage: jest.fn() }));
 jest.mock('@/function/order', () => ({ cancelOrder: jest.fn(), payAgain: jest.fn() }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086044'), getMonthStatues: jest.fn() }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(() => Promise.resolve(undefined)), jumpOrderDetail: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(() => Promise.resolve(undefined)), jumpOrderDetail: jest.fn() }));
 jest.mock('@/router/orderList/OrderListPage', () => ({ confirmCancel: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 
 const { getFQOrderPage } = jest.requireMock('@/api/instalment') as Record<string, jest.Mock>;
 const order = jest.requireMock('@/function/order') as Record<string, jest.Mock>;
 const { getMonthStatues } = jest.requireMock('@/function/user') as Record<string, jest.Mock>;
-const router = jest.requireMock('@/function/router') as Record<string, jest.Mock>;
+const router = jest.requireMock('@/function/navigation') as Record<string, jest.Mock>;
 const { confirmCancel } = jest.requireMock('@/router/orderList/OrderListPage') as Record<string, jest.Mock>;
 const { showToast } = jest.requireMock('@/util/toast') as Record<string, jest.Mock>;
 

@@ -1,6 +1,6 @@
 // Paging of the instalment order list and its one automatic cancellation: the first unpaid order
 // of the loaded list is cancelled a minute before it expires, while the list is open.
-import { setTimeout, type KitTimer } from '@/kit';
+import { setTimeout, type KitTimer } from '@/kit/Tool/timer';
 import type { OrderListModel } from '@/model/order';
 import { autoCancelSeconds } from '@/function/instalmentOrder';
 

@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { HtmlWebView, HtmlWebViewRef } from '@/components/HtmlWebView';
 import { MAP_PAGE_PATH, config } from '@/config';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import { useLocation, type Latlng } from '@/hooks/location';
 import { PAUSED, RESUMED, subscribeLifecycle } from '@/platform/lifecycle';

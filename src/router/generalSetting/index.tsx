@@ -1,7 +1,8 @@
 // General settings kept on the phone: video autoplay on Wi-Fi only, and the cache.
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { IOSSwitch } from '@/components/IOSSwitch';
 import { getAppThemeColorString } from '@/util/skin';

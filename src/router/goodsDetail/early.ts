@@ -2,7 +2,7 @@
 // mounts, and the member type.
 import { useEffect, useState } from 'react';
 import { getGoodsDetail } from '@/api/goods';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import type { Product } from '@/model/goods';
 import { Routes } from '@/routes/names';
 import { routeArgsProblem } from '@/routes/routeArgKinds';

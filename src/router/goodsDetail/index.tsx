@@ -4,29 +4,36 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Frame, ImageView, TextView, FL_WFull } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
 import { AppBarView } from '@/components/AppBarView';
 import { AnimationAppTitle, AnimationAppTitleRefs, followCard, titleScroll } from '@/components/AnimationAppTitle';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { CardView, CardViewRef } from '@/components/CardView';
 import { GoodsDetailRichWidget } from '@/components/GoodsDetailRichWidget';
 import { ScreenState } from '@/components/ScreenState';
-import { GoodsDetailSwiper, swiperEntries } from '@/components/GoodsDetailSwiper';
+import { GoodsDetailSwiper } from '@/components/GoodsDetailSwiper';
+import { swiperEntries } from '@/components/GoodsDetailSwiper/entries';
 import { GoodsSaleTime } from '@/components/GoodsSaleTime';
 import { SmallPrice } from '@/components/Price';
 import { CartBadge } from '@/components/CartButton';
 import { emptySku, openSkuSheet, stockText } from '@/components/SkuModal';
 import { Spacing } from '@/components/Spacing';
-import { TextGroupCompact, TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup';
-import { openReferral } from '@/components/SharedDialogs';
+import { TextGroupCompact } from '@/components/TextGroup';
+import { TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup/types';
+import { openReferral } from '@/function/sharedDialogs';
 import '@/components/ReferralDialog';
 import '@/components/GoodsPictures';
 import { getCustomerReferral } from '@/api/customer';
-import { jumpRouter, onPush, resetRouter, useRouterParams } from '@/function/router';
+import { jumpRouter, onPush, resetRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { formatNum } from '@/function/format';
 import { openShareSheet } from '@/function/share';
-import { GIOManager } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
 import { useCart } from '@/hooks/cart';
 import { collectCodeOf, goodsKeys, markCollected, sendCollect, useGoodsDetail } from '@/hooks/queries/goods';
 import { queryClient } from '@/hooks/query';
@@ -54,7 +61,6 @@ export { titleScroll };
 
 /** The share icon shows for goods with PV or star-bean goods. */
 export const canShare = (goods: Product, sku: ProductSKU): boolean => sku.volumePoint > 0 || goods.productType.trim() === 'V';
-
 
 function GoodsPrice({ sku }: { sku: ProductSKU }) {
   const type = sku.productType.trim();

@@ -4,13 +4,18 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStatusBarStyle } from '@/hooks/statusBar';
-import { Frame, ImageView, TextView, getSize, TouchArea } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { TabsScroll, TabsScrollRef } from '@/components/TabsScroll';
-import { jumpRouter, useDidShow } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
+import { useDidShow } from '@/function/screenFocus';
 import { getUnreadMessageCount } from '@/api/moment';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { RefsClass } from '@/util/refs';
 import { saveStorge } from '@/util/storage';
 import { setBadgeNum } from '@/platform/deviceHelpers';
@@ -28,7 +33,6 @@ export class HomeAppBarRefs extends RefsClass {
 }
 
 /** The mail badge: none below 1, "99+" above 99. */
-export { unreadBadgeText };
 
 export interface HomeAppBarProps {
   tabs: readonly HomeTabsList[];

@@ -2,15 +2,19 @@
 // album, in one refreshable list whose indicators the page finishes itself.
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { CacheImageView, Frame, TextView, getSize } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { AutoPageView } from '@/components/AutoPageView';
 import { CustomSwiperPagination } from '@/components/CustomSwiperPagination';
-import { HomeLabelGroup, HomeMomentListView } from '@/components/HomeMomentList';
-import { RefreshController } from '@/components/RefreshList';
+import { HomeLabelGroup } from '@/components/HomeMomentList/HomeLabelGroup';
+import { HomeMomentListView } from '@/components/HomeMomentList/HomeMomentListView';
+import { RefreshController } from '@/components/RefreshList/refreshController';
 import { useHomeMomentList } from '@/hooks/home';
 import { useRequestForwardResult } from '@/hooks/request';
 import { useCtx } from '@/hooks/ctx';
-import { jumpLinkType } from '@/function/router';
+import { jumpLinkType } from '@/function/links';
 import { getAppThemeColorString } from '@/util/skin';
 import { HomeAuthorityModel, HomeLabelList } from '@/model/moment';
 import { onIconClick, onSwiperItemClick } from './authorityLinks';

@@ -2,9 +2,12 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { CacheImageView, Frame, TextView, getSize } from '@/kit';
-import { EmptyFeed } from '@/components/HomeMomentList';
-import { jumpWebView } from '@/function/router';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { EmptyFeed } from '@/components/HomeMomentList/HomeMomentListView';
+import { jumpWebView } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf } from '@/hooks/query';
 import { useHomeEvents } from '@/hooks/queries/moment';

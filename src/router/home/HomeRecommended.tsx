@@ -1,6 +1,6 @@
 // The recommended feed of the community home.
 import { View } from 'react-native';
-import { HomeMomentListView } from '@/components/HomeMomentList';
+import { HomeMomentListView } from '@/components/HomeMomentList/HomeMomentListView';
 import { FloatButton } from '@/components/FloatButton';
 import { useHomeMomentList } from '@/hooks/home';
 import { useCtx } from '@/hooks/ctx';

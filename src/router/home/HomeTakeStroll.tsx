@@ -1,6 +1,7 @@
 // The stroll feed of the community home, filtered by the chosen labels.
 import { View } from 'react-native';
-import { HomeLabelGroup, HomeMomentListView } from '@/components/HomeMomentList';
+import { HomeLabelGroup } from '@/components/HomeMomentList/HomeLabelGroup';
+import { HomeMomentListView } from '@/components/HomeMomentList/HomeMomentListView';
 import { FloatButton } from '@/components/FloatButton';
 import { useHomeMomentList } from '@/hooks/home';
 import { useRequestForwardResult } from '@/hooks/request';

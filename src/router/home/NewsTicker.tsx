@@ -1,7 +1,8 @@
 // The official page's strip of short news: titles turning upwards every 3 s, wrapping round.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
-import { TextView, getSize } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import type { HomeAuthorityVelorMsgList } from '@/model/moment';
 
 export const TICK_MS = 3000;

@@ -1,6 +1,6 @@
 // The official album's paging: the page finishes its list's indicators itself, and a page of
 // fewer than 10 moments ends the album until the label changes.
-import type { RefreshController } from '@/components/RefreshList';
+import type { RefreshController } from '@/components/RefreshList/refreshController';
 import type { HomeMomentListHook } from '@/hooks/home';
 
 export const ALBUM_PAGE_SIZE = 10;

@@ -1,5 +1,6 @@
 // Where the official page's carousel pictures and icons lead.
-import { jumpFromOutside, jumpLinkType, jumpLiveReviewList, jumpVideoLibrary, jumpWebView } from '@/function/router';
+import { jumpFromOutside, jumpLinkType } from '@/function/links';
+import { jumpLiveReviewList, jumpVideoLibrary, jumpWebView } from '@/function/navigation';
 import type { HomeAuthorityIconList, HomeAuthoritySliderItem } from '@/model/moment';
 import type { Ctx } from '@/types/context';
 

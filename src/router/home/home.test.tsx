@@ -3,10 +3,12 @@ import { HomeAuthorityIconList, HomeAuthoritySliderItem, HomeTabsList } from '@/
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { installTestPermissions } from '@/platform/permissions/testing';
 import { usePushImplementation, type PushService } from '@/platform/push';
-import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { AppLifecycleEvent, eventBus } from '@/platform/lifecycle/bus';
+import { RESUMED } from '@/platform/lifecycle';
 import { getStorge } from '@/util/storage';
-import { RefreshController } from '@/components/RefreshList';
-import { HomeAppBarRefs, unreadBadgeText } from './HomeAppBar';
+import { RefreshController } from '@/components/RefreshList/refreshController';
+import { HomeAppBarRefs } from './HomeAppBar';
+import { unreadBadgeText } from '@/util/unread';
 import { useHomeTabs, NAMED_TAB_DELAY_MS } from './useHomeTabs';
 import { analyticsPageOfTabKey, namedTabIndex, pageOfTabKey } from './tabKeys';
 import { useCommunityStart } from './push';
@@ -25,15 +27,19 @@ jest.mock('@/request', () => ({
 }));
 jest.mock('@/function/rongyun', () => ({ RongyunEngine: { init: jest.fn() } }));
 jest.mock('@/platform/deviceHelpers', () => ({ getDeviceInfo: async () => ({ platform: 'android', sdkInt: 33, model: 'P60', brand: 'Kestrel', osVersion: '13' }) }));
-jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   jumpRouter: jest.fn(async () => undefined),
   jumpWebView: jest.fn(async () => undefined),
-  jumpLinkType: jest.fn(),
   jumpLiveReviewList: jest.fn(async () => undefined),
   jumpVideoLibrary: jest.fn(async () => undefined),
 }));
-const router = jest.requireMock('@/function/router') as Record<string, jest.Mock>;
+jest.mock('@/function/links', () => ({
+  ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
+  ...jest.requireActual('@/function/links'),
+  jumpLinkType: jest.fn(),
+}));
+const router = ({ ...jest.requireMock('@/function/links'), ...jest.requireMock('@/function/navigation') }) as Record<string, jest.Mock>;
 const { RongyunEngine } = jest.requireMock('@/function/rongyun') as { RongyunEngine: { init: jest.Mock } };
 
 const tabs = (...keys: string[]) => keys.map((k, i) => HomeTabsList.fromJson({ tabKey: k, tabName: `tab${i}` }));

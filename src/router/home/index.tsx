@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { useRequestForwardResult } from '@/hooks/request';
 import { useCtx } from '@/hooks/ctx';
 import { COMMUNITY_TAB_PATH, readHomeTabs } from '@/api/moment';
@@ -19,7 +19,8 @@ import { useCommunityStart } from './push';
 import { EmptyList } from '@/components/EmptyList';
 import { useShownAgain } from '@/components/BottomTabBarPageView/myClick';
 
-export { HomeAppBar, HomeAppBarRefs, unreadBadgeText } from './HomeAppBar';
+export { HomeAppBar, HomeAppBarRefs } from './HomeAppBar';
+export { unreadBadgeText } from '@/util/unread';
 export { TabPager } from './TabPager';
 // The tab pages' own route entries load them from this chunk: a page module that two lazily
 // loaded chunks import is hoisted into the web's first load.

@@ -3,8 +3,9 @@
 import { useEffect } from 'react';
 import { submitDeviceToken } from '@/api/moment';
 import { RongyunEngine } from '@/function/rongyun';
-import { useDidShow } from '@/function/router';
-import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { useDidShow } from '@/function/screenFocus';
+import { AppLifecycleEvent, eventBus } from '@/platform/lifecycle/bus';
+import { RESUMED } from '@/platform/lifecycle';
 import { pushService } from '@/platform/push';
 import { isGranted, permissions } from '@/platform/permissions';
 import { getDeviceInfo } from '@/platform/deviceHelpers';

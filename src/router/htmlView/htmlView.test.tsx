@@ -14,12 +14,17 @@ jest.mock('@/router/meeting/loader', () => ({
     listUnderData: (r: { data?: unknown }) => r?.data,
   }),
 }));
-jest.mock('@/function/router', () => ({ useRouterParams: () => ({}), popRouter: jest.fn() }));
+jest.mock('@/function/screenFocus', () => ({
+  useRouterParams: () => ({}),
+}));
+jest.mock('@/function/navigation', () => ({
+  popRouter: jest.fn(),
+}));
 jest.mock('@/components/AppBarView', () => {
   const { Text } = jest.requireActual('react-native');
   return { AppBarView: ({ title }: { title: string }) => <Text testID="app-bar-title">{title}</Text> };
 });
-jest.mock('@/components/HtmlRender', () => {
+jest.mock('@/components/HtmlRender/lazy', () => {
   const { Text } = jest.requireActual('react-native');
   return { HtmlView: ({ html }: { html: string }) => <Text testID="html">{html}</Text> };
 });

@@ -2,12 +2,12 @@
 // now under way.
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { useCtx } from '@/hooks/ctx';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { loadMeeting } from '@/router/meeting/loader';
 import { AppBarView } from '@/components/AppBarView';
-import { HtmlView as HtmlRenderer } from '@/components/HtmlRender';
+import { HtmlView as HtmlRenderer } from '@/components/HtmlRender/lazy';
 import { ScreenState } from '@/components/ScreenState';
 import { useAppQuery } from '@/hooks/query';
 

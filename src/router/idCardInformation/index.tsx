@@ -4,13 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppBarView } from '@/components/AppBarView';
 import { FormGroup, validateSections } from '@/components/FormGroup';
 import { BottomButtonView } from '@/components/ButtonView';
-import {
-  FormIdCardUploadType,
-  FormRef,
-  FormTextType,
-  type FormGroupType,
-  type FormValueMap,
-} from '@/components/FormView';
+import { FormIdCardUploadType, FormRef, FormTextType, type FormGroupType, type FormValueMap } from '@/components/FormView/types';
 import { pcUpdateIdentity } from '@/api/customer';
 import {
   birthOfIdentity,
@@ -19,9 +13,11 @@ import {
   type Values,
   postWithIndicator,
 } from '@/function/changeRequest';
-import { popRouter, useRouterParams } from '@/function/router';
+import { popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
-import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { useSubmitLock } from '@/hooks/submitLock';
 import { useUserInfo } from '@/hooks/user';
 import { showToast } from '@/util/toast';
 import { ID_CARD_HINT } from '@/router/importantInformationChange/IdentityChangeView';

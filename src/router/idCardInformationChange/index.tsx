@@ -1,7 +1,7 @@
 // "身份证信息": the identity change view alone, opened from the profile data page.
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { useUserInfo } from '@/hooks/user';
 import { ImportantInformationChangeView1 } from '@/router/importantInformationChange/IdentityChangeView';
 import { Loading } from '@/router/importantInformationChange';

@@ -2,15 +2,7 @@
 // as a new reviewed request of type "IDI".
 import { useMemo, useRef } from 'react';
 import { FormGroup, validateSections } from '@/components/FormGroup';
-import {
-  FormDatePickerType,
-  FormIdCardUploadType,
-  FormInputType,
-  FormRef,
-  FormSheetType,
-  FormTextType,
-  type FormGroupType,
-} from '@/components/FormView';
+import { FormDatePickerType, FormIdCardUploadType, FormInputType, FormRef, FormSheetType, FormTextType, type FormGroupType } from '@/components/FormView/types';
 import { alertWidget } from '@/components/alertWidget';
 import { AlertTitleView } from '@/components/AlertTitleView';
 import {
@@ -25,7 +17,7 @@ import {
   type Values,
   postWithIndicator,
 } from '@/function/changeRequest';
-import { KEEP_LOCKED } from '@/hooks/submitLock';
+import { KEEP_LOCKED } from '@/util/submitLock';
 import { showToast } from '@/util/toast';
 import { ReviewComment, ReviewFoot, FormPageBody } from './parts';
 

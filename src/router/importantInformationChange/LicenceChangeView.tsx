@@ -2,19 +2,11 @@
 // after the member accepts the termination agreement and confirms the warning.
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, TextView, TouchArea } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { FormGroup, validateSections } from '@/components/FormGroup';
-import {
-  FormBusinessLicenseUploadType,
-  FormDatePickerType,
-  FormInputType,
-  FormRef,
-  FormSheetType,
-  FormSwitchType,
-  FormTextType,
-  type FormGroupType,
-  type FormValueMap,
-} from '@/components/FormView';
+import { FormBusinessLicenseUploadType, FormDatePickerType, FormInputType, FormRef, FormSheetType, FormSwitchType, FormTextType, type FormGroupType, type FormValueMap } from '@/components/FormView/types';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { StopAgreementText } from '@/components/StopAgreementText';
 import {

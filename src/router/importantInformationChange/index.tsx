@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { TabsListPage } from '@/components/TabsListPage';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { useUserInfo } from '@/hooks/user';
 import { ImportantInformationChangeView1 } from './IdentityChangeView';
 import { ImportantInformationChangeView2 } from './LicenceChangeView';

@@ -1,11 +1,13 @@
 // Pieces the change pages share: the reviewer's comment, the foot by review state, the dialogs.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Frame, TextView } from '@/kit';
-import { KeyboardAvoid, KeyboardAwareScroll } from '@/components/KeyboardAware';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { KeyboardAvoid } from '@/components/KeyboardAware/avoid';
+import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { BottomButtonView } from '@/components/ButtonView';
 import { EmptyList } from '@/components/EmptyList';
-import { openIOSDialog } from '@/components/SharedDialogs';
+import { openIOSDialog } from '@/function/alert';
 import { NO_STATUS, UNDER_REVIEW } from '@/function/changeRequest';
 import { useSubmitLock } from '@/hooks/submitLock';
 

@@ -2,7 +2,8 @@
 // pulled to refresh and paged on pull-up.
 import { memo, useMemo, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';

@@ -1,5 +1,5 @@
 // Tab-bar pictures of the three skins.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/home/tab-home-n.png': require('../../../assets/home/tab-home-n.png') as number,

@@ -2,7 +2,7 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { isPageLoaded, lazyPage, preloadPages } from '@/function/screens';
 import { GIOManager } from '@/gio/gioManager';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';

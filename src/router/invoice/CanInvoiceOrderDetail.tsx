@@ -1,7 +1,7 @@
 // One order's invoiceable amounts, as a fixed sample.
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { AppBarView } from '@/components/AppBarView';
 import { Rule, renderRow } from './rows';
 

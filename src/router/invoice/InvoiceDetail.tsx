@@ -1,7 +1,9 @@
 // One invoice request in detail, as a fixed sample.
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Frame, TextView, FL_FSize, FL_Color } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_FSize, FL_Color } from '@/kit/Tailwind';
 import { AppBarView } from '@/components/AppBarView';
 import { Arrow, BOLD, GREY, Rule, renderRow } from './rows';
 

@@ -3,13 +3,15 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { KeyboardAwareScroll } from '@/components/KeyboardAware';
-import { Frame, TextView, FL_FSize, FL_Color } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_FSize, FL_Color } from '@/kit/Tailwind';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { FormGroup } from '@/components/FormGroup';
 import { FormInputType, FormRef, type FormErrorMap, type FormGroupType, type FormValueMap, type FormViewRules } from '@/components/FormView/types';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import { BOLD, GREY } from './rows';
 

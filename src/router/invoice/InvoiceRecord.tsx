@@ -1,9 +1,11 @@
 // The history of invoice requests, as fixed sample rows.
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Frame, TextView, FL_FSize, FL_Color } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_FSize, FL_Color } from '@/kit/Tailwind';
 import { AppBarView } from '@/components/AppBarView';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import { Arrow, BOLD, GREY, REGULAR, renderRow } from './rows';
 

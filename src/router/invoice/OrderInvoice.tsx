@@ -2,11 +2,13 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, TextView, FL_FSize, FL_Color } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_FSize, FL_Color } from '@/kit/Tailwind';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { CheckBoxView } from '@/components/CheckBoxView';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import { Arrow, BOLD, GREY, Rule } from './rows';
 

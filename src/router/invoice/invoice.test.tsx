@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import InvoiceInfo, { invoiceSections } from './InvoiceInfo';
 
 const mockJump = jest.fn();
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpRouter: (...a: unknown[]) => mockJump(...a) }));
+jest.mock('@/function/navigation', () => ({ ...jest.requireActual('@/function/navigation'), jumpRouter: (...a: unknown[]) => mockJump(...a) }));
 
 const ENTERPRISE = ['抬头名称', '公司税号', '电子邮箱', '注册地址', '注册电话', '开户银行', '银行账号'];
 const PERSON = ['抬头名称', '电子邮箱'];

@@ -1,6 +1,10 @@
 // Shared pieces of the order-invoice pages: the label/value row, the grey rule and the arrow.
 import React from 'react';
-import { Frame, ImageView, TextView, FL_FSize, FL_Color, FL_Font_Family, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_FSize, FL_Color, FL_Font_Family } from '@/kit/Tailwind';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import '@/components/FormView/pictures';
 
 export const BOLD = FL_Font_Family('FZZhengHeiS-B-GB');

@@ -10,7 +10,8 @@ import { AlertTwoBtnColumnView } from '@/components/AlertTwoBtnColumnView';
 import { alertWidget } from '@/components/alertWidget';
 import { customerGiveUpIsp } from '@/api/customer';
 import { getUserCode } from '@/function/user';
-import { jumpRouter, popRouter, useRouterParams } from '@/function/router';
+import { jumpRouter, popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { AgreementView, useAgreement, useAgreementSubmit } from '../cloudAccountProtocal/AgreementView';
 
 export const OPEN_INVOICES =

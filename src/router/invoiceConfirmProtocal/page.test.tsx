@@ -8,7 +8,7 @@ jest.mock('@/api/serviceFee', () => ({ getServiceFeeNoInvoiceCount: async () => 
 jest.mock('@/api/customer', () => ({ customerGiveUpIsp: jest.fn() }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
 jest.mock('@/components/alertWidget', () => ({ alertWidget: jest.fn() }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({}) }));
+jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: () => ({}) }));
 
 it('warns once about open invoices, in a dialog a tap beside closes', async () => {
   render(<InvoiceConfirmProtocal />);

@@ -2,9 +2,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, ImageView, TouchArea } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { TabStrip } from '@/components/TabsPage/TabStrip';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { TabPager, type TabPagerRoute } from '@/router/home/TabPager';
 import '@/components/ComponentPictures';
 import { LiveReviewPage1 } from './page1';

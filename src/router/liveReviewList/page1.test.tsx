@@ -12,8 +12,8 @@ jest.mock('@/request', () => ({
   }),
   requestError: jest.fn(),
 }));
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useDidShow: (cb: () => void) => jest.requireActual('react').useEffect(() => cb(), []),
 }));
 

@@ -1,13 +1,16 @@
 // The live rooms with their state; a tap checks the member's access before entering.
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable } from 'react-native';
-import { CacheImageView, Frame, TextView } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { getActionForward } from '@/request';
 import { EmptyList } from '@/components/EmptyList';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { momentKeys } from '@/hooks/queries/moment';
-import { jumpDirectBroadcastingRoom, useDidShow } from '@/function/router';
-import { showLiveRejectionPop } from '@/components/LiveRejectionPop';
+import { jumpDirectBroadcastingRoom } from '@/function/navigation';
+import { useDidShow } from '@/function/screenFocus';
+import { showLiveRejectionPop } from '@/function/liveRejection';
 import { TvInformationModel, VideoTvListModel, type TvList } from '@/model/video';
 import { getStatusText } from './rules';
 

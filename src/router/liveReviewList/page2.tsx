@@ -1,10 +1,14 @@
 // The replays as a two-column grid, paged by ten; a tile opens the video's detail page.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
-import { CacheImageView, Frame, getSize, ImageView, registerImageAssets, TextView } from '@/kit';
+import { CacheImageView, ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
+import { TextView } from '@/kit/Component/TextView';
 import { getActionForward } from '@/request';
 import { getVideoPage } from '@/api/video';
-import { jumpVideoLibraryDetail, useDidShow } from '@/function/router';
+import { jumpVideoLibraryDetail } from '@/function/navigation';
+import { useDidShow } from '@/function/screenFocus';
 import { RefreshList } from '@/components/RefreshList';
 import { GridList } from '@/components/GridList';
 import { LoveButton } from '@/components/MomentBottomButton';
@@ -53,7 +57,6 @@ const ReplayTile = memo(function ReplayTile({ item, onLike }: { item: VideoInfoM
     </View>
   );
 });
-
 
 export function LiveReviewPage2() {
   const [category, setCategory] = useState('');

@@ -1,7 +1,8 @@
 // "/logger": the stored request log of this run, newest note first, with "清空" to empty it.
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { FL_BgColor, FL_Flex, FL_Padding, FL_WFull, Frame } from '@/kit';
+import { FL_BgColor, FL_Flex, FL_Padding, FL_WFull } from '@/kit/Tailwind';
+import { Frame } from '@/kit/Component/Frame';
 import { AppBarView } from '@/components/AppBarView';
 import { clearRequestLog, readRequestLog } from '@/util/log';
 

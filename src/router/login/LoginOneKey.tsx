@@ -1,6 +1,7 @@
 // The fallback of the one-key entry pages: phone login or registration.
-import { Frame, TextView } from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { jumpRouter } from '@/function/navigation';
 import { getAppThemeColorString } from '@/util/skin';
 import { LoginLogo } from './frame';
 

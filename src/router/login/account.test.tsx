@@ -30,13 +30,17 @@ jest.mock('@/api/customer', () => ({
 }));
 const mockRouter = { jumpRouter: jest.fn(), popRouter: jest.fn(), replaceRouter: jest.fn(), jumpLogin: jest.fn() };
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => {
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: (...a: unknown[]) => mockRouter.jumpRouter(...a),
+  popRouter: (...a: unknown[]) => mockRouter.popRouter(...a),
+  replaceRouter: (...a: unknown[]) => mockRouter.replaceRouter(...a),
+}));
+jest.mock('@/function/session', () => ({
+  jumpLogin: (...a: unknown[]) => mockRouter.jumpLogin(...a),
+}));
+jest.mock('@/function/screenFocus', () => {
   const { useEffect } = jest.requireActual('react');
   return {
-    jumpRouter: (...a: unknown[]) => mockRouter.jumpRouter(...a),
-    popRouter: (...a: unknown[]) => mockRouter.popRouter(...a),
-    replaceRouter: (...a: unknown[]) => mockRouter.replaceRouter(...a),
-    jumpLogin: (...a: unknown[]) => mockRouter.jumpLogin(...a),
     useRouterParams: () => mockArgs,
     // eslint-disable-next-line react-hooks/exhaustive-deps
     useDidShow: (cb: () => void) => useEffect(() => cb(), []),
@@ -47,7 +51,7 @@ jest.mock('@/hooks/user', () => ({ ...jest.requireActual('@/hooks/user'), useUse
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 // Dialogs: recorded, their confirm run by the test.
 const mockDialogs: { message: unknown; confirm?: () => void; close: jest.Mock }[] = [];
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: (_c: unknown, message: unknown, confirm: () => void) => {
     const d = { message, confirm, close: jest.fn() };
     mockDialogs.push(d);

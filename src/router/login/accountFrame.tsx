@@ -3,10 +3,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { Layout } from '@/components/Layout';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 
 export function AccountPage({ title, children, backgroundColor = '#F5F5F5' }: { title: string; children: ReactNode; backgroundColor?: string }) {
   return <KeyboardBlurScaffold paddingBottom={20} backgroundColor={backgroundColor} appBar={<AppBarView title={title} />} body={<Layout>{children}</Layout>} />;

@@ -1,5 +1,5 @@
 // Pictures of the login and account screens, made known to the kit's image views.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/login/bg_onekey.png': require('../../../assets/login/bg_onekey.png'),

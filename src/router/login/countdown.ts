@@ -1,7 +1,7 @@
 // The resend countdown of the SMS-code controls: 60 one-second steps shown as "重新发送:" + n,
 // then the control's own text again.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { setInterval, type KitTimer } from '@/kit';
+import { setInterval, type KitTimer } from '@/kit/Tool/timer';
 
 export const COUNTDOWN_START = 60;
 

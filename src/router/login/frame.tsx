@@ -2,12 +2,16 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { blurOutsideField } from '@/components/KeyboardBlurScaffold';
-import { Frame, ImageView, TextView, getSize, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import { AGREEMENT_URL, PRIVACY_URL } from '@/components/IOSDialog/consent';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { RegisterNotice } from '@/model/notice';
 import { getAppThemeColorString } from '@/util/skin';
-import { KeyboardAvoid } from '@/components/KeyboardAware';
+import { KeyboardAvoid } from '@/components/KeyboardAware/avoid';
 import { useStatusBarStyle } from '@/hooks/statusBar';
 import './assets';
 

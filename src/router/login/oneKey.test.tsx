@@ -4,13 +4,17 @@ import { createTestingChannel, type TestingChannel } from '@/platform/channel/te
 import { startPasswordPageOneKey } from './oneKey';
 
 const mockRouter = { jumpHome: jest.fn(), jumpRouter: jest.fn(), jumpReg: jest.fn(), replaceRouter: jest.fn() };
-jest.mock('@/function/router', () => {
+jest.mock('@/function/session', () => ({
+  jumpHome: (...a: unknown[]) => mockRouter.jumpHome(...a),
+  jumpReg: (...a: unknown[]) => mockRouter.jumpReg(...a),
+}));
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: (...a: unknown[]) => mockRouter.jumpRouter(...a),
+  replaceRouter: (...a: unknown[]) => mockRouter.replaceRouter(...a),
+}));
+jest.mock('@/function/screenFocus', () => {
   const { useEffect } = jest.requireActual('react');
   return {
-    jumpHome: (...a: unknown[]) => mockRouter.jumpHome(...a),
-    jumpRouter: (...a: unknown[]) => mockRouter.jumpRouter(...a),
-    jumpReg: (...a: unknown[]) => mockRouter.jumpReg(...a),
-    replaceRouter: (...a: unknown[]) => mockRouter.replaceRouter(...a),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     useDidShow: (cb: () => void) => useEffect(() => cb(), []),
   };

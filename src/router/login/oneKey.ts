@@ -1,12 +1,13 @@
 // The carrier one-key login: the token from the native sheet is exchanged for the phone number,
 // then either logs the member in or continues to registration under an inviter.
 import { oneKeyLogin, oneKeyLoginGetMobile } from '@/api/account';
-import { jumpHome, jumpRouter, jumpReg } from '@/function/router';
+import { jumpHome, jumpReg } from '@/function/session';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import type { ChannelPlugin } from '@/platform/channel';
 import { requestError } from '@/request';
 import type { Ctx } from '@/types/context';
-import { setTimeout } from '@/kit';
+import { setTimeout } from '@/kit/Tool/timer';
 import { consoleLog } from '@/util/log';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { registerNotice } from './frame';

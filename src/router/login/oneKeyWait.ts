@@ -1,8 +1,8 @@
 // The three-second wait of the one-key entry pages: the start picture shows until the carrier
 // check answers, else the page gives way to the password page.
 import { useEffect, useRef, useState } from 'react';
-import { setTimeout, type KitTimer } from '@/kit';
-import { replaceRouter } from '@/function/router';
+import { setTimeout, type KitTimer } from '@/kit/Tool/timer';
+import { replaceRouter } from '@/function/navigation';
 
 export function useOneKeyWait() {
   const [fallback, setFallbackState] = useState(false);

@@ -1,6 +1,8 @@
 // The two ways on from a registration result: into the app, or set a password first.
-import { Frame, TextView } from '@/kit';
-import { jumpHome, jumpRouter } from '@/function/router';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { jumpHome } from '@/function/session';
+import { jumpRouter } from '@/function/navigation';
 import { getAppThemeColorString } from '@/util/skin';
 
 export function ResultButtons({ marginTop, fontFamily }: { marginTop: number; fontFamily?: string }) {

@@ -10,4 +10,3 @@ export function newPasswordProblem(first: string, second: string, emptyText = 'å
   return null;
 }
 
-export { maskPhone } from '@/util/phone';

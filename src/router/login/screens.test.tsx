@@ -28,9 +28,13 @@ jest.mock('@/api/account', () => ({
 let mockArgs: Record<string, unknown> = {};
 const mockJump = jest.fn();
 const mockHome = jest.fn();
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/screenFocus', () => ({
   useRouterParams: () => mockArgs,
+}));
+jest.mock('@/function/navigation', () => ({
   jumpRouter: (...a: unknown[]) => mockJump(...a),
+}));
+jest.mock('@/function/session', () => ({
   jumpHome: (...a: unknown[]) => mockHome(...a),
   jumpReg: jest.fn(),
 }));
@@ -41,7 +45,7 @@ jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } })
 // The confirmation alert confirms at once; the skip prompt taps "继续跳过" (twice, to check the guard).
 const mockDialogs = { confirm: true };
 const mockAlerts: unknown[][] = [];
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: (...a: unknown[]) => {
     mockAlerts.push(a);
     const onConfirm = a[2] as () => void;

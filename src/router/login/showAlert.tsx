@@ -1,7 +1,7 @@
 // The skip prompt of the inviter page: a white card titled "提示" with a row of text buttons.
 import { Text, View } from 'react-native';
 import { openDialog, type DialogHandle } from '@/function/dialog';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 
 export interface AlertButton {
   name: string;

@@ -2,8 +2,10 @@
 // service is available, otherwise gives way to the password page.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { ImageView, setTimeout } from '@/kit';
-import { jumpRouter, replaceRouter, useDidShow } from '@/function/router';
+import { ImageView } from '@/kit/Component/ImageView';
+import { setTimeout } from '@/kit/Tool/timer';
+import { jumpRouter, replaceRouter } from '@/function/navigation';
+import { useDidShow } from '@/function/screenFocus';
 import { ChannelPlugin } from '@/platform/channel';
 import { ACCESS_TOKEN, ALERT_CONTRACT_MY, ALERT_CONTRACT_SHOPCART, IS_LOGIN, TOKEN, TOKEN_TYPE } from '@/util/keys';
 import { consoleLog } from '@/util/log';

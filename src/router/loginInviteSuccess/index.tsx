@@ -1,8 +1,12 @@
 // Registration under an adviser is done: the two avatars meet, then the ways on.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { CacheImageView, Frame, ImageView, TextView, getSize, setTimeout } from '@/kit';
-import { useRouterParams } from '@/function/router';
+import { CacheImageView, ImageView } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { setTimeout } from '@/kit/Tool/timer';
+import { useRouterParams } from '@/function/screenFocus';
 import { useUserInfoData } from '@/hooks/user';
 import { EmptyList } from '@/components/EmptyList';
 import { LoginView } from '../login/frame';

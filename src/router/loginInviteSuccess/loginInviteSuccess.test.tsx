@@ -11,9 +11,13 @@ jest.mock('@/util/toast', () => ({
   dismissProgressToast: jest.fn(),
 }));
 jest.mock('@/api/customer', () => ({ getUserInfoData: jest.fn() }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/screenFocus', () => ({
   useRouterParams: () => ({ source: '10087001', target: '10086002' }),
+}));
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(),
+}));
+jest.mock('@/function/session', () => ({
   jumpHome: jest.fn(),
 }));
 const { getUserInfoData } = jest.requireMock('@/api/customer') as { getUserInfoData: jest.Mock };

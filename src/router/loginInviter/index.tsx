@@ -1,11 +1,15 @@
 // Registration, second step: the inviting health adviser's code (or a skip), then the account.
 import { useContext, useEffect, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { Frame, ImageView, TextView } from '@/kit';
-import { Input, useTextValue, useTextValueState } from '@/components/Input';
-import { openIOSDialog } from '@/components/IOSDialog';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { Input } from '@/components/Input';
+import { useTextValue, useTextValueState } from '@/components/Input/textValue';
+import { openIOSDialog } from '@/function/alert';
 import { getCustomerName, registerByOneKey, registerBySms } from '@/api/account';
-import { jumpRouter, useRouterParams } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { requestError } from '@/request';

@@ -1,8 +1,10 @@
 // The one-key entry page over the iOS callback form.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { ImageView } from '@/kit';
-import { jumpReg, jumpRouter, replaceRouter, useDidShow } from '@/function/router';
+import { ImageView } from '@/kit/Component/ImageView';
+import { jumpReg } from '@/function/session';
+import { jumpRouter, replaceRouter } from '@/function/navigation';
+import { useDidShow } from '@/function/screenFocus';
 import { ChannelPlugin } from '@/platform/channel';
 import { consoleLog } from '@/util/log';
 import { LoginView, registerNotice } from '../login/frame';

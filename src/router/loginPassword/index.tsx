@@ -1,10 +1,14 @@
 // The main login page: SMS code or password, consent required, one-key sheet offered on open.
 import { useEffect, useState } from 'react';
-import { Frame, TextView, setTimeout } from '@/kit';
-import { Input, useTextValue, useTextValueState } from '@/components/Input';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { setTimeout } from '@/kit/Tool/timer';
+import { Input } from '@/components/Input';
+import { useTextValue, useTextValueState } from '@/components/Input/textValue';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { customerPinLogin, sendLoginSms, verfiyLogin } from '@/api/account';
-import { jumpHome, jumpReg, jumpRouter } from '@/function/router';
+import { jumpHome, jumpReg } from '@/function/session';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { ChannelPlugin } from '@/platform/channel';
 import { requestError } from '@/request';

@@ -1,10 +1,12 @@
 // Registration, first step: phone number and SMS code, then the inviter page.
 import { useRef, useState } from 'react';
-import { Frame, TextView } from '@/kit';
-import { Input, useTextValue, useTextValueState } from '@/components/Input';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { Input } from '@/components/Input';
+import { useTextValue, useTextValueState } from '@/components/Input/textValue';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { sendRegisterSms, verfiyReg } from '@/api/account';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import { useCountdown } from '../login/countdown';

@@ -1,9 +1,10 @@
 // A newly registered member sets a password, then logs in again from the entry page.
 import { useRef } from 'react';
-import { Frame } from '@/kit';
-import { Input, useTextValue } from '@/components/Input';
+import { Frame } from '@/kit/Component/Frame';
+import { Input } from '@/components/Input';
+import { useTextValue } from '@/components/Input/textValue';
 import { setRegisterPassword } from '@/api/account';
-import { jumpLoginFromRegister } from '@/function/router';
+import { jumpLoginFromRegister } from '@/function/session';
 import { getUserCode, getUserToken } from '@/function/user';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';

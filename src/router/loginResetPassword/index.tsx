@@ -1,15 +1,18 @@
 // Forgotten password: an SMS code to the phone, then the code and a new password.
 import { useEffect, useRef, useState } from 'react';
-import { Frame, TextView, setTimeout } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { setTimeout } from '@/kit/Tool/timer';
 import { InputView } from '@/components/InputView';
-import { useFocusNode, useTextValue, useTextValueState } from '@/components/Input';
+import { useFocusNode } from '@/components/Input';
+import { useTextValue, useTextValueState } from '@/components/Input/textValue';
 import { resetPassword, sendResetPwdSms } from '@/api/account';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import { useCountdown } from '../login/countdown';
 import { InputRow, LoginButton, LoginView } from '../login/frame';
-import { maskPhone } from '../login/rules';
+import { maskPhone } from '@/util/phone';
 
 const RESEND = '重新发送';
 const fieldText = { color: 'white', fontSize: 16 };

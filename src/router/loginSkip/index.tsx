@@ -1,6 +1,7 @@
 // Registration without an adviser is done: the new member code, and the ways on.
 import { useEffect, useState } from 'react';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { getUserCode } from '@/function/user';
 import { LoginView } from '../login/frame';
 import { ResultButtons } from '../login/resultButtons';

@@ -6,11 +6,13 @@ import { CardView } from '@/components/CardView';
 import { LayoutBk } from '@/components/Layout';
 import { StepperView } from '@/components/StepperView';
 import { formatDate } from '@/function/format';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { EmptyList } from '@/components/EmptyList';
 import { loadStatusOf } from '@/hooks/query';
 import { useParcelTrack } from '@/hooks/queries/order';
-import { Frame, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { GetExpressBySubOrderNumber } from '@/model/order';
 
 /** A step's time as "yyyy-MM-dd HH:mm:ss"; an unreadable one is shown as it came. */

@@ -3,7 +3,7 @@ import { queryClient } from '@/hooks/query';
 import LogisticsExpress, { stepTime } from './index';
 
 jest.mock('@/request', () => ({ getActionWebapiForward: jest.fn(), requestError: jest.fn() }));
-jest.mock('@/function/router', () => ({ useRouterParams: () => ({ subOrderNumber: 'S1' }) }));
+jest.mock('@/function/screenFocus', () => ({ useRouterParams: () => ({ subOrderNumber: 'S1' }) }));
 jest.mock('@/components/AppBarView', () => ({ AppBarWhiteView: () => null }));
 const { getActionWebapiForward, requestError } = jest.requireMock('@/request') as { getActionWebapiForward: jest.Mock; requestError: jest.Mock };
 

@@ -3,12 +3,15 @@
 import { useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { logOffRequest } from '@/api/account';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
-import { openIOSDialog } from '@/components/IOSDialog';
-import { jumpLogin, jumpRouter, popRouter, useRouterParams } from '@/function/router';
+import { openIOSDialog } from '@/function/alert';
+import { jumpLogin } from '@/function/session';
+import { jumpRouter, popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { getAppThemeColorString } from '@/util/skin';
 import { showToast } from '@/util/toast';

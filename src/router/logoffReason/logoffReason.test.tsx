@@ -3,10 +3,14 @@ import LogOffReason from './index';
 import { cleanReason, confirmMessage, reasonToSend, statementParagraphs } from './reasons';
 
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/screenFocus', () => ({
   useRouterParams: () => mockArgs,
+}));
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(async () => undefined),
   popRouter: jest.fn(),
+}));
+jest.mock('@/function/session', () => ({
   jumpLogin: jest.fn(async () => undefined),
 }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086001') }));
@@ -15,7 +19,7 @@ jest.mock('@/request', () => ({ requestError: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 type Dialog = { message: string; onConfirm: () => void; title: string; close: jest.Mock };
 const mockDialogs: Dialog[] = [];
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: (_ctx: unknown, message: string, onConfirm: () => void, title: string) => {
     const d = { message, onConfirm, title, close: jest.fn() };
     mockDialogs.push(d);
@@ -23,7 +27,7 @@ jest.mock('@/components/IOSDialog', () => ({
   },
 }));
 
-const { jumpRouter, jumpLogin } = jest.requireMock<{ jumpRouter: jest.Mock; jumpLogin: jest.Mock }>('@/function/router');
+const { jumpRouter, jumpLogin } = ({ ...jest.requireMock<{ jumpRouter: jest.Mock; jumpLogin: jest.Mock }>('@/function/navigation'), ...jest.requireMock<{ jumpRouter: jest.Mock; jumpLogin: jest.Mock }>('@/function/session') });
 const { logOffRequest } = jest.requireMock<{ logOffRequest: jest.Mock }>('@/api/account');
 const { requestError } = jest.requireMock<{ requestError: jest.Mock }>('@/request');
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/util/toast');

@@ -3,15 +3,7 @@
 import { useMemo, useRef } from 'react';
 import { AppBarView } from '@/components/AppBarView';
 import { FormGroup, validateSections } from '@/components/FormGroup';
-import {
-  FormDatePickerType,
-  FormIdCardUploadType,
-  FormInputType,
-  FormMateUploadType,
-  FormRef,
-  FormSheetType,
-  type FormGroupType,
-} from '@/components/FormView';
+import { FormDatePickerType, FormIdCardUploadType, FormInputType, FormMateUploadType, FormRef, FormSheetType, type FormGroupType } from '@/components/FormView/types';
 import {
   changeBirthDateText,
   changeDetails,
@@ -23,7 +15,7 @@ import {
   postWithIndicator,
 } from '@/function/changeRequest';
 import { getUserCode } from '@/function/user';
-import { KEEP_LOCKED } from '@/hooks/submitLock';
+import { KEEP_LOCKED } from '@/util/submitLock';
 import { showToast } from '@/util/toast';
 import { ReviewComment, ReviewFoot, FormPageBody } from '@/router/importantInformationChange/parts';
 

@@ -1,6 +1,6 @@
 import { postAction, requestError, showToast } from '@/request';
 import { RequestFailure } from '@/request/failure';
-import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/router';
+import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/navigation';
 import { IconName, type Conference } from '@/function/meeting';
 import { getSignCount, itemClick, newProductEntry, townEntry } from './actions';
 
@@ -12,7 +12,7 @@ jest.mock('@/request', () => ({
   showToast: jest.fn(),
   RequestFailure: jest.requireActual('@/request/failure').RequestFailure,
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(() => Promise.resolve()),
   jumpGoodsDetail: jest.fn(() => Promise.resolve()),
   jumpVideoLibrary: jest.fn(() => Promise.resolve()),

@@ -1,7 +1,7 @@
 // What a tap on a ring picture or on the check-in button of the meeting home does.
 import { config } from '@/config';
 import { IconName, isIconClosed, onJump, postEvent, type Conference, type NewProduct } from '@/function/meeting';
-import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/router';
+import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { showToast } from '@/request';
 import { runRequest } from '@/hooks/query';

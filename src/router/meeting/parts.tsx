@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { barIcons, useStatusBarStyle } from '@/hooks/statusBar';
 import { BACK_PICTURE } from './pictures';
-import { TouchArea } from '@/kit';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { platformFont } from '@/style/font';
 
 /** A light round backing for a theme-tinted icon over a dark picture: it keeps the icon at 3 : 1 or more. */

@@ -1,5 +1,5 @@
 // The conference pages' own pictures, by asset path.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 export const MEETING_PICTURES = {
   meeting_home_video: require('../../../assets/meeting/meeting_home_video.png') as number,

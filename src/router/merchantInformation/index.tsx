@@ -2,32 +2,22 @@
 // checked against two rules and handed to the registration notice.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { FormGroup } from '@/components/FormGroup';
-import {
-  FormBusinessLicenseUploadType,
-  FormDatePickerType,
-  FormInputType,
-  FormRef,
-  FormSheetType,
-  FormSwitchType,
-  FormTextType,
-  type FormGroupType,
-  type FormValueMap,
-} from '@/components/FormView';
+import { FormBusinessLicenseUploadType, FormDatePickerType, FormInputType, FormRef, FormSheetType, FormSwitchType, FormTextType, type FormGroupType, type FormValueMap } from '@/components/FormView/types';
 import { Layout } from '@/components/Layout';
 import { getCustomerInfoForAllChannel } from '@/api/account';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { getUserCode, getUserName } from '@/function/user';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { useCtx } from '@/hooks/ctx';
 import { showToast } from '@/util/toast';
 import { runRequest } from '@/hooks/query';
 import { confirmActivity } from '@/components/ActivityAlert';
 import { applicationParams, confirmText, expiryText, merchantValues, ORGANIZE_TYPES, ruleRefusal, SCOPE_NOTE, TERMS } from './rules';
-
 
 export default function MerchantInformation() {
   const ctx = useCtx();

@@ -1,6 +1,6 @@
 // The merchant data of a service-provider application: the expiry it states, the two rules it
 // must pass and what is handed to the registration notice.
-import type { FormValueMap } from '@/components/FormView';
+import type { FormValueMap } from '@/components/FormView/types';
 
 /** The expiry date "长期" stands for. */
 export const LONG_TERM = '2999-12-31';

@@ -6,8 +6,14 @@ import { unreadBadgeText } from '@/util/unread';
 import type { Ctx } from '@/types/context';
 import { countLine, loadUnread, openChannel } from './channels';
 
-jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: jest.fn(async () => undefined), jumpWebView: jest.fn(async () => undefined) }));
-const { jumpRouter, jumpWebView } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock; jumpWebView: jest.Mock };
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: jest.fn(async () => undefined),
+  jumpWebView: jest.fn(async () => undefined),
+}));
+jest.mock('@/function/links', () => ({
+  ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
+}));
+const { jumpRouter, jumpWebView } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock; jumpWebView: jest.Mock };
 
 const ctx = {} as Ctx;
 const channel = (fields: Record<string, unknown>) => NoticeChannelModel.fromJson({ channelId: 9, channelName: '辅导消息', ...fields });

@@ -1,11 +1,11 @@
 // What a channel row shows and opens, and the stored unread total it lowers.
-import { jumpFromOutside, jumpRouter, jumpWebView } from '@/function/router';
+import { jumpFromOutside } from '@/function/links';
+import { jumpRouter, jumpWebView } from '@/function/navigation';
 import { getStorge, saveStorge } from '@/util/storage';
 import { setBadgeNum } from '@/platform/deviceHelpers';
 import { UNREAD_COUNT } from '@/util/keys';
 import type { NoticeChannelModel } from '@/model/community';
 import type { Ctx } from '@/types/context';
-
 
 export const countLine = (c: NoticeChannelModel) => (c.unReadCount < 1 ? `还没有新的${c.channelName}` : `您有${c.unReadCount}条未读消息`);
 

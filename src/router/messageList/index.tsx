@@ -1,10 +1,11 @@
 // The message centre: the member's channels in two blocks with their unread counts.
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { CacheImageView, TextView } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
-import { useDidShow } from '@/function/router';
+import { useDidShow } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import { useRequestForwardResult } from '@/hooks/request';
 import { MessageListModel, type NoticeChannelModel } from '@/model/community';

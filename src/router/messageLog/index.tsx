@@ -4,7 +4,7 @@ import { AppBarView } from '@/components/AppBarView';
 import { failedListFace } from '@/components/EmptyList';
 import { MessageListView } from '@/components/MessageListView';
 import { RefreshList } from '@/components/RefreshList';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import { useMessageListLog } from '@/hooks/noticeLists';
 

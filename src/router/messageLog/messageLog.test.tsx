@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MessageLog from '.';
 
 jest.mock('@/api/myCommunity', () => ({ getMessageList: jest.fn() }));
-jest.mock('@/function/router', () => ({ useRouterParams: () => ({ channelId: 3, title: '健康辅导' }) }));
+jest.mock('@/function/screenFocus', () => ({ useRouterParams: () => ({ channelId: 3, title: '健康辅导' }) }));
 jest.mock('@/components/MessageListView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MessageListView: ({ list }: { list: unknown[] }) => <Text testID="messages">{list.length}</Text> };

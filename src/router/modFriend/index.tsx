@@ -2,13 +2,15 @@
 // saves them and hands what was saved back to the invitation page.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { getUserRemark, saveUserRemark, type RemarkParams } from '@/api/invite';
 import { AppBarView } from '@/components/AppBarView';
 import { FormGroup } from '@/components/FormGroup';
-import { FormInputType, FormRef, type FormGroupType, type FormValueMap } from '@/components/FormView';
+import { FormInputType, FormRef, type FormGroupType, type FormValueMap } from '@/components/FormView/types';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
-import { popRouter, useRouterParams } from '@/function/router';
+import { popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import type { ShareModel } from '@/model/my';
 import { useAppMutation, useAppQuery } from '@/hooks/query';
 import { momentKeys } from '@/hooks/queries/moment';

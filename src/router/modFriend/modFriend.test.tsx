@@ -3,11 +3,16 @@ import { queryClient } from '@/hooks/query';
 import ShareModFriend, { remarkParams } from './index';
 
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({ useRouterParams: () => mockArgs, popRouter: jest.fn() }));
+jest.mock('@/function/screenFocus', () => ({
+  useRouterParams: () => mockArgs,
+}));
+jest.mock('@/function/navigation', () => ({
+  popRouter: jest.fn(),
+}));
 jest.mock('@/api/invite', () => ({ getUserRemark: jest.fn(), saveUserRemark: jest.fn() }));
 jest.mock('@/request', () => ({ requestError: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 
-const { popRouter } = jest.requireMock<{ popRouter: jest.Mock }>('@/function/router');
+const { popRouter } = jest.requireMock<{ popRouter: jest.Mock }>('@/function/navigation');
 const { getUserRemark, saveUserRemark } = jest.requireMock<{ getUserRemark: jest.Mock; saveUserRemark: jest.Mock }>('@/api/invite');
 const { requestError } = jest.requireMock<{ requestError: jest.Mock }>('@/request');
 

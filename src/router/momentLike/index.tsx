@@ -2,14 +2,16 @@
 // the home's "获赞" total show the same rows from two lists; both pages share this one chunk.
 import { memo, useEffect } from 'react';
 import { View } from 'react-native';
-import { CacheImageView, TextView, TouchArea } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
 import { UserLogo } from '@/components/UserLogo';
 import { readNotice } from '@/api/myCommunity';
 import { formatDate } from '@/function/format';
-import { jumpDynamicDetails, jumpMyCommunity } from '@/function/router';
+import { jumpDynamicDetails, jumpMyCommunity } from '@/function/navigation';
 import { useCtx } from '@/hooks/ctx';
 import { useMyMomentLikeLog } from '@/hooks/noticeLists';
 import type { MomentLikeListModel } from '@/model/community';

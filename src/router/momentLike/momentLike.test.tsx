@@ -25,12 +25,12 @@ jest.mock('@/components/RefreshList', () => ({
     return children;
   },
 }));
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   jumpMyCommunity: jest.fn(async () => undefined),
   jumpDynamicDetails: jest.fn(async () => undefined),
 }));
-const router = jest.requireMock<Record<string, jest.Mock>>('@/function/router');
+const router = jest.requireMock<Record<string, jest.Mock>>('@/function/navigation');
 
 beforeEach(() => {
   mockPosted.length = 0;

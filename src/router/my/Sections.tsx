@@ -1,10 +1,11 @@
 // Sections of the My tab's body: the order shortcuts, the menu grid and the recommended goods.
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { ImageView, getSize } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { getSize } from '@/kit/Tool/size';
 import { Arrow, CardView } from '@/components/CardView';
 import { getFirstImage } from '@/function/permission';
-import { jumpGoodsDetail, jumpRouter } from '@/function/router';
+import { jumpGoodsDetail, jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { getImagePath } from '@/util/skin';

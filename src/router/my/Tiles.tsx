@@ -3,7 +3,9 @@
 // name as they show.
 import { memo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { ImageView, getSize, TouchArea } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { getSize } from '@/kit/Tool/size';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { CardView } from '@/components/CardView';
 import { getAppThemeColorString } from '@/util/skin';
 import { MASKED_TILE } from './myRules';

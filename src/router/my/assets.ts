@@ -1,5 +1,5 @@
 // Pictures of the My tab, made known to the kit's image views.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/my/logo_default.png': require('../../../assets/my/logo_default.png') as number,

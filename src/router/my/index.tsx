@@ -4,7 +4,8 @@
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageView, getSize, screenHeight, screenWidth } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { getSize, screenHeight, screenWidth } from '@/kit/Tool/size';
 import { getIdentityInfo } from '@/api/customer';
 import { getAppConfigList } from '@/api/shop';
 import { getCustomerInfo } from '@/api/user';
@@ -18,11 +19,14 @@ import {
 import { getTicketListMap } from '@/api/ticket';
 import { getMyClick } from '@/components/BottomTabBarPageView/myClick';
 import { DragEveryWhereWidget } from '@/components/DragEveryWhereWidget';
-import { PullScrollView, PullToRefresh, textHeader } from '@/components/RefreshList';
-import { CustomeRouteObserver, jumpFromOutside, useRouteObserver } from '@/function/router';
+import { PullScrollView } from '@/components/RefreshList/pullSurface';
+import { PullToRefresh, textHeader } from '@/components/RefreshList/PullToRefresh';
+import { CustomeRouteObserver } from '@/function/routeObserver';
+import { jumpFromOutside } from '@/function/links';
+import { useRouteObserver } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { useCtx } from '@/hooks/ctx';
 import { BannerMenuList, MemberPageModel } from '@/model/my';
 import { Product } from '@/model/goods';

@@ -4,7 +4,12 @@ import { jumpCoupon, jumpCouponThrottled } from './jumpCoupon';
 const mockStatus = jest.fn<Promise<boolean>, []>();
 jest.mock('@/function/user', () => ({ getMonthStatues: () => mockStatus() }));
 const mockJump = jest.fn();
-jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: (...a: unknown[]) => mockJump(...a),
+}));
+jest.mock('@/function/links', () => ({
+  ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
+}));
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

@@ -1,6 +1,6 @@
 // A balance tile opens its page unless the system is under maintenance.
 import type { Ctx } from '@/types/context';
-import { jumpFromOutside } from '@/function/router';
+import { jumpFromOutside } from '@/function/links';
 import { getMonthStatues } from '@/function/user';
 import { Utils } from '@/util/eventBus';
 

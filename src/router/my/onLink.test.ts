@@ -10,10 +10,12 @@ jest.mock('@/function/user', () => ({
 const mockJump = jest.fn();
 const mockLink = jest.fn();
 const mockIdCard = jest.fn();
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: (...a: unknown[]) => mockJump(...a),
-  jumpLinkType: (...a: unknown[]) => mockLink(...a),
   jumpIdCardInformation: (...a: unknown[]) => mockIdCard(...a),
+}));
+jest.mock('@/function/links', () => ({
+  jumpLinkType: (...a: unknown[]) => mockLink(...a),
 }));
 const mockReferral = jest.fn();
 const mockHasIdentity = jest.fn();
@@ -22,7 +24,7 @@ jest.mock('@/api/customer', () => ({
   getHasIdentity: () => mockHasIdentity(),
 }));
 const mockOpenReferral = jest.fn();
-jest.mock('@/components/SharedDialogs', () => ({ openReferral: (...a: unknown[]) => mockOpenReferral(...a) }));
+jest.mock('@/function/sharedDialogs', () => ({ openReferral: (...a: unknown[]) => mockOpenReferral(...a) }));
 const mockToast = jest.fn();
 jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t) }));
 const mockTrack = jest.fn();

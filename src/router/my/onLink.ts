@@ -2,8 +2,9 @@
 // its adviser and identity checks, and every other entry through its configured link.
 import type { Ctx } from '@/types/context';
 import { getCustomerReferral, getHasIdentity } from '@/api/customer';
-import { openReferral } from '@/components/SharedDialogs';
-import { jumpIdCardInformation, jumpLinkType, jumpRouter } from '@/function/router';
+import { openReferral } from '@/function/sharedDialogs';
+import { jumpIdCardInformation, jumpRouter } from '@/function/navigation';
+import { jumpLinkType } from '@/function/links';
 import { getMonthStatues, getUserCode, getUserInfo } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { NO_ADVISER, type UserInfoModel } from '@/model/user';

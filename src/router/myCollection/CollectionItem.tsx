@@ -2,9 +2,12 @@
 // and "取消收藏"; a tap elsewhere opens the goods.
 import { memo } from 'react';
 import { Text } from 'react-native';
-import { Frame, ImageView, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { Price } from '@/components/Price';
-import { jumpGoodsDetail } from '@/function/router';
+import { jumpGoodsDetail } from '@/function/navigation';
 import { useSubmitLock } from '@/hooks/submitLock';
 import type { ProductOrder } from '@/model/goods';
 import { getPVString } from '@/util/number';

@@ -7,11 +7,11 @@ import { collectionDetail } from './CollectionItem';
 
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postAction: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpGoodsDetail: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ ...jest.requireActual('@/function/navigation'), jumpGoodsDetail: jest.fn() }));
 
 const { postAction } = jest.requireMock<{ postAction: jest.Mock }>('@/request');
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/util/toast');
-const { jumpGoodsDetail } = jest.requireMock<{ jumpGoodsDetail: jest.Mock }>('@/function/router');
+const { jumpGoodsDetail } = jest.requireMock<{ jumpGoodsDetail: jest.Mock }>('@/function/navigation');
 
 const info = (grossWeight: number, unitPrice = 199, volumePoint = 0.5) => ProductInfo.fromJson({ grossWeight, unitPrice, volumePoint } as never);
 

@@ -5,12 +5,19 @@ import { queryClient } from '@/hooks/query';
 import MyCommunity from './index';
 
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => mockArgs,
   useDidShow: (cb: () => void) => jest.requireActual('react').useEffect(() => cb(), []),
+}));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   jumpRouter: jest.fn(),
   jumpMyProfile: jest.fn(),
+}));
+jest.mock('@/function/links', () => ({
+  ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
+  ...jest.requireActual('@/function/links'),
 }));
 jest.mock('@/function/user', () => ({
   ...jest.requireActual('@/function/user'),
@@ -36,7 +43,7 @@ jest.mock('@/components/MomentBottomButton', () => ({
   MomentBottomButton: () => null,
 }));
 
-const router = jest.requireMock<Record<string, jest.Mock>>('@/function/router');
+const router = jest.requireMock<Record<string, jest.Mock>>('@/function/navigation');
 const user = jest.requireMock<Record<string, jest.Mock>>('@/function/user');
 const api = jest.requireMock<Record<string, jest.Mock>>('@/api/myCommunity');
 

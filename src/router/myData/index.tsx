@@ -2,32 +2,18 @@
 // company-SMS switch, and the ways to password, phone, identity card, spouse, address and bank card.
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { FormGroup } from '@/components/FormGroup';
-import {
-  FormIconUploadType,
-  FormInputModalType,
-  FormInputType,
-  FormSwitchType,
-  FormViewLinkType,
-  type FormGroupType,
-} from '@/components/FormView';
+import { FormIconUploadType, FormInputModalType, FormInputType, FormSwitchType, FormViewLinkType, type FormGroupType } from '@/components/FormView/types';
 import { Layout } from '@/components/Layout';
-import { jumpRouter, popRouter, useDidShow } from '@/function/router';
+import { jumpRouter, popRouter } from '@/function/navigation';
+import { useDidShow } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import type { AttributeKind } from '@/api/profile';
-import {
-  changeAttributeInfo,
-  customerReferral,
-  getCustomerInfo,
-  onReceiveCompanySMS,
-  onUploadIcon,
-  onUploadNickName,
-  type AttributeSaves,
-  type ProfileMap,
-  type Update,
-} from './profile';
+import { changeAttributeInfo, customerReferral, getCustomerInfo, onReceiveCompanySMS, onUploadIcon, onUploadNickName, type AttributeSaves, type ProfileMap } from './profile';
+import type { Update } from '@/function/profile';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 

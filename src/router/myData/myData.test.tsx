@@ -2,23 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush, serve, startFakeSession } from '@/request/__tests__/fakes';
 import { stringifyJson } from '@/util/json';
 import { attachmentAddress } from '@/function/upload';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { GlobalContext } from '@/util/global';
 import MyData from './index';
 
-jest.mock('@/components/SharedDialogs', () => ({ openReferral: jest.fn() }));
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/sharedDialogs', () => ({ openReferral: jest.fn() }));
+jest.mock('@/function/alert', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(),
   popRouter: jest.fn(),
+  GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/myData' }) } },
+}));
+jest.mock('@/function/session', () => ({
   jumpLogin: jest.fn(),
+}));
+jest.mock('@/function/screenFocus', () => ({
   useDidShow: (cb: () => void) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react').useEffect(() => cb(), []);
   },
-  GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/myData' }) } },
 }));
 
 function backEnd(customer: Record<string, unknown>, file: Record<string, unknown> | null) {

@@ -2,18 +2,21 @@ import { flush, serve, sent, startFakeSession, type Sent } from '@/request/__tes
 import { stringifyJson } from '@/util/json';
 import { GlobalContext } from '@/util/global';
 import { toastState } from '@/util/toast';
-import { openReferral } from '@/components/SharedDialogs';
-import { jumpRouter } from '@/function/router';
-import { changeAttributeInfo, customerReferral, normaliseProfile, onUploadNickName, type ProfileMap, type Update } from './profile';
+import { openReferral } from '@/function/sharedDialogs';
+import { jumpRouter } from '@/function/navigation';
+import { changeAttributeInfo, customerReferral, normaliseProfile, onUploadNickName, type ProfileMap } from './profile';
+import type { Update } from '@/function/profile';
 
-jest.mock('@/components/SharedDialogs', () => ({ openReferral: jest.fn() }));
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/sharedDialogs', () => ({ openReferral: jest.fn() }));
+jest.mock('@/function/alert', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(() => Promise.resolve(undefined)),
-  jumpLogin: jest.fn(),
   GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/myData' }) } },
+}));
+jest.mock('@/function/session', () => ({
+  jumpLogin: jest.fn(),
 }));
 
 type Inner = { status?: number; message?: string; content?: unknown };

@@ -12,8 +12,8 @@ import {
   updateCustomerIcon,
   type AttributeKind,
 } from '@/api/profile';
-import { openReferral } from '@/components/SharedDialogs';
-import { jumpRouter } from '@/function/router';
+import { openReferral } from '@/function/sharedDialogs';
+import { jumpRouter } from '@/function/navigation';
 import { attachmentAddress } from '@/function/upload';
 import { restore, saveNickName, type Update, type ValueMap } from '@/function/profile';
 import { getUserCode, updateUserIcon } from '@/function/user';
@@ -24,7 +24,6 @@ import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast
 import type { Ctx } from '@/types/context';
 
 export type ProfileMap = ValueMap;
-export type { Update };
 
 export const DEFAULT_AVATAR = 'assets/my/logo_default.png';
 /** The referral code of a member without an adviser. */

@@ -6,7 +6,12 @@ import MyFansList from '@/router/myFansList';
 
 jest.mock('@/api/comment', () => ({ getUserFans: jest.fn(), getMyFans: jest.fn() }));
 jest.mock('@/request', () => ({ postActionForward: jest.fn(async () => true) }));
-jest.mock('@/function/router', () => ({ useRouterParams: () => ({ customerCode: '10086001' }), jumpMyCommunity: jest.fn() }));
+jest.mock('@/function/screenFocus', () => ({
+  useRouterParams: () => ({ customerCode: '10086001' }),
+}));
+jest.mock('@/function/navigation', () => ({
+  jumpMyCommunity: jest.fn(),
+}));
 jest.mock('@/components/MomentBottomButton', () => ({ LikeButton: () => null }));
 jest.mock('@/components/RefreshList', () => ({
   RefreshList: ({ children, onReset }: { children: unknown; onReset: () => Promise<unknown> }) => {

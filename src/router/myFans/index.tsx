@@ -2,14 +2,16 @@
 // each row with its follow button. Both pages live in this one module so they share one chunk.
 import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { TextView, TouchArea } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { AppBarView } from '@/components/AppBarView';
 import { failedListFace } from '@/components/EmptyList';
 import { LikeButton } from '@/components/MomentBottomButton';
 import { RefreshList } from '@/components/RefreshList';
 import { SearchField } from '@/components/SearchField';
 import { UserLogo } from '@/components/UserLogo';
-import { jumpMyCommunity, useRouterParams } from '@/function/router';
+import { jumpMyCommunity } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import { useGetUserFans } from '@/hooks/fans';
 import { Debouncer } from '@/request/direct';

@@ -1,7 +1,7 @@
 // "新增关注": who started following the viewer, newest first, each with a follow button.
 import { memo, useEffect } from 'react';
 import { View } from 'react-native';
-import { TextView } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { failedListFace } from '@/components/EmptyList';
 import { LikeButton } from '@/components/MomentBottomButton';

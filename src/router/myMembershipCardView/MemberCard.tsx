@@ -1,7 +1,10 @@
 // The card tab: the member's card picture with name and number, and the member's QR code.
 import { lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, FL_BgSizeFill, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_BgSizeFill } from '@/kit/Tailwind';
 import { getMemberCardInfo } from '@/api/profile';
 import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';

@@ -2,15 +2,19 @@
 // expired ticket can be swiped open and deleted.
 import { memo, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, FL_BgSizeFill, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_BgSizeFill } from '@/kit/Tailwind';
 import { EmptyList } from '@/components/EmptyList';
 import { SwipeRow, swipeReady, type SwipeableMethods } from '@/components/Gestures/SwipeRow';
 import { SwipeActions } from '@/components/Gestures/SwipeActions';
 import { TapArea } from '@/components/Gestures/TapArea';
-import { openIOSDialog } from '@/components/IOSDialog';
+import { openIOSDialog } from '@/function/alert';
 import { RefreshList } from '@/components/RefreshList';
 import { deleteTicket, getTicketList } from '@/api/ticket';
-import { jumpRouter, useDidShow } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
+import { useDidShow } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import type { TicketList as Ticket } from '@/model/ticket';

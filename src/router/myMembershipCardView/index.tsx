@@ -1,9 +1,13 @@
 // My membership card: the card with the member's QR code, and the conference tickets.
 import { useState } from 'react';
 import { View, type LayoutRectangle } from 'react-native';
-import { Frame, ImageView, TextView, getSize, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { AppBarView } from '@/components/AppBarView';
-import { jumpRouter, useRouterParams } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';

@@ -12,7 +12,7 @@ import { TicketList, confirmDelete } from './TicketList';
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({ __esModule: true, default: ({ children }: { children: unknown }) => children }));
 // The dialog confirms at once, so the tests see what "确认" does.
 const mockDialogs: string[] = [];
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: (_ctx: unknown, message: string, onConfirm: () => void) => {
     mockDialogs.push(message);
     Promise.resolve().then(onConfirm);
@@ -20,13 +20,17 @@ jest.mock('@/components/IOSDialog', () => ({
   },
 }));
 let mockShown: (() => void) | undefined;
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(),
+  GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/myMembershipCardView' }) } },
+}));
+jest.mock('@/function/session', () => ({
   jumpLogin: jest.fn(),
+}));
+jest.mock('@/function/screenFocus', () => ({
   useDidShow: (cb: () => void) => {
     mockShown = cb;
   },
-  GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/myMembershipCardView' }) } },
 }));
 const mockList: { onLoad?: () => Promise<readonly unknown[]> } = {};
 jest.mock('@/components/RefreshList', () => ({

@@ -1,13 +1,15 @@
 // "动态搜索": one member's moments narrowed by a keyword as the user types.
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { CacheImageView, TextView } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { MomentBottomButton } from '@/components/MomentBottomButton';
 import { RefreshList } from '@/components/RefreshList';
 import { SearchField } from '@/components/SearchField';
 import { formatDate } from '@/function/format';
-import { jumpDynamicDetails, useRouterParams } from '@/function/router';
+import { jumpDynamicDetails } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import { useHomeMomentList } from '@/hooks/home';
 import type { HomeMomentList } from '@/model/moment';

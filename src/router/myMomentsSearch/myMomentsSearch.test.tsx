@@ -26,8 +26,8 @@ jest.mock('@/components/RefreshList', () => ({
   },
 }));
 jest.mock('@/components/MomentBottomButton', () => ({ MomentBottomButton: () => null }));
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => ({ customerCode: '10086001' }),
 }));
 

@@ -3,12 +3,14 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { FormIconUploadType, FormInputModalType, FormTextType, FormView } from '@/components/FormView';
+import { FormIconUploadType, FormInputModalType, FormTextType } from '@/components/FormView/types';
+import { FormView } from '@/components/FormView/FormView';
 import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf } from '@/hooks/query';
 import { useMemberSettings } from '@/hooks/queries/account';
 import { EmptyList } from '@/components/EmptyList';
-import { onCv, onUploadIcon, onUploadNickName, type SettingsMap, type Update } from './settings';
+import { onCv, onUploadIcon, onUploadNickName, type SettingsMap } from './settings';
+import type { Update } from '@/function/profile';
 
 export default function MyProfile() {
   const ctx = useCtx();

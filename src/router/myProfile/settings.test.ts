@@ -2,13 +2,16 @@ import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
 import { stringifyJson } from '@/util/json';
 import { getStorge } from '@/util/storage';
 import { toastState } from '@/util/toast';
-import { onCv, onUploadNickName, type SettingsMap, type Update } from './settings';
+import { onCv, onUploadNickName, type SettingsMap } from './settings';
+import type { Update } from '@/function/profile';
 
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/session', () => ({
   jumpLogin: jest.fn(),
+}));
+jest.mock('@/function/navigation', () => ({
   GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/myProfile' }) } },
 }));
 

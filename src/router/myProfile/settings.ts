@@ -6,7 +6,6 @@ import { showToast } from '@/util/toast';
 import type { Ctx } from '@/types/context';
 
 export type SettingsMap = ValueMap;
-export type { Update };
 
 export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promise<void> {
   // An upload that answered without an address leaves the stored avatar as it is.

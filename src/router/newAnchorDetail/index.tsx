@@ -1,17 +1,20 @@
 // One presenter material in full: the media, its actions, asking the adviser, and recommendations.
 import { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { CacheImageView, ImageView, TextView, TouchArea, scaleFactor } from '@/kit';
+import { CacheImageView, ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
+import { scaleFactor } from '@/kit/Tool/size';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { AnchorItem } from '@/components/AnchorItem';
 import { downLoadClick, shareClick } from '@/components/AnchorItem/actions';
-import { ChewiePlayerNext } from '@/components/ChewiePlayer';
+import { ChewiePlayerNext } from '@/components/ChewiePlayer/lazy';
 import { VideoPopScope } from '@/components/VideoPopScope';
 import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf, queryClient, useAppMutation, useAppQuery } from '@/hooks/query';
 import { anchorKeys } from '@/hooks/queries/live';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { getMaterialDetail, getRecommendCourse, sendAdviserMessage, toggleCollection } from '@/api/anchor';
 import { getCustomerReferral } from '@/api/customer';

@@ -16,9 +16,9 @@ jest.mock('@/api/anchor', () => ({
 jest.mock('@/api/customer', () => ({ getCustomerReferral: async () => ({ referralID: '10086002' }) }));
 jest.mock('@/api/serviceProvider', () => ({ getNewSpMonth: async () => Number(new Date().getFullYear() * 100 + new Date().getMonth() + 1) }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({ id: 7, title: '主播必看' }) }));
+jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: () => ({ id: 7, title: '主播必看' }) }));
 // the player itself is not what these tests look at
-jest.mock('@/components/ChewiePlayer', () => ({ ChewiePlayerNext: () => null }));
+jest.mock('@/components/ChewiePlayer/lazy', () => ({ ChewiePlayerNext: () => null }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showSnack: jest.fn() }));
 
 const picture = AnchorModel.fromJson({ id: 7, name: '开场白', path: 'https://x/p.png', type: 0 });

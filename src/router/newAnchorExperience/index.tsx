@@ -1,12 +1,14 @@
 // The presenter check-up: the monthly sales-credit chart and one month's figures.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { AppBarView } from '@/components/AppBarView';
 import { ATuiDateTimePicker } from '@/components/PickerView/DatePicker';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
-import { jumpRouter } from '@/function/router';
+import { useAlive } from '@/util/alive';
+import { jumpRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { requestError } from '@/request';

@@ -2,14 +2,15 @@
 import { memo, useRef, useState } from 'react';
 import { runRequest } from '@/hooks/query';
 import { View } from 'react-native';
-import { TextView, registerImageAssets } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
 import { UserLogo } from '@/components/UserLogo';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
-import { useRouterParams } from '@/function/router';
+import { useAlive } from '@/util/alive';
+import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { getFansPage } from '@/api/serviceProvider';
 import { fansNameOf, type FansModel } from '@/model/serviceProvider';

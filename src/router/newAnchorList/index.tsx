@@ -1,7 +1,9 @@
 // The materials of one module of the new-presenter zone, in groups, narrowed by a keyword.
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { ImageView, TextView, registerImageAssets, TouchArea } from '@/kit';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { AppBarView } from '@/components/AppBarView';
 import { AnchorItem } from '@/components/AnchorItem';
 import { EmptyList } from '@/components/EmptyList';
@@ -9,8 +11,9 @@ import { RefreshList } from '@/components/RefreshList';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { anchorKeys } from '@/hooks/queries/live';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
-import { jumpRouter, useRouterParams } from '@/function/router';
+import { useAlive } from '@/util/alive';
+import { jumpRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { getModuleGroups } from '@/api/anchor';
 import type { AnchorListModel } from '@/model/anchor';
 import { consoleLog } from '@/util/log';

@@ -6,9 +6,12 @@ import AnchorList from './index';
 const mockGroups = jest.fn();
 jest.mock('@/api/anchor', () => ({ getModuleGroups: (...a: unknown[]) => mockGroups(...a) }));
 const mockJump = jest.fn();
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => ({ title: '主播必看' }),
+}));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   jumpRouter: (...a: unknown[]) => mockJump(...a),
 }));
 

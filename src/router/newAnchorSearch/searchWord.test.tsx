@@ -4,14 +4,17 @@ import SearchWordPage from './index';
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 jest.mock('@/api/anchor', () => ({ getKeywordTexts: jest.fn() }));
 const params: { current: Record<string, unknown> } = { current: {} };
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => params.current,
+}));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   popRouter: jest.fn(),
   jumpRouter: jest.fn(),
 }));
 const { getKeywordTexts } = jest.requireMock<{ getKeywordTexts: jest.Mock }>('@/api/anchor');
-const { popRouter, jumpRouter } = jest.requireMock<{ popRouter: jest.Mock; jumpRouter: jest.Mock }>('@/function/router');
+const { popRouter, jumpRouter } = jest.requireMock<{ popRouter: jest.Mock; jumpRouter: jest.Mock }>('@/function/navigation');
 
 const flush = () => act(async () => {
   for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));

@@ -1,12 +1,14 @@
 // The upgrades open to the member, one picture card each.
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { openReferral } from '@/components/SharedDialogs';
+import { openReferral } from '@/function/sharedDialogs';
 import '@/components/ReferralDialog';
 import { useAppQuery } from '@/hooks/query';
 import { ScreenState } from '@/components/ScreenState';
 import { getCustomerUpgradeInfoNew, getIdentityInfo } from '@/api/customer';
-import { jumpHome, RouteObserverUtil, useRouteObserver } from '@/function/router';
+import { jumpHome } from '@/function/session';
+import { RouteObserverUtil } from '@/function/routeObserver';
+import { useRouteObserver } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { useCtx } from '@/hooks/ctx';

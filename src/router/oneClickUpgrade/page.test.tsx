@@ -10,12 +10,15 @@ jest.mock('@/api/customer', () => ({
 }));
 let mockShow: (() => void) | undefined;
 const mockHome = jest.fn();
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   // the page loads on mounting; the test calls the returns to it
   useRouteObserver: (_observer: unknown, didPopNext: () => void) => {
     mockShow = didPopNext;
   },
+}));
+jest.mock('@/function/session', () => ({
+  ...jest.requireActual('@/function/session'),
   jumpHome: (...a: unknown[]) => mockHome(...a),
 }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));

@@ -9,7 +9,7 @@ jest.mock('@/api/customer', () => ({
 }));
 const mockJump = jest.fn();
 const mockJumpId = jest.fn();
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: (...a: unknown[]) => mockJump(...a),
   jumpIdCardInformation: (...a: unknown[]) => mockJumpId(...a),
 }));

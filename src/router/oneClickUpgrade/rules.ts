@@ -1,7 +1,7 @@
 // The upgrade cards on offer and what a tap on one leads through: a bound adviser, a complete
 // identity record, then the next page of that upgrade.
 import { getCustomerReferral, getHasIdentity } from '@/api/customer';
-import { jumpIdCardInformation, jumpRouter } from '@/function/router';
+import { jumpIdCardInformation, jumpRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { NO_ADVISER } from '@/model/user';
 import type { GetCustomerUpgradeInfo } from '@/model/upgrade';

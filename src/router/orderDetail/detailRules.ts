@@ -1,6 +1,6 @@
 // Rules of the order detail that need no screen: the amount rows by order kind, the notice
 // line, the freight slot of the address card and the expiry reload.
-import { TextGroupBold, TextGroupType } from '@/components/TextGroup';
+import { TextGroupBold, TextGroupType } from '@/components/TextGroup/types';
 import { formatAmount, formatInt, formatNum } from '@/function/format';
 import { secondsLeft } from '@/function/orderStatus';
 import type { OrderListModel } from '@/model/order';

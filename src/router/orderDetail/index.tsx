@@ -16,29 +16,23 @@ import { OrderFootButton } from '@/components/OrderFootButton';
 import { OrderGoodsInfoItem } from '@/components/OrderGoodsInfoItem';
 import { OrderInfoMore } from '@/components/OrderInfoMore';
 import { OrderSourceIcon } from '@/components/OrderSourceIcon';
-import {
-  TextGroup,
-  TextGroupCustom,
-  TextGroupType,
-  TextGroupTypeEnum,
-} from '@/components/TextGroup';
+import { TextGroup } from '@/components/TextGroup';
+import { TextGroupCustom, TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup/types';
 import { openDialog } from '@/function/dialog';
 import { cancelOrder, OrderFootButtonDataType, useOrderButton } from '@/function/order';
 import { getMixStatusText, secondsLeft } from '@/function/orderStatus';
-import {
-  jumpRouter,
-  popRouter,
-  replaceRouter,
-  useDidShow,
-  useRouterParams,
-} from '@/function/router';
+import { jumpRouter, popRouter, replaceRouter } from '@/function/navigation';
+import { useDidShow, useRouterParams } from '@/function/screenFocus';
 import { getMonthStatues, getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { queryClient, useAppMutation } from '@/hooks/query';
 import { orderKeys, useOrderButtonStatus, useOrderDetail } from '@/hooks/queries/order';
 import { useUserType } from '@/hooks/user';
-import { Frame, ImageView, TextView, setInterval, setTimeout, type KitTimer } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { setInterval, setTimeout, type KitTimer } from '@/kit/Tool/timer';
 import { Content } from '@/model/address';
 import { OrderListModel } from '@/model/order';
 import { postAction, postActionWebapiForward, requestError } from '@/request';

@@ -3,7 +3,7 @@ import { BELOW, renderOnNativeStack } from '@/hooks/nativeStackTesting';
 import OrderDetail from './index';
 
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => mockArgs }));
+jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: () => mockArgs }));
 // the order never arrives: leaving does not wait for it
 jest.mock('@/request', () => {
   const waiting = () => new Promise(() => undefined);

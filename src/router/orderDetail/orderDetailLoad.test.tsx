@@ -3,8 +3,8 @@ import { renderOnNativeStack } from '@/hooks/nativeStackTesting';
 import { queryClient } from '@/hooks/query';
 import OrderDetail from './index';
 
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => ({ orderNumber: 'AP1', salesChannelId: 'AP' }),
 }));
 jest.mock('@/request', () => ({

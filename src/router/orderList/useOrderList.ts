@@ -2,7 +2,7 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { formatDateWithTimeZone } from '@/function/format';
 import type { HomeMomentListHook } from '@/hooks/home';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { OrderListModel } from '@/model/order';
 import { postAction, requestError } from '@/request';
 import type { Ctx } from '@/types/context';

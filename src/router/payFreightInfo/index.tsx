@@ -4,14 +4,8 @@ import { useRef, useState } from 'react';
 import { getOrderDetail, getPay, type PayMethod } from '@/api/pay';
 import { PayCountdown, PayType, wechatPayRequest } from '@/function/pay';
 import { getMonthStatues } from '@/function/user';
-import {
-  GlobalRouter,
-  popRouter,
-  replaceRouter,
-  useDidPop,
-  useDidShow,
-  useRouterParams,
-} from '@/function/router';
+import { GlobalRouter, popRouter, replaceRouter } from '@/function/navigation';
+import { useDidPop, useDidShow, useRouterParams } from '@/function/screenFocus';
 import { alipay } from '@/platform/alipay';
 import { wechat } from '@/platform/wechat';
 import { consoleLog } from '@/util/log';

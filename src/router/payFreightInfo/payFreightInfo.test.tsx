@@ -8,22 +8,25 @@ jest.mock('@/platform/alipay', () => ({ alipay: { pay: jest.fn(async () => ({}))
 jest.mock('@/platform/wechat', () => ({ wechat: { pay: jest.fn(async () => ({})) } }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
-jest.mock('@/function/router', () => {
+jest.mock('@/function/screenFocus', () => {
   const { useEffect } = jest.requireActual('react');
   return {
-    ...jest.requireActual('@/function/router'),
+    ...jest.requireActual('@/function/screenFocus'),
     useRouterParams: () => ({ orderNumber: 'F1', payAmount: 8 }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     useDidShow: (cb: () => void) => useEffect(() => cb(), []),
     useDidPop: () => undefined,
-    popRouter: jest.fn(),
-    replaceRouter: jest.fn(),
-    GlobalRouter: { navigatorKey: { canGoBack: () => true } },
   };
 });
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
+  popRouter: jest.fn(),
+  replaceRouter: jest.fn(),
+  GlobalRouter: { navigatorKey: { canGoBack: () => true } },
+}));
 const api = jest.requireMock('@/api/pay') as { getOrderDetail: jest.Mock; getPay: jest.Mock };
 const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
-const { popRouter } = jest.requireMock('@/function/router') as { popRouter: jest.Mock };
+const { popRouter } = jest.requireMock('@/function/navigation') as { popRouter: jest.Mock };
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 beforeEach(() => jest.clearAllMocks());

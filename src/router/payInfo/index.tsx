@@ -4,18 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { getOrderDetail, getPay, getPaymentList, type PayMethod } from '@/api/pay';
 import { PayInfoFlow } from '@/function/pay';
 import { getMonthStatues } from '@/function/user';
-import {
-  jumpOrderDetail,
-  jumpPaySuccess,
-  jumpWaitPay,
-  jumpWebView,
-  jumpXingRecord,
-  popRouter,
-  replaceRouter,
-  useDidPop,
-  useDidShow,
-  useRouterParams,
-} from '@/function/router';
+import { jumpOrderDetail, jumpPaySuccess, jumpWaitPay, jumpWebView, jumpXingRecord, popRouter, replaceRouter } from '@/function/navigation';
+import { useDidPop, useDidShow, useRouterParams } from '@/function/screenFocus';
 import { subscribeLifecycle } from '@/platform/lifecycle';
 import { requestError } from '@/request';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';

@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MethodList } from './parts';
 import { payInfoBack } from './index';
 
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   jumpOrderDetail: jest.fn(),
   jumpXingRecord: jest.fn(),
   jumpWaitPay: jest.fn(),
   popRouter: jest.fn(),
 }));
-const router = jest.requireMock<Record<string, jest.Mock>>('@/function/router');
+const router = jest.requireMock<Record<string, jest.Mock>>('@/function/navigation');
 
 const LIST = [
   { name: '微信支付', icon: '', key: 'WechatPay' },

@@ -1,5 +1,5 @@
 // Pictures of the payment result and the purchase poster, made known to the kit's image views.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/command/paySuccess.png': require('../../../assets/command/paySuccess.png'),

@@ -16,16 +16,22 @@ jest.mock('@/api/pay', () => ({
 jest.mock('@/request', () => ({ getActionOneIdForward: jest.fn(async () => ({ data: null })), requestError: jest.fn() }));
 jest.mock('@/platform/wechat/compress', () => ({ compressImage: jest.fn(async (b: Uint8Array) => b) }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => ({ orderNumber: 'AP1' }),
+}));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   replaceRouter: jest.fn(),
   jumpRouter: jest.fn(),
+}));
+jest.mock('@/function/session', () => ({
+  ...jest.requireActual('@/function/session'),
   jumpHome: jest.fn(async () => undefined),
 }));
 const { getOrderDetail } = jest.requireMock<{ getOrderDetail: jest.Mock }>('@/api/pay');
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/util/toast');
-const { replaceRouter, jumpHome } = jest.requireMock<{ replaceRouter: jest.Mock; jumpHome: jest.Mock }>('@/function/router');
+const { replaceRouter, jumpHome } = ({ ...jest.requireMock<{ replaceRouter: jest.Mock; jumpHome: jest.Mock }>('@/function/navigation'), ...jest.requireMock<{ replaceRouter: jest.Mock; jumpHome: jest.Mock }>('@/function/session') });
 
 const order = (fields: Record<string, unknown>) =>
   OrderListModel.fromJson({ orderNumber: 'AP1', orderStatusID: 20, totalPayment: 199, payType: '支付宝', customerName: '林晓雯', recieverName: '林晓雯', ...fields } as never);

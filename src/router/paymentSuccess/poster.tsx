@@ -4,7 +4,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
-import { Frame, ImageView, TextView, getSize, setTimeout as kitTimeout, type KitTimer } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { setTimeout as kitTimeout, type KitTimer } from '@/kit/Tool/timer';
 import { getBookingOrderCount } from '@/api/pay';
 import { formatDate, formatNumber } from '@/function/format';
 import { getUserCode } from '@/function/user';

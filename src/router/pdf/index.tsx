@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBarView } from '@/components/AppBarView';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { PdfView } from '@/platform/pdf';
 
 export const pdfTitle = (title: unknown): string => (typeof title === 'string' && title !== '' ? title : 'pdf预览');

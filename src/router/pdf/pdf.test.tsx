@@ -4,8 +4,8 @@ import { TestPdfView } from '@/platform/pdf/testing';
 import Pdf from './index';
 
 let mockParams: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => mockParams,
 }));
 

@@ -1,7 +1,7 @@
 // One picture (an asset or a network address) under a title.
 import { View } from 'react-native';
-import { ImageView, registerImageAssets } from '@/kit';
-import { useRouterParams } from '@/function/router';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { useRouterParams } from '@/function/screenFocus';
 import { AppBarView } from '@/components/AppBarView';
 
 // The app's own pictures this page is opened with, so an address or a reload shows them too.

@@ -2,13 +2,18 @@ import { render, screen } from '@testing-library/react-native';
 import PreviewImage from './index';
 
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/kit', () => ({ ...jest.requireActual('@/kit'), registerImageAssets: jest.fn() }));
-jest.mock('@/function/router', () => ({ useRouterParams: () => mockArgs, popRouter: jest.fn() }));
+jest.mock('@/kit/Component/ImageView', () => ({ ...jest.requireActual('@/kit/Component/ImageView'), registerImageAssets: jest.fn() }));
+jest.mock('@/function/screenFocus', () => ({
+  useRouterParams: () => mockArgs,
+}));
+jest.mock('@/function/navigation', () => ({
+  popRouter: jest.fn(),
+}));
 jest.mock('@/components/AppBarView', () => {
   const { Text } = jest.requireActual('react-native');
   return { AppBarView: ({ title }: { title: string }) => <Text testID="app-bar-title">{title}</Text> };
 });
-const { registerImageAssets } = jest.requireMock('@/kit') as { registerImageAssets: jest.Mock };
+const { registerImageAssets } = jest.requireMock('@/kit/Component/ImageView') as { registerImageAssets: jest.Mock };
 // Taken before a test clears the mocks: the page registers its pictures when its module loads.
 const registered = registerImageAssets.mock.calls.flatMap((c) => Object.keys(c[0] as object));
 

@@ -1,6 +1,6 @@
 const mockRegistered = new Set<string>();
-jest.mock('@/kit', () => {
-  const actual = jest.requireActual('@/kit');
+jest.mock('@/kit/Component/ImageView', () => {
+  const actual = jest.requireActual('@/kit/Component/ImageView');
   return {
     ...actual,
     registerImageAssets: (map: Record<string, unknown>) => {

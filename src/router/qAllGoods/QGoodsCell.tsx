@@ -3,8 +3,9 @@
 import { Product } from '@/model/goods';
 import { memoByObject } from '@/util/memo';
 import type { Json } from '@/model/toolkit';
-import type { ItemMap } from '@/components/EasyList';
-import { QGoodsItem, QGoodsSingleLine, gramWeightText } from '@/components/QGoodsItem';
+import type { ItemMap } from '@/components/EasyList/pageSource';
+import { QGoodsItem, QGoodsSingleLine } from '@/components/QGoodsItem';
+import { gramWeightText } from '@/components/QGoodsItem/texts';
 
 /** The goods record of a map, read once per map. */
 export const productOf = memoByObject((map: ItemMap) => Product.fromJson(map as Json));

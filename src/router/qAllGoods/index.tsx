@@ -3,11 +3,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { Q_CATEGORY_GOODS_PATH } from '@/api/pointMall';
-import { useRouterParams } from '@/function/router';
-import { EasyList, type ItemMap } from '@/components/EasyList';
-import { FilterView, type FilterViewPropsData } from '@/components/FilterView';
+import { useRouterParams } from '@/function/screenFocus';
+import { EasyList } from '@/components/EasyList';
+import type { ItemMap } from '@/components/EasyList/pageSource';
+import { FilterView } from '@/components/FilterView';
+import type { FilterViewPropsData } from '@/components/FilterView/filterCode';
 import { InputAppBar } from '@/components/InputAppBar';
 import { CartButton } from '@/components/CartButton';
 import { renderQGoods } from './QGoodsCell';

@@ -9,7 +9,13 @@ jest.mock('@/request', () => ({
   requestError: jest.fn(),
 }));
 const mockArgs = jest.fn((): Record<string, unknown> => ({}));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined), useRouterParams: () => mockArgs(), useDidShow: () => undefined }));
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: jest.fn(async () => undefined),
+}));
+jest.mock('@/function/screenFocus', () => ({
+  useRouterParams: () => mockArgs(),
+  useDidShow: () => undefined,
+}));
 jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/components/CartButton', () => ({ CartButton: () => null }));
 jest.mock('@/components/SkuModal', () => ({ openSkuModal: jest.fn() }));

@@ -1,7 +1,9 @@
 // "/qBeanMall": the count of usable Q-integral coupons over the goods priced in Q integral.
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { getQPointCount, getQplanPage } from '@/api/pointMall';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';

@@ -2,20 +2,23 @@
 // with 60 Q integral from coupons that exceed the goods total by that much.
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { Address } from '@/components/Address';
 import { CheckBoxView } from '@/components/CheckBoxView';
-import { TextGroup, TextGroupType } from '@/components/TextGroup';
-import { IOSAlertView } from '@/components/IOSDialog';
+import { TextGroup } from '@/components/TextGroup';
+import { TextGroupType } from '@/components/TextGroup/types';
+import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 import { QGoodsInfo } from '@/components/QGoodsInfo';
 import '@/components/CouponDialog/pictures';
 import { debouncer } from '@/request';
 import { showToast } from '@/util/toast';
 import { runRequest } from '@/hooks/query';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { openDialog } from '@/function/dialog';
 import { getMonthStatues } from '@/function/user';
-import { GIOManager } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
 import { getAppThemeColorString } from '@/util/skin';
 import { formatAdd, formatAmount, formatNumber } from '@/function/format';
 import { addNum } from '@/util/number';

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { requestError } from '@/request';
 import { runRequest } from '@/hooks/query';
-import { useDidShow } from '@/function/router';
+import { useDidShow } from '@/function/screenFocus';
 import type { Content } from '@/model/address';
 import type { OrderVerification } from '@/model/orderCheck';
 import type { Ctx } from '@/types/context';

@@ -1,7 +1,7 @@
 // "/qIntegral": the member's Q-integral coupons in three tabs by state; a usable coupon leads to
 // the integral mall.
 import { ScrollView } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { getQCoupons } from '@/api/pointMall';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';

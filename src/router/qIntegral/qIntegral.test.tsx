@@ -9,9 +9,9 @@ const mockCoupons = jest.fn();
 jest.mock('@/api/pointMall', () => ({ getQCoupons: () => mockCoupons() }));
 const mockRequestError = jest.fn();
 jest.mock('@/request', () => ({ requestError: (e: unknown) => mockRequestError(e) }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined), popRouter: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => undefined), popRouter: jest.fn() }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack3: jest.Mock } };
 
 const NOW = new Date(2025, 5, 15, 12, 0, 0).getTime();

@@ -3,7 +3,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Q_CATEGORY_GOODS_PATH } from '@/api/pointMall';
-import { EasyList, type ItemMap } from '@/components/EasyList';
+import { EasyList } from '@/components/EasyList';
+import type { ItemMap } from '@/components/EasyList/pageSource';
 import { InputAppBar } from '@/components/InputAppBar';
 import { renderQGoods } from '@/router/qAllGoods/QGoodsCell';
 

@@ -2,16 +2,19 @@
 // member's own, the receiver's four phone digits when the back end asks for them, then the
 // transfer page. The foot link opens the wallet record.
 import React, { useRef, useState } from 'react';
-import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { useSubmitLock } from '@/hooks/submitLock';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { TextInput } from '@/components/TextInput';
 import { showFourPhoneModal } from '@/components/FourPhoneModal';
 import { getIsShowMobileTab, verifyMobileFour } from '@/api/quorinCoupon';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';

@@ -16,7 +16,7 @@ jest.mock('@/components/FourPhoneModal', () => ({
   },
 }));
 const mockJump = jest.fn();
-jest.mock('@/function/router', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
+jest.mock('@/function/navigation', () => ({ jumpRouter: (...a: unknown[]) => mockJump(...a) }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086009' }));
 const mockError = jest.fn();
 jest.mock('@/request', () => ({ requestError: (e: unknown) => mockError(e) }));

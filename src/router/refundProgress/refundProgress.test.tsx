@@ -4,8 +4,8 @@ import { queryClient } from '@/hooks/query';
 import RefundProgress, { REFUND_STEPS } from './index';
 
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => mockArgs,
 }));
 jest.mock('@/request', () => ({

@@ -1,17 +1,19 @@
 // The member's place of residence: the stored province and city in a region field, saved anew.
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
-import { FormAddressPickerType, FormRef, FormView, type FormValueMap } from '@/components/FormView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
+import { FormAddressPickerType, FormRef, type FormValueMap } from '@/components/FormView/types';
+import { FormView } from '@/components/FormView/FormView';
 import { Layout } from '@/components/Layout';
 import { getCustomerResidence, postSaveCustomerResidence } from '@/api/customer';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf, useAppMutation, useAppQuery } from '@/hooks/query';
-import { KEEP_LOCKED } from '@/hooks/submitLock';
+import { KEEP_LOCKED } from '@/util/submitLock';
 import { EmptyList } from '@/components/EmptyList';
 import { globalState } from '@/hooks/global';
 import { showToast } from '@/request';

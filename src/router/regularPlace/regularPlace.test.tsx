@@ -6,11 +6,11 @@ import RegularPlace from './index';
 
 jest.mock('@/api/customer', () => ({ getCustomerResidence: jest.fn(), postSaveCustomerResidence: jest.fn() }));
 jest.mock('@/hooks/global', () => ({ globalState: { getCityListInfo: jest.fn(async () => undefined) } }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), popRouter: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ ...jest.requireActual('@/function/navigation'), popRouter: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn(), showToast: jest.fn() }));
 
 const api = jest.requireMock<{ getCustomerResidence: jest.Mock; postSaveCustomerResidence: jest.Mock }>('@/api/customer');
-const { popRouter } = jest.requireMock<{ popRouter: jest.Mock }>('@/function/router');
+const { popRouter } = jest.requireMock<{ popRouter: jest.Mock }>('@/function/navigation');
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/request');
 const settle = () =>
   act(async () => {

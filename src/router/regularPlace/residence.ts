@@ -1,5 +1,5 @@
 // The place of residence as the region field holds it, and as the back end stores it.
-import type { FormTypeData } from '@/components/FormView';
+import type { FormTypeData } from '@/model/form';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 

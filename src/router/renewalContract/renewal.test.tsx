@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GIOManager } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
 import RenewalContract, { RENEWAL_CONFIRM, STILL_PREPARING } from './index';
 import { MAX_EMPTY_POLLS, pollOrderStatus, readyData, renewedUntil } from './renewal';
 
@@ -37,8 +37,8 @@ jest.mock('@/function/user', () => ({
 }));
 const mockPayInfo = jest.fn();
 const mockPaySuccess = jest.fn();
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   jumpPayInfo: (...a: unknown[]) => mockPayInfo(...a),
   jumpPaySuccess: (...a: unknown[]) => mockPaySuccess(...a),
 }));

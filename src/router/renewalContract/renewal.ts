@@ -2,7 +2,7 @@
 // the new expiry line and the wait for the created order before payment.
 import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { setInterval, type KitTimer } from '@/kit';
+import { setInterval, type KitTimer } from '@/kit/Tool/timer';
 import { formatDate } from '@/function/format';
 import { printFloat } from '@/util/number';
 import { OrderVerification } from '@/model/orderCheck';

@@ -2,12 +2,15 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { KeyboardAwareScroll } from '@/components/KeyboardAware';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { reportMoment } from '@/api/moment';
 import { AppBarView } from '@/components/AppBarView';
 import { BottomButtonView } from '@/components/ButtonView';
-import { FormAreaType, FormLabelGroupType, FormRef, FormView, formTypeData, type FormValueMap } from '@/components/FormView';
-import { popRouter, useRouterParams } from '@/function/router';
+import { FormAreaType, FormLabelGroupType, FormRef, type FormValueMap } from '@/components/FormView/types';
+import { FormView } from '@/components/FormView/FormView';
+import { formTypeData } from '@/model/form';
+import { popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';

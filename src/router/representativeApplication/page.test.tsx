@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import RepresentativeApplication from './index';
 
 let mockParams: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => mockParams,
+}));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   popRouter: jest.fn(),
 }));
 const mockCheck = jest.fn();

@@ -1,12 +1,14 @@
 // Phone change, second step: a free new number, its SMS code, then the binding.
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Frame, TextView, setTimeout } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { setTimeout } from '@/kit/Tool/timer';
 import { CardView } from '@/components/CardView';
 import { Spacing } from '@/components/Spacing';
 import { TextInput } from '@/components/TextInput';
 import { bindNewPhone, checkMobileFree, sendFirstRegisterCode, verifyFirstRegisterCode } from '@/api/account';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';

@@ -1,20 +1,21 @@
 // Phone change, first step: an SMS code to the current number proves the member.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import { CardView } from '@/components/CardView';
 import { EmptyList } from '@/components/EmptyList';
 import { Spacing } from '@/components/Spacing';
 import { TextInput } from '@/components/TextInput';
 import { getCustomerInfoForAllChannel, sendUpdateMobileCode, verifyUpdateMobileCode } from '@/api/account';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { IdentityInfoModel } from '@/model/user';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import { AccountPage, CardButton, SendButton } from '../login/accountFrame';
 import { useCountdown } from '../login/countdown';
-import { maskPhone } from '../login/rules';
+import { maskPhone } from '@/util/phone';
 
 const SEND_TEXT = '发送验证码';
 const FONT_R = 'FZZhengHeiS-R-GB';

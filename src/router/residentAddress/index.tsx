@@ -2,7 +2,8 @@
 // result; nothing is saved.
 import { useEffect, useMemo } from 'react';
 import { AppBarView } from '@/components/AppBarView';
-import { FormAddressPickerType, FormRef, FormView } from '@/components/FormView';
+import { FormAddressPickerType, FormRef } from '@/components/FormView/types';
+import { FormView } from '@/components/FormView/FormView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { Layout } from '@/components/Layout';
 import { globalState } from '@/hooks/global';

@@ -1,7 +1,7 @@
 // An HTML text handed over by the caller (agreements, authorisations) in the rich-text view.
 // The bar's own black back arrow closes it.
 import { View, useWindowDimensions } from 'react-native';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { AppBarView } from '@/components/AppBarView';
 import { Rich } from '@/components/Rich';
 

@@ -1,7 +1,8 @@
 // The member's personal sales credits by month, this year and last, with the year's total.
 import React, { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { TextView, getSize } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { AppBarView } from '@/components/AppBarView';
 import { TabsPage } from '@/components/TabsPage';
 import { TableView } from '@/components/TableView';

@@ -1,10 +1,12 @@
 // "/search": goods by keyword, paged; only the "搜索" button submits the keyword.
 import { useEffect, useRef, useState } from 'react';
-import { Frame, getSize, setTimeout as kitTimeout } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
+import { setTimeout as kitTimeout } from '@/kit/Tool/timer';
 import { useCtx } from '@/hooks/ctx';
 import { getGoodsPage } from '@/api/goods';
 import { InputAppBar } from '@/components/InputAppBar';
-import { kgText } from '@/components/GoodsItem';
+import { kgText } from '@/components/GoodsItem/texts';
 import type { Product } from '@/model/goods';
 import { GoodsGrid } from '@/router/allGoods/GoodsGrid';
 import { GoodsPager } from '@/router/allGoods/pager';

@@ -2,11 +2,14 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { TabsListPage } from '@/components/TabsListPage';
 import { BottomButtonView } from '@/components/ButtonView';
-import { SelectCouponView } from '@/components/CouponDialog';
-import { popRouter, useRouterParams } from '@/function/router';
+import { SelectCouponView } from '@/components/CouponDialog/SelectCouponView';
+import { popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { getAppThemeColorString } from '@/util/skin';
 import { printFloat } from '@/util/number';
 import { useCtx } from '@/hooks/ctx';

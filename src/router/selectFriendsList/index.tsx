@@ -5,7 +5,7 @@ import { loadStatusOf } from '@/hooks/query';
 import { useFollowedMembers } from '@/hooks/queries/moment';
 import { EmptyList } from '@/components/EmptyList';
 import { friendRowBuilder } from '@/components/UserListItem';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import type { MyLikeUserList } from '@/model/social';
 import { confirmPick, PickerFrame } from './picker';

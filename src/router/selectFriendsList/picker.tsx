@@ -2,11 +2,12 @@
 // confirm rule.
 import type { ReactNode } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
-import { Frame } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { MAX_FRIENDS } from '@/components/UserListItem';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { showToast } from '@/util/toast';
 
 export const doneLabel = (count: number) => (count === 0 ? '完成' : `完成${count}/${MAX_FRIENDS}`);

@@ -1,6 +1,6 @@
 // The composer's rules apart from the screen: start values, the mention step, which request a
 // post goes through and with what, and the unsent post kept on "保留".
-import type { AssestAndNetWorkImageProvider } from '@/components/AssestAndNetWorkImage';
+import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import { HomeMomentList } from '@/model/moment';
 import type { MyLikeUserList } from '@/model/social';
 import { SEND_DYNAMIC, SEND_VIDEO } from '@/util/keys';

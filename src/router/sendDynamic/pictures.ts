@@ -1,5 +1,5 @@
 // Pictures of the moment composer.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/command/icon_at.png': require('../../../assets/command/icon_at.png'),

@@ -4,12 +4,12 @@ import { useAppQuery } from '@/hooks/query';
 import { useServiceFeeList } from '@/hooks/queries/serviceFee';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TouchArea } from '@/kit';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { AppBarView } from '@/components/AppBarView';
 import { TableAlign, TableView, type TableColumnsType } from '@/components/TableView';
 import { getCustomerInfoForAllChannel } from '@/api/account';
 import { getUserCode } from '@/function/user';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 
 /** The link bar stays away only for a service provider already settled by cloud account. */
 export const hidesLinkBar = (info: unknown): boolean => {

@@ -6,7 +6,7 @@ jest.mock('@/api/serviceFee', () => ({ getServiceFeeList: async () => [] }));
 jest.mock('@/api/account', () => ({ getCustomerInfoForAllChannel: async () => ({ memberType: 'PC' }) }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
 const mockJump = jest.fn();
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpRouter: (...a: unknown[]) => mockJump(...a) }));
+jest.mock('@/function/navigation', () => ({ ...jest.requireActual('@/function/navigation'), jumpRouter: (...a: unknown[]) => mockJump(...a) }));
 
 afterEach(() => queryClient.clear());
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertConfirmView } from './alert_confirm_view';
 
 const mockClose = jest.fn();
-jest.mock('@/components/alertWidget', () => ({ useDialogClose: () => mockClose }));
+jest.mock('@/function/dialogScope', () => ({ useDialogClose: () => mockClose }));
 
 beforeEach(() => mockClose.mockClear());
 

@@ -1,6 +1,6 @@
 // The confirmation of the forced review: "取消" closes, "确认" runs the action and closes.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDialogClose } from '@/components/alertWidget';
+import { useDialogClose } from '@/function/dialogScope';
 import { getAppThemeColorString } from '@/util/skin';
 import { platformFont } from '@/style/font';
 

@@ -7,7 +7,7 @@ afterEach(() => queryClient.clear());
 
 const mockInfo = jest.fn();
 jest.mock('@/api/serviceFee', () => ({ getServiceFeeInfoForInvoice: (...a: unknown[]) => mockInfo(...a) }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({ orderMonth: 202405 }) }));
+jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: () => ({ orderMonth: 202405 }) }));
 jest.mock('./upload_view', () => ({ ServiceChargeAddUploadView: () => null }));
 
 it('a failed claim says so and is asked again from the failed face', async () => {

@@ -10,8 +10,6 @@ import { amountOrDash } from './format';
 import { ServiceChargeAddUploadView } from './upload_view';
 import { useClaim } from './useClaim';
 
-export { ServiceChargeClaimAddSuccess } from './success';
-
 const BK = require('../../../assets/my/bk.png');
 
 export default function ServiceChargeClaimAdd() {

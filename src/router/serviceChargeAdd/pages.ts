@@ -2,5 +2,6 @@
 // which would otherwise join the first load as common code.
 export { default as ServiceChargeClaim } from '@/router/serviceChargeClaim';
 export { default as ServiceClaimDetails } from '@/router/serviceClaimDetails';
-export { default as ServiceChargeClaimAdd, ServiceChargeClaimAddSuccess } from './index';
+export { default as ServiceChargeClaimAdd } from './index';
+export { ServiceChargeClaimAddSuccess } from './success';
 export { default as RequisitionList } from '@/router/requisitionList';

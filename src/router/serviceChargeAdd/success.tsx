@@ -1,7 +1,8 @@
 // The result of a submitted claim; "查看我的申请单" leaves the claim list under the claim's detail.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
-import { jumpRouter, popRouter, useRouterParams } from '@/function/router';
+import { jumpRouter, popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { getAppThemeColorString } from '@/util/skin';
 
 export function ServiceChargeClaimAddSuccess() {

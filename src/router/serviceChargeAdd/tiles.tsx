@@ -5,9 +5,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { Ctx } from '@/types/context';
 import type { PickedFile } from '@/platform/imagePicker';
 import type { ChosenFile } from '@/platform/fileChooser';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { showToast } from '@/util/toast';
-import { TouchArea } from '@/kit';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { alertShowActionSheet } from './alert_bottom_sheet';
 import { MAX_INVOICES } from './upload_view/engine';
 

@@ -1,6 +1,6 @@
 // The claim of the page's month, asked when the page opens; a failed load shows the failed face
 // and `reload` asks again.
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { useServiceFeeClaim } from '@/hooks/queries/serviceFee';
 
 export function useClaim() {

@@ -4,7 +4,7 @@ import { getCustomerBank } from '@/api/customer';
 import { getCustomerInfoForAllChannel } from '@/api/account';
 import { checkWithdrawRequest, getWithdrawInfo } from '@/api/serviceFee';
 import { alertWidget } from '@/components/alertWidget';
-import { jumpRouter, jumpWebView, popRouter } from '@/function/router';
+import { jumpRouter, jumpWebView, popRouter } from '@/function/navigation';
 import { CustomerBankModel } from '@/model/bank';
 import { ServiceFeeResponse } from '@/model/serviceFee';
 import { requestError } from '@/request';
@@ -16,11 +16,15 @@ jest.mock('@/api/customer', () => ({ getCustomerBank: jest.fn() }));
 jest.mock('@/api/account', () => ({ getCustomerInfoForAllChannel: jest.fn() }));
 jest.mock('@/api/serviceFee', () => ({ getWithdrawInfo: jest.fn(), checkWithdrawRequest: jest.fn() }));
 jest.mock('@/components/alertWidget', () => ({ alertWidget: jest.fn() }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(async () => undefined),
   jumpWebView: jest.fn(),
   popRouter: jest.fn(),
+}));
+jest.mock('@/function/routeObserver', () => ({
   RouteObserverUtil: { routeObserver: {} },
+}));
+jest.mock('@/function/screenFocus', () => ({
   // the page loads on mounting; no return to it here
   useRouteObserver: () => undefined,
 }));

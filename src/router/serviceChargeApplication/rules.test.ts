@@ -1,5 +1,6 @@
 import { ServiceFeeResponse } from '@/model/serviceFee';
-import { formatNum, withdrawAccountName, withdrawAllowed } from './rules';
+import { formatNum, withdrawAllowed } from './rules';
+import { expectedAccountName as withdrawAccountName } from '@/router/bankCardInformation/rules';
 
 describe('the entry amount text', () => {
   it.each<[number, string]>([

@@ -16,7 +16,6 @@ export const withdrawAllowed = (r: ServiceFeeResponse | null): boolean =>
  * Whose name the account must bear, by the bank-card page's own rule: a company's trade name,
  * but the registered name once it is settled by cloud account (the card saved there bears it).
  */
-export { expectedAccountName as withdrawAccountName } from '@/router/bankCardInformation/rules';
 
 export const NAME_NOTICE =
   'Quorvane账户主持有人姓名、商户法定代表人姓名、个人银行卡姓名必须保持一致，请您仔细核对后再次提交，谢谢！';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { checkSubmitWithdrawRequest, getWithdrawWithBankCard, submitWithdrawRequest } from '@/api/serviceFee';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
-import { jumpWebView, replaceRouter } from '@/function/router';
+import { jumpWebView, replaceRouter } from '@/function/navigation';
 import { ServiceWithDrawFeeResponse } from '@/model/serviceFee';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
@@ -14,9 +14,11 @@ jest.mock('@/api/serviceFee', () => ({
   submitWithdrawRequest: jest.fn(),
 }));
 jest.mock('@/components/ConfirmDialog', () => ({ ConfirmDialog: { confirm: jest.fn() } }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpWebView: jest.fn(),
   replaceRouter: jest.fn(),
+}));
+jest.mock('@/function/screenFocus', () => ({
   useRouterParams: () => ({ amount: '3268.56' }),
 }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086006') }));

@@ -3,7 +3,9 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { LayoutBk } from '@/components/Layout';
-import { jumpRouter, RouteObserverUtil, useRouteObserver } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
+import { RouteObserverUtil } from '@/function/routeObserver';
+import { useRouteObserver } from '@/function/screenFocus';
 import { useClaimMonths } from '@/hooks/queries/serviceFee';
 import { ScreenState } from '@/components/ScreenState';
 import {
@@ -14,7 +16,7 @@ import {
   type ServiceFeeServiceFeeListForInvoiceModel,
 } from '@/model/serviceFee';
 import { getAppThemeColorString } from '@/util/skin';
-import { TouchArea } from '@/kit';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { idleAfterPaint } from '@/util/onDemand';
 
 type Month = ServiceFeeServiceFeeListForInvoiceModel;

@@ -5,8 +5,8 @@ import { heldAfterPaint } from '@/util/onDemandTesting';
 
 const mockMonths = jest.fn();
 jest.mock('@/api/serviceFee', () => ({ getServiceFeeClaimMonths: (...a: unknown[]) => mockMonths(...a) }));
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useDidShow: (cb: () => void) => {
     const { useEffect } = jest.requireActual('react');
     // eslint-disable-next-line react-hooks/exhaustive-deps

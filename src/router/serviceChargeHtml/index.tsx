@@ -4,7 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBarView } from '@/components/AppBarView';
 import { RichWidget } from '@/components/RichWidget';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { INVOICING_NOTICE } from './notice';
 
 const GUIDE = require('../../../assets/my/service_introc_bg.png') as number;

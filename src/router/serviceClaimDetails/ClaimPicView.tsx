@@ -1,6 +1,6 @@
 // The invoices of a claim as a gallery; in upload mode with the limit and the tutorial link.
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { openPreviewGallery } from '@/function/permission';
+import { openPreviewGallery } from '@/function/mediaDialogs';
 import { DocumentBox, isDocumentUrl, lastSegment } from '@/router/serviceChargeAdd/tiles';
 import { TutorialLink, UPLOAD_HINT } from '@/router/serviceChargeAdd/upload_view';
 

@@ -5,7 +5,7 @@ import ServiceClaimDetails from './index';
 
 const mockInfo = jest.fn();
 jest.mock('@/api/serviceFee', () => ({ getServiceFeeInfoForInvoice: (...a: unknown[]) => mockInfo(...a) }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({ orderMonth: 202405 }) }));
+jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: () => ({ orderMonth: 202405 }) }));
 jest.mock('@/router/serviceChargeAdd/upload_view', () => ({ ServiceChargeAddUploadView: () => null }));
 jest.mock('./ClaimPicView', () => ({ ClaimPicView: () => null }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));

@@ -1,9 +1,9 @@
 // The smart-retail page: a column of configured pictures, each a link into the retail tools.
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ImageView } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { useRequestForwardResult } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
 import { SMART_RETAIL_PATH, readSmartRetail } from '@/api/serviceProvider';

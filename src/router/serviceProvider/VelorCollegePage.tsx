@@ -1,9 +1,10 @@
 // The college page: banner carousel, entry icons and course banners, all configured.
 import { useEffect } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { CacheImageView, getSize, scaleFactor } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { getSize, scaleFactor } from '@/kit/Tool/size';
 import { useCtx } from '@/hooks/ctx';
-import { useAlive } from '@/hooks/alive';
+import { useAlive } from '@/util/alive';
 import { useRequestForwardResult } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
 import { AutoPageView } from '@/components/AutoPageView';

@@ -1,7 +1,8 @@
 // What a tap on a module of the new-presenter zone does, and the check-up entry with its window.
 import { Keyboard } from 'react-native';
 import type { Ctx } from '@/types/context';
-import { jumpFromOutside, jumpRouter, jumpWebView } from '@/function/router';
+import { jumpFromOutside } from '@/function/links';
+import { jumpRouter, jumpWebView } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { getMemberChannelInfo, getNewSpMonth } from '@/api/serviceProvider';

@@ -3,10 +3,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextView, getSize } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { useCtx } from '@/hooks/ctx';
 import { useRequestForwardResult } from '@/hooks/request';
-import { useDidShow } from '@/function/router';
+import { useDidShow } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
 import { SERVICE_TAB_PATH, readServiceTabs } from '@/api/serviceProvider';
 import { getMyClick, useShownAgain } from '@/components/BottomTabBarPageView/myClick';

@@ -6,8 +6,8 @@ import NewAnchor from './NewAnchor';
 jest.mock('@/api/serviceProvider', () => ({ ...jest.requireActual('@/api/serviceProvider'), getAnchorModules: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));
 let mockReturn: (() => void) | undefined;
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouteObserver: (_o: unknown, didPopNext: () => void) => {
     mockReturn = didPopNext;
   },

@@ -19,8 +19,8 @@ jest.mock('@/hooks/request', () => ({
     'done',
   ],
 }));
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useDidShow: (fn: () => void) => jest.requireActual('react').useEffect(() => fn(), []),
 }));
 

@@ -11,10 +11,14 @@ import { CLOUD_ACCOUNT_TIP, NOT_OPEN_TIP, NO_QUALIFYING_TIP, enterCheckUp, openM
 import { noticeOf, onCollegeIconClick, onSmartRetailIconClick, openNotice } from './showcase';
 import type { AnchorModule } from '@/model/serviceProvider';
 
-jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   jumpRouter: jest.fn(async () => undefined),
   jumpWebView: jest.fn(async () => undefined),
+}));
+jest.mock('@/function/links', () => ({
+  ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
+  ...jest.requireActual('@/function/links'),
   jumpLinkType: jest.fn(),
 }));
 jest.mock('@/api/serviceProvider', () => ({
@@ -22,7 +26,7 @@ jest.mock('@/api/serviceProvider', () => ({
   getMemberChannelInfo: jest.fn(),
 }));
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
-const router = jest.requireMock('@/function/router') as Record<string, jest.Mock>;
+const router = ({ ...jest.requireMock('@/function/links'), ...jest.requireMock('@/function/navigation') }) as Record<string, jest.Mock>;
 const api = jest.requireMock('@/api/serviceProvider') as Record<string, jest.Mock>;
 
 const tabs = (...keys: string[]) => keys.map((k, i) => HomeTabsList.fromJson({ tabKey: k, tabName: `tab${i}` }));

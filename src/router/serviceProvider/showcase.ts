@@ -1,6 +1,7 @@
 // The showcase notice a tab key may carry, and the link actions of the two picture pages.
 import type { Ctx } from '@/types/context';
-import { jumpLinkType, jumpWebView } from '@/function/router';
+import { jumpLinkType } from '@/function/links';
+import { jumpWebView } from '@/function/navigation';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import { getServiceShowList } from '@/api/serviceProvider';
 import { noticeLinkType, type IconListElement, type ListElement, type SliderPicListElement } from '@/model/retail';

@@ -2,10 +2,11 @@
 import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
-import { FormView, FormViewLinkType } from '@/components/FormView';
+import { FormView } from '@/components/FormView/FormView';
+import { FormViewLinkType } from '@/components/FormView/types';
 import { Layout } from '@/components/Layout';
 import { exitLoginDialog } from '@/components/SharedDialogs';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';

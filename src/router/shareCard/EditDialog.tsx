@@ -1,10 +1,12 @@
 // "修改资料": avatar, nickname and introduction in one form group; "保存" hands them back.
 import { useState } from 'react';
-import { Frame, TextView } from '@/kit';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { FormGroup } from '@/components/FormGroup';
-import { FormIconUploadType, FormInputModalType, type FormGroupType, type FormValueMap } from '@/components/FormView';
-import { openScopedDialog } from '@/components/alertWidget';
+import { FormIconUploadType, FormInputModalType, type FormGroupType, type FormValueMap } from '@/components/FormView/types';
+import { openScopedDialog } from '@/function/dialogScope';
 import { getAppThemeColorString } from '@/util/skin';
 
 export interface EditHandlers {

@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { QrCode } from '@/components/QrCode';
 import { UserLogo } from '@/components/UserLogo';
 import { joinZeroWidthSpace } from '@/components/alertWidget';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { QR_LOGO } from './assets';
 import { showCv } from './poster';
 

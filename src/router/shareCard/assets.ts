@@ -1,5 +1,5 @@
 // Pictures of the share poster page, made known to the kit's image views.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 export const QR_LOGO = require('../../../assets/meeting/qr_code.png') as number;
 

@@ -12,7 +12,7 @@ const mockQrCode = ({ label }: { label: string }) => <View accessibilityLabel={l
 const mockPager = ({ data, renderItem }: { data: string[]; renderItem: (p: string, i: number) => React.ReactNode }) => <View>{data.map((p, i) => <View key={p}>{renderItem(p, i)}</View>)}</View>;
 const mockImage = ({ onLoad, source }: { onLoad?: () => void; source?: { uri?: string } }) => <Pressable testID={`picture-${source?.uri ?? ''}`} onPress={onLoad} />;
 jest.mock('@/components/QrCode', () => ({ QrCode: (p: { label: string }) => mockQrCode(p) }));
-jest.mock('@/components/AutoPageView', () => ({ Pager: (p: never) => mockPager(p) }));
+jest.mock('@/components/AutoPageView/lazy', () => ({ Pager: (p: never) => mockPager(p) }));
 jest.mock('expo-image', () => ({ Image: (p: never) => mockImage(p) }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'iVBORw0KGgo=') }));
 jest.mock('./EditDialog', () => ({ openEditInfo: jest.fn() }));
@@ -23,7 +23,7 @@ jest.mock('@/api/profile', () => ({
   getMemberSettingInfo: jest.fn(),
   getCustomerAttribute: jest.fn(async () => null),
 }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({ meetingId: 3, path: '/meetingHome' }) }));
+jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: () => ({ meetingId: 3, path: '/meetingHome' }) }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 

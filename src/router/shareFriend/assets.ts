@@ -1,5 +1,5 @@
 // Pictures of the invitation page and its poster, made known to the kit's image views.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/share/bg_invite_num.png': require('../../../assets/share/bg_invite_num.png'),

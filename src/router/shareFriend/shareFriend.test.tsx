@@ -9,12 +9,12 @@ import { runShareItem, SHARE_DESCRIPTION, SHARE_TITLE, type ShareItem } from './
 import { displayName, renamed } from './names';
 
 jest.mock('@/api/invite', () => ({ getMyInviteList: jest.fn(), getInviteInfo: jest.fn() }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpModFriend: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ ...jest.requireActual('@/function/navigation'), jumpModFriend: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const { getMyInviteList } = jest.requireMock<{ getMyInviteList: jest.Mock }>('@/api/invite');
-const { jumpModFriend } = jest.requireMock<{ jumpModFriend: jest.Mock }>('@/function/router');
+const { jumpModFriend } = jest.requireMock<{ jumpModFriend: jest.Mock }>('@/function/navigation');
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/util/toast');
 const { setStringAsync } = jest.requireMock<{ setStringAsync: jest.Mock }>('expo-clipboard');
 

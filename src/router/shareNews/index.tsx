@@ -1,8 +1,9 @@
 // The notice that another member shared a conference qualification with the viewer.
 import { StyleSheet, Text, View } from 'react-native';
-import { ImageView, registerImageAssets, getSize } from '@/kit';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { getSize } from '@/kit/Tool/size';
 import { AppBarView } from '@/components/AppBarView';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import { useSkinIndex } from '@/hooks/skin';
 import { getAppThemeColorString } from '@/util/skin';

@@ -4,8 +4,8 @@ import { setSkinIndex } from '@/util/skin';
 import ShareNews from './index';
 
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useRouterParams: () => mockArgs,
 }));
 

@@ -2,11 +2,13 @@
 // paging by itself every 3 s from two banners on; a tap opens the banner's link.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { CacheImageView, getSize } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { getSize } from '@/kit/Tool/size';
 import { useCtx } from '@/hooks/ctx';
 import { useRequestState } from '@/hooks/request';
 import { SwiperCustomDots } from '@/components/SwiperCustomDots';
-import { Pager, PagerPressable } from '@/components/AutoPageView';
+import { Pager } from '@/components/AutoPageView/lazy';
+import { PagerPressable } from '@/components/AutoPageView/motion';
 import { getAppThemeColorString } from '@/util/skin';
 import { onBannerTap } from '@/router/shopHome/parts/banner';
 import { HomeBannerModel, type HomeBannerModelData } from './banner';

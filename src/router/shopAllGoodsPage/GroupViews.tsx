@@ -2,7 +2,11 @@
 // of a category inside a group.
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { CacheImageView, Frame, TextView, getSize, TouchArea } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { getAppThemeColorString } from '@/util/skin';
 import { seriesName } from './model';
 

@@ -1,7 +1,8 @@
 // The fixed category menu at the left of the all-goods page; it keeps its own selection.
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { TextView, getSize } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { GIOManager } from '@/gio/gioManager';
 import { getAppThemeColorString } from '@/util/skin';
 import { MENU, type ShopCategoryModel } from './model';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Animated, type TextInput } from 'react-native';
 import { render, renderHook, screen } from '@testing-library/react-native';
-import { useTextFieldController } from '@/components/Input';
+import { useTextFieldController } from '@/components/Input/textFieldController';
 import { ShopAllHeadView } from './ShopAllHeadView';
 
 jest.mock('@/components/ShopCartBtn', () => ({ ShopCartBtn: () => null }));

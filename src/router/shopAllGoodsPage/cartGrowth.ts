@@ -1,6 +1,6 @@
 // The growth of the cart button after an addition: it starts 300 ms after the call and is
 // undone 800 ms after it; a call while one runs adds nothing.
-import { setTimeout as kitTimeout, type KitTimer } from '@/kit';
+import { setTimeout as kitTimeout, type KitTimer } from '@/kit/Tool/timer';
 
 export class CartGrowth {
   private running = false;

@@ -3,10 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '@/util/eventBus';
 import { ShopHomeAppBar } from './parts/ShopHomeAppBar';
 
-jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: jest.fn(async () => undefined) }));
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: jest.fn(async () => undefined),
+}));
+jest.mock('@/function/links', () => ({
+  ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
+}));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack2: jest.fn(), clickTrack3: jest.fn() } }));
 jest.mock('@/components/ShopCartBtn', () => ({ ShopCartBtn: () => null }));
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack2: jest.Mock } };
 
 describe('shop home bar', () => {

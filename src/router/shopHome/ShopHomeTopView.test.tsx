@@ -5,10 +5,15 @@ import { queryClient } from '@/hooks/query';
 afterEach(() => queryClient.clear());
 
 jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));
-jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: jest.fn() }));
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: jest.fn(),
+}));
+jest.mock('@/function/links', () => ({
+  ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
+}));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 const { getAppConfigList } = jest.requireMock('@/api/shop') as { getAppConfigList: jest.Mock };
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack3: jest.Mock } };
 
 const config = (values: Record<string, string>) => Object.entries(values).map(([configKey, configValue]) => ({ configKey, configValue }));

@@ -3,9 +3,16 @@ import { isDateExpired, readConfig, emptyConfig } from './parts/notice';
 import { readBanners, onBannerTap } from './parts/banner';
 import { ringPaint, tileLayout } from './parts/arcs';
 
-jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({ jumpRouter: jest.fn(), jumpGoodsDetail: jest.fn(), jumpWebView: jest.fn() }));
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: jest.fn(),
+  jumpGoodsDetail: jest.fn(),
+  jumpWebView: jest.fn(),
+}));
+jest.mock('@/function/links', () => ({
+  ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
+}));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
-const router = jest.requireMock('@/function/router') as Record<'jumpRouter' | 'jumpGoodsDetail' | 'jumpWebView', jest.Mock>;
+const router = ({ ...jest.requireMock('@/function/links'), ...jest.requireMock('@/function/navigation') }) as Record<'jumpRouter' | 'jumpGoodsDetail' | 'jumpWebView', jest.Mock>;
 const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack3: jest.Mock } };
 
 beforeEach(() => jest.clearAllMocks());

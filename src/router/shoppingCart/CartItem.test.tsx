@@ -4,7 +4,7 @@ import { GoodsInfo } from '@/components/GoodsInfo';
 import { getLabel, infoText, shareKind } from './CartItem';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({ __esModule: true, default: ({ children }: { children: unknown }) => children }));
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 
 const line = (productType: string, info: Record<string, unknown> = {}) =>
   ProductOrder.fromJson({ id: 1, productId: 1, productType, productNumber: 1, productInfo: { code: 'C', nameCN: 'N', unitPrice: 10, volumePoint: 0.3, grossWeight: 1500, ...info } });

@@ -19,7 +19,7 @@ jest.mock('@/components/Gestures/SwipeActions', () => {
   const { View } = jest.requireActual('react-native');
   return { SwipeActions: ({ children }: { children: unknown }) => <View>{children as never}</View> };
 });
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 jest.mock('@/api/cart', () => ({ deleteCart: jest.fn() }));
 jest.mock('@/api/goods', () => ({ addCollection: jest.fn(), cancelCollection: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));

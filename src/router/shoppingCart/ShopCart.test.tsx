@@ -20,7 +20,7 @@ jest.mock('@/components/Gestures/SwipeActions', () => {
   const { View } = jest.requireActual('react-native');
   return { SwipeActions: ({ children }: { children: unknown }) => <View>{children as never}</View> };
 });
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn(), beginTime: jest.fn() } }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn(), beginTime: jest.fn() } }));
 jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getCartList: jest.fn(), changeCartNumber: jest.fn(), deleteCart: jest.fn() }));
 jest.mock('@/api/goods', () => ({ addCollection: jest.fn(), cancelCollection: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), getActionWebapiForward: jest.fn(() => Promise.resolve(0)) }));

@@ -1,7 +1,10 @@
 // The cart's notice: a card with "温馨提示", the message and "我知道了", a picture over its top edge.
 import { View } from 'react-native';
-import { Frame, ImageView, TextView } from '@/kit';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { openDialog } from '@/function/dialog';
 import type { Ctx } from '@/types/context';
 import '@/components/GoodsPictures';

@@ -4,14 +4,20 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutRectangle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { swipeReady } from './lazy';
-import { Frame, ImageView, TextView, FL_WFull, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import { AppBarView } from '@/components/AppBarView';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { EmptyList } from '@/components/EmptyList';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { Price } from '@/components/Price';
-import { openPlainDialog, openReferral } from '@/components/SharedDialogs';
+import { openPlainDialog } from '@/components/SharedDialogs';
+import { openReferral } from '@/function/sharedDialogs';
 import '@/components/ReferralDialog';
 import '@/components/GoodsPictures';
 import '@/components/FormView/pictures';
@@ -22,9 +28,10 @@ import {
   CartSelection, ShoppingCartModel, changeQuantity, checkout, displayName, getSelectPV, getSelectPrice, getTitle, groupBy, totalsLook,
   type Kind,
 } from '@/function/cart';
-import { jumpFromOutside, useDidShow } from '@/function/router';
+import { jumpFromOutside } from '@/function/links';
+import { useDidShow } from '@/function/screenFocus';
 import { getMonthStatues, getUserCode } from '@/function/user';
-import { GIOManager } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { useCtx } from '@/hooks/ctx';
 import { setCartLines, useCartLines } from '@/hooks/queries/cart';

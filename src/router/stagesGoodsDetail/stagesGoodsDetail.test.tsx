@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Product } from '@/model/goods';
-import { swiperEntries } from '@/components/GoodsDetailSwiper';
+import { swiperEntries } from '@/components/GoodsDetailSwiper/entries';
 import { Utils } from '@/util/eventBus';
 import { saveStorge } from '@/util/storage';
 import { CUSTOMER_TYPE } from '@/util/keys';
@@ -9,16 +9,16 @@ import FQGoodsDetail, { skuOf, weightText } from './index';
 jest.mock('@/components/GoodsDetailSwiper', () => ({ ...jest.requireActual('@/components/GoodsDetailSwiper'), GoodsDetailSwiper: () => null }));
 jest.mock('@/components/GoodsDetailRichWidget', () => ({ GoodsDetailRichWidget: () => null }));
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(() => Promise.resolve()), OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 2 } }));
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 jest.mock('@/function/instalment', () => ({ ...jest.requireActual('@/function/instalment'), buyInstalment: jest.fn(), shareInstalment: jest.fn() }));
 let mockRouteArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => mockRouteArgs, useDidShow: () => undefined }));
+jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: () => mockRouteArgs, useDidShow: () => undefined }));
 let mockAnswer: unknown;
 let mockStatus = 'loaded';
 jest.mock('@/hooks/request', () => ({ ...jest.requireActual('@/hooks/request'), useRequest: jest.fn(() => [mockAnswer, { status: mockStatus }]) }));
 
 const { useRequest } = jest.requireMock('@/hooks/request') as { useRequest: jest.Mock };
-const { GIOManager } = jest.requireMock('@/gio') as { GIOManager: { clickTrack3: jest.Mock } };
+const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack3: jest.Mock } };
 const actions = jest.requireMock('@/function/instalment') as Record<string, jest.Mock>;
 
 const plan = (over: Record<string, unknown> = {}) =>

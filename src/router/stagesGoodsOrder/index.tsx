@@ -9,7 +9,8 @@ import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { alertWidget } from '@/components/alertWidget';
 import { AppBarView } from '@/components/AppBarView';
 import { ScreenState } from '@/components/ScreenState';
-import { ButtonView, ButtonViewSizeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum } from '@/types/button';
 import { PriceSame } from '@/components/Price';
 import { formatNum } from '@/function/format';
 import {
@@ -22,10 +23,15 @@ import {
   monthTileIcon,
   stripOffset,
 } from '@/function/instalmentOrder';
-import { GlobalRouter, jumpRouter, useRouterParams } from '@/function/router';
-import { useAlive } from '@/hooks/alive';
+import { GlobalRouter, jumpRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
+import { useAlive } from '@/util/alive';
 import { useCtx } from '@/hooks/ctx';
-import { Frame, ImageView, TextView, getSize, setTimeout, type KitTimer } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { setTimeout, type KitTimer } from '@/kit/Tool/timer';
 import { Content } from '@/model/address';
 import type { OrderListModel, SubOrder } from '@/model/order';
 import { monthLabel } from '@/util/global';

@@ -12,23 +12,25 @@ jest.mock('@/api/instalment', () => ({ getFQOrderDetail: jest.fn(), updateBookin
 jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086044') }));
 jest.mock('@/components/alertWidget', () => ({ alertWidget: jest.fn() }));
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('./parts', () => ({ ...jest.requireActual('./parts'), pickAddress: jest.fn() }));
 const mockNav = { isReady: () => true, getRootState: jest.fn(), dispatch: jest.fn() };
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   GlobalRouter: {
     get navigatorKey() {
       return mockNav;
     },
   },
   jumpRouter: jest.fn(() => Promise.resolve(undefined)),
+}));
+jest.mock('@/function/screenFocus', () => ({
   useRouterParams: () => ({ orderNumber: 'FQ202409050003', channelId: 'AP' }),
 }));
 
 const api = jest.requireMock('@/api/instalment') as Record<string, jest.Mock>;
 const { getAppConfigList } = jest.requireMock('@/api/shop') as Record<string, jest.Mock>;
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 const { alertWidget } = jest.requireMock('@/components/alertWidget') as { alertWidget: jest.Mock };
 const { pickAddress } = jest.requireMock('./parts') as { pickAddress: jest.Mock };
 const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };

@@ -1,7 +1,11 @@
 // One instalment goods on the list page: its banner, name, prices and the one action.
 import { memo } from 'react';
-import { Frame, ImageView, TextView, FL_WFull } from '@/kit';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { FansPriceTag, PriceSame } from '@/components/Price';
 import { FQ_REFERENCE_PRICE, SHARE_ORANGE } from '@/function/instalment';
 import type { Product } from '@/model/goods';

@@ -1,17 +1,22 @@
 // Instalment goods: the "订单详情" banner over the goods cards; each card buys or shares.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Frame, ImageView, TextView, FL_WFull, registerImageAssets } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
 import { AppBarView } from '@/components/AppBarView';
 import { AlertOneBtnView } from '@/components/AlertOneBtnView';
 import { alertWidget } from '@/components/alertWidget';
 import { RefreshList } from '@/components/RefreshList';
 import { getBookingStatus, getFQProductList, hasWaitPayOrder } from '@/api/instalment';
 import { buyInstalment, cardAction, shareInstalment } from '@/function/instalment';
-import { CustomeRouteObserver, jumpRouter, useRouteObserver } from '@/function/router';
+import { CustomeRouteObserver } from '@/function/routeObserver';
+import { jumpRouter } from '@/function/navigation';
+import { useRouteObserver } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
-import { GIOManager } from '@/gio';
-import { useAlive } from '@/hooks/alive';
+import { GIOManager } from '@/gio/gioManager';
+import { useAlive } from '@/util/alive';
 import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';
 import { runRequest } from '@/hooks/query';

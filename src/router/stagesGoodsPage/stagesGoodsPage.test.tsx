@@ -7,11 +7,15 @@ jest.mock('@/api/instalment', () => ({ getFQProductList: jest.fn(), hasWaitPayOr
 jest.mock('@/function/instalment', () => ({ ...jest.requireActual('@/function/instalment'), buyInstalment: jest.fn(), shareInstalment: jest.fn() }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086011') }));
 jest.mock('@/components/alertWidget', () => ({ alertWidget: jest.fn() }));
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 let popNext: (() => void) | undefined;
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/routeObserver', () => ({
   CustomeRouteObserver: {},
+}));
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(() => Promise.resolve(undefined)),
+}));
+jest.mock('@/function/screenFocus', () => ({
   useRouteObserver: (_o: unknown, cb: () => void) => {
     popNext = cb;
   },
@@ -19,7 +23,7 @@ jest.mock('@/function/router', () => ({
 
 const api = jest.requireMock('@/api/instalment') as Record<string, jest.Mock>;
 const actions = jest.requireMock('@/function/instalment') as Record<string, jest.Mock>;
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 const { alertWidget } = jest.requireMock('@/components/alertWidget') as { alertWidget: jest.Mock };
 
 const goods = [Product.fromJson({ id: 701, globalProductName: '标准版', globalProductCode: 'FQ-701', unitPrice: 28800 }), Product.fromJson({ id: 702, globalProductName: '轻享版' })];

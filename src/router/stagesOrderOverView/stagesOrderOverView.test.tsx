@@ -8,7 +8,7 @@ afterEach(() => queryClient.clear());
 jest.mock('@/api/instalment', () => ({ getFQOrderDetail: jest.fn() }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086044') }));
 jest.mock('@/util/storage', () => ({ getStorge: jest.fn(async () => null) }));
-jest.mock('@/function/router', () => ({ useRouterParams: () => ({ orderNumber: 'FQ202409050003', channelId: 'AP' }) }));
+jest.mock('@/function/screenFocus', () => ({ useRouterParams: () => ({ orderNumber: 'FQ202409050003', channelId: 'AP' }) }));
 
 const api = jest.requireMock('@/api/instalment') as Record<string, jest.Mock>;
 const { getStorge } = jest.requireMock('@/util/storage') as { getStorge: jest.Mock };

@@ -11,18 +11,20 @@ afterEach(() => queryClient.clear());
 jest.mock('@/api/instalment', () => ({ getFQOrderDetail: jest.fn(), updateBookingAddress: jest.fn() }));
 jest.mock('@/function/user', () => ({ getUserCode: jest.fn(async () => '10086044') }));
 jest.mock('@/components/alertWidget', () => ({ alertWidget: jest.fn() }));
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('@/util/storage', () => ({ getStorge: jest.fn(async () => null) }));
 jest.mock('@/router/stagesGoodsOrder/parts', () => ({ ...jest.requireActual('@/router/stagesGoodsOrder/parts'), pickAddress: jest.fn() }));
 let mockArgs: Record<string, unknown> = {};
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(() => Promise.resolve(undefined)),
+}));
+jest.mock('@/function/screenFocus', () => ({
   useRouterParams: () => mockArgs,
 }));
 
 const api = jest.requireMock('@/api/instalment') as Record<string, jest.Mock>;
-const { jumpRouter } = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock };
+const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 const { alertWidget } = jest.requireMock('@/components/alertWidget') as { alertWidget: jest.Mock };
 const { pickAddress } = jest.requireMock('@/router/stagesGoodsOrder/parts') as { pickAddress: jest.Mock };
 const { getStorge } = jest.requireMock('@/util/storage') as { getStorge: jest.Mock };

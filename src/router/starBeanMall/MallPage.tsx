@@ -3,8 +3,11 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Frame, ImageView, TextView, getSize } from '@/kit';
-import { jumpRouter } from '@/function/router';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { jumpRouter } from '@/function/navigation';
 import { getFirstImage } from '@/function/permission';
 import { GIOManager } from '@/gio/gioManager';
 import { useCart } from '@/hooks/cart';

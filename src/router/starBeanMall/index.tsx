@@ -1,8 +1,10 @@
 // "/starBeanMall": the star-bean balance over the goods priced in star beans; back leads to the
 // "我的" tab whatever opened the mall.
-import { ImageView, TextView } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { getVPointCount, getVPointGoodsPage } from '@/api/pointMall';
-import { jumpHome, jumpRouter } from '@/function/router';
+import { jumpHome } from '@/function/session';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';

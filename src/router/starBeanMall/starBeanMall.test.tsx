@@ -15,12 +15,18 @@ jest.mock('@/api/pointMall', () => ({
 }));
 const mockRequestError = jest.fn();
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: (e: unknown) => mockRequestError(e) }));
-jest.mock('@/function/router', () => ({ jumpRouter: jest.fn(async () => undefined), jumpHome: jest.fn(async () => undefined), popRouter: jest.fn() }));
+jest.mock('@/function/navigation', () => ({
+  jumpRouter: jest.fn(async () => undefined),
+  popRouter: jest.fn(),
+}));
+jest.mock('@/function/session', () => ({
+  jumpHome: jest.fn(async () => undefined),
+}));
 jest.mock('@/hooks/cart', () => ({ useCart: () => 100 }));
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/components/SkuModal', () => ({ openSkuModal: jest.fn() }));
-const router = jest.requireMock('@/function/router') as { jumpRouter: jest.Mock; jumpHome: jest.Mock; popRouter: jest.Mock };
+const router = ({ ...jest.requireMock('@/function/navigation'), ...jest.requireMock('@/function/session') }) as { jumpRouter: jest.Mock; jumpHome: jest.Mock; popRouter: jest.Mock };
 const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack3: jest.Mock } };
 
 const goods = (id: number, unitPrice: number) => ({ id, globalProductName: `商品${id}`, unitPrice, image: 'a.png,b.png', productSKUList: [{ stock: 3 }] });

@@ -5,14 +5,17 @@ import ToBeConfirmedList from './index';
 const mockList = jest.fn();
 jest.mock('@/api/customer', () => ({ getWaitConfirmToSrList: (...a: unknown[]) => mockList(...a) }));
 let mockShow: (() => void) | undefined;
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
   useDidShow: (cb: () => void) => {
     mockShow = cb;
     const { useEffect } = jest.requireActual('react');
     // eslint-disable-next-line react-hooks/exhaustive-deps
     useEffect(() => cb(), []);
   },
+}));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   jumpRepresentativeApplication: jest.fn(),
 }));
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { BELOW, renderOnNativeStack } from '@/hooks/nativeStackTesting';
 import TradeTypeConfirmOrder from './index';
 
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({ cartList: [] }) }));
+jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: () => ({ cartList: [] }) }));
 // nothing the page asks for arrives: leaving does not wait for it
 jest.mock('@/request', () => {
   const waiting = () => new Promise(() => undefined);
@@ -14,7 +14,7 @@ jest.mock('@/api/customer', () => {
 });
 jest.mock('@/api/order', () => ({ hasRestTrade: () => new Promise(() => undefined) }));
 jest.mock('@/function/user', () => ({ ...jest.requireActual('@/function/user'), getMonthStatues: jest.fn(async () => 0), getUserCode: jest.fn(async () => '10086001') }));
-jest.mock('@/gio', () => ({ GIOManager: { clickTrack: jest.fn(), clickTrack3: jest.fn(), beginTime: jest.fn(), endTime2: jest.fn() } }));
+jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack: jest.fn(), clickTrack3: jest.fn(), beginTime: jest.fn(), endTime2: jest.fn() } }));
 
 const settle = () =>
   act(async () => {

@@ -1,13 +1,14 @@
 // The self-introduction editor of the profile data page: one box of up to 200 characters.
 import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
-import { Frame, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
-import { filterInputText } from '@/components/FormView';
+import { filterInputText } from '@/components/FormView/controls/FormInput';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { attributeBody, createCustomerAttribute, getCustomerAttribute, updateCustomerAttribute } from '@/api/profile';
-import { popRouter } from '@/function/router';
+import { popRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';

@@ -3,13 +3,15 @@ import { stringifyJson } from '@/util/json';
 import { toastState } from '@/util/toast';
 import { introduceText, saveIntroduce } from './index';
 
-jest.mock('@/components/IOSDialog', () => ({
+jest.mock('@/function/alert', () => ({
   openIOSDialog: () => ({ close: () => undefined, closed: new Promise(() => undefined) }),
 }));
-jest.mock('@/function/router', () => ({
+jest.mock('@/function/navigation', () => ({
   popRouter: jest.fn(),
-  jumpLogin: jest.fn(),
   GlobalRouter: { navigatorKey: { isReady: () => true, getCurrentRoute: () => ({ name: '/userIntroduce' }) } },
+}));
+jest.mock('@/function/session', () => ({
+  jumpLogin: jest.fn(),
 }));
 
 const answer = (status = 200, message = '') => serve(() => ({ body: { code: 0, msg: '', data: stringifyJson({ status, message, content: true }) } }));

@@ -1,12 +1,15 @@
 // Confirm page of star-bean goods: priced in star beans; the freight in money or star beans.
 import React from 'react';
-import { Frame, ImageView, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { Address } from '@/components/Address';
-import { TextGroup, TextGroupCustom, TextGroupInterval, TextGroupType, TextGroupvPoint, type TextGroupType as Row } from '@/components/TextGroup';
+import { TextGroup } from '@/components/TextGroup';
+import { TextGroupCustom, TextGroupInterval, TextGroupType, TextGroupvPoint, type TextGroupType as Row } from '@/components/TextGroup/types';
 import { VGoodsInfo } from '@/components/VGoodsInfo';
 import { showToast } from '@/util/toast';
 import { runRequest } from '@/hooks/query';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { getMonthStatues } from '@/function/user';
 import { formatAdd, formatAmount } from '@/function/format';
 import { useCtx } from '@/hooks/ctx';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { playVideo, videoLike } from '@/api/video';
 import { floatingWindow } from '@/components/FloatingVideo';
 import { postAction, postActionVideoForward, RequestFailure } from '@/request';
-import { GIOManager } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
 import { showToast } from '@/util/toast';
 import { queryClient } from '@/hooks/query';
 import VideoLibaryDetail from '.';
@@ -14,7 +14,7 @@ jest.mock('@/api/video', () => ({ playVideo: jest.fn(), videoLike: jest.fn() }))
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postAction: jest.fn(), postActionVideoForward: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), useRouterParams: () => ({ videoId: 'rv005', title: '', coverURL: '', showDownload: true }) }));
+jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: () => ({ videoId: 'rv005', title: '', coverURL: '', showDownload: true }) }));
 jest.mock('@/components/VideoPopScope', () => ({ VideoPopScope: ({ children }: { children: unknown }) => children }));
 jest.mock('@/components/AppBarView', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -22,7 +22,7 @@ jest.mock('@/components/AppBarView', () => {
 });
 // Each mounted player is a new one.
 const mounts: string[] = [];
-jest.mock('@/components/ChewiePlayer', () => {
+jest.mock('@/components/ChewiePlayer/lazy', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -5,7 +5,7 @@ import { useVideoCategories } from '@/hooks/queries/video';
 import { EmptyList } from '@/components/EmptyList';
 import { View } from 'react-native';
 import { TabsScrollAppBar, type TabsAppBarPropsData } from '@/components/TabsScrollAppBar';
-import { GIOManager } from '@/gio';
+import { GIOManager } from '@/gio/gioManager';
 import type { VideoLibaryModel } from '@/model/video';
 import '@/components/ComponentPictures';
 import { VideoLibraryPageItem } from './pageItem';

@@ -1,7 +1,11 @@
 // One video of the library: the cover with a play sign, then the title, plays and likes.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { CacheImageView, Frame, ImageView, TextView, getSize, registerImageAssets, TouchArea } from '@/kit';
+import { CacheImageView, ImageView, registerImageAssets } from '@/kit/Component/ImageView';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { LoveButton } from '@/components/MomentBottomButton';
 import type { VideoInfoModel } from '@/model/video';
 

@@ -3,9 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { getSize } from '@/kit';
+import { getSize } from '@/kit/Tool/size';
 import { videoLike } from '@/api/video';
-import { jumpVideoLibraryDetail } from '@/function/router';
+import { jumpVideoLibraryDetail } from '@/function/navigation';
 import { getActionForward, postActionVideoForward, RequestFailure } from '@/request';
 import { showToast } from '@/util/toast';
 import { queryClient } from '@/hooks/query';
@@ -14,7 +14,7 @@ import VideoLibrary from '.';
 jest.mock('@/api/video', () => ({ ...jest.requireActual('@/api/video'), videoLike: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), getActionForward: jest.fn(), postActionVideoForward: jest.fn() }));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), dismissProgressToast: jest.fn() }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpVideoLibraryDetail: jest.fn(async () => undefined) }));
+jest.mock('@/function/navigation', () => ({ ...jest.requireActual('@/function/navigation'), jumpVideoLibraryDetail: jest.fn(async () => undefined) }));
 // The list's own paging is tested with it; here its two calls are buttons.
 jest.mock('@/components/RefreshList', () => {
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');

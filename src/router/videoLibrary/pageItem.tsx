@@ -1,8 +1,8 @@
 // One category of the library: its videos paged by ten, pulled down to start again.
 import { useCallback, useRef, useState } from 'react';
 import { RefreshList } from '@/components/RefreshList';
-import { GIOManager } from '@/gio';
-import { jumpVideoLibraryDetail } from '@/function/router';
+import { GIOManager } from '@/gio/gioManager';
+import { jumpVideoLibraryDetail } from '@/function/navigation';
 import { useVideoLikes } from '@/hooks/videoLike';
 import type { VideoInfoModel } from '@/model/video';
 import { requestError } from '@/request';

@@ -1,6 +1,8 @@
 // The notes for use: the ticket's own text, or the standard three lines; only its icon closes it.
-import { Frame, ImageView, TextView } from '@/kit';
-import { openScopedDialog } from '@/components/alertWidget';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { openScopedDialog } from '@/function/dialogScope';
 import { getAppThemeColorString } from '@/util/skin';
 import { defaultNotes } from './rules';
 

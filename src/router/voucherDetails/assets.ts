@@ -1,5 +1,5 @@
 // Pictures of the ticket page, made known to the kit's image views.
-import { registerImageAssets } from '@/kit';
+import { registerImageAssets } from '@/kit/Component/ImageView';
 
 registerImageAssets({
   'assets/command/image.png': require('../../../assets/command/image.png'),

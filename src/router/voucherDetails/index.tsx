@@ -2,12 +2,15 @@
 // the meetings with their redemption; the member shares it from the top bar.
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Frame, ImageView, TextView, setTimeout as kitTimeout, type KitTimer } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { setTimeout as kitTimeout, type KitTimer } from '@/kit/Tool/timer';
 import { AppBarView, ShareAppBarView } from '@/components/AppBarView';
 import { QrCode } from '@/components/QrCode';
 import { getTicketInformation } from '@/api/ticket';
 import { openDahuiShare } from '@/function/share';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { useCtx } from '@/hooks/ctx';
 import { TicketInformationModel, type TicketInformationListElement } from '@/model/ticket';
 import { dismissProgressToast, showProgressToast } from '@/request';

@@ -2,8 +2,8 @@
 // shown without a description, and where each share target leads.
 import { config } from '@/config';
 import { getTicketShareUrl } from '@/api/ticket';
-import type { ShareChoice } from '@/components/ShareModalSheet';
-import { jumpRouter } from '@/function/router';
+import type { ShareChoice } from '@/function/dialogKinds';
+import { jumpRouter } from '@/function/navigation';
 import { TicketInformationModel } from '@/model/ticket';
 import { FluwxApi } from '@/platform/wechat/api';
 import { requestError, showProgressToast } from '@/request';

@@ -13,13 +13,20 @@ import { canShare, isRedeemed, shareTicket } from './rules';
 const mockQrCode = ({ label }: { label: string }) => <View accessibilityLabel={label} />;
 jest.mock('@/components/QrCode', () => ({ QrCode: (p: { label: string }) => mockQrCode(p) }));
 jest.mock('@/api/ticket', () => ({ getTicketInformation: jest.fn(), getTicketShareUrl: jest.fn() }));
-jest.mock('@/function/router', () => ({ ...jest.requireActual('@/function/router'), jumpRouter: jest.fn(async () => undefined), useRouterParams: () => ({ id: 'TK1' }) }));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
+  jumpRouter: jest.fn(async () => undefined),
+}));
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual('@/function/screenFocus'),
+  useRouterParams: () => ({ id: 'TK1' }),
+}));
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('@/platform/wechat/assets', () => ({ assetBytes: async () => new Uint8Array([1, 2, 3]) }));
 jest.mock('@/platform/wechat/compress', () => ({ ...jest.requireActual('@/platform/wechat/compress'), encodeWith: async (b: Uint8Array) => b }));
 
 const api = jest.requireMock<{ getTicketInformation: jest.Mock; getTicketShareUrl: jest.Mock }>('@/api/ticket');
-const { jumpRouter } = jest.requireMock<{ jumpRouter: jest.Mock }>('@/function/router');
+const { jumpRouter } = jest.requireMock<{ jumpRouter: jest.Mock }>('@/function/navigation');
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/util/toast');
 
 const ticket = (fields: Record<string, unknown>) => TicketInformationModel.fromJson({ ticketId: 'TK1', eventName: '年度大会', ...fields });

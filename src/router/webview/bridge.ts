@@ -2,7 +2,7 @@
 // back as the scripts wxSuccess('{"type":"ok"}') / wxFail('{"type":"fail"}').
 import type { WebPageController } from '@/components/WebPageView/types';
 import { FluwxApi, miniProgramTypeOf } from '@/platform/wechat/api';
-import type { ShareChoice } from '@/components/ShareModalSheet';
+import type { ShareChoice } from '@/function/dialogKinds';
 
 export const OK_SCRIPT = `wxSuccess('${JSON.stringify({ type: 'ok' })}')`;
 export const FAIL_SCRIPT = `wxFail('${JSON.stringify({ type: 'fail' })}')`;

@@ -2,14 +2,18 @@
 // left and right slots of the bar and the activity sign-up.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { ImageView, TextView, Frame, FL_Width, FL_Height, FL_BgSizeFill, FL_FSize, FL_FFamily } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { Frame } from '@/kit/Component/Frame';
+import { FL_Width, FL_Height, FL_BgSizeFill, FL_FSize, FL_FFamily } from '@/kit/Tailwind';
 import type { Ctx } from '@/types/context';
-import { jumpRouter, jumpSendDynamic } from '@/function/router';
+import { jumpRouter, jumpSendDynamic } from '@/function/navigation';
 import { getActionForward, postActionForward } from '@/request';
 import { queryClient, useAppMutation, useAppQuery } from '@/hooks/query';
 import { showToast } from '@/util/toast';
 import { ActivetyDetailModel } from '@/model/moment';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { showActivityAlert } from '@/components/ActivityAlert';
 import { FluwxApi } from '@/platform/wechat/api';
 import { permissions } from '@/platform/permissions';

@@ -1,7 +1,7 @@
 // Polling of the UnionPay web payment. It ends at the status "00" or when the member leaves
 // the payment page; once a lifecycle change has put the order detail in place of the page,
 // it goes on until "00" or until that order detail closes.
-import { setInterval, type KitTimer } from '@/kit';
+import { setInterval, type KitTimer } from '@/kit/Tool/timer';
 import type { Ctx } from '@/types/context';
 import { postAction } from '@/request';
 

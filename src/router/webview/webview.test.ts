@@ -7,8 +7,8 @@ import { ActivetyDetailModel } from '@/model/moment';
 // The HTML screen pulls in the phone web view.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const mockSteps: string[] = [];
-jest.mock('@/function/router', () => ({
-  ...jest.requireActual('@/function/router'),
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual('@/function/navigation'),
   jumpRouter: async (_ctx: unknown, route: string, args: unknown) => {
     mockSteps.push(`open ${route} ${JSON.stringify(args)}`);
   },

@@ -4,7 +4,9 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useCtx } from '@/hooks/ctx';
-import { jumpFromOutside, popRouter, useRouterParams } from '@/function/router';
+import { jumpFromOutside } from '@/function/links';
+import { popRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { consoleLog } from '@/util/log';
 import { AppBarView } from '@/components/AppBarView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';

@@ -1,25 +1,29 @@
 // Official-account binding: bind through the maker's mini program, or remove the binding.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Frame, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { AppBarView } from '@/components/AppBarView';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { alertWidget } from '@/components/alertWidget';
 import { EmptyList } from '@/components/EmptyList';
-import { ButtonView, ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/components/ButtonView';
+import { ButtonView } from '@/components/ButtonView';
+import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { getOneIdCustomerInfo, unBindOneId } from '@/api/account';
 import { getCustomerInfo } from '@/api/user';
 import { getProtocolSettingByCode } from '@/api/tools';
-import { jumpRouter, popRouter } from '@/function/router';
+import { jumpRouter, popRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
-import { AppLifecycleEvent, eventBus, RESUMED } from '@/platform/lifecycle';
+import { AppLifecycleEvent, eventBus } from '@/platform/lifecycle/bus';
+import { RESUMED } from '@/platform/lifecycle';
 import { MiniProgramType } from '@/platform/wechat';
 import { FluwxApi } from '@/platform/wechat/api';
 import { installDevelopmentBind } from '@/platform/wechat/devBind';
 import { requestError } from '@/request';
 import { getAppThemeColorString } from '@/util/skin';
 import { showProgressToast, showToast } from '@/util/toast';
-import { maskPhone } from '../login/rules';
+import { maskPhone } from '@/util/phone';
 import { bindCallbackUrl, miniProgramUserName, officialAccountAppId, wechatAuthorizeEndpoint } from '../login/settings';
 import { platformFont } from '@/style/font';
 

@@ -1,22 +1,15 @@
 // The choice controls of a form: text in an input sheet, action sheet, column picker, date and region.
 import React, { useEffect, useState } from 'react';
 import { showLiveCommentPopup } from '@/components/LiveCommentPopup';
-import { showSheet } from '@/components/Sheet';
+import { showSheet } from '@/function/sheet';
 import { showPickerView } from '@/components/PickerView';
 import { showCalendarDatePicker } from '@/components/PickerView/CalendarDialog';
 import { FIRST_SELECTABLE_DATE, formatDay, lastSelectableDate, parseDay } from '@/components/PickerView/dateModel';
 import { RegionTree, type Address } from '@/model/address';
 import { getStorge } from '@/util/storage';
 import { ADDRESS_TYPES } from '@/util/keys';
-import type {
-  FormAddressPickerType,
-  FormDatePickerType,
-  FormInputModalType,
-  FormPickerType,
-  FormSheetType,
-  FormTypeData,
-  PickerViewType,
-} from '../types';
+import type { FormAddressPickerType, FormDatePickerType, FormInputModalType, FormPickerType, FormSheetType, PickerViewType } from '../types';
+import type { FormTypeData } from '@/model/form';
 import { FormValue } from './FormValue';
 
 /** The stored region tree, or nothing while none is stored. */

@@ -1,7 +1,8 @@
 // One-line text field of a form: filtered as typed, reported 500 ms after the last key.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
-import { Frame, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { getSize } from '@/kit/Tool/size';
 import { Debouncer } from '@/request/direct';
 import type { FormInputType } from '../types';
 import { VALUE_FONT } from './FormValue';

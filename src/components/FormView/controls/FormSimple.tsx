@@ -1,10 +1,13 @@
 // Read-only text, switch, multi-line text, address paste box and chips of a form.
 import React, { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { Frame, TextView, getSize } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { getAppThemeColorString } from '@/util/skin';
 import { IOSSwitch } from '@/components/IOSSwitch';
-import type { FormAddressTextAreaType, FormAreaType, FormLabelGroupType, FormSwitchType, FormTextType, FormTypeData } from '../types';
+import type { FormAddressTextAreaType, FormAreaType, FormLabelGroupType, FormSwitchType, FormTextType } from '../types';
+import type { FormTypeData } from '@/model/form';
 import { VALUE_FONT } from './FormValue';
 import { platformFont } from '@/style/font';
 

@@ -1,7 +1,10 @@
 // The value cell of the choice controls, and the right-hand part of a link row.
 import '../pictures';
 import React from 'react';
-import { Frame, ImageView, TextView, type StyleMap } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import type { FormViewLinkType } from '../types';
 
 export const VALUE_FONT = 'FZZhengHeiS-DB-GB';

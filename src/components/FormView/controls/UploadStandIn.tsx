@@ -1,6 +1,7 @@
 // Stand-in for the upload kinds until their own controls exist: a grey tile with the label.
 import React from 'react';
-import { Frame, TextView } from '@/kit';
+import { Frame } from '@/kit/Component/Frame';
+import { TextView } from '@/kit/Component/TextView';
 import type { FormClass } from '../types';
 
 export function UploadStandIn({

@@ -1,15 +1,11 @@
 // The amounts block of the confirm pages: totals, coupon rows and the three deductions. It
 // only shows the check record and reports every action to the page.
 import React from 'react';
-import { Frame, ImageView, TextView } from '@/kit';
-import {
-  TextGroup,
-  TextGroupDivider,
-  TextGroupPDeduction,
-  TextGroupType,
-  TextGroupvEdollor,
-  TextGroupvPoint,
-} from '@/components/TextGroup';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
+import { TextGroup } from '@/components/TextGroup';
+import { TextGroupDivider, TextGroupPDeduction, TextGroupType, TextGroupvEdollor, TextGroupvPoint } from '@/components/TextGroup/types';
 import { GreenArrowLabel } from '@/components/GreenArrowLabel';
 import { formatAmount } from '@/function/format';
 import { amountRows } from '@/function/confirmOrder';

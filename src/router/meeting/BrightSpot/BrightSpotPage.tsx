@@ -1,7 +1,7 @@
 // The conference's new-product sets: one picture per product, changing and acting by its phase.
 import { useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { ImageView } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
 import { getImage, listUnderData, onJump, postEvent, type NewProduct } from '@/function/meeting';
 import { GIOManager } from '@/gio/gioManager';
 import { ConferenceFrame, requestConferenceDetail, useConferenceFrame } from '../frame/frame';

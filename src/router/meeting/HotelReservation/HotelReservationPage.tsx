@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { defaultShareIcon } from '@/components/AppBarView';
 import { GIOManager } from '@/gio/gioManager';
-import { ImageView, TouchArea } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { navigateToPlace } from '@/platform/map_util';
 import { getAppThemeColorString } from '@/util/skin';
@@ -17,7 +18,6 @@ export interface Hotel {
   phone: string;
   location: string;
 }
-
 
 /** The hotel list of the detail's JSON text; nothing for anything that is not a JSON list. */
 export function readHotels(text: unknown): Hotel[] {

@@ -21,7 +21,7 @@ import { getSignCount, itemClick } from '../actions';
 import { MEETING_PICTURES, type MeetingPicture } from '../pictures';
 import { ICON_BACKING, MeetingTopBar, NoMeeting } from '../parts';
 import { dragRotation, fillRing, geometryOf, slotCountOf, slotPlace, snapRotation, startPosition, type Ring } from '../ring';
-import { TouchArea } from '@/kit';
+import { TouchArea } from '@/kit/Component/TouchArea';
 
 interface Settings {
   questionnaireAddress?: string;

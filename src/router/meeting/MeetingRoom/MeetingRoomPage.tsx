@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { getAppConfigList } from '@/api/shop';
-import { jumpFromOutside } from '@/function/router';
+import { jumpFromOutside } from '@/function/links';
 import { GIOManager } from '@/gio/gioManager';
-import { ImageView } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
 import { MEETING_PICTURES } from '../pictures';
 import { ConferenceFrame, detailShownOrFail, readConfigValues, useConferenceFrame } from '../frame/frame';
 

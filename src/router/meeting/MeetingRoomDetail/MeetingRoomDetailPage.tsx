@@ -5,14 +5,14 @@ import { ScrollView, Text, View } from 'react-native';
 import { getAppConfigList } from '@/api/shop';
 import { defaultShareIcon } from '@/components/AppBarView';
 import { FancyButton } from '@/components/FancyButton';
-import { HtmlView } from '@/components/HtmlRender';
+import { HtmlView } from '@/components/HtmlRender/lazy';
 import { GIOManager } from '@/gio/gioManager';
-import { ImageView, TouchArea } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { navigateToPlace } from '@/platform/map_util';
 import { getAppThemeColorString } from '@/util/skin';
 import { ConferenceFrame, RichBody, detailShownOrFail, readConfigValues, useConferenceFrame, detailText } from '../frame/frame';
 import { platformFont } from '@/style/font';
-
 
 interface Venue {
   html: string;

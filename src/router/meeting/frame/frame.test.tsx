@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getAppConfigList } from '@/api/shop';
 import { openShare } from '@/function/share';
-import { jumpRouter, useRouterParams } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
+import { useRouterParams } from '@/function/screenFocus';
 import { openPreviewGallery } from '@/components/PreviewDialog';
 import { FluwxApi } from '@/platform/wechat/api';
 import { postAction } from '@/request';
@@ -28,12 +29,19 @@ jest.mock('@/request', () => ({
 jest.mock('@/function/share', () => ({ openShare: jest.fn() }));
 jest.mock('@/platform/wechat/api', () => ({ FluwxApi: { shareWeb: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/util/storage', () => ({ saveStoreBool: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/components/PreviewDialog', () => ({ openPreviewGallery: jest.fn() }));
-jest.mock('@/function/router', () => jest.requireActual('@/function/routerDouble').withGuard({
-  ...jest.requireActual<object>('@/function/router'),
+jest.mock('@/function/mediaDialogs', () => ({ openPreviewGallery: jest.fn() }));
+jest.mock('@/function/screenFocus', () => ({
+  ...jest.requireActual<object>('@/function/screenFocus'),
   useRouterParams: jest.fn(() => ({})),
+}));
+jest.mock('@/function/navigation', () => ({
+  ...jest.requireActual<object>('@/function/navigation'),
   jumpRouter: jest.fn(() => Promise.resolve()),
   popRouter: jest.fn(),
+}));
+jest.mock('@/function/links', () => ({
+  ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
+  ...jest.requireActual<object>('@/function/links'),
 }));
 
 const day = 86_400_000;

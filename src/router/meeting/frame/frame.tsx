@@ -3,11 +3,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { ShareAppBarView, ShareCustomAppBarView } from '@/components/AppBarView';
-import { HtmlView } from '@/components/HtmlRender';
+import { HtmlView } from '@/components/HtmlRender/lazy';
 import { config } from '@/config';
 import { isRunning, pickRunning, postEvent, requestConferences } from '@/function/meeting';
 import { openShare } from '@/function/share';
-import { useRouterParams } from '@/function/router';
+import { useRouterParams } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { FluwxApi } from '@/platform/wechat/api';

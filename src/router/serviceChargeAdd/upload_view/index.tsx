@@ -3,12 +3,13 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { alertWidget } from '@/components/alertWidget';
-import { openPreviewGallery } from '@/function/permission';
-import { jumpRouter, jumpWebViewOld } from '@/function/router';
-import { KEEP_LOCKED, useSubmitLock } from '@/hooks/submitLock';
+import { openPreviewGallery } from '@/function/mediaDialogs';
+import { jumpRouter, jumpWebViewOld } from '@/function/navigation';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { useSubmitLock } from '@/hooks/submitLock';
 import type { ServiceChargeClaimDetailModel } from '@/model/serviceFee';
 import { getAppThemeColorString } from '@/util/skin';
-import { TouchArea } from '@/kit';
+import { TouchArea } from '@/kit/Component/TouchArea';
 import { AlertConfirmView } from '../alert_confirm_view';
 import { ChooseBtn, UploadFileItem, UploadImageItem } from '../tiles';
 import {

@@ -2,11 +2,13 @@
 // by itself every 3 s (looping from two banners on) with its dots.
 import { memo, useState } from 'react';
 import { View } from 'react-native';
-import { CacheImageView, getSize } from '@/kit';
+import { CacheImageView } from '@/kit/Component/ImageView';
+import { getSize } from '@/kit/Tool/size';
 import { config } from '@/config';
 import { useCtx } from '@/hooks/ctx';
 import { SwiperCustomDots } from '@/components/SwiperCustomDots';
-import { Pager, PagerPressable } from '@/components/AutoPageView';
+import { Pager } from '@/components/AutoPageView/lazy';
+import { PagerPressable } from '@/components/AutoPageView/motion';
 import { onBannerTap, type ShopBannerModelData } from './banner';
 
 /** The picture shown while the back end has no banners (a build setting). */

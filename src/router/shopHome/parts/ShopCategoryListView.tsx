@@ -2,7 +2,8 @@
 // chosen one on the right. The page's scroll view scrolls it; the list reports its goods count.
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { TextView, getSize } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize } from '@/kit/Tool/size';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { EmptyList } from '@/components/EmptyList';

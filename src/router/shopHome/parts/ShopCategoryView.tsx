@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { TextView } from '@/kit';
+import { TextView } from '@/kit/Component/TextView';
 import { GIOManager } from '@/gio/gioManager';
 import { getAppThemeColorString } from '@/util/skin';
 import { BAND, ringPaint, tileLayout } from './arcs';

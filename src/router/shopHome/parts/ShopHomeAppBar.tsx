@@ -3,9 +3,10 @@
 import { memo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useStatusBarStyle } from '@/hooks/statusBar';
-import { ImageView, TextView } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import { config } from '@/config';
-import { jumpRouter } from '@/function/router';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { EventBus } from '@/util/eventBus';

@@ -2,8 +2,12 @@
 // configurable by the back end, the last with a dated notice badge) and the group tiles.
 import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { CacheImageView, HexColor, ImageView, TextView, getSize, screenWidth } from '@/kit';
-import { jumpFromOutside, jumpRouter } from '@/function/router';
+import { CacheImageView, ImageView } from '@/kit/Component/ImageView';
+import { HexColor } from '@/kit/Tool/HexColor';
+import { TextView } from '@/kit/Component/TextView';
+import { getSize, screenWidth } from '@/kit/Tool/size';
+import { jumpFromOutside } from '@/function/links';
+import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { useCtx } from '@/hooks/ctx';
 import { shopKeys } from '@/hooks/queries/goods';

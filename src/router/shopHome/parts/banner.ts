@@ -1,6 +1,7 @@
 // The shop's banners and what a tap on one opens (the all-goods page's banner follows the same rule).
 import type { Ctx } from '@/types/context';
-import { jumpFromOutside, jumpGoodsDetail, jumpWebView } from '@/function/router';
+import { jumpFromOutside } from '@/function/links';
+import { jumpGoodsDetail, jumpWebView } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 
 export interface ShopBannerModelData {

@@ -3,7 +3,8 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageView, TextView } from '@/kit';
+import { ImageView } from '@/kit/Component/ImageView';
+import { TextView } from '@/kit/Component/TextView';
 import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
 import { getVersionJudgment } from '@/function/version';
@@ -48,7 +49,6 @@ export function readNoticeList(answer: unknown): HomeNotice[] {
 }
 
 export type NoticeOpener = (ctx: Ctx, list: HomeNotice[], done: () => void) => void;
-
 
 export interface ShopPopupDeps {
   versionJudgment: (ctx: Ctx, onContinue: () => void) => void;
