@@ -44,7 +44,7 @@ const hasEntries = (p: Record<string, unknown> | undefined | null) =>
 const storedCode = async () => (await getStorge(CUSTOMER_CODE)) ?? '';
 
 /** The reply step: the outer reply to a result, or a RequestFailure. */
-function unwrap(member: Member, ctx: Ctx, action: string, outer: JsonValue): unknown {
+function unwrap(member: Member, ctx: Ctx, outer: JsonValue): unknown {
   if (!isMap(outer)) throw new RequestFailure('返回数据格式错误');
   const code = numberOf(outer.code);
   const dataText = outer.data;
@@ -131,7 +131,7 @@ async function call<T>(
     }
     printLog(logPath, bodyText, outer, replyText(outer));
     try {
-      return unwrap(member, ctx, action, outer) as T;
+      return unwrap(member, ctx, outer) as T;
     } catch (e) {
       if (member.quietFailures) return undefined as T;
       throw e;
