@@ -121,7 +121,6 @@ function checkCodePush(): void {
       // Neither the back key nor a tap beside it closes the prompt; "取消" does.
       return loadActivityAlert().then(({ showActivityAlert }) => {
         const prompt = showActivityAlert(
-          undefined,
           [
             { name: '取消', onClick: () => prompt.close() },
             { name: '确认', onClick: download },
@@ -138,7 +137,7 @@ function App() {
   // The key is made anew at each start; the root keeps the one it was started with.
   const [navRef] = useState(() => {
     // Calls made without a screen (shared requests, the version check) use this context.
-    GlobalContext.instance.setRootContext(GlobalRouter.navigatorKey);
+    GlobalContext.instance.setRootContext();
     return GlobalRouter.navigatorKey;
   });
   const [latestLink, setLatestLink] = useState<string | null>(null);

@@ -21,7 +21,7 @@ beforeEach(async () => {
 
 describe('account requests as the back end reads them', () => {
   it('the free-number check carries the number as a parameter, then the encoded member code after "&"', async () => {
-    await expect(checkMobileFree(undefined, '137 0000')).resolves.toBe('success');
+    await expect(checkMobileFree('137 0000')).resolves.toBe('success');
     expect(sent[0].body.action).toBe('/api/Customer?mobile=137%200000&customerCode=C%201');
     expect(sent[0].url).toMatch(/\/DoWebApiGetForward$/);
   });
@@ -33,15 +33,15 @@ describe('account requests as the back end reads them', () => {
 
   it('paths written without the leading slash stay so', async () => {
     serve(() => innerReply({ status: 200, content: { mobile: '1' } }));
-    await getCustomerInfoForAllChannel(undefined, 'C 1');
+    await getCustomerInfoForAllChannel('C 1');
     expect(sent[0].body.action).toBe('api/Customer/GetCustomerInfoForAllChannel?customerCode=C%201');
   });
 
   it('the one-id calls send the member as id and code and complete with the whole inner reply', async () => {
     serve(() => innerReply({ code: 200, msg: '成功', data: { CustName: '小满' } }));
-    await expect(getOneIdCustomerInfo(undefined, 'C7')).resolves.toMatchObject({ data: { CustName: '小满' } });
+    await expect(getOneIdCustomerInfo('C7')).resolves.toMatchObject({ data: { CustName: '小满' } });
     expect(sent[0].body.action).toBe('/api/OneidOpenPlatform/GetOneIdCustomerInfo?customerId=C7&customerCode=C7');
-    await unBindOneId(undefined, 'C7');
+    await unBindOneId('C7');
     expect(sent[1].body).toMatchObject({ action: '/api/OneidOpenPlatform/UnBindMobile', data: '{"customerCode":"C7","customerId":"C7"}' });
   });
 });

@@ -28,7 +28,7 @@ const innerReply = (content: unknown) => ({ body: { code: 0, msg: '', data: JSON
 beforeEach(async () => {
   await startFakeSession();
   resetGlobalHolders();
-  GlobalContext.instance.setRootContext('root');
+  GlobalContext.instance.setRootContext();
   serve(() => innerReply({}));
 });
 
@@ -84,7 +84,7 @@ it.each([[{ count: 3 }, 3], [{}, 'fail']])('getServiceFeeNoInvoiceCount with %j'
 
 it('direct calls sign their own path; "/App/Api/" keeps its case', async () => {
   serve(() => ({ body: { code: 0, msg: '', data: { memberCount: 12 } } }));
-  expect(await tools.getChatroomInfo(undefined, 'room1')).toBe(12);
+  expect(await tools.getChatroomInfo('room1')).toBe(12);
   expect(last().url).toMatch(/\/App\/Api\/Tools\/GetChatroomInfo$/);
   expect(last().body.chatroomId).toBe('room1');
 });
@@ -97,7 +97,7 @@ it('functions on the root context fail at once before the root is built', async 
 
 it('videoLike hands its failure to the caller, which puts the heart back', async () => {
   serve(() => 'drop');
-  await expect(videoLike(undefined, 'v1')).rejects.toBeDefined();
+  await expect(videoLike('v1')).rejects.toBeDefined();
   expect(last().body.action).toBe('/api/Video/LikeVideo');
   expect(JSON.parse(last().body.data)).toEqual({ videoId: 'v1' });
   await flush();
@@ -119,7 +119,7 @@ it.each([
   [0, false, '取消关注成功'],
 ])('postLikeUser(%i) sends likeStatus %p and toasts %s', async (status, likeStatus, toast) => {
   serve(() => innerReply(null));
-  postLikeUser(undefined, 'C2', status);
+  postLikeUser('C2', status);
   await flush();
   expect(JSON.parse(last().body.data)).toEqual({ likeStatus, customerCode: 'C2' });
   expect(toastState().text?.value).toBe(toast);

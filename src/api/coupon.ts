@@ -2,11 +2,10 @@
 import { getActionWebapiForward, postAction } from '@/request';
 import { readList } from '@/model/toolkit';
 import { CouponListModel, CustomerPpvListModel } from '@/model/coupon';
-import type { Ctx } from '@/types/context';
 
 /** One page of the member's coupons in a state ("0" unused, "1" used, "2" expired). */
-export const getCouponList = (ctx: Ctx, status: string, pageIndex: number, uid: string, pageSize = 10) =>
-  postAction(ctx, '/app/api/Tools/GetCouponListForAllChannel', {
+export const getCouponList = (status: string, pageIndex: number, uid: string, pageSize = 10) =>
+  postAction('/app/api/Tools/GetCouponListForAllChannel', {
     params: { status, pageIndex, pageSize, channelId: 'WS', uid },
   }).then((d: unknown) => {
     const list = (d as Record<string, unknown> | null | undefined)?.list;
@@ -15,8 +14,8 @@ export const getCouponList = (ctx: Ctx, status: string, pageIndex: number, uid: 
   });
 
 /** The month rows of one year's personal sales credits. */
-export const getCustomerPPVList = (ctx: Ctx, year: number) =>
-  getActionWebapiForward(ctx, '/api/CustomerVolume/GetCustomerPPVList', { params: { year } }).then((d: unknown) => {
+export const getCustomerPPVList = (year: number) =>
+  getActionWebapiForward('/api/CustomerVolume/GetCustomerPPVList', { params: { year } }).then((d: unknown) => {
     if (!Array.isArray(d)) throw new TypeError('sales credits are not a list');
     return readList(CustomerPpvListModel, d);
   });

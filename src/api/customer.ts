@@ -1,14 +1,12 @@
 // Customer area: identity, referral and the service-provider operations of business management.
 import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/request';
-import { requireRootContext } from '@/util/global';
 import { readList } from '@/model/toolkit';
 import { CustomerReferralModel, IdentityInfoModel, UserInfoDataModel } from '@/model/user';
 import { CloudAccountModel, CustomerBankModel, type SaveCustomerBankModel } from '@/model/bank';
 import { GetCustomerUpgradeInfo, WaitConfirmToSrListModel } from '@/model/upgrade';
-import type { Ctx } from '@/types/context';
 
 type Params = Record<string, unknown>;
-const webGet = (path: string, params: Params = {}) => getActionWebapiForward(requireRootContext(), path, { params });
+const webGet = (path: string, params: Params = {}) => getActionWebapiForward(path, { params });
 
 export const getIdentityInfo = (customerCode: string) =>
   webGet('/api/Customer/GetIdentityInfo', { customerCode }).then((d) => IdentityInfoModel.fromJson(d));
@@ -35,7 +33,7 @@ export const checkCustomerYzh = (customerCode: string, idCardNumber: string, rea
     (d) => (d as Params | null | undefined)?.result === true,
   );
 
-export const getECInfo = (ctx: Ctx) => getActionWebapiForward(ctx, '/api/Customer/GetECInfo', { params: {} });
+export const getECInfo = () => getActionWebapiForward('/api/Customer/GetECInfo', { params: {} });
 
 export const getCustomerYzhInfo = (customerCode: string) =>
   webGet('/api/Customer/GetCustomerYzhInfo', { customerCode }).then((d) => CloudAccountModel.fromJson(d));
@@ -59,8 +57,8 @@ export const postSaveCustomerResidence = (province: string, city: string) =>
   postActionWebapiForward('/api/Customer/SaveCustomerResidence', { residenceCity: city, residenceProvince: province });
 
 /** The member's profile as the points area reads it. */
-export const getUserInfoData = (ctx: Ctx, customerCode: string) =>
-  getActionWebapiForward(ctx, '/api/Customer/GetCustomerInfoForIS', { params: { customerCode } }).then((d) =>
+export const getUserInfoData = (customerCode: string) =>
+  getActionWebapiForward('/api/Customer/GetCustomerInfoForIS', { params: { customerCode } }).then((d) =>
     UserInfoDataModel.fromJson(d),
   );
 
@@ -73,7 +71,7 @@ export interface BankListItem {
 
 /** The banks to choose from; the last is the catch-all entry (code "Other"). */
 export const getBankList = () =>
-  postAction(requireRootContext(), '/app/api/Bank/GetList', { params: {} }).then((d: unknown) =>
+  postAction('/app/api/Bank/GetList', { params: {} }).then((d: unknown) =>
     (Array.isArray(d) ? d : [])
       .filter((b): b is Params => !!b && typeof b === 'object')
       .map((b) => ({ name: String(b.name ?? ''), code: String(b.code ?? '') })),
@@ -93,5 +91,5 @@ export const getCustomerUpgradeInfoNew = (customerCode: string) =>
   webGet('/api/Customer/GetCustomerUpgradeInfoNew', { customerCode }).then((d) => GetCustomerUpgradeInfo.fromJson(d));
 
 /** The stored place of residence: "residenceProvince" and "residenceCity", or nothing. */
-export const getCustomerResidence = (ctx: Ctx, customerCode: string) =>
-  getActionWebapiForward<Params | null>(ctx, 'api/Customer/GetCustomerResidence', { params: { customerCode } });
+export const getCustomerResidence = (customerCode: string) =>
+  getActionWebapiForward<Params | null>('api/Customer/GetCustomerResidence', { params: { customerCode } });

@@ -17,7 +17,7 @@ jest.mock('@/function/navigation', () => ({
 beforeEach(async () => {
   await startFakeSession();
   resetGlobalHolders();
-  GlobalContext.instance.setRootContext('root');
+  GlobalContext.instance.setRootContext();
   serve(() => ({ body: { code: 0, msg: '', data: null } }));
 });
 
@@ -29,36 +29,36 @@ describe('collection', () => {
     ['addCollection', addCollection, '/app/api/Collection/DoAdd'],
     ['cancelCollection', cancelCollection, '/app/api/Collection/DoCancel'],
   ])('%s sends the goods code exactly as given', async (_n, call, path) => {
-    await call(undefined, ' QV-101-1,QV-101-2 ');
+    await call(' QV-101-1,QV-101-2 ');
     expect(pathOf()).toBe(path);
     expect(last().body.productCode).toBe(' QV-101-1,QV-101-2 ');
   });
 
   it('a refusal reaches the caller as a failure; nothing is retried', async () => {
     serve(() => ({ body: { code: 1, msg: '商品不存在', data: null } }));
-    await expect(addCollection(undefined, 'X')).rejects.toBeTruthy();
+    await expect(addCollection('X')).rejects.toBeTruthy();
     expect(sent).toHaveLength(1);
   });
 });
 
 describe('goods lists', () => {
   it('the grouped list sends a keyword only when there is one', async () => {
-    await getAllGoodsList(undefined, '');
+    await getAllGoodsList('');
     expect(last().body.keyWord).toBeUndefined();
-    await getAllGoodsList(undefined, '鱼油');
+    await getAllGoodsList('鱼油');
     expect(pathOf()).toBe('/app/api/Product/GetAllList');
     expect(last().body.keyWord).toBe('鱼油');
   });
 
   it('a flagged list asks for everything in one page with its flag', async () => {
-    await getFlaggedGoods(undefined, { IsCB: 2 }, '');
+    await getFlaggedGoods({ IsCB: 2 }, '');
     expect(pathOf()).toBe('/app/api/Product/GetPageList');
     expect(last().body).toEqual(expect.objectContaining({ page: 0, limit: 0, IsCB: 2 }));
     expect(last().body.keyWord).toBeUndefined();
   });
 
   it('a page by category carries every parameter given', async () => {
-    await getGoodsPage(undefined, { page: 2, limit: 10, keyWord: '', orderBy: '3', id: 11 });
+    await getGoodsPage({ page: 2, limit: 10, keyWord: '', orderBy: '3', id: 11 });
     expect(pathOf()).toBe('/app/api/Product/GetPageListByCategoryId');
     expect(last().body).toEqual(expect.objectContaining({ page: 2, limit: 10, keyWord: '', orderBy: '3', id: 11 }));
   });
@@ -71,11 +71,11 @@ describe('goods detail', () => {
     ['fields of another kind', { code: 0, msg: '', data: { id: 'x101', globalProductName: 5 } }],
   ])('fails with the reading error for %s, never yields a made-up record', async (_name, body) => {
     serve(() => ({ body }));
-    await expect(getGoodsDetail(undefined, { id: 101 })).rejects.toBeInstanceOf(RecordReadError);
+    await expect(getGoodsDetail({ id: 101 })).rejects.toBeInstanceOf(RecordReadError);
   });
 
   it('reads the goods of a real answer', async () => {
     serve(() => ({ body: { code: 0, msg: '', data: { id: 101, globalProductName: '鱼油软胶囊' } } }));
-    await expect(getGoodsDetail(undefined, { id: 101 })).resolves.toMatchObject({ id: 101, globalProductName: '鱼油软胶囊' });
+    await expect(getGoodsDetail({ id: 101 })).resolves.toMatchObject({ id: 101, globalProductName: '鱼油软胶囊' });
   });
 });

@@ -62,7 +62,7 @@ const printed: string[] = [];
 beforeEach(async () => {
   await startFakeSession();
   resetGlobalHolders();
-  GlobalContext.instance.setRootContext('root');
+  GlobalContext.instance.setRootContext();
   printed.length = 0;
   setLogPrinter((l) => printed.push(l));
   serve(reply);
@@ -74,21 +74,21 @@ const bankSave = () =>
 
 describe('the request log and the console hold no identity, bank or phone number', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['identity-card recognition', () => idCardOcr(null, 'https://h/uploads/a.png')],
-    ['licence recognition', () => businessLicenseOCR(null, 'https://h/uploads/a.png')],
+    ['identity-card recognition', () => idCardOcr('https://h/uploads/a.png')],
+    ['licence recognition', () => businessLicenseOCR('https://h/uploads/a.png')],
     ['invoice recognition', () => recogniseInvoice('https://h/uploads/a.png')],
     ['the identity read', () => getIdentityInfo('C1')],
     ['the identity save', () => pcUpdateIdentity({ customerCode: 'C1', IdentityValue: ID, Name: NAME, Gender: 'F', IDPhoto1: 'p' })],
     ['the spouse and identity change', () => postChangeRequest('C1', 'Spouse', [{ objectKey: 'SpouseIdCardNumber', newValue: SPOUSE_ID, originalValue: ID }, { objectKey: 'Mobile', newValue: MOBILE, originalValue: null }])],
-    ['the change record', () => getChangeRequest(null, 'Spouse')],
+    ['the change record', () => getChangeRequest('Spouse')],
     ['the bank card read', () => getCustomerBank()],
     ['the bank card save', () => saveCustomerBank(bankSave())],
     ['the withdrawal card', () => getWithdrawWithBankCard('C1')],
     ['the cloud-account check', () => checkCustomerYzh('C1', ID, NAME)],
     ['the cloud-account state', () => getCustomerYzhInfo('C1')],
     ['the cloud-account signing', () => signCustomerYzhContract('https://h/c.pdf', 'C1', ID, NAME)],
-    ['the profile', () => getCustomerInfoForAllChannel(null, 'C1')],
-    ['the membership card', () => getMemberCardInfo(null)],
+    ['the profile', () => getCustomerInfoForAllChannel('C1')],
+    ['the membership card', () => getMemberCardInfo()],
     [
       'the address save with a pasted address',
       () => postActionWebapiForward('/api/CustomerAddress', { contactName: '张三', contactNumber: MOBILE, addressText: `张三 ${MOBILE} 广州市天河区体育西路100号`, detail: '体育西路100号' }),
@@ -112,8 +112,8 @@ describe('the request log and the console hold no identity, bank or phone number
   });
 
   it('masks the recognition reply\'s name but keeps other names readable', async () => {
-    await idCardOcr(null, 'https://h/uploads/a.png').catch(() => undefined);
-    await getCustomerInfoForAllChannel(null, 'C1').catch(() => undefined);
+    await idCardOcr('https://h/uploads/a.png').catch(() => undefined);
+    await getCustomerInfoForAllChannel('C1').catch(() => undefined);
     const log = await readRequestLog();
     const notes = log.split('\n\n').filter(Boolean);
     const ocr = notes.find((n) => n.includes('IDCardOCR'))!;

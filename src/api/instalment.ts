@@ -3,32 +3,31 @@ import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/r
 import { readList } from '@/model/toolkit';
 import { Product } from '@/model/goods';
 import { OrderListModel } from '@/model/order';
-import type { Ctx } from '@/types/context';
 
 export const FQ_DETAIL_PATH = '/App/Api/Product/GetFQDetail';
 
-export const getFQProductList = (ctx: Ctx) => postAction(ctx, '/APP/Api/Product/GetFQProductList').then((d) => readList(Product, d));
+export const getFQProductList = () => postAction('/APP/Api/Product/GetFQProductList').then((d) => readList(Product, d));
 
 /** Whether the member has an unpaid instalment order (the reply's data is then not null). */
-export const hasWaitPayOrder = (ctx: Ctx, customerCode: string) =>
-  postAction(ctx, '/app/api/FQOrder/GetWaitPayOrder', { params: { customerCode } }).then((d) => d !== null && d !== undefined);
+export const hasWaitPayOrder = (customerCode: string) =>
+  postAction('/app/api/FQOrder/GetWaitPayOrder', { params: { customerCode } }).then((d) => d !== null && d !== undefined);
 
 /** The buying status of instalment goods; -1 when the answer has none. */
-export const getBookingStatus = (ctx: Ctx, customerCode: string) =>
-  getActionWebapiForward(ctx, '/api/Order/CheckCanBuyBookingOrder', { params: { customerCode } }).then((d) => {
+export const getBookingStatus = (customerCode: string) =>
+  getActionWebapiForward('/api/Order/CheckCanBuyBookingOrder', { params: { customerCode } }).then((d) => {
     const status = (d as { status?: unknown } | null | undefined)?.status;
     return status === undefined || status === null || status === '' || !Number.isFinite(Number(status)) ? -1 : Math.trunc(Number(status));
   });
 
 /** A page of the member's instalment orders, in the back end's order. */
-export const getFQOrderPage = (ctx: Ctx, customerCode: string, page: number, lastTime: string) =>
-  postAction(ctx, '/app/api/FQOrder/GetAllPageList', { params: { customerCode, page, limit: 10, lastTime } }).then((d: unknown) =>
+export const getFQOrderPage = (customerCode: string, page: number, lastTime: string) =>
+  postAction('/app/api/FQOrder/GetAllPageList', { params: { customerCode, page, limit: 10, lastTime } }).then((d: unknown) =>
     Array.isArray(d) ? d.map((m) => OrderListModel.fromJson(m)) : [],
   );
 
 /** One instalment order with its months. */
-export const getFQOrderDetail = (ctx: Ctx, customerCode: string, orderNumber: string, channelId: string) =>
-  postAction(ctx, '/app/api/FQOrder/GetAllChanelOrderDetail', { params: { customerCode, orderNumber, channelId } }).then((d: unknown) =>
+export const getFQOrderDetail = (customerCode: string, orderNumber: string, channelId: string) =>
+  postAction('/app/api/FQOrder/GetAllChanelOrderDetail', { params: { customerCode, orderNumber, channelId } }).then((d: unknown) =>
     OrderListModel.fromJson((d ?? {}) as never),
   );
 

@@ -2,19 +2,18 @@
 // Paths are written without a leading slash, as the back end names them.
 import { getActionForward, postActionForward } from '@/request';
 import { ShareResponse } from '@/model/my';
-import type { Ctx } from '@/types/context';
 
 type Map = Record<string, unknown>;
 
 export const INVITE_PAGE_SIZE = 10;
 
-export const getMyInviteList = (ctx: Ctx, pageIndex: number) =>
-  getActionForward<Map>(ctx, 'api/Member/GetMyInviteList', { params: { pageIndex, pageSize: INVITE_PAGE_SIZE } }).then((d) => ShareResponse.fromJson(d ?? null));
+export const getMyInviteList = (pageIndex: number) =>
+  getActionForward<Map>('api/Member/GetMyInviteList', { params: { pageIndex, pageSize: INVITE_PAGE_SIZE } }).then((d) => ShareResponse.fromJson(d ?? null));
 
-export const getInviteInfo = (ctx: Ctx) => getActionForward<Map | null>(ctx, 'api/Member/GetInviteInfo', { params: {} });
+export const getInviteInfo = () => getActionForward<Map | null>('api/Member/GetInviteInfo', { params: {} });
 
-export const getUserRemark = (ctx: Ctx, remarkCode: string) =>
-  getActionForward<Map | null>(ctx, 'api/Member/GetUserRemark', { params: { remarkCode } });
+export const getUserRemark = (remarkCode: string) =>
+  getActionForward<Map | null>('api/Member/GetUserRemark', { params: { remarkCode } });
 
 export interface RemarkParams {
   remarkCode: string;
@@ -22,5 +21,5 @@ export interface RemarkParams {
   remarkName: string;
 }
 
-export const saveUserRemark = (ctx: Ctx, params: RemarkParams) =>
-  postActionForward<unknown>(ctx, 'api/Member/SaveUserRemark', { params: { ...params } });
+export const saveUserRemark = (params: RemarkParams) =>
+  postActionForward<unknown>('api/Member/SaveUserRemark', { params: { ...params } });

@@ -8,7 +8,7 @@ const mockState: { fail: boolean; reply: unknown; sent: { path: string; params: 
   gate: Promise.resolve(),
 };
 jest.mock('@/request', () => {
-  const answer = async (_ctx: unknown, path: string, { params = {} }: { params?: unknown } = {}) => {
+  const answer = async (path: string, { params = {} }: { params?: unknown } = {}) => {
     mockState.sent.push({ path, params });
     await mockState.gate;
     if (mockState.fail) throw new Error('offline');
@@ -29,11 +29,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
-  ['a like', () => likeMoment(undefined, 'M1', true), false, ['点赞成功']],
-  ['an unlike', () => likeMoment(undefined, 'M1', false), false, ['取消点赞成功']],
-  ['a failed like says nothing', () => likeMoment(undefined, 'M1', true), true, []],
-  ['a report', () => ReportCommentApi(undefined, 7), false, ['举报成功']],
-  ['a failed report says nothing', () => ReportCommentApi(undefined, 7), true, []],
+  ['a like', () => likeMoment('M1', true), false, ['点赞成功']],
+  ['an unlike', () => likeMoment('M1', false), false, ['取消点赞成功']],
+  ['a failed like says nothing', () => likeMoment('M1', true), true, []],
+  ['a report', () => ReportCommentApi(7), false, ['举报成功']],
+  ['a failed report says nothing', () => ReportCommentApi(7), true, []],
 ])('%s completes before the reply', async (_name, run, fail, shown) => {
   mockState.fail = fail;
   let open = () => {};
@@ -55,5 +55,5 @@ it.each([
   [null, undefined],
 ])('the unread reply %j gives %s', async (reply, count) => {
   mockState.reply = reply;
-  await expect(getUnreadMessageCount(undefined)).resolves.toBe(count);
+  await expect(getUnreadMessageCount()).resolves.toBe(count);
 });

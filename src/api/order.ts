@@ -1,6 +1,5 @@
 // Order area.
 import { getActionWebapiForward } from '@/request';
-import { requireRootContext } from '@/util/global';
 import { postAction as postOrderAction } from '@/request';
 import { RequestFailure } from '@/request/failure';
 import { dismissProgressToast as dismissOrderLoading, showProgressToast as showOrderLoading } from '@/util/toast';
@@ -8,19 +7,18 @@ import { setInterval as orderPoll, setTimeout as orderTimeout } from '@/kit/Tool
 import { getStorge as readStore } from '@/util/storage';
 import { CUSTOMER_NAME as STORED_CUSTOMER_NAME } from '@/util/keys';
 import { OrderVerification, ProductList } from '@/model/orderCheck';
-import type { Ctx as OrderCtx } from '@/types/context';
 
 /** This year's cross-border purchases: callers read "amount". */
 export const hasRestTrade = (customerCode: string) =>
-  getActionWebapiForward(requireRootContext(), '/api/Order/GetCBAmount', { params: { customerCode } });
+  getActionWebapiForward('/api/Order/GetCBAmount', { params: { customerCode } });
 
 // ---- checkout: order check and order creation ----
 
 export const CREATE_ORDER_TIMEOUT_MS = 10_000;
 
 /** The order check: the back end prices the body; completes with the priced record's map. */
-export const checkOrder = (ctx: OrderCtx, params: Record<string, unknown>) =>
-  postOrderAction(ctx, '/app/api/Order/CheckOrder', { params: { ...params } });
+export const checkOrder = (params: Record<string, unknown>) =>
+  postOrderAction('/app/api/Order/CheckOrder', { params: { ...params } });
 
 export interface CreatedOrder {
   orderNumber: string;
@@ -57,14 +55,13 @@ export function createOrderBody(v: OrderVerification, customerName: string | nul
  * it ready (inner "code" 0) or failed (1); gives up after ten seconds with "订单创建超时".
  */
 export async function createOrder(
-  ctx: OrderCtx,
   verification: OrderVerification,
   { paths = ORDER_PATHS, extra }: { paths?: CreatePaths; extra?: Record<string, unknown> } = {},
 ): Promise<CreatedOrder> {
   showOrderLoading({ status: '订单正在生成中，请耐心等待' });
   const body = createOrderBody(verification, (await readStore(STORED_CUSTOMER_NAME)) ?? null, extra);
   // The indicator stays up while the order is generated; the outcome takes it down.
-  const created = (await postOrderAction(ctx, paths.create, { params: body, closeLoading: false })) as Record<string, unknown> | null;
+  const created = (await postOrderAction(paths.create, { params: body, closeLoading: false })) as Record<string, unknown> | null;
   const orderNumber = created?.orderNumber;
   return new Promise<CreatedOrder>((resolve, reject) => {
     let settled = false;
@@ -78,7 +75,7 @@ export async function createOrder(
     };
     const timeout = orderTimeout(() => finish(() => reject(new RequestFailure({ msg: '订单创建超时' }))), CREATE_ORDER_TIMEOUT_MS);
     const poll = orderPoll(() => {
-      postOrderAction(ctx, paths.status, { params: { orderNumber }, closeLoading: false }).then(
+      postOrderAction(paths.status, { params: { orderNumber }, closeLoading: false }).then(
         (status: Record<string, unknown> | null) => {
           if (status?.code === 1) finish(() => reject(new RequestFailure({ msg: String(status.msg ?? '') })));
           else if (status?.code === 0) finish(() => resolve(status.data as CreatedOrder));
@@ -93,9 +90,9 @@ export async function createOrder(
 // ---- instalment checkout ----
 
 /** The instalment order check: completes with the priced record's map. */
-export const checkFQOrder = (ctx: OrderCtx, params: Record<string, unknown>) =>
-  postOrderAction(ctx, '/app/api/FQOrder/CheckOrder', { params: { ...params } });
+export const checkFQOrder = (params: Record<string, unknown>) =>
+  postOrderAction('/app/api/FQOrder/CheckOrder', { params: { ...params } });
 
 /** Creates the instalment order for the record and the goods id, polling as `createOrder` does. */
-export const createFQOrder = (ctx: OrderCtx, verification: OrderVerification, productId: string) =>
-  createOrder(ctx, verification, { paths: FQ_PATHS, extra: { productId } });
+export const createFQOrder = (verification: OrderVerification, productId: string) =>
+  createOrder(verification, { paths: FQ_PATHS, extra: { productId } });

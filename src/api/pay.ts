@@ -2,8 +2,6 @@
 // method and the booking-order count of the purchase poster.
 import { getActionWebapiForward, postAction } from '@/request';
 import { OrderListModel } from '@/model/order';
-import type { Ctx } from '@/types/context';
-import { requireRootContext } from '@/util/global';
 
 /** One payment method of the method list. */
 export interface PayMethod {
@@ -15,8 +13,8 @@ export interface PayMethod {
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The methods the back end offers, in its order; entries without a key are dropped. */
-export async function getPaymentList(ctx: Ctx): Promise<PayMethod[]> {
-  const data: unknown = await postAction(ctx, '/app/api/PaymentConfig/GetPaymentList');
+export async function getPaymentList(): Promise<PayMethod[]> {
+  const data: unknown = await postAction('/app/api/PaymentConfig/GetPaymentList');
   if (!Array.isArray(data)) return [];
   return data.filter(isMap).map((m) => ({
     name: typeof m.name === 'string' ? m.name : '',
@@ -26,8 +24,8 @@ export async function getPaymentList(ctx: Ctx): Promise<PayMethod[]> {
 }
 
 /** The order as the back end has it now, with its "nowTime". */
-export async function getOrderDetail(ctx: Ctx, orderNumber: string, { closeLoading = true } = {}): Promise<OrderListModel> {
-  const data: unknown = await postAction(ctx, '/app/api/Order/GetDetail', { params: { orderNumber }, closeLoading });
+export async function getOrderDetail(orderNumber: string, { closeLoading = true } = {}): Promise<OrderListModel> {
+  const data: unknown = await postAction('/app/api/Order/GetDetail', { params: { orderNumber }, closeLoading });
   return OrderListModel.fromJson(isMap(data) ? (data as never) : ({} as never));
 }
 
@@ -35,16 +33,16 @@ export async function getOrderDetail(ctx: Ctx, orderNumber: string, { closeLoadi
  * Pay data of an order for one method ("AliPay", "WechatPay", "UnionPay"); instalment orders pay
  * through their own path. The answer is handed on unchanged.
  */
-export const getPay = (ctx: Ctx, orderNumber: string, payType: string, { isFQ = false }: { isFQ?: boolean } = {}) =>
-  postAction<unknown>(ctx, isFQ ? '/app/api/FQOrder/GetPay' : '/app/api/Order/GetPay', { params: { orderNumber, payType } });
+export const getPay = (orderNumber: string, payType: string, { isFQ = false }: { isFQ?: boolean } = {}) =>
+  postAction<unknown>(isFQ ? '/app/api/FQOrder/GetPay' : '/app/api/Order/GetPay', { params: { orderNumber, payType } });
 
 /** The back end's settings, each {"configKey", "configValue"}. */
-export async function getAppConfigList(ctx: Ctx): Promise<{ configKey: string; configValue: string }[]> {
-  const data: unknown = await postAction(ctx, '/app/api/tools/GetAppConfigList');
+export async function getAppConfigList(): Promise<{ configKey: string; configValue: string }[]> {
+  const data: unknown = await postAction('/app/api/tools/GetAppConfigList');
   if (!Array.isArray(data)) return [];
   return data.filter(isMap).map((m) => ({ configKey: String(m.configKey ?? ''), configValue: String(m.configValue ?? '') }));
 }
 
 /** Booking (instalment) orders counted nationwide: the buyer's rank on the poster. */
 export const getBookingOrderCount = (customerCode: string) =>
-  getActionWebapiForward<unknown>(requireRootContext(), '/api/Order/GetBookingOrderCount', { params: { customerCode } });
+  getActionWebapiForward<unknown>('/api/Order/GetBookingOrderCount', { params: { customerCode } });

@@ -1,7 +1,6 @@
 // Point malls: the integral and star-bean goods pages, both balances, the Q-integral coupons and
 // the star-bean ledger.
 import { getActionForward, getActionWebapiForward, postAction } from '@/request';
-import type { Ctx } from '@/types/context';
 
 export const MALL_PAGE_SIZE = 10;
 
@@ -18,26 +17,26 @@ const listOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
 const pageData = (data: unknown): unknown[] => listOf((data as { data?: unknown } | null | undefined)?.data);
 
 /** Usable Q-integral coupons, as the text to show. */
-export const getQPointCount = (ctx: Ctx) => getActionForward(ctx, '/api/Member/MyPageQpointInfo', { params: {} }).then(showNum);
+export const getQPointCount = () => getActionForward('/api/Member/MyPageQpointInfo', { params: {} }).then(showNum);
 
 /** The star-bean balance of the mall, as the text to show. */
-export const getVPointCount = (ctx: Ctx) => getActionForward(ctx, '/api/Member/MyPageVPointInfo', { params: {} }).then(showNum);
+export const getVPointCount = () => getActionForward('/api/Member/MyPageVPointInfo', { params: {} }).then(showNum);
 
 /** One page (from 1) of the integral mall's goods maps. */
-export const getQplanPage = (ctx: Ctx, page: number) =>
-  postAction(ctx, '/APP/Api/Product/GetQplanPageList', { params: { page, limit: MALL_PAGE_SIZE } }).then(pageData);
+export const getQplanPage = (page: number) =>
+  postAction('/APP/Api/Product/GetQplanPageList', { params: { page, limit: MALL_PAGE_SIZE } }).then(pageData);
 
 /** One page (from 1) of the star-bean mall's goods maps. */
-export const getVPointGoodsPage = (ctx: Ctx, page: number) =>
-  postAction(ctx, '/APP/Api/Product/GetVPointPageList', { params: { page, limit: MALL_PAGE_SIZE } }).then(pageData);
+export const getVPointGoodsPage = (page: number) =>
+  postAction('/APP/Api/Product/GetVPointPageList', { params: { page, limit: MALL_PAGE_SIZE } }).then(pageData);
 
 /** The ledger's balance text, as it comes. */
-export const getAvailableVPoint = (ctx: Ctx) =>
-  getActionWebapiForward(ctx, '/api/Point/GetAvailableVPoint', { params: {} }).then((v: unknown) => (v === undefined || v === null ? '' : String(v)));
+export const getAvailableVPoint = () =>
+  getActionWebapiForward('/api/Point/GetAvailableVPoint', { params: {} }).then((v: unknown) => (v === undefined || v === null ? '' : String(v)));
 
 /** Ledger changes from an offset (the number already shown). */
-export const getPointChanges = (ctx: Ctx, start: number) =>
-  getActionWebapiForward(ctx, '/api/Point/PointChangeList', { params: { start, size: MALL_PAGE_SIZE } }).then(listOf);
+export const getPointChanges = (start: number) =>
+  getActionWebapiForward('/api/Point/PointChangeList', { params: { start, size: MALL_PAGE_SIZE } }).then(listOf);
 
 /** The member's Q-integral coupon maps. */
-export const getQCoupons = (ctx: Ctx) => getActionWebapiForward(ctx, '/api/CustomerCoupon').then(listOf);
+export const getQCoupons = () => getActionWebapiForward('/api/CustomerCoupon').then(listOf);

@@ -21,11 +21,11 @@ beforeEach(async () => {
 describe('profile requests', () => {
   it('read their answers into records', async () => {
     content({ customerCode: 'C1', changeType: 'name', status: 1, changeDetails: [] });
-    const change = await getChangeRequest(undefined, 'name');
+    const change = await getChangeRequest('name');
     expect(sent[0].body.action).toBe('/api/ChangeRequest?changeType=name&customerCode=C1');
     expect(change).toMatchObject({ changeType: 'name', status: 1 });
     content({ name: '林', nickName: '小林', cv: '你好' });
-    expect(await getMemberSettingInfo(undefined)).toMatchObject({ nickName: '小林', cv: '你好' });
+    expect(await getMemberSettingInfo()).toMatchObject({ nickName: '小林', cv: '你好' });
   });
 
   it.each([
@@ -33,13 +33,13 @@ describe('profile requests', () => {
     ['a bare value', true],
   ])('fail for %s instead of a map', async (_k, value) => {
     content(value);
-    await expect(getChangeRequest(undefined, 'name')).rejects.toThrow();
-    await expect(getMemberSettingInfo(undefined)).rejects.toThrow();
+    await expect(getChangeRequest('name')).rejects.toThrow();
+    await expect(getMemberSettingInfo()).rejects.toThrow();
   });
 
   it('the writing ones send their one parameter and complete with the answer as it is', async () => {
     content(true);
-    await expect(updateNickName(undefined, '小满')).resolves.toBe(true);
+    await expect(updateNickName('小满')).resolves.toBe(true);
     expect(sent[0].body).toMatchObject({ action: '/api/Member/UpdateNickName', data: '{"nickName":"小满"}' });
   });
 

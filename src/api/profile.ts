@@ -2,7 +2,6 @@
 import { getActionForward, getActionWebapiForward, postActionForward, postActionWebapiForward, putActionWebapiForward } from '@/request';
 import { ChangeRequestModel } from '@/model/upgrade';
 import { AboutListModel, MemberCardInfoModel, MemberSettingInfoModel } from '@/model/my';
-import type { Ctx } from '@/types/context';
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const mapOf = (v: unknown): Record<string, unknown> => {
@@ -10,8 +9,8 @@ const mapOf = (v: unknown): Record<string, unknown> => {
   return v;
 };
 
-export const getChangeRequest = (ctx: Ctx, changeType: string) =>
-  getActionWebapiForward(ctx, '/api/ChangeRequest', { params: { changeType } }).then((d) => ChangeRequestModel.fromJson(mapOf(d)));
+export const getChangeRequest = (changeType: string) =>
+  getActionWebapiForward('/api/ChangeRequest', { params: { changeType } }).then((d) => ChangeRequestModel.fromJson(mapOf(d)));
 
 export interface ChangeDetailBody {
   objectKey: string;
@@ -23,23 +22,23 @@ export interface ChangeDetailBody {
 export const postChangeRequest = (customerCode: string, changeType: string, changeDetails: ChangeDetailBody[]) =>
   postActionWebapiForward('/api/ChangeRequest/PostChangeRequestNew', { customerCode, changeType, changeDetails, attachmentRequests: [] });
 
-export const updateCustomerIcon = (ctx: Ctx, customerIcon: string) =>
-  postActionForward(ctx, '/api/Member/UpdateCustomerIcon', { params: { customerIcon } });
+export const updateCustomerIcon = (customerIcon: string) =>
+  postActionForward('/api/Member/UpdateCustomerIcon', { params: { customerIcon } });
 
-export const updateNickName = (ctx: Ctx, nickName: string) => postActionForward(ctx, '/api/Member/UpdateNickName', { params: { nickName } });
+export const updateNickName = (nickName: string) => postActionForward('/api/Member/UpdateNickName', { params: { nickName } });
 
-export const saveMemberCV = (ctx: Ctx, cv: string) => postActionForward(ctx, '/api/Member/SaveMemberCV', { params: { cv } });
+export const saveMemberCV = (cv: string) => postActionForward('/api/Member/SaveMemberCV', { params: { cv } });
 
-export const getMemberSettingInfo = (ctx: Ctx) =>
-  getActionForward(ctx, '/api/Member/GetMemberSettingInfo').then((d) => MemberSettingInfoModel.fromJson(mapOf(d)));
+export const getMemberSettingInfo = () =>
+  getActionForward('/api/Member/GetMemberSettingInfo').then((d) => MemberSettingInfoModel.fromJson(mapOf(d)));
 
 // ---- profile attributes (occupation, education, self-introduction, hobbies) ----
 
 export type AttributeKind = 'CAR' | 'EDU' | 'CV' | 'HB';
 
 /** One stored attribute, or null when the member has none of that kind. */
-export const getCustomerAttribute = (ctx: Ctx, type: AttributeKind) =>
-  getActionWebapiForward<Record<string, unknown> | null>(ctx, '/api/CustomerAttribute', { params: { type } }).then((d) =>
+export const getCustomerAttribute = (type: AttributeKind) =>
+  getActionWebapiForward<Record<string, unknown> | null>('/api/CustomerAttribute', { params: { type } }).then((d) =>
     isMap(d) ? { attributeValue: d.attributeValue, id: d.id } : null,
   );
 
@@ -60,8 +59,8 @@ export const updateCustomerAttribute = (id: string, body: ReturnType<typeof attr
 
 // ---- membership card and about links ----
 
-export const getMemberCardInfo = (ctx: Ctx) =>
-  getActionForward(ctx, '/api/Member/MemberCardInfo').then((d) => MemberCardInfoModel.fromJson(mapOf(d)));
+export const getMemberCardInfo = () =>
+  getActionForward('/api/Member/MemberCardInfo').then((d) => MemberCardInfoModel.fromJson(mapOf(d)));
 
-export const getRegisterNoticeList = (ctx: Ctx) =>
-  postActionForward(ctx, '/api/User/GetRegisterNoticeList').then((d) => AboutListModel.fromJson(mapOf(d)));
+export const getRegisterNoticeList = () =>
+  postActionForward('/api/User/GetRegisterNoticeList').then((d) => AboutListModel.fromJson(mapOf(d)));

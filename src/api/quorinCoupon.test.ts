@@ -21,7 +21,7 @@ const last = () => sent[sent.length - 1]!;
 beforeEach(async () => {
   await startFakeSession();
   resetGlobalHolders();
-  GlobalContext.instance.setRootContext('root');
+  GlobalContext.instance.setRootContext();
   serve(() => innerReply({}));
 });
 
@@ -52,7 +52,7 @@ describe('transfer requests', () => {
   });
 
   it('asks for the SMS code with the sender first and the phone second', async () => {
-    await getTransferCode(undefined, 'C1', '13812345678');
+    await getTransferCode('C1', '13812345678');
     expect(last().body.action).toBe('/api/CustomereWallet/Transfer?customerCode=C1&phone=13812345678');
     expect(last().body.method).toBe('get');
   });
@@ -81,7 +81,7 @@ describe('transfer requests', () => {
 describe('records', () => {
   it('reads the wallet moves of a page without a leading slash in the path', async () => {
     serve(() => ({ body: { code: 0, msg: '', data: '{"status":200,"message":"","content":{"totalCount":12,"content":[{"amount":12.5,"createTime":"2026-11-28 10:00:00"}]}}' } }));
-    const r = await getTransactionList(undefined, 2, 10);
+    const r = await getTransactionList(2, 10);
     expect(last().body.action).toBe('api/CustomereWallet/TransactionList?pageIndex=2&pageSize=10&customerCode=C1');
     expect(r.totalCount).toBe(12);
     expect(r.content[0]!.amount).toBe(12.5);
@@ -89,7 +89,7 @@ describe('records', () => {
 
   it('asks for the coupons of a state directly, with the channel and the member', async () => {
     serve(() => ({ body: { code: 0, msg: '', data: { list: [{ id: 'A', category: 1, skuList: [] }] } } }));
-    const list = await getCouponList(undefined, '2', 3, 'C1');
+    const list = await getCouponList('2', 3, 'C1');
     expect(last().url).toMatch(/\/app\/api\/Tools\/GetCouponListForAllChannel$/);
     expect(last().body).toMatchObject({ status: '2', pageIndex: 3, pageSize: 10, channelId: 'WS', uid: 'C1' });
     expect(list.map((c) => c.id)).toEqual(['A']);
@@ -97,12 +97,12 @@ describe('records', () => {
 
   it('fails a coupon reply without a list', async () => {
     serve(() => ({ body: { code: 0, msg: '', data: { total: 0 } } }));
-    await expect(getCouponList(undefined, '0', 1, 'C1')).rejects.toBeTruthy();
+    await expect(getCouponList('0', 1, 'C1')).rejects.toBeTruthy();
   });
 
   it('asks the credits of a year', async () => {
     serve(() => innerReply([{ orderMonth: '2026-01', ppv: 100.5 }]));
-    const rows = await getCustomerPPVList(undefined, 2025);
+    const rows = await getCustomerPPVList(2025);
     expect(last().body.action).toBe('/api/CustomerVolume/GetCustomerPPVList?year=2025&customerCode=C1');
     expect(rows[0]!.ppv).toBe(100.5);
   });

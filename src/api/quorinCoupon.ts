@@ -3,14 +3,12 @@
 // The wallet area is spelled "CustomereWallet" by the back end.
 import { getActionWebapiForward, postActionWebapiForward, putActionWebapiForward } from '@/request';
 import { TransactionListModel } from '@/model/coupon';
-import { requireRootContext } from '@/util/global';
-import type { Ctx } from '@/types/context';
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** True exactly when the content's "isShow" is the integer 1; a content that is no map fails. */
 export const getIsShowWithdraw = (customerCode: string) =>
-  getActionWebapiForward(requireRootContext(), '/api/CustomereWallet/IsShowWithdrawRequest', { params: { customerCode } }).then(
+  getActionWebapiForward('/api/CustomereWallet/IsShowWithdrawRequest', { params: { customerCode } }).then(
     (d: unknown) => {
       if (!isMap(d)) throw new TypeError('withdrawal flag is not a map');
       return d.isShow === 1;
@@ -19,11 +17,11 @@ export const getIsShowWithdraw = (customerCode: string) =>
 
 /** The sender's transferable brand coupons; the layer adds the member's own code. */
 export const getTransferAccount = () =>
-  getActionWebapiForward<unknown>(requireRootContext(), '/api/CustomereWallet/TransferAccount');
+  getActionWebapiForward<unknown>('/api/CustomereWallet/TransferAccount');
 
 /** Has the back end send the transfer's SMS code to the sender's phone. */
-export const getTransferCode = (ctx: Ctx, customerCode: string, phone: string) =>
-  getActionWebapiForward<unknown>(ctx, '/api/CustomereWallet/Transfer', { params: { customerCode, phone } });
+export const getTransferCode = (customerCode: string, phone: string) =>
+  getActionWebapiForward<unknown>('/api/CustomereWallet/Transfer', { params: { customerCode, phone } });
 
 /** Books the transfer; "amount" travels as a JSON number. */
 export const putTransfer = (
@@ -39,14 +37,14 @@ export const putTransfer = (
   });
 
 /** One page of the member's wallet moves. */
-export const getTransactionList = (ctx: Ctx, pageIndex: number, pageSize: number) =>
-  getActionWebapiForward(ctx, 'api/CustomereWallet/TransactionList', { params: { pageIndex, pageSize } }).then((d) =>
+export const getTransactionList = (pageIndex: number, pageSize: number) =>
+  getActionWebapiForward('api/CustomereWallet/TransactionList', { params: { pageIndex, pageSize } }).then((d) =>
     TransactionListModel.fromJson(d),
   );
 
 /** True when the receiver must first be confirmed by the last four digits of their phone. */
-export const getIsShowMobileTab = (ctx: Ctx, customerCode: string) =>
-  getActionWebapiForward(ctx, '/api/Customer/IsShowMobileTabForTransferPC', { params: { customerCode } }).then((d: unknown) => {
+export const getIsShowMobileTab = (customerCode: string) =>
+  getActionWebapiForward('/api/Customer/IsShowMobileTabForTransferPC', { params: { customerCode } }).then((d: unknown) => {
     if (typeof d !== 'boolean') throw new TypeError('phone-check answer is not a boolean');
     return d;
   });

@@ -1,6 +1,5 @@
 // Service-fee area.
 import { getActionWebapiForward, postAction, postActionWebapiForward } from '@/request';
-import { requireRootContext } from '@/util/global';
 import { defineRecord, int, readList, RecordReadError, text, type RecordOf } from '@/model/toolkit';
 import {
   ServiceChargeClaimDetailModel,
@@ -12,7 +11,7 @@ import {
 } from '@/model/serviceFee';
 
 const webGet = (path: string, params: Record<string, unknown> = {}) =>
-  getActionWebapiForward(requireRootContext(), path, { params });
+  getActionWebapiForward(path, { params });
 
 /** The reply's "count"; a reply without one fails. */
 export const getServiceFeeNoInvoiceCount = (customerCode: string) =>
@@ -53,11 +52,11 @@ export const forceSubmitServiceFeeInvoice = (params: InvoiceSubmission) =>
 
 /** Recognition of an uploaded invoice; the reply's "data" holds a JSON text. */
 export const recogniseInvoice = (url: string) =>
-  postAction(requireRootContext(), '/app/api/tools/VATInvoiceOCR', { params: { url } });
+  postAction('/app/api/tools/VATInvoiceOCR', { params: { url } });
 
 /** Verification of a recognised invoice; the reply's "data" holds a JSON text. */
 export const verifyInvoice = (params: Record<string, unknown>) =>
-  postAction(requireRootContext(), '/app/api/Tools/VerifyVATInvoiceOCR', { params });
+  postAction('/app/api/Tools/VerifyVATInvoiceOCR', { params });
 
 // ---- withdrawals (the back end matches these paths without their leading slash) ----
 

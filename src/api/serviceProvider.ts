@@ -1,5 +1,4 @@
 // Back-end calls of the service-provider workspace.
-import type { Ctx } from '@/types/context';
 import { getActionForward, getActionWebapiForward, postAction } from '@/request';
 import { HomeTabsModel } from '@/model/moment';
 import { IsIndexModel, ServiceShowListResponse, StudyIndexModel } from '@/model/retail';
@@ -13,15 +12,15 @@ export const readSmartRetail = (data: unknown) => IsIndexModel.fromJson(data ?? 
 export const STUDY_INDEX_PATH = '/api/School/GetStudyIndex';
 export const readStudyIndex = (data: unknown) => StudyIndexModel.fromJson(data ?? {});
 
-export const getServiceShowList = (ctx: Ctx, tabKey: string): Promise<ServiceShowListResponse> =>
-  getActionForward(ctx, '/api/Home/GetServiceShowListResponse', { params: { tabKey } }).then((d: unknown) => ServiceShowListResponse.fromJson(d ?? {}));
+export const getServiceShowList = (tabKey: string): Promise<ServiceShowListResponse> =>
+  getActionForward('/api/Home/GetServiceShowListResponse', { params: { tabKey } }).then((d: unknown) => ServiceShowListResponse.fromJson(d ?? {}));
 
-export const getAnchorModules = (ctx: Ctx): Promise<AnchorModule[]> =>
-  postAction(ctx, '/app/api/NewAnchorModule/GetList').then((d: unknown) => readAnchorModules(d));
+export const getAnchorModules = (): Promise<AnchorModule[]> =>
+  postAction('/app/api/NewAnchorModule/GetList').then((d: unknown) => readAnchorModules(d));
 
 /** The qualifying month yyyyMM (0 for none); rejects a reply without a whole number. */
-export const getNewSpMonth = (ctx: Ctx, customerCode: string): Promise<number> =>
-  getActionWebapiForward(ctx, '/api/Customer/GetCustomerNewSpInfo', { params: { customerCode } }).then((d: unknown) => {
+export const getNewSpMonth = (customerCode: string): Promise<number> =>
+  getActionWebapiForward('/api/Customer/GetCustomerNewSpInfo', { params: { customerCode } }).then((d: unknown) => {
     const month = d && typeof d === 'object' ? (d as Record<string, unknown>).qvxOrderMonth : undefined;
     if (typeof month !== 'number' || !Number.isInteger(month)) throw new Error('no qualifying month');
     return month;
@@ -34,8 +33,8 @@ export interface MemberChannelInfo {
   organizeType: string;
 }
 
-export const getMemberChannelInfo = (ctx: Ctx, customerCode: string): Promise<MemberChannelInfo> =>
-  getActionWebapiForward(ctx, 'api/Customer/GetCustomerInfoForAllChannel', { params: { customerCode } }).then((d: unknown) => {
+export const getMemberChannelInfo = (customerCode: string): Promise<MemberChannelInfo> =>
+  getActionWebapiForward('api/Customer/GetCustomerInfoForAllChannel', { params: { customerCode } }).then((d: unknown) => {
     const m = d && typeof d === 'object' ? (d as Record<string, unknown>) : {};
     return {
       name: typeof m.name === 'string' ? m.name : '',
@@ -45,11 +44,11 @@ export const getMemberChannelInfo = (ctx: Ctx, customerCode: string): Promise<Me
     };
   });
 
-export const getPpvList = (ctx: Ctx, customerCode: string): Promise<CustomerPpvModel[]> =>
-  getActionWebapiForward(ctx, '/api/CustomerVolume/GetQvxCustomerPPVList', { params: { customerCode } }).then((d: unknown) => readPpvList(d));
+export const getPpvList = (customerCode: string): Promise<CustomerPpvModel[]> =>
+  getActionWebapiForward('/api/CustomerVolume/GetQvxCustomerPPVList', { params: { customerCode } }).then((d: unknown) => readPpvList(d));
 
-export const getMonthFigures = (ctx: Ctx, customerCode: string, orderMonth: number): Promise<Record<string, unknown>> =>
-  getActionWebapiForward(ctx, '/api/CustomerVolume/GetCustomerMonthQvx', { params: { customerCode, orderMonth } }).then((d: unknown) =>
+export const getMonthFigures = (customerCode: string, orderMonth: number): Promise<Record<string, unknown>> =>
+  getActionWebapiForward('/api/CustomerVolume/GetCustomerMonthQvx', { params: { customerCode, orderMonth } }).then((d: unknown) =>
     d && typeof d === 'object' && !Array.isArray(d) ? (d as Record<string, unknown>) : {},
   );
 
@@ -62,12 +61,12 @@ export interface FansPage {
   raw: unknown;
 }
 
-export function getFansPage(ctx: Ctx, anchor: boolean, customerCode: string, orderMonth: number, pageIndex: number): Promise<FansPage> {
+export function getFansPage(anchor: boolean, customerCode: string, orderMonth: number, pageIndex: number): Promise<FansPage> {
   const params = { customerCode, orderMonth, pageIndex, pageSize: FANS_PAGE_SIZE };
   if (anchor) {
-    return getActionWebapiForward(ctx, '/api/CustomerVolume/GetQvxCustomerQvxList', { params }).then((d: unknown) => ({ rows: readFans(d), raw: d }));
+    return getActionWebapiForward('/api/CustomerVolume/GetQvxCustomerQvxList', { params }).then((d: unknown) => ({ rows: readFans(d), raw: d }));
   }
-  return getActionWebapiForward(ctx, '/api/CustomerVolume/GetQvxCustomerRecommentList', { params }).then((d: unknown) => {
+  return getActionWebapiForward('/api/CustomerVolume/GetQvxCustomerRecommentList', { params }).then((d: unknown) => {
     const m = d && typeof d === 'object' ? (d as Record<string, unknown>) : {};
     const total = typeof m.totalCount === 'number' ? m.totalCount : 0;
     return { rows: readFans(m.content), totalCount: total, raw: d };

@@ -13,8 +13,8 @@ beforeEach(async () => {
 
 it.each([[2], ['2'], [' 1 ']])('requestSkin with reply data %p sets and stores the index', async (data) => {
   mockPost.mockResolvedValue(data);
-  await requestSkin(undefined);
-  expect(mockPost).toHaveBeenCalledWith(undefined, '/app/Api/Tools/GetSkin', { params: {} });
+  await requestSkin();
+  expect(mockPost).toHaveBeenCalledWith('/app/Api/Tools/GetSkin', { params: {} });
   const expected = Number(String(data).trim());
   expect(getSkinIndex()).toBe(expected);
   expect(await AsyncStorage.getItem('roleIndex')).toBe(String(expected));
@@ -23,14 +23,14 @@ it.each([[2], ['2'], [' 1 ']])('requestSkin with reply data %p sets and stores t
 it('requestSkin without data picks skin 0', async () => {
   setSkinIndex(2);
   mockPost.mockResolvedValue(null);
-  await requestSkin(undefined);
+  await requestSkin();
   expect(getSkinIndex()).toBe(0);
 });
 
 it.each([['abc'], [1.5]])('requestSkin with %p fails and keeps the index', async (data) => {
   setSkinIndex(1);
   mockPost.mockResolvedValue(data);
-  await expect(requestSkin(undefined)).rejects.toThrow();
+  await expect(requestSkin()).rejects.toThrow();
   expect(getSkinIndex()).toBe(1);
   expect(await AsyncStorage.getItem('roleIndex')).toBeNull();
 });
@@ -38,6 +38,6 @@ it.each([['abc'], [1.5]])('requestSkin with %p fails and keeps the index', async
 it('a failed request leaves the index', async () => {
   setSkinIndex(1);
   mockPost.mockRejectedValue(new Error('offline'));
-  await expect(requestSkin(undefined)).rejects.toThrow('offline');
+  await expect(requestSkin()).rejects.toThrow('offline');
   expect(getSkinIndex()).toBe(1);
 });

@@ -1,12 +1,11 @@
 // The account's skin as the back end keeps it.
 import { postAction } from '@/request';
-import type { Ctx } from '@/types/context';
 import { setSkinIndex, getSkinIndex } from '@/util/skin';
 import { saveStorgeInt } from '@/util/storage';
 
 /** Loads the account's skin after a login and stores it under "roleIndex". */
-export async function requestSkin(ctx: Ctx): Promise<void> {
-  const data = await postAction(ctx, '/app/Api/Tools/GetSkin', { params: {} });
+export async function requestSkin(): Promise<void> {
+  const data = await postAction('/app/Api/Tools/GetSkin', { params: {} });
   const text = data === undefined || data === null ? '0' : String(data).trim();
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`skin index is not a whole number: ${text}`);
   const index = Number.parseInt(text, 10);

@@ -37,11 +37,11 @@ const storedLog = () => readRequestLog();
 
 describe('the request log never holds an SMS code the app sends', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['the SMS login', () => verfiyLogin(null, CODE, MOBILE)],
-    ['the registration check', () => verfiyReg(null, CODE, MOBILE)],
-    ['the registration', () => registerBySms(null, MOBILE, CODE, 'R1')],
-    ['the password reset', () => resetPassword(null, MOBILE, CODE, 'pw')],
-    ['the password reset check', () => checkResetPasswordSms(null, CODE, MOBILE)],
+    ['the SMS login', () => verfiyLogin(CODE, MOBILE)],
+    ['the registration check', () => verfiyReg(CODE, MOBILE)],
+    ['the registration', () => registerBySms(MOBILE, CODE, 'R1')],
+    ['the password reset', () => resetPassword(MOBILE, CODE, 'pw')],
+    ['the password reset check', () => checkResetPasswordSms(CODE, MOBILE)],
     ['the phone change proof', () => verifyUpdateMobileCode('C1', MOBILE, CODE)],
     ['the new phone proof', () => verifyFirstRegisterCode('C1', MOBILE, CODE)],
   ])('%s', async (_name, send) => {
@@ -55,7 +55,7 @@ describe('the request log never holds an SMS code the app sends', () => {
   });
 
   it('keeps a code that is no secret, such as an agreement code', async () => {
-    await postAction(null, '/app/api/ProtocolSetting/GetProtocolSettingByCode', { params: { code: 'User-Agreement' } });
+    await postAction('/app/api/ProtocolSetting/GetProtocolSettingByCode', { params: { code: 'User-Agreement' } });
     await flush();
     expect(await storedLog()).toContain('User-Agreement');
   });

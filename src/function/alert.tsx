@@ -2,7 +2,6 @@
 // alert view, so the helpers (router, request host) open it without a component.
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
-import type { Ctx } from '@/types/context';
 import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 import { openDialog, type DialogHandle } from './dialog';
 
@@ -24,7 +23,6 @@ export interface IOSDialogOptions {
  * which closes the dialog itself when it wants it gone. Only its buttons close it.
  */
 export function openIOSDialog(
-  _ctx: Ctx,
   message: ReactNode,
   onConfirm: (() => void) | undefined,
   title: ReactNode,

@@ -38,7 +38,7 @@ describe('app links', () => {
     routeAppLink('qorv://open?action=dynamicDetail&momentId=5');
     expect(jumpDynamicDetails).not.toHaveBeenCalled();
     await settle();
-    expect(jumpDynamicDetails).toHaveBeenCalledWith(undefined, '5');
+    expect(jumpDynamicDetails).toHaveBeenCalledWith('5');
   });
 
   it('opens nothing for a moment link without an id', async () => {
@@ -58,7 +58,7 @@ describe('app links', () => {
     await AsyncStorage.setItem('token', 't1');
     routeAppLink('https://x.example/?action=meeting&path=/velorTown&meetingId=42');
     await settle();
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/velorTown', { meetingId: 42 });
+    expect(jumpRouter).toHaveBeenCalledWith('/velorTown', { meetingId: 42 });
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('app links', () => {
     routeAppLink('https://x.example/?action=dynamicDetail&momentId=2');
     await settle();
     expect(jumpDynamicDetails).toHaveBeenCalledTimes(1);
-    expect(jumpDynamicDetails).toHaveBeenCalledWith(undefined, '2');
+    expect(jumpDynamicDetails).toHaveBeenCalledWith('2');
   });
 
   it('reads a parameter given twice with its first value, and ignores other actions', () => {

@@ -31,7 +31,7 @@ export function routeAppLink(url: string, onHandled: () => void = () => {}): boo
       // Opens also without a login.
       const id = params.momentId;
       if (id === undefined || id === '') return;
-      void jumpDynamicDetails(undefined, id);
+      void jumpDynamicDetails(id);
     });
     return true;
   }
@@ -76,7 +76,7 @@ async function openMeetingLink(path: string, args: Record<string, unknown>): Pro
     GloabalData.instance.jumpRoute = { path, arguments: args };
     return;
   }
-  jumpFromOutside(undefined, path, args, 'app link');
+  jumpFromOutside(path, args, 'app link');
 }
 
 const SHARE_TOAST = 'shareToast';

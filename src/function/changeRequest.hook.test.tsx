@@ -29,7 +29,7 @@ describe('the change request of a page', () => {
       old: { Name: 'NEW' },
       comment: '照片模糊',
     });
-    expect(read).toHaveBeenCalledWith(undefined, 'IDI');
+    expect(read).toHaveBeenCalledWith('IDI');
     act(() => hook.result.current.setValues({ Name: 'typed' }));
     expect(hook.result.current.old).toEqual({ Name: 'NEW' });
     await act(() => hook.result.current.reload());

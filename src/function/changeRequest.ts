@@ -166,7 +166,7 @@ export function useChangeRequest(
     const { changeType: type, correct: latestCorrect } = latest.current;
     showProgressToast();
     try {
-      const request = await getChangeRequest(undefined, type);
+      const request = await getChangeRequest(type);
       const values = await latestCorrect(changeValueMap(request.changeDetails ?? []));
       dismissProgressToast();
       loaded.current = true;

@@ -3,7 +3,6 @@
 // that open them need no component.
 import type { PickedFile } from '@/platform/imagePicker';
 import type { LibraryKind } from '@/platform/mediaLibrary';
-import type { Ctx } from '@/types/context';
 
 /** One entry of the share sheet; its `shareType` picks the target (1 the app, 2 chat, 3 moments). */
 export type ShareChoice = Record<string, unknown>;
@@ -38,7 +37,7 @@ export interface DialogKinds {
   /** The phones' video recorder; null when left without a clip. */
   videoRecorder: { minSeconds: number; maxSeconds: number; quality: RecordQuality; onDone: (clip: PickedFile | null) => void };
   /** The notice that a live room is open only to some members. */
-  liveRejection: { leave: boolean; context: Ctx };
+  liveRejection: { leave: boolean;  };
   /** The health-adviser binding. */
   referral: { onSuccess?: () => void; onCancel?: () => void; title?: string };
   couponQuestion: { html: string; title: string };

@@ -16,7 +16,7 @@ export function DialogScope({ close, children }: { close: Close; children: React
 /** Closes the dialog around the calling body; outside a dialog scope, the top route. */
 export function useDialogClose(): Close {
   const close = useContext(DialogCloseContext);
-  return close ?? ((result?: unknown) => popRouter(undefined, result));
+  return close ?? ((result?: unknown) => popRouter(result));
 }
 
 /** Opens a dialog with `render` as its body, handing the body its own close. */

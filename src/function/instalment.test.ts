@@ -48,7 +48,7 @@ describe('card and bottom-bar choices', () => {
 });
 
 describe('buying', () => {
-  const buy = (customerType = 'PC') => buyInstalment(undefined, { customerType, productId: '701', onAllowed: jest.fn() });
+  const buy = (customerType = 'PC') => buyInstalment({ customerType, productId: '701', onAllowed: jest.fn() });
 
   it('stops in maintenance before asking anything else', async () => {
     user.getMonthStatues.mockResolvedValue(true);
@@ -73,12 +73,12 @@ describe('buying', () => {
   it('goes on to the identity check after a binding, without the allowed callback', async () => {
     customer.getCustomerReferral.mockResolvedValue({ referralID: '80000000' });
     const onAllowed = jest.fn();
-    await buyInstalment(undefined, { customerType: 'PC', productId: '701', onAllowed });
+    await buyInstalment({ customerType: 'PC', productId: '701', onAllowed });
     expect(customer.getHasIdentity).not.toHaveBeenCalled();
-    openReferral.mock.calls[0][1].onSuccess();
+    openReferral.mock.calls[0][0].onSuccess();
     await new Promise((r) => setTimeout(r, 0));
     expect(customer.getHasIdentity).toHaveBeenCalledWith('10086011');
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/fqConfirmOrder', { productId: '701' });
+    expect(jumpRouter).toHaveBeenCalledWith('/fqConfirmOrder', { productId: '701' });
     expect(onAllowed).not.toHaveBeenCalled();
   });
 
@@ -86,7 +86,7 @@ describe('buying', () => {
     customer.getHasIdentity.mockResolvedValue(false);
     await buy('SR');
     expect(showToast).toHaveBeenCalledWith('请先完善身份证信息');
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/idCardInformation');
+    expect(jumpRouter).toHaveBeenCalledWith('/idCardInformation');
   });
 
   it('opens nothing when the referral look-up fails', async () => {
@@ -113,9 +113,9 @@ describe('sharing', () => {
 
   it('hands WeChat the instalment mini-program page of the goods with the member as referrer', async () => {
     const onShared = jest.fn();
-    await shareInstalment(undefined, { customerType: 'SR', goodsCode: 'FQ-701', image: 'https://a.example/a.png,https://a.example/b.png', onShared });
+    await shareInstalment({ customerType: 'SR', goodsCode: 'FQ-701', image: 'https://a.example/a.png,https://a.example/b.png', onShared });
     expect(openAnchorShare).toHaveBeenCalledTimes(1);
-    openAnchorShare.mock.calls[0][1]({ shareType: 2 });
+    openAnchorShare.mock.calls[0][0]({ shareType: 2 });
     await new Promise((r) => setTimeout(r, 10));
     const card = double.calls.find((c) => c.op !== 'register');
     expect(card?.message.path).toBe('other-pages/pages/installment-shipping-shop-detail/installment-shipping-shop-detail?goodssn=FQ-701&referralId=10086011');
@@ -125,9 +125,9 @@ describe('sharing', () => {
 
   it('asks a "PC" member without adviser to bind one first, then opens the sheet', async () => {
     customer.getCustomerReferral.mockResolvedValue({ referralID: '80000000' });
-    await shareInstalment(undefined, { customerType: 'PC', goodsCode: 'FQ-701', image: '' });
+    await shareInstalment({ customerType: 'PC', goodsCode: 'FQ-701', image: '' });
     expect(openAnchorShare).not.toHaveBeenCalled();
-    openReferral.mock.calls[0][1].onSuccess();
+    openReferral.mock.calls[0][0].onSuccess();
     expect(openAnchorShare).toHaveBeenCalledTimes(1);
   });
 });

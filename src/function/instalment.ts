@@ -1,6 +1,5 @@
 // What the instalment screens share at render time; the buy and share flows themselves load on
 // first tap (./instalmentActions), so neither screen adds them to the first load.
-import type { Ctx } from '@/types/context';
 import type * as Actions from './instalmentActions';
 
 /** The struck-through reference price of the plan: a display figure, never an amount charged. */
@@ -32,7 +31,7 @@ export function statusArg(value: unknown): number {
 const actions = () => import('./instalmentActions');
 
 /** The purchase of instalment goods (see ./instalmentActions). */
-export const buyInstalment = (ctx: Ctx, options: Parameters<typeof Actions.buyInstalment>[1]) => actions().then((m) => m.buyInstalment(ctx, options));
+export const buyInstalment = (options: Parameters<typeof Actions.buyInstalment>[0]) => actions().then((m) => m.buyInstalment(options));
 
 /** Sharing instalment goods to WeChat (see ./instalmentActions). */
-export const shareInstalment = (ctx: Ctx, options: Parameters<typeof Actions.shareInstalment>[1]) => actions().then((m) => m.shareInstalment(ctx, options));
+export const shareInstalment = (options: Parameters<typeof Actions.shareInstalment>[0]) => actions().then((m) => m.shareInstalment(options));

@@ -4,7 +4,6 @@ import { getCustomerReferral, getHasIdentity } from '@/api/customer';
 import { openReferral } from './sharedDialogs';
 import { hasNoAdviser } from '@/model/user';
 import { FluwxApi } from '@/platform/wechat/api';
-import type { Ctx } from '@/types/context';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { FQ_MINI_PATH } from './instalment';
 import { jumpRouter } from './navigation';
@@ -24,7 +23,6 @@ async function needsAdviser(customerType: string, customerCode: string): Promise
  * except after a binding.
  */
 export async function buyInstalment(
-  ctx: Ctx,
   {
     customerType,
     productId,
@@ -44,15 +42,15 @@ export async function buyInstalment(
       dismissProgressToast();
       if (has) {
         allowed?.();
-        void jumpRouter(ctx, '/fqConfirmOrder', { productId });
+        void jumpRouter('/fqConfirmOrder', { productId });
       } else {
         showToast('请先完善身份证信息');
-        void jumpRouter(ctx, '/idCardInformation');
+        void jumpRouter('/idCardInformation');
       }
     };
     if (await needsAdviser(customerType, customerCode)) {
       dismissProgressToast();
-      openReferral(ctx, {
+      openReferral({
         onSuccess: () => {
           showProgressToast();
           identity().catch(() => dismissProgressToast());
@@ -72,7 +70,6 @@ export async function buyInstalment(
  * an adviser has bound one. `onShared` runs once the card has been handed to WeChat, and only then.
  */
 export async function shareInstalment(
-  ctx: Ctx,
   {
     customerType,
     goodsCode,
@@ -90,7 +87,7 @@ export async function shareInstalment(
   // The goods may list several pictures; the card's thumbnail is the first.
   const picture = image.split(',')[0] ?? '';
   const share = () =>
-    openAnchorShare(ctx, (choice) => {
+    openAnchorShare((choice) => {
       if (!choice) return;
       void FluwxApi.shareStarMini(goodsCode, customerCode, picture, {
         miniPath: FQ_MINI_PATH,
@@ -100,7 +97,7 @@ export async function shareInstalment(
       });
     });
   if (adviser) {
-    openReferral(ctx, { onSuccess: share });
+    openReferral({ onSuccess: share });
     return;
   }
   share();

@@ -1,5 +1,4 @@
 // Routes named from outside the app, development pages and configured links.
-import type { Ctx } from '@/types/context';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
 import { loadLog } from './logOnDemand';
 import { type RouteArgs } from './routeArgs';
@@ -17,25 +16,23 @@ const isMap = (v: unknown): v is Record<string, unknown> =>
  * nothing. Returns whether it opened.
  */
 export function jumpFromOutside(
-  ctx: Ctx,
   route: unknown,
   args: RouteArgs = {},
   from = 'link',
 ): boolean {
   if (!mayOpenFromOutside(route, args, from)) return false;
-  void jumpRouter(ctx, route, args);
+  void jumpRouter(route, args);
   return true;
 }
 
 /** `jumpFromOutside` in place of the current route. */
 export function replaceFromOutside(
-  ctx: Ctx,
   route: unknown,
   args: RouteArgs = {},
   from = 'link',
 ): boolean {
   if (!mayOpenFromOutside(route, args, from)) return false;
-  void replaceRouter(ctx, route, args);
+  void replaceRouter(route, args);
   return true;
 }
 
@@ -57,7 +54,6 @@ const parsedOrUndefined = (text: string): unknown => {
 
 /** Opens a link configured by the back end; a link this version cannot open opens nothing. */
 export function jumpLinkType(
-  ctx: Ctx,
   linkType: number,
   linkUrl: string,
   { linkParams, title = '' }: { linkParams?: unknown; title?: string } = {},
@@ -68,12 +64,12 @@ export function jumpLinkType(
     const p = isMap(given) ? given : {};
     const index = typeof p.index === 'number' && Number.isInteger(p.index) ? p.index : 1;
     const pageName = typeof p.tabKey === 'string' ? p.tabKey : '';
-    void jumpHome(ctx, { index, pageName });
+    void jumpHome({ index, pageName });
     return;
   }
   if (linkType === 2) {
     if (!linkUrl) return;
-    jumpWebView(ctx, linkUrl, { title, params: isMap(linkParams) ? linkParams : {} });
+    jumpWebView(linkUrl, { title, params: isMap(linkParams) ? linkParams : {} });
     return;
   }
   let args: RouteArgs;
@@ -88,5 +84,5 @@ export function jumpLinkType(
   } else {
     args = isMap(linkParams) ? linkParams : {};
   }
-  jumpFromOutside(ctx, linkUrl, args, `link type ${String(linkType)}`);
+  jumpFromOutside(linkUrl, args, `link type ${String(linkType)}`);
 }

@@ -18,7 +18,7 @@ const conf = (over: Record<string, unknown> = {}) => ({ id: 1, name: '大会', s
 const lookup = (list: unknown) =>
   new Promise<ReturnType<typeof Conference.fromJson> | undefined>((resolve) => {
     post.mockResolvedValueOnce(list);
-    new MeetingUtils().getMeeting(undefined, resolve);
+    new MeetingUtils().getMeeting(resolve);
   });
 
 beforeEach(() => {
@@ -39,7 +39,7 @@ describe('the running conference', () => {
   ])('%s', async (_name, list, id) => {
     const found = await lookup(list);
     expect(found?.id).toBe(id);
-    expect(post).toHaveBeenCalledWith(undefined, '/app/api/Conference/GetList', { params: { page: 1, limit: 999 }, closeLoading: true });
+    expect(post).toHaveBeenCalledWith('/app/api/Conference/GetList', { params: { page: 1, limit: 999 }, closeLoading: true });
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('the running conference', () => {
     const failure = new Error('boom');
     post.mockRejectedValueOnce(failure);
     const cb = jest.fn();
-    new MeetingUtils().getMeeting(undefined, cb);
+    new MeetingUtils().getMeeting(cb);
     await new Promise((r) => setImmediate(r));
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb).toHaveBeenCalledWith(undefined);
@@ -149,16 +149,16 @@ describe('the new-product phases', () => {
   });
 
   it('the third phase opens the instalment list for its app link, else the goods of its code', async () => {
-    await onJump(undefined, { ...record, url: JSON.stringify({ app: '分期商品列表' }) }, at(13));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/stagesGoodsPage');
+    await onJump({ ...record, url: JSON.stringify({ app: '分期商品列表' }) }, at(13));
+    expect(jumpRouter).toHaveBeenCalledWith('/stagesGoodsPage');
     post.mockResolvedValueOnce(1001);
-    await onJump(undefined, record, at(13));
-    expect(post).toHaveBeenCalledWith(undefined, '/app/api/Product/GetIdByCode', { params: { code: 'QV1001' } });
-    expect(jumpGoodsDetail).toHaveBeenCalledWith(undefined, 1001);
+    await onJump(record, at(13));
+    expect(post).toHaveBeenCalledWith('/app/api/Product/GetIdByCode', { params: { code: 'QV1001' } });
+    expect(jumpGoodsDetail).toHaveBeenCalledWith(1001);
   });
 
   it('the second phase opens the details page', async () => {
-    await onJump(undefined, record, at(11));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/htmlView', { data: '<p>详情</p>', title: '新品上市' });
+    await onJump(record, at(11));
+    expect(jumpRouter).toHaveBeenCalledWith('/htmlView', { data: '<p>详情</p>', title: '新品上市' });
   });
 });

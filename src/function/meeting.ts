@@ -4,7 +4,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { config } from '@/config';
 import { bool, defineRecord, int, rawList, text, type RecordOf } from '@/model/toolkit';
 import { dismissProgressToast, postAction, requestError, showProgressToast } from '@/request';
-import type { Ctx } from '@/types/context';
 import { getDateValueOf } from '@/function/format';
 import { consoleLog, shortTextForm, textForm } from '@/util/log';
 import { jumpGoodsDetail, jumpRouter } from '@/function/navigation';
@@ -15,8 +14,8 @@ dayjs.extend(customParseFormat);
 export const eventUrl = (path: string): string => `${config.eventHost}${path}`;
 
 /** Posts to the event host; the reply's "data". */
-export const postEvent = <T = unknown>(ctx: Ctx, path: string, params: Record<string, unknown> = {}, closeLoading = true): Promise<T> =>
-  postAction<T>(ctx, eventUrl(path), { params, closeLoading });
+export const postEvent = <T = unknown>(path: string, params: Record<string, unknown> = {}, closeLoading = true): Promise<T> =>
+  postAction<T>(eventUrl(path), { params, closeLoading });
 
 // "2024-05-20 09:30:00", read leniently: one-digit fields are accepted and out-of-range fields
 // roll over (month 13 is January of the next year); hours on the 24-hour clock.
@@ -149,17 +148,17 @@ export function pickRunning(list: readonly Conference[], now: number = Date.now(
 export const CONFERENCE_LIST_PATH = '/app/api/Conference/GetList';
 
 /** The whole conference list of the event host. */
-export const requestConferences = async (ctx: Ctx): Promise<Conference[]> =>
-  readConferences(await postEvent(ctx, CONFERENCE_LIST_PATH, { page: 1, limit: 999 }));
+export const requestConferences = async (): Promise<Conference[]> =>
+  readConferences(await postEvent(CONFERENCE_LIST_PATH, { page: 1, limit: 999 }));
 
 export class MeetingUtils {
   /**
    * Calls back once: with the running conference, or with nothing (none, or a failure). A caller
    * that tells a failure apart gives `onFailed`, which then runs in place of the callback.
    */
-  getMeeting(ctx: Ctx, callback: (conference: Conference | undefined) => void, onFailed?: (e: unknown) => void): void {
+  getMeeting(callback: (conference: Conference | undefined) => void, onFailed?: (e: unknown) => void): void {
     showProgressToast();
-    requestConferences(ctx)
+    requestConferences()
       .then((list) => {
         dismissProgressToast();
         return pickRunning(list, Date.now());
@@ -177,12 +176,12 @@ export class MeetingUtils {
 }
 
 /** The running conference as a promise (nothing when none or on failure). */
-export const findMeeting = (ctx: Ctx): Promise<Conference | undefined> =>
-  new Promise((resolve) => new MeetingUtils().getMeeting(ctx, resolve));
+export const findMeeting = (): Promise<Conference | undefined> =>
+  new Promise((resolve) => new MeetingUtils().getMeeting(resolve));
 
 /** As `findMeeting`, but a failed look-up (already reported) rejects, so a page can say so. */
-export const findMeetingOrFail = (ctx: Ctx): Promise<Conference | undefined> =>
-  new Promise((resolve, reject) => new MeetingUtils().getMeeting(ctx, resolve, reject));
+export const findMeetingOrFail = (): Promise<Conference | undefined> =>
+  new Promise((resolve, reject) => new MeetingUtils().getMeeting(resolve, reject));
 
 // ---------- icon windows ----------
 
@@ -263,25 +262,25 @@ export function newProductStep(record: NewProduct, now: number = Date.now()): Ne
 }
 
 /** Goods id of a goods code (main host). */
-export const getIdByCode = (ctx: Ctx, code: string): Promise<number> =>
-  postAction<number>(ctx, '/app/api/Product/GetIdByCode', { params: { code } });
+export const getIdByCode = (code: string): Promise<number> =>
+  postAction<number>('/app/api/Product/GetIdByCode', { params: { code } });
 
 /** The tap on a single new-product record. */
-export async function onJump(ctx: Ctx, record: NewProduct, now: number = Date.now()): Promise<void> {
+export async function onJump(record: NewProduct, now: number = Date.now()): Promise<void> {
   const step = newProductStep(record, now);
   switch (step.kind) {
     case 'details':
-      await jumpRouter(ctx, '/htmlView', { data: step.data, title: '新品上市' });
+      await jumpRouter('/htmlView', { data: step.data, title: '新品上市' });
       return;
     case 'instalments':
-      await jumpRouter(ctx, '/stagesGoodsPage');
+      await jumpRouter('/stagesGoodsPage');
       return;
     case 'goods':
       showProgressToast();
       try {
-        const id = await getIdByCode(ctx, step.app);
+        const id = await getIdByCode(step.app);
         dismissProgressToast();
-        await jumpGoodsDetail(ctx, Number(id));
+        await jumpGoodsDetail(Number(id));
       } catch (e) {
         requestError(e);
       }

@@ -5,7 +5,6 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import type { Ctx } from '@/types/context';
 import { config } from '@/config';
 import { DEV_ROUTES, isTableRoute } from '@/routes/names';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
@@ -123,7 +122,6 @@ function inOrder(move: () => void, after?: Promise<void>): void {
 
 /** Pushes the route; completes with the value the pushed screen is popped with. */
 export function jumpRouter<T = unknown>(
-  _ctx: Ctx,
   route: string,
   args?: RouteArgs,
 ): Promise<T | undefined> {
@@ -139,7 +137,7 @@ export function jumpRouter<T = unknown>(
 }
 
 /** Replaces the current route with the named one; fails for a name the table does not have. */
-export function replaceRouter(_ctx: Ctx, route: string, args?: RouteArgs): Promise<void> {
+export function replaceRouter(route: string, args?: RouteArgs): Promise<void> {
   const failed = unknownRoute(route);
   if (failed) return failed;
   const nav = GlobalRouter.navigatorKey;
@@ -150,7 +148,7 @@ export function replaceRouter(_ctx: Ctx, route: string, args?: RouteArgs): Promi
 }
 
 /** Makes the route the only one on the stack; fails for a name the table does not have. */
-export function resetRouter(_ctx: Ctx, route: string, args?: RouteArgs): Promise<void> {
+export function resetRouter(route: string, args?: RouteArgs): Promise<void> {
   const failed = unknownRoute(route);
   if (failed) return failed;
   try {
@@ -166,7 +164,7 @@ export function resetRouter(_ctx: Ctx, route: string, args?: RouteArgs): Promise
 }
 
 /** Closes the top route, handing `result` to the `jumpRouter` that opened it. */
-export function popRouter(_ctx: Ctx, result?: unknown): void {
+export function popRouter(result?: unknown): void {
   inOrder(() => {
     const nav = GlobalRouter.navigatorKey;
     if (!nav.isReady() || !nav.canGoBack()) return;
@@ -189,7 +187,6 @@ export interface WebViewOptions {
 
 /** Pushes the in-app web page; entries of `params` win over the named values. */
 export function jumpWebView(
-  ctx: Ctx,
   url: string,
   {
     isX5 = false,
@@ -200,7 +197,7 @@ export function jumpWebView(
     title = '',
   }: WebViewOptions = {},
 ): Promise<unknown> {
-  return jumpRouter(ctx, '/webview', {
+  return jumpRouter('/webview', {
     url,
     title,
     needParams,
@@ -215,8 +212,8 @@ export function jumpWebView(
 const attachmentHost = () => config.attachmentHost;
 
 /** The invoice-upload tutorial video in the legacy web page. */
-export function jumpWebViewOld(ctx: Ctx): Promise<unknown> {
-  return jumpRouter(ctx, '/webviewOld', {
+export function jumpWebViewOld(): Promise<unknown> {
+  return jumpRouter('/webviewOld', {
     url: `${attachmentHost()}/invoices/upload-helper.mp4`,
     title: '上传发票教程',
     needParams: false,
@@ -228,83 +225,76 @@ export function jumpWebViewOld(ctx: Ctx): Promise<unknown> {
 
 // ---- fixed jumps ------------------------------------------------------------------------------
 
-export const jumpDynamicDetails = (ctx: Ctx, id: string) =>
-  jumpRouter(ctx, '/dynamicDetails', { id, type: 1 });
-export const jumpGoodsDetail = (ctx: Ctx, id: number) => jumpRouter(ctx, '/goodsDetail', { id });
-export const jumpSendDynamic = (ctx: Ctx, args: RouteArgs) => jumpRouter(ctx, '/sendDynamic', args);
+export const jumpDynamicDetails = (id: string) =>
+  jumpRouter('/dynamicDetails', { id, type: 1 });
+export const jumpGoodsDetail = (id: number) => jumpRouter('/goodsDetail', { id });
+export const jumpSendDynamic = (args: RouteArgs) => jumpRouter('/sendDynamic', args);
 export const jumpMyCommunity = (
-  ctx: Ctx,
   customerCode: string,
   customerIcon: string,
   customerName: string,
-) => jumpRouter(ctx, '/myCommunity', { customerIcon, customerCode, customerName });
-export const jumpDeliveryAddressDetail = (ctx: Ctx, id: number) =>
-  jumpRouter(ctx, '/addShippingAddress', { id });
-export const jumpDirectBroadcastingRoom = (ctx: Ctx, videoId: number | string) =>
-  jumpRouter(ctx, '/directBroadcastingRoom', { videoId });
-export const jumpVideoLibrary = (ctx: Ctx) => jumpRouter(ctx, '/videoLibrary');
-export const jumpLiveReviewList = (ctx: Ctx) => jumpRouter(ctx, '/liveReviewList');
+) => jumpRouter('/myCommunity', { customerIcon, customerCode, customerName });
+export const jumpDeliveryAddressDetail = (id: number) =>
+  jumpRouter('/addShippingAddress', { id });
+export const jumpDirectBroadcastingRoom = (videoId: number | string) =>
+  jumpRouter('/directBroadcastingRoom', { videoId });
+export const jumpVideoLibrary = () => jumpRouter('/videoLibrary');
+export const jumpLiveReviewList = () => jumpRouter('/liveReviewList');
 export const jumpVideoLibraryDetail = (
-  ctx: Ctx,
   videoId: number | string,
   { coverURL = '', title = '' }: { coverURL?: string; title?: string } = {},
-) => jumpRouter(ctx, '/videoLibaryDetail', { videoId, title, coverURL, showDownload: true });
-export const jumpMyProfile = (ctx: Ctx) => jumpRouter(ctx, '/myData');
-export const jumpModFriend = (ctx: Ctx, model: unknown) => jumpRouter(ctx, '/modFriend', { model });
+) => jumpRouter('/videoLibaryDetail', { videoId, title, coverURL, showDownload: true });
+export const jumpMyProfile = () => jumpRouter('/myData');
+export const jumpModFriend = (model: unknown) => jumpRouter('/modFriend', { model });
 export const jumpRepresentativeApplication = (
-  ctx: Ctx,
   customerCode: string,
   customerLogo: string,
   recordId: number | string,
 ) =>
-  jumpRouter(ctx, '/representativeApplication', {
+  jumpRouter('/representativeApplication', {
     recordId,
     customerCode,
     customerLogo,
     isConfirm: true,
   });
 export async function jumpIdCardInformation(
-  ctx: Ctx,
   { nextRouter, pageFrom }: { nextRouter?: () => void; pageFrom?: string } = {},
 ): Promise<unknown> {
   const type = await getStorge(CUSTOMER_TYPE);
-  return jumpRouter(ctx, type === 'PC' ? '/idCardInformation' : '/importantInformationChange', {
+  return jumpRouter(type === 'PC' ? '/idCardInformation' : '/importantInformationChange', {
     nextRouter,
     pageFrom,
   });
 }
 export const jumpOrderDetail = (
-  ctx: Ctx,
   orderNumber: string,
   { isFQ = false }: { isFQ?: boolean } = {},
-) => replaceRouter(ctx, '/orderDetail', { orderNumber, salesChannelId: 'AP', isFQ });
+) => replaceRouter('/orderDetail', { orderNumber, salesChannelId: 'AP', isFQ });
 export const jumpPayInfo = (
-  ctx: Ctx,
   expirationTime: unknown,
   orderNumber: string,
   payAmount: number,
   type: number,
   { isFQ = false, payMethod }: { isFQ?: boolean; payMethod?: unknown } = {},
 ) =>
-  replaceRouter(ctx, '/payInfo', { orderNumber, payAmount, expirationTime, type, payMethod, isFQ });
+  replaceRouter('/payInfo', { orderNumber, payAmount, expirationTime, type, payMethod, isFQ });
 export function jumpPaySuccess(
-  ctx: Ctx,
   orderNumber: string,
   { isFQ = false }: { isFQ?: boolean } = {},
 ): void {
   if (isFQ) {
-    replaceRouter(ctx, '/paymentSuccess', { orderNumber, isFQ: true });
+    replaceRouter('/paymentSuccess', { orderNumber, isFQ: true });
     return;
   }
   // Back from the result lands on the order list.
-  replaceRouter(ctx, '/orderList');
-  void jumpRouter(ctx, '/paymentSuccess', { orderNumber });
+  replaceRouter('/orderList');
+  void jumpRouter('/paymentSuccess', { orderNumber });
 }
-export const jumpWaitPay = (ctx: Ctx) => replaceRouter(ctx, '/orderList', { type: 1 });
-export const jumpXingRecord = (ctx: Ctx) => replaceRouter(ctx, '/exchangeRecord');
+export const jumpWaitPay = () => replaceRouter('/orderList', { type: 1 });
+export const jumpXingRecord = () => replaceRouter('/exchangeRecord');
 
 /** The development gallery's own moves: only routes of the development table open. */
-export function jumpDevPage(ctx: Ctx, route: string): Promise<unknown> {
+export function jumpDevPage(route: string): Promise<unknown> {
   if (!isOpenDevRoute(route)) return unknownRoute(undefined) ?? Promise.resolve(undefined);
-  return jumpRouter(ctx, route);
+  return jumpRouter(route);
 }

@@ -77,7 +77,7 @@ describe('order buttons', () => {
   });
 
   it('draws the logistics button as a push of the parcels with the order number', () => {
-    const { result } = renderHook(() => useOrderButton(undefined, order({ orderStatusID: 22 }), () => {}, () => {}));
+    const { result } = renderHook(() => useOrderButton(order({ orderStatusID: 22 }), () => {}, () => {}));
     expect(result.current.map((b) => [b.text, b.route, b.arguments])).toEqual([['查看物流', '/express', { orderNumber: 'N1' }]]);
   });
 });
@@ -100,7 +100,7 @@ describe('pay window', () => {
   it('drops the pay button when the window closes and refreshes once', () => {
     const onRefresh = jest.fn();
     const o = order({ expirationTime: at(NOW + 61_000) });
-    const { result } = renderHook(() => useOrderButton(undefined, o, () => {}, onRefresh));
+    const { result } = renderHook(() => useOrderButton(o, () => {}, onRefresh));
     expect(result.current.map((b) => b.text)).toEqual(['取消订单', '立即支付']);
     act(() => jest.advanceTimersByTime(999));
     expect(onRefresh).not.toHaveBeenCalled();
@@ -112,7 +112,7 @@ describe('pay window', () => {
   });
 
   it('shows only the cancel button inside the last minute', () => {
-    const { result } = renderHook(() => useOrderButton(undefined, order({ expirationTime: at(NOW + 59_000) }), () => {}, () => {}));
+    const { result } = renderHook(() => useOrderButton(order({ expirationTime: at(NOW + 59_000) }), () => {}, () => {}));
     expect(result.current.map((b) => b.text)).toEqual(['取消订单']);
   });
 
@@ -120,7 +120,7 @@ describe('pay window', () => {
     const onRefresh = jest.fn();
     const first = order({ orderNumber: 'A', expirationTime: at(NOW + 61_000) });
     const second = order({ orderNumber: 'B', expirationTime: at(NOW + 600_000) });
-    const { result, rerender } = renderHook(({ o }: { o: OrderListModel }) => useOrderButton(undefined, o, () => {}, onRefresh), { initialProps: { o: first } });
+    const { result, rerender } = renderHook(({ o }: { o: OrderListModel }) => useOrderButton(o, () => {}, onRefresh), { initialProps: { o: first } });
     rerender({ o: second });
     act(() => jest.advanceTimersByTime(2000));
     await act(async () => {});
@@ -132,10 +132,10 @@ describe('pay window', () => {
   it('cancels an instalment order on its own path before refreshing; a failed cancel changes nothing', async () => {
     const onRefresh = jest.fn();
     mockPost.mockRejectedValueOnce(new Error('refused'));
-    const { result } = renderHook(() => useOrderButton(undefined, order({ expirationTime: at(NOW + 61_000) }), () => {}, onRefresh, { isFQ: true }));
+    const { result } = renderHook(() => useOrderButton(order({ expirationTime: at(NOW + 61_000) }), () => {}, onRefresh, { isFQ: true }));
     act(() => jest.advanceTimersByTime(1000));
     await act(async () => {});
-    expect(mockPost).toHaveBeenCalledWith(undefined, FQ_CANCEL_PATH, { params: { orderNumber: 'N1' } });
+    expect(mockPost).toHaveBeenCalledWith(FQ_CANCEL_PATH, { params: { orderNumber: 'N1' } });
     expect(onRefresh).not.toHaveBeenCalled();
     expect(result.current.map((b) => b.text)).toEqual(['取消订单', '立即支付']);
   });
@@ -150,8 +150,8 @@ describe('taps', () => {
   it('shares one throttle between the cancel and pay buttons of every order', async () => {
     const cancelA = jest.fn();
     const cancelB = jest.fn();
-    const a = renderHook(() => useOrderButton(undefined, order({ orderNumber: 'A' }), cancelA, () => {}));
-    const b = renderHook(() => useOrderButton(undefined, order({ orderNumber: 'B' }), cancelB, () => {}));
+    const a = renderHook(() => useOrderButton(order({ orderNumber: 'A' }), cancelA, () => {}));
+    const b = renderHook(() => useOrderButton(order({ orderNumber: 'B' }), cancelB, () => {}));
     mockPost.mockResolvedValue(true);
     await tap(a.result.current, '立即支付');
     await tap(a.result.current, '立即支付');
@@ -166,21 +166,21 @@ describe('taps', () => {
   it('pays again: the check, then the pay page with the order', async () => {
     mockPost.mockResolvedValue(true);
     const o = order({ orderType: 3 });
-    const { result } = renderHook(() => useOrderButton(undefined, o, () => {}, () => {}));
+    const { result } = renderHook(() => useOrderButton(o, () => {}, () => {}));
     await tap(result.current, '立即支付');
-    expect(mockPost).toHaveBeenCalledWith(undefined, '/app/api/Order/CheckPayOrder', { params: { orderNumber: 'N1' } });
-    expect(mockPayInfo).toHaveBeenCalledWith(undefined, o.expirationTime, 'N1', 12.5, 3, { isFQ: false, payMethod: '现金支付' });
+    expect(mockPost).toHaveBeenCalledWith('/app/api/Order/CheckPayOrder', { params: { orderNumber: 'N1' } });
+    expect(mockPayInfo).toHaveBeenCalledWith(o.expirationTime, 'N1', 12.5, 3, { isFQ: false, payMethod: '现金支付' });
   });
 
   it('names the payment method given, even none', async () => {
     mockPost.mockResolvedValue(true);
     mockGet.mockResolvedValue({ status: 1 });
-    await payAgain(undefined, order(), true, { payMethod: null });
-    expect(mockPayInfo.mock.calls[0][5]).toEqual({ isFQ: true, payMethod: null });
+    await payAgain(order(), true, { payMethod: null });
+    expect(mockPayInfo.mock.calls[0][4]).toEqual({ isFQ: true, payMethod: null });
   });
 
   it('stops on a closed system, on a refused check and without an instalment right', async () => {
-    const { result } = renderHook(() => useOrderButton(undefined, order(), () => {}, () => {}, { isFQ: true }));
+    const { result } = renderHook(() => useOrderButton(order(), () => {}, () => {}, { isFQ: true }));
     mockMonth.mockResolvedValueOnce(true);
     await tap(result.current, '立即支付');
     expect(mockGet).not.toHaveBeenCalled();
@@ -209,16 +209,16 @@ describe('order actions', () => {
     [true, FQ_CANCEL_PATH],
   ])('cancel with isFQ %p posts to %p', async (isFQ, path) => {
     mockPost.mockResolvedValue(null);
-    await cancelOrder(undefined, 'N9', isFQ === undefined ? undefined : { isFQ });
-    expect(mockPost).toHaveBeenCalledWith(undefined, path, { params: { orderNumber: 'N9' } });
+    await cancelOrder('N9', isFQ === undefined ? undefined : { isFQ });
+    expect(mockPost).toHaveBeenCalledWith(path, { params: { orderNumber: 'N9' } });
   });
 
   it('checks a payment with a copy of the caller map', async () => {
-    mockPost.mockImplementation(async (_c, _p, { params }) => {
+    mockPost.mockImplementation(async (_p, { params }) => {
       params.appUserCode = 'added';
     });
     const mine = { orderNumber: 'N1' };
-    await checkPayOrder(undefined, mine);
+    await checkPayOrder(mine);
     expect(mine).toEqual({ orderNumber: 'N1' });
   });
 
@@ -230,14 +230,14 @@ describe('order actions', () => {
     [{}, false],
   ])('instalment right of %p is %p', async (content, may) => {
     mockGet.mockResolvedValue(content);
-    await expect(canBuyFQ(undefined)).resolves.toBe(may);
-    expect(mockGet).toHaveBeenCalledWith(undefined, '/api/Order/CheckCanBuyBookingOrder', { params: { customerCode: 'C1' } });
+    await expect(canBuyFQ()).resolves.toBe(may);
+    expect(mockGet).toHaveBeenCalledWith('/api/Order/CheckCanBuyBookingOrder', { params: { customerCode: 'C1' } });
   });
 
   it('reports a failed right check itself and fails', async () => {
     const refusal = new Error('down');
     mockGet.mockRejectedValue(refusal);
-    await expect(canBuyFQ(undefined)).rejects.toBe(refusal);
+    await expect(canBuyFQ()).rejects.toBe(refusal);
     expect(mockRequestError).toHaveBeenCalledWith(refusal);
   });
 });

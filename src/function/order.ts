@@ -6,7 +6,6 @@ import { GIOManager } from '@/gio/gioManager';
 import { setTimeout, type KitTimer } from '@/kit/Tool/timer';
 import type { OrderListModel } from '@/model/order';
 import { getActionWebapiForward, postAction, requestError } from '@/request';
-import type { Ctx } from '@/types/context';
 import { GDebouncer } from '@/util/eventBus';
 import { dismissProgressToast, showToast } from '@/util/toast';
 import { jumpPayInfo } from './navigation';
@@ -17,20 +16,20 @@ export const CANCEL_PATH = '/app/api/Order/CancelOrder';
 export const FQ_CANCEL_PATH = '/app/api/FQOrder/CancelOrder';
 
 /** Cancels an unpaid order; instalment orders have their own path. */
-export function cancelOrder(ctx: Ctx, orderNumber: string, { isFQ = false }: { isFQ?: boolean | null } = {}) {
-  return postAction(ctx, isFQ === true ? FQ_CANCEL_PATH : CANCEL_PATH, { params: { orderNumber } });
+export function cancelOrder(orderNumber: string, { isFQ = false }: { isFQ?: boolean | null } = {}) {
+  return postAction(isFQ === true ? FQ_CANCEL_PATH : CANCEL_PATH, { params: { orderNumber } });
 }
 
 /** Asks whether an unpaid order may be paid again; the caller's map is never touched. */
-export function checkPayOrder(ctx: Ctx, params: Record<string, unknown>) {
-  return postAction(ctx, '/app/api/Order/CheckPayOrder', { params: { ...params } });
+export function checkPayOrder(params: Record<string, unknown>) {
+  return postAction('/app/api/Order/CheckPayOrder', { params: { ...params } });
 }
 
 /** Whether the member may buy instalment goods; a failure is toasted and fails the promise. */
-export async function canBuyFQ(ctx: Ctx): Promise<boolean> {
+export async function canBuyFQ(): Promise<boolean> {
   const customerCode = await getUserCode();
   try {
-    const content = (await getActionWebapiForward(ctx, '/api/Order/CheckCanBuyBookingOrder', { params: { customerCode } })) as
+    const content = (await getActionWebapiForward('/api/Order/CheckCanBuyBookingOrder', { params: { customerCode } })) as
       | { status?: unknown }
       | null;
     const status = Number(content?.status);
@@ -115,11 +114,11 @@ export const resetOrderButtonThrottle = () => {
 };
 
 /** Pays an unpaid order again; `payMethod` given (even null) replaces the one read from the order. */
-export async function payAgain(ctx: Ctx, order: OrderListModel, isFQ: boolean, options: { payMethod?: null } = {}): Promise<void> {
+export async function payAgain(order: OrderListModel, isFQ: boolean, options: { payMethod?: null } = {}): Promise<void> {
   if (isFQ) {
     let may: boolean;
     try {
-      may = await canBuyFQ(ctx);
+      may = await canBuyFQ();
     } catch {
       return;
     }
@@ -129,7 +128,7 @@ export async function payAgain(ctx: Ctx, order: OrderListModel, isFQ: boolean, o
     }
   }
   try {
-    await checkPayOrder(ctx, { orderNumber: order.orderNumber });
+    await checkPayOrder({ orderNumber: order.orderNumber });
   } catch (e) {
     requestError(e);
     return;
@@ -141,12 +140,11 @@ export async function payAgain(ctx: Ctx, order: OrderListModel, isFQ: boolean, o
     isCashPay: order.totalPayment > 0,
     isQPointPay: false,
   });
-  jumpPayInfo(ctx, order.expirationTime, order.orderNumber, order.totalPayment, order.orderType, { isFQ, payMethod });
+  jumpPayInfo(order.expirationTime, order.orderNumber, order.totalPayment, order.orderType, { isFQ, payMethod });
 }
 
 /** The buttons of an order in a given pay-window state. */
 export function buildOrderButtons(
-  ctx: Ctx,
   order: OrderListModel,
   { expired, onCancel, isFQ = false }: { expired: boolean; onCancel: () => void; isFQ?: boolean },
 ): OrderFootButtonDataType[] {
@@ -164,7 +162,7 @@ export function buildOrderButtons(
     return new OrderFootButtonDataType({
       text: '立即支付',
       type: ButtonViewTypeEnum.successType,
-      onTap: guarded(() => void payAgain(ctx, order, isFQ)),
+      onTap: guarded(() => void payAgain(order, isFQ)),
     });
   });
 }
@@ -175,7 +173,6 @@ export function buildOrderButtons(
  * afresh and never fires the other order's timer.
  */
 export function useOrderButton(
-  ctx: Ctx,
   order: OrderListModel,
   onCancel: () => void,
   onRefresh: () => void,
@@ -183,9 +180,9 @@ export function useOrderButton(
 ): OrderFootButtonDataType[] {
   const fq = isFQ === true;
   const [expiredFor, setExpiredFor] = useState<string | null>(null);
-  const latest = useRef({ onRefresh, fq, ctx });
+  const latest = useRef({ onRefresh, fq });
   useEffect(() => {
-    latest.current = { onRefresh, fq, ctx };
+    latest.current = { onRefresh, fq };
   });
   const watched = order.salesChannelId !== 'IS' && order.orderNumber !== '';
   const window = watched ? payWindow(order) : null;
@@ -201,7 +198,7 @@ export function useOrderButton(
       void (async () => {
         if (latest.current.fq) {
           try {
-            await cancelOrder(latest.current.ctx, orderNumber, { isFQ: true });
+            await cancelOrder(orderNumber, { isFQ: true });
           } catch {
             return;
           }
@@ -217,5 +214,5 @@ export function useOrderButton(
     };
   }, [watched, orderNumber, orderStatusID, expirationTime]);
 
-  return buildOrderButtons(ctx, order, { expired, onCancel, isFQ: fq });
+  return buildOrderButtons(order, { expired, onCancel, isFQ: fq });
 }

@@ -65,7 +65,7 @@ describe('openPhotoPermiss', () => {
     mockSdkInt = sdk;
     const { restore, double } = installTestPermissions({}, ['granted']);
     const action = jest.fn();
-    await openPhotoPermiss(undefined, action);
+    await openPhotoPermiss(action);
     expect(double.calls).toEqual([`request ${kind}`]);
     expect(action).toHaveBeenCalledTimes(1);
     restore();
@@ -74,7 +74,7 @@ describe('openPhotoPermiss', () => {
   it('runs the action at once when the library is already readable, with no dialog', async () => {
     const { restore, double } = installTestPermissions({ photos: 'granted' });
     const action = jest.fn();
-    await openPhotoPermiss(undefined, action);
+    await openPhotoPermiss(action);
     expect(action).toHaveBeenCalledTimes(1);
     expect(opened).toHaveLength(0);
     expect(double.calls).toEqual([]);
@@ -84,7 +84,7 @@ describe('openPhotoPermiss', () => {
   it('explains at the top while asking, and runs the action once granted', async () => {
     const { restore } = installTestPermissions({ photos: 'denied' }, ['granted']);
     const action = jest.fn();
-    await openPhotoPermiss(undefined, action);
+    await openPhotoPermiss(action);
     expect(action).toHaveBeenCalledTimes(1);
     expect(opened).toHaveLength(1);
     expect(opened[0].options).toMatchObject({ barrierDismissible: false, position: 'top' });
@@ -97,7 +97,7 @@ describe('openPhotoPermiss', () => {
   it.each<PermissionStatus>(['denied', 'permanentlyDenied', 'restricted', 'limited'])('does not run the action when the answer is %s', async (answer) => {
     const { restore } = installTestPermissions({ photos: 'denied' }, [answer]);
     const action = jest.fn();
-    await openPhotoPermiss(undefined, action);
+    await openPhotoPermiss(action);
     expect(action).not.toHaveBeenCalled();
     // The explanation is still open, so the settings dialog does not stack on it.
     expect(opened.filter((d) => d.open)).toHaveLength(1);
@@ -107,7 +107,7 @@ describe('openPhotoPermiss', () => {
   it('toasts when asking fails', async () => {
     const { restore } = installTestPermissions({ photos: 'denied' }, [new Error('boom')]);
     const action = jest.fn();
-    await openPhotoPermiss(undefined, action);
+    await openPhotoPermiss(action);
     expect(action).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('请求权限失败');
     restore();
@@ -124,7 +124,7 @@ describe('openCameraPermission', () => {
   ])('answers %j run the action: %s (asked %i times)', async (answers, runs, asked) => {
     const { restore, double } = installTestPermissions({ camera: 'denied' }, answers);
     const action = jest.fn();
-    await openCameraPermission(undefined, action);
+    await openCameraPermission(action);
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
     expect(double.calls.filter((c) => c === 'request camera')).toHaveLength(asked);
     messageOf(opened[0]).getByText(CAMERA_HINT);
@@ -134,8 +134,8 @@ describe('openCameraPermission', () => {
 
 describe('permissionShowAlertDialog', () => {
   it('shows one dialog for two requests in a row, with the title and both buttons', () => {
-    permissionShowAlertDialog(undefined, '第一条');
-    permissionShowAlertDialog(undefined, '第二条');
+    permissionShowAlertDialog('第一条');
+    permissionShowAlertDialog('第二条');
     expect(opened).toHaveLength(1);
     const s = messageOf(opened[0]);
     s.getByText('系统提醒');
@@ -146,13 +146,13 @@ describe('permissionShowAlertDialog', () => {
 
   it('"任性的忽略" closes and lets the next dialog show; "前去开启权限" opens the settings', async () => {
     const { restore, double } = installTestPermissions();
-    permissionShowAlertDialog(undefined, '甲');
+    permissionShowAlertDialog('甲');
     render(<>{opened[0].body}</>);
     fireEvent.press(screen.getByText('任性的忽略'));
     expect(opened[0].open).toBe(false);
     expect(isPermissionDialogShowing()).toBe(false);
 
-    permissionShowAlertDialog(undefined, '乙');
+    permissionShowAlertDialog('乙');
     expect(opened).toHaveLength(2);
     render(<>{opened[1].body}</>);
     await act(async () => fireEvent.press(screen.getByText('前去开启权限')));

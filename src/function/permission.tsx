@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { Frame } from '@/kit/Component/Frame';
 import { TextView } from '@/kit/Component/TextView';
 import type { ImageSrc } from '@/kit/Component/ImageView';
-import type { Ctx } from '@/types/context';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 import { gallery } from '@/platform/gallery';
@@ -49,7 +48,7 @@ function PermissionDialog({ message, close }: { message: string; close: () => vo
 }
 
 /** Shows the permission explanation; does nothing while another one is showing. */
-export function permissionShowAlertDialog(_ctx: Ctx, message: string, { alignment = 'center' }: { alignment?: DialogAlignment } = {}): void {
+export function permissionShowAlertDialog(message: string, { alignment = 'center' }: { alignment?: DialogAlignment } = {}): void {
   if (dialogShowing) return;
   dialogShowing = true;
   const handle = openDialog(
@@ -83,20 +82,20 @@ async function photoKind(): Promise<PermissionKind> {
 }
 
 /** Runs `action` once the photo library may be read. */
-export async function openPhotoPermiss(ctx: Ctx, action: () => void): Promise<void> {
+export async function openPhotoPermiss(action: () => void): Promise<void> {
   try {
     const kind = await photoKind();
     if ((await permissions.status(kind)) === 'granted') {
       action();
       return;
     }
-    permissionShowAlertDialog(ctx, PHOTO_HINT, { alignment: 'top' });
+    permissionShowAlertDialog(PHOTO_HINT, { alignment: 'top' });
     const answer = await permissions.request(kind);
     if (answer === 'granted') {
       closeExplanation();
       action();
     } else {
-      permissionShowAlertDialog(ctx, SETTINGS_HINT);
+      permissionShowAlertDialog(SETTINGS_HINT);
     }
   } catch {
     showToast('请求权限失败');
@@ -104,20 +103,20 @@ export async function openPhotoPermiss(ctx: Ctx, action: () => void): Promise<vo
 }
 
 /** Runs `action` once the camera may be used; a first refusal is asked once more. */
-export async function openCameraPermission(ctx: Ctx, action: () => void): Promise<void> {
+export async function openCameraPermission(action: () => void): Promise<void> {
   try {
     if ((await permissions.status('camera')) === 'granted') {
       action();
       return;
     }
-    permissionShowAlertDialog(ctx, CAMERA_HINT, { alignment: 'top' });
+    permissionShowAlertDialog(CAMERA_HINT, { alignment: 'top' });
     let answer = await permissions.request('camera');
     if (answer === 'denied') answer = await permissions.request('camera');
     if (answer === 'granted' || answer === 'limited') {
       closeExplanation();
       action();
     } else {
-      permissionShowAlertDialog(ctx, SETTINGS_HINT);
+      permissionShowAlertDialog(SETTINGS_HINT);
     }
   } catch {
     showToast('请求权限失败');
@@ -125,8 +124,8 @@ export async function openCameraPermission(ctx: Ctx, action: () => void): Promis
 }
 
 /** Saves rendered picture bytes to the gallery under "分享" and a random number. */
-export async function savePhoto(ctx: Ctx, bytes: Uint8Array): Promise<void> {
-  await openPhotoPermiss(ctx, () => {
+export async function savePhoto(bytes: Uint8Array): Promise<void> {
+  await openPhotoPermiss(() => {
     void gallery.saveImage(bytes, `分享${Math.floor(Math.random() * 1e9)}.png`).then(
       () => showToast('保存成功'),
       () => showToast('保存失败，请稍后重试'),

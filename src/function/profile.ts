@@ -4,7 +4,6 @@ import { updateNickName } from '@/api/profile';
 import { setUserName } from '@/function/user';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
-import type { Ctx } from '@/types/context';
 
 export type ValueMap = Record<string, unknown>;
 export type Update = (change: (current: ValueMap) => ValueMap) => void;
@@ -13,9 +12,9 @@ export type Update = (change: (current: ValueMap) => ValueMap) => void;
 export const restore = (update: Update): void => update((m) => ({ ...m }));
 
 /** Saves the nickname as given; a refusal shows the back end's message and restores the row. */
-export async function saveNickName(ctx: Ctx, nickName: string, update: Update): Promise<void> {
+export async function saveNickName(nickName: string, update: Update): Promise<void> {
   try {
-    await updateNickName(ctx, nickName);
+    await updateNickName(nickName);
   } catch (e) {
     requestError(e);
     restore(update);

@@ -40,7 +40,7 @@ describe('opened notifications', () => {
     ],
   ])('opens %s', (_label, payload, [route, args]) => {
     expect(routeOpenedNotification(payload)).toBe(route);
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, route, args);
+    expect(jumpRouter).toHaveBeenCalledWith(route, args);
   });
 
   it.each([
@@ -66,8 +66,8 @@ describe('registration', () => {
     usePushImplementation(prev);
     expect(await AsyncStorage.getItem('deviceId')).toBe('dev-42');
     expect(postActionForward).toHaveBeenCalledTimes(2);
-    expect(postActionForward.mock.calls[0][1]).toBe('/api/Home/SubmitDeviceToken');
-    expect(postActionForward.mock.calls[0][2].params).toMatchObject({ deviceToken: 'dev-42' });
+    expect(postActionForward.mock.calls[0][0]).toBe('/api/Home/SubmitDeviceToken');
+    expect(postActionForward.mock.calls[0][1].params).toMatchObject({ deviceToken: 'dev-42' });
   });
 
   it('names the Android board as the device brand, and the brand off Android', async () => {
@@ -76,7 +76,7 @@ describe('registration', () => {
     await initPush();
     usePushImplementation(prev);
     const expected = Platform.OS === 'android' ? 'sdm845' : (Device.brand ?? '');
-    expect(postActionForward.mock.calls[0][2].params).toMatchObject({ deviceBrand: expected, deviceModel: Device.modelName ?? '' });
+    expect(postActionForward.mock.calls[0][1].params).toMatchObject({ deviceBrand: expected, deviceModel: Device.modelName ?? '' });
   });
 
   it('posts nothing when push does not start, but still routes taps', async () => {
@@ -86,6 +86,6 @@ describe('registration', () => {
     push.open({ extraMap: JSON.stringify({ pushId: '/my' }) });
     usePushImplementation(prev);
     expect(postActionForward).not.toHaveBeenCalled();
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/my', {});
+    expect(jumpRouter).toHaveBeenCalledWith('/my', {});
   });
 });

@@ -37,11 +37,11 @@ export function routeOpenedNotification(payload: PushPayload): string | undefine
   const params = isMap(extra.pushParams) ? { ...extra.pushParams } : {};
   const pushId = typeof extra.pushId === 'string' ? extra.pushId : '';
   if (Number(extra.pushType) === 100) {
-    void jumpRouter(undefined, '/webview', { ...params, url: pushId });
+    void jumpRouter('/webview', { ...params, url: pushId });
     return '/webview';
   }
   // A push only opens screens of the table, with the arguments they need.
-  return jumpFromOutside(undefined, pushId, params, 'push') ? pushId : undefined;
+  return jumpFromOutside(pushId, params, 'push') ? pushId : undefined;
 }
 
 const log = (prefix: string) => (p: PushPayload) => void consoleLog(`showOkDialog${prefix}${text(p)}`);
@@ -75,7 +75,7 @@ async function bindDevice(deviceId: string): Promise<void> {
   const brand = androidBoardName() ?? (Platform.OS === 'android' ? Device.productName : undefined) ?? Device.brand ?? '';
   const model = Device.modelName ?? '';
   try {
-    await postActionForward(undefined, '/api/Home/SubmitDeviceToken', {
+    await postActionForward('/api/Home/SubmitDeviceToken', {
       params: { deviceToken: deviceId, deviceBrand: brand, deviceModel: model },
     });
   } catch {

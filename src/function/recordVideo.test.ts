@@ -28,7 +28,7 @@ describe(`recording on the phone (${Platform.OS})`, () => {
     const perms = installTestPermissions({ camera: 'granted', microphone: 'denied' }, ['granted']);
     try {
       const clip = testFile('clip.mp4');
-      const pending = recordVideo(undefined, options);
+      const pending = recordVideo(options);
       await new Promise((r) => setTimeout(r, 0));
       expect(perms.double.calls).toEqual(['request microphone']);
       expect(mockOpened).toHaveLength(1);
@@ -44,7 +44,7 @@ describe(`recording on the phone (${Platform.OS})`, () => {
   it('a recorder closed by the back gesture hands back nothing', async () => {
     const perms = installTestPermissions({ camera: 'granted', microphone: 'granted' });
     try {
-      const pending = recordVideo(undefined, options);
+      const pending = recordVideo(options);
       await new Promise((r) => setTimeout(r, 0));
       mockOpened[0]!.close();
       expect(await pending).toBeNull();
@@ -56,7 +56,7 @@ describe(`recording on the phone (${Platform.OS})`, () => {
   it.each([['camera'], ['microphone']])('a refused %s opens no recorder', async (kind) => {
     const perms = installTestPermissions({ camera: 'granted', microphone: 'granted', [kind]: 'denied' });
     try {
-      expect(await recordVideo(undefined, options)).toBeNull();
+      expect(await recordVideo(options)).toBeNull();
       expect(mockOpened).toEqual([]);
       expect(toast.showToast).toHaveBeenCalledWith('请先同意授权');
     } finally {
@@ -71,7 +71,7 @@ it('the browser records through its file input, as before', async () => {
   try {
     const clip = testFile('clip.mp4');
     picker.double.next.push(clip);
-    expect(await recordVideo(undefined, options)).toBe(clip);
+    expect(await recordVideo(options)).toBe(clip);
     expect(picker.double.calls).toEqual([{ method: 'recordVideo', options: { minSeconds: 1, maxSeconds: 15 } }]);
     expect(mockOpened).toEqual([]);
   } finally {

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { imagePicker, type PickedFile } from '@/platform/imagePicker';
 import { isGranted, permissions, type PermissionKind } from '@/platform/permissions';
 import { showToast } from '@/util/toast';
-import type { Ctx } from '@/types/context';
 import { showDialog } from './dialogRegistry';
 import type { RecordQuality } from './dialogKinds';
 
@@ -24,7 +23,7 @@ async function allowed(kinds: readonly PermissionKind[]): Promise<boolean> {
 }
 
 /** One clip of minSeconds to maxSeconds with sound, back camera first, flash off; null without one. */
-export async function recordVideo(_ctx: Ctx, { minSeconds, maxSeconds, quality }: RecordOptions): Promise<PickedFile | null> {
+export async function recordVideo({ minSeconds, maxSeconds, quality }: RecordOptions): Promise<PickedFile | null> {
   if (Platform.OS === 'web') return imagePicker.recordVideo({ minSeconds, maxSeconds });
   if (!(await allowed(['camera', 'microphone']))) {
     showToast('请先同意授权');

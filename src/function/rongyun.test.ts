@@ -27,12 +27,12 @@ describe('message engine holder', () => {
   it('creates the engine with the app key, then connects with the fetched token', async () => {
     getActionForward.mockResolvedValue({ tvToken: 'tok-1' });
     const holder = new RongyunEngineHolder();
-    expect(holder.init(undefined)).toBe(holder);
+    expect(holder.init()).toBe(holder);
     await flush();
     expect(im.created).toHaveLength(1);
     expect(im.created[0].appKey).toBe(IM_APP_KEY);
     expect(im.created[0].options).toEqual({ kickReconnectDevice: true });
-    expect(getActionForward).toHaveBeenCalledWith(undefined, TV_TOKEN_PATH);
+    expect(getActionForward).toHaveBeenCalledWith(TV_TOKEN_PATH);
     const engine = im.created[0].engine;
     expect(engine.connects.map((c) => [c.token, c.timeout])).toEqual([['tok-1', 3000]]);
     engine.connects[0].listeners.onDatabaseOpened(7);
@@ -44,7 +44,7 @@ describe('message engine holder', () => {
 
   describe('the connection belongs to the session, not to a screen', () => {
     const start = async (holder: RongyunEngineHolder) => {
-      holder.init(undefined);
+      holder.init();
       await flush();
     };
     const tokens = () => im.created.flatMap((c) => c.engine.connects.map((x) => x.token));
@@ -53,7 +53,7 @@ describe('message engine holder', () => {
       getActionForward.mockResolvedValueOnce({ tvToken: 'a' }).mockResolvedValueOnce({ tvToken: 'b' });
       const holder = new RongyunEngineHolder();
       // Two starts at once (the shop home, then a room): one token, one connect.
-      holder.init(undefined);
+      holder.init();
       await start(holder);
       expect(tokens()).toEqual(['a']);
       im.created[0].engine.emitStatus('connected');
@@ -109,7 +109,7 @@ describe('message engine holder', () => {
   ])('%s leaves the engine created and unconnected', async (_name, arrange, created) => {
     arrange();
     const holder = new RongyunEngineHolder();
-    holder.init(undefined);
+    holder.init();
     await flush();
     expect(im.created).toHaveLength(created);
     expect(im.created[0].engine.connects).toEqual([]);
@@ -118,7 +118,7 @@ describe('message engine holder', () => {
   it('a failed creation leaves the field unset and asks for no token', async () => {
     im.createError = new Error('no engine');
     const holder = new RongyunEngineHolder();
-    holder.init(undefined);
+    holder.init();
     await flush();
     expect(holder.getEngine()).toBeUndefined();
     expect(getActionForward).not.toHaveBeenCalled();
@@ -128,7 +128,7 @@ describe('message engine holder', () => {
     const holder = new RongyunEngineHolder();
     expect(() => holder.destroy()).not.toThrow();
     getActionForward.mockResolvedValue({ tvToken: 't' });
-    holder.init(undefined);
+    holder.init();
     await flush();
     const engine = im.created[0].engine;
     holder.destroy();

@@ -1,7 +1,6 @@
 // The one holder of the instant-message engine and its connection, which belongs to the app's
 // session rather than to a screen: a start (shop home, community home, live room) connects with
 // a token the back end issues for the member, unless the member's connection is up or on its way.
-import type { Ctx } from '@/types/context';
 import { getActionForward } from '@/request';
 import { consoleLog } from '@/util/log';
 import { setLogoutServices } from '@/function/session';
@@ -25,8 +24,8 @@ export class RongyunEngineHolder {
   private link: Link | undefined = undefined;
 
   /** Starts creating and connecting without waiting; returns the holder at once. */
-  init(ctx: Ctx): this {
-    void this.initData(ctx).catch(() => undefined);
+  init(): this {
+    void this.initData().catch(() => undefined);
     return this;
   }
 
@@ -40,7 +39,7 @@ export class RongyunEngineHolder {
     return status === 'connected' || status === 'connecting';
   }
 
-  async initData(ctx: Ctx): Promise<void> {
+  async initData(): Promise<void> {
     const member = await getUserCode();
     if (this.holds(member)) return;
     const link: Link = { member, engine: undefined };
@@ -61,7 +60,7 @@ export class RongyunEngineHolder {
     waiting.forEach((take) => take(engine));
     // A later start for another member has taken over.
     if (this.link !== link) return;
-    getActionForward(ctx, TV_TOKEN_PATH).then((data: unknown) => {
+    getActionForward(TV_TOKEN_PATH).then((data: unknown) => {
       const token = (data as Record<string, unknown> | null | undefined)?.tvToken;
       if (this.link !== link) return;
       // Never logged: the token is the member's key to the message service.

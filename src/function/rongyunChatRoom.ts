@@ -1,7 +1,6 @@
 // The chat of one live room over the shared message engine: join and leave, chat lines, likes,
 // gifts and the administrators' kick, mute, unmute and close, each a text message whose "extra"
 // carries a small JSON object with a "key".
-import type { Ctx } from '@/types/context';
 import { RongyunEngine } from '@/function/rongyun';
 import { jumpLogin } from '@/function/session';
 import { getUserAdminFlag, getUserCode, getUserName } from '@/function/user';
@@ -102,7 +101,6 @@ export class RongYunIm {
   private readonly ready: Promise<ImEngine>;
 
   constructor(
-    readonly context: Ctx,
     readonly videoId: string,
     readonly sender: ChatSender = storedSender,
   ) {
@@ -137,7 +135,7 @@ export class RongYunIm {
       if (status === 'networkUnavailable') showToast('网络不可用');
       else if (status === 'kickedOfflineByOtherClient') {
         showToast('用户账户在其他设备登录，本次被踢掉线');
-        void Promise.resolve(jumpLogin(this.context)).catch(quiet);
+        void Promise.resolve(jumpLogin()).catch(quiet);
       } else if (status === 'timeout') showToast('连接超时');
     });
   }
@@ -186,7 +184,7 @@ export class RongYunIm {
   }
 
   async exitRoom(): Promise<void> {
-    void postActionForward(this.context, '/api/Tv/InsertTvLog', { params: { type: 2, tvId: this.videoId } }).catch(quiet);
+    void postActionForward('/api/Tv/InsertTvLog', { params: { type: 2, tvId: this.videoId } }).catch(quiet);
     // Not joined: nothing to announce or leave.
     if (!this.targetId) return;
     await this.sendExitRoom().catch(quiet);
@@ -196,7 +194,7 @@ export class RongYunIm {
 
   async sendText(text: string): Promise<void> {
     const customerCode = await this.sender.code();
-    void postActionForward(this.context, '/api/Tv/SendTvChatRecord', {
+    void postActionForward('/api/Tv/SendTvChatRecord', {
       params: { tvId: this.videoId, customerCode, content: text },
     }).catch(quiet);
     await this.send(text);
@@ -210,7 +208,7 @@ export class RongYunIm {
   /** Announces the gift only once the reward has been paid; a failed payment is reported instead. Completes with whether it was announced. */
   async sendGift(gift: GiftList): Promise<boolean> {
     try {
-      await postActionForward(this.context, '/api/Tv/RewardSubmitByAmount', {
+      await postActionForward('/api/Tv/RewardSubmitByAmount', {
         params: { uniqueNumber: String(Math.floor(Date.now() / 1000)), giftCode: gift.giftCode, quantity: 1, tvId: this.videoId },
       });
     } catch (e) {
@@ -224,7 +222,7 @@ export class RongYunIm {
 
   /** Completes once the kick was accepted and its message handed to the engine; fails with the request. */
   async sendKickUser(customerCode: string, customerName: string): Promise<void> {
-    await postActionForward(this.context, '/api/Tv/TvKickUser', { params: { tvId: this.videoId, targetCustomerCode: customerCode } });
+    await postActionForward('/api/Tv/TvKickUser', { params: { tvId: this.videoId, targetCustomerCode: customerCode } });
     const [ownCode, ownName, flag] = await Promise.all([this.sender.code(), this.sender.name(), this.managerFlag()]);
     const m = chatMessages.kick(customerName, customerCode, ownCode ?? '', ownName ?? '', flag);
     await this.send(m.text, m.extra);
@@ -232,7 +230,7 @@ export class RongYunIm {
 
   /** 0 mutes, any other status unmutes; completes once the notice was handed to the engine, fails with the request. */
   async sendChatStatus(status: number, customerCode: string, customerName: string): Promise<void> {
-    await postActionForward(this.context, '/api/Tv/UpdateTvUserSendChatStatus', {
+    await postActionForward('/api/Tv/UpdateTvUserSendChatStatus', {
       params: { targetCustomerCode: customerCode, status, tvId: this.videoId },
     });
     const flag = await this.managerFlag();

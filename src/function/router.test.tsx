@@ -75,13 +75,13 @@ describe('basic moves', () => {
     const onPick = () => {};
     let result: unknown = 'pending';
     await act(async () => {
-      void jumpRouter(undefined, '/orderList', { type: 1, cartList: [{ id: 1 }], onPick }).then((v) => (result = v));
+      void jumpRouter('/orderList', { type: 1, cartList: [{ id: 1 }], onPick }).then((v) => (result = v));
     });
     expect(stack()).toEqual(['/splash', '/orderList']);
     expect(JSON.parse(screen.getAllByTestId('params').at(-1)!.props.children)).toEqual({ type: 1, cartList: [{ id: 1 }], onPick: 'fn' });
     // Only plain values ride in the navigator params.
     expect(Object.keys(top()!.params as object).sort()).toEqual(['_k', 'type']);
-    await act(async () => popRouter(undefined, { picked: 3 }));
+    await act(async () => popRouter({ picked: 3 }));
     await flush();
     expect(result).toEqual({ picked: 3 });
     expect(stack()).toEqual(['/splash']);
@@ -90,7 +90,7 @@ describe('basic moves', () => {
   it('completes the future with nothing when the screen goes another way', async () => {
     let result: unknown = 'pending';
     await act(async () => {
-      void jumpRouter(undefined, '/orderList').then((v) => (result = v));
+      void jumpRouter('/orderList').then((v) => (result = v));
     });
     await act(async () => GlobalRouter.navigatorKey.goBack());
     await flush();
@@ -98,15 +98,15 @@ describe('basic moves', () => {
   });
 
   it('gives a screen pushed without arguments an empty map', async () => {
-    await act(async () => void jumpRouter(undefined, '/my'));
+    await act(async () => void jumpRouter('/my'));
     expect(screen.getAllByTestId('params').at(-1)!.props.children).toBe('{}');
   });
 
   it('replaces and resets', async () => {
-    await act(async () => void jumpRouter(undefined, '/orderList'));
-    await act(async () => replaceRouter(undefined, '/goodsDetail', { id: 7 }));
+    await act(async () => void jumpRouter('/orderList'));
+    await act(async () => replaceRouter('/goodsDetail', { id: 7 }));
     expect(stack()).toEqual(['/splash', '/goodsDetail']);
-    await act(async () => resetRouter(undefined, '/index', { index: 3 }));
+    await act(async () => resetRouter('/index', { index: 3 }));
     expect(stack()).toEqual(['/index']);
   });
 
@@ -115,7 +115,7 @@ describe('basic moves', () => {
       let release!: () => void;
       const start = jest.fn((_args: unknown) => new Promise<void>((r) => (release = r)));
       const stop = onPush('/goodsDetail', start);
-      await act(async () => void jumpRouter(undefined, '/goodsDetail', { id: 7 }));
+      await act(async () => void jumpRouter('/goodsDetail', { id: 7 }));
       expect(start).toHaveBeenCalledWith({ id: 7 });
       expect(stack()).toEqual(['/splash']);
       await act(async () => release());
@@ -127,14 +127,14 @@ describe('basic moves', () => {
       let release!: () => void;
       const stop = onPush('/goodsDetail', () => new Promise<void>((r) => (release = r)));
       await act(async () => {
-        void jumpRouter(undefined, '/goodsDetail');
-        replaceRouter(undefined, '/orderList');
-        void jumpRouter(undefined, '/my');
+        void jumpRouter('/goodsDetail');
+        replaceRouter('/orderList');
+        void jumpRouter('/my');
       });
       expect(stack()).toEqual(['/splash']);
       await act(async () => release());
       expect(stack()).toEqual(['/splash', '/orderList', '/my']);
-      await act(async () => popRouter(undefined));
+      await act(async () => popRouter());
       expect(stack()).toEqual(['/splash', '/orderList']);
       stop();
     });
@@ -148,7 +148,7 @@ describe('basic moves', () => {
     ])('%s', async (_name, start, wait) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const stop = onPush('/goodsDetail', start);
-      await act(async () => void jumpRouter(undefined, '/goodsDetail'));
+      await act(async () => void jumpRouter('/goodsDetail'));
       await act(async () => {
         await new Promise((r) => setTimeout(r, wait));
       });
@@ -164,11 +164,11 @@ describe('basic moves', () => {
     try {
       let moves: Promise<unknown>[] = [];
       expect(() => {
-        moves = [jumpRouter(undefined, route), replaceRouter(undefined, route), resetRouter(undefined, route)];
+        moves = [jumpRouter(route), replaceRouter(route), resetRouter(route)];
       }).not.toThrow();
       for (const m of moves) await expect(m).rejects.toThrow(/route/);
       // Nobody waits for this one: the failure is still handled.
-      void jumpRouter(undefined, route);
+      void jumpRouter(route);
       await act(async () => new Promise((r) => setTimeout(r, 20)));
       expect(unhandled).not.toHaveBeenCalled();
       expect(stack()).toEqual(['/splash']);
@@ -187,27 +187,27 @@ describe('basic moves', () => {
   ])('opens nothing for %s from outside', async (_why, route, args) => {
     let opened = true;
     await act(async () => {
-      opened = jumpFromOutside(undefined, route, args, 'test');
+      opened = jumpFromOutside(route, args, 'test');
     });
     expect(opened).toBe(false);
     expect(stack()).toEqual(['/splash']);
   });
 
   it('opens a table route from outside with its arguments, in place of the page when asked', async () => {
-    await act(async () => void jumpFromOutside(undefined, '/goodsDetail', { id: 7 }, 'test'));
+    await act(async () => void jumpFromOutside('/goodsDetail', { id: 7 }, 'test'));
     expect(stack()).toEqual(['/splash', '/goodsDetail']);
     expect(top()!.params).toMatchObject({ id: 7 });
-    await act(async () => void replaceFromOutside(undefined, '/orderList', { type: 1 }, 'test'));
+    await act(async () => void replaceFromOutside('/orderList', { type: 1 }, 'test'));
     expect(stack()).toEqual(['/splash', '/orderList']);
-    await act(async () => void replaceFromOutside(undefined, '/logger', {}, 'test'));
+    await act(async () => void replaceFromOutside('/logger', {}, 'test'));
     expect(stack()).toEqual(['/splash', '/orderList']);
   });
 
   it('leaves the order list below the payment result, or replaces with an instalment order', async () => {
-    await act(async () => void jumpRouter(undefined, '/goodsDetail'));
-    await act(async () => jumpPaySuccess(undefined, 'A1'));
+    await act(async () => void jumpRouter('/goodsDetail'));
+    await act(async () => jumpPaySuccess('A1'));
     expect(stack()).toEqual(['/splash', '/orderList', '/paymentSuccess']);
-    await act(async () => jumpPaySuccess(undefined, 'A2', { isFQ: true }));
+    await act(async () => jumpPaySuccess('A2', { isFQ: true }));
     expect(stack()).toEqual(['/splash', '/orderList', '/paymentSuccess']);
     expect(top()!.params).toMatchObject({ orderNumber: 'A2', isFQ: true });
   });
@@ -216,8 +216,8 @@ describe('basic moves', () => {
 describe('page hooks', () => {
   it('shows again after a page above is popped, not after a dialog above closes', async () => {
     expect(events).toEqual(['splash:show']);
-    await act(async () => void jumpRouter(undefined, '/orderList'));
-    await act(async () => popRouter(undefined));
+    await act(async () => void jumpRouter('/orderList'));
+    await act(async () => popRouter());
     await flush();
     expect(events.filter((e) => e === 'splash:show')).toHaveLength(2);
     let handle: ReturnType<typeof openDialog> | undefined;
@@ -232,8 +232,8 @@ describe('page hooks', () => {
   });
 
   it('runs the pop callback at the pop and again at the dispose', async () => {
-    await act(async () => void jumpRouter(undefined, '/orderList'));
-    await act(async () => popRouter(undefined));
+    await act(async () => void jumpRouter('/orderList'));
+    await act(async () => popRouter());
     await flush();
     expect(events.filter((e) => e === '/orderList:pop')).toHaveLength(2);
   });
@@ -249,7 +249,7 @@ describe('dialogs on the stack', () => {
     expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
-    await act(async () => popRouter(undefined));
+    await act(async () => popRouter());
     await flush();
     expect(stack()).toEqual(['/splash']);
     await expect(handle!.closed).resolves.toBeUndefined();
@@ -262,7 +262,7 @@ describe('dialogs on the stack', () => {
     await act(async () => void openDialog(() => <View testID="body" />, { barrierDismissible }));
     expect(screen.queryAllByRole('button', { name: '关闭' })).toHaveLength(buttons);
     expect(screen.queryByLabelText('dialog-barrier')).toBeNull();
-    await act(async () => popRouter(undefined));
+    await act(async () => popRouter());
     await flush();
   });
 
@@ -286,7 +286,7 @@ describe('dialogs on the stack', () => {
     const onConfirm = jest.fn();
     let picked: Promise<Date | undefined> | undefined;
     await act(async () => {
-      picked = ATuiDateTimePicker.showDatePicker(undefined, new Date(2024, 4, 10), new Date(2030, 11, 31), new Date(2000, 0, 1), undefined, undefined, onConfirm);
+      picked = ATuiDateTimePicker.showDatePicker(new Date(2024, 4, 10), new Date(2030, 11, 31), new Date(2000, 0, 1), undefined, undefined, onConfirm);
     });
     await act(async () => new Promise((r) => setTimeout(r, SHEET_ENTER_MS + 100)));
     const offset = () =>
@@ -325,7 +325,7 @@ describe('configured links', () => {
     ['screen from a JSON text', 5, '/goodsDetail', '{"id":7}', ['/splash', '/goodsDetail'], { id: 7 }],
     ['screen from a map', 1, '/orderList', { type: 2 }, ['/splash', '/orderList'], { type: 2 }],
   ])('opens a %s', async (_label, type, url, linkParams, expected, params) => {
-    await act(async () => jumpLinkType(undefined, type, url, { linkParams }));
+    await act(async () => jumpLinkType(type, url, { linkParams }));
     await flush();
     expect(stack()).toEqual(expected);
     expect(JSON.parse(screen.getAllByTestId('params').at(-1)!.props.children)).toMatchObject(params);
@@ -340,18 +340,18 @@ describe('configured links', () => {
     ['a screen whose argument is of another kind', 5, '/goodsDetail', '{"id":"abc"}'],
     ['a screen whose argument is out of range', 5, '/goodsDetail', { id: -1 }],
   ])('opens nothing, and does not throw, for %s', async (_label, type, url, linkParams) => {
-    expect(() => jumpLinkType(undefined, type, url, { linkParams })).not.toThrow();
+    expect(() => jumpLinkType(type, url, { linkParams })).not.toThrow();
     await flush();
     expect(stack()).toEqual(['/splash']);
   });
 
   it('opens nothing for a web page without an address', async () => {
-    await act(async () => jumpLinkType(undefined, 2, ''));
+    await act(async () => jumpLinkType(2, ''));
     expect(stack()).toEqual(['/splash']);
   });
 
   it('lets the params of a web page win over the named values', async () => {
-    await act(async () => void jumpWebView(undefined, 'https://a.example', { title: 'named', params: { title: 'from params' } }));
+    await act(async () => void jumpWebView('https://a.example', { title: 'named', params: { title: 'from params' } }));
     expect(JSON.parse(screen.getAllByTestId('params').at(-1)!.props.children)).toMatchObject({ title: 'from params', isX5: false });
   });
 });
@@ -359,7 +359,7 @@ describe('configured links', () => {
 describe('home and logout', () => {
   it('shows the maintenance notice instead of going home; confirming clears the token', async () => {
     await AsyncStorage.multiSet([['sysStatus', '2'], ['sysMsg', '系统升级中'], ['token', 't1']]);
-    await act(async () => jumpHome(undefined, { index: 3 }));
+    await act(async () => jumpHome({ index: 3 }));
     await flush();
     expect(screen.getByText('维护通知')).toBeTruthy();
     expect(screen.getByText('系统升级中')).toBeTruthy();
@@ -372,7 +372,7 @@ describe('home and logout', () => {
   });
 
   it('goes home on the asked tab otherwise', async () => {
-    await act(async () => jumpHome(undefined, { index: 3 }));
+    await act(async () => jumpHome({ index: 3 }));
     await flush();
     expect(stack()).toEqual(['/index']);
     expect(top()!.params).toMatchObject({ index: 3, pageName: '' });
@@ -380,8 +380,8 @@ describe('home and logout', () => {
 
   it('logs out: clears the login keys, keeps a renewal mark and resets to the login page', async () => {
     await AsyncStorage.multiSet([['token', 't1'], ['access_token', 'a'], ['roleIndex', '2'], ['customerName', '林'], ['showModal', 'true']]);
-    await act(async () => void jumpRouter(undefined, '/orderList'));
-    await act(async () => jumpLogin(undefined));
+    await act(async () => void jumpRouter('/orderList'));
+    await act(async () => jumpLogin());
     await flush();
     expect(routerState.isLoggingOut).toBe(true);
     expect(stack()).toEqual(['/loginPassword']);
@@ -392,7 +392,7 @@ describe('home and logout', () => {
   it('logs out after registration without touching the skin or the name', async () => {
     await AsyncStorage.multiSet([['token', 't1'], ['roleIndex', '2'], ['customerName', '林']]);
     const { jumpLoginFromRegister } = jest.requireActual<typeof import('./session')>('./session');
-    await act(async () => jumpLoginFromRegister(undefined));
+    await act(async () => jumpLoginFromRegister());
     await flush();
     expect(stack()).toEqual(['/loginAndroid']);
     expect(await read(['token', 'roleIndex', 'customerName'])).toEqual({

@@ -2,15 +2,15 @@
 // the mocked jumpRouter / replaceRouter, so a test sees what a guarded tap opened.
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
 
-type Move = (ctx: unknown, route: string, args?: Record<string, unknown>) => unknown;
+type Move = (route: string, args?: Record<string, unknown>) => unknown;
 
 /** The guarded outside moves over the given (mocked) moves, read when a move is made. */
 export function guardedLinks(moves: { jumpRouter?: unknown; replaceRouter?: unknown }) {
   const guarded =
     (name: 'jumpRouter' | 'replaceRouter') =>
-    (ctx: unknown, route: unknown, args: Record<string, unknown> = {}) => {
+    (route: unknown, args: Record<string, unknown> = {}) => {
       if (outsideRouteProblem(route, args) !== undefined) return false;
-      void (moves[name] as Move | undefined)?.(ctx, route as string, args);
+      void (moves[name] as Move | undefined)?.(route as string, args);
       return true;
     };
   return {

@@ -6,7 +6,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { Ctx } from '@/types/context';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { argsOf, ARGS_ID, sweepArgs, type RouteArgs } from './routeArgs';
 import {
@@ -58,7 +57,7 @@ function useOptionalRoute(): { key: string; params?: object } | undefined {
 }
 
 /** The arguments of the route that shows the calling screen; an empty map when it has none. */
-export function useRouterParams<T extends RouteArgs = RouteArgs>(_ctx?: Ctx): T {
+export function useRouterParams<T extends RouteArgs = RouteArgs>(): T {
   const route = useOptionalRoute();
   const params = route?.params;
   return useMemo(() => ({ ...argsOf(params) }) as T, [params]);

@@ -1,5 +1,4 @@
 // Logout, session teardown, the way home, and the request layer's host.
-import type { Ctx } from '@/types/context';
 import { openIOSDialog } from './alert';
 import { setRequestHost } from '@/request/host';
 import { GIOManager } from '@/gio/gioManager';
@@ -56,7 +55,7 @@ async function beginLogout(): Promise<void> {
 }
 
 /** Forced logout to the password login page. */
-export async function jumpLogin(ctx: Ctx): Promise<void> {
+export async function jumpLogin(): Promise<void> {
   await beginLogout();
   clearSessionKeys();
   // The skin in memory stays until the next login loads the account's skin.
@@ -64,19 +63,18 @@ export async function jumpLogin(ctx: Ctx): Promise<void> {
   void saveStorge(CUSTOMER_NAME, '');
   await runStep(logoutServices.releaseChatEngine);
   void saveStorge(RENEWAL_CONTRACT, '1');
-  resetRouter(ctx, '/loginPassword');
+  resetRouter('/loginPassword');
 }
 
 /** Logout after a password was set during registration. */
-export async function jumpLoginFromRegister(ctx: Ctx): Promise<void> {
+export async function jumpLoginFromRegister(): Promise<void> {
   await beginLogout();
   clearSessionKeys();
-  resetRouter(ctx, '/loginAndroid');
+  resetRouter('/loginAndroid');
 }
 
 /** To the tab host on the given tab, unless the system is under maintenance. */
 export async function jumpHome(
-  ctx: Ctx,
   {
     index = 1,
     onekeyLogin = false,
@@ -87,34 +85,33 @@ export async function jumpHome(
   const msg = (await getStorge(SYS_MSG)) ?? '';
   if (status === '2') {
     openIOSDialog(
-      ctx,
       msg,
       async () => {
         await saveStorge(TOKEN, '');
-        popRouter(ctx);
-        if (onekeyLogin) void jumpLogin(ctx);
+        popRouter();
+        if (onekeyLogin) void jumpLogin();
       },
       '维护通知',
       { showCancel: false, barrierDismissible: false },
     );
     return;
   }
-  resetRouter(ctx, '/index', { index, pageName });
+  resetRouter('/index', { index, pageName });
 }
 
 /** The maintenance notice of the system-status check. */
 export function showMonthDialog(msg: string, status: string): void {
   if (status !== '1') return;
-  openIOSDialog(undefined, msg, () => popRouter(undefined), '维护通知', {
+  openIOSDialog(msg, () => popRouter(), '维护通知', {
     showCancel: false,
     barrierDismissible: false,
   });
 }
 
 /** To the registration page, with the floating video window closed. */
-export async function jumpReg(ctx: Ctx): Promise<unknown> {
+export async function jumpReg(): Promise<unknown> {
   await runStep(logoutServices.closeFloatingVideo);
-  return jumpRouter(ctx, '/loginReg');
+  return jumpRouter('/loginReg');
 }
 
 /** Start-up: the request layer shows its maintenance and upgrade alerts and the login through these. */
@@ -124,7 +121,6 @@ export function installRequestHost(): void {
       GlobalRouter.navigatorKey.isReady() && !!GlobalRouter.navigatorKey.getCurrentRoute(),
     alert: (title, message) => {
       const handle = openIOSDialog(
-        GlobalRouter.navigatorKey,
         message,
         () => handle.close(),
         title,
@@ -136,6 +132,6 @@ export function installRequestHost(): void {
       );
       return handle.closed;
     },
-    jumpLogin: (ctx) => jumpLogin(ctx ?? GlobalRouter.navigatorKey),
+    jumpLogin: () => jumpLogin(),
   });
 }

@@ -1,6 +1,5 @@
 // The share sheet with fixed choices of targets, as a bottom sheet rounded 20 at the top; its
 // body is the named "share" dialog.
-import type { Ctx } from '@/types/context';
 import { showDialog } from '@/function/dialogRegistry';
 import type { DialogHandle } from '@/function/dialog';
 import type { ShareChoice } from '@/function/dialogKinds';
@@ -10,11 +9,11 @@ export type ShareCallback = (choice: ShareChoice | undefined) => void;
 const NONE: DialogHandle = { close: () => {}, closed: Promise.resolve(undefined) };
 
 /** Opens the sheet with any entries (the web pages hand over their own menus). */
-export function openShareSheet(_ctx: Ctx, list: readonly ShareChoice[], callBack: ShareCallback): DialogHandle {
+export function openShareSheet(list: readonly ShareChoice[], callBack: ShareCallback): DialogHandle {
   return showDialog('share', { list, callBack }, { barrierDismissible: true, position: 'bottom' }) ?? NONE;
 }
 
-export const openShare = (ctx: Ctx, callBack: ShareCallback) => openShareSheet(ctx, [{ shareType: 2 }, { shareType: 3 }], callBack);
-export const openAnchorShare = (ctx: Ctx, callBack: ShareCallback) => openShareSheet(ctx, [{ shareType: 2 }], callBack);
-export const openDahuiShare = (ctx: Ctx, callBack: ShareCallback) =>
-  openShareSheet(ctx, [{ shareType: 1 }, { shareType: 2 }, { shareType: 3 }], callBack);
+export const openShare = (callBack: ShareCallback) => openShareSheet([{ shareType: 2 }, { shareType: 3 }], callBack);
+export const openAnchorShare = (callBack: ShareCallback) => openShareSheet([{ shareType: 2 }], callBack);
+export const openDahuiShare = (callBack: ShareCallback) =>
+  openShareSheet([{ shareType: 1 }, { shareType: 2 }, { shareType: 3 }], callBack);

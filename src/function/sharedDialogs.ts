@@ -1,22 +1,20 @@
 // Dialogs of their own areas that helpers open: the health-adviser binding, the coupon question
 // and the four-digit phone check. Their bodies register themselves as named dialogs when their
 // modules load (every lazily loaded screen has them loaded first).
-import type { Ctx } from '@/types/context';
 import type { DialogHandle } from './dialog';
 import { showDialog } from './dialogRegistry';
 
 /** The health-adviser binding; neither back nor a tap outside closes it. */
 export function openReferral(
-  _ctx: Ctx,
   { onCancel, onSuccess, title }: { onCancel?: () => void; onSuccess?: () => void; title?: string } = {},
 ): DialogHandle | undefined {
   return showDialog('referral', { onCancel, onSuccess, title }, { barrierDismissible: false });
 }
 
-export function openCouponQuestionDialog(_ctx: Ctx, html: string, title: string): DialogHandle | undefined {
+export function openCouponQuestionDialog(html: string, title: string): DialogHandle | undefined {
   return showDialog('couponQuestion', { html, title }, { barrierDismissible: true });
 }
 
-export function showFourPhoneModal(_ctx: Ctx, onFinish: (digits: string) => unknown): DialogHandle | undefined {
+export function showFourPhoneModal(onFinish: (digits: string) => unknown): DialogHandle | undefined {
   return showDialog('fourPhone', { onFinish }, { barrierDismissible: true });
 }

@@ -78,9 +78,9 @@ describe('uploadVideo', () => {
   it('passes the credentials and the path, then uploads the cover', async () => {
     channel.answers.set('uploadVideo', JSON.stringify({ type: 'onUploadSucceed', videoId: 'v-1' }));
     channel.answers.set('uploadFile', 'https://oss/cover.jpg');
-    const r = await uploadVideo(undefined, testFile('clip.mp4'));
+    const r = await uploadVideo(testFile('clip.mp4'));
     expect(r).toEqual({ videoId: 'v-1', imageUrl: 'https://oss/cover.jpg' });
-    expect(request.postActionForward).toHaveBeenCalledWith(undefined, '/api/Video/GetAliyunVideoStsInfo');
+    expect(request.postActionForward).toHaveBeenCalledWith('/api/Video/GetAliyunVideoStsInfo');
     expect(channel.calls[0]).toMatchObject({ method: 'uploadVideo', args: { AccessKeyId: 'k', SecurityToken: 't', videoPath: 'file:///picked/clip.mp4' } });
     expect(toast.showProgressToast).toHaveBeenCalledWith({ status: '上传中...' });
   });
@@ -91,14 +91,14 @@ describe('uploadVideo', () => {
     ['an answer that is not JSON', 'oops'],
   ])('fails with "上传失败" on %s, uploads no cover and closes the indicator', async (_l, answer) => {
     channel.answers.set('uploadVideo', answer);
-    await expect(uploadVideo(undefined, testFile('clip.mp4'))).rejects.toThrow();
+    await expect(uploadVideo(testFile('clip.mp4'))).rejects.toThrow();
     expect(channel.calls.map((c) => c.method)).toEqual(['uploadVideo']);
     expect(toast.dismissProgressToast).toHaveBeenCalled();
   });
 
   it('closes the indicator when the cover cannot be made', async () => {
     compressor.double.thumbnailFails = true;
-    await expect(uploadVideo(undefined, testFile('clip.mp4'))).rejects.toThrow();
+    await expect(uploadVideo(testFile('clip.mp4'))).rejects.toThrow();
     expect(toast.dismissProgressToast).toHaveBeenCalled();
     expect(channel.calls).toHaveLength(0);
   });

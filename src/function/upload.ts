@@ -1,7 +1,6 @@
 // Upload helpers shared by the picture, video and document fields: the source sheet, the
 // pickers, uploads through the native channel, multipart uploads and the recognition calls.
 import { Platform } from 'react-native';
-import type { Ctx } from '@/types/context';
 import { config } from '@/config';
 import { getActionWebapiForward, postAction, postActionForward, postActionWebapiForward, uploadAction, uploadReply } from '@/request';
 import { generateUuid } from '@/request/common';
@@ -29,12 +28,12 @@ export class UploadFailure extends Error {}
 export class UploadRefused extends UploadFailure {}
 
 /** Source sheet: "本地上传" (library) or "手机拍摄" (camera); `callback` gets the picked picture. */
-export function openUpload(ctx: Ctx, callback: (file: PickedFile) => void): void {
-  showSheet(ctx, [
+export function openUpload(callback: (file: PickedFile) => void): void {
+  showSheet([
     {
       name: '本地上传',
       onClick: () =>
-        void openPhotoPermiss(ctx, () => {
+        void openPhotoPermiss(() => {
           imagePicker.pickImage().then(
             (f) => f && callback(f),
             (e) => void consoleLog(`err${String(e)}`),
@@ -44,7 +43,7 @@ export function openUpload(ctx: Ctx, callback: (file: PickedFile) => void): void
     {
       name: '手机拍摄',
       onClick: () =>
-        void openCameraPermission(ctx, () => {
+        void openCameraPermission(() => {
           imagePicker.takePhoto().then(
             (f) => f && callback(f),
             (e) => void consoleLog(`err${String(e)}`),
@@ -58,7 +57,7 @@ export function openUpload(ctx: Ctx, callback: (file: PickedFile) => void): void
  * Phones: the app's own library picker (loaded on first use). The browser has no photo library
  * to list: its file input stands in.
  */
-function pickAssets(_ctx: Ctx, max: number, kind: 'image' | 'video'): Promise<PickedFile[] | null> {
+function pickAssets(max: number, kind: 'image' | 'video'): Promise<PickedFile[] | null> {
   if (Platform.OS === 'web') return imagePicker.pickAssets({ max, type: kind });
   return new Promise((resolve) => {
     let done = false;
@@ -75,13 +74,13 @@ function pickAssets(_ctx: Ctx, max: number, kind: 'image' | 'video'): Promise<Pi
 }
 
 /** The asset picker for at most `max` pictures. */
-export function openWechatUpload(ctx: Ctx, max: number, callback: (assets: PickedFile[]) => void): void {
-  void pickAssets(ctx, max, 'image').then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
+export function openWechatUpload(max: number, callback: (assets: PickedFile[]) => void): void {
+  void pickAssets(max, 'image').then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
 }
 
 /** The asset picker for one video. */
-export function openWechatVideoUpload(ctx: Ctx, callback: (assets: PickedFile[]) => void): void {
-  void pickAssets(ctx, 1, 'video').then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
+export function openWechatVideoUpload(callback: (assets: PickedFile[]) => void): void {
+  void pickAssets(1, 'video').then((a) => a && a.length && callback(a), (e) => void consoleLog(`err${String(e)}`));
 }
 
 /**
@@ -128,8 +127,8 @@ export function uploadMultipleImage2(list: UploadEntry[]): Promise<string[]> {
 }
 
 /** Native video upload with a cover picture. */
-export async function uploadVideo(ctx: Ctx, asset: PickedFile): Promise<VideoUploadResult> {
-  const credentials = await postActionForward<Record<string, unknown> | null>(ctx, '/api/Video/GetAliyunVideoStsInfo');
+export async function uploadVideo(asset: PickedFile): Promise<VideoUploadResult> {
+  const credentials = await postActionForward<Record<string, unknown> | null>('/api/Video/GetAliyunVideoStsInfo');
   showProgressToast({ status: '上传中...' });
   try {
     const cover = await videoCompressor.thumbnail(asset);
@@ -185,12 +184,12 @@ export async function uploadMyqorvUploadFiles(file: PickedFile): Promise<string>
   return fileUrl;
 }
 
-export function businessLicenseOCR<T = Record<string, unknown>>(ctx: Ctx, url: string): Promise<T> {
-  return postAction<T>(ctx, '/app/api/Tools/BusinessLicenseOCR', { params: { url } });
+export function businessLicenseOCR<T = Record<string, unknown>>(url: string): Promise<T> {
+  return postAction<T>('/app/api/Tools/BusinessLicenseOCR', { params: { url } });
 }
 
-export function idCardOcr<T = Record<string, unknown>>(ctx: Ctx, url: string): Promise<T> {
-  return postAction<T>(ctx, '/app/api/Tools/IDCardOCR', { params: { url } });
+export function idCardOcr<T = Record<string, unknown>>(url: string): Promise<T> {
+  return postAction<T>('/app/api/Tools/IDCardOCR', { params: { url } });
 }
 
 // ---- file records of the record-keeping photo fields ----
@@ -225,8 +224,8 @@ export async function saveFileRecord(addresses: string[]): Promise<string> {
 }
 
 /** Fetches a record by id; resolves with the record and the picture's full address. */
-export async function loadFileRecord(ctx: Ctx, id: string): Promise<{ record: Record<string, unknown>; address: string }> {
-  const record = await getActionWebapiForward<Record<string, unknown>>(ctx, '/api/File/GetFileInfo', { params: { id }, useCustomerCode: false });
+export async function loadFileRecord(id: string): Promise<{ record: Record<string, unknown>; address: string }> {
+  const record = await getActionWebapiForward<Record<string, unknown>>('/api/File/GetFileInfo', { params: { id }, useCustomerCode: false });
   const path = typeof record?.filePath === 'string' ? record.filePath : '';
   return { record, address: attachmentAddress(path) };
 }

@@ -57,7 +57,7 @@ it.each([
 ])('getMonthStatues with %j', async (reply, status, blocked) => {
   mockPost.mockResolvedValue(reply);
   expect(await getMonthStatues()).toBe(blocked);
-  expect(mockPost).toHaveBeenCalledWith('root', '/app/api/tools/getSysStatus', expect.objectContaining({ params: {} }));
+  expect(mockPost).toHaveBeenCalledWith('/app/api/tools/getSysStatus', expect.objectContaining({ params: {} }));
   expect(mockMonthDialog).toHaveBeenCalledWith((reply as { sysMsg?: string }).sysMsg ?? '', status);
   // the store's test double reads an empty text back as null
   expect((await AsyncStorage.getItem('sysStatus')) ?? '').toBe(status);

@@ -1,5 +1,4 @@
 // The logged-in member as the key-value store knows it, and the system-status check.
-import { GlobalRouter } from '@/function/navigation';
 import { showMonthDialog } from '@/function/session';
 import { isRequestFailure, postAction } from '@/request';
 import { config } from '@/config';
@@ -81,7 +80,7 @@ const textOf = (v: unknown): string => (v === undefined || v === null ? '' : Str
 export async function getMonthStatues(): Promise<boolean> {
   let data: unknown;
   try {
-    data = await postAction(GlobalRouter.navigatorKey, '/app/api/tools/getSysStatus', { params: {} });
+    data = await postAction('/app/api/tools/getSysStatus', { params: {} });
   } catch (e) {
     if (isRequestFailure(e) && e.maintenance) return true;
     throw e;

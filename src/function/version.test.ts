@@ -16,7 +16,7 @@ interface Shown {
 }
 const mockShown: Shown[] = [];
 jest.mock('./versionDialog', () => ({
-  openVersionDialog: (_ctx: unknown, description: string, buttons: VersionButton[]) => {
+  openVersionDialog: (description: string, buttons: VersionButton[]) => {
     mockShown.push({ description, buttons, closed: false });
   },
 }));
@@ -27,7 +27,7 @@ const answer = (reply: unknown) => mockForward.mockResolvedValue(reply);
 
 async function check() {
   const onContinue = jest.fn();
-  getVersionJudgment(undefined, onContinue);
+  getVersionJudgment(onContinue);
   await flush();
   return onContinue;
 }
@@ -51,7 +51,7 @@ beforeEach(async () => {
 it('asks the gateway at the exact path with no parameters', async () => {
   answer({ action: 0 });
   await check();
-  expect(mockForward).toHaveBeenCalledWith(undefined, '/api/Home/VersionJudgment');
+  expect(mockForward).toHaveBeenCalledWith('/api/Home/VersionJudgment');
 });
 
 it.each([[0], [1]])('action %i goes on without a dialog', async (action) => {
@@ -132,7 +132,7 @@ describe('contract renewal', () => {
     const onContinue = await check();
     const dialog = await press('知道了');
     expect(dialog.closed).toBe(true);
-    expect(mockJump).toHaveBeenCalledWith(undefined, '/renewalContract');
+    expect(mockJump).toHaveBeenCalledWith('/renewalContract');
     expect(await AsyncStorage.getItem('renewalContract')).toBe('1');
     expect(onContinue).not.toHaveBeenCalled();
   });

@@ -1,12 +1,10 @@
 // Asks the back end whether this build is current and acts on its answer: go on, offer an
 // update once per launch, force an update, or remind the member to renew the contract.
 import { Linking } from 'react-native';
-import type { Ctx } from '@/types/context';
 import { postActionForward } from '@/request';
 import { showProgressToast } from '@/util/toast';
 import { getStorge, saveStorge } from '@/util/storage';
 import { RENEWAL_CONTRACT, UPDATE_STATUS } from '@/util/keys';
-import { GlobalContext } from '@/util/global';
 import { VersionJudgmentModel } from '@/model/user';
 import { jumpRouter } from '@/function/navigation';
 import { openVersionDialog } from './versionDialog';
@@ -18,12 +16,12 @@ export function openWebBrowser(address: string): void {
     .catch(() => {});
 }
 
-async function judge(ctx: Ctx, onContinue: () => void): Promise<void> {
+async function judge(onContinue: () => void): Promise<void> {
   showProgressToast();
   let data: unknown;
   try {
     // The gateway call dismisses the indicator and reports its own failures.
-    data = await postActionForward(GlobalContext.instance.rootContext, '/api/Home/VersionJudgment');
+    data = await postActionForward('/api/Home/VersionJudgment');
   } catch {
     return;
   }
@@ -45,7 +43,7 @@ async function judge(ctx: Ctx, onContinue: () => void): Promise<void> {
         onContinue();
         return;
       }
-      openVersionDialog(ctx, description, [
+      openVersionDialog(description, [
         {
           text: '以后再说',
           onPress: async (close) => {
@@ -67,7 +65,7 @@ async function judge(ctx: Ctx, onContinue: () => void): Promise<void> {
     }
     case 3:
       // No way out: the dialog stays until the app is closed.
-      openVersionDialog(ctx, description, [{ text: '确认更新', onPress: () => openWebBrowser(url) }]);
+      openVersionDialog(description, [{ text: '确认更新', onPress: () => openWebBrowser(url) }]);
       return;
     case 4: {
       let renewal: string | null | undefined;
@@ -81,13 +79,13 @@ async function judge(ctx: Ctx, onContinue: () => void): Promise<void> {
         await saveStorge(RENEWAL_CONTRACT, '1');
         return;
       }
-      openVersionDialog(ctx, description, [
+      openVersionDialog(description, [
         {
           text: '知道了',
           onPress: async (close) => {
             close();
             await saveStorge(RENEWAL_CONTRACT, '1');
-            void jumpRouter(ctx, '/renewalContract');
+            void jumpRouter('/renewalContract');
           },
         },
       ]);
@@ -101,6 +99,6 @@ async function judge(ctx: Ctx, onContinue: () => void): Promise<void> {
  * Starts the check in the background and returns at once. `onContinue` runs only when nothing
  * stands in the way (no update, an answered optional update, or "以后再说").
  */
-export function getVersionJudgment(ctx: Ctx, onContinue: () => void): void {
-  void judge(ctx, onContinue).catch(() => {});
+export function getVersionJudgment(onContinue: () => void): void {
+  void judge(onContinue).catch(() => {});
 }

@@ -1,5 +1,4 @@
 // The "系统提醒" dialog of the version check: modal, no way to close it but its buttons.
-import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
 import { FL_FFamily } from '@/kit/Tailwind';
 import { Frame } from '@/kit/Component/Frame';
@@ -13,7 +12,7 @@ export interface VersionButton {
 const TITLE_FONT = 'FZZhengHeiS-B-GB';
 const BODY_FONT = 'FZZhengHeiS-R-GB';
 
-export function openVersionDialog(_ctx: Ctx, description: string, buttons: VersionButton[]) {
+export function openVersionDialog(description: string, buttons: VersionButton[]) {
   return openDialog(
     (close) => (
       <Frame

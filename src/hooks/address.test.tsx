@@ -34,7 +34,7 @@ describe('address-book hooks', () => {
   it('a reset asks for page 1, a load for the next page with the stored key', async () => {
     getActionWebapiForward.mockResolvedValueOnce(page(addr(1, '林')));
     getActionWebapiForward.mockResolvedValueOnce(page(addr(2, '张三')));
-    const { result } = renderHook(() => useAddressListNoDidShow(undefined));
+    const { result } = renderHook(() => useAddressListNoDidShow());
     expect(getActionWebapiForward).not.toHaveBeenCalled();
     await act(async () => {
       await result.current[0].onReset();
@@ -44,7 +44,7 @@ describe('address-book hooks', () => {
     await act(async () => {
       loaded = await result.current[0].onLoad();
     });
-    const calls = getActionWebapiForward.mock.calls.map((c) => [c[1], c[2].params]);
+    const calls = getActionWebapiForward.mock.calls.map((c) => [c[0], c[1].params]);
     expect(calls).toEqual([
       ['/api/CustomerAddress/GetCustomerAddressList', { pageIndex: 1, pageSize: 10, key: '' }],
       ['/api/CustomerAddress/GetCustomerAddressList', { pageIndex: 2, pageSize: 10, key: '张' }],
@@ -56,7 +56,7 @@ describe('address-book hooks', () => {
 
   it('the showing variant loads page 1 on its first build; a failed load keeps the list', async () => {
     getActionWebapiForward.mockResolvedValueOnce(page(addr(1, '林')));
-    const { result } = renderHook(() => useAddressList(undefined));
+    const { result } = renderHook(() => useAddressList());
     await waitFor(() => expect(result.current[1][0]).toHaveLength(1));
     getActionWebapiForward.mockRejectedValueOnce(new Error('network'));
     await act(async () => {
@@ -68,7 +68,7 @@ describe('address-book hooks', () => {
 
   it('a failed first page reads failed until a reset loads it, told by the screen not by a toast', async () => {
     getActionWebapiForward.mockRejectedValueOnce(new Error('network')).mockResolvedValueOnce(page(addr(1, '林')));
-    const { result } = renderHook(() => useAddressList(undefined));
+    const { result } = renderHook(() => useAddressList());
     await waitFor(() => expect(result.current[0].status).toBe('failed'));
     expect(requestError).not.toHaveBeenCalled();
     expect(dismissProgressToast).toHaveBeenCalled();

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { getActionWebapiForward } from '@/request';
 import { AddressList, type Content } from '@/model/address';
 import type { FormTypeData } from '@/model/form';
-import type { Ctx } from '@/types/context';
 import type { HomeMomentListHook } from './home';
 import { loadStatusOf, runRequest, useAppQuery, type LoadStatus } from './query';
 import { addressKeys } from './queries/address';
@@ -23,13 +22,13 @@ type Items = [Content[], Dispatch<SetStateAction<Content[]>>];
 
 export const addressPageParams = (pageIndex: number, key: string) => ({ pageIndex, pageSize: ADDRESS_PAGE_SIZE, key });
 
-function useAddressBook(ctx: Ctx, firstLoad: boolean): [AddressListHook, Items] {
+function useAddressBook(firstLoad: boolean): [AddressListHook, Items] {
   const items = useState<Content[]>([]);
   const [, setList] = items;
   const page = useRef(1);
   const key = useRef('');
   const readPage = (pageIndex: number) =>
-    getActionWebapiForward(ctx, ADDRESS_LIST_PATH, { params: addressPageParams(pageIndex, key.current) }).then((data) => AddressList.fromJson(data).content);
+    getActionWebapiForward(ADDRESS_LIST_PATH, { params: addressPageParams(pageIndex, key.current) }).then((data) => AddressList.fromJson(data).content);
   // every page is asked under the blocking indicator; the book's screens tell a failure themselves
   const quietly = { progress: true, quiet: true };
   // the first page, asked by each reset: where it stands is the book's status
@@ -67,9 +66,9 @@ function useAddressBook(ctx: Ctx, firstLoad: boolean): [AddressListHook, Items] 
 }
 
 /** The address book, loading its first page when the calling view first builds. */
-export const useAddressList = (ctx: Ctx) => useAddressBook(ctx, true);
+export const useAddressList = () => useAddressBook(true);
 /** The address book without a first load of its own: its list view loads it. */
-export const useAddressListNoDidShow = (ctx: Ctx) => useAddressBook(ctx, false);
+export const useAddressListNoDidShow = () => useAddressBook(false);
 
 /** The region fields the back end stores, from a region-picker result (two levels give no county). */
 export function getAddressType(value: readonly FormTypeData[]): { province?: string; city?: string; county?: string } {

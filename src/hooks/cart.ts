@@ -2,14 +2,12 @@
 import { cartPieces, getCartList } from '@/api/cart';
 import { useDidShow } from '@/function/screenFocus';
 import { useGlobal } from '@/hooks/global';
-import { useCtx } from '@/hooks/ctx';
 
 /** The cart count; fetched again each time the page shows, raised at once by adds elsewhere. */
 export function useCart(): number {
   const global = useGlobal();
-  const ctx = useCtx();
   useDidShow(() => {
-    getCartList(ctx).then(
+    getCartList().then(
       // a changed count redraws this screen through the app-wide counter
       (data) => {
         const n = cartPieces(data);

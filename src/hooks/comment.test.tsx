@@ -10,7 +10,7 @@ type Sent = { path: string; params: Record<string, unknown> };
 const mockSent: Sent[] = [];
 const mockState: { gates: Promise<void>[]; empty: Set<string>; viewer: string } = { gates: [], empty: new Set(), viewer: '10086001' };
 jest.mock('@/request', () => ({
-  getActionForward: async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+  getActionForward: async (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ path, params: { ...params } });
     const gate = mockState.gates.shift();
     if (gate) await gate;
@@ -43,7 +43,7 @@ const gate = () => {
 
 describe('useCommentList', () => {
   const OWN_MOMENT = '8999';
-  const comments = () => renderHook(() => useCommentList(undefined, { momentId: OWN_MOMENT }));
+  const comments = () => renderHook(() => useCommentList({ momentId: OWN_MOMENT }));
 
   it('reads the first page newest first, then pages after the last comment held', async () => {
     const { result } = comments();
@@ -118,7 +118,7 @@ describe('useCommentList', () => {
 });
 
 it('the refresh asks the next page only after the first page answered, from its cursor', async () => {
-  const { result } = renderHook(() => useCommentList(undefined, { momentId: '8999' }));
+  const { result } = renderHook(() => useCommentList({ momentId: '8999' }));
   await act(async () => {
     await result.current[0].onReset();
   });
@@ -141,12 +141,12 @@ it('the refresh asks the next page only after the first page answered, from its 
 });
 
 it('useCommentDetailList sends direction -1 on every page and reads every reply un-liked', async () => {
-  const { result: list } = renderHook(() => useCommentList(undefined, { momentId: '8999' }));
+  const { result: list } = renderHook(() => useCommentList({ momentId: '8999' }));
   await act(async () => {
     await list.current[0].onReset();
   });
   const withThree = list.current[1].items.find((c) => c.replyList.length === 3)!;
-  const { result } = renderHook(() => useCommentDetailList(undefined, withThree.commentId));
+  const { result } = renderHook(() => useCommentDetailList(withThree.commentId));
   await act(async () => {
     await result.current[0].onReset();
   });
@@ -158,7 +158,7 @@ it('useCommentDetailList sends direction -1 on every page and reads every reply 
 
 describe('useReviewList', () => {
   it.each([['/api/Comment/CommentLogReplyMe'], ['/api/Moment/AiteMeLogList']])('%s: reset sends direction 1 and no time, load -1 and the last entry\'s time', async (path) => {
-    const { result } = renderHook(() => useReviewList(undefined, path));
+    const { result } = renderHook(() => useReviewList(path));
     await act(async () => {
       await result.current[0].onReset!();
     });
@@ -172,7 +172,7 @@ describe('useReviewList', () => {
 
   it('an empty page keeps the cursor where it was', async () => {
     const path = '/api/Comment/CommentLogReplyMe';
-    const { result } = renderHook(() => useReviewList(undefined, path));
+    const { result } = renderHook(() => useReviewList(path));
     await act(async () => {
       await result.current[0].onReset!();
     });
@@ -189,7 +189,7 @@ describe('useReviewList', () => {
 
 describe('people lists', () => {
   it('fans: an empty first page leaves the cursor at its earlier value', async () => {
-    const { result } = renderHook(() => useGetMyFans(undefined));
+    const { result } = renderHook(() => useGetMyFans());
     await act(async () => {
       await result.current[0].onReset!();
     });
@@ -209,7 +209,7 @@ describe('people lists', () => {
   });
 
   it('user search: an empty page still moves the page number on', async () => {
-    const { result } = renderHook(() => useUserList(undefined, ''));
+    const { result } = renderHook(() => useUserList(''));
     await act(async () => {
       await result.current[0].onReset!();
     });
@@ -232,7 +232,7 @@ describe('a member’s fans and follows', () => {
     ['/api/Moment/GetUserFans', 20],
     ['/api/Moment/GetUserLike', 12],
   ])('%s: a reset asks from now with no nickname; a search keeps its nickname for the next pages', async (path, first) => {
-    const { result } = renderHook(() => useGetUserFans(undefined, '10086001', path));
+    const { result } = renderHook(() => useGetUserFans('10086001', path));
     await act(async () => {
       await result.current[0].onReset!();
     });
@@ -264,7 +264,7 @@ describe('a member’s fans and follows', () => {
   });
 
   it('an empty page keeps the cursor', async () => {
-    const { result } = renderHook(() => useGetUserFans(undefined, '10086001', '/api/Moment/GetUserFans'));
+    const { result } = renderHook(() => useGetUserFans('10086001', '/api/Moment/GetUserFans'));
     await act(async () => {
       await result.current[0].onReset!();
     });

@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { useDidShow } from '@/function/screenFocus';
 import { getCommentReplies, getMomentComments } from '@/api/comment';
 import type { CommentList, CommentReplyDetailList } from '@/model/comment';
-import type { Ctx } from '@/types/context';
 import { useMomentDetail } from './queries/moment';
 import { useCursorList } from './cursorList';
 import type { HomeMomentListHook } from './home';
@@ -16,8 +15,8 @@ export interface MomentHook {
  * The moment (asked for on every show, with its labels), its labels, and the hook that asks for it
  * again; the moment's load state is the query's.
  */
-export function useDynamicDetail(ctx: Ctx, id: string, type: number) {
-  const { query, labels, load, loadAgain } = useMomentDetail(ctx, id, type);
+export function useDynamicDetail(id: string, type: number) {
+  const { query, labels, load, loadAgain } = useMomentDetail(id, type);
   useDidShow(() => void load());
   const hook: MomentHook = { onReset: async () => void (await loadAgain()) };
   return [hook, query, labels] as const;
@@ -26,11 +25,11 @@ export function useDynamicDetail(ctx: Ctx, id: string, type: number) {
 export type CommentHook = Required<Pick<HomeMomentListHook<CommentList>, 'onLoad' | 'onReset' | 'onAdd'>>;
 
 /** A moment's comments, newest first, ten a page. */
-export function useCommentList(ctx: Ctx, base: Record<string, unknown>) {
+export function useCommentList(base: Record<string, unknown>) {
   const baseRef = useRef(base);
   baseRef.current = base;
   const list = useCursorList<CommentList>({
-    fetch: (time, first) => getMomentComments(ctx, baseRef.current, time, first),
+    fetch: (time, first) => getMomentComments(baseRef.current, time, first),
     timeOf: (c) => c.createTime,
   });
   const hook: CommentHook = { onLoad: list.onLoad, onReset: list.onReset, onAdd: list.onAdd };
@@ -50,9 +49,9 @@ export function refreshComments(comments: Pick<CommentHook, 'onReset' | 'onLoad'
 }
 
 /** The replies of one comment, ten a page. */
-export function useCommentDetailList(ctx: Ctx, commentId: number) {
+export function useCommentDetailList(commentId: number) {
   const list = useCursorList<CommentReplyDetailList>({
-    fetch: (time, first) => getCommentReplies(ctx, commentId, time, first),
+    fetch: (time, first) => getCommentReplies(commentId, time, first),
     timeOf: (r) => r.createTime,
   });
   return [{ onLoad: list.onLoad, onReset: list.onReset }, list] as const;

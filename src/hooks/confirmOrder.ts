@@ -14,7 +14,6 @@ import { ADDRESS } from '@/util/keys';
 import { jumpPayInfo, jumpPaySuccess } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { NO_DEDUCTIONS, type Deductions } from '@/function/confirmOrder';
-import type { Ctx } from '@/types/context';
 
 export interface ConfirmState extends Deductions {
   lines: ProductOrder[];
@@ -73,11 +72,11 @@ export async function readStoredAddress(): Promise<Content | null | undefined> {
 export const clearStoredAddress = () => saveStorge(ADDRESS, '');
 
 /** The back end's default address. */
-export const loadDefaultAddress = async (ctx: Ctx) => Content.fromJson(await postAction(ctx, '/app/api/Order/GetOrderAddress'));
+export const loadDefaultAddress = async () => Content.fromJson(await postAction('/app/api/Order/GetOrderAddress'));
 
 /** The free-shipping threshold, or null when the answer is no number. */
-export async function loadFreeShipping(ctx: Ctx): Promise<number | null> {
-  const data: unknown = await postAction(ctx, '/App/Api/Order/GetFreeShipping');
+export async function loadFreeShipping(): Promise<number | null> {
+  const data: unknown = await postAction('/App/Api/Order/GetFreeShipping');
   const n = typeof data === 'number' || data instanceof Number ? Number(data) : NaN;
   return Number.isFinite(n) ? n : null;
 }
@@ -86,9 +85,9 @@ export async function loadFreeShipping(ctx: Ctx): Promise<number | null> {
 export const failureMsg = (e: unknown): string | undefined => (e instanceof RequestFailure ? e.msg : undefined);
 
 /** Runs a check; resolves with the new record, or rejects after showing the failure. */
-export async function runCheck(ctx: Ctx, body: Record<string, unknown>): Promise<OrderVerification> {
+export async function runCheck(body: Record<string, unknown>): Promise<OrderVerification> {
   try {
-    return OrderVerification.fromJson(await checkOrder(ctx, body));
+    return OrderVerification.fromJson(await checkOrder(body));
   } catch (e) {
     requestError(e);
     throw e;
@@ -96,18 +95,18 @@ export async function runCheck(ctx: Ctx, body: Record<string, unknown>): Promise
 }
 
 /** Creates the order for the record with the address put into it. */
-export function createWithAddress(ctx: Ctx, v: OrderVerification, address: Content): Promise<CreatedOrder> {
-  return createOrder(ctx, { ...v, address } as OrderVerification);
+export function createWithAddress(v: OrderVerification, address: Content): Promise<CreatedOrder> {
+  return createOrder({ ...v, address } as OrderVerification);
 }
 
 /** Hands a created order over: the result above the order list when nothing is to pay, else the pay page. */
-export async function handOver(ctx: Ctx, created: CreatedOrder, type: 1 | 3, payMethod: string | undefined, { isFQ = false }: { isFQ?: boolean } = {}): Promise<void> {
+export async function handOver(created: CreatedOrder, type: 1 | 3, payMethod: string | undefined, { isFQ = false }: { isFQ?: boolean } = {}): Promise<void> {
   await clearStoredAddress();
   const payAmount = Number(created.payAmount ?? 0);
   if (payAmount === 0) {
     GIOManager.clickPayMethod2(payMethod ?? '');
-    jumpPaySuccess(ctx, created.orderNumber, { isFQ });
+    jumpPaySuccess(created.orderNumber, { isFQ });
     return;
   }
-  jumpPayInfo(ctx, created.expirationTime, created.orderNumber, payAmount, type, { payMethod: payMethod ?? null, isFQ });
+  jumpPayInfo(created.expirationTime, created.orderNumber, payAmount, type, { payMethod: payMethod ?? null, isFQ });
 }

@@ -7,7 +7,7 @@ type Sent = { path: string; params: Record<string, unknown> };
 const mockSent: Sent[] = [];
 const mockState: { fail: boolean; gates: Promise<void>[] } = { fail: false, gates: [] };
 jest.mock('@/request', () => ({
-  getActionForward: async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+  getActionForward: async (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ path, params: { ...params } });
     const gate = mockState.gates.shift();
     if (gate) await gate;
@@ -36,7 +36,7 @@ beforeEach(() => {
   momentArea.reset!();
 });
 
-const feed = () => renderHook(() => useHomeMomentList(undefined, '/api/Moment/GetMoment'));
+const feed = () => renderHook(() => useHomeMomentList('/api/Moment/GetMoment'));
 
 it('asks nothing until the list resets, then pages by the last moment time', async () => {
   const { result } = feed();
@@ -156,7 +156,7 @@ it('a failed page leaves the items and reaches the caller', async () => {
 });
 
 it('the search list pages by number and a failure keeps the page number', async () => {
-  const { result } = renderHook(() => useDynamicStateList(undefined, '第'));
+  const { result } = renderHook(() => useDynamicStateList('第'));
   await act(async () => {
     await result.current[0].onReset!();
     await result.current[0].onLoad!();

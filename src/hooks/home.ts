@@ -6,7 +6,6 @@ import { runRequest } from './query';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { formatDateWithTimeZone } from '@/function/format';
 import { HomeRecommendedModel, type HomeMomentList } from '@/model/moment';
-import type { Ctx } from '@/types/context';
 import { useAlive } from '@/util/alive';
 
 /** The controller shared by every paged list; a hook fills the operations it offers. */
@@ -60,7 +59,6 @@ export function useLabels(onChange: () => void) {
 
 /** A moment feed paged by the time of the last moment received. */
 export function useHomeMomentList(
-  ctx: Ctx,
   path: string,
   options: { customerCode?: string; type?: number; lastAnswerStands?: boolean } = {},
 ): [HomeMomentListHook<HomeMomentList>, Items<HomeMomentList>] {
@@ -77,7 +75,7 @@ export function useHomeMomentList(
   });
 
   const request = (requestTime: string, key: string) =>
-    getActionForward(ctx, path, {
+    getActionForward(path, {
       params: {
         type,
         labelId: labels.current.join(','),
@@ -142,7 +140,6 @@ export function useHomeMomentList(
 
 /** Moment search results, paged by page number. */
 export function useDynamicStateList(
-  ctx: Ctx,
   keyword: string,
 ): [HomeMomentListHook<HomeMomentList>, Items<HomeMomentList>] {
   const alive = useAlive();
@@ -157,7 +154,7 @@ export function useDynamicStateList(
   const request = (index: number): Promise<HomeMomentList[]> => {
     // the reader runs inside the request, so an unreadable page is a failed one
     return runRequest(
-      () => getActionForward(ctx, '/api/Moment/GetMomentSearchList', { params: { key: keyword, pageIndex: index, pageSize: 10 } }).then(pageOf),
+      () => getActionForward('/api/Moment/GetMomentSearchList', { params: { key: keyword, pageIndex: index, pageSize: 10 } }).then(pageOf),
       { progress: true },
     );
   };

@@ -25,5 +25,5 @@ it.each([
   expect(requestError).toHaveBeenCalledTimes(1);
   await act(async () => result.current.reload());
   expect(result.current).toMatchObject({ status: 'loaded', labels: [{ labelId: '7', labelName: '晨练' }] });
-  expect(getSendMomentLabelList.mock.calls.map((c) => c[1])).toEqual([type, type]);
+  expect(getSendMomentLabelList.mock.calls.map((c) => c[0])).toEqual([type, type]);
 });

@@ -1,7 +1,6 @@
 // The labels a member may put on a new moment; official accounts get their own list.
 import { getSendMomentLabelList, type MomentLabel } from '@/api/comment';
 import { getUserFlag } from '@/function/user';
-import { useCtx } from './ctx';
 import { loadStatusOf, useAppQuery, type LoadStatus } from './query';
 import { momentKeys } from './queries/moment';
 
@@ -15,10 +14,9 @@ export interface LabelListLoad {
 const NO_LABELS: MomentLabel[] = [];
 
 export function useLabelList(): LabelListLoad {
-  const ctx = useCtx();
   const query = useAppQuery({
     key: momentKeys.sendLabels(),
-    load: () => getUserFlag().then((flag) => getSendMomentLabelList(ctx, flag === 1 ? 2 : 1)),
+    load: () => getUserFlag().then((flag) => getSendMomentLabelList(flag === 1 ? 2 : 1)),
   });
   return { labels: query.data ?? NO_LABELS, status: loadStatusOf(query), reload: () => void query.refetch() };
 }

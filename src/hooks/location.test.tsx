@@ -24,7 +24,7 @@ describe('Latlng.fromJson', () => {
 describe('useLocation', () => {
   it('keeps the first valid fix, skipping updates with errorInfo', async () => {
     const { double, restore } = installTestLocation({ granted: true });
-    const { result, unmount } = renderHook(() => useLocation(undefined, 'k'));
+    const { result, unmount } = renderHook(() => useLocation('k'));
     await act(async () => undefined);
     expect(double.watching).toBe(1);
     expect(double.options).toEqual([
@@ -53,7 +53,7 @@ describe('useLocation', () => {
 
   it('a fix with an unreadable latitude is replaced by the next one', async () => {
     const { double, restore } = installTestLocation({ granted: true });
-    const { result } = renderHook(() => useLocation(undefined, 'k'));
+    const { result } = renderHook(() => useLocation('k'));
     await act(async () => undefined);
     act(() => double.emit({ latitude: 'x', longitude: '113.2' }));
     expect([result.current.latitude, result.current.longitude]).toEqual([0, 113.2]);
@@ -64,9 +64,9 @@ describe('useLocation', () => {
 
   it('explains, asks, and without the permission stays at 0, 0 with the settings hint', async () => {
     const { double, restore } = installTestLocation({ granted: false, answer: false });
-    const { result } = renderHook(() => useLocation(undefined, 'k'));
+    const { result } = renderHook(() => useLocation('k'));
     await act(async () => undefined);
-    expect(permissionShowAlertDialog.mock.calls.map((c) => c[1])).toEqual(['发布动态需要同意定位来获取当前位置', '在设置中->应用->权限中开启定位权限']);
+    expect(permissionShowAlertDialog.mock.calls.map((c) => c[0])).toEqual(['发布动态需要同意定位来获取当前位置', '在设置中->应用->权限中开启定位权限']);
     expect(double.watching).toBe(0);
     expect(result.current.latitude).toBe(0);
     restore();
@@ -74,7 +74,7 @@ describe('useLocation', () => {
 
   it('starts locating once the permission is granted, and again when the key changes', async () => {
     const { double, restore } = installTestLocation({ granted: false, answer: true });
-    const { rerender } = renderHook(({ k }: { k: number }) => useLocation(undefined, k), { initialProps: { k: 1 } });
+    const { rerender } = renderHook(({ k }: { k: number }) => useLocation(k), { initialProps: { k: 1 } });
     await act(async () => undefined);
     expect(double.watching).toBe(1);
     rerender({ k: 2 });

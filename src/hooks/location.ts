@@ -1,6 +1,5 @@
 // The phone's current position, once: the first valid fix of the location service.
 import { useEffect, useRef, useState } from 'react';
-import type { Ctx } from '@/types/context';
 import { config } from '@/config';
 import { locationService, type LocationOptions, type LocationService, type LocationUpdate } from '@/platform/location';
 import { permissionShowAlertDialog } from '@/function/permission';
@@ -77,14 +76,11 @@ export class GdMapApi {
   }
 }
 
-export function useLocation(ctx: Ctx, key?: unknown): Latlng {
+export function useLocation(key?: unknown): Latlng {
   const [state, setState] = useState(() => new Latlng(0, 0));
   const latest = useRef(state);
   const api = useRef<GdMapApi | null>(null);
   if (!api.current) api.current = new GdMapApi();
-  // the permission dialogs open on the latest screen; a new ctx does not start the watch again
-  const latestCtx = useRef(ctx);
-  latestCtx.current = ctx;
   // A watch, started again only for a new key.
   useEffect(() => {
     const gd = api.current!;
@@ -101,10 +97,10 @@ export function useLocation(ctx: Ctx, key?: unknown): Latlng {
     };
     void (async () => {
       if (await gd.isGranted()) return start();
-      permissionShowAlertDialog(latestCtx.current, '发布动态需要同意定位来获取当前位置');
+      permissionShowAlertDialog('发布动态需要同意定位来获取当前位置');
       const ok = await gd.requestLocationPermission();
       if (!ok) {
-        permissionShowAlertDialog(latestCtx.current, '在设置中->应用->权限中开启定位权限');
+        permissionShowAlertDialog('在设置中->应用->权限中开启定位权限');
         return;
       }
       await gd.requestPermission();

@@ -8,7 +8,7 @@ type Sent = { path: string; params: Record<string, unknown> };
 const mockSent: Sent[] = [];
 const mockState: { fail: boolean; reply: unknown } = { fail: false, reply: undefined };
 jest.mock('@/request', () => ({
-  getActionForward: async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+  getActionForward: async (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ path, params: { ...params } });
     if (mockState.fail) throw new Error('网络异常');
     if (mockState.reply !== undefined) return mockState.reply;
@@ -32,7 +32,7 @@ beforeEach(() => {
 
 describe.each(['/api/Moment/MyMomentLikeLog', '/api/Moment/GetMyPageMyMomentLikeList'])('useMyMomentLikeLog on %s', (path) => {
   it('asks the newest page with direction 1 from now, then pages back from the last like; an empty page keeps the cursor', async () => {
-    const { result } = renderHook(() => useMyMomentLikeLog(undefined, path));
+    const { result } = renderHook(() => useMyMomentLikeLog(path));
     await act(async () => {
       await result.current[0].onReset!();
     });
@@ -59,7 +59,7 @@ describe.each(['/api/Moment/MyMomentLikeLog', '/api/Moment/GetMyPageMyMomentLike
 
 describe('useMessageListLog', () => {
   it('names the labels on a reset only and pages ten at a time after the last send time', async () => {
-    const { result } = renderHook(() => useMessageListLog(undefined, 6));
+    const { result } = renderHook(() => useMessageListLog(6));
     await act(async () => {
       await result.current[0].onReset!();
     });
@@ -77,7 +77,7 @@ describe('useMessageListLog', () => {
   });
 
   it('a new label filter starts the list again and sends the labels joined', async () => {
-    const { result } = renderHook(() => useMessageListLog(undefined, 6));
+    const { result } = renderHook(() => useMessageListLog(6));
     await act(async () => {
       await result.current[0].onReset!();
       await result.current[0].onLoad!();
@@ -94,7 +94,7 @@ describe('useMessageListLog', () => {
     ['a failed request', () => (mockState.fail = true)],
     ['a message that lacks a field', () => (mockState.reply = { messageList: [{ messageId: 1, messageTitle: '缺字段' }] })],
   ])('%s fails the load and keeps the rows', async (_name, breakIt) => {
-    const { result } = renderHook(() => useMessageListLog(undefined, 6));
+    const { result } = renderHook(() => useMessageListLog(6));
     await act(async () => {
       await result.current[0].onReset!();
     });

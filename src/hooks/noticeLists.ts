@@ -3,14 +3,13 @@
 import { formatDateWithTimeZone } from '@/function/format';
 import { getMessageList, getMomentLikes } from '@/api/myCommunity';
 import type { MessageListLogModel, MomentLikeListModel } from '@/model/community';
-import type { Ctx } from '@/types/context';
 import { useCursorPaging } from './cursorList';
 import type { HomeMomentListHook } from './home';
 
 /** Likes by path: a first page asks "direction" 1 from now for the newest, later ones go back from the cursor. */
-export function useMyMomentLikeLog(ctx: Ctx, path: string): [HomeMomentListHook<MomentLikeListModel>, MomentLikeListModel[], boolean] {
+export function useMyMomentLikeLog(path: string): [HomeMomentListHook<MomentLikeListModel>, MomentLikeListModel[], boolean] {
   const { list, controller } = useCursorPaging<MomentLikeListModel>({
-    fetch: (time, first) => (first ? getMomentLikes(ctx, path, 1, formatDateWithTimeZone()) : getMomentLikes(ctx, path, -1, time)),
+    fetch: (time, first) => (first ? getMomentLikes(path, 1, formatDateWithTimeZone()) : getMomentLikes(path, -1, time)),
     timeOf: (l) => l.createdOn,
     start: formatDateWithTimeZone,
   });
@@ -18,10 +17,10 @@ export function useMyMomentLikeLog(ctx: Ctx, path: string): [HomeMomentListHook<
 }
 
 /** A channel's messages, ten a page; the first page also names the label filter. */
-export function useMessageListLog(ctx: Ctx, channelId: number): [HomeMomentListHook<MessageListLogModel>, MessageListLogModel[], boolean] {
+export function useMessageListLog(channelId: number): [HomeMomentListHook<MessageListLogModel>, MessageListLogModel[], boolean] {
   const { list, controller } = useCursorPaging<MessageListLogModel>({
     fetch: (time, first, labels) =>
-      first ? getMessageList(ctx, channelId, formatDateWithTimeZone(), labels.join(',')) : getMessageList(ctx, channelId, time),
+      first ? getMessageList(channelId, formatDateWithTimeZone(), labels.join(',')) : getMessageList(channelId, time),
     timeOf: (m) => m.sendTime,
     start: formatDateWithTimeZone,
   });

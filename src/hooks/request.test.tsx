@@ -10,8 +10,8 @@ jest.mock('@/request', () => {
   const call = (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) =>
     new Promise((resolve, reject) => mockCalls.push({ path, params, resolve, reject }));
   return {
-    postAction: (_c: unknown, path: string, o: { params?: Record<string, unknown> }) => call(path, o),
-    getActionForward: (_c: unknown, path: string, o: { params?: Record<string, unknown> }) => call(path, o),
+    postAction: (path: string, o: { params?: Record<string, unknown> }) => call(path, o),
+    getActionForward: (path: string, o: { params?: Record<string, unknown> }) => call(path, o),
     requestError: (e: unknown) => mockErrors.push(e),
   };
 });

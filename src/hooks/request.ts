@@ -7,7 +7,6 @@ import { getActionForward, postAction, requestError } from '@/request';
 import { showProgressToast, dismissProgressToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { useDidShow } from '@/function/screenFocus';
-import { useCtx } from './ctx';
 import { useAlive } from '@/util/alive';
 import { queryClient, type LoadStatus } from './query';
 
@@ -73,14 +72,13 @@ export function useRequest<T>(
   convert: Convert<T>,
   params: Params = {},
 ): [T, { refresh: (params?: Params) => void; fetchData: (options?: { fetchParams?: Params }) => Promise<void>; status: LoadStatus }] {
-  const ctx = useCtx();
   const alive = useAlive();
   const [value, setValue] = useState<T>(() => convert(undefined));
   const load = useStatus();
   const fetch = (p: Params) => {
     if (path === '') return;
     load.begin();
-    fetchReply(['postAction', path, p], () => postAction(ctx, path, { params: p })).then(
+    fetchReply(['postAction', path, p], () => postAction(path, { params: p })).then(
       (data) => {
         if (!alive.current) return;
         const next = readReply(convert, data);
@@ -129,7 +127,6 @@ export function useRequestResult<T>(
   options: { params?: Params; isDidShow?: boolean; onLoadData?: (current: T, next: T) => T | undefined | null } = {},
 ): RequestResult<T> {
   const { params = {}, isDidShow = true, onLoadData } = options;
-  const ctx = useCtx();
   const alive = useAlive();
   const state = useState<T>(() => convert(undefined));
   const [, setValue] = state;
@@ -139,7 +136,7 @@ export function useRequestResult<T>(
     try {
       showProgressToast();
       void consoleLog(`fetchParams${paramText(p)}`);
-      fetchReply(['postAction', atPath, p], () => postAction(ctx, atPath, { params: p })).then(
+      fetchReply(['postAction', atPath, p], () => postAction(atPath, { params: p })).then(
         (data) => {
           const read = alive.current ? readReply(conv, data) : undefined;
           if (read?.ok) {
@@ -184,7 +181,6 @@ export function useRequestForwardResult<T>(
   options: { params?: Params } = {},
 ): [RequestControll, ValueState<T>, LoadStatus] {
   const { params = {} } = options;
-  const ctx = useCtx();
   const alive = useAlive();
   const state = useState<T>(() => convert(undefined));
   const [, setValue] = state;
@@ -193,7 +189,7 @@ export function useRequestForwardResult<T>(
     if (path === '') return;
     load.begin();
     try {
-      fetchReply(['getActionForward', path, p], () => getActionForward(ctx, path, { params: p })).then(
+      fetchReply(['getActionForward', path, p], () => getActionForward(path, { params: p })).then(
         (data) => {
           if (!alive.current) return;
           const next = readReply(convert, data);

@@ -2,13 +2,12 @@
 import { formatDateWithTimeZone } from '@/function/format';
 import { getReviewLog } from '@/api/comment';
 import type { ReviewListModel } from '@/model/comment';
-import type { Ctx } from '@/types/context';
 import { useCursorPaging } from './cursorList';
 import type { HomeMomentListHook } from './home';
 
-export function useReviewList(ctx: Ctx, path: string): [HomeMomentListHook<ReviewListModel>, ReviewListModel[], boolean] {
+export function useReviewList(path: string): [HomeMomentListHook<ReviewListModel>, ReviewListModel[], boolean] {
   const { list, controller } = useCursorPaging<ReviewListModel>({
-    fetch: (time, first) => getReviewLog(ctx, path, time, first),
+    fetch: (time, first) => getReviewLog(path, time, first),
     timeOf: (r) => r.createdOn,
     start: formatDateWithTimeZone,
   });

@@ -64,7 +64,7 @@ beforeEach(async () => {
   infoFails = false;
   failing = new Set();
   infoCalls = 0;
-  getActionForward.mockImplementation(async (_ctx: unknown, path: string) => {
+  getActionForward.mockImplementation(async (path: string) => {
     if (path === '/api/Tv/GetTvInformation') {
       infoCalls += 1;
       if (infoFails) throw new RequestFailure({ msg: '网络错误' });
@@ -74,7 +74,7 @@ beforeEach(async () => {
     if (path === '/api/Tv/GetTvGiftList') return { giftList: [ROSE.toJson()] };
     throw new Error(`unexpected ${path}`);
   });
-  postActionForward.mockImplementation(async (_ctx: unknown, path: string) => {
+  postActionForward.mockImplementation(async (path: string) => {
     if (failing.has(path)) throw new RequestFailure({ msg: '操作失败' });
     return {};
   });
@@ -97,7 +97,7 @@ async function openRoom() {
   const onGift = jest.fn();
   const onLike = jest.fn();
   RongyunEngine.engine = mine;
-  const hook = renderHook(() => useRongYunIM(undefined, onGift, onLike, ROOM));
+  const hook = renderHook(() => useRongYunIM(onGift, onLike, ROOM));
   await flush();
   return { ...hook, onGift, onLike };
 }
@@ -105,7 +105,7 @@ async function openRoom() {
 /** An administrator's client in the same room, on its own engine. */
 async function adminClient() {
   RongyunEngine.engine = peerEngine;
-  const admin = new RongYunIm(undefined, ROOM, ADMIN);
+  const admin = new RongYunIm(ROOM, ADMIN);
   admin.chatInfo = { showChatStatus: 0 } as RongYunIm['chatInfo'];
   await admin.join();
   await flush();
@@ -140,7 +140,7 @@ describe('what redraws the room', () => {
     RongyunEngine.engine = mine;
     const { result } = renderHook(() => {
       draws += 1;
-      return useRongYunIM(undefined, jest.fn(), jest.fn(), ROOM);
+      return useRongYunIM(jest.fn(), jest.fn(), ROOM);
     });
     await flush();
     await act(async () => void (await jest.advanceTimersByTimeAsync(2100)));
@@ -158,15 +158,15 @@ describe('the filter words and gifts', () => {
     const held: Record<string, () => void> = {};
     const listedAtAsk: Record<string, string[]> = {};
     const answer = getActionForward.getMockImplementation()!;
-    getActionForward.mockImplementation((ctx: unknown, path: string) => {
-      if (path !== '/api/Tv/GetTvChatFilterKeyList' && path !== '/api/Tv/GetTvGiftList') return answer(ctx, path);
+    getActionForward.mockImplementation((path: string) => {
+      if (path !== '/api/Tv/GetTvChatFilterKeyList' && path !== '/api/Tv/GetTvGiftList') return answer(path);
       listedAtAsk[path] = texts(result.current.lines.get());
-      return new Promise((resolve) => (held[path] = () => resolve(answer(ctx, path))));
+      return new Promise((resolve) => (held[path] = () => resolve(answer(path))));
     });
     const admin = await adminClient();
     RongyunEngine.engine = mine;
     const onGift = jest.fn();
-    const { result } = renderHook(() => useRongYunIM(undefined, onGift, jest.fn(), ROOM));
+    const { result } = renderHook(() => useRongYunIM(onGift, jest.fn(), ROOM));
     await flush();
     expect(listedAtAsk).toEqual({ '/api/Tv/GetTvChatFilterKeyList': ['进入直播间'], '/api/Tv/GetTvGiftList': ['进入直播间'] });
 
@@ -223,7 +223,7 @@ describe('joining and leaving', () => {
     await flush();
     expect(mine.sent.filter((s) => s.message.content === '退出直播间')).toHaveLength(announced ? 1 : 0);
     expect(mine.joined).toEqual([]);
-    expect(postActionForward).toHaveBeenCalledWith(undefined, '/api/Tv/InsertTvLog', { params: { type: 2, tvId: ROOM } });
+    expect(postActionForward).toHaveBeenCalledWith('/api/Tv/InsertTvLog', { params: { type: 2, tvId: ROOM } });
   });
 
   it.each([
@@ -234,7 +234,7 @@ describe('joining and leaving', () => {
     const { result } = await openRoom();
     expect(mine.joined.length > 0).toBe(joined);
     expect(showLiveRejectionPop).toHaveBeenCalledTimes(joined ? 0 : 1);
-    if (!joined) expect(showLiveRejectionPop).toHaveBeenCalledWith(undefined, true);
+    if (!joined) expect(showLiveRejectionPop).toHaveBeenCalledWith(true);
     expect(result.current.liveInfo.accessRight).toBe(access);
     expect(result.current.filterKeys.current).toEqual(['坏词']);
     expect(result.current.giftList.get().map((g) => g.giftName)).toEqual(['玫瑰']);
@@ -347,7 +347,7 @@ describe('the message list', () => {
     let roomDraws = 0;
     const { result, unmount } = renderHook(() => {
       roomDraws += 1;
-      return useRongYunIM(undefined, jest.fn(), jest.fn(), ROOM);
+      return useRongYunIM(jest.fn(), jest.fn(), ROOM);
     });
     await flush();
     const { lines } = result.current;
@@ -445,7 +445,7 @@ describe('control messages are acted on only when the back end confirms them', (
     const admin = await adminClient();
     const { result } = await openRoom();
     // The back end now refuses the member.
-    postActionForward.mockImplementation(async (_ctx: unknown, path: string) => {
+    postActionForward.mockImplementation(async (path: string) => {
       if (path === '/api/Tv/TvKickUser') live = { ...live, accessRight: false };
       return {};
     });
@@ -509,7 +509,7 @@ describe('requests that must succeed before a message goes out', () => {
     expect(peerEngine.sent.map((s) => s.message.content)).toEqual(['管理员将林晓雯踢出直播间']);
     await admin.sendChatStatus(0, ME, '林晓雯');
     expect(peerEngine.sent.map((s) => s.message.content)).toContain('林晓雯被管理员禁言');
-    expect(postActionForward).toHaveBeenCalledWith(undefined, '/api/Tv/UpdateTvUserSendChatStatus', {
+    expect(postActionForward).toHaveBeenCalledWith('/api/Tv/UpdateTvUserSendChatStatus', {
       params: { targetCustomerCode: ME, status: 0, tvId: ROOM },
     });
   });
@@ -524,7 +524,7 @@ describe('the client', () => {
     ['connected', null, false],
   ] as const)('connection state %s: toast %p, login %p', async (status, toast, login) => {
     RongyunEngine.engine = mine;
-    new RongYunIm(undefined, ROOM);
+    new RongYunIm(ROOM);
     mine.emitStatus(status);
     await flush();
     expect(showToast.mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
@@ -533,14 +533,14 @@ describe('the client', () => {
 
   it('a client made before the engine exists takes it once the creation completes', async () => {
     RongyunEngine.engine = undefined;
-    const client = new RongYunIm(undefined, ROOM);
+    const client = new RongYunIm(ROOM);
     client.chatInfo = { showChatStatus: 1 } as RongYunIm['chatInfo'];
     const joining = client.join();
     expect(client.engine).toBeUndefined();
     const im = createTestingIm(bus);
     const restore = useImImplementation(im);
     getActionForward.mockResolvedValue({});
-    RongyunEngine.init(undefined);
+    RongyunEngine.init();
     await joining;
     await flush();
     useImImplementation(restore);

@@ -3,7 +3,6 @@
 // of others. Anyone in the room can write an "extra", so a kick, mute or close is acted on only
 // once a fresh look at the live's information confirms it.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Ctx } from '@/types/context';
 import { getChatroomInfo } from '@/api/tools';
 import { showLiveRejectionPop } from '@/function/liveRejection';
 import { trustedGift } from '@/function/liveRoom';
@@ -55,8 +54,8 @@ export function createChatLines(initial: readonly ImTextMessage[] = []): ChatLin
 export const useChatLines = (lines: ChatLines): readonly ImTextMessage[] => useStoreValue(lines);
 
 /** The live's information as a record; fails on a reply that is not one. */
-export const loadLiveInfo = (ctx: Ctx, videoId: string): Promise<TvInformationModel> =>
-  getActionForward(ctx, INFO_PATH, { params: { tvId: videoId } }).then((d: unknown) => TvInformationModel.fromJson(d));
+export const loadLiveInfo = (videoId: string): Promise<TvInformationModel> =>
+  getActionForward(INFO_PATH, { params: { tvId: videoId } }).then((d: unknown) => TvInformationModel.fromJson(d));
 
 export interface RongYunIMResult {
   client: RongYunIm;
@@ -89,13 +88,12 @@ export interface RongYunIMResult {
 }
 
 export function useRongYunIM(
-  context: Ctx,
   onGift: (message: ImTextMessage) => void,
   onLike: () => void,
   videoId: string,
 ): RongYunIMResult {
   const clientRef = useRef<RongYunIm | null>(null);
-  clientRef.current ??= new RongYunIm(context, videoId);
+  clientRef.current ??= new RongYunIm(videoId);
   const client = clientRef.current;
 
   // Made once for the screen's life: the lines, the online count and the gifts.
@@ -163,27 +161,27 @@ export function useRongYunIM(
   }, [lines]);
 
   const getLiveUserLength = useCallback(() => {
-    getChatroomInfo(context, videoId).then((n) => alive.current && memberCount.set(n), quiet);
-  }, [context, videoId, memberCount]);
+    getChatroomInfo(videoId).then((n) => alive.current && memberCount.set(n), quiet);
+  }, [videoId, memberCount]);
 
   const onClose = useCallback(
     () =>
-      loadLiveInfo(context, videoId).then((info) => {
+      loadLiveInfo(videoId).then((info) => {
         if (!alive.current) return;
         setLiveInfo(info);
         EventBus.commit('liveInfo', { arg: info });
       }, quiet),
-    [context, videoId, setLiveInfo],
+    [videoId, setLiveInfo],
   );
 
   // A fresh look at the live, for the control messages that claim an administrator's act.
   const reload = useCallback(
     (act: (info: TvInformationModel) => void) => {
-      loadLiveInfo(context, videoId).then((info) => {
+      loadLiveInfo(videoId).then((info) => {
         if (alive.current) act(info);
       }, quiet);
     },
-    [context, videoId],
+    [videoId],
   );
 
   const received = useCallback(
@@ -226,7 +224,7 @@ export function useRongYunIM(
               setKicked(true);
               debunce().debounce(() => {
                 if (!alive.current) return;
-                popRouter(context);
+                popRouter();
                 showToast('你已经被管理员移除直播间');
               });
             });
@@ -246,26 +244,26 @@ export function useRongYunIM(
       }
       append(message);
     },
-    [append, reload, context, setLiveInfo, giftList],
+    [append, reload, setLiveInfo, giftList],
   );
 
   // Once per load of the record: the filter words and the room's gifts.
   const loadExtras = useCallback(() => {
     if (extrasAsked.current || !alive.current) return;
     extrasAsked.current = true;
-    getActionForward(context, '/api/Tv/GetTvChatFilterKeyList')
+    getActionForward('/api/Tv/GetTvChatFilterKeyList')
       .then((d: unknown) => {
         const words = (d as { filterKeyList?: unknown } | null | undefined)?.filterKeyList;
         if (alive.current && Array.isArray(words)) filterKeys.current = words.filter((w): w is string => typeof w === 'string');
       }, quiet)
       .then(extrasGate.open);
-    getActionForward(context, '/api/Tv/GetTvGiftList')
+    getActionForward('/api/Tv/GetTvGiftList')
       .then((d: unknown) => GiftListModel.fromJson(d ?? {}).giftList ?? [])
       .then((list) => {
         if (alive.current) giftList.set(list);
       }, quiet)
       .then(extrasGate.openGifts);
-  }, [context, giftList, extrasGate]);
+  }, [giftList, extrasGate]);
 
   const init = useCallback(() => {
     // Messages are handled in arrival order, each once the own code has been read.
@@ -324,7 +322,7 @@ export function useRongYunIM(
       let info: TvInformationModel;
       let f: number;
       try {
-        [info, f] = await Promise.all([loadLiveInfo(context, videoId), flag]);
+        [info, f] = await Promise.all([loadLiveInfo(videoId), flag]);
       } catch (e) {
         // the room offers to load again (the flag and the failure in one draw)
         loadExtras();
@@ -340,7 +338,7 @@ export function useRongYunIM(
       extrasTimers.current.push(() => clearTimeout(latest));
       if (info.accessRight === false) {
         loadExtras();
-        showLiveRejectionPop(context, true);
+        showLiveRejectionPop(true);
         return { info, flag: f };
       }
       client.chatInfo = info;

@@ -9,7 +9,7 @@ jest.mock('@/request', () => ({
   postActionWebapiForward: jest.fn(),
   requestError: jest.fn(),
 }));
-jest.mock('@/util/global', () => ({ requireRootContext: () => 'root' }));
+jest.mock('@/util/global', () => ({  }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -51,7 +51,7 @@ it('useUserInfo fetches the identity of the stored member, and on failure keeps 
   await AsyncStorage.setItem('customerCode', 'C5');
   mockWebGet.mockResolvedValue({ customerCode: 'C5', name: '林小满' });
   const ok = await loaded(useUserInfo);
-  expect(mockWebGet).toHaveBeenCalledWith('root', '/api/Customer/GetIdentityInfo', { params: { customerCode: 'C5' } });
+  expect(mockWebGet).toHaveBeenCalledWith('/api/Customer/GetIdentityInfo', { params: { customerCode: 'C5' } });
   expect(ok.value.name).toBe('林小满');
 
   queryClient.clear();

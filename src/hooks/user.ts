@@ -6,7 +6,6 @@ import { getStorge, getStorgeInt } from '@/util/storage';
 import { CUSTOMER_TYPE, VIDEO_FLAG } from '@/util/keys';
 import { getUserAdminFlag, getUserCode, getUserFlag } from '@/function/user';
 import { IdentityInfoModel, UserInfoDataModel } from '@/model/user';
-import { useCtx } from './ctx';
 import { useAlive } from '@/util/alive';
 
 type State<T> = [T, Dispatch<SetStateAction<T>>];
@@ -55,7 +54,7 @@ export function useUserInfo(): { value: IdentityInfoModel; status: LoadStatus; r
  * load is told and says "failed" until `reload` brings the profile.
  */
 export function useUserInfoData(customerCode: string): { value: UserInfoDataModel; status: LoadStatus; reload: () => void } {
-  const query = useCustomerInfoData(useCtx(), customerCode);
+  const query = useCustomerInfoData(customerCode);
   const [empty] = useState(() => UserInfoDataModel.fromJson({}));
   const { refetch } = query;
   const reload = useCallback(() => void refetch(), [refetch]);

@@ -32,7 +32,7 @@ export function useVideoLikes<T extends Likeable>(setList: Dispatch<SetStateActi
       const flip = (liked: boolean) =>
         setList((l) => l.map((v) => (v.videoId === item.videoId && v.likeStatus !== liked ? withLike(v, liked) : v)));
       flip(true);
-      videoLike(undefined, item.videoId).then(
+      videoLike(item.videoId).then(
         () => {
           pending.current.delete(item.videoId);
           liked.current?.(item);

@@ -30,7 +30,7 @@ describe('the Alipay stand-in', () => {
 
   it('has the back end mark the order of its pay token paid before answering 9000', async () => {
     await expect(pay('app_id=1&dev_pay_token=T42&sign=s')).resolves.toMatchObject({ resultStatus: '9000' });
-    expect(backend.postAction).toHaveBeenCalledWith(undefined, '/app/api/DevPay/Confirm', { params: { payToken: 'T42' } });
+    expect(backend.postAction).toHaveBeenCalledWith('/app/api/DevPay/Confirm', { params: { payToken: 'T42' } });
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('the WeChat stand-in', () => {
 
   it('confirms the prepay id without its "wx" before the SDK answers 0', async () => {
     await expect(developmentWechat.pay(request)).resolves.toBe(true);
-    expect(backend.postAction).toHaveBeenCalledWith(undefined, '/app/api/DevPay/Confirm', { params: { payToken: '77' } });
+    expect(backend.postAction).toHaveBeenCalledWith('/app/api/DevPay/Confirm', { params: { payToken: '77' } });
     await jest.advanceTimersByTimeAsync(50);
     expect(answers).toEqual([0]);
   });
@@ -79,7 +79,7 @@ describe('the WeChat stand-in', () => {
     await developmentWechat.openMiniProgram({ ...mini, path: '/pages/home' });
     expect(backend.postAction).not.toHaveBeenCalled();
     await developmentWechat.openMiniProgram({ ...mini, path: '/pages/webView?from=app&type=bindWx' });
-    expect(backend.postAction).toHaveBeenCalledWith(undefined, '/app/api/DevWechat/LaunchMiniProgram', {
+    expect(backend.postAction).toHaveBeenCalledWith('/app/api/DevWechat/LaunchMiniProgram', {
       params: { userName: 'gh_1', path: '/pages/webView?from=app&type=bindWx' },
     });
     await jest.advanceTimersByTimeAsync(301);

@@ -4,7 +4,7 @@
 
 /** The request calls the stand-ins use: the request layer's own, as the app hands them in. */
 export interface DevRequests {
-  postAction(ctx: undefined, path: string, options: { params: Record<string, unknown> }): Promise<unknown>;
+  postAction(path: string, options: { params: Record<string, unknown> }): Promise<unknown>;
   /** Completes with the file's address, or "" when the upload was refused. */
   uploadAction(form: FormData): Promise<string>;
 }

@@ -4,5 +4,5 @@ import { devBackend } from './devBackend';
 
 export async function confirmDevPayment(payToken: string): Promise<unknown> {
   const { postAction } = await devBackend();
-  return postAction(undefined, '/app/api/DevPay/Confirm', { params: { payToken } });
+  return postAction('/app/api/DevPay/Confirm', { params: { payToken } });
 }

@@ -1,6 +1,5 @@
 // The direct call, the response check of the shared client, the network dialog, the login
 // redirect debouncer, the upload call and the failure handler screens attach to calls.
-import type { Ctx } from '@/types/context';
 import { printLog, textForm } from '@/util/log';
 import { dismissProgressToast, showToast } from '@/util/toast';
 import { getHeader, getToken, headers, loginFor, onFirstBody, shopUrl } from './common';
@@ -69,7 +68,7 @@ export function numberOf(v: unknown): number | undefined {
 /** Whether a screen is shown, so a dialog has somewhere to open. */
 const screenShown = () => requestHost()?.screenShown() ?? false;
 
-const jumpLogin = (ctx?: Ctx) => requestHost()?.jumpLogin(ctx);
+const jumpLogin = () => requestHost()?.jumpLogin();
 
 /**
  * Opens an alert and runs `cleared` once it has gone, whichever way it closed (its button, a
@@ -164,8 +163,8 @@ export function failureStep(error: unknown, logPath: string, bodyText: string): 
   return failure;
 }
 
-export const scheduleLogin = (ctx: Ctx) =>
-  debouncer.debounce(() => void Promise.resolve(jumpLogin(ctx)).catch(() => undefined));
+export const scheduleLogin = () =>
+  debouncer.debounce(() => void Promise.resolve(jumpLogin()).catch(() => undefined));
 
 export interface PostOptions {
   params?: Record<string, unknown>;
@@ -179,7 +178,6 @@ export interface PostOptions {
 
 /** Posts the login map and params to a path on the API host (or an absolute address). */
 export async function postAction<T = any>(
-  ctx: Ctx,
   path: string,
   { params = {}, closeLoading = true, onCode, onSent }: PostOptions = {},
 ): Promise<T> {
@@ -201,7 +199,7 @@ export async function postAction<T = any>(
     // its maintenance dialog says all there is.
     if (code === 101) throw new RequestFailure(reply, false, flags.installed);
     if (code === 401) {
-      scheduleLogin(ctx);
+      scheduleLogin();
       throw new RequestFailure(reply);
     }
     if (code === 0) return reply.data as T;

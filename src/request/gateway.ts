@@ -1,7 +1,6 @@
 // The gateway family: a gateway body posted to one of the endpoints under the gateway base;
 // the gateway runs the inner call named by "action"/"method" and answers with its reply as a
 // JSON text in the outer "data".
-import type { Ctx } from '@/types/context';
 import { consoleLog, consoleLogLater, mask, printLog, textForm } from '@/util/log';
 import { getStorge } from '@/util/storage';
 import { CUSTOMER_CODE } from '@/util/keys';
@@ -44,7 +43,7 @@ const hasEntries = (p: Record<string, unknown> | undefined | null) =>
 const storedCode = async () => (await getStorge(CUSTOMER_CODE)) ?? '';
 
 /** The reply step: the outer reply to a result, or a RequestFailure. */
-function unwrap(member: Member, ctx: Ctx, outer: JsonValue): unknown {
+function unwrap(member: Member, outer: JsonValue): unknown {
   if (!isMap(outer)) throw new RequestFailure('返回数据格式错误');
   const code = numberOf(outer.code);
   const dataText = outer.data;
@@ -79,7 +78,7 @@ function unwrap(member: Member, ctx: Ctx, outer: JsonValue): unknown {
         break;
       case 'login':
         if (member.loginField && innerReply()[member.loginField] === LOGIN_ELSEWHERE) {
-          scheduleLogin(ctx);
+          scheduleLogin();
           throw new RequestFailure(outer);
         }
         break;
@@ -108,7 +107,6 @@ function unwrap(member: Member, ctx: Ctx, outer: JsonValue): unknown {
 
 async function call<T>(
   member: Member,
-  ctx: Ctx,
   logPath: string,
   action: string,
   data: string,
@@ -131,7 +129,7 @@ async function call<T>(
     }
     printLog(logPath, bodyText, outer, replyText(outer));
     try {
-      return unwrap(member, ctx, outer) as T;
+      return unwrap(member, outer) as T;
     } catch (e) {
       if (member.quietFailures) return undefined as T;
       throw e;
@@ -144,7 +142,6 @@ async function call<T>(
 const json = (p: Record<string, unknown> | undefined) => (hasEntries(p) ? stringifyJson(p) : '');
 
 export function postActionForward<T = any>(
-  ctx: Ctx,
   action: string,
   { params = {} }: { params?: Record<string, unknown> } = {},
 ) {
@@ -156,11 +153,10 @@ export function postActionForward<T = any>(
     loginField: 'message',
     order: FORWARD,
   };
-  return call<T>(m, ctx, action, action, json(params));
+  return call<T>(m, action, action, json(params));
 }
 
 export function getActionForward<T = any>(
-  ctx: Ctx,
   action: string,
   { params = {} }: { params?: Record<string, unknown> } = {},
 ) {
@@ -171,11 +167,10 @@ export function getActionForward<T = any>(
     loginField: 'message',
     order: FORWARD,
   };
-  return call<T>(m, ctx, action, `${action}?${getQueryString(params ?? {})}`, '');
+  return call<T>(m, action, `${action}?${getQueryString(params ?? {})}`, '');
 }
 
 export async function getActionWebapiForward<T = any>(
-  ctx: Ctx,
   action: string,
   {
     params = {},
@@ -198,7 +193,7 @@ export async function getActionWebapiForward<T = any>(
     order: FORWARD,
     otherData: true,
   };
-  return call<T>(m, ctx, action, `${action}?${getQueryString(query)}`, '');
+  return call<T>(m, action, `${action}?${getQueryString(query)}`, '');
 }
 
 export async function postActionWebapiForward<T = any>(
@@ -219,7 +214,7 @@ export async function postActionWebapiForward<T = any>(
     order: WEBAPI_WRITE,
     onError,
   };
-  return call<T>(m, undefined, action, action, data);
+  return call<T>(m, action, action, data);
 }
 
 export function putActionWebapiForward<T = any>(
@@ -232,7 +227,7 @@ export function putActionWebapiForward<T = any>(
     dismiss: false,
     order: WEBAPI_WRITE,
   };
-  return call<T>(m, undefined, action, action, json(params));
+  return call<T>(m, action, action, json(params));
 }
 
 /** Completes with nothing on any failed reply; only a transport failure fails it. */
@@ -244,11 +239,11 @@ export function deleteActionWebapiForward<T = any>(action: string) {
     order: WEBAPI_WRITE,
     quietFailures: true,
   };
-  return call<T | undefined>(m, undefined, action, action, '');
+  return call<T | undefined>(m, action, action, '');
 }
 
 /** Completes with the whole inner reply. */
-export function getActionOneIdForward<T = any>(ctx: Ctx, params: Record<string, unknown>) {
+export function getActionOneIdForward<T = any>(params: Record<string, unknown>) {
   const m: Member = {
     endpoint: '/DoOneidAPIForward',
     method: 'get',
@@ -257,11 +252,11 @@ export function getActionOneIdForward<T = any>(ctx: Ctx, params: Record<string, 
     order: FORWARD,
     oneId: true,
   };
-  return call<T>(m, ctx, ONE_ID_INFO, `${ONE_ID_INFO}?${getQueryString(params ?? {})}`, '');
+  return call<T>(m, ONE_ID_INFO, `${ONE_ID_INFO}?${getQueryString(params ?? {})}`, '');
 }
 
 /** Completes with the whole inner reply. */
-export function postActionOneIdForward<T = any>(ctx: Ctx, params: Record<string, unknown>) {
+export function postActionOneIdForward<T = any>(params: Record<string, unknown>) {
   const m: Member = {
     endpoint: '/DoOneidAPIForward',
     method: 'post',
@@ -270,12 +265,11 @@ export function postActionOneIdForward<T = any>(ctx: Ctx, params: Record<string,
     order: FORWARD,
     oneId: true,
   };
-  return call<T>(m, ctx, ONE_ID_UNBIND, ONE_ID_UNBIND, json(params));
+  return call<T>(m, ONE_ID_UNBIND, ONE_ID_UNBIND, json(params));
 }
 
 /** Posts the common fields (no timestamp or nonce) and params straight to a path. */
 export async function postActionVideoForward<T = any>(
-  ctx: Ctx,
   path: string,
   params: Record<string, unknown>,
 ): Promise<T> {
@@ -292,7 +286,7 @@ export async function postActionVideoForward<T = any>(
     printLog(path, bodyText, reply, replyText(reply));
     if (!isMap(reply)) throw new RequestFailure('返回数据格式错误');
     if (numberOf(reply.data) === 401) {
-      scheduleLogin(ctx);
+      scheduleLogin();
       throw new RequestFailure(reply);
     }
     if (numberOf(reply.code) === 1) throw new RequestFailure(reply);

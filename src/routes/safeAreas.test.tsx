@@ -183,7 +183,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 beforeAll(() => {
   meetingChunk.load = () => Promise.resolve(jest.requireActual('@/router/meeting/chunk'));
   homeChunk.load = () => Promise.resolve(jest.requireActual('@/router/home'));
-  GlobalContext.instance.setRootContext(GlobalRouter.navigatorKey);
+  GlobalContext.instance.setRootContext();
   // The requests never answer: the screens draw as they do while loading.
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
 });

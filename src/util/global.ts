@@ -1,5 +1,4 @@
 // Process-wide holders shared by many screens; nothing here is persisted.
-import type { Ctx } from '@/types/context';
 
 /** A navigation kept for later (an app link that arrived while nobody was logged in). */
 export interface JumpRouteModel {
@@ -10,7 +9,6 @@ export interface JumpRouteModel {
 /** The application root's context, for calls made without a screen. */
 export class GlobalContext {
   private static holder: GlobalContext | undefined;
-  rootContext: Ctx | undefined = undefined;
   /** Whether the root has stored its context yet (a context may itself be `undefined`). */
   hasRootContext = false;
 
@@ -18,17 +16,9 @@ export class GlobalContext {
     return (GlobalContext.holder ??= new GlobalContext());
   }
 
-  setRootContext(ctx: Ctx): void {
-    this.rootContext = ctx;
+  setRootContext(): void {
     this.hasRootContext = true;
   }
-}
-
-/** The root context, or a failure when the application root has not been built yet. */
-export function requireRootContext(): Ctx {
-  const holder = GlobalContext.instance;
-  if (!holder.hasRootContext) throw new Error('root context is not set yet');
-  return holder.rootContext;
 }
 
 export class GloabalData {
@@ -62,7 +52,6 @@ export const indexMap: Readonly<Record<number, string>> = Object.freeze({
 
 /** Test support: fresh holders. */
 export function resetGlobalHolders(): void {
-  GlobalContext.instance.rootContext = undefined;
   GlobalContext.instance.hasRootContext = false;
   GloabalData.instance.jumpRoute = undefined;
   GloabalData.instance.couponShared = false;

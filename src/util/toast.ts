@@ -1,7 +1,6 @@
 // App-wide toasts: the short text toast, the touch-blocking loading indicator and the upload
 // toast. State lives here, where every caller can reach it; the toast outlet
 // (kit/Component/Toast, mounted once at the root above the navigator) draws it.
-import type { Ctx } from '@/types/context';
 import { showPlatformToast } from './androidToast';
 
 const LOGIN_LAPSED = '您的登录授权已失效，需要您重新登录授权哦';
@@ -88,7 +87,7 @@ export interface ToastHandle {
 }
 
 /** The "图片上传中" toast over the screen for up to 20 s; remove it when the upload is done. */
-export function showLoadingToast(_ctx?: Ctx): ToastHandle {
+export function showLoadingToast(): ToastHandle {
   const id = ++seq;
   set({ uploads: [...state.uploads, id] });
   const remove = () => {

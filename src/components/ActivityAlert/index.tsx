@@ -1,7 +1,6 @@
 // The blocking two-button alert of many screens and the inviter-code reminder.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { Ctx } from '@/types/context';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import { ActivityModal, type ActivityModalButton } from '@/components/ActivityModal';
 import { AlertDialogView } from '@/components/AlertDialogView';
@@ -13,7 +12,6 @@ export type { ActivityModalButton };
  * a callback closes the alert through the returned handle when it should.
  */
 export function showActivityAlert(
-  _ctx: Ctx,
   buttons: ActivityModalButton[],
   desc: string | ReactNode,
   { title = '' }: { title?: string } = {},
@@ -35,7 +33,6 @@ export function confirmActivity(desc: string, { yes = '确认', title = '确认'
       resolve(ok);
     };
     const handle = showActivityAlert(
-      undefined,
       [
         { name: '取消', onClick: answer(false) },
         { name: yes, onClick: answer(true) },
@@ -49,7 +46,7 @@ export function confirmActivity(desc: string, { yes = '确认', title = '确认'
 export const INVITER_REMINDER = '填写健康顾问邀请码将享受更多积分优惠';
 
 /** The registration's inviter-code reminder; a tap outside closes it. */
-export function showAlert(_ctx: Ctx, buttons: { name: string; onClick: () => void }[]): DialogHandle {
+export function showAlert(buttons: { name: string; onClick: () => void }[]): DialogHandle {
   // Sized by its card, so the barrier around it takes the taps outside.
   return openDialog(
     () => (

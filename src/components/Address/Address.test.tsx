@@ -34,7 +34,7 @@ describe('Address card', () => {
     render(<Address address={full} canSelect={canSelect} onTap={onTap} />);
     fireEvent.press(screen.getByText('林晓雯'));
     expect(jumpRouter).toHaveBeenCalledTimes(jumps);
-    if (jumps) expect(jumpRouter.mock.calls[0][1]).toBe('/deliveryAddress');
+    if (jumps) expect(jumpRouter.mock.calls[0][0]).toBe('/deliveryAddress');
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -27,7 +27,7 @@ export function Address({ showArrow = false, canSelect = false, address, onTap, 
   const tap = () => {
     if (canSelect) {
       GIOManager.clickTrack3('用户地址选择');
-      void jumpRouter(undefined, '/deliveryAddress');
+      void jumpRouter('/deliveryAddress');
     }
     onTap?.();
   };

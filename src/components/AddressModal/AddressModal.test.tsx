@@ -9,7 +9,7 @@ jest.mock('@/hooks/address', () => ({
 }));
 jest.mock('@/hooks/global', () => ({ globalState: { getCityListInfo: async () => undefined } }));
 // the confirmation is answered "确认" at once
-jest.mock('@/components/ConfirmDialog', () => ({ ConfirmDialog: { confirm: (_ctx: unknown, ok: () => void) => ok() } }));
+jest.mock('@/components/ConfirmDialog', () => ({ ConfirmDialog: { confirm: (ok: () => void) => ok() } }));
 jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postAction: jest.fn(), requestError: jest.fn() }));
 const { postAction } = jest.requireMock('@/request') as { postAction: jest.Mock };
@@ -33,7 +33,7 @@ describe('AddressModal in order mode', () => {
     tapAddress(1);
     tapAddress(2);
     expect(postAction).toHaveBeenCalledTimes(1);
-    expect(postAction.mock.calls[0][2]).toEqual({ params: { addressId: 1, orderNumber: 'A1' } });
+    expect(postAction.mock.calls[0][1]).toEqual({ params: { addressId: 1, orderNumber: 'A1' } });
     await act(async () => answer({ ok: true }));
     expect(onChange).toHaveBeenCalledWith({ ok: true });
     expect(close).toHaveBeenCalled();

@@ -17,7 +17,6 @@ import { postAction, requestError, stringifyJson } from '@/request';
 import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 import { Content } from '@/model/address';
-import type { Ctx } from '@/types/context';
 import { platformFont } from '@/style/font';
 
 export const UPDATE_ADDRESS_PATH = '/app/api/Order/DoUpdateAddress';
@@ -28,14 +27,13 @@ export interface AddressModalProps {
   onSelect?: (address: Content) => void;
   /** Closes the sheet; given by the opener. */
   close: () => void;
-  ctx?: Ctx;
 }
 
 const FONT = { ...platformFont('FZZhengHeiS-R-GB'), fontSize: 14, color: '#242626' };
 
 /** Asks to confirm the new address of the order. */
-function makeSureAddress(ctx: Ctx, address: Content, onConfirm: () => void) {
-  ConfirmDialog.confirm(ctx, onConfirm, {
+function makeSureAddress(address: Content, onConfirm: () => void) {
+  ConfirmDialog.confirm(onConfirm, {
     title: '切换收货地址',
     customChild: (
       <View style={{ alignItems: 'flex-start', alignSelf: 'flex-start' }} testID="address-confirm-body">
@@ -50,8 +48,8 @@ function makeSureAddress(ctx: Ctx, address: Content, onConfirm: () => void) {
   });
 }
 
-export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx }: AddressModalProps) {
-  const [hook, [list]] = useAddressListNoDidShow(ctx);
+export function AddressModal({ orderNumber = '', onChange, onSelect, close }: AddressModalProps) {
+  const [hook, [list]] = useAddressListNoDidShow();
   // the sheet runs down under the home indicator: its button stops above the bottom inset
   const { bottom } = useSafeAreaInsets();
   const [selectedId, setSelectedId] = useState<number | string>(-1);
@@ -61,14 +59,14 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx 
 
   useEffect(() => {
     // the add-address page needs the region tree
-    void globalState.getCityListInfo(ctx);
+    void globalState.getCityListInfo();
     // First build only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const update = async (addressId: unknown, logFailure: boolean) => {
     try {
-      const reply = await postAction(ctx, UPDATE_ADDRESS_PATH, { params: { addressId, orderNumber } });
+      const reply = await postAction(UPDATE_ADDRESS_PATH, { params: { addressId, orderNumber } });
       close();
       onChange?.(reply);
     } catch (e) {
@@ -85,11 +83,11 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close, ctx 
       onSelect(item);
       return;
     }
-    makeSureAddress(ctx, item, () => lock.run(() => update(item.id, false)));
+    makeSureAddress(item, () => lock.run(() => update(item.id, false)));
   };
 
   const add = async () => {
-    const result = await jumpRouter<Record<string, unknown>>(ctx, '/addShippingAddress', { isNeedConfirm: !onSelect });
+    const result = await jumpRouter<Record<string, unknown>>('/addShippingAddress', { isNeedConfirm: !onSelect });
     if (!result) return;
     if (onSelect) {
       close();

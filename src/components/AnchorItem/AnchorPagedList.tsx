@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { getMaterialPage } from '@/api/anchor';
 import type { AnchorModel } from '@/model/anchor';
@@ -23,7 +22,6 @@ export interface AnchorPagedListProps {
 }
 
 export function AnchorPagedList({ path, title, dropUncollected = false, firstTotal, testID }: AnchorPagedListProps) {
-  const ctx = useCtx();
   const alive = useAlive();
   const [state, setState] = useState<MaterialPaging>(() => firstPaging(firstTotal));
   const latest = useRef(state);
@@ -37,7 +35,7 @@ export function AnchorPagedList({ path, title, dropUncollected = false, firstTot
   const getData = async (page: number): Promise<AnchorModel[]> => {
     busy.current = true;
     try {
-      const reply = await getMaterialPage(ctx, path, page);
+      const reply = await getMaterialPage(path, page);
       put(applyMaterialPage(latest.current, page, reply));
       return reply.rows;
     } catch (e) {

@@ -1,5 +1,4 @@
 // The material actions of a row and of the detail page: collect, save to the gallery, share.
-import type { Ctx } from '@/types/context';
 import { toggleCollection } from '@/api/anchor';
 import type { AnchorModel } from '@/model/anchor';
 import { onDownLoad } from '@/components/ChewiePlayer/download';
@@ -19,12 +18,12 @@ const LOGO = 'assets/command/logo.png';
 const collecting = new WeakSet<AnchorModel>();
 
 /** Collects or uncollects; a failed request keeps the record as it was. Resolves the new flag. */
-export async function collectData(ctx: Ctx, item: AnchorModel, onUncollected?: () => void): Promise<boolean> {
+export async function collectData(item: AnchorModel, onUncollected?: () => void): Promise<boolean> {
   if (collecting.has(item)) return item.isCollection;
   collecting.add(item);
   const was = item.isCollection;
   try {
-    await toggleCollection(ctx, item.id, was);
+    await toggleCollection(item.id, was);
   } finally {
     collecting.delete(item);
   }
@@ -66,19 +65,19 @@ async function savePicture(url: string): Promise<void> {
   }
 }
 
-export async function downLoadClick(ctx: Ctx, item: AnchorModel): Promise<void> {
+export async function downLoadClick(item: AnchorModel): Promise<void> {
   GIOManager.clickTrack3('素材下载', { arg: { name: item.name, id: item.id } });
   if (item.isVideo) {
     await onDownLoad(item.path, (text) => showSnack(text, 4000));
     return;
   }
-  await openPhotoPermiss(ctx, () => void savePicture(item.path));
+  await openPhotoPermiss(() => void savePicture(item.path));
 }
 
-export function shareClick(ctx: Ctx, item: AnchorModel): void {
+export function shareClick(item: AnchorModel): void {
   const track = () => GIOManager.clickTrack3('素材分享', { arg: { name: item.name, id: item.id } });
   if (item.wxMpPath === '') {
-    openAnchorShare(ctx, (choice) => {
+    openAnchorShare((choice) => {
       if (!choice) return;
       track();
       void FluwxApi.shareWeb(newAnchorShareUrl(), NEW_ANCHOR_SHARE_DESC, NEW_ANCHOR_SHARE_TITLE, { thumbnailAssetUrl: LOGO });
@@ -86,7 +85,7 @@ export function shareClick(ctx: Ctx, item: AnchorModel): void {
     return;
   }
   // A material with a mini-program page has its own sheet, with the one chat target.
-  openShareSheet(ctx, [{ shareType: 2 }], (choice) => {
+  openShareSheet([{ shareType: 2 }], (choice) => {
     if (!choice) return;
     track();
     void FluwxApi.shareNewAnchorMini(`您的好友向您分享了${item.name}内容`, item.imgPath, String(item.id), item.name, item.wxMpPath);

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { CacheImageView, ImageView, registerImageAssets } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { TouchArea } from '@/kit/Component/TouchArea';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
@@ -30,13 +29,12 @@ export interface AnchorItemProps {
 const ICON = 22;
 
 export const AnchorItem = memo(function AnchorItem({ item, title = null, onUncollected, testID = 'anchor-item' }: AnchorItemProps) {
-  const ctx = useCtx();
   const alive = useAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const open = () => {
     GIOManager.clickTrack3('素材点击', { arg: { name: item.name, id: item.id } });
-    void jumpRouter(ctx, '/newAnchorDetail', {
+    void jumpRouter('/newAnchorDetail', {
       id: item.id,
       title,
       collectCall: (value: boolean) => {
@@ -47,7 +45,7 @@ export const AnchorItem = memo(function AnchorItem({ item, title = null, onUncol
   };
 
   const collect = () => {
-    collectData(ctx, item, onUncollected).then(
+    collectData(item, onUncollected).then(
       () => alive.current && redraw(),
       () => undefined,
     );
@@ -77,10 +75,10 @@ export const AnchorItem = memo(function AnchorItem({ item, title = null, onUncol
         <TouchArea onPress={collect} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} accessibilityState={{ selected: item.isCollection }} hitSlop={6} testID={`${testID}-collect`} style={{ marginLeft: 12 }}>
           <ImageView src={item.isCollection ? 'assets/newAnchor/collect_on.png' : 'assets/newAnchor/collect.png'} width={ICON} height={ICON} />
         </TouchArea>
-        <TouchArea onPress={() => void downLoadClick(ctx, item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID={`${testID}-download`} style={{ marginLeft: 12 }}>
+        <TouchArea onPress={() => void downLoadClick(item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID={`${testID}-download`} style={{ marginLeft: 12 }}>
           <ImageView src="assets/newAnchor/download.png" width={ICON} height={ICON} />
         </TouchArea>
-        <TouchArea onPress={() => shareClick(ctx, item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID={`${testID}-share`} style={{ marginLeft: 12 }}>
+        <TouchArea onPress={() => shareClick(item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID={`${testID}-share`} style={{ marginLeft: 12 }}>
           <ImageView src="assets/newAnchor/share.png" width={ICON} height={ICON} />
         </TouchArea>
       </View>

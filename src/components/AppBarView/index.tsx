@@ -98,7 +98,7 @@ export function AppBarView({ title = '', rightText = '', right, titleWidget, onB
       backgroundColor={HexColor(backgroundColor)}
       color={fg}
       elevation={elevation}
-      leading={leading ?? <BackArrow color={fg} onPress={() => (onBack ? onBack() : popRouter(undefined))} />}
+      leading={leading ?? <BackArrow color={fg} onPress={() => (onBack ? onBack() : popRouter())} />}
       title={titleNode}
       actions={
         <Frame testID="appbar-right" styles={{ flexDirection: 'row', alignItems: 'center', marginRight: 16, fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 14, justifyContent: 'center' }} onClick={onRightClick}>
@@ -116,7 +116,7 @@ export function AppBarWhiteView({ title = '', leading, backgroundColor = 'transp
       backgroundColor={HexColor(backgroundColor)}
       color="#FFFFFF"
       elevation={0}
-      leading={leading ?? <BackArrow color="#FFFFFF" onPress={() => popRouter(undefined)} />}
+      leading={leading ?? <BackArrow color="#FFFFFF" onPress={() => popRouter()} />}
       title={title ? <TextView text={title} styles={{ fontSize: 18, fontFamily: 'FZZhengHeiS-DB-GB', color: '#FFFFFF' }} /> : null}
     />
   );
@@ -154,7 +154,7 @@ export function ShareCustomAppBarView({ title, color = 'white', backgroundColor 
       shareIcon={shareIcon}
       onShare={onShare}
       iconSize={40}
-      leading={<ImageView testID="appbar-back" label="返回" src="assets/home/icon_back.png" styles={{ width: 40, height: 40, marginLeft: 8 }} onClick={() => popRouter(undefined)} />}
+      leading={<ImageView testID="appbar-back" label="返回" src="assets/home/icon_back.png" styles={{ width: 40, height: 40, marginLeft: 8 }} onClick={() => popRouter()} />}
     />
   );
 }

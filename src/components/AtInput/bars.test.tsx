@@ -16,13 +16,13 @@ import { BottomComment, BottomInputComment } from './bars';
 
 const mockSent: { path: string; params: Record<string, unknown> }[] = [];
 jest.mock('@/request', () => ({
-  postActionForward: jest.fn(async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+  postActionForward: jest.fn(async (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ path, params });
     return null;
   }),
   requestError: jest.fn(),
 }));
-jest.mock('@/function/share', () => ({ openShare: jest.fn((_ctx: unknown, cb: (c: unknown) => void) => cb({ type: 1 })) }));
+jest.mock('@/function/share', () => ({ openShare: jest.fn((cb: (c: unknown) => void) => cb({ type: 1 })) }));
 const mockPicker: { answers: unknown[] } = { answers: [] };
 jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => mockPicker.answers.shift()), jumpDynamicDetails: jest.fn() }));
 

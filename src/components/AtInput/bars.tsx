@@ -12,7 +12,6 @@ import { useTextValue } from '@/components/Input/textValue';
 import { useMomentShare } from '@/components/MomentBottomButton';
 import { patchMoment } from '@/hooks/queries/moment';
 import { likeMoment } from '@/api/moment';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { useKeyboardState } from 'react-native-keyboard-controller';
@@ -38,10 +37,9 @@ export type SendComment = (text: string, codes: string) => void | Promise<unknow
  * refused send, when it tells, puts the text back to send again).
  */
 function useCommentInput(onSend: SendComment) {
-  const ctx = useCtx();
   const text = useTextValue('');
   const [handle] = useState(() => new InputRef());
-  const mentions = useMentions(ctx, (t) => text.set(t));
+  const mentions = useMentions((t) => text.set(t));
   const lock = useSubmitLock();
   const onSubmitCallBack = (t: string) => {
     // one comment per intent: a send still out drops the tap, and what was typed meanwhile stays
@@ -89,7 +87,6 @@ const frame = { borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 5, height:
 
 /** The moment detail's bar; the like is written into the cached moment, so every screen showing it draws it. */
 export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSend: SendComment }) {
-  const ctx = useCtx();
   const alive = useAlive();
   const bottom = useBarBottom();
   const { handle, input } = useCommentInput(onSend);
@@ -107,7 +104,7 @@ export function BottomComment({ moment, onSend }: { moment: HomeMomentList; onSe
 
   const follow = async () => {
     const liked = !likes.liked;
-    await likeMoment(ctx, moment.momentId, liked);
+    await likeMoment(moment.momentId, liked);
     const count = likes.count + (liked ? 1 : -1);
     setLikes({ count, liked });
     patchMoment(moment.momentId, { momentGood: liked, momentGoodCount: count });

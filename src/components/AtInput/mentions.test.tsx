@@ -37,7 +37,7 @@ describe('the mention trigger', () => {
   });
   const bar = () => {
     const texts: string[] = [];
-    const hook = renderHook(() => useMentions(undefined, (t) => texts.push(t)));
+    const hook = renderHook(() => useMentions((t) => texts.push(t)));
     const type = async (t: string) => {
       await act(async () => {
         hook.result.current.onChange(t);
@@ -54,7 +54,7 @@ describe('the mention trigger', () => {
     expect(jumpRouter).not.toHaveBeenCalled();
     mockPicker.answers.push({ userList: [A.toJson(), B.toJson()] });
     await b.type('你好@');
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/selectFriendsList');
+    expect(jumpRouter).toHaveBeenCalledWith('/selectFriendsList');
     expect(b.texts).toEqual(['你好@安安 @贝贝 ']);
     expect(b.codes('你好@安安 @贝贝 ')).toBe('A1,B2');
     expect(b.codes('你好@贝贝 ')).toBe('B2');

@@ -3,7 +3,6 @@
 import { useRef } from 'react';
 import { jumpRouter } from '@/function/navigation';
 import { MyLikeUserList } from '@/model/social';
-import type { Ctx } from '@/types/context';
 
 /** The picker's answer: the chosen friends, or undefined when it closed without a choice. */
 export function pickedFriends(result: unknown): MyLikeUserList[] | undefined {
@@ -34,14 +33,14 @@ export function getAtUser(text: string, friends: readonly MyLikeUserList[]): str
 }
 
 /** The mention state of one bar: the friends of the last pick. */
-export function useMentions(ctx: Ctx, setText: (text: string) => void) {
+export function useMentions(setText: (text: string) => void) {
   const friends = useRef<MyLikeUserList[]>([]);
   const picking = useRef(false);
   const onChange = async (text: string) => {
     if (!text.endsWith('@') || picking.current) return;
     picking.current = true;
     try {
-      const chosen = pickedFriends(await jumpRouter(ctx, '/selectFriendsList'));
+      const chosen = pickedFriends(await jumpRouter('/selectFriendsList'));
       if (!chosen) return;
       friends.current = chosen;
       setText(withMentions(text, chosen));

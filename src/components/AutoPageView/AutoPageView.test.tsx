@@ -202,7 +202,7 @@ describe('KeepAliveWrapper', () => {
 
 describe('RefreshRowList', () => {
   it('5 items in 2 columns make 3 rows, the last half empty', () => {
-    render(<RefreshRowList list={[0, 1, 2, 3, 4]} columns={2} renderItem={(_c, i) => <Text>{`cell ${i}`}</Text>} />);
+    render(<RefreshRowList list={[0, 1, 2, 3, 4]} columns={2} renderItem={(i) => <Text>{`cell ${i}`}</Text>} />);
     expect(screen.getAllByText(/^cell /)).toHaveLength(5);
   });
   it('an empty list with renderEmpty returning nothing shows an empty box', () => {

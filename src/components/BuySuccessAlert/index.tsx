@@ -5,7 +5,6 @@ import { Image } from 'expo-image';
 import { Frame } from '@/kit/Component/Frame';
 import { TextView } from '@/kit/Component/TextView';
 import { setTimeout } from '@/kit/Tool/timer';
-import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
 import { FLASH_GIF as flash } from './flash';
 
@@ -61,7 +60,7 @@ function BuySuccessBody<O extends PurchaseOrder>({ order, celebration, Poster }:
 }
 
 /** The poster of the order under the "assets/flash.gif" celebration, which ends after 6 s. */
-export function buySuccessAlert<O extends PurchaseOrder>(_ctx: Ctx, order: O, poster?: ComponentType<PurchasePosterProps<O>>): void {
+export function buySuccessAlert<O extends PurchaseOrder>(order: O, poster?: ComponentType<PurchasePosterProps<O>>): void {
   const celebration = new Celebration();
   const Poster = (poster ?? PlainPoster) as ComponentType<PurchasePosterProps<O>>;
   const handle = openDialog(() => <BuySuccessBody order={order} celebration={celebration} Poster={Poster} />, { barrierDismissible: true, position: 'fill' });

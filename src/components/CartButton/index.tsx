@@ -5,7 +5,6 @@ import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { useCart } from '@/hooks/cart';
 import { jumpRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import '@/components/GoodsPictures';
 
 /** The badge label of a cart count: nothing below 1, "99+" from 100 on. */
@@ -26,9 +25,8 @@ export function CartBadge({ count, testID = 'cart-badge' }: { count: number; tes
 
 export function CartButton() {
   const count = useCart();
-  const ctx = useCtx();
   return (
-    <Frame testID="cart-button" onClick={() => void jumpRouter(ctx, '/shoppingCart')}>
+    <Frame testID="cart-button" onClick={() => void jumpRouter('/shoppingCart')}>
       <ImageView src="assets/home/cart.png" styles={{ width: 50, height: 50 }} />
       <CartBadge count={count} />
     </Frame>

@@ -16,7 +16,7 @@ const mockSheets: string[][] = [];
 const mockTaps: Record<string, () => void> = {};
 const mockBoxes: string[] = [];
 jest.mock('@/components/SharedDialogs', () => ({
-  openIosSheet: (_: unknown, actions: { name: string; onClick: () => void }[]) => {
+  openIosSheet: (actions: { name: string; onClick: () => void }[]) => {
     mockSheets.push(actions.map((a) => a.name));
     for (const a of actions) mockTaps[a.name] = a.onClick;
   },

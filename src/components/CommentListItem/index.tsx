@@ -14,13 +14,11 @@ import { getUserCode, getUserName } from '@/function/user';
 import { ReportCommentApi } from '@/api/moment';
 import { deleteComment, likeComment, replyComment } from '@/api/comment';
 import { requestError } from '@/request';
-import { useCtx } from '@/hooks/ctx';
 import { copy } from '@/platform/deviceHelpers';
 import { showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
 import { CommentList, ReplyList } from '@/model/comment';
 import type { DialogHandle } from '@/function/dialog';
-import type { Ctx } from '@/types/context';
 import { commentActions, generateTimeIntervel, replyName } from './time';
 
 // The reply box's modules run when a reply is first started, not with every list of comments.
@@ -36,9 +34,8 @@ export async function ownReply<T extends { toJson(): object }>(target: T, read: 
 }
 
 /** Opens the sheet of `actions` (the sheet adds "取消"). */
-export function openCommentSheet(ctx: Ctx, actions: { name: string; onClick: () => void }[]) {
+export function openCommentSheet(actions: { name: string; onClick: () => void }[]) {
   openIosSheet(
-    ctx,
     actions.map((a) => ({ ...a, route: '', show: true })),
   );
 }
@@ -47,11 +44,11 @@ export function openCommentSheet(ctx: Ctx, actions: { name: string; onClick: () 
 // comments whose like is out: the heart flips on the answer, so a tap meanwhile would send the same state again
 const liking = new WeakSet<object>();
 
-export function toggleCommentLike(ctx: Ctx, record: { commentId: number; myLikeStatus: boolean }, redraw: () => void, onFail: (e: unknown) => void = () => undefined) {
+export function toggleCommentLike(record: { commentId: number; myLikeStatus: boolean }, redraw: () => void, onFail: (e: unknown) => void = () => undefined) {
   if (liking.has(record)) return Promise.resolve();
   liking.add(record);
   const was = record.myLikeStatus;
-  return likeComment(ctx, record.commentId, !was)
+  return likeComment(record.commentId, !was)
     .then(() => {
       showToast(was ? '取消点赞' : '点赞成功');
       record.myLikeStatus = !was;
@@ -79,7 +76,6 @@ export interface CommentListItemProps {
 }
 
 export const CommentListItem = memo(function CommentListItem({ item, onDelete, onRefresh }: CommentListItemProps) {
-  const ctx = useCtx();
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((n) => n + 1);
   const replies = item.replyList;
@@ -87,7 +83,7 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
   const onRecover = async (target: ReplyList) => {
     const own = target.customerCode === (await getUserCode());
     replyBox().openReviewDialog(own ? target.customerName : `回复${target.customerName}`, (text) => {
-      replyComment(ctx, item.commentId, text, target.customerName).then(
+      replyComment(item.commentId, text, target.customerName).then(
         async (id) => {
           replies.push(await ownReply(target, (j) => ReplyList.fromJson(j), id, text));
           redraw();
@@ -106,7 +102,7 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
     const onDeleteCallBack = () => {
       if (deleting) return Promise.resolve();
       deleting = true;
-      return deleteComment(ctx, target.commentId).then(
+      return deleteComment(target.commentId).then(
         () => {
           onDelete(target.commentId);
           const kept = replies.filter((r) => r.commentId !== target.commentId);
@@ -123,7 +119,6 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
       );
     };
     alert = showActivityAlert(
-      ctx,
       [
         { name: '取消', onClick: () => alert?.close() },
         { name: '确定', onClick: () => void onDeleteCallBack() },
@@ -135,19 +130,18 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
   const onShowSheet = async (target: ReplyList) => {
     const run: Record<string, () => void> = {
       回复: () => void onRecover(target),
-      举报: () => void ReportCommentApi(ctx, target.commentId),
+      举报: () => void ReportCommentApi(target.commentId),
       删除: () => onDeleteItem(target),
       复制: () => copy(target.comment),
     };
     openCommentSheet(
-      ctx,
       commentActions(target.customerCode, (await getUserCode()) ?? '').map((name) => ({ name, onClick: run[name]! })),
     );
   };
 
-  const onLike = () => toggleCommentLike(ctx, item, redraw, requestError);
+  const onLike = () => toggleCommentLike(item, redraw, requestError);
 
-  const openAuthor = () => void jumpMyCommunity(ctx, item.customerCode, item.customerIcon, item.customerName);
+  const openAuthor = () => void jumpMyCommunity(item.customerCode, item.customerIcon, item.customerName);
   const shown = replies.length > 2 ? replies.slice(0, 2) : replies;
 
   return (
@@ -174,7 +168,7 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
         ))}
         {replies.length > 2 ? (
           <TouchArea
-            onPress={() => void jumpRouter(ctx, '/commentDetails', { commentId: item.commentId, model: item, onRefresh })}
+            onPress={() => void jumpRouter('/commentDetails', { commentId: item.commentId, model: item, onRefresh })}
             accessibilityRole="link"
             testID={`comment-more-${item.commentId}`}
           >

@@ -6,12 +6,12 @@ import { CommentListItem } from './index';
 
 const mockTaps: Record<string, () => void> = {};
 jest.mock('@/components/SharedDialogs', () => ({
-  openIosSheet: (_: unknown, actions: { name: string; onClick: () => void }[]) => {
+  openIosSheet: (actions: { name: string; onClick: () => void }[]) => {
     for (const a of actions) mockTaps[a.name] = a.onClick;
   },
 }));
 jest.mock('@/components/ActivityAlert', () => ({
-  showActivityAlert: (_: unknown, buttons: { name: string; onClick: () => void }[]) => {
+  showActivityAlert: (buttons: { name: string; onClick: () => void }[]) => {
     for (const b of buttons) mockTaps[`alert-${b.name}`] = b.onClick;
     return { close: jest.fn(), closed: Promise.resolve() };
   },
@@ -21,7 +21,7 @@ jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(), jumpMyCommuni
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postActionForward: jest.fn(), requestError: jest.fn() }));
 
 const { postActionForward } = jest.requireMock<{ postActionForward: jest.Mock }>('@/request');
-const paths = () => postActionForward.mock.calls.map((c) => c[1] as string);
+const paths = () => postActionForward.mock.calls.map((c) => c[0] as string);
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -56,7 +56,7 @@ it('a second tap on the heart while the like is out sends nothing; after the ans
   expect(item.myLikeStatus).toBe(true);
   fireEvent.press(screen.getByTestId('love-button'));
   await settle();
-  expect(postActionForward.mock.calls.map((c) => (c[2] as { params: { likeStatus: boolean } }).params.likeStatus)).toEqual([true, false]);
+  expect(postActionForward.mock.calls.map((c) => (c[1] as { params: { likeStatus: boolean } }).params.likeStatus)).toEqual([true, false]);
 });
 
 it('"确定" tapped again while the delete is out sends one request; a refused one can be tried again', async () => {

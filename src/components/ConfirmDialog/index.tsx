@@ -1,7 +1,6 @@
 // A plain confirmation: "取消" and "确认". Neither the barrier nor the back gesture closes it.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Ctx } from '@/types/context';
 import { openScopedDialog, useDialogClose } from '@/function/dialogScope';
 import { platformFont } from '@/style/font';
 
@@ -39,7 +38,7 @@ function ConfirmBody({ title, content, onConfirm }: { title: string; content: Re
 
 export const ConfirmDialog = {
   /** Opens the confirmation and returns at once; "确认" closes it, then calls `onConfirm`. */
-  confirm(_ctx: Ctx, onConfirm: () => void, { customChild, msg = '', title = '系统提醒' }: ConfirmOptions = {}): void {
+  confirm(onConfirm: () => void, { customChild, msg = '', title = '系统提醒' }: ConfirmOptions = {}): void {
     const content = customChild ?? <Text style={styles.text}>{msg}</Text>;
     openScopedDialog(() => <ConfirmBody title={title} content={content} onConfirm={onConfirm} />, {
       barrierDismissible: false,

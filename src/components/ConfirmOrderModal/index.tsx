@@ -1,6 +1,5 @@
 // Asks the buyer to check the delivery data once more before an order is submitted.
 import { Frame } from '@/kit/Component/Frame';
-import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
 import { globalState, type GlobalState } from '@/hooks/global';
 import { getStorge } from '@/util/storage';
@@ -49,14 +48,13 @@ export function confirmRows(
  * with whether it opened, so a page can release its submit button.
  */
 export async function showConfirmOrderModal(
-  ctx: Ctx,
   address: ConfirmAddress,
   amount: string,
   onConfirm: () => void,
   { cancleOk, identity = '', pvValue = '', showPv = false, state = globalState }: { cancleOk?: () => void; identity?: string; pvValue?: string; showPv?: boolean; state?: GlobalState } = {},
 ): Promise<boolean> {
   try {
-    await state.getUserInfo(ctx);
+    await state.getUserInfo();
   } catch {
     return false;
   }

@@ -35,7 +35,7 @@ describe('order confirmation rows', () => {
       throw new Error('offline');
     });
     const confirm = jest.fn();
-    await showConfirmOrderModal(undefined, address, '1', confirm, { state });
+    await showConfirmOrderModal(address, '1', confirm, { state });
     expect(opened).not.toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
     setDialogOpener(null);
@@ -106,9 +106,9 @@ describe('home pop-up records and links', () => {
   ])('%s', (_n, linkParam, times, args) => {
     const spy = jest.spyOn(router, 'jumpLinkType').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    openOldLink(undefined, { pic: '', id: 1, linkType: '1', linkUrl: '/demo', linkParam });
+    openOldLink({ pic: '', id: 1, linkType: '1', linkUrl: '/demo', linkParam });
     expect(spy).toHaveBeenCalledTimes(times);
-    if (args) expect(spy.mock.calls[0].slice(1)).toEqual(args);
+    if (args) expect(spy.mock.calls[0].slice(0)).toEqual(args);
     spy.mockRestore();
   });
 });

@@ -23,7 +23,7 @@ export const PAGE_SIZE = 10;
 export const pageParams = (page: number, params: Record<string, unknown> = {}) => ({ page, limit: PAGE_SIZE, ...params });
 
 export type Transport = (url: string, params: Record<string, unknown>) => Promise<unknown>;
-export const postTransport: Transport = (url, params) => postAction(null, url, { params });
+export const postTransport: Transport = (url, params) => postAction(url, { params });
 
 export class PageSource {
   value: PageModel = pageFromJson(null);

@@ -51,7 +51,7 @@ describe('FilterView', () => {
     fireEvent.press(screen.getByTestId('filter-item-0'));
     expect(codes).toEqual(['3', '1', '2', '0', '0']);
     expect(postAction).toHaveBeenCalledTimes(1);
-    expect(postAction).toHaveBeenCalledWith(null, '/app/api/ProductCategory/GetAllList');
+    expect(postAction).toHaveBeenCalledWith('/app/api/ProductCategory/GetAllList');
   });
 
   it('opens the drawer with the loaded categories and passes the chosen id on', async () => {

@@ -20,7 +20,7 @@ function useCategories(): { ready: () => HomeModel | null; ask: () => Promise<Ho
   const ask = (): Promise<HomeModel | null> => {
     const s = state.current;
     if (s.pending) return s.pending;
-    s.pending = postAction(null, CATEGORY_PATH).then(
+    s.pending = postAction(CATEGORY_PATH).then(
       (data) => {
         s.value = HomeModel.fromJson(data ?? null);
         return s.value;

@@ -9,7 +9,7 @@ import { postDynamic, postVideo, videoPermissionsFor, PERMISSION_MESSAGE } from 
 
 // The recorder hands back what the test picker holds, as the browser's stand-in does.
 jest.mock('@/function/recordVideo', () => ({
-  recordVideo: jest.fn((_ctx: unknown, o: { minSeconds: number; maxSeconds: number }) =>
+  recordVideo: jest.fn((o: { minSeconds: number; maxSeconds: number }) =>
     jest.requireActual('@/platform/imagePicker').imagePicker.recordVideo({ minSeconds: o.minSeconds, maxSeconds: o.maxSeconds }),
   ),
 }));
@@ -20,7 +20,7 @@ const mockDevice = { platform: 'android', sdkInt: 33 };
 jest.mock('@/platform/deviceHelpers', () => ({ getDeviceInfo: async () => ({ ...mockDevice, model: 'M', brand: 'B', osVersion: '13' }) }));
 const mockAlerts: { desc: unknown; title?: string; buttons: { name: string; onClick: () => void }[] }[] = [];
 jest.mock('@/components/ActivityAlert', () => ({
-  showActivityAlert: (_ctx: unknown, buttons: { name: string; onClick: () => void }[], desc: unknown, o: { title?: string } = {}) => {
+  showActivityAlert: (buttons: { name: string; onClick: () => void }[], desc: unknown, o: { title?: string } = {}) => {
     mockAlerts.push({ desc, title: o.title, buttons });
     return { close: jest.fn(), closed: Promise.resolve() };
   },
@@ -73,8 +73,8 @@ describe('posting a moment', () => {
     ['a draft that is no JSON opens nothing', '{oops', []],
   ])('%s', async (_name, stored, opened) => {
     if (stored !== undefined) await saveStorge('sendDynamic', stored);
-    await postDynamic(undefined);
-    expect(jumpSendDynamic.mock.calls.map((c) => c[1])).toEqual(opened);
+    await postDynamic();
+    expect(jumpSendDynamic.mock.calls.map((c) => c[0])).toEqual(opened);
   });
 });
 
@@ -97,14 +97,14 @@ describe('posting a video', () => {
     const clip = testFile('clip.mp4');
     picker.double.next.push(clip);
     try {
-      await postVideo(undefined);
+      await postVideo();
       await settle();
       expect(perms.double.calls).toEqual(['request camera', 'request microphone', 'request videos', 'request audio']);
       expect(picker.double.calls).toEqual([{ method: 'recordVideo', options: { minSeconds: 1, maxSeconds: 15 } }]);
       // the preset just below the highest
-      expect(mockRecordVideo.mock.calls.at(-1)?.[1]).toEqual({ minSeconds: 1, maxSeconds: 15, quality: '1080p' });
+      expect(mockRecordVideo.mock.calls.at(-1)?.[0]).toEqual({ minSeconds: 1, maxSeconds: 15, quality: '1080p' });
       expect(toast.showProgressToast).toHaveBeenCalledWith({ status: '上传中...' });
-      expect(jumpSendDynamic).toHaveBeenCalledWith(undefined, { type: 'video', maxLength: 1, entity: clip });
+      expect(jumpSendDynamic).toHaveBeenCalledWith({ type: 'video', maxLength: 1, entity: clip });
     } finally {
       perms.restore();
       picker.restore();
@@ -116,10 +116,10 @@ describe('posting a video', () => {
     const perms = installTestPermissions({ ...granted });
     const picker = installTestImagePicker();
     try {
-      await postVideo(undefined);
+      await postVideo();
       await settle();
       expect(picker.double.calls).toEqual([]);
-      expect(jumpSendDynamic).toHaveBeenCalledWith(undefined, { type: 'video', arg: expect.objectContaining({ momentId: 'D1' }) });
+      expect(jumpSendDynamic).toHaveBeenCalledWith({ type: 'video', arg: expect.objectContaining({ momentId: 'D1' }) });
     } finally {
       perms.restore();
       picker.restore();
@@ -130,7 +130,7 @@ describe('posting a video', () => {
     mockDevice.sdkInt = 32;
     const perms = installTestPermissions({ ...granted, microphone: 'denied' });
     try {
-      await postVideo(undefined);
+      await postVideo();
       await settle();
       expect(jumpSendDynamic).not.toHaveBeenCalled();
       expect(toasts).toContain('请先同意授权');

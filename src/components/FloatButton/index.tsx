@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import { hiddenHWAuth } from '@/function/user';
 import { useVideoFlag } from '@/hooks/user';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { getAppThemeColorString } from '@/util/skin';
 import { SpeedDial } from './lazy';
@@ -12,7 +11,6 @@ import { postDynamic, postVideo } from './post';
 import type { SpeedDialAction } from './SpeedDial';
 
 export function FloatButton() {
-  const ctx = useCtx();
   const alive = useAlive();
   const [videoFlag] = useVideoFlag();
   const [hidden, setHidden] = useState(false);
@@ -30,8 +28,8 @@ export function FloatButton() {
     void run();
   };
   const actions: SpeedDialAction[] = [
-    { label: '发动态', icon: 'assets/home/img_sendmsg.png', onPress: choose(() => postDynamic(ctx)), testID: 'float-send-dynamic' },
+    { label: '发动态', icon: 'assets/home/img_sendmsg.png', onPress: choose(() => postDynamic()), testID: 'float-send-dynamic' },
   ];
-  if (videoFlag === 1) actions.push({ label: '发视频', icon: 'assets/home/img_send_video.png', onPress: choose(() => postVideo(ctx)), testID: 'float-send-video' });
+  if (videoFlag === 1) actions.push({ label: '发视频', icon: 'assets/home/img_send_video.png', onPress: choose(() => postVideo()), testID: 'float-send-video' });
   return <SpeedDial open={open} onToggle={setOpen} actions={actions} color={getAppThemeColorString()} />;
 }

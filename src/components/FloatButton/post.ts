@@ -12,7 +12,6 @@ import { getStorge } from '@/util/storage';
 import { SEND_DYNAMIC, SEND_VIDEO } from '@/util/keys';
 import { consoleLog } from '@/util/log';
 import { showProgressToast, showToast } from '@/util/toast';
-import type { Ctx } from '@/types/context';
 
 export const PERMISSION_MESSAGE = '应用需要访问相册,摄像头和外部存储器,否则会影响绝大部分功能使用;请同意进行授权';
 
@@ -27,10 +26,10 @@ async function storedMoment(key: string): Promise<HomeMomentList | null | undefi
   }
 }
 
-export async function postDynamic(ctx: Ctx): Promise<void> {
+export async function postDynamic(): Promise<void> {
   const stored = await storedMoment(SEND_DYNAMIC);
   if (stored === null) return;
-  await jumpSendDynamic(ctx, stored ? { arg: stored } : {});
+  await jumpSendDynamic(stored ? { arg: stored } : {});
 }
 
 /** Camera, microphone and storage; from Android 13 (API 33) videos and audio replace storage. */
@@ -38,9 +37,8 @@ export function videoPermissionsFor(platform: string, sdkInt: number): Permissio
   return platform === 'android' && sdkInt > 32 ? ['camera', 'microphone', 'videos', 'audio'] : ['camera', 'microphone', 'storage'];
 }
 
-function refused(ctx: Ctx): void {
+function refused(): void {
   const alert = showActivityAlert(
-    ctx,
     [
       { name: '任性的忽略', onClick: () => alert.close() },
       {
@@ -57,7 +55,7 @@ function refused(ctx: Ctx): void {
   showToast('请先同意授权');
 }
 
-async function recordAndPost(ctx: Ctx): Promise<void> {
+async function recordAndPost(): Promise<void> {
   let granted: boolean;
   try {
     const info = await getDeviceInfo();
@@ -68,19 +66,19 @@ async function recordAndPost(ctx: Ctx): Promise<void> {
     return;
   }
   if (!granted) {
-    refused(ctx);
+    refused();
     return;
   }
   const stored = await storedMoment(SEND_VIDEO);
   if (stored === null) return;
   if (stored && stored.momentPhotoList.some((p) => p.videoId !== '')) {
-    await jumpSendDynamic(ctx, { type: 'video', arg: stored });
+    await jumpSendDynamic({ type: 'video', arg: stored });
     return;
   }
   let entity;
   try {
     // the preset just below the camera's highest
-    entity = await recordVideo(ctx, { minSeconds: 1, maxSeconds: 15, quality: '1080p' });
+    entity = await recordVideo({ minSeconds: 1, maxSeconds: 15, quality: '1080p' });
   } catch (e) {
     void consoleLog(`录像出错${String(e)}`);
     return;
@@ -88,9 +86,9 @@ async function recordAndPost(ctx: Ctx): Promise<void> {
   if (!entity) return;
   // The editor closes the indicator once the recording is uploaded.
   showProgressToast({ status: '上传中...' });
-  await jumpSendDynamic(ctx, { type: 'video', maxLength: 1, entity });
+  await jumpSendDynamic({ type: 'video', maxLength: 1, entity });
 }
 
-export function postVideo(ctx: Ctx): Promise<void> {
-  return openCameraPermission(ctx, () => void recordAndPost(ctx));
+export function postVideo(): Promise<void> {
+  return openCameraPermission(() => void recordAndPost());
 }

@@ -9,7 +9,7 @@ import { getSize } from '@/kit/Tool/size';
 
 // The recorder hands back what the test picker holds, as the browser's stand-in does.
 jest.mock('@/function/recordVideo', () => ({
-  recordVideo: jest.fn((_ctx: unknown, o: { minSeconds: number; maxSeconds: number }) =>
+  recordVideo: jest.fn((o: { minSeconds: number; maxSeconds: number }) =>
     jest.requireActual('@/platform/imagePicker').imagePicker.recordVideo({ minSeconds: o.minSeconds, maxSeconds: o.maxSeconds }),
   ),
 }));
@@ -17,7 +17,7 @@ const { recordVideo: mockRecordVideo } = jest.requireMock('@/function/recordVide
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));
 jest.mock('@/function/permission', () => ({
-  openPhotoPermiss: jest.fn(async (_c: unknown, action: () => void) => action()),
+  openPhotoPermiss: jest.fn(async (action: () => void) => action()),
 }));
 jest.mock('@/function/mediaDialogs', () => ({
   openPreviewGallery: jest.fn(),
@@ -116,7 +116,7 @@ describe('FormImageVideoUpload', () => {
     render(<FormImageVideoUpload config={FormImageVideoUploadType()} onChange={onChange} mode="video" />);
     layout();
     await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
-    const [, callback] = upload.openWechatVideoUpload.mock.calls.at(-1);
+    const [callback] = upload.openWechatVideoUpload.mock.calls.at(-1);
     await act(async () => callback([testFile('v.mp4', size)]));
     if (accepted) expect(onChange).toHaveBeenCalledWith([{ imageUrl: 'https://oss/v.mp4', videoId: '' }]);
     else {
@@ -135,7 +135,7 @@ describe('FormImageVideoUpload', () => {
     render(<FormImageVideoUpload config={FormImageVideoUploadType()} onChange={onChange} mode="video" />);
     layout();
     await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
-    await act(async () => upload.openWechatVideoUpload.mock.calls.at(-1)[1]([testFile('v.mp4')]));
+    await act(async () => upload.openWechatVideoUpload.mock.calls.at(-1)[0]([testFile('v.mp4')]));
     expect(toast.showToast).toHaveBeenLastCalledWith(text);
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -146,7 +146,7 @@ describe('FormImageVideoUpload', () => {
     render(<FormImageVideoUpload config={FormImageVideoUploadType()} onChange={onChange} mode="video" />);
     layout();
     await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
-    await act(async () => upload.openWechatVideoUpload.mock.calls.at(-1)[1]([testFile('v.mp4')]));
+    await act(async () => upload.openWechatVideoUpload.mock.calls.at(-1)[0]([testFile('v.mp4')]));
     expect(onChange).not.toHaveBeenCalled();
     expect(toast.dismissProgressToast).toHaveBeenCalled();
   });
@@ -156,9 +156,9 @@ describe('FormImageVideoUpload', () => {
     layout();
     const tiles = screen.getAllByTestId('upload-tile-picture');
     fireEvent.press(tiles[1]);
-    expect(permission.openPreviewGallery).toHaveBeenCalledWith(undefined, ['https://oss/0.jpg', 'https://oss/1.jpg', 'https://oss/m.mp4'], { index: 1 });
+    expect(permission.openPreviewGallery).toHaveBeenCalledWith(['https://oss/0.jpg', 'https://oss/1.jpg', 'https://oss/m.mp4'], { index: 1 });
     fireEvent.press(tiles[2]);
-    expect(permission.openMp4VideoGallery).toHaveBeenCalledWith(undefined, 'https://oss/m.mp4');
+    expect(permission.openMp4VideoGallery).toHaveBeenCalledWith('https://oss/m.mp4');
   });
 });
 
@@ -167,7 +167,7 @@ describe('FormWechatUpload', () => {
     render(<FormWechatUpload config={FormWechatUploadType(9)} value={items(3)} mode="image" />);
     layout();
     await act(async () => fireEvent.press(screen.getByTestId('wechat-add')));
-    expect(upload.openWechatUpload.mock.calls[0][1]).toBe(6);
+    expect(upload.openWechatUpload.mock.calls[0][0]).toBe(6);
   });
 
   it('hides the add tile at maxCount and shows it again after a removal', () => {
@@ -186,7 +186,7 @@ describe('FormWechatUpload', () => {
     await act(async () => fireEvent.press(screen.getByTestId('wechat-add')));
     expect(picker.double.calls[0]).toMatchObject({ method: 'recordVideo', options: { minSeconds: 1, maxSeconds: 15 } });
     // the highest preset
-    expect(mockRecordVideo.mock.calls[0][1]).toMatchObject({ quality: '2160p' });
+    expect(mockRecordVideo.mock.calls[0][0]).toMatchObject({ quality: '2160p' });
     expect(onChange).toHaveBeenCalledWith([{ imageUrl: 'https://oss/cover.jpg', videoId: 'vid-1' }]);
   });
 
@@ -216,7 +216,7 @@ describe('FormWechatUpload', () => {
   });
 
   it('a failed picture upload adds nothing, closes the indicator and says so', async () => {
-    upload.openWechatUpload.mockImplementationOnce((_c: unknown, _n: number, done: (a: unknown[]) => Promise<void>) => done([testFile('a.jpg')]));
+    upload.openWechatUpload.mockImplementationOnce((_n: number, done: (a: unknown[]) => Promise<void>) => done([testFile('a.jpg')]));
     upload.uploadMultipleImage.mockRejectedValueOnce(new Error('down'));
     const onChange = jest.fn();
     render(<FormWechatUpload config={FormWechatUploadType(9)} onChange={onChange} mode="image" />);

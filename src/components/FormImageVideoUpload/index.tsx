@@ -6,7 +6,6 @@ import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { getSize } from '@/kit/Tool/size';
 import { Image } from 'expo-image';
-import { useCtx } from '@/hooks/ctx';
 import { imagePicker } from '@/platform/imagePicker';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { openMp4VideoGallery, openPreviewGallery } from '@/function/mediaDialogs';
@@ -32,7 +31,6 @@ export interface FormImageVideoUploadProps {
 export const MAX_VIDEO_MB = 50;
 
 export function FormImageVideoUpload({ config, onChange, value, mode = 'image', columns = 3, testID }: FormImageVideoUploadProps) {
-  const ctx = useCtx();
   const [list, setListState] = useState<AssestAndNetWorkImageProvider[]>(() => [...(value ?? [])]);
   const current = useRef(list);
   const max = config.maxCount || 100;
@@ -66,7 +64,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
   };
 
   const pickVideo = () =>
-    openWechatVideoUpload(ctx, async (assets) => {
+    openWechatVideoUpload(async (assets) => {
       const file = assets[0];
       if (!file) {
         showToast('无法获取视频文件');
@@ -91,7 +89,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
 
   const onPickClick = () => {
     Keyboard.dismiss();
-    void openPhotoPermiss(ctx, () => {
+    void openPhotoPermiss(() => {
       if (current.current.length >= max) return;
       if (mode === 'image') void pickImages();
       else pickVideo();
@@ -102,8 +100,8 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
     Keyboard.dismiss();
     const item = list[index];
     if (typeof item.imageUrl !== 'string') return;
-    if (item.imageUrl.includes('mp4')) openMp4VideoGallery(ctx, item.imageUrl);
-    else openPreviewGallery(ctx, list.map(addressOf), { index });
+    if (item.imageUrl.includes('mp4')) openMp4VideoGallery(item.imageUrl);
+    else openPreviewGallery(list.map(addressOf), { index });
   };
 
   const cells = list.map((item, i) => {
@@ -118,7 +116,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
         </Corner>
         {mode === 'video' ? (
           <Corner left={getSize(18)} top={getSize(18)}>
-            <ImageView testID="upload-tile-play" label="播放视频" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openMp4VideoGallery(ctx, url)} />
+            <ImageView testID="upload-tile-play" label="播放视频" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openMp4VideoGallery(url)} />
           </Corner>
         ) : null}
       </View>

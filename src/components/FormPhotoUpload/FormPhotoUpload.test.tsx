@@ -13,7 +13,7 @@ jest.mock('@/function/upload', () => ({
   uploadMultipleImage2: jest.fn(),
   uploadMyqorvUploadFiles: jest.fn(),
   saveFileRecord: jest.fn(async () => 'a'.repeat(32)),
-  loadFileRecord: jest.fn(async (_c: unknown, id: string) => ({ record: { id, filePath: `att/${id}.jpg` }, address: `https://files/att/${id}.jpg` })),
+  loadFileRecord: jest.fn(async (id: string) => ({ record: { id, filePath: `att/${id}.jpg` }, address: `https://files/att/${id}.jpg` })),
   idCardOcr: jest.fn(),
   businessLicenseOCR: jest.fn(),
   UploadRefused: class UploadRefused extends Error {},
@@ -126,7 +126,7 @@ const file = { uri: 'blob:x', name: 'card.png', size: 10, mimeType: 'image/png',
 
 async function pickThroughSheet(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  const [, callback] = upload.openUpload.mock.calls.at(-1) as [unknown, (f: unknown) => void];
+  const [callback] = upload.openUpload.mock.calls.at(-1) as [(f: unknown) => void];
   await act(async () => callback(file));
 }
 
@@ -143,7 +143,7 @@ describe('the identity-card field in a form', () => {
     render(<Form list={[FormIdCardUploadType('请上传', 'IDPhoto1')]} onValue={(v) => seen.push(v)} />);
     await pickThroughSheet('form-upload-add-IDPhoto1');
     expect(toast.showProgressToast.mock.calls.map((c) => c[0].status)).toEqual(['上传中...', '识别中...']);
-    expect(upload.idCardOcr).toHaveBeenCalledWith(undefined, 'https://oss/card.png');
+    expect(upload.idCardOcr).toHaveBeenCalledWith('https://oss/card.png');
     const last = seen.at(-1)!;
     expect(last).toMatchObject({ Name: '林小青', BirthDate: '1990-03-07', IDPhoto1: 'a'.repeat(32) });
     expect(last.attachmentRequests).toEqual([{ id: 'a'.repeat(32), filePath: `att/${'a'.repeat(32)}.jpg` }]);

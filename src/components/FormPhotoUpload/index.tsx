@@ -7,7 +7,6 @@ import { Frame } from '@/kit/Component/Frame';
 import { ImageView, CacheImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { FL_BgSizeFill } from '@/kit/Tailwind';
-import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';
 import { dismissProgressToast, showLoadingToast, showProgressToast, showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
@@ -47,9 +46,8 @@ function AddTile({ show, onClick, testID }: { show: boolean; onClick: () => void
 
 /** Bank card (`readOnlyDelete` false) and marriage certificate photos. */
 function RecordPhoto({ config, value, onChange, setValue, kind }: FieldProps<FormAliUploadType | FormMateUploadType> & { kind: 'ali' | 'mate' }) {
-  const ctx = useCtx();
   const [list, setList] = useState<AssestAndNetWorkImageProvider[]>([]);
-  useFileRecord(ctx, value, (address, record) => {
+  useFileRecord(value, (address, record) => {
     setList([{ imageUrl: address, videoId: '' }]);
     setValue('attachmentRequests', [record]);
   });
@@ -91,7 +89,7 @@ function RecordPhoto({ config, value, onChange, setValue, kind }: FieldProps<For
         testID={`form-upload-add-${config.key}`}
         show={!readOnly && list.length !== 1}
         onClick={() => {
-          if (!readOnly) openUpload(ctx, (f) => void onAddImg(f));
+          if (!readOnly) openUpload((f) => void onAddImg(f));
         }}
       />
     </Frame>
@@ -107,11 +105,10 @@ export function FormMateUpload(p: FieldProps<FormMateUploadType>) {
 }
 
 export function FormIconUpload({ config, value }: { config: FormIconUploadType; value: unknown }) {
-  const ctx = useCtx();
   const [broken, setBroken] = useState('');
   const url = typeof value === 'string' ? value : '';
   const onAddImg = async (file: PickedFile) => {
-    const toast = showLoadingToast(ctx);
+    const toast = showLoadingToast();
     try {
       const address = await uploadMyqorvUploadFiles(file);
       toast.remove();
@@ -124,7 +121,7 @@ export function FormIconUpload({ config, value }: { config: FormIconUploadType; 
     }
   };
   return (
-    <Frame testID={`form-upload-${config.key}`} styles={{ flexDirection: 'row', alignItems: 'center' }} onClick={() => openUpload(ctx, (f) => void onAddImg(f))}>
+    <Frame testID={`form-upload-${config.key}`} styles={{ flexDirection: 'row', alignItems: 'center' }} onClick={() => openUpload((f) => void onAddImg(f))}>
       {/* 32 logical pixels on every screen, not scaled with the design width */}
       <View testID={`form-upload-icon-${config.key}`} style={AVATAR}>
         {url === '' ? (
@@ -142,11 +139,9 @@ export function FormIconUpload({ config, value }: { config: FormIconUploadType; 
 
 /** Identity card and business licence: upload, record, recognition, then the new value. */
 function DocumentPhoto({ config, value, onChange, setValue, kind }: FieldProps<FormIdCardUploadType | FormBusinessLicenseUploadType> & { kind: 'idCard' | 'licence' }) {
-  const ctx = useCtx();
   const [list, setList] = useState<string[]>([]);
   const disabled = config.disabled;
   useFileRecord(
-    ctx,
     value,
     (address, record) => {
       setList([address]);
@@ -175,7 +170,7 @@ function DocumentPhoto({ config, value, onChange, setValue, kind }: FieldProps<F
     try {
       id = await saveFileRecord(urls);
       showProgressToast({ status: '识别中...' });
-      reply = kind === 'idCard' ? await idCardOcr(ctx, urls[0]) : await businessLicenseOCR(ctx, urls[0]);
+      reply = kind === 'idCard' ? await idCardOcr(urls[0]) : await businessLicenseOCR(urls[0]);
     } catch (e) {
       requestError(e);
       return;
@@ -215,7 +210,7 @@ function DocumentPhoto({ config, value, onChange, setValue, kind }: FieldProps<F
         testID={`form-upload-add-${config.key}`}
         show={!disabled && list.length !== 1}
         onClick={() => {
-          if (!disabled) openUpload(ctx, (f) => void onAddImg(f));
+          if (!disabled) openUpload((f) => void onAddImg(f));
         }}
       />
     </Frame>

@@ -1,10 +1,9 @@
 // Showing the photo of a record-keeping field: fetch the file record of the value and hand its
 // address and the record to the field.
 import { useEffect, useRef } from 'react';
-import type { Ctx } from '@/types/context';
 import { loadFileRecord } from '@/function/upload';
 
-export function useFileRecord(ctx: Ctx, value: unknown, onRecord: (address: string, record: Record<string, unknown>) => void, before?: (id: string) => void): void {
+export function useFileRecord(value: unknown, onRecord: (address: string, record: Record<string, unknown>) => void, before?: (id: string) => void): void {
   const latest = useRef(onRecord);
   latest.current = onRecord;
   const id = typeof value === 'string' ? value : '';
@@ -13,7 +12,7 @@ export function useFileRecord(ctx: Ctx, value: unknown, onRecord: (address: stri
     if (id === '') return;
     // Only the record of the value the field holds now is shown (and sent as its attachment).
     let current = true;
-    loadFileRecord(ctx, id).then(
+    loadFileRecord(id).then(
       ({ record, address }) => {
         if (current) latest.current(address, record);
       },

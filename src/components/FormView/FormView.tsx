@@ -203,7 +203,7 @@ export function FormView({
             link
               ? () => {
                   if (link.onClick) link.onClick();
-                  else if (link.url) jumpFromOutside(undefined, link.url, {}, 'form link');
+                  else if (link.url) jumpFromOutside(link.url, {}, 'form link');
                 }
               : undefined
           }

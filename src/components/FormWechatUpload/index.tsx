@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
-import { useCtx } from '@/hooks/ctx';
 import { isPickedFile, type PickedFile } from '@/platform/imagePicker';
 import { recordVideo } from '@/function/recordVideo';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
@@ -29,7 +28,6 @@ export interface FormWechatUploadProps {
 export const MAX_PICTURES = 9;
 
 export function FormWechatUpload({ config, onChange, value, mode = 'image', videoAsset }: FormWechatUploadProps) {
-  const ctx = useCtx();
   const [list, setListState] = useState<AssestAndNetWorkImageProvider[]>(() => [...(value ?? [])]);
   const current = useRef(list);
   // The asset handed in is tried once: a failed upload is not retried on the next render.
@@ -52,7 +50,7 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
   useEffect(() => {
     if (list.length !== 0 || !videoAsset || tried.current === videoAsset) return;
     tried.current = videoAsset;
-    uploadVideo(ctx, videoAsset).then(
+    uploadVideo(videoAsset).then(
       (r) => {
         onAddImg([r]);
         dismissProgressToast();
@@ -66,9 +64,9 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
 
   const onPickClick = () => {
     Keyboard.dismiss();
-    void openPhotoPermiss(ctx, () => {
+    void openPhotoPermiss(() => {
       if (mode === 'image') {
-        openWechatUpload(ctx, MAX_PICTURES - current.current.length, async (assets) => {
+        openWechatUpload(MAX_PICTURES - current.current.length, async (assets) => {
           showProgressToast({ status: '上传中...' });
           try {
             onAddImg(await uploadMultipleImage(assets));
@@ -81,11 +79,11 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
         });
         return;
       }
-      void recordVideo(ctx, { minSeconds: 1, maxSeconds: 15, quality: '2160p' }).then(async (clip) => {
+      void recordVideo({ minSeconds: 1, maxSeconds: 15, quality: '2160p' }).then(async (clip) => {
         if (!clip) return;
         showProgressToast({ status: '上传中...' });
         try {
-          onAddImg([await uploadVideo(ctx, clip)]);
+          onAddImg([await uploadVideo(clip)]);
         } catch (e) {
           dismissProgressToast();
           uploadFailed(e);
@@ -100,8 +98,8 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
     Keyboard.dismiss();
     const item = list[index];
     if (typeof item.imageUrl !== 'string') return;
-    if (item.imageUrl.includes('mp4')) openVideoGallery(ctx, item.videoId ?? '');
-    else openPreviewGallery(ctx, list.map(addressOf), { index });
+    if (item.imageUrl.includes('mp4')) openVideoGallery(item.videoId ?? '');
+    else openPreviewGallery(list.map(addressOf), { index });
   };
 
   const cells = list.map((item, i) => {
@@ -116,7 +114,7 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
         </Corner>
         {mode === 'video' ? (
           <Corner left={30} top={30}>
-            <ImageView testID="wechat-tile-play" label="播放视频" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openVideoGallery(ctx, item.videoId ?? '')} />
+            <ImageView testID="wechat-tile-play" label="播放视频" src="assets/home/play.png" styles={{ width: 40, height: 40 }} onClick={() => openVideoGallery(item.videoId ?? '')} />
           </Corner>
         ) : null}
         {duration > 0 ? (

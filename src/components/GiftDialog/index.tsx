@@ -13,7 +13,6 @@ import { openDialog } from '@/function/dialog';
 import { AccountBalanceModel } from '@/model/coupon';
 import type { GiftList } from '@/model/video';
 import { getActionForward } from '@/request';
-import type { Ctx } from '@/types/context';
 import { getAppThemeColorString } from '@/util/skin';
 import { showToast } from '@/util/toast';
 import { DialogScope } from '@/function/dialogScope';
@@ -58,10 +57,9 @@ const GiftCell = memo(function GiftCell({ gift, selected, onPick }: { gift: Gift
 export interface GiftDialogProps {
   giftList: readonly GiftList[];
   onSendGift: (gift: GiftList) => void;
-  context?: Ctx;
 }
 
-export function GiftDialog({ giftList, onSendGift, context }: GiftDialogProps) {
+export function GiftDialog({ giftList, onSendGift }: GiftDialogProps) {
   const close = useDialogClose();
   const [selected, setSelected] = useState('');
   const [balance, setBalance] = useState(0);
@@ -72,7 +70,7 @@ export function GiftDialog({ giftList, onSendGift, context }: GiftDialogProps) {
   useEffect(() => {
     alive.current = true;
     // The reader runs ahead of the pair, so an unreadable reply lands in its failure side.
-    getActionForward(context, '/api/Tv/GetAccountBalance')
+    getActionForward('/api/Tv/GetAccountBalance')
       .then((d: unknown) => AccountBalanceModel.fromJson(d ?? {}).accountList ?? [])
       .then(
         (list) => {
@@ -83,7 +81,7 @@ export function GiftDialog({ giftList, onSendGift, context }: GiftDialogProps) {
     return () => {
       alive.current = false;
     };
-  }, [context]);
+  }, []);
 
   const onPick = (code: string) => setSelected((s) => (s === code ? '' : code));
   const onSend = () => {

@@ -14,7 +14,7 @@ export function GoodsDetailRichWidget({ html }: { html: string }) {
     <HtmlView
       html={html}
       tagStyles={TAG_STYLES}
-      onImagePress={(src) => openPreviewGallery(undefined, [src], { index: 0 })}
+      onImagePress={(src) => openPreviewGallery([src], { index: 0 })}
       renderVideo={(src, attrs) => <DetailVideo src={src} poster={attrs.poster} />}
     />
   );

@@ -37,7 +37,7 @@ describe('GoodsDetailSwiper', () => {
     expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(2);
     // a tap on the still picture previews the pictures as the page would (no screen around it here)
     fireEvent.press(screen.getByLabelText('第1张图片'));
-    expect(mockPreview).toHaveBeenCalledWith(undefined, pictures, { index: 0 });
+    expect(mockPreview).toHaveBeenCalledWith(pictures, { index: 0 });
     act(() => jest.advanceTimersByTime(1000));
     expect(mockCarousels[mockCarousels.length - 1].data).toEqual(pictures);
     act(() => jest.advanceTimersByTime(1500));

@@ -5,12 +5,10 @@ import { CacheImageView } from '@/kit/Component/ImageView';
 import { AutoPageView } from '@/components/AutoPageView';
 import { KeepAliveWrapper } from '@/components/KeepAliveWrapper';
 import { openPreviewGallery } from '@/components/PreviewDialog';
-import { useCtx } from '@/hooks/ctx';
 import { GoodsVideo } from './GoodsVideo';
 import { isVideo, previewOf } from './entries';
 
 export function GoodsDetailSwiper({ list }: { list: string[] }) {
-  const ctx = useCtx();
   const { width } = useWindowDimensions();
   return (
     <AutoPageView<string>
@@ -34,7 +32,7 @@ export function GoodsDetailSwiper({ list }: { list: string[] }) {
       }
       onTap={(i) => {
         const pictures = previewOf(list, i);
-        if (pictures && pictures.length > 0) openPreviewGallery(ctx, pictures, { index: 0 });
+        if (pictures && pictures.length > 0) openPreviewGallery(pictures, { index: 0 });
       }}
     />
   );

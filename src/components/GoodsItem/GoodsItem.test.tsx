@@ -79,7 +79,7 @@ describe('GoodsItem', () => {
     await settle();
     expect(screen.getByTestId('out-of-stock')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goods-item-cart-7'));
-    expect(openSkuModal).toHaveBeenCalledWith(undefined, 7, [], true, 10);
+    expect(openSkuModal).toHaveBeenCalledWith(7, [], true, 10);
     expect(jumpRouter).not.toHaveBeenCalled();
   });
 
@@ -88,7 +88,7 @@ describe('GoodsItem', () => {
     await settle();
     expect(screen.getByTestId('goods-item-play')).toBeTruthy();
     fireEvent.press(screen.getByTestId('goods-item-7'));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/goodsDetail', { id: 7 });
+    expect(jumpRouter).toHaveBeenCalledWith('/goodsDetail', { id: 7 });
   });
 });
 
@@ -105,7 +105,7 @@ describe('GoodsSingleLine', () => {
     expect(screen.getByTestId('goods-line-cart-7').props.hitSlop).toEqual({ left: 14, right: 14, top: 14, bottom: 14 });
     expect(screen.getByRole('button', { name: '加入购物车' })).toBeTruthy();
     fireEvent.press(cart);
-    expect(openSkuModal).toHaveBeenCalledWith(undefined, 7, p.productSKUList, true, 10);
+    expect(openSkuModal).toHaveBeenCalledWith(7, p.productSKUList, true, 10);
     expect(jumpRouter).not.toHaveBeenCalled();
   });
 

@@ -9,7 +9,6 @@ import { TouchArea } from '@/kit/Component/TouchArea';
 import { getSize } from '@/kit/Tool/size';
 import type { StyleMap } from '@/kit/Tool/StylesMap';
 import { jumpRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';
 import { openSkuModal } from '@/components/SkuModal';
 import { Price } from '@/components/Price';
@@ -38,9 +37,8 @@ export interface GoodsSingleLineProps {
 const META = { fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 12, color: '#AAAAB0' };
 
 export const GoodsSingleLine = memo(function GoodsSingleLine({ image, price, weight, product }: GoodsSingleLineProps) {
-  const ctx = useCtx();
   return (
-    <Pressable testID={`goods-line-${product.id}`} onPress={() => void jumpRouter(ctx, '/goodsDetail', { id: product.id })} style={{ alignSelf: 'stretch', height: getSize(100), overflow: 'hidden' }}>
+    <Pressable testID={`goods-line-${product.id}`} onPress={() => void jumpRouter('/goodsDetail', { id: product.id })} style={{ alignSelf: 'stretch', height: getSize(100), overflow: 'hidden' }}>
       <Frame styles={GoodsSingleLineStyle.main}>
         <ImageView src={firstImage(image)} styles={{ width: 100, height: 100, borderRadius: 4, backgroundSize: 'fill' }} />
         <Frame styles={GoodsSingleLineStyle.right}>
@@ -60,7 +58,7 @@ export const GoodsSingleLine = memo(function GoodsSingleLine({ image, price, wei
               testID={`goods-line-cart-${product.id}`}
               accessibilityRole="button"
               accessibilityLabel="加入购物车"
-              onPress={() => openSkuModal(ctx, product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum)}
+              onPress={() => openSkuModal(product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum)}
             >
               <ImageView src="assets/allGoods/cart.png" width={16} height={16} />
             </TouchArea>

@@ -7,7 +7,6 @@ import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { getSize } from '@/kit/Tool/size';
 import { jumpRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
 import type { Product } from '@/model/goods';
 import { getAppThemeColorString } from '@/util/skin';
@@ -38,12 +37,11 @@ export interface GoodsItemProps {
 const META = { color: '#AAAAB0', fontSize: 10, fontFamily: 'FZLanTingHei-L-GBK' };
 
 export const GoodsItem = memo(function GoodsItem({ id, name, price, image, weight, product }: GoodsItemProps) {
-  const ctx = useCtx();
   const [customerType] = useUserType();
   const theme = getAppThemeColorString();
   const stock = product.productSKUList[0]?.stock ?? 0;
   return (
-    <Pressable testID={`goods-item-${id}`} onPress={() => void jumpRouter(ctx, '/goodsDetail', { id })} style={{ alignSelf: 'stretch', borderRadius: getSize(4), overflow: 'hidden', backgroundColor: '#FFFFFF' }}>
+    <Pressable testID={`goods-item-${id}`} onPress={() => void jumpRouter('/goodsDetail', { id })} style={{ alignSelf: 'stretch', borderRadius: getSize(4), overflow: 'hidden', backgroundColor: '#FFFFFF' }}>
       <View>
         <OutStackImage image={firstImage(image)} width={CARD_WIDTH} height={140} stock={stock} />
         {product.viedos !== '' ? (
@@ -71,7 +69,7 @@ export const GoodsItem = memo(function GoodsItem({ id, name, price, image, weigh
         ) : null}
         <Frame
           testID={`goods-item-cart-${id}`}
-          onClick={() => openSkuModal(ctx, id, product.productSKUList, product.isShowStock, product.stockThresholdNum)}
+          onClick={() => openSkuModal(id, product.productSKUList, product.isShowStock, product.stockThresholdNum)}
           styles={{ width: '100%', height: 28, borderRadius: 2, backgroundColor: theme, marginTop: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
         >
           <ImageView src="assets/command/cart.png" width={12} height={12} styles={{ marginRight: 10 }} />

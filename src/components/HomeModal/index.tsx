@@ -2,9 +2,7 @@
 import { CacheImageView } from '@/kit/Component/ImageView';
 import { Frame } from '@/kit/Component/Frame';
 import { TextView } from '@/kit/Component/TextView';
-import type { Ctx } from '@/types/context';
 import { jumpLinkType } from '@/function/links';
-import { useCtx } from '@/hooks/ctx';
 import { getAppThemeColorString } from '@/util/skin';
 import { openHomeModalKey } from '@/util/keys';
 import { runPopupSequence, type CardClose } from './sequence';
@@ -46,11 +44,10 @@ export const HomeModalListModel = {
 export const decimalLinkType = (t: string): number | undefined => (/^-?\d+$/.test(t.trim()) ? Number(t.trim()) : undefined);
 
 export function HomeModal({ model, onClose }: { model: HomeModalModel; onClose: CardClose }) {
-  const ctx = useCtx();
   const open = () => {
     const type = decimalLinkType(model.linkType);
     if (type === undefined) return;
-    jumpLinkType(ctx, type, model.linkUrl, { linkParams: model.linkParams });
+    jumpLinkType(type, model.linkUrl, { linkParams: model.linkParams });
   };
   return (
     <Frame testID={`home-modal-${model.id}`} styles={{ width: 320, height: 390, padding: 10, backgroundColor: '#FFFFFF', borderRadius: 6, alignItems: 'center' }}>
@@ -72,9 +69,9 @@ export function HomeModal({ model, onClose }: { model: HomeModalModel; onClose: 
 }
 
 /** Shows the unmarked new-member pop-ups one after another, then runs `done`. */
-export function openHomeModal(ctx: Ctx, list: readonly { pic: string; id: number; linkType: string; linkUrl: string; linkParams?: unknown }[], done: () => void): Promise<void> {
+export function openHomeModal(list: readonly { pic: string; id: number; linkType: string; linkUrl: string; linkParams?: unknown }[], done: () => void): Promise<void> {
   const models = list.map((m) => HomeModalModel.fromJson(m));
-  return runPopupSequence(ctx, models, done, {
+  return runPopupSequence(models, done, {
     keyOf: openHomeModalKey,
     card: (model, onClose) => <HomeModal model={model} onClose={onClose} />,
   });

@@ -32,7 +32,7 @@ function Card(_p: { id: number; onClose: CardClose }) {
 
 async function run(ids: number[], keyOf = openHomeModalKey) {
   const done = jest.fn();
-  await runPopupSequence(undefined, ids.map((id) => ({ id })), done, { keyOf, card: (m, onClose) => <Card id={m.id} onClose={onClose} /> });
+  await runPopupSequence(ids.map((id) => ({ id })), done, { keyOf, card: (m, onClose) => <Card id={m.id} onClose={onClose} /> });
   await flush();
   return done;
 }

@@ -1,6 +1,5 @@
 // Shows a list of pop-ups one after another, skipping those the member marked earlier.
 import type { ReactNode } from 'react';
-import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
 import { getStorge, getStorgeBool, saveStoreBool } from '@/util/storage';
 import { CUSTOMER_CODE } from '@/util/keys';
@@ -13,7 +12,6 @@ export interface Sequence<M extends { id: number }> {
 }
 
 export async function runPopupSequence<M extends { id: number }>(
-  ctx: Ctx,
   list: readonly M[],
   done: () => void,
   seq: Sequence<M>,
@@ -36,7 +34,7 @@ export async function runPopupSequence<M extends { id: number }>(
         if (mark) void saveStoreBool(seq.keyOf(code, first.id), true);
         close();
         if (rest.length === 0) done();
-        else void runPopupSequence(ctx, rest, done, seq);
+        else void runPopupSequence(rest, done, seq);
       }),
     { barrierDismissible: true, position: 'center' },
   );

@@ -2,9 +2,7 @@
 import { useState } from 'react';
 import { CacheImageView, ImageView, registerImageAssets } from '@/kit/Component/ImageView';
 import { Frame } from '@/kit/Component/Frame';
-import type { Ctx } from '@/types/context';
 import { jumpLinkType } from '@/function/links';
-import { useCtx } from '@/hooks/ctx';
 import { popupKey } from '@/util/keys';
 import { GIOManager } from '@/gio/gioManager';
 import { CheckBoxView } from '@/components/CheckBoxView';
@@ -48,7 +46,7 @@ export const HomeModalListOldModel = {
 };
 
 /** Opens a home pop-up's link; a bad link type or parameter text opens nothing. */
-export function openOldLink(ctx: Ctx, model: HomeModalOldModel): void {
+export function openOldLink(model: HomeModalOldModel): void {
   print(`clicksens,${model.linkType}  ,${model.linkUrl}`);
   if (model.linkUrl === '/stagesGoodsPage') GIOManager.clickTrack3('营养方案');
   let params: unknown = {};
@@ -61,18 +59,17 @@ export function openOldLink(ctx: Ctx, model: HomeModalOldModel): void {
   }
   const type = decimalLinkType(model.linkType);
   if (type === undefined) return;
-  jumpLinkType(ctx, type, model.linkUrl, { linkParams: params });
+  jumpLinkType(type, model.linkUrl, { linkParams: params });
 }
 
 export function HomeModalOld({ model, onClose }: { model: HomeModalOldModel; onClose: CardClose }) {
-  const ctx = useCtx();
   const [checked, setChecked] = useState(false);
   return (
     <Frame testID={`home-modal-old-${model.id}`} styles={{ width: 300, alignItems: 'center' }}>
       <Frame styles={{ width: 300, flexDirection: 'row', justifyContent: 'flex-end' }}>
         <ImageView testID="home-modal-old-close" label="关闭" src="assets/home/close-modal.png" styles={{ width: 30, height: 30, marginBottom: 10 }} onClick={() => onClose(checked)} />
       </Frame>
-      <CacheImageView testID="home-modal-old-pic" label="查看活动" src={model.pic} styles={{ width: 300, height: 400, borderRadius: 10 }} onClick={() => openOldLink(ctx, model)} />
+      <CacheImageView testID="home-modal-old-pic" label="查看活动" src={model.pic} styles={{ width: 300, height: 400, borderRadius: 10 }} onClick={() => openOldLink(model)} />
       <Frame styles={{ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }}>
         <CheckBoxView testID="home-modal-old-check" value={checked} label="不再提示" labelStyles={{ color: '#FFFFFF', fontSize: 16 }} onChange={setChecked} />
       </Frame>
@@ -81,9 +78,9 @@ export function HomeModalOld({ model, onClose }: { model: HomeModalOldModel; onC
 }
 
 /** Shows the unmarked home pop-ups one after another, then runs `done`. */
-export function openHomeOldModal(ctx: Ctx, list: readonly { pic: string; id: number; linkType: string; linkUrl: string; linkParam?: string }[], done: () => void): Promise<void> {
+export function openHomeOldModal(list: readonly { pic: string; id: number; linkType: string; linkUrl: string; linkParam?: string }[], done: () => void): Promise<void> {
   const models = list.map((m) => HomeModalOldModel.fromJson(m));
-  return runPopupSequence(ctx, models, done, {
+  return runPopupSequence(models, done, {
     keyOf: popupKey,
     card: (model, onClose) => <HomeModalOld model={model} onClose={onClose} />,
   });

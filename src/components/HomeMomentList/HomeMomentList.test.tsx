@@ -16,7 +16,7 @@ const mockSent: { path: string; params: Record<string, unknown> }[] = [];
 const mockState = { fail: false };
 jest.mock('@/request', () => ({
   ...jest.requireActual('@/request'),
-  postActionForward: jest.fn(async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+  postActionForward: jest.fn(async (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ path, params });
     if (mockState.fail) throw new Error('offline');
     return null;
@@ -151,7 +151,7 @@ describe('a moment card', () => {
     render(card(new MomentCardStore()));
     fireEvent.press(screen.getByTestId('moment-card-M1'));
     await flush();
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/dynamicDetails', { id: 'M1', type: 1 });
+    expect(jumpRouter).toHaveBeenCalledWith('/dynamicDetails', { id: 'M1', type: 1 });
     expect(count()).toHaveTextContent(shown);
   });
 

@@ -9,7 +9,6 @@ import { useScreenKey } from '@/kit/Tool/native';
 import { TouchArea } from '@/kit/Component/TouchArea';
 import { UserLogo } from '@/components/UserLogo';
 import { jumpRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { likeMoment } from '@/api/moment';
 import { nameWithShown } from '@/util/a11y';
 import type { HomeMomentList } from '@/model/moment';
@@ -30,7 +29,6 @@ const isMoment = (v: unknown): v is HomeMomentList =>
 
 export const HomeMomentListItem = memo(function HomeMomentListItem({ moment, type, adminFlag }: HomeMomentListItemProps) {
   useScreenKey();
-  const ctx = useCtx();
   const store = useCardStore();
   const card = useCardState(store, moment);
   if (card.hidden) return null;
@@ -40,12 +38,12 @@ export const HomeMomentListItem = memo(function HomeMomentListItem({ moment, typ
   const id = moment.momentId;
 
   const onLike = async () => {
-    await likeMoment(ctx, id, !store.get(moment).good);
+    await likeMoment(id, !store.get(moment).good);
     store.toggle(id);
   };
 
   const onOpen = async () => {
-    const result = await jumpRouter<unknown>(ctx, '/dynamicDetails', { id, type });
+    const result = await jumpRouter<unknown>('/dynamicDetails', { id, type });
     if (!isMoment(result)) return;
     store.set(id, { good: result.momentGood, count: result.momentGoodCount, ...(result.isDeleted ? { hidden: true } : {}) });
   };

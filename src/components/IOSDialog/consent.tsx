@@ -41,7 +41,7 @@ export function openConsentDialog({
               allowFontScaling={false}
               style={link}
               onPress={() =>
-                void jumpRouter(undefined, '/webview', { url: AGREEMENT_URL(), title: '服务协议' })
+                void jumpRouter('/webview', { url: AGREEMENT_URL(), title: '服务协议' })
               }
             >
               服务协议
@@ -51,7 +51,7 @@ export function openConsentDialog({
               allowFontScaling={false}
               style={link}
               onPress={() =>
-                void jumpRouter(undefined, '/webview', { url: PRIVACY_URL(), title: '隐私政策' })
+                void jumpRouter('/webview', { url: PRIVACY_URL(), title: '隐私政策' })
               }
             >
               隐私政策

@@ -33,7 +33,7 @@ export function InputAppBar({ bottom, height = InputAppBar.preferredHeight, isLi
   const word = useTextValueState(searched);
   useTextValueState(field);
 
-  const openSearch = () => void jumpRouter(null, goodsType === 'Q' ? '/qSearch' : '/search');
+  const openSearch = () => void jumpRouter(goodsType === 'Q' ? '/qSearch' : '/search');
   const removeChip = () => {
     searched.set('');
     field.set('');

@@ -129,8 +129,8 @@ describe('LikeModal', () => {
     act(() => jest.advanceTimersByTime(5000));
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][1]).toBe('/api/Tv/LikeTv');
-    expect(post.mock.calls[0][2]).toEqual({ params: { tvId: 101, num: 2 } });
+    expect(post.mock.calls[0][0]).toBe('/api/Tv/LikeTv');
+    expect(post.mock.calls[0][1]).toEqual({ params: { tvId: 101, num: 2 } });
   });
 
   it('shows no online count unless the live is on', () => {

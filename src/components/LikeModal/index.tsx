@@ -10,7 +10,6 @@ import type { TvInformationModel } from '@/model/video';
 import type { ImTextMessage } from '@/platform/im/types';
 import { postActionForward } from '@/request';
 import { Debouncer } from '@/request/direct';
-import type { Ctx } from '@/types/context';
 import { consoleLog } from '@/util/log';
 import { RefsClass } from '@/util/refs';
 import type { ReadableStore } from '@/util/valueStore';
@@ -109,16 +108,15 @@ export interface LikeModalProps {
   /** The online count; a change redraws the count alone. */
   memberCount: ReadableStore<number>;
   liveInfo: Pick<TvInformationModel, 'status'>;
-  context?: Ctx;
 }
 
-export function LikeModal({ children, refs, tvId, memberCount, liveInfo, context }: LikeModalProps) {
+export function LikeModal({ children, refs, tvId, memberCount, liveInfo }: LikeModalProps) {
   const [hearts, setHearts] = useState<LoveAnimation[]>([]);
   const [gifts, setGifts] = useState<GiftEntry[]>([]);
   const index = useRef(0);
   const heartsRef = useRef<LoveAnimation[]>([]);
   const reporter = useRef<LikeReporter | null>(null);
-  reporter.current ??= new LikeReporter((num) => postActionForward(context, '/api/Tv/LikeTv', { params: { tvId, num } }).then(() => undefined));
+  reporter.current ??= new LikeReporter((num) => postActionForward('/api/Tv/LikeTv', { params: { tvId, num } }).then(() => undefined));
   reporter.current.tvId = tvId;
   const origin = useRef<View>(null);
   const offset = useRef({ x: 0, y: 0 });

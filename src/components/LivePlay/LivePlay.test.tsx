@@ -65,7 +65,7 @@ it('shows the totals of the ended live, an absent one as 0, asking once per reco
   const r = render(view(2, 1));
   await act(async () => undefined);
   expect(totals).toHaveBeenCalledTimes(1);
-  expect(totals.mock.calls[0]![1]).toBe('104');
+  expect(totals.mock.calls[0]![0]).toBe('104');
   for (const [name, value] of [['观看人数', '1268'], ['点赞', '0'], ['礼物', '36']]) {
     const cell = screen.getByTestId(`live-total-${name}`);
     expect(cell).toHaveTextContent(`${value}${name}`);

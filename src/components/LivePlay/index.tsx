@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FijkPlayerView } from '@/components/FijkPlayer/FijkPlayerView';
 import { getTvTotalInfo } from '@/api/video';
-import { useCtx } from '@/hooks/ctx';
 import { Frame } from '@/kit/Component/Frame';
 import { TextView } from '@/kit/Component/TextView';
 import { getSize } from '@/kit/Tool/size';
@@ -53,7 +52,6 @@ function EndView({ height, totals }: { height: number; totals?: TvTotalInfo }) {
 }
 
 export function LivePlay({ url, height, liveInfo, liveId, floating = false, adminFlag, hold = false }: LivePlayProps) {
-  const ctx = useCtx();
   const [ended, setEnded] = useState(false);
   const [totals, setTotals] = useState(() => TvTotalInfo.fromJson({}));
   const alive = useRef(true);
@@ -67,7 +65,7 @@ export function LivePlay({ url, height, liveInfo, liveId, floating = false, admi
   useEffect(() => {
     if (liveInfo.status !== 2) return;
     setEnded(true);
-    getTvTotalInfo(ctx, String(liveId)).then(
+    getTvTotalInfo(String(liveId)).then(
       (t) => alive.current && setTotals(t),
       () => undefined,
     );

@@ -7,7 +7,6 @@ import { TextView } from '@/kit/Component/TextView';
 import { DialogScope, useDialogClose } from '@/function/dialogScope';
 import { popRouter } from '@/function/navigation';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
-import type { Ctx } from '@/types/context';
 import { saveStorge } from '@/util/storage';
 import { VIDEO } from '@/util/keys';
 
@@ -19,16 +18,15 @@ registerImageAssets({
 export interface LiveRejectionPopProps {
   /** Closing the notice also closes the page beneath it. */
   leave?: boolean;
-  context?: Ctx;
 }
 
-export function LiveRejectionPop({ leave = false, context }: LiveRejectionPopProps) {
+export function LiveRejectionPop({ leave = false }: LiveRejectionPopProps) {
   const close = useDialogClose();
   const renderClose = () => {
     // No floating window may open from a room the member could not enter.
     void saveStorge(VIDEO, '');
     close();
-    if (leave) popRouter(context);
+    if (leave) popRouter();
   };
   return (
     <Frame testID="live-rejection" styles={{ flex: 1, width: '100%', backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' }}>
@@ -45,9 +43,9 @@ export function LiveRejectionPop({ leave = false, context }: LiveRejectionPopPro
 }
 
 /** The notice as the named "liveRejection" dialog. */
-export const liveRejectionBody: DialogBody<'liveRejection'> = ({ leave, context }, close) => (
+export const liveRejectionBody: DialogBody<'liveRejection'> = ({ leave }, close) => (
   <DialogScope close={close}>
-    <LiveRejectionPop leave={leave} context={context} />
+    <LiveRejectionPop leave={leave}  />
   </DialogScope>
 );
 registerDialogs({ liveRejection: liveRejectionBody });

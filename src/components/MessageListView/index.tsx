@@ -8,7 +8,6 @@ import { jumpRouter, jumpWebView } from '@/function/navigation';
 import type { RouteArgs } from '@/function/routeArgs';
 import { formatRowDate } from '@/function/format';
 import { consoleLog } from '@/util/log';
-import { useCtx } from '@/hooks/ctx';
 import type { MessageListLogModel } from '@/model/community';
 
 const PICTURE_BELOW = new Set([2, 6, 7, 10]);
@@ -29,15 +28,14 @@ export function linkArgs(linkParam: string): RouteArgs | undefined {
 const card = { backgroundColor: 'white', borderRadius: 8, marginHorizontal: 15, padding: 12 } as const;
 
 export const MessageListLogType1Item = memo(function MessageListLogType1Item({ message }: { message: MessageListLogModel }) {
-  const ctx = useCtx();
   const open = () => {
     if (message.linkType === 2) {
-      void jumpWebView(ctx, message.linkUrl, { title: message.messageTitle });
+      void jumpWebView(message.linkUrl, { title: message.messageTitle });
       return;
     }
     void consoleLog(`站内信跳转原生页面地址1：${message.linkUrl}`);
     const args = linkArgs(message.linkParam);
-    if (args) jumpFromOutside(ctx, message.linkUrl, args, 'message card');
+    if (args) jumpFromOutside(message.linkUrl, args, 'message card');
   };
   return (
     <Pressable onPress={open} accessibilityRole="button" testID={`message-card1-${message.messageId}`} style={card}>
@@ -51,14 +49,13 @@ export const MessageListLogType1Item = memo(function MessageListLogType1Item({ m
 });
 
 export const MessageListLogType2Item = memo(function MessageListLogType2Item({ message }: { message: MessageListLogModel }) {
-  const ctx = useCtx();
   const open = () => {
     void consoleLog(`站内信跳转原生页面地址2：${message.linkUrl}`);
     if (message.linkUrl === '/bankCardInformation') {
-      void jumpRouter(ctx, '/bankCardInformation');
+      void jumpRouter('/bankCardInformation');
       return;
     }
-    jumpLinkType(ctx, message.linkType, message.linkUrl, { title: message.messageTitle, linkParams: message.linkParam });
+    jumpLinkType(message.linkType, message.linkUrl, { title: message.messageTitle, linkParams: message.linkParam });
   };
   return (
     <Pressable onPress={open} accessibilityRole="button" testID={`message-card2-${message.messageId}`} style={[card, { flexDirection: 'row-reverse' }]}>

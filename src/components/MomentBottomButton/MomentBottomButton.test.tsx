@@ -12,7 +12,7 @@ import { momentShareOf } from './share';
 
 const mockSent: { path: string; params: Record<string, unknown> }[] = [];
 jest.mock('@/request', () => ({
-  postActionForward: jest.fn(async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+  postActionForward: jest.fn(async (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ path, params });
     return null;
   }),
@@ -20,7 +20,7 @@ jest.mock('@/request', () => ({
 }));
 // The sheet hands over the target a member would tap.
 const mockTarget = { type: 1 as unknown };
-jest.mock('@/function/share', () => ({ openShare: jest.fn((_ctx: unknown, cb: (c: unknown) => void) => cb({ type: mockTarget.type })) }));
+jest.mock('@/function/share', () => ({ openShare: jest.fn((cb: (c: unknown) => void) => cb({ type: mockTarget.type })) }));
 jest.mock('@/function/navigation', () => ({ jumpDynamicDetails: jest.fn(async () => undefined) }));
 
 const moment = (over: Record<string, unknown> = {}) =>

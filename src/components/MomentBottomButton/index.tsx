@@ -12,7 +12,6 @@ import { jumpDynamicDetails } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { postLikeUser } from '@/api/user';
 import { forwardMoment, likeMoment } from '@/api/moment';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { AppLifecycleEvent, eventBus } from '@/platform/lifecycle/bus';
 import { RESUMED } from '@/platform/lifecycle';
@@ -44,7 +43,6 @@ function Item({ icon, value, label, onTap, testID }: { icon: string; value: numb
  * (the holder's reload or the detail page's hand-back), and goes into every cached copy of the moment.
  */
 export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
-  const ctx = useCtx();
   const alive = useAlive();
   const [forwards, setForwards] = useState(moment.momentForwardCount);
   const [like, setLike] = useState({ of: moment, good: moment.momentGood, count: moment.momentGoodCount });
@@ -54,7 +52,7 @@ export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
 
   const onLike = async () => {
     const good = !shown.good;
-    await likeMoment(ctx, moment.momentId, good);
+    await likeMoment(moment.momentId, good);
     const count = shown.count + (good ? 1 : -1);
     setLike({ of: moment, good, count });
     patchMoment(moment.momentId, { momentGood: good, momentGoodCount: count });
@@ -67,7 +65,7 @@ export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
         icon="assets/dynamicDetails/icon_message_circle.png"
         value={moment.momentCommentCount}
         label="评论"
-        onTap={() => void jumpDynamicDetails(ctx, moment.momentId)}
+        onTap={() => void jumpDynamicDetails(moment.momentId)}
         testID="moment-action-comment"
       />
       <Item icon={shown.good ? HEART_ON : HEART_OFF} value={shown.count} label={shown.good ? '取消点赞' : '点赞'} onTap={() => void onLike()} testID="moment-action-like" />
@@ -81,7 +79,6 @@ export function MomentBottomButton({ moment }: { moment: HomeMomentList }) {
  * shows on the next return to the app after a share that really went out.
  */
 export function useMomentShare(moment: HomeMomentList, onForwarded: () => void, { logLifecycleAs }: { logLifecycleAs?: string } = {}): () => void {
-  const ctx = useCtx();
   const sharePending = useRef(false);
   const forwarded = useRef(onForwarded);
   forwarded.current = onForwarded;
@@ -97,9 +94,9 @@ export function useMomentShare(moment: HomeMomentList, onForwarded: () => void, 
     [logLifecycleAs],
   );
   return () =>
-    openShare(ctx, (choice) => {
+    openShare((choice) => {
       if (!choice) return;
-      forwardMoment(ctx, moment.momentId).then(
+      forwardMoment(moment.momentId).then(
         () => forwarded.current(),
         () => undefined,
       );
@@ -125,12 +122,11 @@ export interface LikeButtonProps {
 
 /** "+关注" / "已关注". */
 export const LikeButton = memo(function LikeButton({ value, customerCode, onChange, onFailed }: LikeButtonProps) {
-  const ctx = useCtx();
   const theme = getAppThemeColorString();
   const tap = () => {
     // Nobody to follow: the back end would be asked to follow "".
     if (customerCode === '') return;
-    postLikeUser(ctx, customerCode, value ? 0 : 1, onFailed ? () => onFailed(value) : undefined);
+    postLikeUser(customerCode, value ? 0 : 1, onFailed ? () => onFailed(value) : undefined);
     onChange?.(value);
   };
   return value ? (

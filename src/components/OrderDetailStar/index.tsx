@@ -57,7 +57,7 @@ export function OrderDetailStar({ order }: { order: OrderListModel }) {
           <TextView text="可用于星豆好礼兑换和订单抵扣哦～" styles={{ fontSize: 11, color: 'white', marginTop: 2 }} />
         </Frame>
         <Frame
-          onClick={() => void jumpRouter(undefined, '/starBeanDetail')}
+          onClick={() => void jumpRouter('/starBeanDetail')}
           styles={{ backgroundColor: 'white', borderRadius: 13, height: 26, paddingLeft: 12, paddingRight: 12, justifyContent: 'center' }}
         >
           <TextView text="查看明细" styles={{ fontSize: 12, color: '#C98642' }} />

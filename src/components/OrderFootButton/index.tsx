@@ -20,7 +20,7 @@ export function OrderFootButton({ buttons, styles }: { buttons: OrderFootButtonD
           styles={{ marginLeft: 8 }}
           onClick={() => {
             GIOManager.clickTrack3(b.text);
-            if (b.route !== '') jumpFromOutside(undefined, b.route, b.arguments ?? {}, 'order button');
+            if (b.route !== '') jumpFromOutside(b.route, b.arguments ?? {}, 'order button');
             else b.onTap?.();
           }}
         />

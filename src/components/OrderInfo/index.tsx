@@ -19,7 +19,7 @@ export const firstImage = (image: string) => (image ?? '').split(',')[0]?.trim()
 export const detailChannel = (orderType: number, salesChannelId: string) => (orderType === 10 ? 'IS' : salesChannelId);
 
 export async function openOrderDetail(orderNumber: string, salesChannelId: string, onRefresh: () => void): Promise<void> {
-  const result = (await jumpRouter(undefined, '/orderDetail', { orderNumber, salesChannelId })) as { refresh?: unknown } | undefined;
+  const result = (await jumpRouter('/orderDetail', { orderNumber, salesChannelId })) as { refresh?: unknown } | undefined;
   if (result && typeof result === 'object' && result.refresh === true) onRefresh();
 }
 

@@ -25,7 +25,7 @@ describe('goods row', () => {
     mockJump.mockResolvedValue(undefined);
     render(<OrderInfo product={product()} orderNumber="N1" salesChannelId={channel} orderType={orderType} onRefresh={() => {}} />);
     await act(async () => fireEvent.press(screen.getByTestId('order-info-N1')));
-    expect(mockJump).toHaveBeenCalledWith(undefined, '/orderDetail', { orderNumber: 'N1', salesChannelId: asked });
+    expect(mockJump).toHaveBeenCalledWith('/orderDetail', { orderNumber: 'N1', salesChannelId: asked });
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { openDialog } from '@/function/dialog';
 import { screenWidth } from '@/kit/Tool/size';
 import { Debouncer } from '@/request/direct';
-import type { Ctx } from '@/types/context';
 import { Wheel, type WheelHandle } from './Wheel';
 import { DateModel, dateOf, partsOf } from './dateModel';
 
@@ -164,7 +163,6 @@ function open(
 /** Year-and-month picker; settles with the chosen date when "确定" is tapped. */
 export const ATuiDateTimePicker = {
   showDatePicker(
-    _ctx: Ctx,
     current: Date,
     max: Date,
     min: Date,

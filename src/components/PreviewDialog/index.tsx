@@ -9,7 +9,6 @@ import { getSize } from '@/kit/Tool/size';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import { DialogScope, useDialogClose } from '@/function/dialogScope';
 import { openPhotoPermiss } from '@/function/permission';
-import { useCtx } from '@/hooks/ctx';
 import { savePicture } from './save';
 import type { PreviewItem } from '@/function/dialogKinds';
 import { fitInside, type Size } from './zoom';
@@ -59,7 +58,6 @@ function Page({ item, width, height, onTap, onZoomChange }: PageProps) {
 
 export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?: number }) {
   const close = useDialogClose();
-  const ctx = useCtx();
   const { width, height } = useWindowDimensions();
   const start = Math.max(0, Math.min(index, list.length - 1));
   const [current, setCurrent] = useState(start);
@@ -79,7 +77,7 @@ export function PreviewDialog({ list, index = 0 }: { list: PreviewItem[]; index?
     try {
       // The permission function explains the ask and, after a refusal, where to allow it.
       let saved: Promise<boolean> | undefined;
-      await openPhotoPermiss(ctx, () => {
+      await openPhotoPermiss(() => {
         saved = savePicture(item);
       });
       if (saved && (await saved)) close();

@@ -91,10 +91,10 @@ describe('QGoodsItem', () => {
     fireEvent(cart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 16, height: 16 } } });
     expect(screen.getByTestId('q-line-cart-303').props.hitSlop).toEqual({ left: 14, right: 14, top: 14, bottom: 14 });
     fireEvent.press(cart);
-    expect(openSkuModal).toHaveBeenCalledWith(undefined, 303, p.productSKUList, true, 10);
+    expect(openSkuModal).toHaveBeenCalledWith(303, p.productSKUList, true, 10);
     expect(jumpRouter).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('q-line-303'));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/goodsDetail', { id: 303 });
+    expect(jumpRouter).toHaveBeenCalledWith('/goodsDetail', { id: 303 });
   });
 });
 
@@ -118,11 +118,11 @@ describe('StarGoodsItem', () => {
     render(star(p));
     await settle();
     fireEvent.press(screen.getByTestId('star-goods-cart-303'));
-    expect(openSkuModal).toHaveBeenCalledWith(undefined, 303, p.productSKUList, true, 10, { isAddBottom: true, addSuccess: expect.any(Function) });
+    expect(openSkuModal).toHaveBeenCalledWith(303, p.productSKUList, true, 10, { isAddBottom: true, addSuccess: expect.any(Function) });
     expect(jumpRouter).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('star-goods-303'));
     expect(GIOManager.clickTrack3).toHaveBeenCalledWith('商品点击');
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/goodsDetail', { id: 303 });
+    expect(jumpRouter).toHaveBeenCalledWith('/goodsDetail', { id: 303 });
   });
 
   it('a one-line name still takes two lines', async () => {

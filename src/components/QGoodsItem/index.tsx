@@ -8,7 +8,6 @@ import { TouchArea } from '@/kit/Component/TouchArea';
 import { getSize } from '@/kit/Tool/size';
 import { jumpRouter } from '@/function/navigation';
 import { getFirstImage } from '@/function/permission';
-import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
 import type { Product } from '@/model/goods';
 import { getAppThemeColorString } from '@/util/skin';
@@ -25,10 +24,9 @@ export type QGoodsItemProps = GoodsItemProps;
 const META = { fontSize: 10, color: '#AAAAB0', fontFamily: 'FZLanTingHei-L-GBK' };
 
 export const QGoodsItem = memo(function QGoodsItem({ id, name, price, image, weight, product }: QGoodsItemProps) {
-  const ctx = useCtx();
   const [customerType] = useUserType();
   return (
-    <Pressable testID={`q-goods-${id}`} onPress={() => void jumpRouter(ctx, '/goodsDetail', { id })} style={{ alignSelf: 'stretch', borderRadius: getSize(4), overflow: 'hidden', marginBottom: getSize(10), backgroundColor: '#FFFFFF' }}>
+    <Pressable testID={`q-goods-${id}`} onPress={() => void jumpRouter('/goodsDetail', { id })} style={{ alignSelf: 'stretch', borderRadius: getSize(4), overflow: 'hidden', marginBottom: getSize(10), backgroundColor: '#FFFFFF' }}>
       <ImageView src={getFirstImage(image)} styles={{ width: '100%', height: 140, borderTopLeftRadius: 4, borderTopRightRadius: 4, backgroundSize: 'fill' }} />
       <Frame styles={{ backgroundColor: '#FFFFFF', padding: 10, justifyContent: 'space-between', alignItems: 'stretch' }}>
         <Text numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} style={{ ...platformFont('FZLanTingHeiS-DB1-GBK'), fontSize: getSize(14), color: '#242626' }}>
@@ -58,9 +56,8 @@ export interface QGoodsSingleLineProps {
 const LINE_META = { fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 12, color: '#AAAAB0' };
 
 export const QGoodsSingleLine = memo(function QGoodsSingleLine({ price, image, weight, product }: QGoodsSingleLineProps) {
-  const ctx = useCtx();
   return (
-    <Pressable testID={`q-line-${product.id}`} onPress={() => void jumpRouter(ctx, '/goodsDetail', { id: product.id })} style={{ alignSelf: 'stretch', height: getSize(100), marginBottom: getSize(10), flexDirection: 'row', backgroundColor: '#FFFFFF' }}>
+    <Pressable testID={`q-line-${product.id}`} onPress={() => void jumpRouter('/goodsDetail', { id: product.id })} style={{ alignSelf: 'stretch', height: getSize(100), marginBottom: getSize(10), flexDirection: 'row', backgroundColor: '#FFFFFF' }}>
       <ImageView src={getFirstImage(image)} styles={{ width: 100, height: 100, borderRadius: 4, backgroundSize: 'fill' }} />
       <Frame styles={{ flex: 1, height: 100, paddingLeft: 10, paddingTop: 4, paddingBottom: 4, justifyContent: 'space-between', alignItems: 'stretch' }}>
         <Frame>
@@ -78,7 +75,7 @@ export const QGoodsSingleLine = memo(function QGoodsSingleLine({ price, image, w
             testID={`q-line-cart-${product.id}`}
             accessibilityRole="button"
             accessibilityLabel="加入购物车"
-            onPress={() => openSkuModal(ctx, product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum)}
+            onPress={() => openSkuModal(product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum)}
           >
             <ImageView src="assets/allGoods/cart.png" width={16} height={16} />
           </TouchArea>

@@ -52,7 +52,7 @@ export function QintegralNewItem({ coupon }: { coupon: QcustomerCouponModel }) {
   const open = () => {
     if (state !== 'usable') return;
     GIOManager.clickTrack3('去使用');
-    void jumpRouter(undefined, '/qBeanMall');
+    void jumpRouter('/qBeanMall');
   };
   return (
     <Frame styles={{ flexDirection: 'row', height: 100, width: '100%', justifyContent: 'space-between' }}>

@@ -56,7 +56,7 @@ it('looks the name up, asks "信息确认", binds on "确定", then closes and r
   fireEvent.changeText(screen.getByTestId('referral-input'), ' 1008 6003\n');
   fireEvent.press(screen.getByTestId('referral-save'));
   await flush();
-  expect(lookup).toHaveBeenCalledWith(expect.anything(), '/api/User/GetCustomerName', { params: { customerCode: '10086003' } });
+  expect(lookup).toHaveBeenCalledWith('/api/User/GetCustomerName', { params: { customerCode: '10086003' } });
   reopen();
   expect(screen.getByText('信息确认')).toBeTruthy();
   expect(screen.getByText('您选择了王*远作为健康顾问，编号: 10086003，请确认。')).toBeTruthy();

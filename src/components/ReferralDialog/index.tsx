@@ -6,7 +6,6 @@ import { KeyboardLift } from '@/components/KeyboardAware/lift';
 import { openReferralComfirm, type ReferralDialogProps } from '@/components/SharedDialogs';
 import { postActionWebapiForward, requestError } from '@/request';
 import { showToast } from '@/util/toast';
-import { GlobalRouter } from '@/function/navigation';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 
 export const DEFAULT_PROMPT = '亲，购物前请先完善您的健康顾问信息。';
@@ -21,7 +20,7 @@ export function ReferralDialog({ onSuccess, onCancel, title, close }: ReferralDi
       showToast('请输入健康顾问');
       return;
     }
-    openReferralComfirm(GlobalRouter.navigatorKey, code, () =>
+    openReferralComfirm(code, () =>
       postActionWebapiForward('/api/Customer/PcUpdateReferralId', { referralId: code }).then(
         (ok: unknown) => {
           if (ok === true) {

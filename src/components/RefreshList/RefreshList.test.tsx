@@ -211,7 +211,7 @@ describe('InputAppBar', () => {
   ])('goods type "%s": a tap on the box opens %s', (goodsType, route) => {
     render(<InputAppBar goodsType={goodsType} />);
     fireEvent.press(screen.getByTestId('input-app-bar-box'));
-    expect(jumpRouter).toHaveBeenLastCalledWith(null, route);
+    expect(jumpRouter).toHaveBeenLastCalledWith(route);
     expect(screen.queryByTestId('input-app-bar-field')).toBeNull();
   });
 

@@ -10,7 +10,7 @@ export interface RefreshRowListProps {
   onReset?: () => Promise<unknown>;
   list: readonly unknown[];
   columns: 1 | 2;
-  renderItem: (ctx: unknown, index: number) => ReactNode;
+  renderItem: (index: number) => ReactNode;
   renderEmpty?: () => ReactNode | null | undefined;
   header?: ReactNode;
   /** Scrolls with the grid, above it (where `header` stays put over the list). */
@@ -28,7 +28,7 @@ export function RefreshRowList({ onLoad, onReset, list, columns, renderItem, ren
       (renderEmpty() ?? <Frame key="empty" />)
     ) : (
       <View key="grid">
-        <GridRows length={list.length} columns={columns} renderCell={(i) => renderItem(undefined, i)} cellGap={splitGap} rowInset={16} />
+        <GridRows length={list.length} columns={columns} renderCell={(i) => renderItem(i)} cellGap={splitGap} rowInset={16} />
       </View>
     );
   return (

@@ -22,10 +22,10 @@ it('shows who commented and when; the row opens the moment, the avatar the comme
   expect(screen.getByText('12-20 09:05')).toBeTruthy();
   expect(screen.getByText('回复评论')).toBeTruthy();
   fireEvent.press(screen.getByTestId('review-avatar'));
-  expect(router.jumpMyCommunity).toHaveBeenCalledWith(undefined, '10086002', 'http://p/i.png', '张建国');
+  expect(router.jumpMyCommunity).toHaveBeenCalledWith('10086002', 'http://p/i.png', '张建国');
   expect(router.jumpDynamicDetails).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('review-item-301'));
-  expect(router.jumpDynamicDetails).toHaveBeenCalledWith(undefined, '8999');
+  expect(router.jumpDynamicDetails).toHaveBeenCalledWith('8999');
 });
 
 it.each([[''], ['收到']])('sending %p closes the box first and hands the text on', async (text) => {

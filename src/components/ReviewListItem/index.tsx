@@ -13,7 +13,6 @@ import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
 import { jumpDynamicDetails, jumpMyCommunity } from '@/function/navigation';
 import { formatRowDate } from '@/function/format';
 import { openDialog } from '@/function/dialog';
-import { useCtx } from '@/hooks/ctx';
 import { KeyboardAvoid } from '@/components/KeyboardAware/avoid';
 import type { ReviewListModel } from '@/model/comment';
 import '@/components/CommunityPictures';
@@ -28,13 +27,12 @@ function Chip({ icon, text }: { icon: string; text?: string }) {
 }
 
 export const ReviewListItem = memo(function ReviewListItem({ item }: { item: ReviewListModel }) {
-  const ctx = useCtx();
   return (
-    <TouchArea onPress={() => void jumpDynamicDetails(ctx, item.momentId)} testID={`review-item-${item.commentId}`} accessibilityLabel={`${item.customerName}评论了你的动态`}>
+    <TouchArea onPress={() => void jumpDynamicDetails(item.momentId)} testID={`review-item-${item.commentId}`} accessibilityLabel={`${item.customerName}评论了你的动态`}>
       <View style={styles.row}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <TouchArea
-            onPress={() => void jumpMyCommunity(ctx, item.customerCode, item.customerIcon, item.customerName)}
+            onPress={() => void jumpMyCommunity(item.customerCode, item.customerIcon, item.customerName)}
             accessibilityRole="button"
             accessibilityLabel={`${item.customerName}的主页`}
             testID="review-avatar"

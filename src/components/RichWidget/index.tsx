@@ -3,7 +3,7 @@ import { HtmlView } from '@/components/HtmlRender/lazy';
 import { openPreviewGallery } from './preview';
 
 export function RichWidget({ html }: { html: string }) {
-  return <HtmlView html={html} onImagePress={(src) => openPreviewGallery(undefined, [src], { index: 0 })} />;
+  return <HtmlView html={html} onImagePress={(src) => openPreviewGallery([src], { index: 0 })} />;
 }
 
 export default RichWidget;

@@ -52,7 +52,7 @@ beforeEach(async () => {
 describe('iOS-style alert', () => {
   it('shows "取消" and "确认" by default; cancel closes, confirm only calls back', async () => {
     const onConfirm = jest.fn();
-    await act(async () => void openIOSDialog(undefined, '内容', onConfirm, '标题'));
+    await act(async () => void openIOSDialog('内容', onConfirm, '标题'));
     expect(screen.getByText('取消')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
@@ -69,7 +69,7 @@ describe('iOS-style alert', () => {
     ['when dismissible', { barrierDismissible: true }],
     ['when asked to stay', { barrierDismissible: false }],
   ])('neither a tap outside nor back closes it %s', async (_n, options) => {
-    await act(async () => void openIOSDialog(undefined, 'm', () => undefined, 't', options));
+    await act(async () => void openIOSDialog('m', () => undefined, 't', options));
     await act(async () => GlobalRouter.navigatorKey.goBack());
     expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
@@ -78,7 +78,7 @@ describe('iOS-style alert', () => {
   });
 
   it('without cancel shows one button and stays on back and outside taps, even when dismissible', async () => {
-    await act(async () => void openIOSDialog(undefined, 'm', () => popRouter(undefined), 't', { showCancel: false, barrierDismissible: true, okTitle: '知道了' }));
+    await act(async () => void openIOSDialog('m', () => popRouter(), 't', { showCancel: false, barrierDismissible: true, okTitle: '知道了' }));
     expect(screen.queryByText('取消')).toBeNull();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await act(async () => GlobalRouter.navigatorKey.goBack());
@@ -96,7 +96,7 @@ describe('iOS-style alert looks', () => {
     ['confirm is the bold one by default', {}, 17, '确认'],
     ['a caller may size both and make cancel the default', { actionStyle: { fontSize: 15 }, cancelIsDefault: true }, 15, '取消'],
   ])('%s', async (_n, options, size, bold) => {
-    await act(async () => void openIOSDialog(undefined, 'm', () => undefined, 't', options));
+    await act(async () => void openIOSDialog('m', () => undefined, 't', options));
     for (const t of ['取消', '确认']) {
       expect(look(t).fontSize).toBe(size);
       expect(look(t).color).toBe('#007AFF');
@@ -110,7 +110,7 @@ describe('iOS-style alert looks', () => {
 describe('plain alert', () => {
   it('shows the title over an empty body and closes on a tap outside without a call', async () => {
     const onConfirm = jest.fn();
-    await act(async () => void openPlainDialog(undefined, onConfirm, '提示'));
+    await act(async () => void openPlainDialog(onConfirm, '提示'));
     expect(screen.getByText('提示')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await flush();
@@ -121,7 +121,7 @@ describe('plain alert', () => {
 
 describe('action sheet', () => {
   it('offers only "取消" for an empty list', async () => {
-    await act(async () => void openIosSheet(undefined, []));
+    await act(async () => void openIosSheet([]));
     expect(screen.getByTestId('ios-sheet')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     await flush();
@@ -131,7 +131,7 @@ describe('action sheet', () => {
   it('closes before it opens an item route, and runs a tap handler otherwise', async () => {
     const onClick = jest.fn();
     await act(async () =>
-      void openIosSheet(undefined, [
+      void openIosSheet([
         { route: '/report', name: '举报', routeArguments: { momentId: 9 }, show: true },
         { route: '', name: '复制', onClick, show: true },
         { route: '', name: '无操作', show: true },
@@ -140,12 +140,12 @@ describe('action sheet', () => {
     fireEvent.press(screen.getByText('举报'));
     await flush();
     expect(stack()).toEqual(['/splash', '/report']);
-    await act(async () => popRouter(undefined));
-    await act(async () => void openIosSheet(undefined, [{ route: '', name: '复制', onClick, show: true }, { route: '', name: '无操作', show: true }]));
+    await act(async () => popRouter());
+    await act(async () => void openIosSheet([{ route: '', name: '复制', onClick, show: true }, { route: '', name: '无操作', show: true }]));
     fireEvent.press(screen.getByText('复制'));
     await flush();
     expect(onClick).toHaveBeenCalledTimes(1);
-    await act(async () => void openIosSheet(undefined, [{ route: '', name: '无操作', show: true }]));
+    await act(async () => void openIosSheet([{ route: '', name: '无操作', show: true }]));
     fireEvent.press(screen.getByText('无操作'));
     await flush();
     expect(stack()).toEqual(['/splash']);
@@ -154,7 +154,7 @@ describe('action sheet', () => {
 
 describe('logout confirmation', () => {
   it('"取消" sends nothing', async () => {
-    await act(async () => void exitLoginDialog(undefined));
+    await act(async () => void exitLoginDialog());
     fireEvent.press(screen.getByText('取消'));
     await flush();
     expect(postAction).not.toHaveBeenCalled();
@@ -164,21 +164,21 @@ describe('logout confirmation', () => {
   it('"确认" logs out once the back end agrees, and stays open and says why when it does not', async () => {
     const refusal = new Error('refused');
     postAction.mockRejectedValueOnce(refusal);
-    await act(async () => void exitLoginDialog(undefined));
+    await act(async () => void exitLoginDialog());
     fireEvent.press(screen.getByText('确认'));
     await flush();
     expect(stack()).toEqual(['/splash', DIALOG_ROUTE]);
     expect(requestError).toHaveBeenCalledWith(refusal);
     fireEvent.press(screen.getByText('确认'));
     await flush();
-    expect(postAction).toHaveBeenLastCalledWith(undefined, '/app/api/Tools/LoginOut');
+    expect(postAction).toHaveBeenLastCalledWith('/app/api/Tools/LoginOut');
     expect(stack()).toEqual(['/loginPassword']);
   });
 
   it('taps while the logout is under way send it once', async () => {
     let answer: (v: unknown) => void = () => undefined;
     postAction.mockImplementationOnce(() => new Promise((r) => (answer = r)));
-    await act(async () => void exitLoginDialog(undefined));
+    await act(async () => void exitLoginDialog());
     fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
     expect(postAction).toHaveBeenCalledTimes(1);
@@ -200,37 +200,37 @@ describe('adviser confirmation', () => {
     postActionForward.mockReturnValueOnce(lookUp.p);
     const binding = later();
     const onConfirm = jest.fn(() => binding.p);
-    openReferralComfirm(undefined, '80001234', onConfirm);
-    openReferralComfirm(undefined, '80001234', onConfirm);
+    openReferralComfirm('80001234', onConfirm);
+    openReferralComfirm('80001234', onConfirm);
     expect(postActionForward).toHaveBeenCalledTimes(1);
     await act(async () => lookUp.settle(true));
     await flush();
     expect(screen.getAllByText('信息确认')).toHaveLength(1);
-    openReferralComfirm(undefined, '80001234', onConfirm);
+    openReferralComfirm('80001234', onConfirm);
     fireEvent.press(screen.getByText('确定'));
     await flush();
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    openReferralComfirm(undefined, '80001234', onConfirm);
+    openReferralComfirm('80001234', onConfirm);
     expect(postActionForward).toHaveBeenCalledTimes(1);
 
     await act(async () => binding.settle(true));
     postActionForward.mockReturnValueOnce(Promise.reject(new Error('no such code')));
-    openReferralComfirm(undefined, '80001234', onConfirm);
+    openReferralComfirm('80001234', onConfirm);
     await flush();
     expect(postActionForward).toHaveBeenCalledTimes(2);
     expect(requestError).toHaveBeenCalledTimes(1);
     // a failed look-up or a popup closed with "取消" ends the check
     postActionForward.mockResolvedValueOnce({ name: '李四' });
-    openReferralComfirm(undefined, '80005678', onConfirm);
+    openReferralComfirm('80005678', onConfirm);
     await flush();
     fireEvent.press(screen.getByText('取消'));
     await flush();
     postActionForward.mockResolvedValueOnce({ name: '李四' });
-    openReferralComfirm(undefined, '80005678', onConfirm);
+    openReferralComfirm('80005678', onConfirm);
     expect(postActionForward).toHaveBeenCalledTimes(4);
   });
 });
 
 it('opens no adviser dialog while its body is not registered', () => {
-  expect(openReferral(undefined)).toBeUndefined();
+  expect(openReferral()).toBeUndefined();
 });

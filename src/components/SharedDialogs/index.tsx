@@ -1,7 +1,6 @@
 // Dialogs and sheets shared by many screens. Each shows on the root navigator and returns at
 // once; callers learn the choice through their callbacks.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Ctx } from '@/types/context';
 import { openDialog, type DialogHandle } from '@/function/dialog';
 import type { DialogKinds } from '@/function/dialogKinds';
 import { jumpFromOutside } from '@/function/links';
@@ -17,7 +16,6 @@ import { platformFont } from '@/style/font';
  * A tap outside or back closes it without a call.
  */
 export function openPlainDialog(
-  _ctx: Ctx,
   onConfirm: () => void,
   title: string,
   { content = '' }: { content?: string } = {},
@@ -51,7 +49,6 @@ export function openPlainDialog(
 
 /** The iOS-style action sheet; the caller drops the actions it does not offer. */
 export function openIosSheet(
-  ctx: Ctx,
   actions: ActionSheetActionIos[],
   { title, destructiveCancel }: { title?: string; destructiveCancel?: boolean } = {},
 ): DialogHandle {
@@ -65,7 +62,7 @@ export function openIosSheet(
           text: a.name,
           onPress: () => {
             close();
-            if (a.route !== '') jumpFromOutside(ctx, a.route, a.routeArguments ?? {}, 'action sheet');
+            if (a.route !== '') jumpFromOutside(a.route, a.routeArguments ?? {}, 'action sheet');
             else a.onClick?.();
           },
         }))}
@@ -79,7 +76,7 @@ export function openIosSheet(
  * The logout confirmation; "确认" logs out once the back end agrees. A refusal is toasted and
  * leaves the popup open and the member logged in; taps wait for the reply.
  */
-export function exitLoginDialog(ctx: Ctx): DialogHandle {
+export function exitLoginDialog(): DialogHandle {
   const r = { ...platformFont('FZZhengHeiS-R-GB'), fontSize: 14 };
   let sending = false;
   return openDialog(
@@ -103,8 +100,8 @@ export function exitLoginDialog(ctx: Ctx): DialogHandle {
             onPress: () => {
               if (sending) return;
               sending = true;
-              postAction(ctx, '/app/api/Tools/LoginOut').then(
-                () => void jumpLogin(ctx),
+              postAction('/app/api/Tools/LoginOut').then(
+                () => void jumpLogin(),
                 (e: unknown) => {
                   sending = false;
                   requestError(e);
@@ -127,13 +124,13 @@ let adviserCheck = false;
  * Confirms the adviser's name before binding; `onConfirm` runs after the popup closes. While a
  * check is under way (a promise `onConfirm` returns counts until it settles), a new one is dropped.
  */
-export function openReferralComfirm(ctx: Ctx, customerCode: string, onConfirm: () => unknown): void {
+export function openReferralComfirm(customerCode: string, onConfirm: () => unknown): void {
   if (adviserCheck) return;
   adviserCheck = true;
   const done = () => {
     adviserCheck = false;
   };
-  postActionForward(ctx, '/api/User/GetCustomerName', { params: { customerCode } }).then(
+  postActionForward('/api/User/GetCustomerName', { params: { customerCode } }).then(
     (data) => {
       const name =
         data && typeof data === 'object'

@@ -52,6 +52,6 @@ describe('shop cart button', () => {
     act(() => state.increment(2));
     expect(screen.getByTestId('shop-cart-dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop-cart-btn'));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/shoppingCart');
+    expect(jumpRouter).toHaveBeenCalledWith('/shoppingCart');
   });
 });

@@ -8,18 +8,16 @@ import { useDidShow } from '@/function/screenFocus';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { useGlobal } from '@/hooks/global';
-import { useCtx } from '@/hooks/ctx';
 import { cartPieces, getCartList } from '@/api/cart';
 import { globalState, type GlobalState } from '@/hooks/global';
-import type { Ctx } from '@/types/context';
 
 const CART_PICTURE = require('../../../assets/allGoods/cart_small.png') as number;
 
 /** Sets the app-wide cart counter from the back end; a failed or unreadable answer leaves it as it was. */
-export async function refreshCartCount(ctx: Ctx, state: GlobalState = globalState): Promise<void> {
+export async function refreshCartCount(state: GlobalState = globalState): Promise<void> {
   let data: unknown;
   try {
-    data = await getCartList(ctx);
+    data = await getCartList();
   } catch {
     return;
   }
@@ -28,12 +26,11 @@ export async function refreshCartCount(ctx: Ctx, state: GlobalState = globalStat
 }
 
 export function ShopCartBtn({ color = '#FFFFFF' }: { color?: string }) {
-  const ctx = useCtx();
   const global = useGlobal();
   useDidShow(
     useCallback(() => {
-      void refreshCartCount(ctx, global);
-    }, [ctx, global]),
+      void refreshCartCount(global);
+    }, [global]),
   );
   const size = getSize(24);
   const dot = getSize(8);
@@ -44,7 +41,7 @@ export function ShopCartBtn({ color = '#FFFFFF' }: { color?: string }) {
       accessibilityLabel="购物车"
       onPress={() => {
         GIOManager.clickTrack3('购物车点击');
-        void jumpRouter(ctx, '/shoppingCart');
+        void jumpRouter('/shoppingCart');
       }}
     >
       <View style={{ width: size, height: size }}>

@@ -83,7 +83,7 @@ describe('shop goods tile', () => {
     render(<ShopListItem product={product()} addSuccess={jest.fn()} onTap={onTap} />);
     fireEvent.press(screen.getByTestId('shop-goods-108'));
     expect(order).toEqual(['owner', 'timing', '产品浏览', 'open']);
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/goodsDetail', { id: 108, productName: '清肠益生元冲剂' });
+    expect(jumpRouter).toHaveBeenCalledWith('/goodsDetail', { id: 108, productName: '清肠益生元冲剂' });
     expect(GIOManager.beginTime).toHaveBeenCalledWith('产品点击到添加到购物车时长', { sender: { productId: 108, productName: '清肠益生元冲剂' } });
   });
 
@@ -93,7 +93,7 @@ describe('shop goods tile', () => {
     render(<ShopListItem product={p} addSuccess={addSuccess} onTap={jest.fn()} />);
     fireEvent.press(screen.getByTestId('shop-goods-cart-108'));
     await waitFor(() => expect(openSkuModal).toHaveBeenCalledTimes(1));
-    const [, id, skus, isShowStock, threshold, options] = openSkuModal.mock.calls[0];
+    const [id, skus, isShowStock, threshold, options] = openSkuModal.mock.calls[0];
     expect([id, skus.length, isShowStock, threshold]).toEqual([108, 2, true, 10]);
     expect(options.addSuccess).toBe(addSuccess);
     expect(jumpRouter).not.toHaveBeenCalled();

@@ -8,11 +8,9 @@ import { getSize } from '@/kit/Tool/size';
 import { TouchArea } from '@/kit/Component/TouchArea';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
 import type { Product } from '@/model/goods';
 import { getAppThemeColorString } from '@/util/skin';
-import type { Ctx } from '@/types/context';
 import { openSkuModal } from '@/components/SkuModal';
 import { GoodsSaleTime } from '@/components/GoodsSaleTime';
 import '@/components/ComponentPictures';
@@ -28,18 +26,17 @@ export interface ShopListItemProps {
 }
 
 /** Opens the goods detail after the owner's own analytics. */
-export function openGoods(ctx: Ctx, product: Product, onTap: () => void): void {
+export function openGoods(product: Product, onTap: () => void): void {
   onTap();
   const sender = { productId: product.id, productName: product.globalProductName };
   GIOManager.beginTime(ADD_CART_TIMING, { sender });
   GIOManager.clickTrack3('产品浏览', { arg: sender });
-  void jumpRouter(ctx, '/goodsDetail', { id: product.id, productName: product.globalProductName });
+  void jumpRouter('/goodsDetail', { id: product.id, productName: product.globalProductName });
 }
 
 const META = { fontSize: 8, color: '#8C8C8C', fontWeight: 400, fontFamily: 'FZZhengHeiS-DB-GB' };
 
 export function ShopListItem({ product, addSuccess, onTap }: ShopListItemProps) {
-  const ctx = useCtx();
   const [customerType] = useUserType();
   const theme = getAppThemeColorString({ isCustom: true });
   const picture = product.image.split(',')[0] ?? '';
@@ -49,7 +46,7 @@ export function ShopListItem({ product, addSuccess, onTap }: ShopListItemProps) 
   const [whole, cents] = priceParts(product.unitPrice);
   const side = getSize(100);
   return (
-    <TouchArea testID={`shop-goods-${product.id}`} onPress={() => openGoods(ctx, product, onTap)} style={{ flexDirection: 'row', marginBottom: 20 }}>
+    <TouchArea testID={`shop-goods-${product.id}`} onPress={() => openGoods(product, onTap)} style={{ flexDirection: 'row', marginBottom: 20 }}>
       <View style={{ width: side, height: side, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' }}>
         <CacheImageView src={picture} styles={{ width: 100, height: 100 }} />
         {soldOut ? (
@@ -83,7 +80,7 @@ export function ShopListItem({ product, addSuccess, onTap }: ShopListItemProps) 
             accessibilityRole="button"
             accessibilityLabel="加入购物车"
             hitSlop={8}
-            onPress={() => openSkuModal(ctx, product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum, { addSuccess })}
+            onPress={() => openSkuModal(product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum, { addSuccess })}
           >
             <ImageView src="assets/home/home_add_cart.png" width={20} height={20} />
           </TouchArea>

@@ -61,7 +61,7 @@ it('preselects the given specification and adds the chosen one', async () => {
   fireEvent.press(screen.getByText('小瓶'));
   fireEvent.press(screen.getByTestId('step-plus'));
   await act(async () => fireEvent.press(screen.getByTestId('sku-add')));
-  expect(addCart.mock.calls[0].slice(1)).toEqual([7, 'A-1', 2]);
+  expect(addCart.mock.calls[0].slice(0)).toEqual([7, 'A-1', 2]);
   expect(showToast).toHaveBeenCalledWith('加入购物车成功');
   expect(globalState.count).toBe(2);
   expect(addSuccess).toHaveBeenCalledTimes(1);
@@ -73,7 +73,7 @@ it('never sends a quantity of 0', async () => {
   renderSheet();
   fireEvent.press(screen.getByTestId('step-minus'));
   await act(async () => fireEvent.press(screen.getByTestId('sku-add')));
-  expect(addCart.mock.calls[0].slice(1)).toEqual([7, 'A-1', 1]);
+  expect(addCart.mock.calls[0].slice(0)).toEqual([7, 'A-1', 1]);
 });
 
 it('stays open with the message when the add is refused', async () => {

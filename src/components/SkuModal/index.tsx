@@ -15,7 +15,6 @@ import { openDialog } from '@/function/dialog';
 import { formatNum } from '@/function/format';
 import { globalState } from '@/hooks/global';
 import { useUserType } from '@/hooks/user';
-import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
@@ -24,7 +23,6 @@ import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { OutStackImage } from '@/components/OutStackImage';
 import { StepNumber } from '@/components/StepNumber';
-import type { Ctx } from '@/types/context';
 import { Price } from '@/components/Price';
 import '@/components/GoodsPictures';
 import { SwipeDownSheet } from './lazy';
@@ -103,7 +101,6 @@ export function Sku({
   productSKUList, currentSku, onChange, productId, addSuccess, isShowStock, stockThresholdNum,
   isAddBottom = false, isAnimation, close,
 }: SkuProps) {
-  const ctx = useCtx();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [userType] = useUserType();
@@ -123,7 +120,7 @@ export function Sku({
     const sku = productSKUList[Math.min(selected, productSKUList.length - 1)];
     const n = sheetQuantity(quantity);
     setBusy(true);
-    addCart(ctx, productId, sku.code, n).then(
+    addCart(productId, sku.code, n).then(
       () => {
         setBusy(false);
         if (addSuccess) {
@@ -228,7 +225,6 @@ export interface OpenSkuOptions {
 
 /** Opens the sheet from a goods list: the first specification chosen, the picture flies to the cart. */
 export function openSkuModal(
-  _ctx: Ctx,
   productId: number,
   productSKUList: ProductSKU[],
   isShowStock: boolean,

@@ -9,7 +9,6 @@ import { TextView } from '@/kit/Component/TextView';
 import { getSize, screenWidth } from '@/kit/Tool/size';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';
 import { getAppThemeColorString } from '@/util/skin';
 import { OutStackImage } from '@/components/OutStackImage';
@@ -34,12 +33,11 @@ export interface StarGoodsItemProps {
 
 /** The full-width button of the cards that opens the specification sheet. */
 export function AddCartButton({ product, testID, isAddBottom = false }: { product: Product; testID: string; isAddBottom?: boolean }) {
-  const ctx = useCtx();
   return (
     <Frame
       testID={testID}
       onClick={() =>
-        openSkuModal(ctx, product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum, isAddBottom ? { isAddBottom: true, addSuccess: noop } : {})
+        openSkuModal(product.id, product.productSKUList, product.isShowStock, product.stockThresholdNum, isAddBottom ? { isAddBottom: true, addSuccess: noop } : {})
       }
       styles={{ width: '100%', height: 28, borderRadius: 2, backgroundColor: getAppThemeColorString(), marginTop: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
     >
@@ -50,11 +48,10 @@ export function AddCartButton({ product, testID, isAddBottom = false }: { produc
 }
 
 export const StarGoodsItem = memo(function StarGoodsItem({ id, name, image, price, product }: StarGoodsItemProps) {
-  const ctx = useCtx();
   const side = (screenWidth() - 42) / 2;
   const open = () => {
     GIOManager.clickTrack3('商品点击');
-    void jumpRouter(ctx, '/goodsDetail', { id });
+    void jumpRouter('/goodsDetail', { id });
   };
   return (
     <Pressable testID={`star-goods-${id}`} onPress={open} style={{ alignSelf: 'stretch', borderRadius: getSize(4), overflow: 'hidden', marginBottom: getSize(10), backgroundColor: '#FFFFFF' }}>

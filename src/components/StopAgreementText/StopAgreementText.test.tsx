@@ -21,7 +21,7 @@ describe('termination agreement link', () => {
     fireEvent.press(view.getByTestId('stop-agreement-link'));
     await flush();
     expect(double.calls).toEqual(['request storage']);
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/pdf', {
+    expect(jumpRouter).toHaveBeenCalledWith('/pdf', {
       url: `${config.attachmentHost}/myqorv-biz-picserver/app/SPCTA.pdf`,
       title: '终止合同协议',
     });

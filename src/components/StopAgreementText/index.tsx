@@ -17,7 +17,7 @@ export async function openStopAgreement(): Promise<void> {
   } catch {
     // a refused or failing request still shows the document
   }
-  void jumpRouter(undefined, '/pdf', {
+  void jumpRouter('/pdf', {
     url: `${config.attachmentHost}${STOP_AGREEMENT_PATH}`,
     title: STOP_AGREEMENT_TITLE,
   });

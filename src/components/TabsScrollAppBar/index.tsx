@@ -27,7 +27,7 @@ export function TabsScrollAppBar({ title, tabs, onChange, height }: { title: str
     <SafeAreaView edges={['top']} style={{ backgroundColor: 'white' }}>
       <Frame styles={{ backgroundColor: 'white', width: '100%', boxShadow: '0 0.2 0.4 rgba(0,0,0,0.12)' }} testID="tabs-scroll-app-bar">
         <Frame testID="tabs-scroll-app-bar-title" styles={{ height: titleRow, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
-          <Frame testID="tabs-scroll-app-bar-back" onClick={() => popRouter(null)} styles={{ position: 'absolute', left: 8, top: (titleRow - 32) / 2, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
+          <Frame testID="tabs-scroll-app-bar-back" onClick={() => popRouter()} styles={{ position: 'absolute', left: 8, top: (titleRow - 32) / 2, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
             <ImageView src="assets/home/icon_back.png" width={28} height={28} />
           </Frame>
           <TextView text={title} styles={{ fontSize: 18, fontFamily: 'FZZhengHeiS-DB-GB', color: '#000000' }} />

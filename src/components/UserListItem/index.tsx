@@ -14,7 +14,6 @@ import { LikeButton } from '@/components/MomentBottomButton';
 import { jumpMyCommunity, jumpRouter } from '@/function/navigation';
 import { formatRowDate } from '@/function/format';
 import { postLikeUser } from '@/api/user';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { getUserCode } from '@/function/user';
 import type { HomeMomentList } from '@/model/moment';
@@ -27,9 +26,8 @@ registerImageAssets({
 
 /** A user of the search results; the follow state is the row's own from its first draw. */
 export const UserListItem = memo(function UserListItem({ user, styles: extra }: { user: UserListModel; styles?: StyleArg }) {
-  const ctx = useCtx();
   const [followed, setFollowed] = useState(user.myLikeStatus);
-  const open = () => void jumpMyCommunity(ctx, user.customerCode, user.customerIcon, user.customerName);
+  const open = () => void jumpMyCommunity(user.customerCode, user.customerIcon, user.customerName);
   return (
     <Frame styles={[{ width: "100%", height: 60, flexDirection: "row", alignItems: "center", justifyContent: "space-between" }, extra ?? {}] as StyleArg} testID={`user-${user.customerCode}`}>
       <TouchArea onPress={open} style={{ flexDirection: 'row', alignItems: 'center' }} accessibilityRole="button">
@@ -48,7 +46,7 @@ export const UserListItem = memo(function UserListItem({ user, styles: extra }: 
         styles={{ width: 70, height: 30, paddingLeft: 0, paddingRight: 0 }}
         textStyles={{ fontSize: 12 }}
         onClick={() => {
-          postLikeUser(ctx, user.customerCode, followed ? 0 : 1);
+          postLikeUser(user.customerCode, followed ? 0 : 1);
           setFollowed(!followed);
         }}
       />
@@ -72,7 +70,6 @@ function useOwnCode(known: string | undefined): string {
 
 /** The moment's author line; `ownCode` is the viewer's code when the page has read it already. */
 export function UserConcernItem({ moment, onChange, ownCode: knownCode }: { moment: HomeMomentList; onChange: (followed: boolean) => void; ownCode?: string }) {
-  const ctx = useCtx();
   const ownCode = useOwnCode(knownCode);
   const [followed, setFollowed] = useState(moment.momentCustomerLikeStatus);
   useEffect(() => setFollowed(moment.momentCustomerLikeStatus), [moment.momentCustomerLikeStatus]);
@@ -83,7 +80,7 @@ export function UserConcernItem({ moment, onChange, ownCode: knownCode }: { mome
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
         accessibilityRole="button"
         onPress={() =>
-          void jumpRouter(ctx, '/myCommunity', {
+          void jumpRouter('/myCommunity', {
             customerIcon: moment.momentCustomerIcon,
             customerCode: moment.momentCustomerCode,
             customerName: moment.momentCustomerName,

@@ -10,7 +10,7 @@ export function VidStsPlay({ videoId, autoplay = false, controls = false }: { vi
   const [url, setUrl] = useState('');
   useEffect(() => {
     let alive = true;
-    postAction<unknown>(undefined, '/app/Api/Tools/GetVideoUrlByVideoId', { params: { videoId } }).then(
+    postAction<unknown>('/app/Api/Tools/GetVideoUrlByVideoId', { params: { videoId } }).then(
       (data) => {
         const address = typeof data === 'string' ? data : '';
         void consoleLog(`视频地址${address}`);

@@ -70,7 +70,7 @@ it('asks once a second, and after the answer with status 2 asks once more and st
   open();
   await tick(1000);
   expect(get).toHaveBeenCalledTimes(1);
-  expect(get).toHaveBeenLastCalledWith(undefined, '/api/Tv/GetTvInformation', { params: { tvId: 88 } });
+  expect(get).toHaveBeenLastCalledWith('/api/Tv/GetTvInformation', { params: { tvId: 88 } });
   await tick(1000);
   expect(get).toHaveBeenCalledTimes(2);
   expect(played()?.status).toBe(2);
@@ -107,7 +107,7 @@ it('the full-screen icon opens the same live room and empties the stored record'
   open({ status: 1, videoId: '88' });
   fireEvent.press(screen.getByTestId('floating-video-full'));
   await act(async () => undefined);
-  expect(jump).toHaveBeenCalledWith(undefined, '/directBroadcastingRoom', { videoId: '88' });
+  expect(jump).toHaveBeenCalledWith('/directBroadcastingRoom', { videoId: '88' });
   expect((await AsyncStorage.getItem('video')) ?? '').toBe('');
 });
 

@@ -39,7 +39,7 @@ export function VideoModal({ url, setting, pictureHeight, onClose }: VideoModalP
     const poll = setInterval(() => {
       // The tick that finds the poll stopped still asks once more.
       if (stopped.current) clearInterval(poll);
-      getActionForward(undefined, '/api/Tv/GetTvInformation', { params: { tvId } }).then(
+      getActionForward('/api/Tv/GetTvInformation', { params: { tvId } }).then(
         (d: unknown) => {
           if (!alive) return;
           let next: TvInformationModel;
@@ -71,7 +71,7 @@ export function VideoModal({ url, setting, pictureHeight, onClose }: VideoModalP
   };
   const backToRoom = () => {
     stopped.current = true;
-    void jumpRouter(undefined, '/directBroadcastingRoom', { videoId: tvId });
+    void jumpRouter('/directBroadcastingRoom', { videoId: tvId });
     void saveStorge(VIDEO, '');
   };
 

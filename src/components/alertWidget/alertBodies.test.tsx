@@ -130,7 +130,7 @@ describe('openers', () => {
     ['取消', 'confirm-cancel', ['close']],
   ])('ConfirmDialog.confirm %s', (_label, button, expected) => {
     const events: string[] = [];
-    ConfirmDialog.confirm(undefined, () => events.push('confirm'), { msg: '确定删除吗？' });
+    ConfirmDialog.confirm(() => events.push('confirm'), { msg: '确定删除吗？' });
     expect(opened[0].options.barrierDismissible).toBe(false);
     show(events);
     fireEvent.press(screen.getByTestId(button));
@@ -139,7 +139,7 @@ describe('openers', () => {
   });
 
   it('ConfirmDialog.confirm shows customChild instead of msg', () => {
-    ConfirmDialog.confirm(undefined, () => {}, { msg: '文字', customChild: <AlertOneBtnView showMsg="自定义" btnText="x" />, title: '标题' });
+    ConfirmDialog.confirm(() => {}, { msg: '文字', customChild: <AlertOneBtnView showMsg="自定义" btnText="x" />, title: '标题' });
     show();
     expect(screen.queryByText('文字')).toBeNull();
     expect(screen.getByText('自定义')).toBeTruthy();
@@ -147,7 +147,7 @@ describe('openers', () => {
   });
 
   it('alertWidget opens a dismissible dialog around the view', () => {
-    alertWidget(undefined, <AlertOneBtnView showMsg="提示内容" btnText="确定" />);
+    alertWidget(<AlertOneBtnView showMsg="提示内容" btnText="确定" />);
     expect(opened[0].options.barrierDismissible).toBe(true);
     const closes = show();
     fireEvent.press(screen.getByTestId('alert-btn'));

@@ -2,10 +2,9 @@
 // fill the screen with their own backdrop, which takes the taps.
 import type { ReactNode } from 'react';
 import { openScopedDialog } from '@/function/dialogScope';
-import type { Ctx } from '@/types/context';
 
 /** Shows `view` centred over the current screen; the barrier and the back gesture close it. */
-export function alertWidget(_ctx: Ctx, view: ReactNode): void {
+export function alertWidget(view: ReactNode): void {
   openScopedDialog(() => view, { barrierDismissible: true, position: 'center', barrierColor: 'transparent' });
 }
 

@@ -33,7 +33,7 @@ it.each([
   ['with the tree cached', { customerCode: '80000001', addressTypes: '[1]' }],
 ])('loads no region tree when %s', async (_label, stored) => {
   await AsyncStorage.multiSet(Object.entries(stored));
-  await new GlobalState().getCityListInfo(undefined);
+  await new GlobalState().getCityListInfo();
   await tick();
   expect(postAction).not.toHaveBeenCalled();
   expect(showProgressToast).not.toHaveBeenCalled();
@@ -41,20 +41,20 @@ it.each([
 
 it('loads and stores the region tree for a member without one', async () => {
   await AsyncStorage.setItem('customerCode', '80000001');
-  await new GlobalState().getCityListInfo(undefined);
+  await new GlobalState().getCityListInfo();
   await tick();
-  expect(postAction).toHaveBeenCalledWith(undefined, '/app/api/CLT/GetList');
+  expect(postAction).toHaveBeenCalledWith('/app/api/CLT/GetList');
   expect(dismissProgressToast).toHaveBeenCalled();
   expect(await AsyncStorage.getItem('addressTypes')).toBe('[{"code":"11","name":"北京"}]');
 });
 
 it('loads the profile only while logged in', async () => {
   const g = new GlobalState();
-  await g.getUserInfo(undefined);
+  await g.getUserInfo();
   expect(g.userInfo).toBeUndefined();
   expect(getUserInfo).not.toHaveBeenCalled();
   await AsyncStorage.setItem('customerCode', ' 80000001 ');
-  await g.getUserInfo(undefined);
-  expect(getUserInfo).toHaveBeenCalledWith(undefined, '80000001');
+  await g.getUserInfo();
+  expect(getUserInfo).toHaveBeenCalledWith('80000001');
   expect(g.userInfo).toEqual({ customerCode: '80000001' });
 });

@@ -1,7 +1,6 @@
 // The app-wide state holder at the root of the view tree: cart count, the member profile for
 // the order-confirm dialog and the current video player; plus the region-tree loader.
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { Ctx } from '@/types/context';
 import { getUserInfo as fetchUserInfo } from '@/api/user';
 import type { UserInfoModel } from '@/model/user';
 import { postAction, stringifyJson } from '@/request';
@@ -47,10 +46,10 @@ export class GlobalState {
   }
 
   /** Loads the logged-in member's profile; does not notify. */
-  async getUserInfo(ctx: Ctx): Promise<void> {
+  async getUserInfo(): Promise<void> {
     const code = ((await getStorge(CUSTOMER_CODE)) ?? '').trim();
     if (code === '') return;
-    this.userInfo = await fetchUserInfo(ctx, code);
+    this.userInfo = await fetchUserInfo(code);
   }
 
   /** Keeps the new player controller as the current one (the previous one is not released here). */
@@ -67,13 +66,13 @@ export class GlobalState {
    * Fills the region-tree cache when someone is logged in and it is empty. Completes once the
    * request is sent, not when the tree is stored.
    */
-  async getCityListInfo(ctx: Ctx): Promise<void> {
+  async getCityListInfo(): Promise<void> {
     const code = ((await getStorge(CUSTOMER_CODE)) ?? '').trim();
     if (code === '') return;
     const cached = await getStorge(ADDRESS_TYPES);
     if (cached) return;
     showProgressToast();
-    void postAction(ctx, '/app/api/CLT/GetList').then(
+    void postAction('/app/api/CLT/GetList').then(
       (data) => {
         dismissProgressToast();
         return saveStorge(ADDRESS_TYPES, stringifyJson(data));

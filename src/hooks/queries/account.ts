@@ -4,7 +4,6 @@ import { getIdentityInfo, getUserInfoData } from '@/api/customer';
 import { getMemberSettingInfo, getRegisterNoticeList } from '@/api/profile';
 import { MemberSettingInfoModel } from '@/model/my';
 import { getUserCode } from '@/function/user';
-import type { Ctx } from '@/types/context';
 
 export const accountKeys = {
   all: ['account'] as const,
@@ -20,12 +19,12 @@ export const useIdentityInfo = ({ quiet }: { quiet?: boolean } = {}) =>
   useAppQuery({ key: accountKeys.identity(), quiet, load: async () => getIdentityInfo(await getUserCode()) });
 
 /** Another member's profile as the points area reads it. */
-export const useCustomerInfoData = (ctx: Ctx, customerCode: string) =>
-  useAppQuery({ key: accountKeys.infoData(customerCode), load: () => getUserInfoData(ctx, customerCode) });
+export const useCustomerInfoData = (customerCode: string) =>
+  useAppQuery({ key: accountKeys.infoData(customerCode), load: () => getUserInfoData(customerCode) });
 
 /** The member settings record as the profile form reads it (a field map). */
-export const useMemberSettings = (ctx: Ctx) =>
-  useAppQuery({ key: accountKeys.settings(), load: () => getMemberSettingInfo(ctx).then((record) => MemberSettingInfoModel.toJson(record) as Record<string, unknown>) });
+export const useMemberSettings = () =>
+  useAppQuery({ key: accountKeys.settings(), load: () => getMemberSettingInfo().then((record) => MemberSettingInfoModel.toJson(record) as Record<string, unknown>) });
 
 /** The notice documents the about page lists. */
-export const useRegisterNotices = (ctx: Ctx) => useAppQuery({ key: accountKeys.notices(), load: () => getRegisterNoticeList(ctx) });
+export const useRegisterNotices = () => useAppQuery({ key: accountKeys.notices(), load: () => getRegisterNoticeList() });

@@ -4,7 +4,6 @@ import { getCartList } from '@/api/cart';
 import { ShoppingCartModel } from '@/function/cart';
 import { queryClient, useAppQuery } from '@/hooks/query';
 import type { ProductOrder } from '@/model/goods';
-import type { Ctx } from '@/types/context';
 
 export const cartKeys = {
   all: ['cart'] as const,
@@ -15,10 +14,10 @@ export const cartKeys = {
  * The member's cart lines, with the blocking indicator while they are out. `ready` is what the
  * rows need before they can draw (their swipe), fetched alongside.
  */
-export function useCartLines(ctx: Ctx, ready: () => Promise<unknown> = () => Promise.resolve()) {
+export function useCartLines(ready: () => Promise<unknown> = () => Promise.resolve()) {
   return useAppQuery<ProductOrder[]>({
     key: cartKeys.lines(),
-    load: () => Promise.all([getCartList(ctx), ready()]).then(([data]) => ShoppingCartModel.fromJson(data)),
+    load: () => Promise.all([getCartList(), ready()]).then(([data]) => ShoppingCartModel.fromJson(data)),
     progress: true,
   });
 }

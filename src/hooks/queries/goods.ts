@@ -3,7 +3,6 @@
 import { addCollection, cancelCollection, getGoodsDetail } from '@/api/goods';
 import { queryClient, runRequest, useAppQuery } from '@/hooks/query';
 import type { Product, ProductOrder } from '@/model/goods';
-import type { Ctx } from '@/types/context';
 import { cartKeys } from './cart';
 
 export const goodsKeys = {
@@ -28,8 +27,8 @@ export const collectCodeOf = (goods: Product): string => goods.globalProductCode
  * The goods of the detail screen. `early` hands over a reply asked for as the screen was pushed
  * (null when there is none), so opening asks once.
  */
-export function useGoodsDetail(ctx: Ctx, args: Record<string, unknown>, early?: () => Promise<Product> | null) {
-  return useAppQuery<Product>({ key: goodsKeys.detail(args), load: () => early?.() ?? getGoodsDetail(ctx, args) });
+export function useGoodsDetail(args: Record<string, unknown>, early?: () => Promise<Product> | null) {
+  return useAppQuery<Product>({ key: goodsKeys.detail(args), load: () => early?.() ?? getGoodsDetail(args) });
 }
 
 /** Draws the goods of `code` collected (or not) on every screen showing them. */
@@ -45,8 +44,8 @@ export function markCollected(code: string, value: boolean): void {
 }
 
 /** Adds the goods to the collection or takes them out; the refusal is toasted. */
-export const sendCollect = (ctx: Ctx, code: string, collect: boolean) =>
-  runRequest(() => (collect ? addCollection(ctx, code) : cancelCollection(ctx, code)), {});
+export const sendCollect = (code: string, collect: boolean) =>
+  runRequest(() => (collect ? addCollection(code) : cancelCollection(code)), {});
 
 export const instalmentKeys = {
   all: ['instalment'] as const,

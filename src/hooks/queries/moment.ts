@@ -12,7 +12,6 @@ import { consoleLog } from '@/util/log';
 import { whenIdle } from '@/util/onDemand';
 import { useAlive } from '@/util/alive';
 import { queryClient, useAppQuery } from '@/hooks/query';
-import type { Ctx } from '@/types/context';
 
 export const momentKeys = {
   all: ['moment'] as const,
@@ -80,7 +79,7 @@ const isRefusal = (e: unknown) => e instanceof RequestFailure && !e.forcedLogout
  * when the page says so (`load`): on every show, and after its own changes (`loadAgain`).
  * `load` asks for the label list beside the moment and takes the moment's labels from it.
  */
-export function useMomentDetail(ctx: Ctx, id: string, type: number) {
+export function useMomentDetail(id: string, type: number) {
   const alive = useAlive();
   const key = momentKeys.detail(id);
   const [labels, setLabels] = useState<MomentLabel[]>([]);
@@ -91,7 +90,7 @@ export function useMomentDetail(ctx: Ctx, id: string, type: number) {
     // the label list is asked for beside the moment: its labels come in with the moment, not as
     // a second drawing of the whole page after it
     const list = withLabels.current || shown() === null
-      ? getSendMomentLabelList(ctx, type).catch((e: unknown) => {
+      ? getSendMomentLabelList(type).catch((e: unknown) => {
           void consoleLog(`报错${String(e)}`);
           return undefined;
         })
@@ -99,7 +98,7 @@ export function useMomentDetail(ctx: Ctx, id: string, type: number) {
     withLabels.current = false;
     let m: HomeMomentList;
     try {
-      m = await getMomentDetail(ctx, id);
+      m = await getMomentDetail(id);
     } catch (e) {
       if (!isRefusal(e)) throw e;
       requestError(e);
@@ -136,13 +135,13 @@ export function useMomentDetail(ctx: Ctx, id: string, type: number) {
 }
 
 /** The community's activities, under the blocking indicator while they are asked for. */
-export function useHomeEvents(ctx: Ctx) {
-  return useAppQuery({ key: momentKeys.events(), load: () => getActivityList(ctx).then((model) => model.list), progress: true });
+export function useHomeEvents() {
+  return useAppQuery({ key: momentKeys.events(), load: () => getActivityList().then((model) => model.list), progress: true });
 }
 
 /** The members the viewer follows, to mention. */
-export function useFollowedMembers(ctx: Ctx) {
-  return useAppQuery({ key: momentKeys.followed(), load: () => getAllMyLikeCustomerList(ctx) });
+export function useFollowedMembers() {
+  return useAppQuery({ key: momentKeys.followed(), load: () => getAllMyLikeCustomerList() });
 }
 
 /** The coupons the viewer may pass on (0 for an answer that is no number). */

@@ -24,7 +24,7 @@ export function useOrderParcels(orderNumber: string) {
     key: orderKeys.parcels(orderNumber),
     // read inside the load, so an unreadable reply is a failed request
     load: () =>
-      getActionWebapiForward(undefined, '/api/Order/SubOrders', { params: { orderNumber } }).then(
+      getActionWebapiForward('/api/Order/SubOrders', { params: { orderNumber } }).then(
         parcelsOf,
       ),
     progress: true,
@@ -48,7 +48,7 @@ export function useOrderDetail(orderNumber: string, salesChannelId: string) {
   return useAppQuery({
     key: orderKeys.detail(orderNumber, salesChannelId),
     load: () =>
-      postAction(undefined, DETAIL_PATH, {
+      postAction(DETAIL_PATH, {
         params: { orderNumber, salesChannelId },
         closeLoading: false,
       }).then(readOrderDetail),
@@ -72,7 +72,7 @@ export function useOrderButtonStatus(orderNumber: string) {
   return useAppQuery<OrderButtonStatus | null>({
     key: orderKeys.buttons(orderNumber),
     load: async () => {
-      const c = (await getActionWebapiForward(undefined, '/api/Order/ShowOrderButtonStatus', {
+      const c = (await getActionWebapiForward('/api/Order/ShowOrderButtonStatus', {
         params: { orderNumber, channelId: 'AP' },
       })) as Record<string, unknown> | null;
       // an empty answer keeps the buttons offered so far
@@ -98,7 +98,7 @@ export function useParcelTrack(subOrderNumber: string) {
   return useAppQuery({
     key: orderKeys.track(subOrderNumber),
     load: () =>
-      getActionWebapiForward(undefined, '/api/Order/GetExpressBySubOrderNumber', { params: { subOrderNumber } }).then((data) =>
+      getActionWebapiForward('/api/Order/GetExpressBySubOrderNumber', { params: { subOrderNumber } }).then((data) =>
         GetExpressBySubOrderNumber.fromJson(data ?? {}),
       ),
   });

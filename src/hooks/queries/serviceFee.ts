@@ -4,7 +4,6 @@ import { getServiceFeeClaimMonths, getServiceFeeInfoForInvoice, getServiceFeeLis
 import { getCustomerPPVList } from '@/api/coupon';
 import { getUserCode } from '@/function/user';
 import { groupClaimsByYear } from '@/model/serviceFee';
-import type { Ctx } from '@/types/context';
 import { useAppQuery } from '../query';
 
 export const serviceFeeKeys = {
@@ -39,5 +38,5 @@ export const useWithdrawRequests = () =>
 export const useServiceFeeNoInvoiceCount = () =>
   useAppQuery({ key: serviceFeeKeys.noInvoiceCount(), load: async () => getServiceFeeNoInvoiceCount(await getUserCode()), progress: true });
 
-export const useSalesCredits = <T,>(ctx: Ctx, year: number, read: (list: Awaited<ReturnType<typeof getCustomerPPVList>>) => T) =>
-  useAppQuery({ key: serviceFeeKeys.salesCredits(year), load: () => getCustomerPPVList(ctx, year).then(read) });
+export const useSalesCredits = <T,>(year: number, read: (list: Awaited<ReturnType<typeof getCustomerPPVList>>) => T) =>
+  useAppQuery({ key: serviceFeeKeys.salesCredits(year), load: () => getCustomerPPVList(year).then(read) });

@@ -1,6 +1,5 @@
 // Reads of the service-provider desk, each over its request and record reader.
 import { getAnchorModules } from '@/api/serviceProvider';
-import type { Ctx } from '@/types/context';
 import { useAppQuery } from '../query';
 
 export const serviceProviderKeys = {
@@ -9,4 +8,4 @@ export const serviceProviderKeys = {
 };
 
 /** The module grid of the new-presenter zone. */
-export const useAnchorModules = (ctx: Ctx) => useAppQuery({ key: serviceProviderKeys.anchorModules(), load: () => getAnchorModules(ctx) });
+export const useAnchorModules = () => useAppQuery({ key: serviceProviderKeys.anchorModules(), load: () => getAnchorModules() });

@@ -13,5 +13,5 @@ export const videoKeys = {
 export const useVideoCategories = () =>
   useAppQuery({
     key: videoKeys.categories(),
-    load: () => getActionForward(undefined, '/api/Video/GetVideoList').then((d: unknown) => VideoLibaryListModel.fromJson(d).videoList),
+    load: () => getActionForward('/api/Video/GetVideoList').then((d: unknown) => VideoLibaryListModel.fromJson(d).videoList),
   });

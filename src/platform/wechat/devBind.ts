@@ -19,7 +19,7 @@ export function installDevelopmentBind(): void {
     eventBus.fire(new AppLifecycleEvent(PAUSED));
     try {
       const { postAction } = await devBackend();
-      await postAction(undefined, '/app/api/DevWechat/LaunchMiniProgram', { params: { userName: request.userName, path: request.path } });
+      await postAction('/app/api/DevWechat/LaunchMiniProgram', { params: { userName: request.userName, path: request.path } });
     } catch {
       // the member came back without binding
     }

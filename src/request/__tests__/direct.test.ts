@@ -21,7 +21,7 @@ setRequestHost({
     new Promise<void>((resolve) => {
       dialogs.push({ title, message, close: () => resolve() });
     }),
-  jumpLogin: (ctx) => mockJumpLogin(ctx),
+  jumpLogin: () => mockJumpLogin(ctx),
 });
 
 const ok = (body: unknown) => () => ({ body });
@@ -44,7 +44,7 @@ describe('postAction', () => {
   it('posts the login map with params over it, signed for the path as written', async () => {
     serve(ok({ code: 0, data: { a: 1 } }));
     await expect(
-      postAction(null, '/app/api/Order/CancelOrder', { params: { orderNo: 'N1', uuid: 'mine' } }),
+      postAction('/app/api/Order/CancelOrder', { params: { orderNo: 'N1', uuid: 'mine' } }),
     ).resolves.toEqual({ a: 1 });
     const req = sent[0];
     expect(req.url).toMatch(/\/app\/api\/Order\/CancelOrder$/);
@@ -60,7 +60,7 @@ describe('postAction', () => {
 
   it('sends an absolute address unchanged', async () => {
     serve(ok({ code: 0, data: 'x' }));
-    await postAction(null, 'https://events.example.com/app/api/Meeting/List');
+    await postAction('https://events.example.com/app/api/Meeting/List');
     expect(sent[0].url).toBe('https://events.example.com/app/api/Meeting/List');
   });
 
@@ -83,7 +83,7 @@ describe('postAction', () => {
       ['plain http to our host name', 'http://api.qorv.example/x', 'http://api.qorv.example/x', false],
     ])('%s', async (_name, path, url, login) => {
       serve(ok({ code: 0, data: {} }));
-      await postAction(null, path, { params: { orderNo: 'N1' } });
+      await postAction(path, { params: { orderNo: 'N1' } });
       expect(sent[0].url).toBe(url);
       const body = sent[0].body as Record<string, unknown>;
       expect(body.orderNo).toBe('N1');
@@ -107,13 +107,13 @@ describe('postAction', () => {
     ['no code, no data', { msg: 'x' }, {}],
   ])('completes on %s', async (_name, body, expected) => {
     serve(ok(body));
-    await expect(postAction(null, '/p')).resolves.toEqual(expected);
+    await expect(postAction('/p')).resolves.toEqual(expected);
   });
 
   it.each([[1], [500], [401]])('fails with the reply on code %p', async (code) => {
     const reply = { code, msg: 'bad', data: null };
     serve(ok(reply));
-    const failure: RequestFailure = await postAction(null, '/p').catch((e) => e);
+    const failure: RequestFailure = await postAction('/p').catch((e) => e);
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(failure.message).toEqual(reply);
     expect(failure.forcedLogout).toBe(false);
@@ -121,20 +121,20 @@ describe('postAction', () => {
 
   it('fails with a text for a transport failure and for a body that is not a map', async () => {
     serve(() => ({ status: 502, body: 'gateway down' }));
-    const a: RequestFailure = await postAction(null, '/p').catch((e) => e);
+    const a: RequestFailure = await postAction('/p').catch((e) => e);
     expect(typeof a.message).toBe('string');
     serve(ok([1, 2]));
-    const b: RequestFailure = await postAction(null, '/p').catch((e) => e);
+    const b: RequestFailure = await postAction('/p').catch((e) => e);
     expect(typeof b.message).toBe('string');
   });
 
   it('closeLoading false keeps the indicator after a success and not after a failure', async () => {
     serve(ok({ code: 0, data: 1 }));
     showProgressToast();
-    await postAction(null, '/p', { closeLoading: false });
+    await postAction('/p', { closeLoading: false });
     expect(toastState().progress).not.toBeNull();
     serve(ok({ code: 1, msg: 'x' }));
-    await postAction(null, '/p', { closeLoading: false }).catch(() => undefined);
+    await postAction('/p', { closeLoading: false }).catch(() => undefined);
     expect(toastState().progress).toBeNull();
   });
 
@@ -143,7 +143,7 @@ describe('postAction', () => {
     serve(ok({ code: 401, msg: 'x' }));
     const results: unknown[] = [];
     for (const ctx of ['a', 'b', 'c']) {
-      postAction(ctx, '/p').catch((e) => results.push(e));
+      postAction('/p').catch((e) => results.push(e));
       await flush();
       jest.advanceTimersByTime(300);
     }
@@ -166,7 +166,7 @@ describe('response check (after the first gateway body)', () => {
     addInterceptors();
     expect(requestFlags().installed).toBe(true);
     serve(ok({ code: 401 }));
-    const failure: RequestFailure = await postAction(null, '/p').catch((e) => e);
+    const failure: RequestFailure = await postAction('/p').catch((e) => e);
     // One check only: one redirect, not two.
     expect(mockJumpLogin).toHaveBeenCalledTimes(1);
     expect(failure.forcedLogout).toBe(true);
@@ -176,17 +176,17 @@ describe('response check (after the first gateway body)', () => {
     jest.useFakeTimers();
     serve(ok({ code: 401, msg: '登录已失效' }));
     showProgressToast();
-    const first: RequestFailure = await postAction('ctx', '/p').catch((e) => e);
+    const first: RequestFailure = await postAction('/p').catch((e) => e);
     expect(first).toBeInstanceOf(RequestFailure);
     expect(first.forcedLogout).toBe(true);
     expect(first.message).toEqual({ code: 401, msg: '登录已失效' });
     expect(toastState().progress).toBeNull();
     expect(mockJumpLogin).toHaveBeenCalledTimes(1);
-    await postAction('ctx', '/p').catch(() => undefined);
+    await postAction('/p').catch(() => undefined);
     jest.advanceTimersByTime(2000);
     expect(mockJumpLogin).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);
-    await postAction('ctx', '/p').catch(() => undefined);
+    await postAction('/p').catch(() => undefined);
     expect(mockJumpLogin).toHaveBeenCalledTimes(2);
     // The direct call's own debounced redirect never runs for a dropped reply.
     jest.advanceTimersByTime(5000);
@@ -195,24 +195,24 @@ describe('response check (after the first gateway body)', () => {
 
   it('requestError passes a forced logout over: no toast', async () => {
     serve(ok({ code: 401, msg: '登录已失效' }));
-    const failure = await postAction(null, '/p').catch((e) => e);
+    const failure = await postAction('/p').catch((e) => e);
     requestError(failure);
     expect(toastState().text).toBeNull();
   });
 
   it('101: one maintenance dialog at a time; the calls fail quietly; it opens again after closing', async () => {
     serve(ok({ code: 101, msg: '维护中', data: { m: 1 } }));
-    const failure: RequestFailure = await postAction(null, '/p').catch((e) => e);
+    const failure: RequestFailure = await postAction('/p').catch((e) => e);
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(failure.maintenance).toBe(true);
-    await expect(postAction(null, '/p')).rejects.toBeInstanceOf(RequestFailure);
+    await expect(postAction('/p')).rejects.toBeInstanceOf(RequestFailure);
     requestError(failure);
     expect(toastState().text).toBeNull();
     expect(dialogs.map((d) => [d.title, d.message])).toEqual([['维护通知', '维护中']]);
     dialogs[0].close();
     await flush();
     serve(ok({ code: 101 }));
-    await postAction(null, '/p').catch(() => undefined);
+    await postAction('/p').catch(() => undefined);
     expect(dialogs).toHaveLength(2);
     expect(dialogs[1].message).toBe('系统正在维护，敬请谅解');
   });
@@ -222,24 +222,24 @@ describe('network dialog', () => {
   it('opens once for a dropped connection, not again while shown or within 2 s of closing', async () => {
     jest.useFakeTimers();
     serve(() => 'drop');
-    const failure: RequestFailure = await postAction(null, '/p').catch((e) => e);
+    const failure: RequestFailure = await postAction('/p').catch((e) => e);
     expect(typeof failure.message).toBe('string');
-    await postAction(null, '/p').catch(() => undefined);
+    await postAction('/p').catch(() => undefined);
     expect(dialogs.map((d) => d.title)).toEqual(['温馨提示']);
     dialogs[0].close();
     await flush();
-    await postAction(null, '/p').catch(() => undefined);
+    await postAction('/p').catch(() => undefined);
     expect(dialogs).toHaveLength(1);
     jest.advanceTimersByTime(2000);
-    await postAction(null, '/p').catch(() => undefined);
+    await postAction('/p').catch(() => undefined);
     expect(dialogs).toHaveLength(2);
   });
 
   it('never opens for a path with GetTvInformation, nor for a bad status', async () => {
     serve(() => 'drop');
-    await postAction(null, '/app/api/Live/GetTvInformation').catch(() => undefined);
+    await postAction('/app/api/Live/GetTvInformation').catch(() => undefined);
     serve(() => ({ status: 500, body: '' }));
-    await postAction(null, '/p').catch(() => undefined);
+    await postAction('/p').catch(() => undefined);
     expect(dialogs).toHaveLength(0);
   });
 
@@ -247,7 +247,7 @@ describe('network dialog', () => {
     jest.useFakeTimers();
     serve(() => 'hang');
     showProgressToast();
-    const pending = postAction(null, '/p').catch((e) => e);
+    const pending = postAction('/p').catch((e) => e);
     await flush();
     jest.advanceTimersByTime(30000);
     const failure: RequestFailure = await pending;

@@ -19,7 +19,7 @@ import { serve, sent, flush, startFakeSession } from './fakes';
 import { setRequestHost } from '../host';
 
 const mockJumpLogin = jest.fn();
-setRequestHost({ screenShown: () => true, alert: () => new Promise(() => undefined), jumpLogin: (ctx) => mockJumpLogin(ctx) });
+setRequestHost({ screenShown: () => true, alert: () => new Promise(() => undefined), jumpLogin: () => mockJumpLogin(ctx) });
 
 beforeEach(async () => {
   await startFakeSession();
@@ -47,11 +47,11 @@ const outcome = (p: Promise<unknown>) =>
 
 type Run = () => Promise<unknown>;
 const members: [string, Run, string, string][] = [
-  ['postActionForward', () => postActionForward(null, '/api/A/B'), '/DoPostForward', 'post'],
-  ['getActionForward', () => getActionForward(null, '/api/A/B'), '/DoGetForward', 'get'],
+  ['postActionForward', () => postActionForward('/api/A/B'), '/DoPostForward', 'post'],
+  ['getActionForward', () => getActionForward('/api/A/B'), '/DoGetForward', 'get'],
   [
     'getActionWebapiForward',
-    () => getActionWebapiForward(null, '/api/A/B'),
+    () => getActionWebapiForward('/api/A/B'),
     '/DoWebApiGetForward',
     'get',
   ],
@@ -73,8 +73,8 @@ const members: [string, Run, string, string][] = [
     '/DoWebApiDeleteForward',
     'delete',
   ],
-  ['getActionOneIdForward', () => getActionOneIdForward(null, {}), '/DoOneidAPIForward', 'get'],
-  ['postActionOneIdForward', () => postActionOneIdForward(null, {}), '/DoOneidAPIForward', 'post'],
+  ['getActionOneIdForward', () => getActionOneIdForward({}), '/DoOneidAPIForward', 'get'],
+  ['postActionOneIdForward', () => postActionOneIdForward({}), '/DoOneidAPIForward', 'post'],
 ];
 
 describe.each(members)('%s', (name, run, endpoint, method) => {
@@ -138,27 +138,27 @@ describe('login message', () => {
   it.each([
     [
       'postActionForward',
-      () => postActionForward('ctx', '/a'),
+      () => postActionForward('/a'),
       { status: 500, message: '500账号在其他地方登录' },
     ],
     [
       'getActionForward',
-      () => getActionForward('ctx', '/a'),
+      () => getActionForward('/a'),
       { status: 500, message: '500账号在其他地方登录' },
     ],
     [
       'getActionWebapiForward',
-      () => getActionWebapiForward('ctx', '/a'),
+      () => getActionWebapiForward('/a'),
       { status: 500, message: '500账号在其他地方登录' },
     ],
     [
       'getActionOneIdForward',
-      () => getActionOneIdForward('ctx', {}),
+      () => getActionOneIdForward({}),
       { code: 500, msg: '500账号在其他地方登录' },
     ],
     [
       'postActionOneIdForward',
-      () => postActionOneIdForward('ctx', {}),
+      () => postActionOneIdForward({}),
       { code: 500, msg: '500账号在其他地方登录' },
     ],
   ])('%s redirects once, debounced, and fails with the outer reply', async (_n, run, inner) => {
@@ -178,7 +178,7 @@ describe('login message', () => {
   it('is checked before the outer code when data is not empty', async () => {
     jest.useFakeTimers();
     reply(outer({ status: 500, message: '500账号在其他地方登录' }, { code: 1 }));
-    await outcome(postActionForward('ctx', '/a'));
+    await outcome(postActionForward('/a'));
     jest.advanceTimersByTime(1000);
     expect(mockJumpLogin).toHaveBeenCalledTimes(1);
   });
@@ -198,32 +198,32 @@ describe('actions, data and customer codes', () => {
   beforeEach(() => reply(outer({ status: 200, content: null })));
 
   it.each([
-    ['getActionForward without params', () => getActionForward(null, '/api/X'), '/api/X?', ''],
+    ['getActionForward without params', () => getActionForward('/api/X'), '/api/X?', ''],
     [
       'getActionForward with params',
-      () => getActionForward(null, '/api/X', { params: { a: 'b c' } }),
+      () => getActionForward('/api/X', { params: { a: 'b c' } }),
       '/api/X?a=b%20c',
       '',
     ],
     [
       'getActionWebapiForward without params',
-      () => getActionWebapiForward(null, '/api/X'),
+      () => getActionWebapiForward('/api/X'),
       '/api/X?customerCode=C1',
       '',
     ],
     [
       'getActionWebapiForward without customer code',
-      () => getActionWebapiForward(null, '/api/X', { useCustomerCode: false }),
+      () => getActionWebapiForward('/api/X', { useCustomerCode: false }),
       '/api/X?',
       '',
     ],
     [
       'postActionForward with params',
-      () => postActionForward(null, '/api/X', { params: { n: 1 } }),
+      () => postActionForward('/api/X', { params: { n: 1 } }),
       '/api/X',
       '{"n":1}',
     ],
-    ['postActionForward without params', () => postActionForward(null, '/api/X'), '/api/X', ''],
+    ['postActionForward without params', () => postActionForward('/api/X'), '/api/X', ''],
     ['postActionWebapiForward empty', () => postActionWebapiForward('/api/X', {}), '/api/X', ''],
     [
       'postActionWebapiForward adds the stored code',
@@ -246,13 +246,13 @@ describe('actions, data and customer codes', () => {
     ['deleteActionWebapiForward', () => deleteActionWebapiForward('/api/X'), '/api/X', ''],
     [
       'getActionOneIdForward',
-      () => getActionOneIdForward(null, { mobile: '138' }),
+      () => getActionOneIdForward({ mobile: '138' }),
       '/api/OneidOpenPlatform/GetOneIdCustomerInfo?mobile=138',
       '',
     ],
     [
       'postActionOneIdForward',
-      () => postActionOneIdForward(null, { mobile: '138' }),
+      () => postActionOneIdForward({ mobile: '138' }),
       '/api/OneidOpenPlatform/UnBindMobile',
       '{"mobile":"138"}',
     ],
@@ -264,7 +264,7 @@ describe('actions, data and customer codes', () => {
 
   it("getActionWebapiForward puts the customer code into the caller's own map", async () => {
     const params: Record<string, unknown> = { pageIndex: 1 };
-    await getActionWebapiForward(null, '/api/X', { params });
+    await getActionWebapiForward('/api/X', { params });
     expect(params).toEqual({ pageIndex: 1, customerCode: 'C1' });
     expect(sent[0].body.action).toBe('/api/X?pageIndex=1&customerCode=C1');
   });
@@ -280,7 +280,7 @@ describe('actions, data and customer codes', () => {
 
   it('getActionWebapiForward copies the outer otherData into a map result', async () => {
     reply(outer({ status: 200, content: { list: [] } }, { otherData: { total: 3 } }));
-    expect(await getActionWebapiForward(null, '/api/X')).toEqual({
+    expect(await getActionWebapiForward('/api/X')).toEqual({
       list: [],
       otherData: { total: 3 },
     });
@@ -291,7 +291,7 @@ describe('postActionVideoForward', () => {
   it('posts the common fields without timestamp and nonce, params over them, to the path', async () => {
     reply({ code: 0, data: { list: [1] } });
     await expect(
-      postActionVideoForward(null, '/app/api/Tools/GetVideoList', { pageIndex: 1, uuid: 'P' }),
+      postActionVideoForward('/app/api/Tools/GetVideoList', { pageIndex: 1, uuid: 'P' }),
     ).resolves.toEqual({ list: [1] });
     expect(sent[0].url.endsWith('/app/api/Tools/GetVideoList')).toBe(true);
     expect(Object.keys(sent[0].body)).toEqual([
@@ -313,14 +313,14 @@ describe('postActionVideoForward', () => {
     ['code 1', { code: 1, msg: 'x' }, { fail: { code: 1, msg: 'x' } }],
   ])('with %s', async (_n, body, expected) => {
     reply(body);
-    expect(await outcome(postActionVideoForward(null, '/p', {}))).toEqual(expected);
+    expect(await outcome(postActionVideoForward('/p', {}))).toEqual(expected);
   });
 
   it('posts no login fields or bearer token to a host other than the API and event hosts', async () => {
     const spy = jest.spyOn(config, 'shopUrl', 'get').mockReturnValue('https://api.qorv.example');
     reply({ code: 0, data: { list: [1] } });
-    await postActionVideoForward(null, 'https://video.other.example/app/api/Tools/GetVideoList', { pageIndex: 1 });
-    await postActionVideoForward(null, 'https://api.qorv.example/app/api/Tools/GetVideoList', { pageIndex: 1 });
+    await postActionVideoForward('https://video.other.example/app/api/Tools/GetVideoList', { pageIndex: 1 });
+    await postActionVideoForward('https://api.qorv.example/app/api/Tools/GetVideoList', { pageIndex: 1 });
     spy.mockRestore();
     expect(Object.keys(sent[0].body)).toEqual(['clientver', 'platform', 'pageIndex']);
     expect(sent[0].headers.Authorization).toBeUndefined();
@@ -330,7 +330,7 @@ describe('postActionVideoForward', () => {
   it('data 401 redirects (debounced) and fails with the reply', async () => {
     jest.useFakeTimers();
     reply({ code: 0, data: 401 });
-    expect(await outcome(postActionVideoForward('v', '/p', {}))).toEqual({
+    expect(await outcome(postActionVideoForward('/p', {}))).toEqual({
       fail: { code: 0, data: 401 },
     });
     await flush();
@@ -342,7 +342,7 @@ describe('postActionVideoForward', () => {
 describe('request notes', () => {
   it('note each reply as it came, though the caller changes what it got before the notes are made', async () => {
     reply(outer({ status: 200, content: { name: 'first', price: 59.9 } }));
-    const content = await postActionForward<{ name: string }>(null, '/api/A/B');
+    const content = await postActionForward<{ name: string }>('/api/A/B');
     content.name = 'changed';
     const log = await readRequestLog();
     expect(log).not.toContain('changed');

@@ -53,7 +53,7 @@ describe('about page', () => {
     const rows = screen.getAllByTestId(/^form-row-/).map((r) => r.props.testID);
     expect(rows).toEqual(['form-row-会员注册协议', 'form-row-隐私政策']);
     fireEvent.press(screen.getByTestId('form-row-隐私政策'));
-    expect(jumpWebView).toHaveBeenCalledWith(undefined, 'https://x/privacy.html', { title: '隐私政策' });
+    expect(jumpWebView).toHaveBeenCalledWith('https://x/privacy.html', { title: '隐私政策' });
   });
 
   it('a failed list shows the failed face, and its tap asks again and draws the rows', async () => {

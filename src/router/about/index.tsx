@@ -8,7 +8,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { FormView } from '@/components/FormView/FormView';
 import { FormViewLinkType } from '@/components/FormView/types';
 import { jumpWebView } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { ScreenState } from '@/components/ScreenState';
 import { useRegisterNotices } from '@/hooks/queries/account';
 import { AboutListModel, type ListElement } from '@/model/my';
@@ -19,12 +18,11 @@ registerImageAssets({ 'assets/about/bk.png': require('../../../assets/about/bk.p
 export const shownLinks = (model: AboutListModel): ListElement[] => model.list.filter((e) => !!e.title && !!e.url);
 
 export default function About() {
-  const ctx = useCtx();
-  const notices = useRegisterNotices(ctx);
+  const notices = useRegisterNotices();
   // a failure after a load keeps the rows it had
   const [empty] = useState(() => AboutListModel.fromJson({}));
   const rows = shownLinks(notices.data ?? empty).map((e) =>
-    FormViewLinkType(e.title!, { url: e.url, onClick: () => void jumpWebView(ctx, e.url!, { title: e.title! }) }),
+    FormViewLinkType(e.title!, { url: e.url, onClick: () => void jumpWebView(e.url!, { title: e.title! }) }),
   );
 
   return (

@@ -37,7 +37,7 @@ export default function AccountSecurity() {
 
   const loadLogOff = useCallback(async () => {
     try {
-      const answer = await getCustomerLogOffInfo(undefined, await getUserCode());
+      const answer = await getCustomerLogOffInfo(await getUserCode());
       const status = answer?.status;
       setLogOff(typeof status === 'number' && Number.isInteger(status) ? status : 0);
     } catch {
@@ -48,7 +48,7 @@ export default function AccountSecurity() {
   useEffect(() => {
     void (async () => {
       const code = await getUserCode();
-      getCustomerInfoForAllChannel(undefined, code).then((d) => setInfo(d ?? {}), () => undefined);
+      getCustomerInfoForAllChannel(code).then((d) => setInfo(d ?? {}), () => undefined);
       getHasIdentity(code).then((v) => setHasIdentity(v === true), () => undefined);
     })();
   }, []);
@@ -75,7 +75,6 @@ export default function AccountSecurity() {
   const confirmLogOff = () => {
     const hotline = serviceHotline();
     const dialog = openIOSDialog(
-      undefined,
       logOffWarning(hotline),
       () =>
         guard(async () => {
@@ -87,17 +86,16 @@ export default function AccountSecurity() {
           }
           dialog.close();
           try {
-            await runRequest(() => unsubscribe(undefined), { progress: true });
+            await runRequest(() => unsubscribe(), { progress: true });
           } catch {
             // the member is told (by the runner), not left with a closed dialog and nothing else
             return;
           }
           const done = openIOSDialog(
-            undefined,
             logOffReceived(hotline),
             () => {
               done.close();
-              popRouter(undefined);
+              popRouter();
             },
             '温馨提示',
             { okTitle: '我知道了', showCancel: false },
@@ -112,7 +110,7 @@ export default function AccountSecurity() {
     GIOManager.clickTrack3('注销账号', { arg: { memberType } });
     const status = logOff ?? 0;
     if (info?.memberType === 'PC') {
-      if (noLogOffPending(status)) return replaceRouter(undefined, '/logoffReason', { hasIdentity });
+      if (noLogOffPending(status)) return replaceRouter('/logoffReason', { hasIdentity });
       return guard(async () => {
         try {
           await logOffCancel(await getUserCode());
@@ -128,13 +126,13 @@ export default function AccountSecurity() {
   };
 
   const rows = [
-    FormViewLinkType('修改密码', { onClick: () => void jumpRouter(undefined, '/changePassword') }),
+    FormViewLinkType('修改密码', { onClick: () => void jumpRouter('/changePassword') }),
     FormViewLinkType(noLogOffPending(logOff ?? 0) ? '注销账户' : '撤回注销申请', { display: info !== null && logOff !== null, onClick: onLogOffRow }),
   ].filter((r) => r.display !== false);
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="account-security-page">
-      <AppBarView title="账号安全" onBack={() => popRouter(undefined)} />
+      <AppBarView title="账号安全" onBack={() => popRouter()} />
       <Layout>
         <FormView list={rows} isBorder rowStyles={[{ height: 60 }]} value={{}} errors={{}} />
       </Layout>

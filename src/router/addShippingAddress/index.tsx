@@ -27,7 +27,6 @@ import { loadStatusOf, useAppMutation, useAppQuery } from '@/hooks/query';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { addressKeys } from '@/hooks/queries/address';
 import { EmptyList } from '@/components/EmptyList';
-import { useCtx } from '@/hooks/ctx';
 import { MAP_PAGE_PATH, config } from '@/config';
 import { isParsedAnswer, parseScript, parsedToValues, saveBody } from './rules';
 
@@ -46,7 +45,6 @@ const sections = [
 const pasteForm = [FormAddressTextAreaType()];
 
 export default function AddShippingAddress() {
-  const ctx = useCtx();
   const args = useRouterParams<{ id?: number; isNeedConfirm?: boolean }>();
   const formRef = useRef(new FormRef()).current;
   const [values, setValues] = useState<FormValueMap>({});
@@ -60,14 +58,14 @@ export default function AddShippingAddress() {
 
   // the region tree is cached at start-up; fill it if that failed
   useEffect(() => {
-    void globalState.getCityListInfo(ctx);
-  }, [ctx]);
+    void globalState.getCityListInfo();
+  }, []);
 
   // an address being edited: its stored fields fill the form once read
   const editing = args.id !== undefined && args.id !== null;
   const stored = useAppQuery({
     key: [...addressKeys.all, 'one', args.id],
-    load: () => getActionWebapiForward(ctx, `/api/CustomerAddress/${args.id}`, { useCustomerCode: false }) as Promise<Record<string, unknown> | null>,
+    load: () => getActionWebapiForward(`/api/CustomerAddress/${args.id}`, { useCustomerCode: false }) as Promise<Record<string, unknown> | null>,
     enabled: editing,
   });
   const a = stored.data;
@@ -121,10 +119,10 @@ export default function AddShippingAddress() {
     onSuccess: ({ id, body, isNew }) => {
       if (isNew) {
         showToast('新建成功');
-        popRouter(ctx, { id, address: body });
+        popRouter({ id, address: body });
       } else {
         showToast('修改成功');
-        popRouter(ctx, { id, ...body });
+        popRouter({ id, ...body });
       }
       return KEEP_LOCKED;
     },

@@ -33,7 +33,7 @@ it('an address that cannot be read offers no blank form to save; a tap reads it 
   expect(screen.queryByTestId('address-save')).toBeNull();
   fireEvent.press(screen.getByTestId('load-failed'));
   await flush();
-  expect(getActionWebapiForward).toHaveBeenLastCalledWith(undefined, '/api/CustomerAddress/7', { useCustomerCode: false });
+  expect(getActionWebapiForward).toHaveBeenLastCalledWith('/api/CustomerAddress/7', { useCustomerCode: false });
   expect(screen.getByTestId('address-save')).toBeTruthy();
   expect(screen.getByDisplayValue('林晓雯')).toBeTruthy();
 });

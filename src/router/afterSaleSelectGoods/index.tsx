@@ -32,7 +32,7 @@ export default function AfterSaleSelectGoods() {
   const goods = useAppQuery({
     key: ['order', 'afterSaleGoods', orderNumber, salesChannelId],
     load: () =>
-      postAction(undefined, '/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } }).then((data: unknown) => {
+      postAction('/App/Api/Order/GetOrderProductList', { params: { orderNumber, salesChannelId } }).then((data: unknown) => {
         const list: unknown[] = Array.isArray(data) ? data : [];
         return { list, lines: list.map((m) => OrderListProduct.fromJson(m)) };
       }),
@@ -45,7 +45,7 @@ export default function AfterSaleSelectGoods() {
       showToast('请选择售后商品');
       return;
     }
-    replaceRouter(undefined, '/applyAfterSale', { orderNumber, productInfo: raw, selectProduct: selectionArg(selection) });
+    replaceRouter('/applyAfterSale', { orderNumber, productInfo: raw, selectProduct: selectionArg(selection) });
   };
 
   const buildProductItem = (line: OrderListProduct, index: number) => {

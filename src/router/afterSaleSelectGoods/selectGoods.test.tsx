@@ -29,7 +29,7 @@ it('a failed goods call says so and loads again on a tap, then lists the goods',
     fireEvent.press(screen.getByTestId('load-failed'));
   });
   expect(mockPost).toHaveBeenCalledTimes(2);
-  expect(mockPost.mock.calls[1]![2]).toEqual({ params: { orderNumber: 'AP1', salesChannelId: 'AP' } });
+  expect(mockPost.mock.calls[1]![1]).toEqual({ params: { orderNumber: 'AP1', salesChannelId: 'AP' } });
   expect(screen.getByTestId('select-line-0')).toBeTruthy();
   expect(screen.getByTestId('select-next')).toBeTruthy();
   expect(screen.queryByTestId('load-failed')).toBeNull();

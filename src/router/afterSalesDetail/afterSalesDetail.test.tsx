@@ -14,12 +14,12 @@ jest.mock('@/request', () => ({
 // Each sheet answers with its first choice: "自行寄回", then "京东快递".
 jest.mock('@/components/SharedDialogs', () => ({
   ...jest.requireActual('@/components/SharedDialogs'),
-  openIosSheet: (_c: unknown, actions: { onClick: () => void }[]) => actions[0]!.onClick(),
+  openIosSheet: (actions: { onClick: () => void }[]) => actions[0]!.onClick(),
 }));
 let mockConfirm: (() => void) | undefined;
 jest.mock('@/components/alertWidget', () => ({
   ...jest.requireActual('@/components/alertWidget'),
-  alertWidget: (_c: unknown, view: { props: { onConfirm: () => void } }) => {
+  alertWidget: (view: { props: { onConfirm: () => void } }) => {
     mockConfirm = view.props.onConfirm;
   },
 }));

@@ -46,7 +46,7 @@ function MediaGrid({ list, video }: { list: string[]; video: boolean }) {
         <Pressable
           key={`${src}-${i}`}
           style={{ width: size, height: size, marginRight: 10, marginBottom: 10, backgroundColor: video ? '#000000' : '#F5F5F5', borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
-          onPress={() => (video ? openMp4VideoGallery(undefined, src) : openPreviewGallery(undefined, list, { index: i }))}
+          onPress={() => (video ? openMp4VideoGallery(src) : openPreviewGallery(list, { index: i }))}
           testID={video ? 'sale-video' : 'sale-picture'}
         >
           {video ? (
@@ -136,7 +136,7 @@ export default function AfterSalesDetail() {
   const returnAddress = useAppQuery({
     key: ['afterSale', 'returnAddress'],
     load: () =>
-      postAction(undefined, '/app/api/tools/GetAppConfigList', { params: {} }).then((data: unknown) => {
+      postAction('/app/api/tools/GetAppConfigList', { params: {} }).then((data: unknown) => {
         const entry = Array.isArray(data) ? (data as Record<string, unknown>[]).find((e) => e?.configKey === 'aftermarketAddress') : undefined;
         const text = typeof entry?.configValue === 'string' ? entry.configValue : '';
         return { text, parts: splitAddress(text) };
@@ -148,7 +148,7 @@ export default function AfterSalesDetail() {
   const detail = useAppQuery({
     key: ['afterSale', 'detail', orderNumber],
     load: async () => {
-      const c = await getActionWebapiForward(undefined, '/api/Order/AfterSaleOrderStatus', { params: { orderNumber, channelId: 'AP' } });
+      const c = await getActionWebapiForward('/api/Order/AfterSaleOrderStatus', { params: { orderNumber, channelId: 'AP' } });
       // An answer without a request has nothing to show: no made-up request either.
       if (c === null || c === undefined) throw new RecordReadError('AfterSalesModel', '(value)', 'no request in the answer');
       return AfterSalesModel.fromJson(c);
@@ -158,7 +158,7 @@ export default function AfterSalesDetail() {
   const request = detail.data ?? null;
 
   const showExpressTypeAlert = () =>
-    openIosSheet(undefined, [
+    openIosSheet([
       {
         route: '',
         name: '自行寄回',
@@ -172,7 +172,7 @@ export default function AfterSalesDetail() {
     ]);
 
   const showExpressNameAlert = () =>
-    openIosSheet(undefined, [
+    openIosSheet([
       { route: '', name: '京东快递', show: true, onClick: () => setCompany(1) },
       { route: '', name: '顺丰快递', show: true, onClick: () => setCompany(2) },
     ]);
@@ -219,12 +219,12 @@ export default function AfterSalesDetail() {
         return undefined;
       }
       showToast('取消售后成功');
-      popRouter(undefined);
+      popRouter();
       return KEEP_LOCKED;
     });
 
   const cancelAfterSalesClick = () =>
-    alertWidget(undefined, <AlertTwoBtnRowView msg="请您再次确认是否取消售后服务流程" cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={cancelAfterSales} />);
+    alertWidget(<AlertTwoBtnRowView msg="请您再次确认是否取消售后服务流程" cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={cancelAfterSales} />);
 
   const renderTop = (status: number) => {
     const v = statusView(status);

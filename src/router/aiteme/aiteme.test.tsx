@@ -43,8 +43,8 @@ it.each([
   await settle();
   view.rerender(<Aiteme />);
   await settle();
-  expect(postActionForward.mock.calls.map((c) => c[1])).toEqual(['/api/Message/ReadAiteMe']);
-  expect(getActionForward.mock.calls[0]?.[1]).toBe('/api/Moment/AiteMeLogList');
+  expect(postActionForward.mock.calls.map((c) => c[0])).toEqual(['/api/Message/ReadAiteMe']);
+  expect(getActionForward.mock.calls[0]?.[0]).toBe('/api/Moment/AiteMeLogList');
   expect(screen.queryAllByText('@了你')).toHaveLength(rows.length);
   expect(screen.queryAllByText('12-20 09:05')).toHaveLength(rows.length);
 });

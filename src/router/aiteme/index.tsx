@@ -11,17 +11,15 @@ import { UserLogo } from '@/components/UserLogo';
 import { jumpDynamicDetails, jumpMyCommunity } from '@/function/navigation';
 import { formatRowDate } from '@/function/format';
 import { postActionForward } from '@/request';
-import { useCtx } from '@/hooks/ctx';
 import { useReviewList } from '@/hooks/review';
 import type { ReviewListModel } from '@/model/comment';
 
 export const AitemeListItem = memo(function AitemeListItem({ entry }: { entry: ReviewListModel }) {
-  const ctx = useCtx();
   // The picture is a control of its own beside the row's, so neither sits inside the other.
   return (
     <View style={{ width: '100%', height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 10 }}>
       <TouchArea
-        onPress={() => void jumpMyCommunity(ctx, entry.customerCode, entry.customerIcon, entry.customerName)}
+        onPress={() => void jumpMyCommunity(entry.customerCode, entry.customerIcon, entry.customerName)}
         accessibilityRole="button"
         accessibilityLabel={`${entry.customerName}的主页`}
         testID="aiteme-logo"
@@ -29,7 +27,7 @@ export const AitemeListItem = memo(function AitemeListItem({ entry }: { entry: R
         <UserLogo customerIcon={entry.customerIcon} size={30} showBadge={false} />
       </TouchArea>
       <TouchArea
-        onPress={() => void jumpDynamicDetails(ctx, entry.momentId)}
+        onPress={() => void jumpDynamicDetails(entry.momentId)}
         accessibilityRole="button"
         testID={`aiteme-${entry.commentId}`}
         style={{ flex: 1, height: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
@@ -48,11 +46,10 @@ export const AitemeListItem = memo(function AitemeListItem({ entry }: { entry: R
 });
 
 export default function Aiteme() {
-  const ctx = useCtx();
-  const [hook, list] = useReviewList(ctx, '/api/Moment/AiteMeLogList');
+  const [hook, list] = useReviewList('/api/Moment/AiteMeLogList');
   useEffect(() => {
     // the reply carries nothing the page needs
-    postActionForward(ctx, '/api/Message/ReadAiteMe').catch(() => {});
+    postActionForward('/api/Message/ReadAiteMe').catch(() => {});
     // a write once per opening, not a load: a new navigation object must not send it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -11,7 +11,7 @@ const mockCalls: Call[] = [];
 jest.mock('@/request', () => {
   const areas = [jest.requireActual('../../../devserver/areas/goodsList').default, jest.requireActual('../../../devserver/areas/goods').default];
   return {
-    postAction: async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+    postAction: async (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
       mockCalls.push({ path, params: { ...params } });
       const area = areas.find((a) => a.direct?.[path]);
       if (!area) return [];

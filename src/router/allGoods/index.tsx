@@ -7,7 +7,6 @@ import { Frame } from '@/kit/Component/Frame';
 import { getSize, screenHeight } from '@/kit/Tool/size';
 import { setTimeout as kitTimeout } from '@/kit/Tool/timer';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { getGoodsPage } from '@/api/goods';
 import { InputAppBar } from '@/components/InputAppBar';
 import { FilterView } from '@/components/FilterView';
@@ -45,14 +44,13 @@ export function usePagerFailed(pager: GoodsPager) {
 }
 
 export default function AllGoods() {
-  const ctx = useCtx();
   const args = useRouterParams<{ id?: number }>();
   const insets = useSafeAreaInsets();
   const [singleLine, setSingleLine] = useState(false);
   const [categoryId, setCategoryId] = useState(() => (typeof args.id === 'number' ? args.id : Number(args.id ?? 0) || 0));
   // The values the next request sends; set first, the reset follows on the next turn.
   const query = useRef({ keyWord: '', orderBy: '0', id: categoryId });
-  const [pager] = useState(() => new GoodsPager((page) => getGoodsPage(ctx, { page, limit: 10, ...query.current })));
+  const [pager] = useState(() => new GoodsPager((page) => getGoodsPage({ page, limit: 10, ...query.current })));
   const items = usePagerItems(pager);
   const failed = usePagerFailed(pager);
   const timers = useRef<{ cancel(): void }[]>([]);

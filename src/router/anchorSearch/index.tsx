@@ -5,7 +5,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { AnchorItem } from '@/components/AnchorItem';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { useRouterParams } from '@/function/screenFocus';
 import { getKeywordMaterials } from '@/api/anchor';
@@ -14,7 +13,6 @@ import { consoleLog } from '@/util/log';
 import { requestError } from '@/request';
 
 export default function AnchorSearch() {
-  const ctx = useCtx();
   const alive = useAlive();
   const params = useRouterParams();
   const keyWord = typeof params.keyWord === 'string' ? params.keyWord : '';
@@ -23,7 +21,7 @@ export default function AnchorSearch() {
 
   const getData = async () => {
     try {
-      const next = await getKeywordMaterials(ctx, keyWord);
+      const next = await getKeywordMaterials(keyWord);
       if (alive.current) setList(next);
     } catch (e) {
       void consoleLog(`素材搜索失败${String(e)}`);

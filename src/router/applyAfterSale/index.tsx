@@ -104,7 +104,7 @@ function ApplyAfterSalesItem({
             styles={{ borderRadius: 4, backgroundColor: '#F5F5F5' }}
             onClick={() => {
               Keyboard.dismiss();
-              openPreviewGallery(undefined, examples, { index: i });
+              openPreviewGallery(examples, { index: i });
             }}
           />
         ))}
@@ -148,7 +148,7 @@ export default function ApplyAfterSales() {
     },
     progress: true,
     onSuccess: () => {
-      replaceRouter(undefined, '/afterSalesDetail', { orderNumber });
+      replaceRouter('/afterSalesDetail', { orderNumber });
       return KEEP_LOCKED;
     },
   });
@@ -160,7 +160,6 @@ export default function ApplyAfterSales() {
       return;
     }
     alertWidget(
-      undefined,
       <AlertTwoBtnRowView msg={confirmMessage(CUSTOMER_SERVICE_HOTLINE)} cancelText="取消" confirmText="确认" onCancel={() => {}} onConfirm={() => create.mutate(checked)} />,
     );
   };

@@ -11,7 +11,7 @@ jest.mock('@/request', () => ({
   requestError: jest.fn(),
 }));
 jest.mock('@/function/alert', () => ({
-  openIOSDialog: (_c: unknown, _m: unknown, onConfirm: () => void) => {
+  openIOSDialog: (_m: unknown, onConfirm: () => void) => {
     void Promise.resolve().then(onConfirm);
     return { close: () => undefined, closed: Promise.resolve() };
   },
@@ -47,9 +47,9 @@ async function request() {
 it('reads the order again when it has no back-end time, then asks', async () => {
   mockPost.mockResolvedValueOnce({ orderNumber: 'N1' }).mockResolvedValueOnce({ orderNumber: 'N1', nowTime: '2024-03-05 10:00:00' });
   await request();
-  expect(mockPost.mock.calls.filter(([, p]) => p === '/app/api/Order/GetDetail')).toHaveLength(2);
+  expect(mockPost.mock.calls.filter(([p]) => p === '/app/api/Order/GetDetail')).toHaveLength(2);
   expect(mockWebPost).toHaveBeenCalledWith('/api/Order/RefundRequest', { orderNumber: 'N1', returnReason: '不要了', channelId: 'AP' });
-  expect(mockAlert.mock.calls[0]![2]).toMatch(/本月6日处理/);
+  expect(mockAlert.mock.calls[0]![1]).toMatch(/本月6日处理/);
 });
 
 it('sends nothing when the order still has no time', async () => {

@@ -33,23 +33,23 @@ export default function ApplyRefund() {
   const detail = useAppQuery({
     key: ['order', 'refundDetail', orderNumber],
     load: () =>
-      postAction(undefined, '/app/api/Order/GetDetail', { params: { orderNumber } }).then((data) =>
+      postAction('/app/api/Order/GetDetail', { params: { orderNumber } }).then((data) =>
         OrderListModel.fromJson(data),
       ),
     progress: true,
   });
 
   const submitRefund = useAppMutation({
-    run: () => postAction(undefined, '/App/Api/Order/DoSubmitRefund', { params: { orderNumber } }),
+    run: () => postAction('/App/Api/Order/DoSubmitRefund', { params: { orderNumber } }),
     onSuccess: async () => {
-      const back = await jumpRouter(undefined, '/refundProgress', {
+      const back = await jumpRouter('/refundProgress', {
         orderListProduct: goods.map((g) => g.toJson()),
         orderNumber,
         isBackTwo: true,
       });
       if (!alive.current) return;
       // The progress page closes itself and this page's way back: cancelled gives true.
-      popRouter(undefined, back === true ? true : undefined);
+      popRouter(back === true ? true : undefined);
     },
   });
 
@@ -66,7 +66,6 @@ export default function ApplyRefund() {
     onSuccess: (nowTime) => {
       const notice = refundNotice(nowTime) ?? '';
       const alert = showActivityAlert(
-        undefined,
         [
           {
             name: '确定',
@@ -100,7 +99,6 @@ export default function ApplyRefund() {
   const onSubmit = async () => {
     if (await getMonthStatues()) return;
     const dialog = openIOSDialog(
-      undefined,
       '是否退款',
       () => {
         dialog.close();

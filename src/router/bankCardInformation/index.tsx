@@ -42,7 +42,7 @@ const hint = (t: string) => <Text style={styles.hint}>{t}</Text>;
 const picked = (v: unknown): FormTypeData[] => (Array.isArray(v) ? (v as FormTypeData[]) : []);
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-const prompt = () => alertWidget(undefined, <AlertOneBtnView showMsg={CLOUD_PROMPT} btnText="立即验证" />);
+const prompt = () => alertWidget(<AlertOneBtnView showMsg={CLOUD_PROMPT} btnText="立即验证" />);
 
 export default function BankCardInformation() {
   const { from } = useRouterParams<{ from?: string }>();
@@ -67,7 +67,7 @@ export default function BankCardInformation() {
   };
 
   const loadInfo = async (): Promise<CustomerInfo> => {
-    const got: unknown = await getCustomerInfoForAllChannel(undefined, await getUserCode());
+    const got: unknown = await getCustomerInfoForAllChannel(await getUserCode());
     info.current = isMap(got) ? got : {};
     return info.current;
   };
@@ -75,7 +75,7 @@ export default function BankCardInformation() {
   useEffect(() => {
     void (async () => {
       const tree = await getStorge(ADDRESS_TYPES);
-      if (!tree || tree === '[]') void globalState.getCityListInfo(undefined);
+      if (!tree || tree === '[]') void globalState.getCityListInfo();
     })();
   }, []);
 
@@ -198,11 +198,10 @@ export default function BankCardInformation() {
     }
     void consoleLog('变更银行卡成功');
     alertWidget(
-      undefined,
       <AlertOneBtnView
         showMsg={successMessage(newCard.current, from, info.current)}
         btnText="我知道了"
-        onClick={() => void jumpHome(undefined, { index: 3 })}
+        onClick={() => void jumpHome({ index: 3 })}
         closeOnOutside
       />,
     );

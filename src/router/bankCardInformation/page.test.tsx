@@ -54,7 +54,7 @@ const PERSON = { memberType: 'SR', name: '周海峰', cloudAccount: false };
 
 const save = saveCustomerBank as jest.Mock;
 const alerts = () =>
-  (alertWidget as jest.Mock).mock.calls.map((c) => (c[1] as ReactElement<{ showMsg: string }>).props.showMsg);
+  (alertWidget as jest.Mock).mock.calls.map((c) => (c[0] as ReactElement<{ showMsg: string }>).props.showMsg);
 const flush = () => act(async () => {
   for (let i = 0; i < 8; i++) await Promise.resolve();
 });
@@ -101,9 +101,9 @@ describe('saving a bank card', () => {
     expect(sent()).toMatchObject({ bankId: 11, bankName: '中国工商银行', province: '北京市', city: '北京市', bankCityName: '北京市', createdBy: '周海峰', accountBankType: 1, bankPhotoID1: 'f-1', customerCode: '10086006' });
     expect(alerts()).toEqual([UPDATED]);
     // the success alert also closes on a tap beside it, leaving the page as it is
-    expect(((alertWidget as jest.Mock).mock.calls[0]![1] as ReactElement<{ closeOnOutside?: boolean }>).props.closeOnOutside).toBe(true);
-    ((alertWidget as jest.Mock).mock.calls[0]![1] as ReactElement<{ onClick: () => void }>).props.onClick();
-    expect(jumpHome).toHaveBeenCalledWith(undefined, { index: 3 });
+    expect(((alertWidget as jest.Mock).mock.calls[0]![0] as ReactElement<{ closeOnOutside?: boolean }>).props.closeOnOutside).toBe(true);
+    ((alertWidget as jest.Mock).mock.calls[0]![0] as ReactElement<{ onClick: () => void }>).props.onClick();
+    expect(jumpHome).toHaveBeenCalledWith({ index: 3 });
   });
 
   it('a refused save is told, logs no card number and leaves "确认" free for another try', async () => {

@@ -76,13 +76,13 @@ export async function checkWithdrawEnter(): Promise<void> {
   const status = Number(r.showStatus);
   const msg = typeof r.showMsg === 'string' ? r.showMsg : '';
   const link = typeof r.linkUrl === 'string' ? r.linkUrl : '';
-  const open = () => void jumpRouter(undefined, '/serviceChargeApplication');
+  const open = () => void jumpRouter('/serviceChargeApplication');
   const dialog = (after?: () => void) =>
-    alertWidget(undefined, <AlertOneBtnView showMsg={msg} btnText="确定" onClick={after} />);
+    alertWidget(<AlertOneBtnView showMsg={msg} btnText="确定" onClick={after} />);
   if (status === 1) open();
   else if (status === 2) dialog(open);
   else if (status === 3) dialog();
-  else if (status === 4) dialog(() => void jumpWebView(undefined, link, { title: '' }));
+  else if (status === 4) dialog(() => void jumpWebView(link, { title: '' }));
 }
 
 interface Loaded {
@@ -116,13 +116,13 @@ async function loadDesk(): Promise<Loaded> {
     deskPatch({ mayApply: await getIsShowWithdraw(code) });
     const cloud = await getCustomerYzhInfo(code);
     deskPatch({ cloud, cloudShown: cloud.showStatus === 1 });
-    const contract: unknown = await getECInfo(undefined);
+    const contract: unknown = await getECInfo();
     deskPatch({ contract: isMap(contract) ? contract : {} });
     return queryClient.getQueryData<Loaded>(DESK_KEY) ?? start();
   } finally {
     void (async () => {
       const tree = await getStorge(ADDRESS_TYPES);
-      if (!tree || tree === '[]') void globalState.getCityListInfo(undefined);
+      if (!tree || tree === '[]') void globalState.getCityListInfo();
     })();
   }
 }
@@ -140,7 +140,7 @@ export default function BusinessManagement() {
   const openCloudLink = (cloud: CloudAccountModel) => {
     const kind = linkKind(cloud.linkType);
     if (kind === undefined) return;
-    jumpLinkType(undefined, kind, cloud.linkUrl, { linkParams: linkParamsOf(cloud.linkParam) });
+    jumpLinkType(kind, cloud.linkUrl, { linkParams: linkParamsOf(cloud.linkParam) });
   };
 
   const sign = async () => {
@@ -167,7 +167,7 @@ export default function BusinessManagement() {
     if (ok) {
       showToast('云账户绑定成功');
       deskPatch({ cloudShown: false });
-      void jumpRouter(undefined, '/bankCardInformation', { from: 'yzhSign' });
+      void jumpRouter('/bankCardInformation', { from: 'yzhSign' });
     } else {
       openCloudLink(cloud);
     }
@@ -193,7 +193,6 @@ export default function BusinessManagement() {
     }
     if (window === 'closed') {
       alertWidget(
-        undefined,
         <AlertOneBtnView
           showMsg={WINDOW_NOTICE}
           btnText="我知道了"
@@ -204,7 +203,7 @@ export default function BusinessManagement() {
     }
     if (stateRef.current.identity.memberType === 'JX') {
       free.current = true;
-      void jumpRouter(undefined, '/invoiceConfirmProtocal', { nextRouter: () => void sign() });
+      void jumpRouter('/invoiceConfirmProtocal', { nextRouter: () => void sign() });
       return;
     }
     await sign();
@@ -220,13 +219,13 @@ export default function BusinessManagement() {
     if (blocked) return;
     GIOManager.clickTrack3(entry.name, { arg: { memberType: userType } });
     if (entry.route) {
-      jumpFromOutside(undefined, entry.route, {}, 'business desk');
+      jumpFromOutside(entry.route, {}, 'business desk');
       return;
     }
     if (entry.key === 'apply') void checkWithdrawEnter();
     else if (entry.key === 'contract') {
       const url = stateRef.current.contract.url;
-      void jumpWebView(undefined, typeof url === 'string' ? url : '', { title: '签署合同' });
+      void jumpWebView(typeof url === 'string' ? url : '', { title: '签署合同' });
     } else if (entry.key === 'cloud') void cloudFlow();
   };
 

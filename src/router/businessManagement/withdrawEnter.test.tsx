@@ -26,7 +26,7 @@ const alert = alertWidget as jest.Mock;
 
 /** Presses the one button of the dialog last shown and says what it showed. */
 function pressDialog(): { msg: string; btn: string } {
-  const view = alert.mock.calls.at(-1)?.[1] as ReactElement<{
+  const view = alert.mock.calls.at(-1)?.[0] as ReactElement<{
     showMsg: string;
     btnText: string;
     onClick?: () => void;
@@ -60,8 +60,8 @@ describe('service-fee entry check', () => {
     });
     expect(alert).toHaveBeenCalledTimes(dialog ? 1 : 0);
     if (dialog) expect(pressDialog()).toEqual({ msg: '后台提示', btn: '确定' });
-    expect((jumpRouter as jest.Mock).mock.calls.map((c) => c[1] as string)).toEqual(routes);
-    expect((jumpWebView as jest.Mock).mock.calls.map((c) => c[1] as string)).toEqual(
+    expect((jumpRouter as jest.Mock).mock.calls.map((c) => c[0] as string)).toEqual(routes);
+    expect((jumpWebView as jest.Mock).mock.calls.map((c) => c[0] as string)).toEqual(
       web ? [web] : [],
     );
     expect(serviceFeeEntry.ready).toBe(true);
@@ -87,6 +87,6 @@ describe('service-fee entry check', () => {
     expect(jumpRouter).not.toHaveBeenCalled();
     await checkWithdrawEnter();
     expect(post).toHaveBeenCalledTimes(2);
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/serviceChargeApplication');
+    expect(jumpRouter).toHaveBeenCalledWith('/serviceChargeApplication');
   });
 });

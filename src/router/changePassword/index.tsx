@@ -32,7 +32,7 @@ export default function ChangePassword() {
   const failed = loadStatusOf(identity) === 'failed';
 
   const sendSms = useAppMutation({
-    run: () => sendResetPwdSms(undefined, mobile),
+    run: () => sendResetPwdSms(mobile),
     progress: true,
     onSuccess: (answer) => {
       if (answer?.result === true) {
@@ -47,8 +47,8 @@ export default function ChangePassword() {
     },
   });
   const check = useAppMutation({
-    run: () => checkResetPasswordSms(undefined, code, mobile),
-    onSuccess: (answer) => jumpRouter(undefined, '/resetPassWord', { mobile, verifyCode: code, token: answer?.tempToken }),
+    run: () => checkResetPasswordSms(code, mobile),
+    onSuccess: (answer) => jumpRouter('/resetPassWord', { mobile, verifyCode: code, token: answer?.tempToken }),
   });
 
   const masked = mobile.length >= 7 ? maskPhone(mobile) : '';

@@ -28,11 +28,11 @@ it.each([
 it('sends, stores and applies the chosen skin, then goes home in it', async () => {
   postAction.mockResolvedValueOnce(null);
   await expect(confirmSkin(2)).resolves.toBe(true);
-  expect(postAction).toHaveBeenCalledWith(undefined, '/app/api/Tools/DoSetSkin', { params: { settingValue: 2 } });
+  expect(postAction).toHaveBeenCalledWith('/app/api/Tools/DoSetSkin', { params: { settingValue: 2 } });
   expect(getSkinIndex()).toBe(2);
   expect(getAppThemeColorString()).toBe('#003B4D');
   expect(await AsyncStorage.getItem('roleIndex')).toBe('2');
-  expect(jumpHome).toHaveBeenCalledWith(undefined);
+  expect(jumpHome).toHaveBeenCalledWith();
   expect(getImagePath(tabsOf(false)[1]!.selected)).toBe('assets/2/home/tab-2-f.png');
 });
 

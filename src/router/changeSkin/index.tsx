@@ -43,14 +43,14 @@ export function pageInView(x: number, pageW: number, count: number): number {
 /** Sends the choice; on success stores it, makes it current and goes home in it. */
 export async function confirmSkin(index: number): Promise<boolean> {
   try {
-    await postAction(undefined, '/app/api/Tools/DoSetSkin', { params: { settingValue: index } });
+    await postAction('/app/api/Tools/DoSetSkin', { params: { settingValue: index } });
   } catch {
     // the request layer has reported it
     return false;
   }
   void saveStorgeInt(index);
   setSkinIndex(index);
-  await jumpHome(undefined);
+  await jumpHome();
   return true;
 }
 
@@ -69,7 +69,7 @@ export default function ChangeSkinPage() {
     showProgressToast();
     try {
       const code = (await getStorge(CUSTOMER_CODE)) ?? '';
-      const data = (await getActionWebapiForward(undefined, BOOKING_CHECK_PATH, {
+      const data = (await getActionWebapiForward(BOOKING_CHECK_PATH, {
         params: { customerCode: code },
       })) as Record<string, unknown> | undefined;
       dismissProgressToast();

@@ -70,7 +70,7 @@ describe('the cloud-account agreement', () => {
     await submit(true);
     expect(signCustomerYzhContract).toHaveBeenCalledWith('V-2026.12', '10086006', number, name);
     expect(replaceRouter).toHaveBeenCalledTimes(toast ? 0 : 1);
-    if (!toast) expect(replaceRouter).toHaveBeenCalledWith(undefined, '/bankCardInformation', { from: 'yzhSign' });
+    if (!toast) expect(replaceRouter).toHaveBeenCalledWith('/bankCardInformation', { from: 'yzhSign' });
     expect(showToast).toHaveBeenCalledTimes(toast ? 1 : 0);
   });
 
@@ -114,9 +114,9 @@ describe('the invoice confirmation letter', () => {
     await open(count);
     expect(alertWidget).toHaveBeenCalledTimes(count ? 1 : 0);
     if (count) {
-      const view = (alertWidget as jest.Mock).mock.calls[0]![1] as ReactElement<{ onCancel: () => void }>;
+      const view = (alertWidget as jest.Mock).mock.calls[0]![0] as ReactElement<{ onCancel: () => void }>;
       view.props.onCancel();
-      expect(jumpRouter).toHaveBeenCalledWith(undefined, '/serviceCharge');
+      expect(jumpRouter).toHaveBeenCalledWith('/serviceCharge');
     }
   });
 

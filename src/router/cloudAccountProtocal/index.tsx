@@ -28,7 +28,7 @@ export default function CloudAccountProtocal() {
       const { name, identityValue } = query.data?.who ?? {};
       return signCustomerYzhContract(query.data?.agreement.vesion ?? '', await getUserCode(), identityValue ?? '', name ?? '');
     },
-    () => replaceRouter(undefined, '/bankCardInformation', { from: 'yzhSign' }),
+    () => replaceRouter('/bankCardInformation', { from: 'yzhSign' }),
     '云账户签约失败',
   );
 

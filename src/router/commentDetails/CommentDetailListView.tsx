@@ -10,7 +10,6 @@ import { openReviewDialog } from '@/components/ReviewListItem';
 import { ReportCommentApi } from '@/api/moment';
 import { deleteComment, replyComment } from '@/api/comment';
 import { formatRowDate } from '@/function/format';
-import { useCtx } from '@/hooks/ctx';
 import { copy } from '@/platform/deviceHelpers';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
@@ -31,13 +30,12 @@ export interface CommentDetailListItemViewProps {
 }
 
 export const CommentDetailListItemView = memo(function CommentDetailListItemView({ item, commentId, onRecover, onDeleted, testID }: CommentDetailListItemViewProps) {
-  const ctx = useCtx();
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((n) => n + 1);
 
   const onRecoverChange = (target: CommentReplyDetailList) =>
     openReviewDialog('', (text) => {
-      replyComment(ctx, commentId, text, target.customerName).then(
+      replyComment(commentId, text, target.customerName).then(
         async (id) => {
           if (onRecover) onRecover(await ownReply(target, readReply, id, text));
           showToast('回复成功');
@@ -49,16 +47,16 @@ export const CommentDetailListItemView = memo(function CommentDetailListItemView
   const onShowSheet = () => {
     // a written and read copy: always un-liked
     const target = readReply(item.toJson());
-    openCommentSheet(ctx, [
+    openCommentSheet([
       { name: '回复', onClick: () => onRecoverChange(target) },
-      { name: '举报', onClick: () => void ReportCommentApi(ctx, target.commentId, requestError) },
+      { name: '举报', onClick: () => void ReportCommentApi(target.commentId, requestError) },
       {
         name: '删除',
         onClick: () => {
           const id = target.commentId;
           if (deleting.has(id)) return;
           deleting.add(id);
-          void deleteComment(ctx, id)
+          void deleteComment(id)
             .then(
               () => {
                 showToast('删除成功');
@@ -73,7 +71,7 @@ export const CommentDetailListItemView = memo(function CommentDetailListItemView
     ]);
   };
 
-  const onLike = () => toggleCommentLike(ctx, item, redraw);
+  const onLike = () => toggleCommentLike(item, redraw);
 
   return (
     <View style={styles.item} testID={testID ?? `reply-item-${item.commentId}`}>

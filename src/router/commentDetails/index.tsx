@@ -9,7 +9,6 @@ import { BottomInputComment } from '@/components/AtInput/bars';
 import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { replyComment } from '@/api/comment';
-import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';
 import { useCommentDetailList } from '@/hooks/comment';
 import { CommentList, CommentReplyDetailList } from '@/model/comment';
@@ -18,17 +17,16 @@ import { CommentDetailListItemView, CommentDetailListView } from './CommentDetai
 const asRecord = (v: unknown): CommentList => (v instanceof Object && 'toJson' in v ? (v as CommentList) : CommentList.fromJson(v ?? {}));
 
 export default function CommentDetails() {
-  const ctx = useCtx();
   const args = useRouterParams();
   const commentId = Number(args.commentId);
   const model = useMemo(() => asRecord(args.model), [args.model]);
   const onRefresh = typeof args.onRefresh === 'function' ? (args.onRefresh as () => void) : undefined;
-  const [hook, replies] = useCommentDetailList(ctx, commentId);
+  const [hook, replies] = useCommentDetailList(commentId);
   const [top] = useState(() => CommentReplyDetailList.fromJson(model.toJson()));
 
   // A refused reply says why and keeps the typed text for another try.
   const onSend = (text: string, codes: string) =>
-    replyComment(ctx, commentId, text, model.customerName, codes).then(
+    replyComment(commentId, text, model.customerName, codes).then(
       async () => {
         await hook.onReset().catch(() => []);
         onRefresh?.();
@@ -48,7 +46,7 @@ export default function CommentDetails() {
         <View style={{ flex: 1 }} testID="comment-details">
           <View style={{ backgroundColor: 'white', paddingHorizontal: 15, paddingBottom: 10 }}>
             <CommentDetailListItemView item={top} commentId={commentId} testID="reply-top" />
-            <Pressable onPress={() => popRouter(ctx)} accessibilityRole="link" testID="reply-origin">
+            <Pressable onPress={() => popRouter()} accessibilityRole="link" testID="reply-origin">
               <TextView text="查看原动态" styles={{ color: '#2196F3', fontSize: 14, marginTop: 10 }} />
             </Pressable>
           </View>

@@ -5,7 +5,7 @@ import { CommentDetailListItemView } from './CommentDetailListView';
 
 const mockTaps: Record<string, () => void> = {};
 jest.mock('@/components/SharedDialogs', () => ({
-  openIosSheet: (_: unknown, actions: { name: string; onClick: () => void }[]) => {
+  openIosSheet: (actions: { name: string; onClick: () => void }[]) => {
     for (const a of actions) mockTaps[a.name] = a.onClick;
   },
 }));
@@ -13,7 +13,7 @@ jest.mock('@/components/UserLogo', () => ({ UserLogo: () => null, DEFAULT_FACE: 
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postActionForward: jest.fn(), requestError: jest.fn() }));
 
 const { postActionForward } = jest.requireMock<{ postActionForward: jest.Mock }>('@/request');
-const paths = () => postActionForward.mock.calls.map((c) => c[1] as string);
+const paths = () => postActionForward.mock.calls.map((c) => c[0] as string);
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));

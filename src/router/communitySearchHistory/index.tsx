@@ -9,7 +9,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { InputSearch } from '@/components/InputSearch';
 import { getRecommendedUsers } from '@/api/comment';
 import { jumpRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { useHistory } from '@/hooks/localstorge';
 import { showToast } from '@/util/toast';
 import { toFront } from './history';
@@ -20,14 +19,13 @@ registerImageAssets({ 'assets/command/delete2.png': require('../../../assets/com
 const FONT = 'FZZhengHeiS-DB-GB';
 
 export default function CommunitySearchHistory() {
-  const ctx = useCtx();
   const { width } = useWindowDimensions();
   const [history, setHistory] = useHistory();
 
   // The back end's recommended members are asked for as the page opens; the page draws none,
   // and a failure is the request layer's to report.
   useEffect(() => {
-    getRecommendedUsers(ctx).catch(() => undefined);
+    getRecommendedUsers().catch(() => undefined);
     // asked once per opening and drawn nowhere, so no query holds it: a new navigation object must not ask again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -38,7 +36,7 @@ export default function CommunitySearchHistory() {
       return;
     }
     setHistory(toFront(history, text));
-    void jumpRouter(ctx, '/communitySearchTab', { search: text });
+    void jumpRouter('/communitySearchTab', { search: text });
   };
   const clear = () => {
     if (history.length === 0) return;

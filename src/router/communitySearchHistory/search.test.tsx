@@ -17,7 +17,7 @@ jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showTo
 const mockReplies: { path: string; params: Record<string, unknown> }[] = [];
 jest.mock('@/request', () => ({
   ...jest.requireActual('@/request'),
-  getActionForward: jest.fn(async (_ctx: unknown, path: string, { params }: { params: Record<string, unknown> }) => {
+  getActionForward: jest.fn(async (path: string, { params }: { params: Record<string, unknown> }) => {
     mockReplies.push({ path, params });
     return path.endsWith('GetUserSearchList') ? { userList: [] } : { momentList: [] };
   }),
@@ -63,7 +63,7 @@ describe('the search start page', () => {
     await searchFor(word);
     expect(words()).toEqual(expected);
     expect(await getHistory()).toEqual(expected);
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/communitySearchTab', { search: word });
+    expect(jumpRouter).toHaveBeenCalledWith('/communitySearchTab', { search: word });
   });
 
   it('a tapped word moves to the front; an empty search only toasts', async () => {

@@ -5,18 +5,16 @@ import { openCouponQuestionDialog } from '@/function/sharedDialogs';
 import { toCheckCoupon, toCouponModel, toFreightCoupon } from '@/function/confirmOrder';
 import { GIOManager } from '@/gio/gioManager';
 import type { OrderVerification } from '@/model/orderCheck';
-import type { Ctx } from '@/types/context';
 import { COUPON_HELP_HTML, FREIGHT_HELP_HTML } from './rich';
 
 type CheckCoupons = OrderVerification['checkCouponList'];
 type FreightCoupons = OrderVerification['checkFreightCoupon'];
 
-export const openGoodsCouponHelp = (ctx: Ctx) => openCouponQuestionDialog(ctx, COUPON_HELP_HTML, '优惠券');
-export const openFreightCouponHelp = (ctx: Ctx) => openCouponQuestionDialog(ctx, FREIGHT_HELP_HTML, '运费券');
+export const openGoodsCouponHelp = () => openCouponQuestionDialog(COUPON_HELP_HTML, '优惠券');
+export const openFreightCouponHelp = () => openCouponQuestionDialog(FREIGHT_HELP_HTML, '运费券');
 
 /** Goods coupons: `onPicked` gets the chosen list; `timing` starts after it. */
 export function openGoodsCouponPicker(
-  ctx: Ctx,
   v: OrderVerification,
   timing: string,
   onPicked: (list: CheckCoupons) => void,
@@ -30,7 +28,7 @@ export function openGoodsCouponPicker(
     ],
     selectedList: v.checkCouponList.map(toCouponModel),
     productList: v.productList,
-    onQuestion: () => openGoodsCouponHelp(ctx),
+    onQuestion: () => openGoodsCouponHelp(),
     onConfirm: (list) => {
       onPicked(list.map(toCheckCoupon) as CheckCoupons);
       GIOManager.clickTrack3('选择优惠券');
@@ -41,7 +39,6 @@ export function openGoodsCouponPicker(
 
 /** Freight coupons: `onPicked` gets the chosen list. */
 export function openFreightCouponPicker(
-  ctx: Ctx,
   v: OrderVerification,
   onPicked: (list: FreightCoupons) => void,
 ): void {
@@ -51,7 +48,7 @@ export function openFreightCouponPicker(
     tabs: [{ name: '运费券', list: v.freightUseCouponList, disabled: false }],
     selectedList: v.checkFreightCoupon.map(toCouponModel),
     productList: v.productList,
-    onQuestion: () => openFreightCouponHelp(ctx),
+    onQuestion: () => openFreightCouponHelp(),
     onConfirm: (list) => {
       onPicked(list.map(toFreightCoupon) as FreightCoupons);
       GIOManager.clickTrack3('选择运费券');

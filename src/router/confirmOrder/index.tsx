@@ -20,7 +20,6 @@ import { GIOManager } from '@/gio/gioManager';
 import { getAppThemeColorString } from '@/util/skin';
 import { formatAdd, formatNum } from '@/function/format';
 import { useUserType } from '@/hooks/user';
-import { useCtx } from '@/hooks/ctx';
 import { runRequest } from '@/hooks/query';
 import { ProductOrder } from '@/model/goods';
 import { OrderVerification } from '@/model/orderCheck';
@@ -158,13 +157,12 @@ export function FreeShippingHint({ text }: { text: string }) {
       styles={{ height: 40, backgroundColor: '#FFF5E6', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 16 }}
     >
       <TextView text={text} styles={{ fontSize: 12, color: '#E8862E' }} />
-      <TextView text="去凑单>" styles={{ fontSize: 12, color: '#E80230' }} onClick={() => void jumpRouter(undefined, '/shopAllGoodsPage', { categoryId: -1 })} />
+      <TextView text="去凑单>" styles={{ fontSize: 12, color: '#E80230' }} onClick={() => void jumpRouter('/shopAllGoodsPage', { categoryId: -1 })} />
     </Frame>
   );
 }
 
 export default function ConfirmOrder() {
-  const ctx = useCtx();
   const args = useRouterParams<{ cartList?: unknown; info?: Record<string, unknown> | null }>();
   const { s, set } = useConfirmState(readLines(args.cartList));
   const info = args.info && typeof args.info === 'object' ? args.info : null;
@@ -210,7 +208,7 @@ export default function ConfirmOrder() {
   const requestData = () =>
     debouncer.debounce(() => {
       const c = s.current;
-      runCheck(ctx, plainCheckBody(c.address.id, c.lines)).then(applyPlain, failed);
+      runCheck(plainCheckBody(c.address.id, c.lines)).then(applyPlain, failed);
     });
   /** Schedules the full check with the current choices. */
   const checkOrderInfo = (isNeedRecommend = false) => {
@@ -218,7 +216,7 @@ export default function ConfirmOrder() {
     debouncer.debounce(() => {
       showProgressToast();
       const c = s.current;
-      runCheck(ctx, fullCheckBody(c.verification, c, c.address.id, c.lines, { info, isNeedRecommend })).then(applyFull, failed);
+      runCheck(fullCheckBody(c.verification, c, c.address.id, c.lines, { info, isNeedRecommend })).then(applyFull, failed);
     });
   };
 
@@ -229,7 +227,7 @@ export default function ConfirmOrder() {
       const stored = await readStoredAddress();
       if (stored === undefined) {
         try {
-          set({ address: await loadDefaultAddress(ctx) });
+          set({ address: await loadDefaultAddress() });
           checkOrderInfo(true);
         } catch (e) {
           requestError(e);
@@ -239,7 +237,7 @@ export default function ConfirmOrder() {
         checkOrderInfo(true);
       }
     })();
-    loadFreeShipping(ctx).then((n) => set({ freeShipping: n }), requestError);
+    loadFreeShipping().then((n) => set({ freeShipping: n }), requestError);
   });
 
   const onChangeStep = (index: number, value: number) => {
@@ -259,16 +257,16 @@ export default function ConfirmOrder() {
     checkOrderInfo(false);
   };
 
-  const onSelectCouponQuestion = () => openGoodsCouponHelp(ctx);
-  const onFreightSelectCouponQuestion = () => openFreightCouponHelp(ctx);
+  const onSelectCouponQuestion = () => openGoodsCouponHelp();
+  const onFreightSelectCouponQuestion = () => openFreightCouponHelp();
 
   const onSelectCoupon = () =>
-    openGoodsCouponPicker(ctx, s.current.verification, COUPON_TIMING, (checkCouponList) => {
+    openGoodsCouponPicker(s.current.verification, COUPON_TIMING, (checkCouponList) => {
       set({ ...NO_DEDUCTIONS, verification: { ...s.current.verification, checkCouponList } as OrderVerification });
       checkOrderInfo(false);
     });
   const onFreightUseCouponClick = () =>
-    openFreightCouponPicker(ctx, s.current.verification, (checkFreightCoupon) => {
+    openFreightCouponPicker(s.current.verification, (checkFreightCoupon) => {
       set({
         useEDollor: '0',
         useVPoint: '0',
@@ -280,7 +278,7 @@ export default function ConfirmOrder() {
 
   const create = () => {
     const c = s.current;
-    runRequest(() => createWithAddress(ctx, c.verification, c.address), { progress: true }).then(
+    runRequest(() => createWithAddress(c.verification, c.address), { progress: true }).then(
       async (created) => {
         const name = paymentName({
           eDollor: amountOf(c.useEDollor) !== 0,
@@ -288,7 +286,7 @@ export default function ConfirmOrder() {
           vPoint: amountOf(c.useVPoint) !== 0,
           cash: Number(created.payAmount ?? 0) !== 0,
         });
-        await handOver(ctx, created, 1, name);
+        await handOver(created, 1, name);
         set({ submitting: false });
       },
       () => set({ submitting: false }),
@@ -314,7 +312,7 @@ export default function ConfirmOrder() {
       showToast(c.checkError);
       return set({ submitting: false });
     }
-    const opened = await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), create, {
+    const opened = await showConfirmOrderModal(c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), create, {
       showPv: userType !== 'PC',
       pvValue: formatNum(c.verification.totalVolumePoint),
       cancleOk: () => set({ submitting: false }),

@@ -37,7 +37,7 @@ it.each([
   if (target === null) return expect(called).toEqual([]);
   const [fn, ...args] = target as [keyof typeof mockRouter, ...unknown[]];
   expect(called.map(([k]) => k)).toEqual([fn]);
-  expect(mockRouter[fn].mock.calls[0]!.slice(1)).toEqual(args);
+  expect(mockRouter[fn].mock.calls[0]!.slice(0)).toEqual(args);
 });
 
 it.each([

@@ -10,10 +10,8 @@ import { Price } from '@/components/Price';
 import { jumpGoodsDetail, jumpRouter } from '@/function/navigation';
 import { jumpHome } from '@/function/session';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import type { CouponListModel } from '@/model/coupon';
 import { getAppThemeColorString } from '@/util/skin';
-import type { Ctx } from '@/types/context';
 import {
   COUPON_TABS,
   CouponTypeEnum,
@@ -27,12 +25,12 @@ import {
 import './assets';
 
 /** "立即使用": the analytics event, then the goods the coupon can be spent on. */
-export function spendCoupon(ctx: Ctx, c: CouponListModel): void {
+export function spendCoupon(c: CouponListModel): void {
   GIOManager.clickTrack3('立即使用', { arg: { couponType: categoryName(c.category) } });
   const target = spendTarget(c);
-  if (target?.to === 'allGoods') void jumpRouter(ctx, '/shopAllGoodsPage', { categoryId: -1 });
-  else if (target?.to === 'home') void jumpHome(ctx);
-  else if (target?.to === 'goods') void jumpGoodsDetail(ctx, target.id);
+  if (target?.to === 'allGoods') void jumpRouter('/shopAllGoodsPage', { categoryId: -1 });
+  else if (target?.to === 'home') void jumpHome();
+  else if (target?.to === 'goods') void jumpGoodsDetail(target.id);
 }
 
 function LeftPanel({ coupon, grey }: { coupon: CouponListModel; grey: boolean }) {
@@ -52,7 +50,6 @@ function Label({ text, color }: { text: string; color: string }) {
 }
 
 function Body({ coupon, type }: { coupon: CouponListModel; type: CouponTypeEnum }) {
-  const ctx = useCtx();
   const theme = getAppThemeColorString();
   const foot =
     type === CouponTypeEnum.NotInUse ? (
@@ -61,7 +58,7 @@ function Body({ coupon, type }: { coupon: CouponListModel; type: CouponTypeEnum 
         <Frame styles={{ width: '100%', alignItems: 'flex-end', marginTop: 4 }}>
           <Frame
             testID="coupon-use"
-            onClick={() => spendCoupon(ctx, coupon)}
+            onClick={() => spendCoupon(coupon)}
             styles={{ borderWidth: 1, borderColor: theme, borderStyle: 'solid', borderRadius: 12, height: 24, paddingLeft: 10, paddingRight: 10, justifyContent: 'center' }}
           >
             <TextView text="立即使用" styles={{ color: theme, fontSize: 12 }} />

@@ -10,7 +10,7 @@ jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postAction: 
 jest.mock('@/function/user', () => ({ getUserCode: async () => 'C1' }));
 
 const coupon = (id: string) => ({ id, title: id, category: 1, orderAmountLimit: 199, maxSpend: 20, skuList: [] });
-const pages = () => mockPost.mock.calls.map(([, path, { params }]) => [path, params.status, params.pageIndex]);
+const pages = () => mockPost.mock.calls.map(([path, { params }]) => [path, params.status, params.pageIndex]);
 const settle = () => act(async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 });

@@ -7,7 +7,6 @@ import { RefreshList } from '@/components/RefreshList';
 import { EmptyList } from '@/components/EmptyList';
 import { getCouponList } from '@/api/coupon';
 import { getUserCode } from '@/function/user';
-import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { couponKeys } from '@/hooks/queries/coupon';
 import type { CouponListModel } from '@/model/coupon';
@@ -17,14 +16,13 @@ import { couponTypeText, type CouponTypeEnum } from './couponRules';
 const APP_BAR_HEIGHT = 56;
 
 export function CouponView({ type, status }: { type: CouponTypeEnum; status: string }) {
-  const ctx = useCtx();
   const [coupons, setCoupons] = useState<CouponListModel[]>([]);
   const pageIndex = useRef(1);
   const held = useRef<CouponListModel[]>([]);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const request = async (index: number) => getCouponList(ctx, status, index, await getUserCode());
+  const request = async (index: number) => getCouponList(status, index, await getUserCode());
 
   // the first page, asked by each reset (the list's first and its pulls); later pages add to it
   const first = useAppQuery({ key: couponKeys.list(status), load: () => request(1), enabled: false });

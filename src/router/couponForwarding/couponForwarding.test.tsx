@@ -43,17 +43,17 @@ beforeEach(() => {
 
 describe('forwarding', () => {
   it('an empty code asks for one and sends nothing', async () => {
-    await forwardTicket(undefined, 'TK1', '', yes);
+    await forwardTicket('TK1', '', yes);
     expect(showToast).toHaveBeenCalledWith('请输入被分享人编号');
     expect(receiver.getIsShowMobileTab).not.toHaveBeenCalled();
   });
 
   it('a confirmed forwarding names the receiver, moves the ticket, closes both pages and flags the list', async () => {
     const ask = jest.fn(yes);
-    await forwardTicket(undefined, 'TK1', '10086010', ask);
-    expect(receiver.getIsShowMobileTab).toHaveBeenCalledWith(undefined, '10086010');
+    await forwardTicket('TK1', '10086010', ask);
+    expect(receiver.getIsShowMobileTab).toHaveBeenCalledWith('10086010');
     expect(ask).toHaveBeenCalledWith('张三');
-    expect(api.shareTicketToCustomer).toHaveBeenCalledWith(undefined, 'TK1', '10086010');
+    expect(api.shareTicketToCustomer).toHaveBeenCalledWith('TK1', '10086010');
     expect(showToast).toHaveBeenLastCalledWith('分享成功');
     expect(GloabalData.instance.ticketShared).toBe(true);
     expect(GlobalRouter.navigatorKey.dispatch).toHaveBeenCalledTimes(1);
@@ -61,14 +61,14 @@ describe('forwarding', () => {
   });
 
   it('"取消" sends nothing and stays', async () => {
-    await forwardTicket(undefined, 'TK1', '10086010', no);
+    await forwardTicket('TK1', '10086010', no);
     expect(api.shareTicketToCustomer).not.toHaveBeenCalled();
     expect(GlobalRouter.navigatorKey.dispatch).not.toHaveBeenCalled();
   });
 
   it('a move the back end refuses says "分享失败" and stays', async () => {
     api.shareTicketToCustomer.mockResolvedValueOnce(false);
-    await forwardTicket(undefined, 'TK1', '10086010', yes);
+    await forwardTicket('TK1', '10086010', yes);
     expect(showToast).toHaveBeenLastCalledWith('分享失败');
     expect(GloabalData.instance.ticketShared).toBe(false);
     expect(GlobalRouter.navigatorKey.dispatch).not.toHaveBeenCalled();
@@ -80,7 +80,7 @@ describe('forwarding', () => {
   ])('a failure of %s says why and stops before the question', async (_n, fail, msg) => {
     fail();
     const ask = jest.fn(yes);
-    await forwardTicket(undefined, 'TK1', '10086010', ask);
+    await forwardTicket('TK1', '10086010', ask);
     expect(showToast).toHaveBeenCalledWith(msg);
     expect(ask).not.toHaveBeenCalled();
     expect(api.shareTicketToCustomer).not.toHaveBeenCalled();
@@ -103,7 +103,7 @@ describe('the page', () => {
     fireEvent.press(share);
     fireEvent.press(share);
     expect(receiver.getIsShowMobileTab).toHaveBeenCalledTimes(1);
-    expect(receiver.getIsShowMobileTab).toHaveBeenCalledWith(undefined, '10086010');
+    expect(receiver.getIsShowMobileTab).toHaveBeenCalledWith('10086010');
     // a refused receiver opens the page again
     await act(async () => answer({ msg: '用户不存在' }));
     fireEvent.press(share);

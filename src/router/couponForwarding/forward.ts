@@ -11,7 +11,6 @@ import { setTimeout as kitTimeout } from '@/kit/Tool/timer';
 import { showToast } from '@/request';
 import { runRequest } from '@/hooks/query';
 import { GloabalData } from '@/util/global';
-import type { Ctx } from '@/types/context';
 
 /** The typed code without its blanks. */
 export const withoutBlanks = (next: string): string => next.replace(/ /g, '');
@@ -46,7 +45,7 @@ const nameOf = (v: unknown): string => (typeof v === 'string' ? v : v === undefi
 const pause = (ms: number) => new Promise<void>((r) => void kitTimeout(r, ms));
 
 /** Resolves true once the ticket has moved. */
-export async function forwardTicket(ctx: Ctx, ticketNumber: string, code: string, ask = confirmReceiver): Promise<boolean> {
+export async function forwardTicket(ticketNumber: string, code: string, ask = confirmReceiver): Promise<boolean> {
   if (code === '') {
     showToast('请输入被分享人编号');
     return false;
@@ -56,8 +55,8 @@ export async function forwardTicket(ctx: Ctx, ticketNumber: string, code: string
     name = await runRequest(
       async () => {
         // the receiver check: only its failure matters here
-        await getIsShowMobileTab(ctx, code);
-        return nameOf((await getCustomerRealInfo(ctx, code)).customerName);
+        await getIsShowMobileTab(code);
+        return nameOf((await getCustomerRealInfo(code)).customerName);
       },
       { progress: true },
     );
@@ -69,7 +68,7 @@ export async function forwardTicket(ctx: Ctx, ticketNumber: string, code: string
   if (!(await ask(name))) return false;
   let moved: boolean;
   try {
-    moved = await runRequest(() => shareTicketToCustomer(ctx, ticketNumber, code), { progress: true });
+    moved = await runRequest(() => shareTicketToCustomer(ticketNumber, code), { progress: true });
   } catch {
     // told by the request layer
     return false;

@@ -12,7 +12,6 @@ import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { QrCode } from '@/components/QrCode';
 import { TextInput } from '@/components/TextInput';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { TicketInformationModel } from '@/model/ticket';
@@ -21,7 +20,6 @@ import { forwardTicket, withoutBlanks } from './forward';
 const FILTERS = [withoutBlanks];
 
 export default function CouponForwarding() {
-  const ctx = useCtx();
   const params = useRouterParams();
   // Read once: the page never reloads the ticket.
   const ticket = useMemo(() => {
@@ -34,7 +32,7 @@ export default function CouponForwarding() {
   // One share per intent: taps are dropped from the first one until it is refused or cancelled;
   // a moved ticket closes the pages.
   const lock = useSubmitLock();
-  const onShare = () => lock.run(async () => ((await forwardTicket(ctx, ticket.ticketId ?? '', code.current)) ? KEEP_LOCKED : undefined));
+  const onShare = () => lock.run(async () => ((await forwardTicket(ticket.ticketId ?? '', code.current)) ? KEEP_LOCKED : undefined));
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="coupon-forwarding-page">

@@ -25,10 +25,8 @@ import { GIOManager } from '@/gio/gioManager';
 import { consoleLog } from '@/util/log';
 import { useAddressList } from '@/hooks/address';
 import { globalState } from '@/hooks/global';
-import { useCtx } from '@/hooks/ctx';
 import { Content } from '@/model/address';
 import { stringifyJson } from '@/util/json';
-import type { Ctx } from '@/types/context';
 import '@/components/CouponDialog/pictures';
 
 /** The text cut into pieces, the search text's occurrences marked. */
@@ -59,7 +57,6 @@ function Marked({ text, search, styles }: { text: string; search: string; styles
 export const markDefault = (list: Content[], id: number) => list.map((a) => ({ ...a, primaryDeliveryAddress: a.id === id }) as Content);
 
 interface ItemProps {
-  ctx: Ctx;
   address: Content;
   isFromMine: boolean;
   search: string;
@@ -68,12 +65,12 @@ interface ItemProps {
   onEditCallBack: (a: Content) => void;
 }
 
-function DeliveryAddressItem({ ctx, address: a, isFromMine, search, onDelete, onDefaultCallBack, onEditCallBack }: ItemProps) {
+function DeliveryAddressItem({ address: a, isFromMine, search, onDelete, onDefaultCallBack, onEditCallBack }: ItemProps) {
   const onCheck = async () => {
     await saveStorge(ADDRESS, stringifyJson(Content.toJson(a)));
     if (!isFromMine) {
       GIOManager.clickTrack3('用户地址选择');
-      popRouter(ctx);
+      popRouter();
     }
   };
   const onDefault = (v: boolean) => {
@@ -85,7 +82,6 @@ function DeliveryAddressItem({ ctx, address: a, isFromMine, search, onDelete, on
   };
   const remove = () =>
     ConfirmDialog.confirm(
-      ctx,
       () => {
         deleteActionWebapiForward(`/api/CustomerAddress/${a.id}`).then(
           (r) => {
@@ -99,7 +95,7 @@ function DeliveryAddressItem({ ctx, address: a, isFromMine, search, onDelete, on
       { msg: '确认删除地址?' },
     );
   const edit = async () => {
-    const result = await jumpDeliveryAddressDetail(ctx, a.id);
+    const result = await jumpDeliveryAddressDetail(a.id);
     if (!result || typeof result !== 'object' || Array.isArray(result)) return;
     const map = result as Record<string, unknown>;
     try {
@@ -131,16 +127,15 @@ function DeliveryAddressItem({ ctx, address: a, isFromMine, search, onDelete, on
 }
 
 export default function DeliveryAddress() {
-  const ctx = useCtx();
   const { isFromMine } = useRouterParams<{ isFromMine?: boolean }>();
-  const [hook, [list, setList]] = useAddressList(ctx);
+  const [hook, [list, setList]] = useAddressList();
   const [search, setSearch] = useState('');
   const listRef = useRef<FlashListRef<React.ReactNode>>(null);
 
   useEffect(() => {
     void (async () => {
       const cached = await getStorge(ADDRESS_TYPES);
-      if (!cached) void globalState.getCityListInfo(ctx);
+      if (!cached) void globalState.getCityListInfo();
     })();
   });
 
@@ -154,7 +149,7 @@ export default function DeliveryAddress() {
   });
   const reload = () => void hook.onReset().catch(() => undefined);
   const add = async () => {
-    const result = await jumpRouter(ctx, '/addShippingAddress');
+    const result = await jumpRouter('/addShippingAddress');
     if (result === undefined || result === null) return;
     reload();
     const t = setTimeout(() => {
@@ -195,7 +190,6 @@ export default function DeliveryAddress() {
           {list.map((a) => (
             <DeliveryAddressItem
               key={a.id}
-              ctx={ctx}
               address={a}
               isFromMine={isFromMine === true}
               search={search}

@@ -23,14 +23,14 @@ export default function DevAccount() {
       <AppBarView title="账户样例" />
       <ScrollView contentContainerStyle={{ padding: getSize(16), gap: getSize(12) }}>
         {ROUTES.map(([name, route]) => (
-          <ButtonView key={route} testID={`dev-account-${route.slice(1)}`} name={name} block onClick={() => jumpFromOutside(undefined, route, {}, 'development page')} />
+          <ButtonView key={route} testID={`dev-account-${route.slice(1)}`} name={name} block onClick={() => jumpFromOutside(route, {}, 'development page')} />
         ))}
         <ButtonView
           testID="dev-account-four-phone"
           name="手机号后四位"
           block
           onClick={() => {
-            const handle = showFourPhoneModal(undefined, (d) => {
+            const handle = showFourPhoneModal((d) => {
               setDigits(d);
               showToast(`已输入${d}`);
               handle?.close();

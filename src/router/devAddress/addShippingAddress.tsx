@@ -40,7 +40,7 @@ export default function DevAddShippingAddress() {
         addressLine1: data.addressLine1,
         ...getAddressType((data.region as FormTypeData[]) ?? []),
       };
-      popRouter(undefined, { id: nextId++, address });
+      popRouter({ id: nextId++, address });
     });
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>

@@ -128,7 +128,6 @@ function CheckDemo() {
 export default function DevDialogs() {
   const [last, setLast] = useState('无');
   const note = (text: string) => () => setLast(text);
-  const ctx = undefined;
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title="对话框与组件" />
@@ -136,12 +135,11 @@ export default function DevDialogs() {
         <Text testID="dev-last">{`最近回调: ${last}`}</Text>
       </View>
       <ScrollView style={{ flex: 1 }}>
-        <Row label="单按钮提示" onPress={() => alertWidget(ctx, <AlertOneBtnView showMsg="您的账号已在其他设备登录，请重新登录。" btnText="我知道了" onClick={note('我知道了')} />)} />
+        <Row label="单按钮提示" onPress={() => alertWidget(<AlertOneBtnView showMsg="您的账号已在其他设备登录，请重新登录。" btnText="我知道了" onClick={note('我知道了')} />)} />
         <Row
           label="左右双按钮提示"
           onPress={() =>
             alertWidget(
-              ctx,
               <AlertTwoBtnRowView msg={'订单号SO20231201000123456789ABCDEFG已提交，修改地址将影响本单及同一批次的全部订单'.repeat(2)} cancelText="仅本单" confirmText="修改全部" onCancel={note('仅本单')} onConfirm={note('修改全部')} />,
             )
           }
@@ -150,7 +148,6 @@ export default function DevDialogs() {
           label="上下双按钮提示"
           onPress={() =>
             alertWidget(
-              ctx,
               <AlertTwoBtnColumnView
                 msg="您还有服务费发票未提交。点击“放弃发票提交，继续签约云账户”后您无法再次提交服务费发票。可能产生一定金额财务损失，请谨慎操作!"
                 cancelText="查看历史服务费开票信息"
@@ -161,8 +158,8 @@ export default function DevDialogs() {
             )
           }
         />
-        <Row label="标题提示" onPress={() => alertWidget(ctx, <AlertTitleView title="提交成功" msg="您的申请已提交后台审核，公司将在3个工作日内，以短信或站内信的形式通知您审核结果！" btnText="确定" onClick={note('确定')} />)} />
-        <Row label="系统确认" onPress={() => ConfirmDialog.confirm(ctx, note('确认'), { msg: '确定要删除这条地址吗？' })} />
+        <Row label="标题提示" onPress={() => alertWidget(<AlertTitleView title="提交成功" msg="您的申请已提交后台审核，公司将在3个工作日内，以短信或站内信的形式通知您审核结果！" btnText="确定" onClick={note('确定')} />)} />
+        <Row label="系统确认" onPress={() => ConfirmDialog.confirm(note('确认'), { msg: '确定要删除这条地址吗？' })} />
         <Row
           label="卡片对话框"
           onPress={() => {
@@ -210,9 +207,9 @@ export default function DevDialogs() {
             );
           }}
         />
-        <Row label="底部选择" onPress={() => showSheet(ctx, [{ name: '本地上传', onClick: note('本地上传') }, { name: '手机拍摄', onClick: note('手机拍摄') }])} />
-        <Row label="图片预览" onPress={() => openPreviewGallery(ctx, PICTURES, { index: 2 })} />
-        <Row label="单图预览" onPress={() => openPreviewGallery(ctx, [PICTURES[0]])} />
+        <Row label="底部选择" onPress={() => showSheet([{ name: '本地上传', onClick: note('本地上传') }, { name: '手机拍摄', onClick: note('手机拍摄') }])} />
+        <Row label="图片预览" onPress={() => openPreviewGallery(PICTURES, { index: 2 })} />
+        <Row label="单图预览" onPress={() => openPreviewGallery([PICTURES[0]])} />
         <Row
           label="顶部栏"
           onPress={() =>

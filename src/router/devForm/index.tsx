@@ -26,7 +26,7 @@ export async function ensureRegionTree(): Promise<void> {
   const cached = await getStorge(ADDRESS_TYPES);
   if (cached) return;
   try {
-    const data = await postAction(undefined, '/app/api/CLT/GetList', { params: {} });
+    const data = await postAction('/app/api/CLT/GetList', { params: {} });
     await saveStorge(ADDRESS_TYPES, JSON.stringify(data));
   } catch {
     // the pickers stay empty without the tree
@@ -75,7 +75,6 @@ export default function DevFormPage() {
             onClick={() => {
               const now = new Date();
               void ATuiDateTimePicker.showDatePicker(
-                undefined,
                 now,
                 now,
                 new Date(now.getFullYear() - 2, 0, 1),

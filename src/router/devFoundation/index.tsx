@@ -9,27 +9,25 @@ import { getMonthStatues } from '@/function/user';
 import { formatAmount, formatDate, formatNumber, getDiffTimeTextWithDateTime } from '@/function/format';
 import { requestSkin } from '@/api/skin';
 import { getAppThemeColorString, getSkinIndex } from '@/util/skin';
-import { useCtx } from '@/hooks/ctx';
 import { useHomeMomentList } from '@/hooks/home';
 import { requestError } from '@/request';
 
 const button = [FL_Margin(8), FL_Padding(10), FL_BgColor('#1f6feb'), FL_BorderRadius(6), FL_Color('#ffffff'), FL_FSize(14)];
 
 export default function DevFoundationPage() {
-  const ctx = useCtx();
   const [outcome, setOutcome] = useState('');
   const [checks, setChecks] = useState(0);
-  const [feed, items] = useHomeMomentList(ctx, '/api/Moment/GetMoment');
+  const [feed, items] = useHomeMomentList('/api/Moment/GetMoment');
 
   const onVersion = () => {
     setOutcome('版本检查：请求中');
-    getVersionJudgment(ctx, () => {
+    getVersionJudgment(() => {
       setChecks((n) => n + 1);
       setOutcome('版本检查：继续');
     });
   };
   const onSkin = () =>
-    requestSkin(ctx).then(
+    requestSkin().then(
       () => setOutcome(`皮肤：${getSkinIndex()} ${getAppThemeColorString()}`),
       (e: unknown) => requestError(e),
     );

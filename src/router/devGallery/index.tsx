@@ -29,7 +29,7 @@ export default function DevGallery() {
         <Frame
           key={p.name}
           testID={`dev-row-${p.name}`}
-          onClick={() => void jumpDevPage(undefined, p.name)}
+          onClick={() => void jumpDevPage(p.name)}
           styles={[
             ...GlobalStyle.rowBetween,
             FL_PaddingX(16),

@@ -326,7 +326,7 @@ export function GridSection() {
         setList((l) => [...l, ...more]);
         return more;
       }}
-      renderItem={(_c, i) => (
+      renderItem={(i) => (
         <Frame
           styles={{
             height: 80,

@@ -16,7 +16,7 @@ const LIVES: [string, string][] = [
 
 export default function DevLive() {
   const [own, setOwn] = useState('');
-  const open = (tvId: string) => void jumpRouter(undefined, '/devLiveRoom', { tvId });
+  const open = (tvId: string) => void jumpRouter('/devLiveRoom', { tvId });
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title="直播聊天样例" />
@@ -36,7 +36,7 @@ export default function DevLive() {
             style={{ flex: 1, height: getSize(40), backgroundColor: '#FFFFFF', borderRadius: getSize(6), paddingHorizontal: getSize(10) }}
           />
           <ButtonView testID="dev-live-open" name="进入" onClick={() => own.trim() && open(own.trim())} />
-          <ButtonView testID="dev-live-room" name="直播间" onClick={() => own.trim() && jumpDirectBroadcastingRoom(undefined, Number(own.trim()))} />
+          <ButtonView testID="dev-live-room" name="直播间" onClick={() => own.trim() && jumpDirectBroadcastingRoom(Number(own.trim()))} />
         </View>
         <Text style={{ color: '#818288', fontSize: getSize(12) }}>
           用两个浏览器分别以会员和直播间管理员（10086007）登录后进入同一直播，即可互相看到消息。

@@ -36,7 +36,7 @@ export default function DevLiveRoom() {
   const [members, setMembers] = useState<ListElement[]>([]);
   const onGift = useCallback((m: ImTextMessage) => setBanner(`${m.senderUserName}${m.content}`), []);
   const onLike = useCallback(() => setLikes((n) => n + 1), []);
-  const im = useRongYunIM(undefined, onGift, onLike, videoId);
+  const im = useRongYunIM(onGift, onLike, videoId);
   const { client, event, filterKeys, liveInfo, liveInfoState, lines } = im;
   const messageList = useChatLines(lines);
   const memberCount = useStoreValue(im.memberCount);
@@ -45,13 +45,13 @@ export default function DevLiveRoom() {
 
   useEffect(() => {
     // As the live room does: the engine is started anew for the room.
-    RongyunEngine.init(undefined);
+    RongyunEngine.init();
     const off = EventBus.addListener(() => setEnded(true), 'liveEnd');
     return off;
   }, []);
 
   const loadMembers = useCallback(() => {
-    getLiveUserList(undefined, videoId)
+    getLiveUserList(videoId)
       .then((d) => TvUserListModel.fromJson(d ?? {}).list ?? [])
       .then(setMembers, requestError);
   }, [videoId]);
@@ -81,7 +81,7 @@ export default function DevLiveRoom() {
   };
 
   const endLive = () => {
-    postActionForward(undefined, '/api/Tv/SetTvStatus', { params: { url: liveInfo.url ?? '', tvId: videoId, status: '0' } }).then(() => {
+    postActionForward('/api/Tv/SetTvStatus', { params: { url: liveInfo.url ?? '', tvId: videoId, status: '0' } }).then(() => {
       void event.onClose();
       void client.close();
     }, requestError);

@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 import { Frame } from '@/kit/Component/Frame';
 import { TextView } from '@/kit/Component/TextView';
 import { config } from '@/config';
-import { useCtx } from '@/hooks/ctx';
 import { useLocation } from '@/hooks/location';
 import { AppBarView } from '@/components/AppBarView';
 import { FormView } from '@/components/FormView/FormView';
@@ -42,7 +41,6 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 const count = (l: AssestAndNetWorkImageProvider[]) => `已上传 ${l.length} 个`;
 
 export default function DevMediaPage() {
-  const ctx = useCtx();
   const [form, setForm] = useState<FormValueMap>({});
   const [images, setImages] = useState<AssestAndNetWorkImageProvider[]>([]);
   const [videos, setVideos] = useState<AssestAndNetWorkImageProvider[]>([]);
@@ -56,7 +54,7 @@ export default function DevMediaPage() {
       if (url) setAvatar(url);
     }),
   ]);
-  const position = useLocation(ctx, locate);
+  const position = useLocation(locate);
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
       <AppBarView title="媒体样例" />

@@ -22,27 +22,27 @@ const CALLS: Call[] = [
     label: '签名直连调用',
     id: 'dev-direct',
     run: () =>
-      postAction(undefined, '/app/api/Tools/Echo', {
+      postAction('/app/api/Tools/Echo', {
         params: { word: '你好 world', password: 'secret-1' },
       }),
   },
   {
     label: '网关调用',
     id: 'dev-gateway',
-    run: () => postActionForward(undefined, '/api/Tools/Echo', { params: { pageIndex: 1 } }),
+    run: () => postActionForward('/api/Tools/Echo', { params: { pageIndex: 1 } }),
   },
   {
     label: '网关GET调用',
     id: 'dev-gateway-get',
-    run: () => getActionWebapiForward(undefined, '/api/Tools/Echo', { params: { pageIndex: 2 } }),
+    run: () => getActionWebapiForward('/api/Tools/Echo', { params: { pageIndex: 2 } }),
   },
   {
     label: '两个并发直连调用',
     id: 'dev-direct-twice',
     run: () =>
       Promise.all([
-        postAction(undefined, '/app/api/Tools/Echo', { params: { n: 1 } }),
-        postAction(undefined, '/app/api/Tools/Echo', { params: { n: 2 } }),
+        postAction('/app/api/Tools/Echo', { params: { n: 1 } }),
+        postAction('/app/api/Tools/Echo', { params: { n: 2 } }),
       ]),
   },
   {
@@ -50,7 +50,7 @@ const CALLS: Call[] = [
     id: 'dev-loading',
     run: () => {
       showProgressToast();
-      return postAction(undefined, '/app/api/Tools/Echo', { params: { slow: true } });
+      return postAction('/app/api/Tools/Echo', { params: { slow: true } });
     },
   },
 ];
@@ -89,7 +89,7 @@ export default function DevRequestsPage() {
       <TextView
         text="接口日志"
         styles={button}
-        onClick={() => void jumpRouter(undefined, '/logger')}
+        onClick={() => void jumpRouter('/logger')}
         testID="dev-logger"
       />
       <TextView

@@ -122,7 +122,7 @@ export default function DirectBroadcastingRoom() {
     likeRef.addLove({ x: width - 80, y: height - 100 - insets.bottom }, false);
   }, [likeRef, insets.bottom]);
 
-  const im = useRongYunIM(undefined, onGift, onRemoteLike, ids.text);
+  const im = useRongYunIM(onGift, onRemoteLike, ids.text);
   const { client, liveInfo, liveInfoState, adminFlag } = im;
   const adminRef = useRef(adminFlag);
   adminRef.current = adminFlag;
@@ -132,11 +132,11 @@ export default function DirectBroadcastingRoom() {
   // Opening: the app's chat connection (made again only when it dropped or the member changed),
   // the lifecycle handler, the enter report and the watch timer.
   useEffect(() => {
-    RongyunEngine.init(undefined);
+    RongyunEngine.init();
     const off = subscribeLifecycle((message) => {
       void consoleLog(`state = ${message}`);
       if (message === RESUMED) {
-        RongyunEngine.init(undefined);
+        RongyunEngine.init();
         void client.join().catch(quiet);
       } else if (message === PAUSED || message === HIDDEN) {
         void client.exitRoom().catch(quiet);
@@ -147,18 +147,18 @@ export default function DirectBroadcastingRoom() {
     let entered = false;
     const enter = () => {
       entered = true;
-      postActionForward(undefined, '/api/Tv/InsertTvLog', { params: { type: 1, tvId: ids.text } }).then((d: unknown) => {
+      postActionForward('/api/Tv/InsertTvLog', { params: { type: 1, tvId: ids.text } }).then((d: unknown) => {
         const amount = rewardOf(d);
         if (!alive || amount === null) return;
-        cardTimer = setTimeout(() => alertWidget(undefined, <AlertLoginImageView amount={amount} />), ENTER_CARD_DELAY_MS);
+        cardTimer = setTimeout(() => alertWidget(<AlertLoginImageView amount={amount} />), ENTER_CARD_DELAY_MS);
       }, quiet);
     };
     // The enter report waits for the room's first paint: the record's answer is handled first.
     const cancelEnter = afterPaint(enter);
     const watchTimer = setTimeout(() => {
-      postActionForward(undefined, '/api/Tv/WatchTvOver15Min', { params: { tvId: ids.text } }).then((d: unknown) => {
+      postActionForward('/api/Tv/WatchTvOver15Min', { params: { tvId: ids.text } }).then((d: unknown) => {
         const amount = rewardOf(d);
-        if (alive && amount !== null) alertWidget(undefined, <AlertWatchImageView amount={amount} />);
+        if (alive && amount !== null) alertWidget(<AlertWatchImageView amount={amount} />);
       }, requestError);
     }, WATCH_REPORT_MS);
     return () => {

@@ -32,7 +32,6 @@ export function ChatPage2({ liveInfo, tvId, onClose, status }: ChatPage2Props) {
   const closing = useRef(false);
   const closeLive = () => {
     const handle = showActivityAlert(
-      undefined,
       [
         { name: '取消', onClick: () => handle.close() },
         {
@@ -40,7 +39,7 @@ export function ChatPage2({ liveInfo, tvId, onClose, status }: ChatPage2Props) {
           onClick: () => {
             if (closing.current) return;
             closing.current = true;
-            postActionForward(undefined, '/api/Tv/SetTvStatus', { params: { url: liveInfo.url ?? '', tvId, status: '0' } }).then(
+            postActionForward('/api/Tv/SetTvStatus', { params: { url: liveInfo.url ?? '', tvId, status: '0' } }).then(
               () => {
                 closing.current = false;
                 showToast('直播间结束成功');

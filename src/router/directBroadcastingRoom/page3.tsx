@@ -58,7 +58,7 @@ export function ChatPage3({ tvId, client }: ChatPage3Props) {
 
   useEffect(() => {
     alive.current = true;
-    getLiveUserList(undefined, tvId)
+    getLiveUserList(tvId)
       .then((d: unknown) => [...(TvUserListModel.fromJson(d ?? {}).list ?? [])])
       .then(
         (next) => alive.current && setList(next),
@@ -92,7 +92,6 @@ export function ChatPage3({ tvId, client }: ChatPage3Props) {
       const code = m.customerCode ?? '';
       if (kicking.current.has(code)) return;
       const handle = showActivityAlert(
-        undefined,
         [
           { name: '取消', onClick: () => handle.close() },
           {

@@ -117,7 +117,7 @@ describe('ChatPage2', () => {
     pressInDialog('确定');
     pressInDialog('确定');
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith(undefined, '/api/Tv/SetTvStatus', { params: { url: 'rtmp://a', tvId: '101', status: '0' } });
+    expect(post).toHaveBeenCalledWith('/api/Tv/SetTvStatus', { params: { url: 'rtmp://a', tvId: '101', status: '0' } });
     await act(async () => answer?.reject({ msg: '关闭失败' }));
     expect(requestError).toHaveBeenCalledWith({ msg: '关闭失败' });
     expect(dialogs[0].close).not.toHaveBeenCalled();

@@ -23,7 +23,7 @@ it('names the undo of what is already set', () => {
 
 describe('the delete confirmation', () => {
   const buttons = () => {
-    const [, list] = (showActivityAlert as jest.Mock).mock.calls.at(-1) as [unknown, { name: string; onClick: () => void }[]];
+    const [list] = (showActivityAlert as jest.Mock).mock.calls.at(-1) as [{ name: string; onClick: () => void }[]];
     return Object.fromEntries(list.map((b) => [b.name, b.onClick]));
   };
   const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -31,7 +31,7 @@ describe('the delete confirmation', () => {
   it('"确定" sends one delete however often it is tapped while it is out; a refusal lets it try again', async () => {
     let answer: (gone: boolean) => void = () => undefined;
     const remove = jest.fn(() => new Promise<boolean>((r) => (answer = r)));
-    confirmDeleteMoment(undefined, remove);
+    confirmDeleteMoment(remove);
     const { 确定: yes } = buttons();
     yes!();
     yes!();
@@ -52,7 +52,7 @@ describe('the delete confirmation', () => {
 
   it('"取消" closes the alert and sends nothing', () => {
     const remove = jest.fn(async () => true);
-    const handle = confirmDeleteMoment(undefined, remove);
+    const handle = confirmDeleteMoment(remove);
     buttons()['取消']!();
     expect(handle.close).toHaveBeenCalled();
     expect(remove).not.toHaveBeenCalled();

@@ -2,7 +2,6 @@
 // edit and delete, everybody else follow and report.
 import { showActivityAlert } from '@/components/ActivityAlert';
 import type { DialogHandle } from '@/function/dialog';
-import type { Ctx } from '@/types/context';
 import { KEEP_LOCKED, SubmitLock } from '@/util/submitLock';
 
 export type MomentAction = 'follow' | 'report' | 'choice' | 'top' | 'push' | 'edit' | 'delete';
@@ -44,10 +43,9 @@ export function momentActions(m: SheetMoment, viewer: { flag: number | undefined
  * "删除提醒": "确定" sends the delete once; taps while it is out are dropped. `remove` resolves true
  * when the moment is gone (the page is left), false after a refusal (the alert stays for another try).
  */
-export function confirmDeleteMoment(ctx: Ctx, remove: () => Promise<boolean>): DialogHandle {
+export function confirmDeleteMoment(remove: () => Promise<boolean>): DialogHandle {
   const lock = new SubmitLock();
   const handle: DialogHandle = showActivityAlert(
-    ctx,
     [
       { name: '取消', onClick: () => handle.close() },
       {

@@ -18,8 +18,8 @@ const mockAnswer = async (path: string) => {
 };
 jest.mock('@/request', () => ({
   ...jest.requireActual('@/request'),
-  getActionForward: jest.fn((_ctx: unknown, path: string) => mockAnswer(path)),
-  postActionForward: jest.fn((_ctx: unknown, path: string) => mockAnswer(path)),
+  getActionForward: jest.fn((path: string) => mockAnswer(path)),
+  postActionForward: jest.fn((path: string) => mockAnswer(path)),
   requestError: jest.fn(),
 }));
 const mockPop = jest.fn();
@@ -43,7 +43,7 @@ jest.mock('@/components/SharedDialogs', () => ({ openIosSheet: jest.fn() }));
 jest.mock('./actions', () => ({
   ...jest.requireActual('./actions'),
   // the delete's confirmation answers "确定" at once
-  confirmDeleteMoment: (_ctx: unknown, remove: () => Promise<boolean>) => (void remove(), { close: jest.fn() }),
+  confirmDeleteMoment: (remove: () => Promise<boolean>) => (void remove(), { close: jest.fn() }),
 }));
 const { requestError } = jest.requireMock<{ requestError: jest.Mock }>('@/request');
 
@@ -142,12 +142,12 @@ describe('a change made on the detail page', () => {
     const { openIosSheet } = jest.requireMock<{ openIosSheet: jest.Mock }>('@/components/SharedDialogs');
     fireEvent.press(screen.getByTestId('detail-more'));
     await settle();
-    const entries = openIosSheet.mock.lastCall![1] as { name: string; onClick?: () => void }[];
+    const entries = openIosSheet.mock.lastCall![0] as { name: string; onClick?: () => void }[];
     entries.find((e) => e.name === '删除')!.onClick!();
     await settle();
     expect(mockSent).toContain('/api/Moment/DeleteMoment');
     expect(screen.queryByTestId('moment-card-M1')).toBeNull();
-    const handed = mockPop.mock.lastCall![1] as HomeMomentList;
+    const handed = mockPop.mock.lastCall![0] as HomeMomentList;
     expect(handed).toMatchObject({ momentId: 'M1', isDeleted: true });
     stop();
   });

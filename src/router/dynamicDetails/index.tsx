@@ -22,7 +22,6 @@ import { getUserCode, getUserFlag, getUserIcon, getUserName, hiddenHWAuth } from
 import { commentMoment, deleteMoment, pushMoment, setMomentChoice, setMomentTop } from '@/api/comment';
 import { postLikeUser } from '@/api/user';
 import { requestError } from '@/request';
-import { useCtx } from '@/hooks/ctx';
 import { refreshComments, useCommentList, useDynamicDetail } from '@/hooks/comment';
 import { momentKeys, patchMoment } from '@/hooks/queries/moment';
 import { queryClient } from '@/hooks/query';
@@ -66,13 +65,12 @@ const NO_MOMENT = HomeMomentList.fromJson({});
 const FIRST_PAGE_WAIT_MS = 1000;
 
 export default function DynamicDetails() {
-  const ctx = useCtx();
   const args = useRouterParams();
   const id = String(args.id ?? '');
   const type = Number(args.type ?? 1) || 1;
-  const [momentHook, detail, labels] = useDynamicDetail(ctx, id, type);
+  const [momentHook, detail, labels] = useDynamicDetail(id, type);
   const moment = detail.data ?? NO_MOMENT;
-  const [commentHook, comments] = useCommentList(ctx, { momentId: id });
+  const [commentHook, comments] = useCommentList({ momentId: id });
   // The viewer's code, read with the hidden flag before the moment is drawn: the author line then
   // draws once, not again when it has read the code itself. Nothing shown before the moment uses
   // them, so they draw the page only when they come after it.
@@ -81,7 +79,7 @@ export default function DynamicDetails() {
   const drawn = useRef(false);
   const { hidden, ownCode } = viewer.current;
   // a change written a moment ago is handed back even before the page has drawn it
-  const onBack = useHandBack(ctx, moment, () => queryClient.getQueryData<HomeMomentList | null>(momentKeys.detail(id)) ?? moment);
+  const onBack = useHandBack(moment, () => queryClient.getQueryData<HomeMomentList | null>(momentKeys.detail(id)) ?? moment);
   const alertRef = useRef<DialogHandle | undefined>(undefined);
 
   // The list is drawn with the first page of comments in it (or once that page failed or is late):
@@ -115,7 +113,7 @@ export default function DynamicDetails() {
       return;
     }
     try {
-      const commentId = await commentMoment(ctx, id, text, codes);
+      const commentId = await commentMoment(id, text, codes);
       showToast('评论成功');
       const record = CommentList.fromJson({
         commentId,
@@ -149,9 +147,9 @@ export default function DynamicDetails() {
   const [writes] = useState(() =>
     momentWrites({
       moment: () => shownMoment.current,
-      choice: (momentId, chosen) => setMomentChoice(ctx, momentId, chosen),
-      top: (momentId, pinned) => setMomentTop(ctx, momentId, pinned),
-      push: (momentId) => pushMoment(ctx, momentId),
+      choice: (momentId, chosen) => setMomentChoice(momentId, chosen),
+      top: (momentId, pinned) => setMomentTop(momentId, pinned),
+      push: (momentId) => pushMoment(momentId),
       reload: () => void momentHookRef.current.onReset(),
       toast: showToast,
     }),
@@ -160,23 +158,23 @@ export default function DynamicDetails() {
   const own = async () => (await getUserCode()) === moment.momentCustomerCode;
   const run: Record<Exclude<MomentAction, 'report'>, () => void> = {
     follow: () => {
-      postLikeUser(ctx, moment.momentCustomerCode, moment.momentCustomerLikeStatus ? 0 : 1);
+      postLikeUser(moment.momentCustomerCode, moment.momentCustomerLikeStatus ? 0 : 1);
       void momentHook.onReset();
     },
     choice: () => writes.choice(),
     top: () => writes.top(),
     push: () => writes.push(),
     edit: () => {
-      void jumpSendDynamic(ctx, { arg: moment });
+      void jumpSendDynamic({ arg: moment });
     },
     delete: () => {
-      alertRef.current = confirmDeleteMoment(ctx, onCloseEnd);
+      alertRef.current = confirmDeleteMoment(onCloseEnd);
     },
   };
 
   const onCloseEnd = async () => {
     try {
-      await deleteMoment(ctx, moment.momentId, await own());
+      await deleteMoment(moment.momentId, await own());
     } catch (e) {
       requestError(e);
       return false;
@@ -191,7 +189,6 @@ export default function DynamicDetails() {
   const showSheet = async () => {
     const entries = momentActions(moment, { flag: await getUserFlag(), customerCode: (await getUserCode()) ?? '' });
     openIosSheet(
-      ctx,
       entries.map((e) =>
         e.action === 'report'
           ? { name: e.name, route: '/report', routeArguments: { id }, show: true }
@@ -238,7 +235,6 @@ export default function DynamicDetails() {
         list={moment.momentPhotoList}
         onTap={(i) =>
           openPreviewGallery(
-            ctx,
             moment.momentPhotoList.map((p) => p.momentPhotoUrl),
             { index: i },
           )

@@ -20,7 +20,7 @@ function setup(record: { isDeleted: boolean }) {
       <NavigationRouteContext.Provider value={route as never}>{children}</NavigationRouteContext.Provider>
     </NavigationContext.Provider>
   );
-  const hook = renderHook(() => useHandBack(undefined, record), { wrapper });
+  const hook = renderHook(() => useHandBack(record), { wrapper });
   const remove = (type: string) => {
     const preventDefault = jest.fn();
     listener!({ data: { action: { type } }, preventDefault });
@@ -38,7 +38,7 @@ it.each([['GO_BACK'], ['POP'], ['POP_TO_TOP']])('a %s from the gesture or hardwa
   const record = { isDeleted: false };
   const { remove } = setup(record);
   expect(remove(type)).toHaveBeenCalled();
-  expect(mockPop).toHaveBeenCalledWith(undefined, record);
+  expect(mockPop).toHaveBeenCalledWith(record);
 });
 
 it('the back arrow and the delete path pop with the record, marked deleted, and the pop that follows is let through', () => {
@@ -46,7 +46,7 @@ it('the back arrow and the delete path pop with the record, marked deleted, and 
   const { hook, remove } = setup(record);
   record.isDeleted = true;
   hook.result.current();
-  expect(mockPop).toHaveBeenCalledWith(undefined, { isDeleted: true });
+  expect(mockPop).toHaveBeenCalledWith({ isDeleted: true });
   expect(remove('POP')).not.toHaveBeenCalled();
   expect(mockPop).toHaveBeenCalledTimes(1);
 });
@@ -58,12 +58,12 @@ it('the back arrow stays one function while the record is replaced, and pops wit
     </NavigationContext.Provider>
   );
   type Rec = { isDeleted: boolean; n: number };
-  const hook = renderHook(({ record }: { record: Rec }) => useHandBack(undefined, record), { wrapper, initialProps: { record: { isDeleted: false, n: 1 } } });
+  const hook = renderHook(({ record }: { record: Rec }) => useHandBack(record), { wrapper, initialProps: { record: { isDeleted: false, n: 1 } } });
   const first = hook.result.current;
   hook.rerender({ record: { isDeleted: false, n: 2 } });
   expect(hook.result.current).toBe(first);
   hook.result.current();
-  expect(mockPop).toHaveBeenCalledWith(undefined, { isDeleted: false, n: 2 });
+  expect(mockPop).toHaveBeenCalledWith({ isDeleted: false, n: 2 });
 });
 
 it('a removal of another kind, or an unmount, still answers the opener with the record', () => {
@@ -78,12 +78,12 @@ it('a removal of another kind, or an unmount, still answers the opener with the 
 it('on the native stack the iOS swipe is refused natively and comes back as a pop with the record', () => {
   const record = { isDeleted: false };
   function Detail() {
-    useHandBack(undefined, record);
+    useHandBack(record);
     return null;
   }
   const s = renderOnNativeStack('/dynamicDetails', Detail, { id: '5', type: 1 }, { observed: false });
   expect(s.nativeScreen().preventNativeDismiss).toBe(true);
   s.swipeBack();
-  expect(mockPop).toHaveBeenCalledWith(undefined, record);
+  expect(mockPop).toHaveBeenCalledWith(record);
   expect(s.routes()).toEqual([BELOW, '/dynamicDetails']);
 });

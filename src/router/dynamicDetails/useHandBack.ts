@@ -5,10 +5,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { popRouter } from '@/function/navigation';
 import { settlePop } from '@/function/routeArgs';
-import type { Ctx } from '@/types/context';
 
 /** `current`, when given, reads the record as it is now (a change not drawn yet included). */
-export function useHandBack<T>(ctx: Ctx, record: T, current?: () => T): () => void {
+export function useHandBack<T>(record: T, current?: () => T): () => void {
   const route = useContext(NavigationRouteContext);
   const drawn = useRef(record);
   drawn.current = record;
@@ -18,13 +17,10 @@ export function useHandBack<T>(ctx: Ctx, record: T, current?: () => T): () => vo
   const closing = useRef(false);
   const params = route?.params;
 
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
-
   // One function for the page's life: the bar it is handed to need not draw again with the record.
   const back = useCallback(() => {
     closing.current = true;
-    popRouter(ctxRef.current, latest.current());
+    popRouter(latest.current());
   }, []);
 
   useLeaveGuard(true, (e) => {

@@ -11,7 +11,6 @@ import { useOrderButton } from '@/function/order';
 import { secondsLeft } from '@/function/orderStatus';
 import { getFirstImage } from '@/function/permission';
 import { jumpRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import type { OrderListModel, OrderListProduct } from '@/model/order';
 import { getAppThemeColorString } from '@/util/skin';
 import { OrderFootButton } from '@/components/OrderFootButton';
@@ -73,14 +72,13 @@ export interface ExchangeRecordItemProps {
 }
 
 export const ExchangeRecordItem = memo(function ExchangeRecordItem({ order: given, onRefresh, onCancel }: ExchangeRecordItemProps) {
-  const ctx = useCtx();
   const status = displayStatus(given);
   // The record itself is left to its list: only what this card shows reads as cancelled.
   const order: OrderListModel =
     status === given.orderStatusID ? given : Object.assign(Object.create(Object.getPrototypeOf(given) as object) as OrderListModel, given, { orderStatusID: status });
-  const buttons = useOrderButton(ctx, order, () => onCancel(order.orderNumber), onRefresh);
+  const buttons = useOrderButton(order, () => onCancel(order.orderNumber), onRefresh);
   const openDetail = async () => {
-    const result = (await jumpRouter(ctx, '/orderDetail', { orderNumber: order.orderNumber, salesChannelId: 'AP', justBack: true })) as { refresh?: unknown } | undefined;
+    const result = (await jumpRouter('/orderDetail', { orderNumber: order.orderNumber, salesChannelId: 'AP', justBack: true })) as { refresh?: unknown } | undefined;
     if (result && typeof result === 'object' && result.refresh === true) onRefresh();
   };
   const lines = order.productList;

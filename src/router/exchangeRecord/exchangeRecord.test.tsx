@@ -162,7 +162,7 @@ describe('the order card', () => {
     render(<ExchangeRecordItem order={order({ orderStatusID: 60 })} onRefresh={onRefresh} onCancel={jest.fn()} />);
     fireEvent.press(screen.getByTestId('exchange-order-VP1'));
     await act(async () => {});
-    expect(mockJump).toHaveBeenCalledWith(undefined, '/orderDetail', { orderNumber: 'VP1', salesChannelId: 'AP', justBack: true });
+    expect(mockJump).toHaveBeenCalledWith('/orderDetail', { orderNumber: 'VP1', salesChannelId: 'AP', justBack: true });
     expect(onRefresh).toHaveBeenCalledTimes(times);
   });
 });
@@ -171,7 +171,7 @@ describe('cancelling', () => {
   it('sends nothing unless confirmed', async () => {
     mockConfirm.mockResolvedValue(false);
     const refresh = jest.fn();
-    await cancelExchange(undefined, 'VP1', refresh);
+    await cancelExchange('VP1', refresh);
     expect(mockPost).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
   });
@@ -180,8 +180,8 @@ describe('cancelling', () => {
     mockConfirm.mockResolvedValue(true);
     mockPost.mockResolvedValue(true);
     const refresh = jest.fn();
-    await cancelExchange(undefined, 'VP1', refresh);
-    expect(mockPost).toHaveBeenCalledWith(undefined, '/app/api/Order/CancelOrder', { params: { orderNumber: 'VP1' } });
+    await cancelExchange('VP1', refresh);
+    expect(mockPost).toHaveBeenCalledWith('/app/api/Order/CancelOrder', { params: { orderNumber: 'VP1' } });
     expect(mockToast).toHaveBeenCalledWith('取消成功');
     expect(refresh).toHaveBeenCalledTimes(1);
   });
@@ -192,9 +192,9 @@ describe('cancelling', () => {
     mockPost.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const out = new Set<string>();
     const refresh = jest.fn();
-    const first = cancelExchange(undefined, 'VP1', refresh, out);
+    const first = cancelExchange('VP1', refresh, out);
     await act(async () => {});
-    await cancelExchange(undefined, 'VP1', refresh, out);
+    await cancelExchange('VP1', refresh, out);
     expect(mockConfirm).toHaveBeenCalledTimes(1);
     expect(mockPost).toHaveBeenCalledTimes(1);
     answer(true);
@@ -202,7 +202,7 @@ describe('cancelling', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     // answered: the order's button works again
     mockPost.mockResolvedValue(true);
-    await cancelExchange(undefined, 'VP1', refresh, out);
+    await cancelExchange('VP1', refresh, out);
     expect(mockPost).toHaveBeenCalledTimes(2);
   });
 
@@ -211,7 +211,7 @@ describe('cancelling', () => {
     const refusal = new Error('订单状态已变更，不能取消');
     mockPost.mockRejectedValue(refusal);
     const refresh = jest.fn();
-    await cancelExchange(undefined, 'VP1', refresh);
+    await cancelExchange('VP1', refresh);
     expect(mockRequestError).toHaveBeenCalledWith(refusal);
     expect(mockToast).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();

@@ -7,7 +7,6 @@ import { getSize } from '@/kit/Tool/size';
 import { EXCHANGE_ORDERS_PATH } from '@/api/pointMall';
 import { cancelOrder } from '@/function/order';
 import { replaceRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { OrderListModel } from '@/model/order';
 import type { Json } from '@/model/toolkit';
 import { requestError } from '@/request';
@@ -33,7 +32,6 @@ export const orderOf = memoByObject((map: ItemMap) => OrderListModel.fromJson(ma
  * An order in `out` is being asked about or cancelled: its button does nothing until that ends.
  */
 export async function cancelExchange(
-  ctx: Parameters<typeof cancelOrder>[0],
   orderNumber: string,
   refresh: () => void,
   out: Set<string> = new Set(),
@@ -43,7 +41,7 @@ export async function cancelExchange(
   try {
     if (!(await confirmCancel())) return;
     try {
-      await cancelOrder(ctx, orderNumber);
+      await cancelOrder(orderNumber);
     } catch (e) {
       requestError(e);
       return;
@@ -56,11 +54,10 @@ export async function cancelExchange(
 }
 
 function ExchangeTab({ searchType, refs, viewKey }: { searchType: number; refs: EasyListRefs; viewKey: string }) {
-  const ctx = useCtx();
   const [params] = useState(() => ({ searchType }));
   const refresh = useCallback(() => refs.refresh({ searchType }), [refs, searchType]);
   const [cancelling] = useState(() => new Set<string>());
-  const onCancel = useCallback((orderNumber: string) => void cancelExchange(ctx, orderNumber, refresh, cancelling), [ctx, refresh, cancelling]);
+  const onCancel = useCallback((orderNumber: string) => void cancelExchange(orderNumber, refresh, cancelling), [refresh, cancelling]);
   const renderItem = useCallback((item: ItemMap) => <ExchangeRecordItem order={orderOf(item)} onRefresh={refresh} onCancel={onCancel} />, [refresh, onCancel]);
   const onChange = useCallback(
     (page: PageModel) => filterData(page.data.map(orderOf), searchType, (p) => refs.refresh(p)),
@@ -74,7 +71,6 @@ function ExchangeTab({ searchType, refs, viewKey }: { searchType: number; refs: 
 }
 
 export default function ExchangeRecord() {
-  const ctx = useCtx();
   const insets = useSafeAreaInsets();
   const [refs] = useState(() => new EasyListRefs());
   const [viewKey] = useState(() => `exchange-record-${Date.now()}`);
@@ -84,7 +80,7 @@ export default function ExchangeRecord() {
     <View testID="exchange-record" style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom, backgroundColor: '#FFFFFF' }}>
       <TabsListPage
         title="兑换记录"
-        onBack={() => replaceRouter(ctx, '/starBeanMall')}
+        onBack={() => replaceRouter('/starBeanMall')}
         tabs={EXCHANGE_TABS.map((t) => ({
           name: t.name,
           value: '',

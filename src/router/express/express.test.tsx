@@ -44,10 +44,10 @@ it('shows each parcel and opens its own track', async () => {
       { subOrderNumber: 'S2', orderNumber: 'AP1', expressCompanyName: '中通', expressNumber: 'ZT2' },
     ]),
   );
-  expect(getActionWebapiForward).toHaveBeenCalledWith(undefined, '/api/Order/SubOrders', { params: { orderNumber: 'AP202406010101' } });
+  expect(getActionWebapiForward).toHaveBeenCalledWith('/api/Order/SubOrders', { params: { orderNumber: 'AP202406010101' } });
   expect(screen.getByText('顺丰')).toBeTruthy();
   fireEvent.press(screen.getByTestId('parcel-track-1'));
-  expect(jumpRouter).toHaveBeenCalledWith(undefined, '/logisticsExpress', { subOrderNumber: 'S2' });
+  expect(jumpRouter).toHaveBeenCalledWith('/logisticsExpress', { subOrderNumber: 'S2' });
   expect(dismissProgressToast).toHaveBeenCalled();
 });
 

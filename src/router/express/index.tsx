@@ -58,7 +58,7 @@ export default function Express() {
                       testID={`parcel-track-${i}`}
                       styles={{ width: 120 }}
                       onClick={() =>
-                        void jumpRouter(undefined, '/logisticsExpress', {
+                        void jumpRouter('/logisticsExpress', {
                           subOrderNumber: p.subOrderNumber ?? '',
                         })
                       }

@@ -66,7 +66,7 @@ it('asks once more with the masked name, then books once however often "确定" 
   answer({});
   await flush();
   expect(close).toHaveBeenCalled();
-  expect(mockJump).toHaveBeenCalledWith(undefined, '/successfulForwarding', { amount: '10.5', remark: '生日礼物', name: '张三' });
+  expect(mockJump).toHaveBeenCalledWith('/successfulForwarding', { amount: '10.5', remark: '生日礼物', name: '张三' });
 });
 
 it('a refused transfer keeps the dialog and lets the member confirm again', async () => {
@@ -92,7 +92,7 @@ it('closing the dialog stops the countdown', async () => {
     const view = render(<ForwardModal {...props} close={jest.fn()} />);
     fireEvent.press(screen.getByTestId('forward-send'));
     await flush();
-    expect(mockCode).toHaveBeenCalledWith(undefined, '10086009', '13812345678');
+    expect(mockCode).toHaveBeenCalledWith('10086009', '13812345678');
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('59')).toBeTruthy();
     view.unmount();

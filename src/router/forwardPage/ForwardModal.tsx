@@ -13,13 +13,11 @@ import { openDialog, type DialogHandle } from '@/function/dialog';
 import { jumpRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { requestError } from '@/request';
 import { consoleLog } from '@/util/log';
 import { showToast } from '@/util/toast';
-import type { Ctx } from '@/types/context';
 import { CodeSender, amountValue, confirmText } from './forwardRules';
 import { maskPhone } from '@/util/phone';
 
@@ -32,7 +30,6 @@ export interface ForwardModalProps {
 }
 
 export function ForwardModal({ customerCode, amount, remark, phone, name, close }: ForwardModalProps & { close: () => void }) {
-  const ctx = useCtx();
   const [code, setCode] = useState('');
   const codeRef = useRef(code);
   codeRef.current = code;
@@ -41,7 +38,7 @@ export function ForwardModal({ customerCode, amount, remark, phone, name, close 
     () =>
       new CodeSender({
         userCode: getUserCode,
-        send: (userCode, p) => getTransferCode(ctx, userCode, p),
+        send: (userCode, p) => getTransferCode(userCode, p),
         toast: showToast,
         onError: requestError,
         log: (t) => void consoleLog(t),
@@ -64,7 +61,7 @@ export function ForwardModal({ customerCode, amount, remark, phone, name, close 
       return undefined;
     }
     close();
-    void jumpRouter(ctx, '/successfulForwarding', { amount, remark, name });
+    void jumpRouter('/successfulForwarding', { amount, remark, name });
     return KEEP_LOCKED;
   };
 
@@ -98,7 +95,7 @@ export function ForwardModal({ customerCode, amount, remark, phone, name, close 
   );
 }
 
-export function openForwardModal(_ctx: Ctx, props: ForwardModalProps): DialogHandle {
+export function openForwardModal(props: ForwardModalProps): DialogHandle {
   const handle = openDialog((close) => <ForwardModal {...props} close={() => close()} />, {
     barrierDismissible: true,
     barrierColor: 'rgba(0,0,0,0)',

@@ -10,7 +10,6 @@ import { BottomButtonView } from '@/components/ButtonView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { TextInput } from '@/components/TextInput';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { useForwardBalance, useForwardReceiver } from '@/hooks/queries/moment';
 import { useUserInfo } from '@/hooks/user';
 import { IdentityInfoModel } from '@/model/user';
@@ -24,7 +23,6 @@ registerImageAssets({ 'assets/command/goods.png': require('../../../assets/comma
 const NO_RECEIVER = IdentityInfoModel.fromJson({});
 
 export default function ForwardPage() {
-  const ctx = useCtx();
   const args = useRouterParams<{ customerCode?: string }>();
   const customerCode = String(args.customerCode ?? '');
   const balance = useForwardBalance().data ?? 0;
@@ -38,7 +36,7 @@ export default function ForwardPage() {
     Keyboard.dismiss();
     const problem = transferProblem(amount, remark, balance);
     if (problem) return showToast(problem);
-    openForwardModal(ctx, { customerCode, amount, remark, phone: sender.mobile ?? '', name: receiver.name ?? '' });
+    openForwardModal({ customerCode, amount, remark, phone: sender.mobile ?? '', name: receiver.name ?? '' });
   };
 
   const body = (

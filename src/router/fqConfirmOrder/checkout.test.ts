@@ -38,10 +38,10 @@ function state(patch: Partial<FQCheckState> = {}): FQCheckState {
 /** A cycle over a plain state object, with the check answers handed out by `answer`. */
 function cycleWith(initial: FQCheckState) {
   let s = initial;
-  const cycle = new FQCheckCycle(undefined, () => s, (patch) => (s = { ...s, ...patch }));
+  const cycle = new FQCheckCycle(() => s, (patch) => (s = { ...s, ...patch }));
   return { cycle, get: () => s, set: (patch: Partial<FQCheckState>) => (s = { ...s, ...patch }) };
 }
-const sent = () => post.mock.calls.map((c) => [c[1], c[2]?.params]);
+const sent = () => post.mock.calls.map((c) => [c[0], c[1]?.params]);
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
@@ -174,7 +174,7 @@ describe('the confirmation total', () => {
 describe('creation', () => {
   type Status = { code: number; msg?: string; data?: unknown };
   function backEnd(statuses: Status[]) {
-    post.mockImplementation((_ctx: unknown, path: string) => {
+    post.mockImplementation((path: string) => {
       if (path === '/app/api/FQOrder/NewCreateOrder') return Promise.resolve({ orderNumber: 'FQ1' });
       return Promise.resolve(statuses.length > 1 ? statuses.shift() : statuses[0]);
     });
@@ -189,7 +189,7 @@ describe('creation', () => {
     [[{ code: 2 }, { code: 0, data: { orderNumber: 'FQ1', payAmount: 1250.5, expirationTime: 't' } }], 2000, { ok: true, v: { orderNumber: 'FQ1', payAmount: 1250.5, expirationTime: 't' } }],
   ])('status answers %j settle after %p ms', async (statuses, ms, outcome) => {
     backEnd(statuses as Status[]);
-    const result = settle(createFQOrder(undefined, record(), '703'));
+    const result = settle(createFQOrder(record(), '703'));
     await flush();
     await jest.advanceTimersByTimeAsync(ms - 1);
     const early = await Promise.race([result, Promise.resolve('pending')]);
@@ -197,15 +197,15 @@ describe('creation', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(await result).toEqual(outcome);
     expect(jest.getTimerCount()).toBe(0);
-    expect(post.mock.calls.filter((c) => c[1] === '/app/api/FQOrder/GetOrderstatus').every((c) => c[2].params.orderNumber === 'FQ1')).toBe(true);
+    expect(post.mock.calls.filter((c) => c[0] === '/app/api/FQOrder/GetOrderstatus').every((c) => c[1].params.orderNumber === 'FQ1')).toBe(true);
   });
 
   it('sends the record’s keys, then the goods id, the address id, "WechatPay" and the stored name', async () => {
     await saveStorge(CUSTOMER_NAME, '张三');
     backEnd([{ code: 0, data: { orderNumber: 'FQ1', payAmount: 1, expirationTime: 't' } }]);
-    void createFQOrder(undefined, record(), '703').catch(() => undefined);
+    void createFQOrder(record(), '703').catch(() => undefined);
     await flush();
-    const body = post.mock.calls.find((c) => c[1] === '/app/api/FQOrder/NewCreateOrder')![2].params as Record<string, unknown>;
+    const body = post.mock.calls.find((c) => c[0] === '/app/api/FQOrder/NewCreateOrder')![1].params as Record<string, unknown>;
     const keys = Object.keys(body);
     const recordKeys = Object.keys(OrderVerification.toJson(record()) as Record<string, unknown>);
     expect(keys.slice(0, recordKeys.length)).toEqual(recordKeys);
@@ -217,12 +217,12 @@ describe('creation', () => {
 
 describe('the hand-off', () => {
   it.each([
-    [0, () => expect(jumpPaySuccess).toHaveBeenCalledWith(undefined, 'FQ1', { isFQ: true })],
-    [1250.5, () => expect(jumpPayInfo).toHaveBeenCalledWith(undefined, 't', 'FQ1', 1250.5, 1, { payMethod: '混合支付券现', isFQ: true })],
+    [0, () => expect(jumpPaySuccess).toHaveBeenCalledWith('FQ1', { isFQ: true })],
+    [1250.5, () => expect(jumpPayInfo).toHaveBeenCalledWith('t', 'FQ1', 1250.5, 1, { payMethod: '混合支付券现', isFQ: true })],
   ])('pay amount %p opens its page with the instalment flag and forgets the chosen address', async (payAmount, opened) => {
     await saveStorge(ADDRESS, '{"id":9}');
     const click = jest.spyOn(GIOManager, 'clickPayMethod2').mockImplementation(() => undefined);
-    await handOverFQ(undefined, { orderNumber: 'FQ1', payAmount, expirationTime: 't' }, { useEDollor: '30.0', useVPoint: '0' });
+    await handOverFQ({ orderNumber: 'FQ1', payAmount, expirationTime: 't' }, { useEDollor: '30.0', useVPoint: '0' });
     opened();
     expect(jumpPayInfo).toHaveBeenCalledTimes(payAmount === 0 ? 0 : 1);
     expect((await getStorge(ADDRESS)) ?? '').toBe('');

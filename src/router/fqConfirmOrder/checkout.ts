@@ -10,7 +10,6 @@ import { amountOf, amountText, paymentName } from '@/function/confirmOrder';
 import { formatAdd } from '@/function/format';
 import { GIOManager } from '@/gio/gioManager';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
-import type { Ctx } from '@/types/context';
 import { STAR_BEAN_EXCESS } from '../confirmOrder';
 
 export const FQ_COUPON_TIMING = '分期商品提交订单页面-优惠券选择至结算时长';
@@ -52,7 +51,6 @@ export class FQCheckCycle {
   private disposed = false;
 
   constructor(
-    private readonly ctx: Ctx,
     private readonly read: () => FQCheckState,
     private readonly write: (patch: Partial<FQCheckState>) => void,
   ) {}
@@ -91,7 +89,7 @@ export class FQCheckCycle {
   private send(body: Record<string, unknown>, patch: (v: OrderVerification) => Partial<FQCheckState>): void {
     const id = ++this.latest;
     const current = () => !this.disposed && id === this.latest;
-    checkFQOrder(this.ctx, body)
+    checkFQOrder(body)
       .then((data) => OrderVerification.fromJson(data as never))
       .then(
         (v) => {
@@ -142,7 +140,7 @@ export const fqPaymentName = (useEDollor: string, useVPoint: string, payAmount: 
   paymentName({ eDollor: amountOf(useEDollor) !== 0, vPoint: amountOf(useVPoint) !== 0, cash: Number(payAmount ?? 0) !== 0 });
 
 /** Hands the created instalment order to the result page (nothing to pay) or the pay page. */
-export function handOverFQ(ctx: Ctx, created: CreatedOrder, c: Pick<FQCheckState, 'useEDollor' | 'useVPoint'>): Promise<void> {
+export function handOverFQ(created: CreatedOrder, c: Pick<FQCheckState, 'useEDollor' | 'useVPoint'>): Promise<void> {
   dismissProgressToast();
-  return handOver(ctx, created, 1, fqPaymentName(c.useEDollor, c.useVPoint, created.payAmount), { isFQ: true });
+  return handOver(created, 1, fqPaymentName(c.useEDollor, c.useVPoint, created.payAmount), { isFQ: true });
 }

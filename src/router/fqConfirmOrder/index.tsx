@@ -24,7 +24,6 @@ import { getMonthStatues } from '@/function/user';
 import { amountOf } from '@/function/confirmOrder';
 import { FQ_REFERENCE_PRICE } from '@/function/instalment';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { goodsKeys } from '@/hooks/queries/goods';
 import { useAppQuery } from '@/hooks/query';
 import { KEEP_LOCKED } from '@/util/submitLock';
@@ -73,7 +72,6 @@ function ConsentRow({ checked, text, link, onRow, onLink, testID }: { checked: b
 }
 
 export default function FQConfirmOrder() {
-  const ctx = useCtx();
   const args = useRouterParams<{ productId?: unknown }>();
   const productId = args.productId === undefined || args.productId === null ? '' : String(args.productId);
   const { s, set } = useConfirmState([]);
@@ -111,7 +109,7 @@ export default function FQConfirmOrder() {
   const read = (): FQCheckState => ({ ...s.current, productId });
   const write = (patch: Partial<FQCheckState>) => set(patch);
   // One check cycle for the page's life: it reads the latest state through `read` at call time.
-  const cycle = useMemo(() => new FQCheckCycle(ctx, read, write), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const cycle = useMemo(() => new FQCheckCycle(read, write), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const setPage = (patch: Partial<typeof page.current>) => {
     page.current = { ...page.current, ...patch };
@@ -133,7 +131,7 @@ export default function FQConfirmOrder() {
   const product =
     useAppQuery({
       key: goodsKeys.plan(productId),
-      load: () => postAction(ctx, FQ_DETAIL_PATH, { params: { id: productId } }).then((d) => Product.fromJson(d as never)),
+      load: () => postAction(FQ_DETAIL_PATH, { params: { id: productId } }).then((d) => Product.fromJson(d as never)),
       progress: true,
     }).data ?? none;
 
@@ -142,7 +140,7 @@ export default function FQConfirmOrder() {
       const stored = await readStoredAddress();
       if (stored === undefined) {
         try {
-          set({ address: await loadDefaultAddress(ctx) });
+          set({ address: await loadDefaultAddress() });
           cycle.checkOrderInfo(true);
         } catch (e) {
           requestError(e);
@@ -152,7 +150,7 @@ export default function FQConfirmOrder() {
         cycle.checkOrderInfo(true);
       }
     })();
-    loadFreeShipping(ctx).then((n) => set({ freeShipping: n }), requestError);
+    loadFreeShipping().then((n) => set({ freeShipping: n }), requestError);
   });
 
   // One order per intent: locked from "提交订单" until the confirmation is open, and from its
@@ -165,9 +163,9 @@ export default function FQConfirmOrder() {
     showProgressToast();
     const c = s.current;
     const v = { ...c.verification, address: c.address };
-    return createFQOrder(ctx, v as typeof c.verification, productId).then(
+    return createFQOrder(v as typeof c.verification, productId).then(
       (created) => {
-        void handOverFQ(ctx, created, read());
+        void handOverFQ(created, read());
         return KEEP_LOCKED;
       },
       (e) => {
@@ -179,18 +177,17 @@ export default function FQConfirmOrder() {
 
   const onPay = async () => {
     const c = s.current;
-    const failed = await fqGate(read(), page.current.authorised, () => canBuyFQ(ctx));
+    const failed = await fqGate(read(), page.current.authorised, () => canBuyFQ());
     if (failed !== null) {
       if (failed !== '') showToast(failed);
       return;
     }
-    await showConfirmOrderModal(ctx, c.address, fqConfirmTotal(c), () => lock.run(create));
+    await showConfirmOrderModal(c.address, fqConfirmTotal(c), () => lock.run(create));
   };
 
   const showFQAlert = (toPay: boolean) => {
     if (toPay && !page.current.authorised) return showToast('请确认个人授权信息');
     alertWidget(
-      ctx,
       <StageConfirmAlert
         title={NOTICE_TITLE}
         notice={notice}
@@ -239,7 +236,7 @@ export default function FQConfirmOrder() {
             text="我已阅读并确认"
             link="《个人信息授权》"
             onRow={() => setPage({ authorised: !page.current.authorised })}
-            onLink={() => void jumpRouter(ctx, '/richView', { data: auth, title: '个人信息授权' })}
+            onLink={() => void jumpRouter('/richView', { data: auth, title: '个人信息授权' })}
           />
           <ConsentRow
             testID="consent-notice"

@@ -64,7 +64,7 @@ it('cancels after the confirmation and reloads from the first page', async () =>
   confirmCancel.mockResolvedValue(true);
   await shown();
   await act(async () => fireEvent.press(screen.getByText('取消订单')));
-  expect(order.cancelOrder).toHaveBeenCalledWith(undefined, 'FQ1', { isFQ: true });
+  expect(order.cancelOrder).toHaveBeenCalledWith('FQ1', { isFQ: true });
   expect(showToast).toHaveBeenCalledWith('取消成功');
   expect(getFQOrderPage).toHaveBeenCalledTimes(2);
 });

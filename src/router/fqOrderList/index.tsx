@@ -12,7 +12,6 @@ import { formatDateWithTimeZone } from '@/function/format';
 import { cancelOrder, payAgain } from '@/function/order';
 import { jumpOrderDetail, jumpRouter } from '@/function/navigation';
 import { getMonthStatues, getUserCode } from '@/function/user';
-import { useCtx } from '@/hooks/ctx';
 import type { OrderListModel } from '@/model/order';
 import { requestError } from '@/request';
 import { confirmCancel } from '@/router/orderList/OrderListPage';
@@ -25,12 +24,11 @@ import { FQOrderListModel } from './listModel';
 const HEADER = textHeader(GlobalStyle.customHeader);
 
 export default function FQOrderListPage() {
-  const ctx = useCtx();
   const [model] = useState(
     () =>
       new FQOrderListModel({
-        fetchPage: async (page) => getFQOrderPage(ctx, await getUserCode(), page, formatDateWithTimeZone()),
-        cancel: (orderNumber) => cancelOrder(ctx, orderNumber, { isFQ: true }),
+        fetchPage: async (page) => getFQOrderPage(await getUserCode(), page, formatDateWithTimeZone()),
+        cancel: (orderNumber) => cancelOrder(orderNumber, { isFQ: true }),
         onError: requestError,
         onCancelled: () => showToast('取消成功'),
         onLoading: () => showProgressToast(),
@@ -71,16 +69,16 @@ export default function FQOrderListPage() {
 
   const onPay = useCallback(
     (order: OrderListModel) =>
-      guarded(() => void payAgain(ctx, order, true, { payMethod: null })),
-    [ctx, guarded],
+      guarded(() => void payAgain(order, true, { payMethod: null })),
+    [guarded],
   );
 
   const onOpen = useCallback(
     (order: OrderListModel) => {
-      if (order.orderStatusID === 0) jumpOrderDetail(ctx, order.orderNumber, { isFQ: true });
-      else void jumpRouter(ctx, '/stagesGoodsOrder', { orderNumber: order.orderNumber, channelId: 'AP' });
+      if (order.orderStatusID === 0) jumpOrderDetail(order.orderNumber, { isFQ: true });
+      else void jumpRouter('/stagesGoodsOrder', { orderNumber: order.orderNumber, channelId: 'AP' });
     },
-    [ctx],
+    [],
   );
 
   // A failed refresh closes the header without "刷新成功".

@@ -6,7 +6,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { HtmlWebView, HtmlWebViewRef } from '@/components/HtmlWebView';
 import { MAP_PAGE_PATH, config } from '@/config';
 import { popRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { useLocation, type Latlng } from '@/hooks/location';
 import { PAUSED, RESUMED, subscribeLifecycle } from '@/platform/lifecycle';
 
@@ -21,7 +20,6 @@ export function pickedAddress(args: unknown[]): { address: unknown } {
 }
 
 export default function GdMap() {
-  const ctx = useCtx();
   const [foreground, setForeground] = useState(true);
   useEffect(
     () =>
@@ -31,7 +29,7 @@ export default function GdMap() {
       }),
     [],
   );
-  const position = useLocation(ctx, foreground);
+  const position = useLocation(foreground);
   const webRef = useMemo(() => new HtmlWebViewRef(), []);
   const recentre = () => {
     const text = latlngText(position);
@@ -44,7 +42,7 @@ export default function GdMap() {
   return (
     <View testID="gd-map" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <AppBarView title="地图选择" rightText="重新定位" onRightClick={recentre} />
-      <HtmlWebView webRef={webRef} url={`${config.mapPageHost}${MAP_PAGE_PATH}`} onSelectAddress={(args) => popRouter(ctx, pickedAddress(args))} />
+      <HtmlWebView webRef={webRef} url={`${config.mapPageHost}${MAP_PAGE_PATH}`} onSelectAddress={(args) => popRouter(pickedAddress(args))} />
     </View>
   );
 }

@@ -32,7 +32,7 @@ export function askGoodsEarly(args: Record<string, unknown> | undefined): Promis
   if (key === null || routeArgsProblem(Routes.goodsDetailPage.name, args) !== undefined) return undefined;
   let sent!: () => void;
   const left = new Promise<void>((r) => (sent = r));
-  const reply = getGoodsDetail(undefined, args ?? {}, { onSent: sent });
+  const reply = getGoodsDetail(args ?? {}, { onSent: sent });
   // A reply nobody takes is dropped; the screen that takes it sees its failure.
   reply.then(sent, sent);
   early = { key, at: Date.now(), reply };

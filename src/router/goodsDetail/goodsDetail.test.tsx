@@ -81,7 +81,7 @@ describe('the collect toggle', () => {
     render(<GoodsDetail />);
     await screen.findByText('组合包');
     await act(async () => fireEvent.press(screen.getByTestId('goods-collect')));
-    expect(api.addCollection.mock.calls[0][1]).toBe('QV-118');
+    expect(api.addCollection.mock.calls[0][0]).toBe('QV-118');
     expect(showToast).toHaveBeenCalledWith('添加收藏成功');
     expect(screen.getByTestId('goods-collected')).toBeTruthy();
   });
@@ -99,7 +99,7 @@ describe('the collect toggle', () => {
     expect(api.cancelCollection).not.toHaveBeenCalled();
     await act(async () => answerAdd());
     expect(api.cancelCollection).toHaveBeenCalledTimes(1);
-    expect(api.cancelCollection.mock.calls[0][1]).toBe('QV-118');
+    expect(api.cancelCollection.mock.calls[0][0]).toBe('QV-118');
     expect(showToast.mock.calls.map((c) => c[0])).toEqual(['添加收藏成功', '取消收藏']);
     expect(screen.getByTestId('goods-collect')).toBeTruthy();
   });
@@ -188,7 +188,7 @@ describe('the goods asked for at the push', () => {
     render(<GoodsDetail />);
     await screen.findByText('组合包');
     expect(api.getGoodsDetail).toHaveBeenCalledTimes(calls);
-    expect(api.getGoodsDetail.mock.calls.at(-1)![1]).toEqual(screenArgs);
+    expect(api.getGoodsDetail.mock.calls.at(-1)![0]).toEqual(screenArgs);
   });
 
   it.each([[{}], [{ id: 0 }], [undefined]])('asks nothing for arguments the screen does not open with: %p', (args) => {
@@ -197,7 +197,7 @@ describe('the goods asked for at the push', () => {
   });
 
   it('lets the push go once the request has left, before its reply', async () => {
-    api.getGoodsDetail.mockImplementation((_ctx: unknown, _args: unknown, o: { onSent: () => void }) => {
+    api.getGoodsDetail.mockImplementation((_args: unknown, o: { onSent: () => void }) => {
       o.onSent();
       return new Promise(() => undefined);
     });

@@ -38,7 +38,6 @@ import { useCart } from '@/hooks/cart';
 import { collectCodeOf, goodsKeys, markCollected, sendCollect, useGoodsDetail } from '@/hooks/queries/goods';
 import { queryClient } from '@/hooks/query';
 import { useGlobal } from '@/hooks/global';
-import { useCtx } from '@/hooks/ctx';
 import { Product, type ProductSKU } from '@/model/goods';
 import { hasNoAdviser } from '@/model/user';
 import { FluwxApi } from '@/platform/wechat/api';
@@ -97,10 +96,9 @@ function CartRefresh() {
 }
 
 export default function GoodsDetail() {
-  const ctx = useCtx();
   const args = useRouterParams();
   const { width, height: screenH } = useWindowDimensions();
-  const query = useGoodsDetail(ctx, args, () => takeGoodsEarly(args));
+  const query = useGoodsDetail(args, () => takeGoodsEarly(args));
   // the bar's share icon reads the goods before they are here
   const [none] = useState(() => Product.fromJson(null));
   const [blank] = useState(emptySku);
@@ -147,7 +145,7 @@ export default function GoodsDetail() {
     const was = queryClient.getQueryData<Product>(goodsKeys.detail(args))?.isCollection ?? isCollect;
     markCollected(code, !was);
     collectQueue.current = collectQueue.current.then(() =>
-      sendCollect(ctx, code, !was).then(
+      sendCollect(code, !was).then(
         () => showToast(was ? '取消收藏' : '添加收藏成功'),
         // the icon returns to what the back end still holds, unless a later tap moved it on
         () => {
@@ -166,14 +164,14 @@ export default function GoodsDetail() {
       return;
     }
     const share = () =>
-      openShareSheet(ctx, [{ shareType: 2 }], (choice) => {
+      openShareSheet([{ shareType: 2 }], (choice) => {
         if (!choice) return;
         const image = chosen.image;
         if (chosen.productType.trim() === 'V') void FluwxApi.shareStarMini(chosen.code, userCode, image);
         else void FluwxApi.shareMini(chosen.code, userCode, image);
       });
     if (userType === 'PC' && hasNoAdviser(referral?.referralID)) {
-      openReferral(ctx, { onSuccess: share });
+      openReferral({ onSuccess: share });
       return;
     }
     share();
@@ -241,11 +239,11 @@ export default function GoodsDetail() {
               <SafeAreaView edges={['bottom']} style={{ backgroundColor: 'white' }}>
                 <Frame styles={[FL_WFull, { height: 60, paddingLeft: 10, paddingRight: 10, borderTopWidth: 1, borderTopColor: '#DEDEE1', borderTopStyle: 'solid', flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' }]}>
                   <Frame styles={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-                    <BottomCell testID="goods-home" name="首页" picture="assets/goodsDetail/icon-1.png" onClick={() => resetRouter(ctx, '/index', { index: 1 })} />
+                    <BottomCell testID="goods-home" name="首页" picture="assets/goodsDetail/icon-1.png" onClick={() => resetRouter('/index', { index: 1 })} />
                     <CartCell
                       onClick={() => {
                         GIOManager.clickTrack3('点击购物车');
-                        void jumpRouter(ctx, '/shoppingCart');
+                        void jumpRouter('/shoppingCart');
                       }}
                     />
                     {/* the count's refresh waits until the goods' first view has drawn */}

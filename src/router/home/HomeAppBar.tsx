@@ -14,7 +14,6 @@ import { jumpRouter } from '@/function/navigation';
 import { useDidShow } from '@/function/screenFocus';
 import { getUnreadMessageCount } from '@/api/moment';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { RefsClass } from '@/util/refs';
 import { saveStorge } from '@/util/storage';
@@ -45,7 +44,6 @@ export interface HomeAppBarProps {
 }
 
 export function HomeAppBar({ tabs, onTabsChange, refs, showMessage = false, showShare = false, onShare, initialIndex = 0 }: HomeAppBarProps) {
-  const ctx = useCtx();
   const alive = useAlive();
   const [unread, setUnread] = useState(0);
   const [strip] = useState(() => new TabsScrollRef());
@@ -58,7 +56,7 @@ export function HomeAppBar({ tabs, onTabsChange, refs, showMessage = false, show
   }, []);
 
   useDidShow(() => {
-    getUnreadMessageCount(ctx).then(
+    getUnreadMessageCount().then(
       (count) => {
         if (count === undefined || !alive.current) return;
         setUnread(count);
@@ -84,7 +82,7 @@ export function HomeAppBar({ tabs, onTabsChange, refs, showMessage = false, show
           </TouchArea>
         ) : showMessage ? (
           <Frame styles={{ width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' }}>
-            <TouchArea onPress={() => void jumpRouter(ctx, '/messageList')} accessibilityRole="button" accessibilityLabel={nameWithShown(badge, '消息')} testID="home-mail">
+            <TouchArea onPress={() => void jumpRouter('/messageList')} accessibilityRole="button" accessibilityLabel={nameWithShown(badge, '消息')} testID="home-mail">
               <ImageView src="assets/home/icon_mail.png" width={28} height={28} />
               {badge ? (
                 <View pointerEvents="none" style={{ position: 'absolute', left: getSize(14), top: getSize(-8) }}>
@@ -97,7 +95,7 @@ export function HomeAppBar({ tabs, onTabsChange, refs, showMessage = false, show
             <TouchArea
               onPress={() => {
                 GIOManager.clickTrack3('逛逛-搜索点击');
-                void jumpRouter(ctx, '/communitySearchHistory');
+                void jumpRouter('/communitySearchHistory');
               }}
               accessibilityRole="button"
               accessibilityLabel="搜索"

@@ -13,7 +13,6 @@ import { HomeMomentListView } from '@/components/HomeMomentList/HomeMomentListVi
 import { RefreshController } from '@/components/RefreshList/refreshController';
 import { useHomeMomentList } from '@/hooks/home';
 import { useRequestForwardResult } from '@/hooks/request';
-import { useCtx } from '@/hooks/ctx';
 import { jumpLinkType } from '@/function/links';
 import { getAppThemeColorString } from '@/util/skin';
 import { HomeAuthorityModel, HomeLabelList } from '@/model/moment';
@@ -25,12 +24,11 @@ const readModel = (d: unknown) => HomeAuthorityModel.fromJson(d);
 const readLabels = (d: unknown) => HomeLabelList.fromJson(d);
 
 export default function HomeAuthority() {
-  const ctx = useCtx();
   const [controller] = useState(() => new RefreshController(200));
   useEffect(() => () => controller.dispose(), [controller]);
   const [, [model]] = useRequestForwardResult('/api/Community/OfficialPage', readModel);
   const [, [labels]] = useRequestForwardResult('/api/Label/GetMomentLabelList', readLabels, { params: { type: 2 } });
-  const [hook, [list]] = useHomeMomentList(ctx, '/api/Moment/GetCompanyAlbum', { type: 2, customerCode: '' });
+  const [hook, [list]] = useHomeMomentList('/api/Moment/GetCompanyAlbum', { type: 2, customerCode: '' });
   const [slide, setSlide] = useState(0);
   const theme = getAppThemeColorString();
 
@@ -47,7 +45,7 @@ export default function HomeAuthority() {
           itemLabel={(_item, i) => `轮播图${i + 1}`}
           onTap={(i) => {
             const item = model.sliderList[i];
-            if (item) onSwiperItemClick(ctx, item);
+            if (item) onSwiperItemClick(item);
           }}
           renderItem={(item) => (
             <CacheImageView src={item.pictureUrl} testID="authority-slide" styles={{ width: '100%', height: 160, borderRadius: 12, backgroundSize: 'fill' }} />
@@ -65,13 +63,13 @@ export default function HomeAuthority() {
           <Frame styles={{ width: 2, height: 10, backgroundColor: theme }} />
           <TextView text="Velor快讯" styles={{ marginLeft: 13, fontFamily: 'FZZhengHeiS-B-GB', fontSize: 14, color: '#333333' }} />
           <View style={{ marginLeft: getSize(10) }}>
-            <NewsTicker list={model.velorMsgList} onTap={(m) => jumpLinkType(ctx, m.linkType, m.linkUrl, { title: m.title })} />
+            <NewsTicker list={model.velorMsgList} onTap={(m) => jumpLinkType(m.linkType, m.linkUrl, { title: m.title })} />
           </View>
         </Frame>
       ) : null}
       <Frame styles={{ height: 100, paddingLeft: 15, paddingRight: 15, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' }} testID="authority-icons">
         {model.iconList.map((icon, i) => (
-          <Pressable key={`${i}-${icon.name}`} style={{ flex: 1, alignItems: 'center' }} onPress={() => onIconClick(ctx, icon)} accessibilityRole="button" accessibilityLabel={icon.name} testID={`authority-icon-${i}`}>
+          <Pressable key={`${i}-${icon.name}`} style={{ flex: 1, alignItems: 'center' }} onPress={() => onIconClick(icon)} accessibilityRole="button" accessibilityLabel={icon.name} testID={`authority-icon-${i}`}>
             <CacheImageView src={icon.imgUrl} styles={{ width: 50, height: 50, borderRadius: 4 }} />
             <TextView text={icon.name} styles={{ marginTop: 5, color: theme, fontFamily: 'FZZhengHeiS-B-GB', fontSize: 12 }} />
           </Pressable>

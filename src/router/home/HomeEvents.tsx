@@ -8,7 +8,6 @@ import { TextView } from '@/kit/Component/TextView';
 import { getSize } from '@/kit/Tool/size';
 import { EmptyFeed } from '@/components/HomeMomentList/HomeMomentListView';
 import { jumpWebView } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf } from '@/hooks/query';
 import { useHomeEvents } from '@/hooks/queries/moment';
 import { ListLoadFailed } from '@/components/EmptyList';
@@ -17,10 +16,9 @@ import type { HomeEventListItemModel } from '@/model/moment';
 import { eventDateText, eventKindText, eventStateText } from './events';
 
 const EventCard = memo(function EventCard({ item }: { item: HomeEventListItemModel }) {
-  const ctx = useCtx();
   const theme = getAppThemeColorString();
   const open = () =>
-    void jumpWebView(ctx, item.linkUrl, { title: item.name, showButton: true, params: { status: item.status, activetyId: item.id } });
+    void jumpWebView(item.linkUrl, { title: item.name, showButton: true, params: { status: item.status, activetyId: item.id } });
   return (
     <Pressable onPress={open} accessibilityRole="button" testID={`event-card-${item.id}`}>
       <Frame styles={{ marginTop: 20, width: '100%' }}>
@@ -46,8 +44,7 @@ const NO_EVENTS: HomeEventListItemModel[] = [];
 const keyOf = (e: HomeEventListItemModel, i: number) => `${e.id}-${i}`;
 
 export default function HomeEvents() {
-  const ctx = useCtx();
-  const events = useHomeEvents(ctx);
+  const events = useHomeEvents();
   const list = events.data ?? NO_EVENTS;
 
   if (list.length === 0)

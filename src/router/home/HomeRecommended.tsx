@@ -3,11 +3,9 @@ import { View } from 'react-native';
 import { HomeMomentListView } from '@/components/HomeMomentList/HomeMomentListView';
 import { FloatButton } from '@/components/FloatButton';
 import { useHomeMomentList } from '@/hooks/home';
-import { useCtx } from '@/hooks/ctx';
 
 export default function HomeRecommended() {
-  const ctx = useCtx();
-  const [hook, [list]] = useHomeMomentList(ctx, '/api/Moment/ChoicenessPage', { type: 1, customerCode: '' });
+  const [hook, [list]] = useHomeMomentList('/api/Moment/ChoicenessPage', { type: 1, customerCode: '' });
   return (
     <View style={{ flex: 1 }} testID="home-recommended">
       <HomeMomentListView list={list} type={1} onLoad={hook.onLoad} onReset={hook.onReset} testID="recommended-list" />

@@ -5,15 +5,13 @@ import { HomeMomentListView } from '@/components/HomeMomentList/HomeMomentListVi
 import { FloatButton } from '@/components/FloatButton';
 import { useHomeMomentList } from '@/hooks/home';
 import { useRequestForwardResult } from '@/hooks/request';
-import { useCtx } from '@/hooks/ctx';
 import { HomeLabelList } from '@/model/moment';
 
 const readLabels = (d: unknown) => HomeLabelList.fromJson(d);
 
 export default function HomeTakeStroll() {
-  const ctx = useCtx();
   const [, [labels]] = useRequestForwardResult('/api/Label/GetMomentLabelList', readLabels, { params: { type: 1 } });
-  const [hook, [list]] = useHomeMomentList(ctx, '/api/Moment/GetMoment', { type: 1, customerCode: '' });
+  const [hook, [list]] = useHomeMomentList('/api/Moment/GetMoment', { type: 1, customerCode: '' });
   return (
     <View style={{ flex: 1 }} testID="home-stroll">
       <HomeMomentListView

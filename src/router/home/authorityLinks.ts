@@ -2,19 +2,18 @@
 import { jumpFromOutside, jumpLinkType } from '@/function/links';
 import { jumpLiveReviewList, jumpVideoLibrary, jumpWebView } from '@/function/navigation';
 import type { HomeAuthorityIconList, HomeAuthoritySliderItem } from '@/model/moment';
-import type { Ctx } from '@/types/context';
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Type "2" opens its web page, type "1" a route with the JSON arguments; a bad argument text opens nothing. */
-export function onSwiperItemClick(ctx: Ctx, item: HomeAuthoritySliderItem): void {
+export function onSwiperItemClick(item: HomeAuthoritySliderItem): void {
   if (item.pictureType === '2') {
-    if (item.pictureLinkUrl !== '') void jumpWebView(ctx, item.pictureLinkUrl);
+    if (item.pictureLinkUrl !== '') void jumpWebView(item.pictureLinkUrl);
     return;
   }
   if (item.pictureType !== '1') return;
   if (item.pictureLinkParam === '') {
-    jumpFromOutside(ctx, item.pictureLinkUrl, {}, 'official carousel');
+    jumpFromOutside(item.pictureLinkUrl, {}, 'official carousel');
     return;
   }
   let args: unknown;
@@ -23,15 +22,15 @@ export function onSwiperItemClick(ctx: Ctx, item: HomeAuthoritySliderItem): void
   } catch {
     return;
   }
-  jumpFromOutside(ctx, item.pictureLinkUrl, isMap(args) ? args : {}, 'official carousel');
+  jumpFromOutside(item.pictureLinkUrl, isMap(args) ? args : {}, 'official carousel');
 }
 
-export function onIconClick(ctx: Ctx, icon: HomeAuthorityIconList): void {
+export function onIconClick(icon: HomeAuthorityIconList): void {
   if (icon.linkType === 1) {
-    if (icon.linkUrl === 'live') void jumpLiveReviewList(ctx);
-    else if (icon.linkUrl === 'video') void jumpVideoLibrary(ctx);
-    else jumpLinkType(ctx, 1, icon.linkUrl, { title: icon.name });
+    if (icon.linkUrl === 'live') void jumpLiveReviewList();
+    else if (icon.linkUrl === 'video') void jumpVideoLibrary();
+    else jumpLinkType(1, icon.linkUrl, { title: icon.name });
     return;
   }
-  if (icon.linkType === 2) void jumpWebView(ctx, icon.linkUrl, { title: icon.name, isX5: true });
+  if (icon.linkType === 2) void jumpWebView(icon.linkUrl, { title: icon.name, isX5: true });
 }

@@ -18,7 +18,7 @@ import { albumPaging } from './albumPaging';
 
 const mockSent: { path: string; params: Record<string, unknown> }[] = [];
 jest.mock('@/request', () => ({
-  postActionForward: jest.fn(async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+  postActionForward: jest.fn(async (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ path, params });
     return true;
   }),
@@ -160,7 +160,7 @@ describe('push binding', () => {
   ])('notifications %s', async (_name, answer, atStart) => {
     const perms = installTestPermissions({ notification: answer as 'granted' | 'denied' });
     try {
-      const view = renderHook(() => useCommunityStart(undefined));
+      const view = renderHook(() => useCommunityStart());
       await settle();
       expect(RongyunEngine.init).toHaveBeenCalledTimes(1);
       expect(perms.double.calls).toEqual(['request notification']);
@@ -229,7 +229,7 @@ describe('official page links', () => {
     ['type 1 naming a development route opens nothing', slide('1', '/devGallery'), null, []],
     ['type 1 whose arguments do not fit opens nothing', slide('1', '/goodsDetail', '{"id":"abc"}'), null, []],
   ])('carousel: %s', (_name, item, fn, args) => {
-    onSwiperItemClick(undefined, item);
+    onSwiperItemClick(item);
     const called = ['jumpWebView', 'jumpRouter'].filter((n) => router[n]!.mock.calls.length > 0);
     expect(called).toEqual(fn ? [fn] : []);
     if (fn) expect(router[fn]!.mock.calls[0]!.slice(1)).toEqual(args);
@@ -243,7 +243,7 @@ describe('official page links', () => {
     ['type 2 opens the web page with the title', icon(2, 'https://h5.example/b'), 'jumpWebView', ['https://h5.example/b', { title: '图标', isX5: true }]],
     ['another type opens nothing', icon(3, 'x'), null, []],
   ])('icon: %s', (_name, item, fn, args) => {
-    onIconClick(undefined, item);
+    onIconClick(item);
     const called = ['jumpLiveReviewList', 'jumpVideoLibrary', 'jumpLinkType', 'jumpWebView', 'jumpRouter'].filter((n) => router[n]!.mock.calls.length > 0);
     expect(called).toEqual(fn ? [fn] : []);
     if (fn) expect(router[fn]!.mock.calls[0]!.slice(1)).toEqual(args);

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getSize } from '@/kit/Tool/size';
 import { useRequestForwardResult } from '@/hooks/request';
-import { useCtx } from '@/hooks/ctx';
 import { COMMUNITY_TAB_PATH, readHomeTabs } from '@/api/moment';
 import { HomeAppBar, HomeAppBarRefs } from './HomeAppBar';
 import { TabPager, type TabPagerRoute } from './TabPager';
@@ -42,7 +41,6 @@ export interface HomeProps {
 }
 
 export default function Home({ pageName = '', onTabChange }: HomeProps) {
-  const ctx = useCtx();
   const [bar] = useState(() => new HomeAppBarRefs());
   const [tabRequest, [model], load] = useRequestForwardResult(COMMUNITY_TAB_PATH, readHomeTabs);
   const tabs = model.discoverTabList;
@@ -53,7 +51,7 @@ export default function Home({ pageName = '', onTabChange }: HomeProps) {
     if (nothing) void tabRequest.refresh();
   });
   const { current, page, onTabsChange, onPageChanged } = useHomeTabs(tabs, pageName, bar, onTabChange);
-  useCommunityStart(ctx);
+  useCommunityStart();
 
   const routes: TabPagerRoute[] = tabs.map((t, i) => ({ key: String(i), title: t.tabName, tabKey: t.tabKey }));
   // A tab's page is drawn once it is first shown and kept after: drawn all at once, the other

@@ -11,48 +11,47 @@ import { isGranted, permissions } from '@/platform/permissions';
 import { getDeviceInfo } from '@/platform/deviceHelpers';
 import { saveStorge } from '@/util/storage';
 import { DEVICE_ID } from '@/util/keys';
-import type { Ctx } from '@/types/context';
 
-export async function bindPush(ctx: Ctx, deviceId: string): Promise<void> {
+export async function bindPush(deviceId: string): Promise<void> {
   const info = await getDeviceInfo();
-  await submitDeviceToken(ctx, deviceId, info.brand, info.model);
+  await submitDeviceToken(deviceId, info.brand, info.model);
 }
 
 /** Reads the device id, stores it and binds it. */
-export async function rebindPush(ctx: Ctx): Promise<void> {
+export async function rebindPush(): Promise<void> {
   try {
     const deviceId = await pushService.getDeviceId();
     await saveStorge(DEVICE_ID, deviceId);
-    await bindPush(ctx, deviceId);
+    await bindPush(deviceId);
   } catch {
     // tried again on the next show or foreground return
   }
 }
 
 /** The start's binding waits for the notification permission. */
-export async function bindPushWhenAllowed(ctx: Ctx): Promise<void> {
+export async function bindPushWhenAllowed(): Promise<void> {
   let granted = false;
   try {
     granted = isGranted(await permissions.request('notification'));
   } catch {
     granted = false;
   }
-  if (granted) await rebindPush(ctx);
+  if (granted) await rebindPush();
 }
 
 /**
  * The home's start (the message engine, then the binding once notifications are allowed), and a
  * binding on every show and every return to the foreground.
  */
-export function useCommunityStart(ctx: Ctx): void {
+export function useCommunityStart(): void {
   useEffect(() => {
-    RongyunEngine.init(ctx);
-    void bindPushWhenAllowed(ctx);
+    RongyunEngine.init();
+    void bindPushWhenAllowed();
     return eventBus.on(AppLifecycleEvent, (e) => {
-      if (e.state === RESUMED) void rebindPush(ctx);
+      if (e.state === RESUMED) void rebindPush();
     });
     // Once per page life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useDidShow(() => void rebindPush(ctx));
+  useDidShow(() => void rebindPush());
 }

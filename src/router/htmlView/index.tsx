@@ -3,7 +3,6 @@
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
 import { getSize } from '@/kit/Tool/size';
-import { useCtx } from '@/hooks/ctx';
 import { useRouterParams } from '@/function/screenFocus';
 import { loadMeeting } from '@/router/meeting/loader';
 import { AppBarView } from '@/components/AppBarView';
@@ -26,7 +25,6 @@ export function runningDetails(list: unknown, now = Date.now()): string {
 const htmlViewKeys = { preview: ['htmlView', 'preview'] as const };
 
 export default function HtmlViewPage() {
-  const ctx = useCtx();
   const args = useRouterParams<Record<string, unknown>>();
   const { height } = useWindowDimensions();
   // A text handed over is shown as it is; else the preview is asked for.
@@ -38,9 +36,9 @@ export default function HtmlViewPage() {
     quiet: true,
     load: async () => {
       const { findMeetingOrFail, postEvent, listUnderData } = await loadMeeting();
-      const meeting = await findMeetingOrFail(ctx);
+      const meeting = await findMeetingOrFail();
       if (!meeting) return '';
-      const reply: unknown = await postEvent(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: meeting.id });
+      const reply: unknown = await postEvent('/app/api/NewProductPreheating/GetListByMeetId', { id: meeting.id });
       return runningDetails(listUnderData(reply));
     },
   });

@@ -106,7 +106,7 @@ export default function IdCardInformation() {
     }
     if (!(await postWithIndicator(() => pcUpdateIdentity(body)))) return undefined;
     showToast('身份证信息已提交成功');
-    popRouter(undefined);
+    popRouter();
     const after = next.current;
     if (typeof after === 'function') (after as () => void)();
     return KEEP_LOCKED;

@@ -11,7 +11,7 @@ export default function ChangeIdent() {
   if (info.memberType == null) return <Loading title="身份证信息" failed={status === 'failed'} onRetry={reload} />;
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
-      <AppBarView title="身份证信息" onBack={() => popRouter(undefined)} />
+      <AppBarView title="身份证信息" onBack={() => popRouter()} />
       <ImportantInformationChangeView1 />
     </View>
   );

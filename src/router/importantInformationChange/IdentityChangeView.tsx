@@ -103,7 +103,7 @@ export function ImportantInformationChangeView1() {
       return undefined;
     }
     if (!(await postWithIndicator(() => sendChangeRequest('IDI', details)))) return undefined;
-    alertWidget(undefined, <AlertTitleView title="提交成功" msg={SUBMITTED_TEXT} btnText="确定" onClick={() => void reload()} closeOnOutside />);
+    alertWidget(<AlertTitleView title="提交成功" msg={SUBMITTED_TEXT} btnText="确定" onClick={() => void reload()} closeOnOutside />);
     return KEEP_LOCKED;
   };
 

@@ -19,7 +19,7 @@ export function Loading({ title, failed = false, onRetry }: { title?: string; fa
   if (failed) {
     return (
       <View style={{ flex: 1, backgroundColor: 'white' }}>
-        <AppBarView title={title} onBack={() => popRouter(undefined)} />
+        <AppBarView title={title} onBack={() => popRouter()} />
         <EmptyList isFull failed onRetry={onRetry} styles={{ flex: 1 }} />
       </View>
     );
@@ -52,7 +52,7 @@ export default function ImportantInformationChange() {
       key={licence ? 'two' : 'one'}
       title="重要信息变更"
       tabs={tabs}
-      onBack={() => popRouter(undefined)}
+      onBack={() => popRouter()}
     />
   );
 }

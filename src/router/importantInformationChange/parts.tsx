@@ -86,7 +86,7 @@ export function ReviewFoot({
 
 /** The adaptive alert with "取消" and "确认"; a tap outside counts as no. */
 export async function confirmAlert(message: string): Promise<boolean> {
-  const handle = openIOSDialog(undefined, message, () => handle.close(true), '');
+  const handle = openIOSDialog(message, () => handle.close(true), '');
   return (await handle.closed) === true;
 }
 

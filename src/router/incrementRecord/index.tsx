@@ -8,7 +8,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
 import { formatDate } from '@/function/format';
-import { useCtx } from '@/hooks/ctx';
 import type { TicketListElement } from '@/model/ticket';
 import { transferPaging } from './paging';
 
@@ -50,10 +49,9 @@ const TransferCard = memo(function TransferCard({ record, index }: { record: Tic
 });
 
 export default function IncrementRecord() {
-  const ctx = useCtx();
   const { height } = useWindowDimensions();
   const [records, setRecords] = useState<TicketListElement[]>([]);
-  const paging = useMemo(() => transferPaging(ctx, setRecords), [ctx]);
+  const paging = useMemo(() => transferPaging(setRecords), []);
 
   const rows =
     records.length === 0

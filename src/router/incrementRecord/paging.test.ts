@@ -5,13 +5,13 @@ jest.mock('@/api/ticket', () => ({ getTicketTransferList: jest.fn() }));
 const { getTicketTransferList } = jest.requireMock<{ getTicketTransferList: jest.Mock }>('@/api/ticket');
 
 const page = (...numbers: string[]) => TicketTransferListModel.fromJson({ list: numbers.map((ticketNumber) => ({ ticketNumber, direction: '转入' })) });
-const asked = () => getTicketTransferList.mock.calls.map((c) => c[1]);
+const asked = () => getTicketTransferList.mock.calls.map((c) => c[0]);
 
 beforeEach(() => jest.clearAllMocks());
 
 it('asks the next page after the last one asked, also past an empty one, and starts again on a pull', async () => {
   const shown: string[][] = [];
-  const paging = transferPaging(undefined, (r) => shown.push(r.map((x) => x.ticketNumber ?? '')));
+  const paging = transferPaging((r) => shown.push(r.map((x) => x.ticketNumber ?? '')));
   getTicketTransferList.mockResolvedValueOnce(page('A', 'B')).mockResolvedValueOnce(page('C')).mockResolvedValueOnce(page()).mockResolvedValueOnce(page()).mockResolvedValueOnce(page('Z'));
   expect((await paging.reset()).length).toBe(2);
   expect((await paging.load()).length).toBe(1);
@@ -23,7 +23,7 @@ it('asks the next page after the last one asked, also past an empty one, and sta
 });
 
 it('a failed load keeps the page index and the records', async () => {
-  const paging = transferPaging(undefined, () => undefined);
+  const paging = transferPaging(() => undefined);
   getTicketTransferList.mockResolvedValueOnce(page('A')).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(page('B'));
   await paging.reset();
   await expect(paging.load()).rejects.toThrow('offline');

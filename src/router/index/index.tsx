@@ -54,7 +54,7 @@ export default function Index() {
     let live = true;
     // Asked once per tab host, without a failed face: the bar stays as it is when the ask fails.
     // A `false` reply is no change, so the host and its pages are not drawn again for it.
-    runRequest(() => postAction(undefined, `${config.eventHost}${CONFERENCE_STARTED_PATH}`), { quiet: true }).then(
+    runRequest(() => postAction(`${config.eventHost}${CONFERENCE_STARTED_PATH}`), { quiet: true }).then(
       (data) => {
         if (live && typeof data === 'boolean') setConferenceStarted(data);
       },

@@ -12,7 +12,6 @@ import { CheckBoxView } from '@/components/CheckBoxView';
 import { FormGroup } from '@/components/FormGroup';
 import { FormInputType, FormRef, type FormErrorMap, type FormGroupType, type FormValueMap, type FormViewRules } from '@/components/FormView/types';
 import { jumpRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { BOLD, GREY } from './rows';
 
 /** 1 enterprise, 2 person or non-enterprise. */
@@ -40,7 +39,6 @@ export function invoiceSections(kind: InvoiceKind): FormGroupType[] {
 }
 
 export default function InvoiceInfo() {
-  const ctx = useCtx();
   const [kind, setKind] = useState<InvoiceKind>(1);
   const formRef = useRef(new FormRef()).current;
   const [values, setValues] = useState<FormValueMap>({});
@@ -87,7 +85,7 @@ export default function InvoiceInfo() {
           </Frame>
         </Frame>
         <Frame styles={{ alignItems: 'center', marginTop: 32, marginBottom: 32 }}>
-          <ButtonView name="提交" testID="invoice-submit" onClick={() => void jumpRouter(ctx, '/invoiceRecord')} styles={{ width: 260, height: 44 }} />
+          <ButtonView name="提交" testID="invoice-submit" onClick={() => void jumpRouter('/invoiceRecord')} styles={{ width: 260, height: 44 }} />
         </Frame>
       </KeyboardAwareScroll>
     </View>

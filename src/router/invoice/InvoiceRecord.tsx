@@ -6,14 +6,12 @@ import { TextView } from '@/kit/Component/TextView';
 import { FL_FSize, FL_Color } from '@/kit/Tailwind';
 import { AppBarView } from '@/components/AppBarView';
 import { jumpRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { Arrow, BOLD, GREY, REGULAR, renderRow } from './rows';
 
 const ROWS = Array.from({ length: 10 }, (_, i) => i);
 const LINE = [REGULAR, FL_FSize(13), FL_Color('#242626')];
 
 export default function InvoiceRecord() {
-  const ctx = useCtx();
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
       <AppBarView title="开票历史" />
@@ -23,7 +21,7 @@ export default function InvoiceRecord() {
           <Frame
             key={i}
             testID="invoice-record-row"
-            onClick={() => void jumpRouter(ctx, '/invoiceDetail')}
+            onClick={() => void jumpRouter('/invoiceDetail')}
             styles={{ backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16, paddingTop: 12, paddingBottom: 12 }}
           >
             <Frame styles={{ flex: 1, gap: 6 }}>

@@ -9,15 +9,13 @@ import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { jumpRouter } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { Arrow, BOLD, GREY, Rule } from './rows';
 
 const ROWS = Array.from({ length: 10 }, (_, i) => i);
 
 export default function OrderInvoice() {
-  const ctx = useCtx();
   const renderOrder = (i: number) => (
-    <Frame key={i} testID="invoice-order-row" onClick={() => void jumpRouter(ctx, '/invoiceOrderdetail')} styles={{ width: '100%' }}>
+    <Frame key={i} testID="invoice-order-row" onClick={() => void jumpRouter('/invoiceOrderdetail')} styles={{ width: '100%' }}>
       <Frame styles={{ flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingBottom: 12 }}>
         <CheckBoxView value={false} onChange={() => undefined} />
         <Frame styles={{ flex: 1, marginLeft: 6, gap: 6 }}>
@@ -48,7 +46,7 @@ export default function OrderInvoice() {
         <Frame styles={{ height: 60, flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 16 }}>
           <CheckBoxView value={false} label="全选" onChange={() => undefined} />
           <TextView text="0.00" styles={[BOLD, FL_FSize(16), { color: 'red', flex: 1, marginLeft: 12 }]} />
-          <ButtonView name="下一步" testID="invoice-next" onClick={() => void jumpRouter(ctx, '/invoiceInfo')} styles={{ width: 110, height: 40 }} />
+          <ButtonView name="下一步" testID="invoice-next" onClick={() => void jumpRouter('/invoiceInfo')} styles={{ width: 110, height: 40 }} />
         </Frame>
       </SafeAreaView>
     </View>

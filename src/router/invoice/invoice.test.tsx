@@ -33,5 +33,5 @@ it.each([
 it('"提交" opens the history with an empty form', () => {
   render(<InvoiceInfo />);
   fireEvent.press(screen.getByTestId('invoice-submit'));
-  expect(mockJump).toHaveBeenCalledWith(undefined, '/invoiceRecord');
+  expect(mockJump).toHaveBeenCalledWith('/invoiceRecord');
 });

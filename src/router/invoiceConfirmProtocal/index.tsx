@@ -33,12 +33,11 @@ export default function InvoiceConfirmProtocal() {
     if (status !== 'loaded' || openInvoices <= 0 || warned.current) return;
     warned.current = true;
     alertWidget(
-      undefined,
       <AlertTwoBtnColumnView
         msg={OPEN_INVOICES}
         cancelText="查看历史服务费开票信息"
         confirmText="放弃发票提交，继续签约云账户"
-        onCancel={() => void jumpRouter(undefined, '/serviceCharge')}
+        onCancel={() => void jumpRouter('/serviceCharge')}
         onConfirm={() => undefined}
         closeOnOutside
       />,
@@ -48,7 +47,7 @@ export default function InvoiceConfirmProtocal() {
   const { submit, busy } = useAgreementSubmit(
     async () => customerGiveUpIsp(query.data?.vesion ?? '', await getUserCode()),
     () => {
-      popRouter(undefined);
+      popRouter();
       if (typeof nextRouter === 'function') (nextRouter as () => void)();
     },
     '服务商身份放弃失败',

@@ -21,7 +21,7 @@ export default function LiveReviewList() {
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="live-review-list">
       <SafeAreaView edges={['top']} style={{ backgroundColor: '#FFFFFF' }}>
         <Frame testID="live-review-bar" styles={{ height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
-          <TouchArea testID="appbar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} style={{ position: 'absolute', left: 8, top: 4, width: 40, height: 40, zIndex: 1 }}>
+          <TouchArea testID="appbar-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter()} style={{ position: 'absolute', left: 8, top: 4, width: 40, height: 40, zIndex: 1 }}>
             <ImageView src="assets/home/icon_back.png" width={40} height={40} />
           </TouchArea>
           <View style={{ width: 200, height: 48 }}>

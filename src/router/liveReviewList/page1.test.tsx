@@ -6,7 +6,7 @@ const mockSent: string[] = [];
 const mockReplies: (() => unknown)[] = [];
 jest.mock('@/request', () => ({
   ...jest.requireActual('@/request'),
-  getActionForward: jest.fn(async (_ctx: unknown, path: string) => {
+  getActionForward: jest.fn(async (path: string) => {
     mockSent.push(path);
     return mockReplies.shift()?.();
   }),

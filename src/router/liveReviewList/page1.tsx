@@ -33,7 +33,7 @@ export function LiveReviewPage1({ shown = true }: { shown?: boolean }) {
   // show of the page, not by the layer when it mounts.
   const query = useAppQuery({
     key: momentKeys.liveRooms(),
-    load: () => getActionForward(undefined, '/api/Tv/GetTvList').then((d: unknown) => VideoTvListModel.fromJson(d)),
+    load: () => getActionForward('/api/Tv/GetTvList').then((d: unknown) => VideoTvListModel.fromJson(d)),
     enabled: false,
   });
   const model = query.data ?? NO_ROOMS;
@@ -48,12 +48,12 @@ export function LiveReviewPage1({ shown = true }: { shown?: boolean }) {
   }, [shown, getList]);
 
   const onTap = useCallback((item: TvList) => {
-    getActionForward(undefined, '/api/Tv/GetTvInformation', { params: { tvId: item.tvId } })
+    getActionForward('/api/Tv/GetTvInformation', { params: { tvId: item.tvId } })
       .then((d: unknown) => TvInformationModel.fromJson(d))
       .then(
         (info) => {
-          if (info.accessRight === false) showLiveRejectionPop(undefined);
-          else void jumpDirectBroadcastingRoom(undefined, item.tvId);
+          if (info.accessRight === false) showLiveRejectionPop();
+          else void jumpDirectBroadcastingRoom(item.tvId);
         },
         () => undefined,
       );

@@ -23,7 +23,7 @@ registerImageAssets({ 'assets/home/play.png': require('../../../assets/home/play
 const tileWidth = () => Math.floor((Dimensions.get('window').width - 30) / 2);
 
 const ReplayTile = memo(function ReplayTile({ item, onLike }: { item: VideoInfoModel; onLike: (item: VideoInfoModel) => void }) {
-  const open = () => void jumpVideoLibraryDetail(undefined, item.videoId, { coverURL: item.coverURL });
+  const open = () => void jumpVideoLibraryDetail(item.videoId, { coverURL: item.coverURL });
   // The heart is a button of its own, so it sits beside the tile's button rather than inside it.
   return (
     <View testID={`replay-${item.videoId}`} style={{ width: tileWidth(), marginBottom: 10, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' }}>
@@ -65,7 +65,7 @@ export function LiveReviewPage2() {
   const categoryRef = useRef('');
 
   useEffect(() => {
-    getActionForward(undefined, '/api/Video/GetVideoBack').then(
+    getActionForward('/api/Video/GetVideoBack').then(
       (d: unknown) => {
         const id = String((d as { videoId?: unknown } | null)?.videoId ?? '');
         categoryRef.current = id;

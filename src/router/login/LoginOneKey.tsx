@@ -11,12 +11,12 @@ export function LoginOneKey() {
       <LoginLogo />
       <Frame
         testID="one-key-phone-login"
-        onClick={() => void jumpRouter(undefined, '/loginPassword')}
+        onClick={() => void jumpRouter('/loginPassword')}
         styles={{ width: '100%', height: 48, borderRadius: 10, backgroundColor: 'white', marginTop: 120, alignItems: 'center', justifyContent: 'center' }}
       >
         <TextView text="手机号登录" styles={{ color: getAppThemeColorString(), fontSize: 20, fontWeight: 'bold' }} />
       </Frame>
-      <Frame testID="one-key-register" onClick={() => void jumpRouter(undefined, '/loginReg')} styles={{ height: 48, marginTop: 20, justifyContent: 'center' }}>
+      <Frame testID="one-key-register" onClick={() => void jumpRouter('/loginReg')} styles={{ height: 48, marginTop: 20, justifyContent: 'center' }}>
         <TextView text="用户注册" styles={{ color: 'white', fontSize: 16 }} />
       </Frame>
     </Frame>

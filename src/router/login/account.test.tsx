@@ -52,7 +52,7 @@ jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } })
 // Dialogs: recorded, their confirm run by the test.
 const mockDialogs: { message: unknown; confirm?: () => void; close: jest.Mock }[] = [];
 jest.mock('@/function/alert', () => ({
-  openIOSDialog: (_c: unknown, message: unknown, confirm: () => void) => {
+  openIOSDialog: (message: unknown, confirm: () => void) => {
     const d = { message, confirm, close: jest.fn() };
     mockDialogs.push(d);
     return { close: d.close, closed: Promise.resolve() };
@@ -248,7 +248,7 @@ describe('account security log-off', () => {
   it.each([0, 1])('a member customer with status %i leaves for the reason page with the identity flag', async (status) => {
     await open('PC', status);
     fireEvent.press(screen.getByText('注销账户'));
-    expect(mockRouter.replaceRouter).toHaveBeenCalledWith(undefined, '/logoffReason', { hasIdentity: true });
+    expect(mockRouter.replaceRouter).toHaveBeenCalledWith('/logoffReason', { hasIdentity: true });
     expect(mockDialogs).toHaveLength(0);
   });
 

@@ -48,11 +48,11 @@ export function LoginFootText() {
   return (
     <Text style={{ fontSize: size, color: '#999999', flexShrink: 1 }} testID="login-foot-text">
       登录注册代表同意
-      <Text style={{ color: theme }} onPress={() => void jumpRouter(undefined, '/webview', { url: notice.noticeAddressUrl, title: '服务协议' })}>
+      <Text style={{ color: theme }} onPress={() => void jumpRouter('/webview', { url: notice.noticeAddressUrl, title: '服务协议' })}>
         {'<<用户协议>>'}
       </Text>
       和
-      <Text style={{ color: theme }} onPress={() => void jumpRouter(undefined, '/webview', { url: notice.clauseAddressUrl, title: '隐私政策' })}>
+      <Text style={{ color: theme }} onPress={() => void jumpRouter('/webview', { url: notice.clauseAddressUrl, title: '隐私政策' })}>
         {'<<隐私协议>>'}
       </Text>
     </Text>

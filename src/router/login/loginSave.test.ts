@@ -75,7 +75,7 @@ describe('loginSave', () => {
     await AsyncStorage.setItem('uuid', 'dev-1');
     const now = Math.trunc(Date.now() / 1000);
     await loginSave(answer());
-    const [, code, passport, token, uuid] = mockSaveToken.mock.calls[0];
+    const [code, passport, token, uuid] = mockSaveToken.mock.calls[0];
     expect([code, token, uuid]).toEqual(['M001', 'tok en', 'dev-1']);
     const plain = decrypt(passport);
     expect(plain).toMatch(/^userCode=M001&token=tok%20en&timestamp=(\d+)$/);

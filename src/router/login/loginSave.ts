@@ -3,7 +3,6 @@
 import { saveToken } from '@/api/account';
 import { GIOManager } from '@/gio/gioManager';
 import { stringifyJson } from '@/util/json';
-import type { Ctx } from '@/types/context';
 import { encryptData } from '@/util/aes';
 import {
   ACCESS_TOKEN,
@@ -59,14 +58,13 @@ const textOf = (v: unknown): string => (v === undefined || v === null ? 'null' :
 export interface LoginSaveOptions {
   variant?: LoginVariant;
   callBack?: () => void;
-  ctx?: Ctx;
 }
 
 /**
  * Resolves once the continuation ran; resolves without running it when the step stops. Rejects
  * (after the toast "登录失败") only for an empty answer, or for the inviter's answer without a token.
  */
-export async function loginSave(answer: unknown, { variant = 'password', callBack, ctx }: LoginSaveOptions = {}): Promise<void> {
+export async function loginSave(answer: unknown, { variant = 'password', callBack }: LoginSaveOptions = {}): Promise<void> {
   const empty = !isMap(answer) || Object.keys(answer).length === 0;
   const token = isMap(answer) ? answer.token : undefined;
   if (variant === 'inviter' ? token === undefined || token === null : empty) {
@@ -102,7 +100,7 @@ export async function loginSave(answer: unknown, { variant = 'password', callBac
     const uuid = (await getStorge(UUID)) ?? '';
     let reply: unknown;
     try {
-      reply = await saveToken(ctx, code, passport, token, uuid);
+      reply = await saveToken(code, passport, token, uuid);
     } catch {
       throw new Stop();
     }
@@ -113,7 +111,7 @@ export async function loginSave(answer: unknown, { variant = 'password', callBac
     await saveStorge(SYS_STATUS, textOf(reply.sysStatus));
     await saveStorge(SYS_MSG, textOf(reply.sysMsg));
     try {
-      await requestSkin(ctx);
+      await requestSkin();
     } catch {
       throw new Stop();
     }

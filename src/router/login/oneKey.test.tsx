@@ -55,7 +55,7 @@ const flush = async () => {
 };
 
 describe('password page one-key offer', () => {
-  beforeEach(() => startPasswordPageOneKey(undefined, new ChannelPlugin()));
+  beforeEach(() => startPasswordPageOneKey(new ChannelPlugin()));
 
   it('asks for the environment and opens the sheet with the agreement pages when available', async () => {
     expect(methods()).toEqual(['checkEnvAvailableListener']);
@@ -84,14 +84,14 @@ describe('password page one-key offer', () => {
   it('a token of a known number logs in: loading hidden at once, sheet closed a second later, home with onekeyLogin', async () => {
     await android('600000', { token: 'carrier-1' });
     await flush();
-    expect(mockApi.oneKeyLoginGetMobile).toHaveBeenCalledWith(undefined, 'carrier-1');
-    expect(mockApi.oneKeyLogin).toHaveBeenCalledWith(undefined, 'otk', '13700000001');
+    expect(mockApi.oneKeyLoginGetMobile).toHaveBeenCalledWith('carrier-1');
+    expect(mockApi.oneKeyLogin).toHaveBeenCalledWith('otk', '13700000001');
     expect(mockLoginSave.mock.calls[0][1]).toMatchObject({ variant: 'password' });
     expect(methods()).toContain('hideLoginLoading');
     expect(methods()).not.toContain('quitLoginPage');
     jest.advanceTimersByTime(1000);
     expect(methods()).toContain('quitLoginPage');
-    expect(mockRouter.jumpHome).toHaveBeenCalledWith(undefined, { onekeyLogin: true });
+    expect(mockRouter.jumpHome).toHaveBeenCalledWith({ onekeyLogin: true });
   });
 
   it('a token without "success" only logs; a new number goes on to the inviter page', async () => {
@@ -101,7 +101,7 @@ describe('password page one-key offer', () => {
     await android('600000', { token: 'carrier-2' });
     await flush();
     expect(mockLoginSave).not.toHaveBeenCalled();
-    expect(mockRouter.jumpRouter).toHaveBeenCalledWith(undefined, '/loginInviter', { type: 'oneKey', oneKeyToken: 'otk', mobile: '13700000001' });
+    expect(mockRouter.jumpRouter).toHaveBeenCalledWith('/loginInviter', { type: 'oneKey', oneKeyToken: 'otk', mobile: '13700000001' });
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('entry page "/loginAndroid"', () => {
     await act(flush);
     expect(methods()).toContain('checkEnvAvailableListener');
     await act(() => android('600008'));
-    expect(mockRouter.replaceRouter).toHaveBeenCalledWith(undefined, '/loginPassword');
+    expect(mockRouter.replaceRouter).toHaveBeenCalledWith('/loginPassword');
     view.unmount();
   });
 
@@ -182,16 +182,16 @@ describe('entry page "/loginIos"', () => {
     await act(flush);
     await act(() => channel.emit('openAuthCallBackIos', { code: '0001' }));
     expect(methods().slice(-1)).toEqual(['quitLoginPage']);
-    expect(mockRouter.jumpRouter).toHaveBeenCalledWith(undefined, '/loginPassword');
+    expect(mockRouter.jumpRouter).toHaveBeenCalledWith('/loginPassword');
     await act(() => channel.emit('openAuthCallBackIos', { code: '0002' }));
     expect(mockRouter.jumpReg).toHaveBeenCalled();
     await act(async () => {
       await channel.emit('openAuthCallBackIos', { code: '600000', token: 'ios-token' });
       await flush();
     });
-    expect(mockApi.oneKeyLoginGetMobile).toHaveBeenCalledWith(undefined, 'ios-token');
+    expect(mockApi.oneKeyLoginGetMobile).toHaveBeenCalledWith('ios-token');
     expect(mockLoginSave.mock.calls[0][1]).toMatchObject({ variant: 'ios' });
-    expect(mockRouter.jumpHome).toHaveBeenCalledWith(undefined, { onekeyLogin: true });
+    expect(mockRouter.jumpHome).toHaveBeenCalledWith({ onekeyLogin: true });
     view.unmount();
   });
 });

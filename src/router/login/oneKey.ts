@@ -6,7 +6,6 @@ import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import type { ChannelPlugin } from '@/platform/channel';
 import { requestError } from '@/request';
-import type { Ctx } from '@/types/context';
 import { setTimeout } from '@/kit/Tool/timer';
 import { consoleLog } from '@/util/log';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
@@ -25,7 +24,6 @@ export interface ExchangeHooks {
 
 /** Runs the exchange for a one-key token; resolves when the screen has been left or the failure handled. */
 export async function tokenExchange(
-  ctx: Ctx,
   plugin: ChannelPlugin,
   token: string,
   variant: OneKeyVariant,
@@ -37,7 +35,7 @@ export async function tokenExchange(
 
   let first: Record<string, unknown>;
   try {
-    first = (await oneKeyLoginGetMobile(ctx, token)) ?? {};
+    first = (await oneKeyLoginGetMobile(token)) ?? {};
   } catch (e) {
     if (variant !== 'android') quiet(plugin.quitLogin());
     if (entry) onFallback?.();
@@ -46,7 +44,7 @@ export async function tokenExchange(
   }
   let second: Record<string, unknown>;
   try {
-    second = (await oneKeyLogin(ctx, first.oneKeyToken, first.mobile)) ?? {};
+    second = (await oneKeyLogin(first.oneKeyToken, first.mobile)) ?? {};
   } catch (e) {
     if (variant === 'ios') quiet(plugin.quitLogin());
     if (variant === 'password') quiet(plugin.hideLoginLoading());
@@ -68,33 +66,32 @@ export async function tokenExchange(
   if (second.loginStatus === 1) {
     await loginSave(second, {
       variant,
-      ctx,
       callBack: () => {
         dismissProgressToast();
         closeSheet();
-        void jumpHome(ctx, { onekeyLogin: true });
+        void jumpHome({ onekeyLogin: true });
       },
     }).catch(() => undefined);
     return;
   }
   dismissProgressToast();
   closeSheet();
-  void jumpRouter(ctx, '/loginInviter', { type: 'oneKey', oneKeyToken: first.oneKeyToken, mobile: first.mobile });
+  void jumpRouter('/loginInviter', { type: 'oneKey', oneKeyToken: first.oneKeyToken, mobile: first.mobile });
 }
 
 /** The password page's one-key offer: opens the native sheet when the carrier service is available. */
-export function startPasswordPageOneKey(ctx: Ctx, plugin: ChannelPlugin): void {
+export function startPasswordPageOneKey(plugin: ChannelPlugin): void {
   plugin.setAuthCallBack({
     onEnvAvailable: (available) => {
       if (available) quiet(plugin.openAuthModal(registerNotice()));
     },
     onSwitchPassword: () => quiet(plugin.quitLogin()),
     onSwitchRegister: () => {
-      void jumpReg(ctx);
+      void jumpReg();
       setTimeout(() => quiet(plugin.quitLogin()), 1000);
     },
     onTokenFailed: (msg) => consoleLog(`token获取失败${msg}`),
-    onTokenSuccess: (token) => void tokenExchange(ctx, plugin, token, 'password'),
+    onTokenSuccess: (token) => void tokenExchange(plugin, token, 'password'),
   });
   quiet(plugin.checkEnvAvailableWithAuthType());
 }

@@ -29,7 +29,7 @@ export function useOneKeyWait() {
       timer.current?.cancel();
       timer.current = null;
       forgotten.current = true;
-      replaceRouter(undefined, '/loginPassword');
+      replaceRouter('/loginPassword');
     }, 3000);
   };
   return { fallback, fallbackRef, setFallback, timer, forgotten, restart };

@@ -11,10 +11,10 @@ export function ResultButtons({ marginTop, fontFamily }: { marginTop: number; fo
   const label = { color: theme, fontSize: 16, ...(fontFamily ? { fontFamily } : {}) };
   return (
     <Frame styles={{ marginTop, alignItems: 'center' }}>
-      <Frame testID="result-enter" onClick={() => void jumpHome(undefined)} styles={box}>
+      <Frame testID="result-enter" onClick={() => void jumpHome()} styles={box}>
         <TextView text="进入APP" styles={label} />
       </Frame>
-      <Frame testID="result-set-password" onClick={() => void jumpRouter(undefined, '/loginRegResetPassword')} styles={{ ...box, marginTop: 30 }}>
+      <Frame testID="result-set-password" onClick={() => void jumpRouter('/loginRegResetPassword')} styles={{ ...box, marginTop: 30 }}>
         <TextView text="设置密码" styles={label} />
       </Frame>
     </Frame>

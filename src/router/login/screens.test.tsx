@@ -136,7 +136,7 @@ describe('inviter page', () => {
     render(<Inviter />);
     fireEvent.press(screen.getByTestId('inviter-confirm'));
     await settle();
-    expect(mockApi.getCustomerName).toHaveBeenCalledWith(undefined, '');
+    expect(mockApi.getCustomerName).toHaveBeenCalledWith('');
     jest.clearAllMocks();
     type('10086002');
     fireEvent.press(screen.getByTestId('inviter-confirm'));
@@ -150,9 +150,9 @@ describe('inviter page', () => {
       '信息确认',
       { okTitle: '确定', actionStyle: { fontSize: 15, color: '#007AFF' }, cancelIsDefault: true },
     ]);
-    expect(mockApi.registerBySms).toHaveBeenCalledWith(undefined, '13700000001', '123456', '10086002');
+    expect(mockApi.registerBySms).toHaveBeenCalledWith('13700000001', '123456', '10086002');
     expect(mockLoginSave.mock.calls[0][1]).toMatchObject({ variant: 'inviter' });
-    expect(mockJump).toHaveBeenCalledWith(undefined, '/loginInviteSuccess', { target: '10086002', source: '10087001' });
+    expect(mockJump).toHaveBeenCalledWith('/loginInviteSuccess', { target: '10086002', source: '10087001' });
   });
 
   it('a failed name lookup shows its message and registers nothing', async () => {
@@ -175,8 +175,8 @@ describe('inviter page', () => {
     fireEvent.press(screen.getByTestId('inviter-skip'));
     await settle();
     expect(mockApi[fn]).toHaveBeenCalledTimes(1);
-    expect(mockApi[fn]).toHaveBeenCalledWith(undefined, ...sent);
-    expect(mockJump).toHaveBeenCalledWith(undefined, '/loginSkip');
+    expect(mockApi[fn]).toHaveBeenCalledWith(...sent);
+    expect(mockJump).toHaveBeenCalledWith('/loginSkip');
   });
 });
 
@@ -246,7 +246,7 @@ describe('password login page', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await act(async () => {});
     expect(mockApi.customerPinLogin).toHaveBeenCalledTimes(1);
-    expect(mockApi.customerPinLogin).toHaveBeenCalledWith(undefined, '10086001', 'secret1');
+    expect(mockApi.customerPinLogin).toHaveBeenCalledWith('10086001', 'secret1');
     await act(async () => answer({ token: 't' }));
     await settleLogin();
     expect(mockLoginSave.mock.calls[0][1]).toMatchObject({ variant: 'password' });
@@ -263,7 +263,7 @@ describe('agreement line', () => {
   ])('%s pushes the page ending in %s, titled %s', (link, query, title) => {
     render(<LoginFootText />);
     fireEvent.press(screen.getByText(link));
-    const [, route, args] = mockJump.mock.calls.at(-1) as [unknown, string, { url: string; title: string }];
+    const [route, args] = mockJump.mock.calls.at(-1) as [string, { url: string; title: string }];
     expect(route).toBe('/webview');
     expect(args.url.endsWith(query)).toBe(true);
     expect(args.title).toBe(title);

@@ -46,13 +46,13 @@ export default function LoginAndroid() {
         } else if (!fallbackRef.current) {
           setFallback(true);
           timer.current?.cancel();
-          replaceRouter(undefined, '/loginPassword');
+          replaceRouter('/loginPassword');
         }
       },
-      onSwitchPassword: () => setTimeout(() => void jumpRouter(undefined, '/loginPassword'), 500),
-      onSwitchRegister: () => setTimeout(() => void jumpRouter(undefined, '/loginReg'), 500),
+      onSwitchPassword: () => setTimeout(() => void jumpRouter('/loginPassword'), 500),
+      onSwitchRegister: () => setTimeout(() => void jumpRouter('/loginReg'), 500),
       onTokenFailed: (m) => consoleLog(`token获取失败${m}`),
-      onTokenSuccess: (token) => void tokenExchange(undefined, plugin, token, 'android', { onFallback: () => setFallback(true) }),
+      onTokenSuccess: (token) => void tokenExchange(plugin, token, 'android', { onFallback: () => setFallback(true) }),
     });
     quiet(plugin.checkEnvAvailableWithAuthType());
   });

@@ -24,8 +24,8 @@ const { getUserInfoData } = jest.requireMock('@/api/customer') as { getUserInfoD
 const profile = (name: string) => ({ customerName: name, customerIcon: `https://img.test/${name}.png` });
 
 it('a failed profile is told, the failed view stands for the avatars, and a tap asks again only for it', async () => {
-  getUserInfoData.mockImplementation(async (_ctx: unknown, code: string) => {
-    if (code === '10086002' && getUserInfoData.mock.calls.filter((c) => c[1] === code).length === 1)
+  getUserInfoData.mockImplementation(async (code: string) => {
+    if (code === '10086002' && getUserInfoData.mock.calls.filter((c) => c[0] === code).length === 1)
       throw new RequestFailure({ msg: '服务器开小差了' });
     return profile(code);
   });
@@ -37,7 +37,7 @@ it('a failed profile is told, the failed view stands for the avatars, and a tap 
   // the ways on stay
   expect(screen.getByText('进入APP')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
-  expect(getUserInfoData.mock.calls.map((c) => c[1])).toEqual(['10087001', '10086002', '10086002']);
+  expect(getUserInfoData.mock.calls.map((c) => c[0])).toEqual(['10087001', '10086002', '10086002']);
   expect(screen.queryByTestId('load-failed')).toBeNull();
   expect(screen.getByTestId('invite-avatar-target')).toBeTruthy();
 });

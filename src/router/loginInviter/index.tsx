@@ -43,8 +43,8 @@ export default function LoginInviter() {
   const oneKey = args.type === 'oneKey';
   const register = (referralId: string) =>
     oneKey
-      ? registerByOneKey(undefined, text(args.mobile), text(args.oneKeyToken), referralId)
-      : registerBySms(undefined, text(args.mobile), text(args.verifyCode), referralId);
+      ? registerByOneKey(text(args.mobile), text(args.oneKeyToken), referralId)
+      : registerBySms(text(args.mobile), text(args.verifyCode), referralId);
 
   // a failed saved login is told like a refused registration
   const saveLogin = async (answer: unknown, callBack: () => void) => {
@@ -63,13 +63,13 @@ export default function LoginInviter() {
       return register(typed);
     },
     onSuccess: (answer, typed) =>
-      saveLogin(answer, () => void getUserCode().then((source) => jumpRouter(undefined, '/loginInviteSuccess', { target: typed, source }))),
+      saveLogin(answer, () => void getUserCode().then((source) => jumpRouter('/loginInviteSuccess', { target: typed, source }))),
   });
   const registerWithAdviser = (typed: string) => withAdviser.mutate(typed);
 
   const lookup = useAppMutation({
     lock,
-    run: (typed: string) => getCustomerName(undefined, typed),
+    run: (typed: string) => getCustomerName(typed),
     onSuccess: (answer, typed) => {
       const name = answer?.name;
       if (typeof name !== 'string' || !name) {
@@ -77,7 +77,6 @@ export default function LoginInviter() {
         return;
       }
       const dialog = openIOSDialog(
-        undefined,
         `您选择了${name}作为健康顾问,请确定。`,
         () => {
           dialog.close();
@@ -102,7 +101,7 @@ export default function LoginInviter() {
       GIOManager.clickTrack3('跳过营养顾问');
       return register(NO_ADVISER);
     },
-    onSuccess: (answer) => saveLogin(answer, () => void jumpRouter(undefined, '/loginSkip')),
+    onSuccess: (answer) => saveLogin(answer, () => void jumpRouter('/loginSkip')),
   });
   const skip = () => skipWrite.mutate();
 

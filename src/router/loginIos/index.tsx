@@ -23,15 +23,15 @@ export default function LoginIos() {
     quiet(plugin.quitLogin());
     setFallback(true);
     timer.current?.cancel();
-    replaceRouter(undefined, '/loginPassword');
+    replaceRouter('/loginPassword');
   };
 
   useDidShow(() => {
     restart(() => quiet(plugin.quitLogin()));
     plugin.setAuthCallBackIos({
-      onSwitchPassword: () => void jumpRouter(undefined, '/loginPassword'),
-      onSwitchRegister: () => void jumpReg(undefined),
-      onTokenSuccess: (token) => void tokenExchange(undefined, plugin, token, 'ios', { onFallback: () => setFallback(true) }),
+      onSwitchPassword: () => void jumpRouter('/loginPassword'),
+      onSwitchRegister: () => void jumpReg(),
+      onTokenSuccess: (token) => void tokenExchange(plugin, token, 'ios', { onFallback: () => setFallback(true) }),
     });
     plugin.checkEnvAvailableWithAuthType().then(
       (r) => {

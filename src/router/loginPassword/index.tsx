@@ -43,19 +43,19 @@ export default function LoginPassword() {
   const countdown = useCountdown(SEND_TEXT);
   const [sendLock] = useState(() => new SubmitLock());
   const [loginLock] = useState(() => new SubmitLock());
-  const sendSms = useAppMutation({ run: (mobile: string) => sendLoginSms(undefined, mobile), progress: true, lock: sendLock, onSuccess: () => countdown.start() });
+  const sendSms = useAppMutation({ run: (mobile: string) => sendLoginSms(mobile), progress: true, lock: sendLock, onSuccess: () => countdown.start() });
   // Held until the saved login is done, so a second tap cannot send another login.
   const loginWrite = useAppMutation({
     lock: loginLock,
     progress: true,
     run: ({ sms, mobile }: { sms: boolean; mobile: string }) => {
       GIOManager.clickTrack3('登录方式', { arg: { loginMethod: sms ? '验证码登录' : '密码登录' } });
-      return sms ? verfiyLogin(undefined, code.value, mobile) : customerPinLogin(undefined, user.value, password.value);
+      return sms ? verfiyLogin(code.value, mobile) : customerPinLogin(user.value, password.value);
     },
     onSuccess: async (answer, { sms, mobile }) => {
       try {
         if (sms) await saveStorge(PHONE, mobile);
-        await loginSave(answer, { variant: 'password', callBack: () => void jumpHome(undefined) });
+        await loginSave(answer, { variant: 'password', callBack: () => void jumpHome() });
       } catch (e) {
         requestError(e);
       }
@@ -68,7 +68,7 @@ export default function LoginPassword() {
       user.set(await getUserCode());
       phone.set((await getStorge(PHONE)) ?? '');
     })();
-    startPasswordPageOneKey(undefined, plugin);
+    startPasswordPageOneKey(plugin);
     const show = setTimeout(() => setVisible(true), 1000);
     const skin = setTimeout(() => setSkinIndex(0), 1000);
     return () => {
@@ -127,7 +127,7 @@ export default function LoginPassword() {
                 <Frame styles={{ flex: 1 }} />
                 <TextView testID="login-send" text={countdown.label} onClick={send} styles={{ color: 'white', fontSize: 16 }} />
               </InputRow>
-              <Frame testID="login-to-register" onClick={() => void jumpReg(undefined)} styles={{ flexDirection: 'row', marginTop: 18, alignSelf: 'center', justifyContent: 'center', width: '100%' }}>
+              <Frame testID="login-to-register" onClick={() => void jumpReg()} styles={{ flexDirection: 'row', marginTop: 18, alignSelf: 'center', justifyContent: 'center', width: '100%' }}>
                 <TextView text="还没有账号?" styles={{ color: 'white', fontSize: 16 }} />
                 <TextView text="点击注册" styles={{ color: '#8BD4BD', fontSize: 16 }} />
               </Frame>
@@ -148,7 +148,7 @@ export default function LoginPassword() {
           testID="login-forgot"
           text={tab === 1 ? '忘记密码' : ' '}
           onClick={() => {
-            if (tab === 1) void jumpRouter(undefined, '/loginResetPassword');
+            if (tab === 1) void jumpRouter('/loginResetPassword');
           }}
           styles={{ color: '#8BD4BD', fontSize: 16, marginTop: 30 }}
         />

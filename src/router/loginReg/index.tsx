@@ -33,7 +33,7 @@ export default function LoginReg() {
     if (!consent) return showToast('请先同意协议');
     if (countdown.running || sending.current) return showToast('请不要重复点击');
     sending.current = true;
-    sendRegisterSms(undefined, phone.value)
+    sendRegisterSms(phone.value)
       .then(() => countdown.start(), requestError)
       .finally(() => {
         sending.current = false;
@@ -48,9 +48,9 @@ export default function LoginReg() {
     checking.current = true;
     const mobile = phone.value;
     const verifyCode = code.value;
-    verfiyReg(undefined, verifyCode, mobile)
+    verfiyReg(verifyCode, mobile)
       .then((ok) => {
-        if (ok) void jumpRouter(undefined, '/loginInviter', { mobile, verifyCode });
+        if (ok) void jumpRouter('/loginInviter', { mobile, verifyCode });
         else showToast('确认账号是否已经注册过');
       }, requestError)
       .finally(() => {

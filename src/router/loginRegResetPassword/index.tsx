@@ -26,10 +26,10 @@ export default function LoginRegResetPassword() {
     sending.current = true;
     void (async () => {
       try {
-        const answer = await setRegisterPassword(undefined, await getUserCode(), (await getUserToken()) ?? '', first.value);
+        const answer = await setRegisterPassword(await getUserCode(), (await getUserToken()) ?? '', first.value);
         if (answer?.result === true) {
           showToast('修改成功');
-          await jumpLoginFromRegister(undefined);
+          await jumpLoginFromRegister();
         } else {
           showToast('修改失败！请重试');
         }

@@ -47,7 +47,7 @@ export default function LoginResetPassword() {
     if (countdown.label !== RESEND) return;
     guard(async () => {
       try {
-        const answer = await sendResetPwdSms(undefined, mobile.value);
+        const answer = await sendResetPwdSms(mobile.value);
         if (answer?.result === true) {
           setStep(1);
           countdown.start();
@@ -66,10 +66,10 @@ export default function LoginResetPassword() {
     if (password.value.length < 6) return showToast('密码长度不能低于6位');
     guard(async () => {
       try {
-        const answer = await resetPassword(undefined, mobile.value, code.value, password.value);
+        const answer = await resetPassword(mobile.value, code.value, password.value);
         if (answer?.result === true) {
           showToast('重置密码成功');
-          setTimeout(() => popRouter(undefined), 500);
+          setTimeout(() => popRouter(), 500);
         } else {
           showToast('重置密码失败');
         }

@@ -22,7 +22,7 @@ it('a failed track is reported and told in the card, and a tap loads the steps',
   fireEvent.press(screen.getByTestId('load-failed'));
   await flush();
   expect(getActionWebapiForward).toHaveBeenCalledTimes(2);
-  expect(getActionWebapiForward).toHaveBeenLastCalledWith(undefined, '/api/Order/GetExpressBySubOrderNumber', { params: { subOrderNumber: 'S1' } });
+  expect(getActionWebapiForward).toHaveBeenLastCalledWith('/api/Order/GetExpressBySubOrderNumber', { params: { subOrderNumber: 'S1' } });
   expect(screen.getByText('已签收')).toBeTruthy();
   expect(screen.getByText(stepTime('2024-03-05T08:09:10'))).toBeTruthy();
   expect(screen.getByTestId('track-company')).toHaveTextContent('物流公司:顺丰');

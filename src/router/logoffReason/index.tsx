@@ -58,7 +58,7 @@ export default function LogOffReason() {
       return;
     }
     Keyboard.dismiss();
-    void jumpRouter(undefined, '/logoffReason', { next: 1, reason: chosen, hasIdentity });
+    void jumpRouter('/logoffReason', { next: 1, reason: chosen, hasIdentity });
   };
 
   const logOff = useAppMutation({
@@ -66,11 +66,10 @@ export default function LogOffReason() {
     run: async () => logOffRequest(await getUserCode(), reason),
     onSuccess: () => {
       const done = openIOSDialog(
-        undefined,
         '注销申请提交成功',
         () => {
           done.close();
-          void jumpLogin(undefined);
+          void jumpLogin();
         },
         '温馨提示',
         { okTitle: '确定', showCancel: false },
@@ -81,7 +80,6 @@ export default function LogOffReason() {
 
   const logoutConfirm = () => {
     const dialog = openIOSDialog(
-      undefined,
       confirmMessage(hasIdentity),
       () => {
         dialog.close();
@@ -146,7 +144,7 @@ export default function LogOffReason() {
 
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID={step === 0 ? 'logoff-reason-page' : 'logoff-statement-page'}>
-      <AppBarView title="注销账户" backgroundColor="transparent" elevation={0} onBack={() => popRouter(undefined)} />
+      <AppBarView title="注销账户" backgroundColor="transparent" elevation={0} onBack={() => popRouter()} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 15 }} keyboardShouldPersistTaps="handled">
         {step === 0 ? renderReasons() : renderStatement()}
       </ScrollView>

@@ -20,7 +20,7 @@ jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest
 type Dialog = { message: string; onConfirm: () => void; title: string; close: jest.Mock };
 const mockDialogs: Dialog[] = [];
 jest.mock('@/function/alert', () => ({
-  openIOSDialog: (_ctx: unknown, message: string, onConfirm: () => void, title: string) => {
+  openIOSDialog: (message: string, onConfirm: () => void, title: string) => {
     const d = { message, onConfirm, title, close: jest.fn() };
     mockDialogs.push(d);
     return { close: d.close, closed: Promise.resolve() };

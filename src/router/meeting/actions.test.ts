@@ -24,7 +24,7 @@ jest.mock('@/util/log', () => ({ consoleLog: jest.fn(() => Promise.resolve()), t
 const post = postAction as jest.Mock;
 /** Replies by the last part of the path. */
 const replies = (map: Record<string, unknown>) =>
-  post.mockImplementation((_ctx: unknown, url: string) => {
+  post.mockImplementation((url: string) => {
     const key = url.split('/').pop()!;
     return key in map ? Promise.resolve(map[key]) : Promise.reject(new Error(`no reply for ${key}`));
   });
@@ -43,14 +43,14 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ring taps', () => {
   it.each([
-    ['分享海报', () => expect(jumpRouter).toHaveBeenCalledWith(undefined, '/shareCard', { meetingId: 3, path: '/meetingHome' })],
+    ['分享海报', () => expect(jumpRouter).toHaveBeenCalledWith('/shareCard', { meetingId: 3, path: '/meetingHome' })],
     ['视频回放', () => expect(jumpVideoLibrary).toHaveBeenCalled()],
-    ['参会信息', () => expect(jumpRouter).toHaveBeenCalledWith(undefined, '/meetingRoom', { meetingId: 3 })],
-    ['重磅嘉宾', () => expect(jumpRouter).toHaveBeenCalledWith(undefined, '/leader', { title: '重磅嘉宾', meetingId: 3 })],
-    ['问卷赢礼', () => expect(jumpWebView).toHaveBeenCalledWith(undefined, 'https://q.example/x')],
-    ['照片直击', () => expect(jumpWebView).toHaveBeenCalledWith(undefined, expect.stringContaining('/event/photos.html'), { title: '照片直播' })],
+    ['参会信息', () => expect(jumpRouter).toHaveBeenCalledWith('/meetingRoom', { meetingId: 3 })],
+    ['重磅嘉宾', () => expect(jumpRouter).toHaveBeenCalledWith('/leader', { title: '重磅嘉宾', meetingId: 3 })],
+    ['问卷赢礼', () => expect(jumpWebView).toHaveBeenCalledWith('https://q.example/x')],
+    ['照片直击', () => expect(jumpWebView).toHaveBeenCalledWith(expect.stringContaining('/event/photos.html'), { title: '照片直播' })],
   ])('%s opens its page', async (name, check) => {
-    await itemClick(undefined, { conference, questionnaireAddress: 'https://q.example/x' }, name, 0);
+    await itemClick({ conference, questionnaireAddress: 'https://q.example/x' }, name, 0);
     check();
   });
 
@@ -58,8 +58,8 @@ describe('ring taps', () => {
     ['a part switched off', { ...conference, icon: conference.icon.map((i) => (i.name === '视频回放' ? IconName.create({ name: i.name }) : i)) }],
     ['a part the conference does not have', { ...conference, icon: [] }],
   ])('%s opens the default page', async (_n, c) => {
-    await itemClick(undefined, { conference: c }, '视频回放', 0);
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/meetingDefault');
+    await itemClick({ conference: c }, '视频回放', 0);
+    expect(jumpRouter).toHaveBeenCalledWith('/meetingDefault');
     expect(jumpVideoLibrary).not.toHaveBeenCalled();
   });
 });
@@ -70,16 +70,16 @@ describe('the town entry and the check-in', () => {
     [['A1'], true],
   ])('signed tickets %p: the town opens %p', async (signed, opens) => {
     replies({ GetDetail: { eventId: 'EV1' }, GetSignedTicketListByEventId: signed });
-    await townEntry(undefined, 3);
-    expect(post).toHaveBeenLastCalledWith(undefined, '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { params: { eventId: 'EV1' }, closeLoading: true });
-    if (opens) expect(jumpRouter).toHaveBeenCalledWith(undefined, '/velorTown', { meetingId: 3 });
+    await townEntry(3);
+    expect(post).toHaveBeenLastCalledWith('/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { params: { eventId: 'EV1' }, closeLoading: true });
+    if (opens) expect(jumpRouter).toHaveBeenCalledWith('/velorTown', { meetingId: 3 });
     else expect(showToast).toHaveBeenCalledWith('您当前没有已签到门票哦');
     expect(jumpRouter).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it.each([[null], [{ list: ['A1'] }], ['A1']])('a signed-ticket reply of %j is a failed request, not "no ticket"', async (reply) => {
     replies({ GetDetail: { eventId: 'EV1' }, GetSignedTicketListByEventId: reply });
-    await townEntry(undefined, 3);
+    await townEntry(3);
     expect(requestError).toHaveBeenLastCalledWith(expect.any(RequestFailure));
     expect(showToast).not.toHaveBeenCalledWith('您当前没有已签到门票哦');
     expect(jumpRouter).not.toHaveBeenCalled();
@@ -92,8 +92,8 @@ describe('the town entry and the check-in', () => {
     [[''], ['/myMembershipCardView', { title: '参会资格', index: 1 }]],
   ])('tickets %p open %p', async (tickets, [route, args]) => {
     replies({ GetDetail: { eventId: 'EV1' }, GetTicketListByEventId: tickets });
-    await getSignCount(undefined, 3);
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, route, args);
+    await getSignCount(3);
+    expect(jumpRouter).toHaveBeenCalledWith(route, args);
   });
 });
 
@@ -103,27 +103,27 @@ describe('the new-product entry', () => {
     [{ data: [{}, {}] }, ['/brightSpot', { meetingId: 3 }]],
   ])('%p', async (reply, call) => {
     replies({ GetListByMeetId: reply });
-    await newProductEntry(undefined, 3);
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, ...call);
+    await newProductEntry(3);
+    expect(jumpRouter).toHaveBeenCalledWith(...call);
   });
 
   it.each([[{ list: [] }], [null]])('a reply without a list under "data" (%p) does nothing', async (reply) => {
     replies({ GetListByMeetId: reply });
-    await newProductEntry(undefined, 3);
+    await newProductEntry(3);
     expect(jumpRouter).not.toHaveBeenCalled();
   });
 });
 
 describe('a tap while an entry is still asking', () => {
   it.each([
-    ['the town entry', () => townEntry(undefined, 3), { GetDetail: { eventId: 'EV1' }, GetSignedTicketListByEventId: ['A1'] }, '/velorTown'],
-    ['the check-in', () => getSignCount(undefined, 3), { GetDetail: { eventId: 'EV1' }, GetTicketListByEventId: ['TK1'] }, '/voucherDetails'],
-    ['the new-product entry', () => newProductEntry(undefined, 3), { GetListByMeetId: { data: [{}, {}] } }, '/brightSpot'],
+    ['the town entry', () => townEntry(3), { GetDetail: { eventId: 'EV1' }, GetSignedTicketListByEventId: ['A1'] }, '/velorTown'],
+    ['the check-in', () => getSignCount(3), { GetDetail: { eventId: 'EV1' }, GetTicketListByEventId: ['TK1'] }, '/voucherDetails'],
+    ['the new-product entry', () => newProductEntry(3), { GetListByMeetId: { data: [{}, {}] } }, '/brightSpot'],
   ])('%s starts no second chain and opens its page once; a later tap asks again', async (_n, tap, map, route) => {
     replies(map);
     await Promise.all([tap(), tap(), tap()]);
     expect(jumpRouter).toHaveBeenCalledTimes(1);
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, route, expect.anything());
+    expect(jumpRouter).toHaveBeenCalledWith(route, expect.anything());
     const asked = post.mock.calls.length;
     await tap();
     expect(post.mock.calls.length).toBe(asked * 2);

@@ -6,7 +6,6 @@ import { GIOManager } from '@/gio/gioManager';
 import { showToast } from '@/request';
 import { runRequest } from '@/hooks/query';
 import { signedTicketsOf } from './town';
-import type { Ctx } from '@/types/context';
 import { consoleLog, textForm } from '@/util/log';
 
 export interface MeetingHomeValues {
@@ -21,17 +20,17 @@ export function getIconName(conference: Conference, name: string): IconName {
 }
 
 /** Opens the default page when the part is closed now, and says so. */
-export function pushDefault(ctx: Ctx, icon: IconName, now: number = Date.now()): boolean {
+export function pushDefault(icon: IconName, now: number = Date.now()): boolean {
   if (!isIconClosed(icon, now)) return false;
-  void jumpRouter(ctx, '/meetingDefault');
+  void jumpRouter('/meetingDefault');
   return true;
 }
 
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** The event id of a conference, from its detail. */
-async function eventIdOf(ctx: Ctx, conferenceId: number | string): Promise<string> {
-  const detail = await postEvent<Record<string, unknown>>(ctx, '/app/api/Conference/GetDetail', { id: conferenceId });
+async function eventIdOf(conferenceId: number | string): Promise<string> {
+  const detail = await postEvent<Record<string, unknown>>('/app/api/Conference/GetDetail', { id: conferenceId });
   const id = detail?.eventId;
   return typeof id === 'string' ? id : id === undefined || id === null ? '' : String(id);
 }
@@ -50,11 +49,11 @@ async function oneChain<T>(kind: string, requests: () => Promise<T>): Promise<T 
 }
 
 /** The town opens only for a member with a ticket signed in at the conference. */
-export async function townEntry(ctx: Ctx, conferenceId: number): Promise<void> {
+export async function townEntry(conferenceId: number): Promise<void> {
   const open = await oneChain('town', async () => {
     try {
       const signed = await runRequest(
-        async () => signedTicketsOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId: await eventIdOf(ctx, conferenceId) })),
+        async () => signedTicketsOf(await postEvent('/app/api/ExternalBrandInteraction/GetSignedTicketListByEventId', { eventId: await eventIdOf(conferenceId) })),
         { progress: true },
       );
       void consoleLog(`签到门票列表：${textForm(signed)}`);
@@ -67,14 +66,14 @@ export async function townEntry(ctx: Ctx, conferenceId: number): Promise<void> {
       return false;
     }
   });
-  if (open) await jumpRouter(ctx, '/velorTown', { meetingId: conferenceId });
+  if (open) await jumpRouter('/velorTown', { meetingId: conferenceId });
 }
 
 /** No record: the default page; one: its phase decides; several: the new-product sets page. */
-export async function newProductEntry(ctx: Ctx, conferenceId: number): Promise<void> {
+export async function newProductEntry(conferenceId: number): Promise<void> {
   const list = await oneChain('newProduct', async () => {
     try {
-      const reply = await postEvent<Record<string, unknown>>(ctx, '/app/api/NewProductPreheating/GetListByMeetId', { id: conferenceId }, false);
+      const reply = await postEvent<Record<string, unknown>>('/app/api/NewProductPreheating/GetListByMeetId', { id: conferenceId }, false);
       return reply && Array.isArray(reply.data) ? (reply.data as unknown[]) : undefined;
     } catch {
       // Shown neither with an indicator nor with a message.
@@ -82,17 +81,17 @@ export async function newProductEntry(ctx: Ctx, conferenceId: number): Promise<v
     }
   });
   if (!list) return;
-  if (list.length === 0) await jumpRouter(ctx, '/meetingDefault');
-  else if (list.length === 1) await onJump(ctx, (list[0] ?? {}) as NewProduct);
-  else await jumpRouter(ctx, '/brightSpot', { meetingId: conferenceId });
+  if (list.length === 0) await jumpRouter('/meetingDefault');
+  else if (list.length === 1) await onJump((list[0] ?? {}) as NewProduct);
+  else await jumpRouter('/brightSpot', { meetingId: conferenceId });
 }
 
 /** One ticket: its detail; none, several or a blank id: the tickets tab of the membership card. */
-export async function getSignCount(ctx: Ctx, conferenceId: number): Promise<void> {
+export async function getSignCount(conferenceId: number): Promise<void> {
   const target = await oneChain('signCount', async () => {
     try {
       const tickets = await runRequest(
-        async () => listOf(await postEvent(ctx, '/app/api/ExternalBrandInteraction/GetTicketListByEventId', { eventId: await eventIdOf(ctx, conferenceId) })),
+        async () => listOf(await postEvent('/app/api/ExternalBrandInteraction/GetTicketListByEventId', { eventId: await eventIdOf(conferenceId) })),
         { progress: true },
       );
       void consoleLog(`大会签到数据：${textForm(tickets)}`);
@@ -107,38 +106,38 @@ export async function getSignCount(ctx: Ctx, conferenceId: number): Promise<void
     }
   });
   if (!target) return;
-  if (target.ticket !== undefined) await jumpRouter(ctx, '/voucherDetails', { id: target.ticket });
-  else await jumpRouter(ctx, '/myMembershipCardView', { title: '参会资格', index: 1 });
+  if (target.ticket !== undefined) await jumpRouter('/voucherDetails', { id: target.ticket });
+  else await jumpRouter('/myMembershipCardView', { title: '参会资格', index: 1 });
 }
 
 /** The action of a ring slot's name. */
-export async function itemClick(ctx: Ctx, home: MeetingHomeValues, name: string, index: number): Promise<void> {
+export async function itemClick(home: MeetingHomeValues, name: string, index: number): Promise<void> {
   GIOManager.clickTrack3(name);
   const { conference } = home;
   if (name === '重磅嘉宾') void consoleLog(`重磅嘉宾索引：${index}`);
-  if (pushDefault(ctx, getIconName(conference, name))) return;
+  if (pushDefault(getIconName(conference, name))) return;
   switch (name) {
     case 'Velor小镇':
-      return townEntry(ctx, conference.id);
+      return townEntry(conference.id);
     case '分享海报':
-      await jumpRouter(ctx, '/shareCard', { meetingId: conference.id, path: '/meetingHome' });
+      await jumpRouter('/shareCard', { meetingId: conference.id, path: '/meetingHome' });
       return;
     case '视频回放':
-      await jumpVideoLibrary(ctx);
+      await jumpVideoLibrary();
       return;
     case '问卷赢礼':
-      await jumpWebView(ctx, home.questionnaireAddress || config.meetingQuestionnaireUrl);
+      await jumpWebView(home.questionnaireAddress || config.meetingQuestionnaireUrl);
       return;
     case '参会信息':
-      await jumpRouter(ctx, '/meetingRoom', { meetingId: conference.id });
+      await jumpRouter('/meetingRoom', { meetingId: conference.id });
       return;
     case '照片直击':
-      await jumpWebView(ctx, home.photoShow || config.meetingPhotoUrl, { title: '照片直播' });
+      await jumpWebView(home.photoShow || config.meetingPhotoUrl, { title: '照片直播' });
       return;
     case '新品套装':
-      return newProductEntry(ctx, conference.id);
+      return newProductEntry(conference.id);
     case '重磅嘉宾':
-      await jumpRouter(ctx, '/leader', { title: '重磅嘉宾', meetingId: conference.id });
+      await jumpRouter('/leader', { title: '重磅嘉宾', meetingId: conference.id });
       return;
     default:
   }

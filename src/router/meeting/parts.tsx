@@ -18,7 +18,7 @@ export function MeetingTopBar({ tint, right, testID, backed = false }: { tint?: 
   return (
     <SafeAreaView edges={['top']} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2 }} pointerEvents="box-none">
       <View testID={testID} style={{ height: 56, flexDirection: 'row', alignItems: 'center' }} pointerEvents="box-none">
-        <TouchArea testID="meeting-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter(undefined)} hitSlop={8} style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
+        <TouchArea testID="meeting-back" accessibilityRole="button" accessibilityLabel="返回" onPress={() => popRouter()} hitSlop={8} style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}>
           <View testID={backed ? 'meeting-back-backing' : undefined} style={[{ width: 36, height: 36, alignItems: 'center', justifyContent: 'center' }, backed ? ICON_BACKING : null]}>
             <Image accessible={false} accessibilityLabel="" source={BACK_PICTURE} style={{ width: 24, height: 24 }} tintColor={tint} contentFit="contain" />
           </View>

@@ -13,14 +13,12 @@ import { getCustomerInfoForAllChannel } from '@/api/account';
 import { jumpRouter } from '@/function/navigation';
 import { getUserCode, getUserName } from '@/function/user';
 import { useAlive } from '@/util/alive';
-import { useCtx } from '@/hooks/ctx';
 import { showToast } from '@/util/toast';
 import { runRequest } from '@/hooks/query';
 import { confirmActivity } from '@/components/ActivityAlert';
 import { applicationParams, confirmText, expiryText, merchantValues, ORGANIZE_TYPES, ruleRefusal, SCOPE_NOTE, TERMS } from './rules';
 
 export default function MerchantInformation() {
-  const ctx = useCtx();
   const alive = useAlive();
   const formRef = useMemo(() => new FormRef(), []);
   const [values, setValues] = useState<FormValueMap>({});
@@ -59,7 +57,7 @@ export default function MerchantInformation() {
     const merchant = merchantValues(data);
     let registered: string;
     try {
-      const info = await runRequest(async () => getCustomerInfoForAllChannel(ctx, await getUserCode()), { progress: true });
+      const info = await runRequest(async () => getCustomerInfoForAllChannel(await getUserCode()), { progress: true });
       registered = String(info?.name ?? '');
     } catch {
       return;
@@ -70,7 +68,7 @@ export default function MerchantInformation() {
       return;
     }
     if (!(await confirmActivity(confirmText(merchant, expiry.current)))) return;
-    void jumpRouter(ctx, '/orderInstructions', { url: '/merchant', params: applicationParams(merchant, expiry.current, formRef.getForm()) });
+    void jumpRouter('/orderInstructions', { url: '/merchant', params: applicationParams(merchant, expiry.current, formRef.getForm()) });
   };
 
   const onNext = () =>

@@ -3,7 +3,6 @@ import { createTestingChannel, type TestingChannel } from '@/platform/channel/te
 import { NoticeChannelModel } from '@/model/community';
 import { getStorge, removeStorge, saveStorge } from '@/util/storage';
 import { unreadBadgeText } from '@/util/unread';
-import type { Ctx } from '@/types/context';
 import { countLine, loadUnread, openChannel } from './channels';
 
 jest.mock('@/function/navigation', () => ({
@@ -14,8 +13,6 @@ jest.mock('@/function/links', () => ({
   ...jest.requireActual('@/function/routerDouble').guardedLinks(jest.requireMock('@/function/navigation')),
 }));
 const { jumpRouter, jumpWebView } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock; jumpWebView: jest.Mock };
-
-const ctx = {} as Ctx;
 const channel = (fields: Record<string, unknown>) => NoticeChannelModel.fromJson({ channelId: 9, channelName: '辅导消息', ...fields });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -41,10 +38,10 @@ describe('opening a channel', () => {
     ['a link in other case', { channelUrl: 'Fans' }, null, null],
     ['an unknown link', { channelUrl: 'toString' }, null, null],
   ])('%s', async (_name, fields, route, web) => {
-    await openChannel(ctx, 0, channel(fields));
-    if (route) expect(jumpRouter).toHaveBeenCalledWith(ctx, ...route);
+    await openChannel(0, channel(fields));
+    if (route) expect(jumpRouter).toHaveBeenCalledWith(...route);
     else expect(jumpRouter).not.toHaveBeenCalled();
-    if (web) expect(jumpWebView).toHaveBeenCalledWith(ctx, ...web);
+    if (web) expect(jumpWebView).toHaveBeenCalledWith(...web);
     else expect(jumpWebView).not.toHaveBeenCalled();
   });
 
@@ -55,7 +52,7 @@ describe('opening a channel', () => {
     ['a bad text stored, 3 unread', '十二', 3, -3],
   ])('%s: the stored total and the badge drop by the count', async (_name, stored, unread, expected) => {
     if (stored !== undefined) await saveStorge('unreadCount', stored);
-    await openChannel(ctx, await loadUnread(), channel({ unReadCount: unread, channelUrl: 'Fans' }));
+    await openChannel(await loadUnread(), channel({ unReadCount: unread, channelUrl: 'Fans' }));
     await flush();
     expect(await getStorge('unreadCount')).toBe(String(expected));
     expect(native.calls).toEqual([{ method: 'setBadgeNum', args: expected }]);

@@ -5,7 +5,6 @@ import { getStorge, saveStorge } from '@/util/storage';
 import { setBadgeNum } from '@/platform/deviceHelpers';
 import { UNREAD_COUNT } from '@/util/keys';
 import type { NoticeChannelModel } from '@/model/community';
-import type { Ctx } from '@/types/context';
 
 export const countLine = (c: NoticeChannelModel) => (c.unReadCount < 1 ? `还没有新的${c.channelName}` : `您有${c.unReadCount}条未读消息`);
 
@@ -22,23 +21,23 @@ const ROUTES: Record<string, string> = {
   aiteme: '/aiteme',
 };
 
-export function openChannelPage(ctx: Ctx, c: NoticeChannelModel): void {
+export function openChannelPage(c: NoticeChannelModel): void {
   if (c.channelType === 2) {
-    void jumpWebView(ctx, c.channelUrl, { title: c.channelName, needParams: true });
+    void jumpWebView(c.channelUrl, { title: c.channelName, needParams: true });
     return;
   }
   const route = Object.hasOwn(ROUTES, c.channelUrl) ? ROUTES[c.channelUrl] : undefined;
   if (route) {
-    jumpFromOutside(ctx, route, {}, 'message channel');
+    jumpFromOutside(route, {}, 'message channel');
   } else if (c.channelUrl === 'CoachingMessage') {
-    void jumpRouter(ctx, '/messageLog', { channelId: c.channelId, title: c.channelName });
+    void jumpRouter('/messageLog', { channelId: c.channelId, title: c.channelName });
   }
 }
 
 /** Lowers the stored total and the badge by the channel's count (no lower bound), then opens it. */
-export async function openChannel(ctx: Ctx, total: number, c: NoticeChannelModel): Promise<void> {
+export async function openChannel(total: number, c: NoticeChannelModel): Promise<void> {
   const next = total - c.unReadCount;
   await saveStorge(UNREAD_COUNT, String(next));
   setBadgeNum(next);
-  openChannelPage(ctx, c);
+  openChannelPage(c);
 }

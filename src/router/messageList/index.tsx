@@ -6,7 +6,6 @@ import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { useDidShow } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { useRequestForwardResult } from '@/hooks/request';
 import { MessageListModel, type NoticeChannelModel } from '@/model/community';
 import { unreadBadgeText } from '@/util/unread';
@@ -99,7 +98,6 @@ const ChannelRow = memo(function ChannelRow({
 });
 
 export default function MessageList() {
-  const ctx = useCtx();
   const [channels, [data], status] = useRequestForwardResult(
     '/api/Message/GetChannelListNew',
     MessageListModel.fromJson,
@@ -111,7 +109,7 @@ export default function MessageList() {
     });
   });
   useDidShow(() => void channels.refresh());
-  const onOpen = (c: NoticeChannelModel) => void openChannel(ctx, total.current, c);
+  const onOpen = (c: NoticeChannelModel) => void openChannel(total.current, c);
   return (
     <View testID="message-list-page" style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title="消息" />

@@ -5,7 +5,6 @@ import { failedListFace } from '@/components/EmptyList';
 import { MessageListView } from '@/components/MessageListView';
 import { RefreshList } from '@/components/RefreshList';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { useMessageListLog } from '@/hooks/noticeLists';
 
 interface Args {
@@ -15,11 +14,10 @@ interface Args {
 }
 
 export default function MessageLog() {
-  const ctx = useCtx();
-  const args = useRouterParams<Args>(ctx);
+  const args = useRouterParams<Args>();
   // a link may carry the id as text
   const channelId = Number(args.channelId ?? 0) || 0;
-  const [hook, list, failed] = useMessageListLog(ctx, channelId);
+  const [hook, list, failed] = useMessageListLog(channelId);
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title={String(args.title ?? '')} />

@@ -45,7 +45,7 @@ export default function ShareModFriend() {
   const typedDesc = useRef(false);
 
   // a remark that fails to come leaves the form empty, as it always has: no toast of its own
-  const remark = useAppQuery({ key: momentKeys.remark(code), load: () => getUserRemark(undefined, code), quiet: true });
+  const remark = useAppQuery({ key: momentKeys.remark(code), load: () => getUserRemark(code), quiet: true });
   const answer = remark.data;
   const nickName = model?.customerName ?? '';
   // the form starts from the remark when it comes
@@ -57,10 +57,10 @@ export default function ShareModFriend() {
   }, [answer, nickName]);
 
   const save = useAppMutation({
-    run: (params: RemarkParams) => saveUserRemark(undefined, params),
+    run: (params: RemarkParams) => saveUserRemark(params),
     progress: true,
     onSuccess: (_r, params) => {
-      popRouter(undefined, params);
+      popRouter(params);
       // the page is being left
       return KEEP_LOCKED;
     },

@@ -41,7 +41,7 @@ describe('remark page', () => {
     saveUserRemark.mockResolvedValue(true);
     render(<ShareModFriend />);
     await settle();
-    expect(getUserRemark).toHaveBeenCalledWith(undefined, '001');
+    expect(getUserRemark).toHaveBeenCalledWith('001');
     expect(screen.getByTestId('form-input-remarkNickName').props.value).toBe('A_123');
     expect(screen.getByTestId('form-input-remarkName').props.value).toBe('老同学');
     expect(screen.getByTestId('mod-friend-desc').props.value).toBe('大学室友');
@@ -50,8 +50,8 @@ describe('remark page', () => {
     fireEvent.press(screen.getByText('完成'));
     await settle();
     const sent = { remarkCode: '001', remarkDesc: '大学室友', remarkName: '名'.repeat(100) };
-    expect(saveUserRemark).toHaveBeenCalledWith(undefined, sent);
-    expect(popRouter).toHaveBeenCalledWith(undefined, sent);
+    expect(saveUserRemark).toHaveBeenCalledWith(sent);
+    expect(popRouter).toHaveBeenCalledWith(sent);
   });
 
   it('a failed save shows the message and keeps the page with what was typed', async () => {
@@ -64,7 +64,7 @@ describe('remark page', () => {
     fireEvent.changeText(screen.getByTestId('mod-friend-desc'), '描述');
     fireEvent.press(screen.getByText('完成'));
     await settle();
-    expect(saveUserRemark).toHaveBeenCalledWith(undefined, { remarkCode: '001', remarkDesc: '描述', remarkName: '' });
+    expect(saveUserRemark).toHaveBeenCalledWith({ remarkCode: '001', remarkDesc: '描述', remarkName: '' });
     expect(requestError).toHaveBeenCalledWith(refusal);
     expect(popRouter).not.toHaveBeenCalled();
     expect(screen.getByTestId('mod-friend-desc').props.value).toBe('描述');

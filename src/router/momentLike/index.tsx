@@ -12,16 +12,14 @@ import { UserLogo } from '@/components/UserLogo';
 import { readNotice } from '@/api/myCommunity';
 import { formatDate } from '@/function/format';
 import { jumpDynamicDetails, jumpMyCommunity } from '@/function/navigation';
-import { useCtx } from '@/hooks/ctx';
 import { useMyMomentLikeLog } from '@/hooks/noticeLists';
 import type { MomentLikeListModel } from '@/model/community';
 
 export const MomentLikeRow = memo(function MomentLikeRow({ like }: { like: MomentLikeListModel }) {
-  const ctx = useCtx();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: 'white' }} testID={`like-row-${like.likeId}`}>
       <TouchArea
-        onPress={() => void jumpMyCommunity(ctx, like.customerCode, like.customerIcon, like.customerName)}
+        onPress={() => void jumpMyCommunity(like.customerCode, like.customerIcon, like.customerName)}
         accessibilityRole="button"
         accessibilityLabel={`${like.customerName}的社区`}
         testID={`like-avatar-${like.likeId}`}
@@ -29,7 +27,7 @@ export const MomentLikeRow = memo(function MomentLikeRow({ like }: { like: Momen
         <UserLogo customerIcon={like.customerIcon} size={40} showBadge />
       </TouchArea>
       <TouchArea
-        onPress={() => void jumpDynamicDetails(ctx, like.momentId)}
+        onPress={() => void jumpDynamicDetails(like.momentId)}
         accessibilityRole="button"
         testID={`like-moment-${like.likeId}`}
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 10 }}
@@ -45,8 +43,7 @@ export const MomentLikeRow = memo(function MomentLikeRow({ like }: { like: Momen
 });
 
 function LikesPage({ path }: { path: string }) {
-  const ctx = useCtx();
-  const [hook, likes, failed] = useMyMomentLikeLog(ctx, path);
+  const [hook, likes, failed] = useMyMomentLikeLog(path);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <AppBarView title="点赞列表" />
@@ -61,9 +58,8 @@ function LikesPage({ path }: { path: string }) {
 }
 
 export default function MomentLike() {
-  const ctx = useCtx();
   useEffect(() => {
-    void readNotice(ctx, '/api/Message/ReadNoticeMomentLike');
+    void readNotice('/api/Message/ReadNoticeMomentLike');
     // a write once per opening, not a load: a new navigation object must not send it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,13 +7,13 @@ import Review from '@/router/review';
 const mockPosted: string[] = [];
 const mockState = { fail: false };
 jest.mock('@/request', () => ({
-  getActionForward: async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+  getActionForward: async (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     if (mockState.fail) throw new Error('网络异常');
     const area = jest.requireActual('../../../devserver/areas/moment').default;
     const query = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
     return ((await area.gateway![path]!({ path, method: 'get', params: query, body: {}, customerCode: '10086001', token: 't', origin: 'http://dev' })) as { content: unknown }).content;
   },
-  postActionForward: async (_ctx: unknown, path: string) => {
+  postActionForward: async (path: string) => {
     mockPosted.push(path);
     if (mockState.fail) throw new Error('网络异常');
     return true;

@@ -63,7 +63,7 @@ describe('header', () => {
     await show({}, { tickets: { ticketList: [{ status: 1, eventName: '秋季营养研讨会', ticketId: '1' }, { status: 0, eventName: '春季健康新品发布会', ticketId: '2' }] } });
     expect(screen.getByText('春季健康新品发布会')).toBeTruthy();
     fireEvent.press(screen.getByTestId('my-conference'));
-    expect(mockJump).toHaveBeenCalledWith(undefined, '/myMembershipCardView', { title: '参会资格', index: 1 });
+    expect(mockJump).toHaveBeenCalledWith('/myMembershipCardView', { title: '参会资格', index: 1 });
   });
 
   it('turns the ticket picture of the chip about the point 5 in from its top-left corner', async () => {
@@ -104,7 +104,7 @@ describe('header', () => {
       expect(mockJump).not.toHaveBeenCalled();
     } else {
       expect(mockReferralDialog).not.toHaveBeenCalled();
-      expect(mockJump).toHaveBeenCalledWith(undefined, to);
+      expect(mockJump).toHaveBeenCalledWith(to);
     }
   });
 
@@ -117,7 +117,7 @@ describe('header', () => {
     await show({ healthFlag: 1 });
     fireEvent.press(screen.getByTestId('my-planner'));
     await settle();
-    if (preview) expect(mockPreview).toHaveBeenCalledWith(undefined, ['http://x/c.png'], { index: 0 });
+    if (preview) expect(mockPreview).toHaveBeenCalledWith(['http://x/c.png'], { index: 0 });
     else expect(mockToast).toHaveBeenCalledWith('暂无可下载证书');
   });
 
@@ -125,7 +125,7 @@ describe('header', () => {
     await show({}, { contract: { status: 2, endDate: '2025-03-09T00:00:00', otherData: '2025-02-07T00:00:00' } });
     expect(screen.getByText(/您的身份即将于2025年03月09日到期，点此/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('my-renewal'));
-    expect(mockJump).toHaveBeenCalledWith(undefined, '/renewalContract');
+    expect(mockJump).toHaveBeenCalledWith('/renewalContract');
   });
 
   it('draws the member name in the bold weight of its cut', async () => {

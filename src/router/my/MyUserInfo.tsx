@@ -18,7 +18,6 @@ import { attachmentAddress } from '@/function/upload';
 import { getMonthStatues, getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useAlive } from '@/util/alive';
-import { useCtx } from '@/hooks/ctx';
 import { getStorge } from '@/util/storage';
 import { CUSTOMER_TYPE } from '@/util/keys';
 import { NO_ADVISER, type UserInfoModel } from '@/model/user';
@@ -39,7 +38,6 @@ export function Sunflower() {
 }
 
 export function OneClickRenewal({ endDate, memberType }: { endDate: string; memberType: string | undefined }) {
-  const ctx = useCtx();
   let date = '';
   try {
     date = formatDate('yyyy年MM月dd日', endDate);
@@ -53,7 +51,7 @@ export function OneClickRenewal({ endDate, memberType }: { endDate: string; memb
       accessibilityRole="link"
       onPress={() => {
         GIOManager.clickTrack3('一键续约', { arg: { memberType } });
-        void jumpRouter(ctx, '/renewalContract');
+        void jumpRouter('/renewalContract');
       }}
       style={{ marginTop: getSize(8) }}
     >
@@ -66,13 +64,12 @@ export function OneClickRenewal({ endDate, memberType }: { endDate: string; memb
 }
 
 export function ConferenceName({ eventName }: { eventName: string }) {
-  const ctx = useCtx();
   return (
     <TouchArea
       testID="my-conference"
       accessibilityRole="button"
       accessibilityLabel={`参会资格 ${eventName}`}
-      onPress={() => void jumpRouter(ctx, '/myMembershipCardView', { title: '参会资格', index: 1 })}
+      onPress={() => void jumpRouter('/myMembershipCardView', { title: '参会资格', index: 1 })}
       style={{ height: getSize(18), borderRadius: getSize(9), backgroundColor: '#FF8D6B', flexDirection: 'row', alignItems: 'center', paddingRight: getSize(6) }}
     >
       {/* turned about the point 5 in from its top-left corner; a transform turns about the centre (10, 7) */}
@@ -94,7 +91,6 @@ export function ConferenceName({ eventName }: { eventName: string }) {
 }
 
 export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; contract: Map; tickets: Map }) {
-  const ctx = useCtx();
   const alive = useAlive();
   const insets = useSafeAreaInsets();
   const [avatar, setAvatar] = useState('');
@@ -106,7 +102,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
   useEffect(() => {
     const photoId = user.photoId;
     if (typeof photoId === 'string' && photoId !== '') {
-      getFileInfo(ctx, photoId).then(
+      getFileInfo(photoId).then(
         (r) => {
           const filePath = typeof r?.filePath === 'string' ? r.filePath : '';
           if (alive.current && filePath) setAvatar(attachmentAddress(filePath));
@@ -114,7 +110,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
         () => undefined,
       );
     }
-  }, [user, ctx, alive]);
+  }, [user, alive]);
 
   // Also when the tickets arrive after the user record.
   useEffect(() => {
@@ -143,10 +139,10 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
       const customerType = (await getStorge(CUSTOMER_TYPE)) ?? '';
       if (customerType === 'PC' && (id === NO_ADVISER || !id)) {
         dismissProgressToast();
-        openReferral(ctx);
+        openReferral();
         return;
       }
-      void jumpRouter(ctx, '/idCardInformation');
+      void jumpRouter('/idCardInformation');
     });
 
   const onPlanner = () =>
@@ -154,7 +150,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
       track('家庭健康规划师');
       const r = await getHealthCertInfo(await getUserCode());
       const url = r?.url === undefined || r?.url === null ? '' : String(r.url);
-      if (Number(r?.isShow) === 1 && url !== '') openPreviewGallery(ctx, [url], { index: 0 });
+      if (Number(r?.isShow) === 1 && url !== '') openPreviewGallery([url], { index: 0 });
       else showToast('暂无可下载证书');
     });
 
@@ -176,7 +172,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
             testID="my-skin"
             onPress={() => {
               track('更换皮肤');
-              void jumpRouter(ctx, '/changeSkin');
+              void jumpRouter('/changeSkin');
             }}
             style={{ width: getSize(30), height: getSize(20) }}
           >
@@ -193,7 +189,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
             onPress={() =>
               void checked(() => {
                 track('二维码');
-                void jumpRouter(ctx, '/myMembershipCardView');
+                void jumpRouter('/myMembershipCardView');
               })
             }
           >
@@ -206,7 +202,7 @@ export function MyUserInfo({ user, contract, tickets }: { user: UserInfoModel; c
             style={{ marginLeft: getSize(13) }}
             onPress={() => {
               track('设置');
-              void jumpRouter(ctx, '/setting');
+              void jumpRouter('/setting');
             }}
           >
             <ImageView src="assets/my/setting.png" width={24} height={24} />

@@ -7,17 +7,15 @@ import { Arrow, CardView } from '@/components/CardView';
 import { getFirstImage } from '@/function/permission';
 import { jumpGoodsDetail, jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { getImagePath } from '@/util/skin';
 import { orderEntries } from './myRules';
 import { platformFont } from '@/style/font';
 
 export const MyOrder = memo(function MyOrder({ counts, memberType }: { counts: Record<string, unknown>; memberType: string | undefined }) {
-  const ctx = useCtx();
   if (Object.keys(counts).length === 0) return null;
   const open = (name: string, type: number) => {
     GIOManager.clickTrack3(name, { arg: { memberType } });
-    void jumpRouter(ctx, '/orderList', { type });
+    void jumpRouter('/orderList', { type });
   };
   return (
     <CardView title="我的订单" arrow={<Arrow text="查看全部" onClick={() => open('查看全部', 0)} />} testID="my-orders">
@@ -98,12 +96,11 @@ export interface RecommandGoodsData {
 }
 
 const RecommandGoods = memo(function RecommandGoods({ item, memberType, last }: { item: RecommandGoodsData; memberType: string | undefined; last: boolean }) {
-  const ctx = useCtx();
   return (
     <Pressable
       onPress={() => {
         GIOManager.clickTrack3('推荐商品', { arg: { memberType } });
-        void jumpGoodsDetail(ctx, item.id);
+        void jumpGoodsDetail(item.id);
       }}
       accessibilityRole="button"
       accessibilityLabel={item.name}

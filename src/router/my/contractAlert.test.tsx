@@ -13,8 +13,8 @@ beforeEach(async () => {
 
 describe('the contract reminder', () => {
   it('shows once per launch, not by a tap outside', async () => {
-    await checkContract(undefined, contract('2025-03-10T00:00:00'));
-    await checkContract(undefined, contract('2025-03-10T00:00:00'));
+    await checkContract(contract('2025-03-10T00:00:00'));
+    await checkContract(contract('2025-03-10T00:00:00'));
     expect(mockOpen).toHaveBeenCalledTimes(1);
     expect(mockOpen.mock.calls[0][1]).toEqual({ barrierDismissible: false });
     expect(await AsyncStorage.getItem('alert_contract_my')).toBe('true');
@@ -24,7 +24,7 @@ describe('the contract reminder', () => {
     ['30 days out', '2025-03-09T00:00:00'],
     ['61 days out', '2025-04-09T00:00:00'],
   ])('stays away %s and leaves the flag', async (_n, end) => {
-    await checkContract(undefined, contract(end));
+    await checkContract(contract(end));
     expect(mockOpen).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('alert_contract_my')).toBeNull();
   });

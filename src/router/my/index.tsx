@@ -27,7 +27,6 @@ import { useRouteObserver } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useAlive } from '@/util/alive';
-import { useCtx } from '@/hooks/ctx';
 import { BannerMenuList, MemberPageModel } from '@/model/my';
 import { Product } from '@/model/goods';
 import { IdentityInfoModel, UserInfoModel } from '@/model/user';
@@ -72,7 +71,6 @@ function MyLayout({ sections }: { sections: ReactNode[] }) {
 }
 
 export default function My() {
-  const ctx = useCtx();
   const alive = useAlive();
   const insets = useSafeAreaInsets();
   const [user, setUser] = useState<UserInfoModel>();
@@ -99,7 +97,7 @@ export default function My() {
     void (async () => {
       const code = await getUserCode();
       try {
-        const reply = await getCustomerInfo(ctx, code);
+        const reply = await getCustomerInfo(code);
         const record = UserInfoModel.fromJson(reply as never);
         if (!alive.current) return;
         setUser(record);
@@ -116,7 +114,7 @@ export default function My() {
       }
     })();
     // Read ahead of the pair: an unreadable reply is a failed request.
-    getMyPageBottomList(ctx)
+    getMyPageBottomList()
       .then((d) => MemberPageModel.fromJson(d ?? {}))
       .then(
         live((page: MemberPageModel) => {
@@ -126,12 +124,12 @@ export default function My() {
         requestError,
       );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx]);
+  }, []);
 
   const requestUserInfo = useCallback(() => {
     void (async () => {
       const code = await getUserCode();
-      getCustomerNewSpInfo(ctx, code).then(
+      getCustomerNewSpInfo(code).then(
         (d) => void saveStorge(QVX_ORDER_MONTH, String(isMap(d) ? d.qvxOrderMonth ?? null : null)),
         () => undefined,
       );
@@ -139,7 +137,7 @@ export default function My() {
         // The identity does not wait for the configuration: the tiles need both.
         const identityReply = getIdentityInfo(code);
         identityReply.catch(() => undefined);
-        const list = await getAppConfigList(ctx);
+        const list = await getAppConfigList();
         if (!alive.current) return;
         const next = readConfig(list, held.current.conf);
         setConf(next);
@@ -149,7 +147,7 @@ export default function My() {
         const type = record.memberType;
         if (typeof type === 'string' && type !== '') {
           await saveStorge(CUSTOMER_TYPE, type);
-          const values = await getBannerMenuList(ctx, type);
+          const values = await getBannerMenuList(type);
           if (!alive.current) return;
           const voucher = next.productDeductionShow;
           setSplit(splitTiles(values.map((v) => BannerMenuList.create({ ...v })), type, voucher));
@@ -160,39 +158,39 @@ export default function My() {
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx]);
+  }, []);
 
   const getOrderNum = useCallback(() => {
-    getAllChannelOrderNum(ctx).then(live((d) => setOrderNum(isMap(d) ? d : {})), requestError);
+    getAllChannelOrderNum().then(live((d) => setOrderNum(isMap(d) ? d : {})), requestError);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx]);
+  }, []);
 
   const loadGoods = useCallback(() => {
-    getRecommendProductList(ctx)
+    getRecommendProductList()
       .then((d) => (Array.isArray(d) ? d.map((p) => Product.fromJson(p as never)) : []))
       .then(live(setGoods), requestError);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx]);
+  }, []);
 
   const loadTickets = useCallback(() => {
-    getTicketListMap(ctx).then(live((d) => setTickets(isMap(d) ? d : {})), requestError);
+    getTicketListMap().then(live((d) => setTickets(isMap(d) ? d : {})), requestError);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx]);
+  }, []);
 
   const loadContract = useCallback(() => {
     void (async () => {
       const code = await getUserCode();
-      getCustomerContract(ctx, code).then(
+      getCustomerContract(code).then(
         live((d) => {
           const map = isMap(d) ? d : {};
           setContract(map);
-          void checkContract(ctx, map);
+          void checkContract(map);
         }),
         requestError,
       );
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx]);
+  }, []);
 
   const loadAll = () => {
     init();
@@ -230,16 +228,16 @@ export default function My() {
   useRouteObserver(CustomeRouteObserver, viewAppare);
 
   const memberType = identity?.memberType;
-  const lc = { ctx, memberType, user };
+  const lc = { memberType, user };
   const track = (name: string) => GIOManager.clickTrack3(name, { arg: { memberType } });
 
   const tileTap = (t: TileData) => () => {
     track(t.name);
-    void jumpCoupon(ctx, t.route);
+    void jumpCoupon(t.route);
   };
   const voucherTap = (t: TileData) => () => {
     track(t.name);
-    jumpCouponThrottled(ctx, TILE_ROUTES[t.name]);
+    jumpCouponThrottled(TILE_ROUTES[t.name]);
   };
 
   const renderJF = () => {
@@ -272,7 +270,7 @@ export default function My() {
         testID="my-stage"
         onPress={() => {
           GIOManager.clickTrack3('营养方案');
-          if (conf.fqMineRoute) jumpFromOutside(ctx, conf.fqMineRoute, {}, 'configured my route');
+          if (conf.fqMineRoute) jumpFromOutside(conf.fqMineRoute, {}, 'configured my route');
         }}
         style={{ borderRadius: getSize(10), overflow: 'hidden' }}
       >

@@ -30,26 +30,26 @@ describe('balance tiles', () => {
     ['without a route only checks', false, undefined, 0],
   ])('%s', async (_n, maintenance, route, jumps) => {
     mockStatus.mockResolvedValue(maintenance);
-    await jumpCoupon(undefined, route);
+    await jumpCoupon(route);
     expect(mockStatus).toHaveBeenCalledTimes(1);
     expect(mockJump).toHaveBeenCalledTimes(jumps);
   });
 
   it('two product-voucher taps within 800 ms open the page once; a tap after a quiet 800 ms opens it again', async () => {
-    jumpCouponThrottled(undefined, '/productDeduction');
+    jumpCouponThrottled('/productDeduction');
     jest.advanceTimersByTime(500);
-    jumpCouponThrottled(undefined, '/productDeduction');
+    jumpCouponThrottled('/productDeduction');
     await flush();
     expect(mockJump).toHaveBeenCalledTimes(1);
     // the dropped tap started the window again
     jest.advanceTimersByTime(500);
-    jumpCouponThrottled(undefined, '/productDeduction');
+    jumpCouponThrottled('/productDeduction');
     await flush();
     expect(mockJump).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(800);
-    jumpCouponThrottled(undefined, '/productDeduction');
+    jumpCouponThrottled('/productDeduction');
     await flush();
     expect(mockJump).toHaveBeenCalledTimes(2);
-    expect(mockJump).toHaveBeenLastCalledWith(undefined, '/productDeduction', {});
+    expect(mockJump).toHaveBeenLastCalledWith('/productDeduction', {});
   });
 });

@@ -13,7 +13,7 @@ jest.mock('@/api/my', () => ({
   getAllChannelOrderNum: answer('orders', { 待支付: 2, 待发货: 0, 待收货: 1, 已完成: 7 }),
   getRecommendProductList: answer('goods', [{ id: 7, globalProductName: '深海鱼油软胶囊', image: 'a.png,b.png' }]),
   getCustomerContract: answer('contract', { status: 1, endDate: '2027-12-31T00:00:00', otherData: '2025-02-07T00:00:00' }),
-  getBalanceInfo: (_ctx: unknown, path: string) => answer(path, { showNum: '12' })(),
+  getBalanceInfo: (path: string) => answer(path, { showNum: '12' })(),
   getVelorBeanAmount: answer('velorBean', 150),
 }));
 jest.mock('@/api/ticket', () => ({ getTicketListMap: answer('tickets', { ticketList: [] }) }));

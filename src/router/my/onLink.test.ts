@@ -51,14 +51,14 @@ describe('menu entries by name', () => {
     ['我的社区', ['/myCommunity', { customerIcon: 'i.png', customerCode: 'C1', customerName: '林小满', title: '我的社区' }]],
   ])('%s opens its page', async (name, args) => {
     await onLink(entry(name), lc);
-    expect(mockJump).toHaveBeenCalledWith(undefined, ...args);
+    expect(mockJump).toHaveBeenCalledWith(...args);
     expect(mockLink).not.toHaveBeenCalled();
   });
 
   it('any other entry is recorded and opened by its configured link', async () => {
     await onLink(entry('健康课堂', 2, 'https://example.com/class'), lc);
     expect(mockTrack).toHaveBeenCalledWith('健康课堂', { arg: { memberType: 'PC' } });
-    expect(mockLink).toHaveBeenCalledWith(undefined, 2, 'https://example.com/class', { title: '健康课堂' });
+    expect(mockLink).toHaveBeenCalledWith(2, 'https://example.com/class', { title: '健康课堂' });
   });
 });
 
@@ -74,7 +74,7 @@ describe('maintenance', () => {
   it.each(['设置', '客户服务'])('%s still opens, without the check', async (name) => {
     await onLink(entry(name, 1, '/setting'), lc);
     expect(mockStatus).not.toHaveBeenCalled();
-    expect(mockLink).toHaveBeenCalledWith(undefined, 1, '/setting', { title: name });
+    expect(mockLink).toHaveBeenCalledWith(1, '/setting', { title: name });
   });
 
   it('a failed check ends it quietly', async () => {
@@ -97,7 +97,7 @@ describe('one-click upgrade', () => {
     await onLink(upgrade(), lc);
     await flush();
     expect(mockOpenReferral).not.toHaveBeenCalled();
-    expect(mockJump).toHaveBeenCalledWith(undefined, '/orderInstructions', { url: '/business', params: {} });
+    expect(mockJump).toHaveBeenCalledWith('/orderInstructions', { url: '/business', params: {} });
   });
 
   it('without an adviser asks for one and goes on only after the binding', async () => {
@@ -107,10 +107,10 @@ describe('one-click upgrade', () => {
     expect(mockOpenReferral).toHaveBeenCalledTimes(1);
     expect(mockHasIdentity).not.toHaveBeenCalled();
     expect(mockJump).not.toHaveBeenCalled();
-    const { onSuccess } = mockOpenReferral.mock.calls[0][1] as { onSuccess: () => void };
+    const { onSuccess } = mockOpenReferral.mock.calls[0][0] as { onSuccess: () => void };
     onSuccess();
     await flush();
-    expect(mockJump).toHaveBeenCalledWith(undefined, '/orderInstructions', { url: '/business', params: {} });
+    expect(mockJump).toHaveBeenCalledWith('/orderInstructions', { url: '/business', params: {} });
   });
 
   it('without an identity asks for the identity card first, the notice coming next', async () => {
@@ -119,9 +119,9 @@ describe('one-click upgrade', () => {
     await flush();
     expect(mockToast).toHaveBeenCalledWith('请先完善身份证信息');
     expect(mockJump).not.toHaveBeenCalled();
-    const [, named] = mockIdCard.mock.calls[0] as [unknown, { nextRouter: () => void; pageFrom: string }];
+    const [named] = mockIdCard.mock.calls[0] as [{ nextRouter: () => void; pageFrom: string }];
     expect(named.pageFrom).toBe('业务代表');
     named.nextRouter();
-    expect(mockJump).toHaveBeenCalledWith(undefined, '/orderInstructions', { url: '/business', params: {} });
+    expect(mockJump).toHaveBeenCalledWith('/orderInstructions', { url: '/business', params: {} });
   });
 });

@@ -1,6 +1,5 @@
 // What a configured entry of the My tab opens: the fixed pages by name, the one-click upgrade with
 // its adviser and identity checks, and every other entry through its configured link.
-import type { Ctx } from '@/types/context';
 import { getCustomerReferral, getHasIdentity } from '@/api/customer';
 import { openReferral } from '@/function/sharedDialogs';
 import { jumpIdCardInformation, jumpRouter } from '@/function/navigation';
@@ -12,7 +11,6 @@ import type { CustomerIconModel } from '@/model/my';
 import { showToast } from '@/util/toast';
 
 export interface LinkContext {
-  ctx: Ctx;
   /** The identity record's member type, the attribute of the analytics events. */
   memberType: string | undefined;
   /** The page's user record, when loaded. */
@@ -22,12 +20,12 @@ export interface LinkContext {
 /** Whether the member's real-name record lets the upgrade go on; every record passes for now. */
 export const passesRealName = (_user: UserInfoModel): boolean => true;
 
-export function jumpOrderInstructions({ ctx, user }: LinkContext): void {
+export function jumpOrderInstructions({ user }: LinkContext): void {
   if (user && !passesRealName(user)) {
     showToast('我们的服务暂时无法支持您的实名认证');
     return;
   }
-  void jumpRouter(ctx, '/orderInstructions', { url: '/business', params: {} });
+  void jumpRouter('/orderInstructions', { url: '/business', params: {} });
 }
 
 async function oneClickUpgrade(entry: CustomerIconModel, lc: LinkContext): Promise<void> {
@@ -42,11 +40,11 @@ async function oneClickUpgrade(entry: CustomerIconModel, lc: LinkContext): Promi
         return;
       }
       showToast('请先完善身份证信息');
-      await jumpIdCardInformation(lc.ctx, { nextRouter: () => jumpOrderInstructions(lc), pageFrom: '业务代表' });
+      await jumpIdCardInformation({ nextRouter: () => jumpOrderInstructions(lc), pageFrom: '业务代表' });
     })().catch(() => undefined);
   };
   if (referral.referralID === NO_ADVISER) {
-    openReferral(lc.ctx, { onSuccess: next });
+    openReferral({ onSuccess: next });
     return;
   }
   next();
@@ -59,17 +57,17 @@ export async function onLink(entry: CustomerIconModel, lc: LinkContext): Promise
     if (name !== '客户服务' && name !== '设置' && (await getMonthStatues())) return;
     switch (name) {
       case '收货地址':
-        void jumpRouter(lc.ctx, '/deliveryAddress', { isFromMine: true });
+        void jumpRouter('/deliveryAddress', { isFromMine: true });
         return;
       case '我的资料':
-        void jumpRouter(lc.ctx, '/myData');
+        void jumpRouter('/myData');
         return;
       case '微信绑定':
-        void jumpRouter(lc.ctx, '/wxBindPage');
+        void jumpRouter('/wxBindPage');
         return;
       case '我的社区': {
         const u = await getUserInfo();
-        void jumpRouter(lc.ctx, '/myCommunity', {
+        void jumpRouter('/myCommunity', {
           customerIcon: u.customerIcon,
           customerCode: u.customerCode,
           customerName: u.customerName,
@@ -82,7 +80,7 @@ export async function onLink(entry: CustomerIconModel, lc: LinkContext): Promise
         return;
       default:
         GIOManager.clickTrack3(name, { arg: { memberType: lc.memberType } });
-        jumpLinkType(lc.ctx, entry.linkType ?? 0, entry.linkUrl ?? '', { title: name });
+        jumpLinkType(entry.linkType ?? 0, entry.linkUrl ?? '', { title: name });
     }
   } catch {
     // The request layer already showed what went wrong.

@@ -40,7 +40,7 @@ describe('balance values by member type', () => {
     ['JX', [['销售积分', 'PPV'], ['优惠券', 'Coupon'], ['Quorin券', 'Ewallet'], ['星豆', 'VPoint'], ['Q积分券', 'Qpoint'], ['产品抵用券', '150']]],
   ])('%j', async (type, expected) => {
     backEnd();
-    expect(pairs(await getBannerMenuList(undefined, type))).toEqual(expected);
+    expect(pairs(await getBannerMenuList(type))).toEqual(expected);
   });
 
   it('asks every path at once: a value that never comes holds back no other request, and reads "-"', async () => {
@@ -52,7 +52,7 @@ describe('balance values by member type', () => {
         if (action === '/api/VelorBean/GetVelorBeanAmount') return innerReply({ status: 200, content: 150.8 });
         return innerReply({ status: 200, content: { showNum: action.replace('/api/Member/MyPage', '').replace('Info', '') } });
       });
-      const pending = getBannerMenuList(undefined, 'SR');
+      const pending = getBannerMenuList('SR');
       await flush();
       expect(sent.map((s) => actionOf(s.body))).toEqual([
         '/api/Member/MyPagePPVInfo',
@@ -71,7 +71,7 @@ describe('balance values by member type', () => {
 
   it('a failed step or an answer without "showNum" reads "-"; the other tiles keep their values', async () => {
     backEnd({ broken: ['/api/Member/MyPageCouponInfo', '/api/VelorBean/GetVelorBeanAmount'], bare: ['/api/Member/MyPageEwalletInfo'] });
-    expect(pairs(await getBannerMenuList(undefined, 'PC'))).toEqual([
+    expect(pairs(await getBannerMenuList('PC'))).toEqual([
       ['本月消费', 'OrderAmount'],
       ['优惠券', '-'],
       ['Quorin券', '-'],
@@ -82,7 +82,7 @@ describe('balance values by member type', () => {
 
   it('gives nothing without a member type', async () => {
     backEnd();
-    expect(await getBannerMenuList(undefined, undefined)).toEqual([]);
+    expect(await getBannerMenuList(undefined)).toEqual([]);
     expect(sent).toHaveLength(0);
   });
 });

@@ -2,7 +2,6 @@
 import { getBalanceInfo, getVelorBeanAmount } from '@/api/my';
 import { formatInt } from '@/function/format';
 import { BannerMenuList } from '@/model/my';
-import type { Ctx } from '@/types/context';
 
 interface Step {
   name: string;
@@ -23,10 +22,10 @@ const STEPS: readonly Step[] = [
 /** A failed step, or an answer without a text "showNum", reads "-". */
 const FAILED = '-';
 
-async function showNumOf(ctx: Ctx, step: Step): Promise<string> {
+async function showNumOf(step: Step): Promise<string> {
   try {
-    if (!step.path) return formatInt((await getVelorBeanAmount(ctx)) as number | string);
-    const answer = await getBalanceInfo(ctx, step.path);
+    if (!step.path) return formatInt((await getVelorBeanAmount()) as number | string);
+    const answer = await getBalanceInfo(step.path);
     const n = answer?.showNum;
     return typeof n === 'string' ? n : FAILED;
   } catch {
@@ -34,10 +33,10 @@ async function showNumOf(ctx: Ctx, step: Step): Promise<string> {
   }
 }
 
-export async function getBannerMenuList(ctx: Ctx, memberType: string | undefined): Promise<BannerMenuList[]> {
+export async function getBannerMenuList(memberType: string | undefined): Promise<BannerMenuList[]> {
   if (memberType === undefined || memberType === null) return [];
   const pc = memberType.trim() === 'PC';
   const steps = STEPS.filter((step) => !(step.only === 'PC' && !pc) && !(step.only === 'other' && pc));
-  const values = await Promise.all(steps.map((step) => showNumOf(ctx, step)));
+  const values = await Promise.all(steps.map((step) => showNumOf(step)));
   return steps.map((step, i) => BannerMenuList.create({ name: step.name, showNum: values[i] }));
 }

@@ -30,7 +30,7 @@ export const CollectionItem = memo(function CollectionItem({ entry, isPC, onCanc
   const info = entry.productInfo;
   const lock = useSubmitLock();
   return (
-    <Frame testID={testID} styles={{ flexDirection: 'row', marginTop: 12, width: '100%' }} onClick={() => void jumpGoodsDetail(undefined, entry.id)}>
+    <Frame testID={testID} styles={{ flexDirection: 'row', marginTop: 12, width: '100%' }} onClick={() => void jumpGoodsDetail(entry.id)}>
       <ImageView src={info.image} styles={{ width: 100, height: 100, borderRadius: 4, backgroundColor: '#F5F5F5' }} />
       <Frame styles={{ flex: 1, marginLeft: 10, height: 100, justifyContent: 'space-between' }}>
         <Frame styles={{ width: '100%' }}>

@@ -21,7 +21,7 @@ export default function MyCollection() {
 
   const onCancel = useCallback(
     (entry: ProductOrder) =>
-      cancelCollection(undefined, entry.productCode).then(
+      cancelCollection(entry.productCode).then(
         () => {
           showToast('取消收藏');
           // The list's own parameters are empty; the refresh asks for their first page.

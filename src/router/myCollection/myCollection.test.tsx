@@ -48,13 +48,13 @@ describe('collection page', () => {
       held = held.filter((e) => e.productCode !== code);
       return null;
     };
-    postAction.mockImplementation(async (_ctx: unknown, path: string, { params }: { params: Record<string, unknown> }) => {
+    postAction.mockImplementation(async (path: string, { params }: { params: Record<string, unknown> }) => {
       if (path === '/app/api/Collection/DoCancel') return cancel(String(params.productCode));
       return { data: Number(params.page) === 0 ? held : [], pageIndex: params.page, totalCount: held.length };
     });
   });
 
-  const pageCalls = () => postAction.mock.calls.filter((c) => c[1] === '/app/api/Collection/GetPageList').map((c) => c[2].params);
+  const pageCalls = () => postAction.mock.calls.filter((c) => c[0] === '/app/api/Collection/GetPageList').map((c) => c[1].params);
 
   it('a PC member sees no PV; a tap on a card opens its goods', async () => {
     await AsyncStorage.setItem(CUSTOMER_TYPE, 'PC');
@@ -63,7 +63,7 @@ describe('collection page', () => {
     expect(screen.getByTestId('collection-item-0-detail')).toHaveTextContent('重量:1.500kg');
     expect(screen.queryByText(/PV:/)).toBeNull();
     fireEvent.press(screen.getByTestId('collection-item-1'));
-    expect(jumpGoodsDetail).toHaveBeenCalledWith(undefined, 119);
+    expect(jumpGoodsDetail).toHaveBeenCalledWith(119);
   });
 
   it('a cancel says "取消收藏" and reloads from the first page', async () => {
@@ -72,7 +72,7 @@ describe('collection page', () => {
     expect(screen.getByTestId('collection-item-0-detail')).toHaveTextContent('PV:99.5 重量:1.500kg');
     fireEvent.press(screen.getByTestId('collection-item-0-cancel'));
     await settle();
-    expect(postAction).toHaveBeenCalledWith(undefined, '/app/api/Collection/DoCancel', { params: { productCode: 'QV-116' } });
+    expect(postAction).toHaveBeenCalledWith('/app/api/Collection/DoCancel', { params: { productCode: 'QV-116' } });
     expect(showToast).toHaveBeenCalledWith('取消收藏');
     expect(pageCalls().map((p) => p.page)).toEqual([0, 0]);
     expect(screen.queryByText('玻尿酸胶原饮')).toBeNull();
@@ -100,7 +100,7 @@ describe('collection page', () => {
       });
     render(<MyCollection />);
     await settle();
-    const cancels = () => postAction.mock.calls.filter((c) => c[1] === '/app/api/Collection/DoCancel').length;
+    const cancels = () => postAction.mock.calls.filter((c) => c[0] === '/app/api/Collection/DoCancel').length;
     fireEvent.press(screen.getByTestId('collection-item-0-cancel'));
     fireEvent.press(screen.getByTestId('collection-item-0-cancel'));
     await settle();

@@ -20,13 +20,11 @@ import { jumpMyProfile, jumpRouter } from '@/function/navigation';
 import { useDidShow, useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { useAlive } from '@/util/alive';
-import { useCtx } from '@/hooks/ctx';
 import { useHomeMomentList } from '@/hooks/home';
 import { queryClient, useAppQuery } from '@/hooks/query';
 import { momentKeys } from '@/hooks/queries/moment';
 import { UserMomentTotalModel } from '@/model/community';
 import type { HomeMomentList } from '@/model/moment';
-import type { Ctx } from '@/types/context';
 
 const GROUND = '#003B4D';
 const LIGHT = '#8BD4BD';
@@ -53,13 +51,12 @@ export function totalArgs(label: string, totals: UserMomentTotalModel, args: Arg
 const isMoment = (v: unknown): v is HomeMomentList => !!v && typeof v === 'object' && typeof (v as HomeMomentList).momentId === 'string';
 
 const MyCommunityItem = memo(function MyCommunityItem({ moment, onRefresh }: { moment: HomeMomentList; onRefresh: () => void }) {
-  const ctx = useCtx();
   // the card keeps the moment the detail page hands back
   const [own, setOwn] = useState(moment);
   const [hidden, setHidden] = useState(false);
   if (hidden) return null;
   const open = async () => {
-    const back = await jumpRouter<unknown>(ctx, '/dynamicDetails', { id: own.momentId, type: 1 });
+    const back = await jumpRouter<unknown>('/dynamicDetails', { id: own.momentId, type: 1 });
     if (!isMoment(back)) return;
     setOwn(back);
     if (back.isDeleted) {
@@ -97,24 +94,23 @@ function Introduction({ text }: { text: string }) {
   );
 }
 
-function openTotal(ctx: Ctx, own: boolean, entry: Entry, totals: UserMomentTotalModel, args: Args) {
+function openTotal(own: boolean, entry: Entry, totals: UserMomentTotalModel, args: Args) {
   if (!own || !entry.route) return;
-  jumpFromOutside(ctx, entry.route, totalArgs(entry.label, totals, args, entry.extra?.(totals)), 'community total');
+  jumpFromOutside(entry.route, totalArgs(entry.label, totals, args, entry.extra?.(totals)), 'community total');
 }
 
 const NO_TOTALS = UserMomentTotalModel.fromJson({});
 
 export default function MyCommunity() {
-  const ctx = useCtx();
   const alive = useAlive();
-  const args = useRouterParams<Args>(ctx);
+  const args = useRouterParams<Args>();
   const code = String(args.customerCode ?? '');
   const [own, setOwn] = useState(false);
-  const [hook, [list]] = useHomeMomentList(ctx, '/api/Moment/GetUserMomentList', { customerCode: code });
+  const [hook, [list]] = useHomeMomentList('/api/Moment/GetUserMomentList', { customerCode: code });
 
   // asked on every show; a failure leaves what was shown and says nothing, as it always has
-  const totalsQuery = useAppQuery({ key: momentKeys.communityTotals(code), load: () => getUserMomentTotal(ctx, code), enabled: false, quiet: true });
-  const introQuery = useAppQuery({ key: momentKeys.communityIntro(code), load: () => getIntroduction(ctx, code), enabled: false, quiet: true });
+  const totalsQuery = useAppQuery({ key: momentKeys.communityTotals(code), load: () => getUserMomentTotal(code), enabled: false, quiet: true });
+  const introQuery = useAppQuery({ key: momentKeys.communityIntro(code), load: () => getIntroduction(code), enabled: false, quiet: true });
   const totals = totalsQuery.data ?? NO_TOTALS;
   const intro = introQuery.data ?? '';
   const { refetch: loadTotals } = totalsQuery;
@@ -125,7 +121,7 @@ export default function MyCommunity() {
   };
   useDidShow(getBaseData);
   // the medals are asked for on one's own page only
-  useAppQuery({ key: momentKeys.medals(), load: () => getMyMedalList(ctx), enabled: own, quiet: true });
+  useAppQuery({ key: momentKeys.medals(), load: () => getMyMedalList(), enabled: own, quiet: true });
 
   useEffect(() => {
     void getUserCode().then((mine) => {
@@ -153,7 +149,7 @@ export default function MyCommunity() {
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <UserLogo customerIcon={args.customerIcon ?? ''} size={90} highlight={totals.healthFlag === 1} showBadge />
         {own ? (
-          <ButtonView name="编辑资料" size={ButtonViewSizeEnum.big} onClick={() => void jumpMyProfile(ctx)} testID="community-edit" />
+          <ButtonView name="编辑资料" size={ButtonViewSizeEnum.big} onClick={() => void jumpMyProfile()} testID="community-edit" />
         ) : (
           <LikeButton value={totals.attendStatus} customerCode={code} onChange={onFollow} onFailed={onFollowFailed} />
         )}
@@ -170,7 +166,7 @@ export default function MyCommunity() {
             <TouchArea
               key={e.label}
               disabled={!own || !e.route}
-              onPress={() => openTotal(ctx, own, e, totals, args)}
+              onPress={() => openTotal(own, e, totals, args)}
               accessibilityRole={own && e.route ? 'button' : undefined}
               accessibilityLabel={`${countText(e.value)}${e.label}`}
               testID={`community-total-${e.label}`}
@@ -183,7 +179,7 @@ export default function MyCommunity() {
         </View>
         {own ? (
           <TouchArea
-            onPress={() => void jumpRouter(ctx, '/myMomentsSearch', { customerCode: code })}
+            onPress={() => void jumpRouter('/myMomentsSearch', { customerCode: code })}
             accessibilityRole="button"
             accessibilityLabel="搜索动态"
             testID="community-search"

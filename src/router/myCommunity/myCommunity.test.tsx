@@ -48,7 +48,7 @@ const user = jest.requireMock<Record<string, jest.Mock>>('@/function/user');
 const api = jest.requireMock<Record<string, jest.Mock>>('@/api/myCommunity');
 
 // where and with what the last jump went, whatever the context
-const opened = () => router.jumpRouter!.mock.lastCall?.slice(1);
+const opened = () => router.jumpRouter!.mock.lastCall?.slice(0);
 const never = () => new Promise(() => {});
 beforeEach(() => {
   jest.clearAllMocks();

@@ -37,7 +37,7 @@ function backEnd(customer: Record<string, unknown>, file: Record<string, unknown
 
 beforeEach(async () => {
   await startFakeSession({ customerCode: 'C1', token: 'T1', uuid: 'U1' });
-  GlobalContext.instance.setRootContext('root');
+  GlobalContext.instance.setRootContext();
   jest.mocked(popRouter).mockClear();
 });
 
@@ -52,6 +52,6 @@ describe('profile data page', () => {
     await act(flush);
     await screen.findByText('138****5678');
     fireEvent.press(screen.getByTestId('appbar-back'));
-    expect(popRouter).toHaveBeenCalledWith(undefined, icon);
+    expect(popRouter).toHaveBeenCalledWith(icon);
   });
 });

@@ -43,7 +43,7 @@ function holder(start: ProfileMap = {}) {
 
 beforeEach(async () => {
   await startFakeSession({ customerCode: 'C1', token: 'T1', uuid: 'U1' });
-  GlobalContext.instance.setRootContext('root');
+  GlobalContext.instance.setRootContext();
   jest.mocked(openReferral).mockReset();
   jest.mocked(jumpRouter).mockClear();
 });
@@ -87,7 +87,7 @@ describe('attribute protocol', () => {
       },
     });
     const { box, update } = holder({ nickName: '桐' });
-    await changeAttributeInfo(undefined, 'CAR', '营养师', box.map, update);
+    await changeAttributeInfo('CAR', '营养师', box.map, update);
     await flush();
     expect(JSON.parse(sent[0].body.data)).toEqual({
       customerCode: 'C1', createdBy: 'C1', updatedBy: 'C1', attribute: 'CAR', attributeValue: '营养师', remark: '',
@@ -95,7 +95,7 @@ describe('attribute protocol', () => {
     expect(box.map).toMatchObject({ nickName: '桐', CAR: '营养师', CAR_id: 77 });
     expect(toastState().text?.value).toBe('修改职业成功');
 
-    await changeAttributeInfo(undefined, 'CAR', '健康管理师', box.map, update);
+    await changeAttributeInfo('CAR', '健康管理师', box.map, update);
     await flush();
     const put = sent.find((r) => r.body.method === 'put');
     expect(put?.body.action).toBe('/api/CustomerAttribute/77');
@@ -119,8 +119,8 @@ describe('attribute protocol', () => {
     const { box, update } = holder({});
     const saves = new Map();
     // both taps of "完成" see the page's map from before any record existed
-    const first = changeAttributeInfo(undefined, 'HB', '徒步', box.map, update, saves);
-    const second = changeAttributeInfo(undefined, 'HB', '徒步、游泳', box.map, update, saves);
+    const first = changeAttributeInfo('HB', '徒步', box.map, update, saves);
+    const second = changeAttributeInfo('HB', '徒步、游泳', box.map, update, saves);
     expect(await Promise.all([first, second])).toEqual([true, true]);
     await flush();
     expect(sent.filter((r) => r.body.method === 'post')).toHaveLength(1);
@@ -132,7 +132,7 @@ describe('attribute protocol', () => {
     gateway({ 'put /api/CustomerAttribute/5': () => ({ status: 400, message: '内容不能超过40个字' }) });
     const start = { CAR: '营养师', CAR_id: '5' };
     const { box, update } = holder(start);
-    expect(await changeAttributeInfo(undefined, 'CAR', 'x'.repeat(41), box.map, update)).toBe(false);
+    expect(await changeAttributeInfo('CAR', 'x'.repeat(41), box.map, update)).toBe(false);
     expect(toastState().text?.value).toBe('内容不能超过40个字');
     expect(box.map).not.toBe(start);
     expect(box.map).toEqual(start);
@@ -142,7 +142,7 @@ describe('attribute protocol', () => {
 describe('nickname', () => {
   it('an empty name is refused here and nothing is sent', async () => {
     const { box, update } = holder({ nickName: '雨桐' });
-    await onUploadNickName(undefined, '', update);
+    await onUploadNickName('', update);
     expect(sent).toHaveLength(0);
     expect(toastState().text?.value).toBe('昵称不可为空');
     expect(box.map).toEqual({ nickName: '雨桐' });
@@ -151,7 +151,7 @@ describe('nickname', () => {
   it('a refused name shows the message and the stored one comes back', async () => {
     gateway({ 'post /api/Member/UpdateNickName': () => ({ status: 400, message: '昵称长度应为1-20个字' }) });
     const { box, update } = holder({ nickName: '雨桐' });
-    await onUploadNickName(undefined, '桐'.repeat(21), update);
+    await onUploadNickName('桐'.repeat(21), update);
     expect(toastState().text?.value).toBe('昵称长度应为1-20个字');
     expect(box.versions).toHaveLength(2);
     expect(box.map).toEqual({ nickName: '雨桐' });
@@ -173,10 +173,10 @@ describe('identity-card entry', () => {
     ['10086002', 'PC', false],
   ])('referral %p of a %s member: adviser dialog %p', async (referralID, memberType, dialog) => {
     answer(referralID, false);
-    await customerReferral(undefined, memberType);
+    await customerReferral(memberType);
     await flush();
     expect(jest.mocked(openReferral).mock.calls.length > 0).toBe(dialog);
-    if (!dialog) expect(jumpRouter).toHaveBeenCalledWith(undefined, '/idCardInformation');
+    if (!dialog) expect(jumpRouter).toHaveBeenCalledWith('/idCardInformation');
     else expect(jumpRouter).not.toHaveBeenCalled();
   });
 
@@ -186,10 +186,10 @@ describe('identity-card entry', () => {
     ['true', '/idCardInformation'],
   ])('a record on file %p opens %s, also after binding an adviser', async (has, route) => {
     answer('80000000', has);
-    await customerReferral(undefined, 'PC');
-    const { onSuccess } = jest.mocked(openReferral).mock.calls[0]![1]!;
+    await customerReferral('PC');
+    const { onSuccess } = jest.mocked(openReferral).mock.calls[0]![0]!;
     onSuccess!();
     await flush();
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, route);
+    expect(jumpRouter).toHaveBeenCalledWith(route);
   });
 });

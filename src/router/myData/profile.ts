@@ -21,7 +21,6 @@ import { getActionWebapiForward, requestError } from '@/request';
 import { getStorge, saveStoreBool } from '@/util/storage';
 import { RECEIVE_COMPANY_SMS } from '@/util/keys';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
-import type { Ctx } from '@/types/context';
 
 export type ProfileMap = ValueMap;
 
@@ -49,10 +48,10 @@ export function normaliseProfile(reply: ProfileMap): ProfileMap {
 }
 
 /** Reads one attribute into the map (its text and its record id); no record leaves it absent. Gives the id read. */
-export async function getAttributeInfo(ctx: Ctx, kind: AttributeKind, update: Update): Promise<unknown> {
+export async function getAttributeInfo(kind: AttributeKind, update: Update): Promise<unknown> {
   let reply: Awaited<ReturnType<typeof getCustomerAttribute>>;
   try {
-    reply = await getCustomerAttribute(ctx, kind);
+    reply = await getCustomerAttribute(kind);
   } catch {
     return undefined;
   }
@@ -68,7 +67,6 @@ export type AttributeSaves = Map<AttributeKind, { tail: Promise<unknown>; id?: u
 
 /** Saves one attribute text: an update of the known record, else a new record. */
 export function changeAttributeInfo(
-  ctx: Ctx,
   kind: AttributeKind,
   text: string,
   map: ProfileMap,
@@ -90,7 +88,7 @@ export function changeAttributeInfo(
       return false;
     }
     showToast(ATTRIBUTE_TOASTS[kind]);
-    const id = await getAttributeInfo(ctx, kind, update);
+    const id = await getAttributeInfo(kind, update);
     if (id !== undefined && id !== null) slot.id = id;
     return true;
   });
@@ -99,20 +97,20 @@ export function changeAttributeInfo(
 }
 
 /** An empty nickname is refused here; the back end never sees it. */
-export async function onUploadNickName(ctx: Ctx, nickName: string, update: Update): Promise<void> {
+export async function onUploadNickName(nickName: string, update: Update): Promise<void> {
   if (nickName === '') {
     showToast('昵称不可为空');
     restore(update);
     return;
   }
-  await saveNickName(ctx, nickName, update);
+  await saveNickName(nickName, update);
 }
 
-export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promise<void> {
+export async function onUploadIcon(url: string, update: Update): Promise<void> {
   // An upload that answered without an address leaves the stored avatar as it is.
   if (url === '') return;
   try {
-    await updateCustomerIcon(ctx, url);
+    await updateCustomerIcon(url);
   } catch {
     return;
   }
@@ -126,9 +124,9 @@ export function onReceiveCompanySMS(on: boolean): Promise<void> {
 }
 
 /** The avatar's address from its file record; the default picture when there is none. */
-async function avatarOf(ctx: Ctx, photoId: string): Promise<string> {
+async function avatarOf(photoId: string): Promise<string> {
   try {
-    const record = await getActionWebapiForward<ProfileMap | null>(ctx, '/api/File/GetFileInfo', { params: { id: photoId }, useCustomerCode: false });
+    const record = await getActionWebapiForward<ProfileMap | null>('/api/File/GetFileInfo', { params: { id: photoId }, useCustomerCode: false });
     const path = record?.filePath;
     return typeof path === 'string' && path !== '' ? attachmentAddress(path) : DEFAULT_AVATAR;
   } catch {
@@ -137,11 +135,11 @@ async function avatarOf(ctx: Ctx, photoId: string): Promise<string> {
 }
 
 /** Loads the whole page: the record, then its avatar, the four attributes and the SMS switch. */
-export async function getCustomerInfo(ctx: Ctx, update: Update): Promise<void> {
+export async function getCustomerInfo(update: Update): Promise<void> {
   showProgressToast();
   let map: ProfileMap;
   try {
-    const reply = await getCustomerInfoForAllChannel(ctx, await getUserCode());
+    const reply = await getCustomerInfoForAllChannel(await getUserCode());
     dismissProgressToast();
     map = normaliseProfile(reply && typeof reply === 'object' ? reply : {});
   } catch (e) {
@@ -151,17 +149,17 @@ export async function getCustomerInfo(ctx: Ctx, update: Update): Promise<void> {
   update(() => map);
   const photoId = map.photoId;
   if (typeof photoId === 'string' && photoId !== '') {
-    void avatarOf(ctx, photoId).then((customerIcon) => update((m) => ({ ...m, customerIcon })));
+    void avatarOf(photoId).then((customerIcon) => update((m) => ({ ...m, customerIcon })));
   }
-  for (const kind of ATTRIBUTE_KINDS) void getAttributeInfo(ctx, kind, update);
+  for (const kind of ATTRIBUTE_KINDS) void getAttributeInfo(kind, update);
   const sms = await getStorge(RECEIVE_COMPANY_SMS);
   if (sms !== undefined) update((m) => ({ ...m, isReceiveCompanySMS: sms === 'true' }));
 }
 
 /** Opens the identity-card page that fits: the change page once a record is on file. */
-export async function pushIDCardInfo(ctx: Ctx): Promise<void> {
+export async function pushIDCardInfo(): Promise<void> {
   const has = await getHasIdentity(await getUserCode());
-  void jumpRouter(ctx, has === true ? '/idCardInformationChange' : '/idCardInformation');
+  void jumpRouter(has === true ? '/idCardInformationChange' : '/idCardInformation');
 }
 
 /** Whether the member must bind an adviser before the identity card. */
@@ -169,14 +167,14 @@ export const needsAdviser = (referralID: string | undefined | null, memberType: 
   !referralID || (referralID === NO_ADVISER && memberType === 'PC');
 
 /** The identity-card row: a member without an adviser binds one first. */
-export async function customerReferral(ctx: Ctx, memberType: unknown): Promise<void> {
+export async function customerReferral(memberType: unknown): Promise<void> {
   try {
     const record = await getCustomerReferral(await getUserCode());
     if (!needsAdviser(record.referralID, memberType)) {
-      await pushIDCardInfo(ctx);
+      await pushIDCardInfo();
       return;
     }
-    openReferral(ctx, { title: '亲，请先完善您的健康顾问信息。', onSuccess: () => void pushIDCardInfo(ctx).catch(() => undefined) });
+    openReferral({ title: '亲，请先完善您的健康顾问信息。', onSuccess: () => void pushIDCardInfo().catch(() => undefined) });
   } catch {
     // the page stays as it is
   }

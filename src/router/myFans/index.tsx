@@ -12,7 +12,6 @@ import { SearchField } from '@/components/SearchField';
 import { UserLogo } from '@/components/UserLogo';
 import { jumpMyCommunity } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { useGetUserFans } from '@/hooks/fans';
 import { Debouncer } from '@/request/direct';
 import { postActionForward } from '@/request';
@@ -32,7 +31,6 @@ function markFollow(fan: MyFansListModel, value: boolean) {
 /** The follow button shows the change at once and goes back when the request is refused. */
 // `followed` is the record's status, passed so the memoised row redraws when it changes in place
 export const FansRow = memo(function FansRow({ fan, followed, onChange }: { fan: MyFansListModel; followed: boolean; onChange: () => void }) {
-  const ctx = useCtx();
   const set = (value: boolean) => {
     markFollow(fan, value);
     onChange();
@@ -40,7 +38,7 @@ export const FansRow = memo(function FansRow({ fan, followed, onChange }: { fan:
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: 'white' }} testID={`fans-row-${fan.customerCode}`}>
       <TouchArea
-        onPress={() => void jumpMyCommunity(ctx, fan.customerCode, fan.customerIcon, fan.customerName)}
+        onPress={() => void jumpMyCommunity(fan.customerCode, fan.customerIcon, fan.customerName)}
         accessibilityRole="button"
         accessibilityLabel={`${fan.customerName}的社区`}
       >
@@ -52,19 +50,18 @@ export const FansRow = memo(function FansRow({ fan, followed, onChange }: { fan:
   );
 });
 
-const readFanNotices = (ctx: ReturnType<typeof useCtx>) =>
-  postActionForward(ctx, '/api/Message/ReadNoticeFans', { params: {} }).catch(() => undefined);
+const readFanNotices = () =>
+  postActionForward('/api/Message/ReadNoticeFans', { params: {} }).catch(() => undefined);
 
 /** The rows whose name holds the text, from the rows loaded so far. */
 export const filterFans = (rows: readonly MyFansListModel[], text: string) => rows.filter((r) => r.customerName.includes(text));
 
 export default function MyFans() {
-  const ctx = useCtx();
-  const args = useRouterParams<Args>(ctx);
-  const [hook, rows, redraw, failed] = useGetUserFans(ctx, String(args.customerCode ?? ''), '/api/Moment/GetUserFans');
+  const args = useRouterParams<Args>();
+  const [hook, rows, redraw, failed] = useGetUserFans(String(args.customerCode ?? ''), '/api/Moment/GetUserFans');
   const [filtered, setFiltered] = useState<MyFansListModel[] | null>(null);
   useEffect(() => {
-    void readFanNotices(ctx);
+    void readFanNotices();
     // a write once per opening, not a load: a new navigation object must not send it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,9 +88,8 @@ export default function MyFans() {
 }
 
 export function MyFollows() {
-  const ctx = useCtx();
-  const args = useRouterParams<Args>(ctx);
-  const [hook, rows, redraw, failed] = useGetUserFans(ctx, String(args.customerCode ?? ''), '/api/Moment/GetUserLike');
+  const args = useRouterParams<Args>();
+  const [hook, rows, redraw, failed] = useGetUserFans(String(args.customerCode ?? ''), '/api/Moment/GetUserLike');
   const [keyword, setKeyword] = useState('');
   const debouncer = useRef<Debouncer | null>(null);
   if (debouncer.current === null) debouncer.current = new Debouncer(500);

@@ -8,7 +8,6 @@ import { LikeButton } from '@/components/MomentBottomButton';
 import { RefreshList } from '@/components/RefreshList';
 import { UserLogo } from '@/components/UserLogo';
 import { formatDate } from '@/function/format';
-import { useCtx } from '@/hooks/ctx';
 import { useGetMyFans } from '@/hooks/fans';
 import { postActionForward } from '@/request';
 import type { MyFansListModel } from '@/model/social';
@@ -28,10 +27,9 @@ const FanRow = memo(function FanRow({ fan }: { fan: MyFansListModel }) {
 });
 
 export default function MyFansList() {
-  const ctx = useCtx();
-  const [hook, fans, failed] = useGetMyFans(ctx);
+  const [hook, fans, failed] = useGetMyFans();
   useEffect(() => {
-    postActionForward(ctx, '/api/Message/ReadNoticeFans', { params: {} }).catch(() => undefined);
+    postActionForward('/api/Message/ReadNoticeFans', { params: {} }).catch(() => undefined);
     // a write once per opening, not a load: a new navigation object must not send it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

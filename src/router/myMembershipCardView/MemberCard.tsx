@@ -6,7 +6,6 @@ import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { FL_BgSizeFill } from '@/kit/Tailwind';
 import { getMemberCardInfo } from '@/api/profile';
-import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { EmptyList } from '@/components/EmptyList';
 import { MemberCardModel } from '@/model/my';
@@ -19,9 +18,8 @@ const QrCode = lazy(() => import('@/components/QrCode'));
 const WHITE = { color: '#FFFFFF' } as const;
 
 export function MemberCard() {
-  const ctx = useCtx();
   const [blank] = useState(() => MemberCardModel.fromJson({}));
-  const info = useAppQuery({ key: ['member', 'card'], load: () => getMemberCardInfo(ctx).then((i) => i.memberCardModel ?? null) });
+  const info = useAppQuery({ key: ['member', 'card'], load: () => getMemberCardInfo().then((i) => i.memberCardModel ?? null) });
   // while it loads the blank card shows; a failed load draws no card: a blank one would pass for the member's
   if (loadStatusOf(info) === 'failed') return <EmptyList isFull failed onRetry={() => void info.refetch()} styles={{ flex: 1 }} />;
   const card = info.data ?? blank;

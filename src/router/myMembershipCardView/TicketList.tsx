@@ -15,14 +15,12 @@ import { RefreshList } from '@/components/RefreshList';
 import { deleteTicket, getTicketList } from '@/api/ticket';
 import { jumpRouter } from '@/function/navigation';
 import { useDidShow } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import type { TicketList as Ticket } from '@/model/ticket';
 import { requestError } from '@/request';
 import { GloabalData } from '@/util/global';
 import { getAppThemeColorString } from '@/util/skin';
 import { showToast } from '@/util/toast';
-import type { Ctx } from '@/types/context';
 import { canDelete, tagLook, withoutTicket } from './tickets';
 
 registerImageAssets({ 'assets/command/delete2.png': require('../../../assets/command/delete2.png') });
@@ -30,7 +28,6 @@ registerImageAssets({ 'assets/command/delete2.png': require('../../../assets/com
 const FONT = 'FZZhengHeiS-DB-GB';
 
 const TicketRow = memo(function TicketRow({ ticket, onDelete }: { ticket: Ticket; onDelete: (t: Ticket) => void }) {
-  const ctx = useCtx();
   const swipe = useRef<SwipeableMethods>(null);
   const [width, setWidth] = useState(330);
   const theme = getAppThemeColorString();
@@ -53,7 +50,7 @@ const TicketRow = memo(function TicketRow({ ticket, onDelete }: { ticket: Ticket
   return (
     <View style={{ marginTop: 16 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={`ticket-row-${ticket.ticketId}`}>
       <SwipeRow ref={swipe} renderRightActions={actions} onSwipeableWillOpen={() => setOpened(true)} onSwipeableWillClose={() => setOpened(false)} friction={1.5} rightThreshold={40} overshootRight={false}>
-        <TapArea testID={`ticket-open-${ticket.ticketId}`} onTap={() => void jumpRouter(ctx, '/voucherDetails', { id: ticket.ticketId ?? '' })}>
+        <TapArea testID={`ticket-open-${ticket.ticketId}`} onTap={() => void jumpRouter('/voucherDetails', { id: ticket.ticketId ?? '' })}>
           <Frame styles={{ backgroundColor: 'white', borderRadius: 16, paddingLeft: 14, paddingRight: 14, paddingTop: 14, alignItems: 'stretch' }}>
             <ImageView src={ticket.ticketPic ?? ''} styles={[{ width: '100%', height: 140, borderRadius: 16 }, FL_BgSizeFill]} />
             <Frame styles={{ height: 57, flexDirection: 'row', alignItems: 'center' }}>
@@ -81,11 +78,10 @@ const TicketRow = memo(function TicketRow({ ticket, onDelete }: { ticket: Ticket
  * Asks, then deletes an expired ticket; a ticket still valid is refused here with a toast. A
  * ticket in `out` has its delete under way: its delete button does nothing until it answers.
  */
-export function confirmDelete(ctx: Ctx, ticket: Ticket, onDeleted: (ticketId: string | undefined) => void, out: Set<string> = new Set()): void {
+export function confirmDelete(ticket: Ticket, onDeleted: (ticketId: string | undefined) => void, out: Set<string> = new Set()): void {
   const id = ticket.ticketId ?? '';
   if (out.has(id)) return;
   const dialog = openIOSDialog(
-    ctx,
     '确定要删除该门票吗',
     () => {
       dialog.close();
@@ -95,7 +91,7 @@ export function confirmDelete(ctx: Ctx, ticket: Ticket, onDeleted: (ticketId: st
       }
       if (out.has(id)) return;
       out.add(id);
-      deleteTicket(ctx, id)
+      deleteTicket(id)
         .then(
           () => {
             showToast('删除成功');
@@ -110,14 +106,13 @@ export function confirmDelete(ctx: Ctx, ticket: Ticket, onDeleted: (ticketId: st
 }
 
 export function TicketList() {
-  const ctx = useCtx();
   const [list, setList] = useState<Ticket[]>([]);
   const pageIndex = useRef(1);
   const listRef = useRef(list);
   listRef.current = list;
 
   // the first page, asked by each reset (the list's own and its pull); later pages add to it
-  const first = useAppQuery({ key: ['ticket', 'list'], load: () => getTicketList(ctx, 1), enabled: false });
+  const first = useAppQuery({ key: ['ticket', 'list'], load: () => getTicketList(1), enabled: false });
   const { refetch } = first;
   const reset = useCallback(async () => {
     const [reply] = await Promise.all([refetch({ throwOnError: true }), swipeReady()]);
@@ -130,12 +125,12 @@ export function TicketList() {
 
   // The whole list goes back, so the list ends only while it is empty.
   const getList = useCallback(async () => {
-    const page = await getTicketList(ctx, pageIndex.current + 1);
+    const page = await getTicketList(pageIndex.current + 1);
     pageIndex.current += 1;
     const next = [...listRef.current, ...page.ticketList];
     setList(next);
     return next;
-  }, [ctx]);
+  }, []);
 
   useDidShow(() => {
     const shared = GloabalData.instance;
@@ -146,8 +141,8 @@ export function TicketList() {
 
   const [deleting] = useState(() => new Set<string>());
   const onDelete = useCallback(
-    (t: Ticket) => confirmDelete(ctx, t, (id) => setList((old) => withoutTicket(old, id)), deleting),
-    [ctx, deleting],
+    (t: Ticket) => confirmDelete(t, (id) => setList((old) => withoutTicket(old, id)), deleting),
+    [deleting],
   );
 
   const rows =

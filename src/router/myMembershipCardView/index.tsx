@@ -9,7 +9,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { jumpRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
 import { MyUnderlineTabIndicator } from '@/style/underlineTabIndicator';
 import { getAppThemeColorString } from '@/util/skin';
@@ -45,7 +44,6 @@ function TabBar({ selected, onTap }: { selected: number; onTap: (i: number) => v
 }
 
 export default function MyMembershipCardView() {
-  const ctx = useCtx();
   const params = useRouterParams();
   const title = typeof params.title === 'string' && params.title !== '' ? params.title : '我的会员卡';
   const [index, setIndex] = useState(() => (Number(params.index) === 1 ? 1 : 0));
@@ -70,7 +68,7 @@ export default function MyMembershipCardView() {
             styles={{ width: 24, height: 24 }}
             onClick={() => {
               GIOManager.clickTrack3('转赠记录', { arg: { memberType } });
-              void jumpRouter(ctx, '/incrementRecord');
+              void jumpRouter('/incrementRecord');
             }}
           />
         }

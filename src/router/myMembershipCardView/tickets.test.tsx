@@ -13,7 +13,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({ __esModul
 // The dialog confirms at once, so the tests see what "确认" does.
 const mockDialogs: string[] = [];
 jest.mock('@/function/alert', () => ({
-  openIOSDialog: (_ctx: unknown, message: string, onConfirm: () => void) => {
+  openIOSDialog: (message: string, onConfirm: () => void) => {
     mockDialogs.push(message);
     Promise.resolve().then(onConfirm);
     return { close: () => undefined, closed: new Promise(() => undefined) };
@@ -81,7 +81,7 @@ describe('deleting a ticket', () => {
   it('an expired ticket is deleted after the question and leaves the list', async () => {
     serve(() => answer(true));
     const onDeleted = jest.fn();
-    confirmDelete(undefined, ticket({ ticketId: 'X1', statusDesc: '已失效' }), onDeleted);
+    confirmDelete(ticket({ ticketId: 'X1', statusDesc: '已失效' }), onDeleted);
     await flush();
     expect(mockDialogs).toEqual(['确定要删除该门票吗']);
     expect(sent[0].body).toMatchObject({ action: '/api/Ticket/DeleteTicket', data: '{"ticketId":"X1"}' });
@@ -99,9 +99,9 @@ describe('deleting a ticket', () => {
     const out = new Set<string>();
     const onDeleted = jest.fn();
     const expired = ticket({ ticketId: 'X1', statusDesc: '已失效' });
-    confirmDelete(undefined, expired, onDeleted, out);
+    confirmDelete(expired, onDeleted, out);
     await flush();
-    confirmDelete(undefined, expired, onDeleted, out);
+    confirmDelete(expired, onDeleted, out);
     await flush();
     expect(mockDialogs).toEqual(['确定要删除该门票吗']);
     expect(spy).toHaveBeenCalledTimes(1);
@@ -110,7 +110,7 @@ describe('deleting a ticket', () => {
     expect(sent).toHaveLength(1);
     expect(onDeleted).toHaveBeenCalledTimes(1);
     // answered: the button asks again
-    confirmDelete(undefined, expired, onDeleted, out);
+    confirmDelete(expired, onDeleted, out);
     await flush();
     expect(mockDialogs).toHaveLength(2);
     spy.mockRestore();
@@ -118,7 +118,7 @@ describe('deleting a ticket', () => {
 
   it('a valid ticket is refused without a request', async () => {
     const onDeleted = jest.fn();
-    confirmDelete(undefined, ticket({ statusDesc: '可用' }), onDeleted);
+    confirmDelete(ticket({ statusDesc: '可用' }), onDeleted);
     await flush();
     expect(sent).toHaveLength(0);
     expect(toastState().text?.value).toBe('您好，当前门票还在有效期内，不能删除哦');
@@ -128,7 +128,7 @@ describe('deleting a ticket', () => {
   it('a refused delete shows the message and keeps the ticket', async () => {
     serve(() => answer(null, 400, '门票还在有效期内，不能删除'));
     const onDeleted = jest.fn();
-    confirmDelete(undefined, ticket({ statusDesc: '已失效' }), onDeleted);
+    confirmDelete(ticket({ statusDesc: '已失效' }), onDeleted);
     await flush();
     expect(toastState().text?.value).toBe('门票还在有效期内，不能删除');
     expect(onDeleted).not.toHaveBeenCalled();

@@ -10,7 +10,6 @@ import { SearchField } from '@/components/SearchField';
 import { formatDate } from '@/function/format';
 import { jumpDynamicDetails } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { useHomeMomentList } from '@/hooks/home';
 import type { HomeMomentList } from '@/model/moment';
 
@@ -20,7 +19,6 @@ interface Args {
 }
 
 export const SearchMomentItem = memo(function SearchMomentItem({ moment }: { moment: HomeMomentList }) {
-  const ctx = useCtx();
   const picture = moment.momentPhotoList[0]?.momentPhotoUrl ?? '';
   return (
     <View style={{ backgroundColor: 'white', marginTop: 10, padding: 15 }} testID={`search-moment-${moment.momentId}`}>
@@ -31,7 +29,7 @@ export const SearchMomentItem = memo(function SearchMomentItem({ moment }: { mom
       {picture ? (
         <CacheImageView
           src={picture}
-          onClick={() => void jumpDynamicDetails(ctx, moment.momentId)}
+          onClick={() => void jumpDynamicDetails(moment.momentId)}
           label={moment.momentMsg || '动态图片'}
           testID={`search-picture-${moment.momentId}`}
           styles={{ width: '100%', height: 200, borderRadius: 4 }}
@@ -44,10 +42,9 @@ export const SearchMomentItem = memo(function SearchMomentItem({ moment }: { mom
 });
 
 export default function MyMomentsSearch() {
-  const ctx = useCtx();
-  const args = useRouterParams<Args>(ctx);
+  const args = useRouterParams<Args>();
   // each keystroke's answer replaces the list as it arrives, so the last to arrive stands
-  const [hook, [list]] = useHomeMomentList(ctx, '/api/Moment/GetUserMomentList', { customerCode: String(args.customerCode ?? ''), type: 1, lastAnswerStands: true });
+  const [hook, [list]] = useHomeMomentList('/api/Moment/GetUserMomentList', { customerCode: String(args.customerCode ?? ''), type: 1, lastAnswerStands: true });
   // every keystroke searches; a failed one leaves the rows shown
   const onChange = (t: string) => void hook.search?.(t).catch(() => undefined);
   return (

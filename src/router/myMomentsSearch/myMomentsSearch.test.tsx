@@ -8,7 +8,7 @@ const mockSent: Sent[] = [];
 const mockLoad: { current?: () => Promise<unknown> } = {};
 const mockGates = new Map<string, Promise<void>>();
 jest.mock('@/request', () => ({
-  getActionForward: async (_ctx: unknown, path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
+  getActionForward: async (path: string, { params = {} }: { params?: Record<string, unknown> } = {}) => {
     mockSent.push({ ...params });
     await mockGates.get(String(params.key));
     const area = jest.requireActual('../../../devserver/areas/moment').default;

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { FormIconUploadType, FormInputModalType, FormTextType } from '@/components/FormView/types';
 import { FormView } from '@/components/FormView/FormView';
-import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf } from '@/hooks/query';
 import { useMemberSettings } from '@/hooks/queries/account';
 import { EmptyList } from '@/components/EmptyList';
@@ -13,8 +12,7 @@ import { onCv, onUploadIcon, onUploadNickName, type SettingsMap } from './settin
 import type { Update } from '@/function/profile';
 
 export default function MyProfile() {
-  const ctx = useCtx();
-  const settings = useMemberSettings(ctx);
+  const settings = useMemberSettings();
   // The saves over the loaded record. Kept here, not in the cache: a refused save redraws the row
   // with a copy of the same values, which the cache would take for no change.
   const [edited, setEdited] = useState<SettingsMap | null>(null);
@@ -24,11 +22,11 @@ export default function MyProfile() {
   const status = loadStatusOf(settings);
 
   const list = [
-    FormIconUploadType((url) => void onUploadIcon(ctx, url, update)),
-    FormInputModalType('nickName', '昵称', 14, (text) => void onUploadNickName(ctx, text, update)),
+    FormIconUploadType((url) => void onUploadIcon(url, update)),
+    FormInputModalType('nickName', '昵称', 14, (text) => void onUploadNickName(text, update)),
     FormTextType('gender', '性别'),
     FormTextType('birthDate', '生日'),
-    FormInputModalType('cv', '个人简介', 40, (text) => void onCv(ctx, text, update)),
+    FormInputModalType('cv', '个人简介', 40, (text) => void onCv(text, update)),
   ];
 
   return (

@@ -30,7 +30,7 @@ describe('account profile saves', () => {
   it('sends the nickname as typed, the empty one included', async () => {
     answer(400, '昵称长度应为1-20个字');
     const { box, update } = holder({ nickName: '小桐', cv: '你好' });
-    await onUploadNickName(undefined, '', update);
+    await onUploadNickName('', update);
     expect(sent[0].body).toMatchObject({ action: '/api/Member/UpdateNickName', data: '{"nickName":""}' });
     expect(toastState().text?.value).toBe('昵称长度应为1-20个字');
     expect(box.map).toEqual({ nickName: '小桐', cv: '你好' });
@@ -39,7 +39,7 @@ describe('account profile saves', () => {
   it('a saved nickname is stored as the member name', async () => {
     answer();
     const { box, update } = holder({ nickName: '小桐' });
-    await onUploadNickName(undefined, '雨桐', update);
+    await onUploadNickName('雨桐', update);
     expect(box.map.nickName).toBe('雨桐');
     expect(await getStorge('customerName')).toBe('雨桐');
     expect(toastState().text?.value).toBe('昵称更新成功');
@@ -52,7 +52,7 @@ describe('account profile saves', () => {
     answer(status, message);
     const start = { cv: '你好' };
     const { box, update } = holder(start);
-    await onCv(undefined, '每天运动', update);
+    await onCv('每天运动', update);
     expect(toastState().text?.value).toBe(toast);
     expect(box.map.cv).toBe(row);
     expect(box.map).not.toBe(start);

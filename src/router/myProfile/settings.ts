@@ -3,15 +3,14 @@ import { saveMemberCV, updateCustomerIcon } from '@/api/profile';
 import { restore, saveNickName, type Update, type ValueMap } from '@/function/profile';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
-import type { Ctx } from '@/types/context';
 
 export type SettingsMap = ValueMap;
 
-export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promise<void> {
+export async function onUploadIcon(url: string, update: Update): Promise<void> {
   // An upload that answered without an address leaves the stored avatar as it is.
   if (url === '') return;
   try {
-    await updateCustomerIcon(ctx, url);
+    await updateCustomerIcon(url);
   } catch (e) {
     requestError(e);
     return;
@@ -21,12 +20,12 @@ export async function onUploadIcon(ctx: Ctx, url: string, update: Update): Promi
 }
 
 /** The nickname as typed, the empty text included. */
-export const onUploadNickName = (ctx: Ctx, nickName: string, update: Update): Promise<void> => saveNickName(ctx, nickName, update);
+export const onUploadNickName = (nickName: string, update: Update): Promise<void> => saveNickName(nickName, update);
 
 /** The self-introduction as typed, the empty text included (it clears it). */
-export async function onCv(ctx: Ctx, cv: string, update: Update): Promise<void> {
+export async function onCv(cv: string, update: Update): Promise<void> {
   try {
-    await saveMemberCV(ctx, cv);
+    await saveMemberCV(cv);
   } catch (e) {
     requestError(e);
     restore(update);

@@ -11,7 +11,6 @@ import { AnchorItem } from '@/components/AnchorItem';
 import { downLoadClick, shareClick } from '@/components/AnchorItem/actions';
 import { ChewiePlayerNext } from '@/components/ChewiePlayer/lazy';
 import { VideoPopScope } from '@/components/VideoPopScope';
-import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf, queryClient, useAppMutation, useAppQuery } from '@/hooks/query';
 import { anchorKeys } from '@/hooks/queries/live';
 import { useRouterParams } from '@/function/screenFocus';
@@ -28,7 +27,6 @@ import { showToast } from '@/util/toast';
 const ICON = 22;
 
 export default function AnchorDetail() {
-  const ctx = useCtx();
   const params = useRouterParams();
   const { width } = useWindowDimensions();
   const id = params.id === undefined || params.id === null ? -1 : params.id;
@@ -39,7 +37,7 @@ export default function AnchorDetail() {
     key: anchorKeys.material(id),
     quiet: true,
     load: () =>
-      getMaterialDetail(ctx, id).catch((e: unknown) => {
+      getMaterialDetail(id).catch((e: unknown) => {
         void consoleLog(`素材详情失败${String(e)}`);
         throw e;
       }),
@@ -48,7 +46,7 @@ export default function AnchorDetail() {
     key: anchorKeys.recommends(id),
     quiet: true,
     load: () =>
-      getRecommendCourse(ctx, id).catch((e: unknown) => {
+      getRecommendCourse(id).catch((e: unknown) => {
         void consoleLog(`推荐内容失败${String(e)}`);
         throw e;
       }),
@@ -57,7 +55,7 @@ export default function AnchorDetail() {
     key: anchorKeys.newSpMonth(),
     quiet: true,
     load: async () => {
-      const m = await getNewSpMonth(ctx, await getUserCode());
+      const m = await getNewSpMonth(await getUserCode());
       if (m !== 0) void consoleLog(`qvx月份：${windowEndMonth(m)}, 当前月份：${monthNumberOf(new Date())}`);
       return m;
     },
@@ -72,7 +70,7 @@ export default function AnchorDetail() {
   // one collect request and one message at a time: a second tap would repeat the write; a
   // refused one says nothing, as before
   const collect = useAppMutation({
-    run: (was: boolean) => toggleCollection(ctx, id as number, was),
+    run: (was: boolean) => toggleCollection(id as number, was),
     quiet: true,
     onSuccess: (_r, was) => {
       showToast(was ? '取消收藏' : '收藏成功');
@@ -85,7 +83,7 @@ export default function AnchorDetail() {
   const consultMutation = useAppMutation({
     run: async () => {
       const referral = await getCustomerReferral(await getUserCode());
-      await sendAdviserMessage(ctx, id, referral.referralID ?? '');
+      await sendAdviserMessage(id, referral.referralID ?? '');
     },
     quiet: true,
     onSuccess: () => showToast('站内信发送给营养顾问成功'),
@@ -123,10 +121,10 @@ export default function AnchorDetail() {
                 <TouchArea onPress={collectData} accessibilityRole="button" accessibilityLabel={item.isCollection ? '取消收藏' : '收藏'} hitSlop={6} testID="anchor-detail-collect" style={{ marginLeft: 14 }}>
                   <ImageView src={item.isCollection ? 'assets/newAnchor/collect_on.png' : 'assets/newAnchor/collect.png'} width={ICON} height={ICON} />
                 </TouchArea>
-                <TouchArea onPress={() => void downLoadClick(ctx, item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID="anchor-detail-download" style={{ marginLeft: 14 }}>
+                <TouchArea onPress={() => void downLoadClick(item)} accessibilityRole="button" accessibilityLabel="下载" hitSlop={6} testID="anchor-detail-download" style={{ marginLeft: 14 }}>
                   <ImageView src="assets/newAnchor/download.png" width={ICON} height={ICON} />
                 </TouchArea>
-                <TouchArea onPress={() => shareClick(ctx, item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID="anchor-detail-share" style={{ marginLeft: 14 }}>
+                <TouchArea onPress={() => shareClick(item)} accessibilityRole="button" accessibilityLabel="分享" hitSlop={6} testID="anchor-detail-share" style={{ marginLeft: 14 }}>
                   <ImageView src="assets/newAnchor/share.png" width={ICON} height={ICON} />
                 </TouchArea>
               </View>

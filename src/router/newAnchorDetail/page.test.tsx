@@ -39,13 +39,13 @@ it('a collect asks the material again and draws its new flag; a refused one keep
   expect(screen.getByLabelText('收藏')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('anchor-detail-collect')));
   await act(async () => {});
-  expect(mockToggle).toHaveBeenLastCalledWith(undefined, 7, false);
+  expect(mockToggle).toHaveBeenLastCalledWith(7, false);
   expect(showToast).toHaveBeenCalledWith('收藏成功');
   expect(mockDetail).toHaveBeenCalledTimes(2);
   expect(screen.getByLabelText('取消收藏')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByTestId('anchor-detail-collect')));
-  expect(mockToggle).toHaveBeenLastCalledWith(undefined, 7, true);
+  expect(mockToggle).toHaveBeenLastCalledWith(7, true);
   expect(showToast).toHaveBeenCalledTimes(1);
   expect(mockDetail).toHaveBeenCalledTimes(2);
   expect(screen.getByLabelText('取消收藏')).toBeTruthy();

@@ -21,7 +21,7 @@ jest.mock('@/components/PickerView/DatePicker', () => ({
 
 it('shows the figures of the month chosen last when an earlier month answers later', async () => {
   const answers: Record<number, (v: unknown) => void> = {};
-  mockFigures.mockImplementation((_ctx: unknown, _code: string, month: number) =>
+  mockFigures.mockImplementation((_code: string, month: number) =>
     month === 202503 || month === 202504 ? new Promise((r) => (answers[month] = r)) : Promise.resolve({ ppv: 0 }),
   );
   render(<AnchorExperience />);

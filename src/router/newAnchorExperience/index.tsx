@@ -6,7 +6,6 @@ import { TextView } from '@/kit/Component/TextView';
 import { TouchArea } from '@/kit/Component/TouchArea';
 import { AppBarView } from '@/components/AppBarView';
 import { ATuiDateTimePicker } from '@/components/PickerView/DatePicker';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { jumpRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
@@ -50,7 +49,6 @@ function Row({ label, value, onPress, testID }: { label: string; value: string; 
 }
 
 export default function AnchorExperience() {
-  const ctx = useCtx();
   const alive = useAlive();
   const [month, setMonth] = useState(0);
   const [rows, setRows] = useState<CustomerPpvModel[]>([]);
@@ -67,12 +65,12 @@ export default function AnchorExperience() {
     void getUserCode().then((c) => {
       if (!alive.current) return;
       setCode(c);
-      getMemberChannelInfo(ctx, c).then(
+      getMemberChannelInfo(c).then(
         (info) => alive.current && setName(info.name),
         () => undefined,
       );
       showProgressToast();
-      getPpvList(ctx, c).then(
+      getPpvList(c).then(
         (list) => {
           dismissProgressToast();
           if (!alive.current) return;
@@ -82,7 +80,7 @@ export default function AnchorExperience() {
         (e: unknown) => requestError(e),
       );
       const mine = ++asked.current;
-      getMonthFigures(ctx, c, chosen).then(
+      getMonthFigures(c, chosen).then(
         (f) => alive.current && mine === asked.current && setFigures(f),
         () => undefined,
       );
@@ -93,14 +91,14 @@ export default function AnchorExperience() {
 
   const showDate = () => {
     const { min, current } = pickerDates(earliest, month, new Date());
-    void ATuiDateTimePicker.showDatePicker(ctx, current, new Date(), min, undefined, undefined, (d) => {
+    void ATuiDateTimePicker.showDatePicker(current, new Date(), min, undefined, undefined, (d) => {
       GIOManager.clickTrack3('月份切换');
       void consoleLog(`选择月份：${d.getFullYear()}-${d.getMonth() + 1}`);
       const chosen = monthNumberOf(d);
       setMonth(chosen);
       showProgressToast();
       const mine = ++asked.current;
-      getMonthFigures(ctx, code, chosen).then(
+      getMonthFigures(code, chosen).then(
         (f) => {
           dismissProgressToast();
           if (alive.current && mine === asked.current) setFigures(f);
@@ -135,7 +133,7 @@ export default function AnchorExperience() {
             testID="experience-qvx"
             onPress={() => {
               GIOManager.clickTrack3('点击拓展主播数量');
-              void jumpRouter(ctx, '/newAnchorExperienceFansDetail', { orderMonth: month, anchor: true });
+              void jumpRouter('/newAnchorExperienceFansDetail', { orderMonth: month, anchor: true });
             }}
           />
           <Divider />
@@ -145,7 +143,7 @@ export default function AnchorExperience() {
             testID="experience-fans"
             onPress={() => {
               GIOManager.clickTrack3('点击服务粉丝数量');
-              void jumpRouter(ctx, '/newAnchorExperienceFansDetail', { orderMonth: month });
+              void jumpRouter('/newAnchorExperienceFansDetail', { orderMonth: month });
             }}
           />
           <Divider />

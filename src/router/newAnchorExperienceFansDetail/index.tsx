@@ -8,7 +8,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
 import { UserLogo } from '@/components/UserLogo';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
@@ -34,7 +33,6 @@ const FansRow = memo(function FansRow({ row, last, index }: { row: FansModel; la
 });
 
 export default function AnchorExperienceFansDetail() {
-  const ctx = useCtx();
   const alive = useAlive();
   const params = useRouterParams();
   const orderMonth = typeof params.orderMonth === 'number' ? params.orderMonth : -1;
@@ -46,7 +44,7 @@ export default function AnchorExperienceFansDetail() {
   const getData = async (from: FansState): Promise<FansModel[]> => {
     try {
       // the list tells a failure through the request layer, and shows its failed face while nothing came
-      const page = await runRequest(async () => getFansPage(ctx, anchor, await getUserCode(), orderMonth, from.pageIndex), { progress: true });
+      const page = await runRequest(async () => getFansPage(anchor, await getUserCode(), orderMonth, from.pageIndex), { progress: true });
       void consoleLog(`粉丝列表：${JSON.stringify(page.raw)}`);
       const next = applyFansPage(from, page, anchor);
       latest.current = next;

@@ -10,7 +10,6 @@ import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { anchorKeys } from '@/hooks/queries/live';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { jumpRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
@@ -24,7 +23,6 @@ registerImageAssets({
 });
 
 export default function AnchorList() {
-  const ctx = useCtx();
   const alive = useAlive();
   const params = useRouterParams();
   const moduleId = params.id === undefined || params.id === null ? -1 : params.id;
@@ -37,7 +35,7 @@ export default function AnchorList() {
   const query = useAppQuery({
     key: anchorKeys.moduleGroups(moduleId),
     load: () =>
-      getModuleGroups(ctx, moduleId, asking.current).catch((e: unknown) => {
+      getModuleGroups(moduleId, asking.current).catch((e: unknown) => {
         void consoleLog(`素材列表失败${String(e)}`);
         throw e;
       }),
@@ -55,7 +53,7 @@ export default function AnchorList() {
   const loadShown = (word: string) => void load(word).catch(() => undefined);
 
   const openSearch = () => {
-    void jumpRouter(ctx, '/newAnchorSearch', {
+    void jumpRouter('/newAnchorSearch', {
       keyWord,
       moduleId,
       // every choice asks again, also one that repeats the keyword

@@ -23,7 +23,7 @@ afterEach(() => {
 const group = (name: string) => [AnchorListModel.fromJson({ name, materialList: [] })];
 const choose = async (text: string) => {
   fireEvent.press(screen.getByTestId('anchor-list-keyword'));
-  const { callBack } = mockJump.mock.calls.at(-1)![2] as { callBack: (t: string) => void };
+  const { callBack } = mockJump.mock.calls.at(-1)![1] as { callBack: (t: string) => void };
   await act(async () => callBack(text));
 };
 
@@ -51,7 +51,7 @@ it('a failed first load shows the failed face; its tap asks again with the keywo
   await act(async () => {});
   fireEvent.press(screen.getByText('点击重试'));
   await act(async () => {});
-  expect(mockGroups.mock.calls.map((c) => c.slice(1))).toEqual([[-1, ''], [-1, '']]);
+  expect(mockGroups.mock.calls.map((c) => c.slice(0))).toEqual([[-1, ''], [-1, '']]);
   expect(screen.getByText('入门')).toBeTruthy();
 });
 
@@ -59,14 +59,14 @@ it('asks again with every keyword the search page hands back, a repeated one too
   mockGroups.mockResolvedValue([AnchorListModel.fromJson({ name: '入门', materialList: [] })]);
   render(<AnchorList />);
   await act(async () => {});
-  expect(mockGroups.mock.calls.map((c) => c.slice(1))).toEqual([[-1, '']]);
+  expect(mockGroups.mock.calls.map((c) => c.slice(0))).toEqual([[-1, '']]);
   const choose = async (text: string) => {
     fireEvent.press(screen.getByTestId('anchor-list-keyword'));
-    const { callBack } = mockJump.mock.calls.at(-1)![2] as { callBack: (t: string) => void };
+    const { callBack } = mockJump.mock.calls.at(-1)![1] as { callBack: (t: string) => void };
     await act(async () => callBack(text));
   };
   await choose('直播');
   await choose('直播');
-  expect(mockGroups.mock.calls.map((c) => c.slice(1))).toEqual([[-1, ''], [-1, '直播'], [-1, '直播']]);
+  expect(mockGroups.mock.calls.map((c) => c.slice(0))).toEqual([[-1, ''], [-1, '直播'], [-1, '直播']]);
   expect(screen.getByText('直播')).toBeTruthy();
 });

@@ -6,7 +6,6 @@ import { FlashList } from '@shopify/flash-list';
 import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { TouchArea } from '@/kit/Component/TouchArea';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { jumpRouter, popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
@@ -36,7 +35,6 @@ const WordRow = memo(function WordRow({ text, keyWord, onPress, index }: { text:
 });
 
 export default function SearchWordPage() {
-  const ctx = useCtx();
   const alive = useAlive();
   const params = useRouterParams();
   const [args, setArgs] = useState<SearchWordArgs>({ moduleId: '0' });
@@ -58,7 +56,7 @@ export default function SearchWordPage() {
       setWords([]);
       return;
     }
-    getKeywordTexts(ctx, text, args.moduleId).then(
+    getKeywordTexts(text, args.moduleId).then(
       // a late reply to an older text is dropped
       (next) => alive.current && mine === asked.current && setWords(next),
       (e: unknown) => void consoleLog(`搜索联想失败${String(e)}`),
@@ -67,13 +65,13 @@ export default function SearchWordPage() {
 
   const searcAction = (text: string) => {
     Keyboard.dismiss();
-    popRouter(ctx);
+    popRouter();
     if (args.callBack) {
       args.callBack(text);
       return;
     }
     GIOManager.clickTrack3('搜索栏搜索');
-    void jumpRouter(ctx, '/anchorSearch', { keyWord: text });
+    void jumpRouter('/anchorSearch', { keyWord: text });
   };
 
   return (
@@ -96,7 +94,7 @@ export default function SearchWordPage() {
               style={{ flex: 1, marginLeft: 6, fontSize: 14, color: '#333333', padding: 0 }}
             />
           </View>
-          <TouchArea onPress={() => popRouter(ctx)} accessibilityRole="button" testID="anchor-search-cancel" style={{ marginLeft: 12 }}>
+          <TouchArea onPress={() => popRouter()} accessibilityRole="button" testID="anchor-search-cancel" style={{ marginLeft: 12 }}>
             <TextView text="取消" styles={{ fontSize: 14, color: '#333333' }} />
           </TouchArea>
         </View>

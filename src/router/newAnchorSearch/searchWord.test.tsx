@@ -45,7 +45,7 @@ describe('the search-word page', () => {
     await flush();
     expect(screen.queryByText('直接开播')).toBeNull();
     expect(screen.getByLabelText('直播话术')).toBeTruthy();
-    expect(getKeywordTexts).toHaveBeenLastCalledWith(undefined, '直播', '0');
+    expect(getKeywordTexts).toHaveBeenLastCalledWith('直播', '0');
   });
 
   it('clears the suggestions without a request when the field is emptied', async () => {
@@ -79,7 +79,7 @@ describe('the search-word page', () => {
       expect(jumpRouter).not.toHaveBeenCalled();
     } else {
       expect(callBack).not.toHaveBeenCalled();
-      expect(jumpRouter).toHaveBeenCalledWith(undefined, '/anchorSearch', { keyWord: '直播话术' });
+      expect(jumpRouter).toHaveBeenCalledWith('/anchorSearch', { keyWord: '直播话术' });
     }
   });
 });

@@ -11,7 +11,6 @@ import { RouteObserverUtil } from '@/function/routeObserver';
 import { useRouteObserver } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { useSubmitLock } from '@/hooks/submitLock';
-import { useCtx } from '@/hooks/ctx';
 import { tapCard, upgradeCards, type CardId, type UpgradeCard } from './rules';
 
 const PICTURES: Record<CardId, { normal: number; applied: number }> = {
@@ -26,7 +25,6 @@ const PICTURES: Record<CardId, { normal: number; applied: number }> = {
 };
 
 export default function OneClickUpgrade() {
-  const ctx = useCtx();
   // one tap's checks at a time: a second tap would open a second dialog or send a second application
   const lock = useSubmitLock();
 
@@ -45,15 +43,15 @@ export default function OneClickUpgrade() {
 
   const bindAdviser = () =>
     new Promise<boolean>((resolve) => {
-      const handle = openReferral(ctx, { onSuccess: () => resolve(true), onCancel: () => resolve(false) });
+      const handle = openReferral({ onSuccess: () => resolve(true), onCancel: () => resolve(false) });
       if (!handle) resolve(false);
     });
 
-  const onTap = (card: UpgradeCard) => lock.run(() => tapCard(ctx, card, query.data?.memberType, bindAdviser));
+  const onTap = (card: UpgradeCard) => lock.run(() => tapCard(card, query.data?.memberType, bindAdviser));
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="one-click-upgrade">
-      <AppBarView title="一键升级" onBack={() => void jumpHome(ctx, { index: 3 })} />
+      <AppBarView title="一键升级" onBack={() => void jumpHome({ index: 3 })} />
       <ScrollView contentContainerStyle={{ padding: 15 }}>
         <ScreenState query={query} styles={{ marginTop: 100 }}>
           {() => null}

@@ -46,7 +46,7 @@ it('goes back to the My tab of the tab host', async () => {
   render(<OneClickUpgrade />);
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('返回'));
-  expect(mockHome.mock.calls[0]![1]).toEqual({ index: 3 });
+  expect(mockHome.mock.calls[0]![0]).toEqual({ index: 3 });
 });
 
 it('a failed first load shows the failed face; a tap asks again and draws the cards', async () => {

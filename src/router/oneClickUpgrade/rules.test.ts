@@ -16,8 +16,6 @@ jest.mock('@/function/navigation', () => ({
 jest.mock('@/function/user', () => ({ getUserCode: async () => '10086001' }));
 const mockToast = jest.fn();
 jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t) }));
-
-const ctx = {} as never;
 const info = (sr: object | null, jx: object | null) => GetCustomerUpgradeInfo.fromJson({ srModel: sr, jxModel: jx });
 const card = (id: '1' | '2', applied = false): UpgradeCard =>
   id === '1' ? { id, name: '业务代表', url: '/business', applied } : { id, name: '服务商', url: '/merchant', applied };
@@ -44,15 +42,15 @@ describe('tapCard', () => {
 
   it('ignores a card whose application is under way', async () => {
     const bind = jest.fn();
-    await tapCard(ctx, card('2', true), 'PC', bind);
+    await tapCard(card('2', true), 'PC', bind);
     expect(mockReferral).not.toHaveBeenCalled();
     expect(mockJump).not.toHaveBeenCalled();
   });
 
   it('sends a prospective provider straight to the merchant data', async () => {
-    await tapCard(ctx, card('2'), 'SR', jest.fn());
+    await tapCard(card('2'), 'SR', jest.fn());
     expect(mockReferral).not.toHaveBeenCalled();
-    expect(mockJump).toHaveBeenCalledWith(ctx, '/merchantInformation');
+    expect(mockJump).toHaveBeenCalledWith('/merchantInformation');
   });
 
   it.each([
@@ -66,14 +64,14 @@ describe('tapCard', () => {
     bound(referralID);
     mockHasIdentity.mockResolvedValue(true);
     const bind = jest.fn(async () => true);
-    await tapCard(ctx, card('2'), type, bind);
+    await tapCard(card('2'), type, bind);
     expect(bind).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(mockJump).toHaveBeenCalledWith(ctx, '/merchantInformation');
+    expect(mockJump).toHaveBeenCalledWith('/merchantInformation');
   });
 
   it('stops when the binding is cancelled', async () => {
     bound('80000000');
-    await tapCard(ctx, card('1'), 'PC', async () => false);
+    await tapCard(card('1'), 'PC', async () => false);
     expect(mockHasIdentity).not.toHaveBeenCalled();
     expect(mockJump).not.toHaveBeenCalled();
   });
@@ -81,8 +79,8 @@ describe('tapCard', () => {
   it('opens the registration notice for a complete representative', async () => {
     bound('10086002');
     mockHasIdentity.mockResolvedValue(true);
-    await tapCard(ctx, card('1'), 'PC', jest.fn());
-    expect(mockJump).toHaveBeenCalledWith(ctx, '/orderInstructions', { url: '/business', params: undefined });
+    await tapCard(card('1'), 'PC', jest.fn());
+    expect(mockJump).toHaveBeenCalledWith('/orderInstructions', { url: '/business', params: undefined });
   });
 
   it.each([
@@ -91,13 +89,13 @@ describe('tapCard', () => {
   ] as const)('card %s without identity goes to the identity page, which continues later', async (id, pageFrom, after) => {
     bound('10086002');
     mockHasIdentity.mockResolvedValue(false);
-    await tapCard(ctx, card(id), 'PC', jest.fn());
+    await tapCard(card(id), 'PC', jest.fn());
     expect(mockToast).toHaveBeenCalledWith('请先完善身份证信息');
     expect(mockJump).not.toHaveBeenCalled();
-    const [, options] = mockJumpId.mock.calls[0] as [unknown, { pageFrom: string; nextRouter: () => void }];
+    const [options] = mockJumpId.mock.calls[0] as [{ pageFrom: string; nextRouter: () => void }];
     expect(options.pageFrom).toBe(pageFrom);
     options.nextRouter();
-    expect(mockJump).toHaveBeenCalledWith(ctx, ...after);
+    expect(mockJump).toHaveBeenCalledWith(...after);
   });
 
   it.each([
@@ -105,7 +103,7 @@ describe('tapCard', () => {
     ['identity', () => (bound('10086002'), mockHasIdentity.mockRejectedValue(new Error('x')))],
   ])('a failed %s check ends the tap quietly', async (_name, fail) => {
     fail();
-    await tapCard(ctx, card('1'), 'PC', jest.fn());
+    await tapCard(card('1'), 'PC', jest.fn());
     expect(mockJump).not.toHaveBeenCalled();
     expect(mockJumpId).not.toHaveBeenCalled();
     expect(mockToast).not.toHaveBeenCalled();

@@ -6,7 +6,6 @@ import { getUserCode } from '@/function/user';
 import { NO_ADVISER } from '@/model/user';
 import type { GetCustomerUpgradeInfo } from '@/model/upgrade';
 import { showToast } from '@/util/toast';
-import type { Ctx } from '@/types/context';
 
 export type CardId = '1' | '2';
 
@@ -35,16 +34,16 @@ export function upgradeCards(info: GetCustomerUpgradeInfo, memberType: string | 
 export type BindAdviser = () => Promise<boolean>;
 
 /** The page after both checks. */
-function nextPage(ctx: Ctx, card: UpgradeCard): void {
-  if (card.id === '1') void jumpRouter(ctx, '/orderInstructions', { url: card.url, params: undefined });
-  else void jumpRouter(ctx, '/merchantInformation');
+function nextPage(card: UpgradeCard): void {
+  if (card.id === '1') void jumpRouter('/orderInstructions', { url: card.url, params: undefined });
+  else void jumpRouter('/merchantInformation');
 }
 
 /** Runs a tap on a card to its end; failed checks end it without a word of its own. */
-export async function tapCard(ctx: Ctx, card: UpgradeCard, memberType: string | null | undefined, bindAdviser: BindAdviser): Promise<void> {
+export async function tapCard(card: UpgradeCard, memberType: string | null | undefined, bindAdviser: BindAdviser): Promise<void> {
   if (card.applied) return;
   if (memberType === 'SR') {
-    void jumpRouter(ctx, '/merchantInformation');
+    void jumpRouter('/merchantInformation');
     return;
   }
   const code = await getUserCode();
@@ -64,9 +63,9 @@ export async function tapCard(ctx: Ctx, card: UpgradeCard, memberType: string | 
     return;
   }
   if (complete === true) {
-    nextPage(ctx, card);
+    nextPage(card);
     return;
   }
   showToast('请先完善身份证信息');
-  void jumpIdCardInformation(ctx, { pageFrom: card.name, nextRouter: () => nextPage(ctx, card) });
+  void jumpIdCardInformation({ pageFrom: card.name, nextRouter: () => nextPage(card) });
 }

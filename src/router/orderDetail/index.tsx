@@ -109,7 +109,7 @@ export default function OrderDetail() {
   };
 
   const getSubDetail = async (freightOrderNumber: string): Promise<OrderListModel> => {
-    const data = await postAction(undefined, DETAIL_PATH, {
+    const data = await postAction(DETAIL_PATH, {
       params: { orderNumber: freightOrderNumber, salesChannelId },
     });
     const f = OrderListModel.fromJson(data);
@@ -161,7 +161,7 @@ export default function OrderDetail() {
         st.freightCount = 0;
         dismissProgressToast();
         stopFreight();
-        void jumpRouter(undefined, '/orderDetail', {
+        void jumpRouter('/orderDetail', {
           orderNumber: m.freightOrderNumber,
           salesChannelId,
         });
@@ -240,7 +240,7 @@ export default function OrderDetail() {
   const onCancel = async () => {
     if (!(await confirmCancel())) return;
     try {
-      await cancelOrder(undefined, st.detail.orderNumber, { isFQ });
+      await cancelOrder(st.detail.orderNumber, { isFQ });
     } catch {
       return;
     }
@@ -261,7 +261,7 @@ export default function OrderDetail() {
       });
     },
     onSuccess: () => {
-      void jumpRouter(undefined, '/applyRefund', {
+      void jumpRouter('/applyRefund', {
         orderListProduct: st.detail.productList.map((p) => p.toJson()),
         orderNumber: st.detail.orderNumber,
       }).then((back) => {
@@ -274,7 +274,7 @@ export default function OrderDetail() {
   });
 
   const refundProgress = async () => {
-    const back = await jumpRouter(undefined, '/refundProgress', {
+    const back = await jumpRouter('/refundProgress', {
       orderListProduct: st.detail.productList.map((p) => p.toJson()),
       orderNumber: st.detail.orderNumber,
     });
@@ -293,7 +293,7 @@ export default function OrderDetail() {
       );
       stopStatus();
       st.statusTimer = setInterval(() => {
-        postAction(undefined, '/app/api/Order/GetOrderStatus', {
+        postAction('/app/api/Order/GetOrderStatus', {
           params: { orderNumber: freightOrderNumber },
         }).then((reply: unknown) => {
           dismissProgressToast();
@@ -304,7 +304,7 @@ export default function OrderDetail() {
           const needPay =
             code === 1 || (r.data as Record<string, unknown> | undefined)?.isNeedPay === true;
           if (needPay)
-            void jumpRouter(undefined, '/orderDetail', {
+            void jumpRouter('/orderDetail', {
               orderNumber: freightOrderNumber,
               salesChannelId: 'AP',
             });
@@ -353,13 +353,13 @@ export default function OrderDetail() {
     if (!justBack && (type === 3 || type === 2)) {
       const mall = type === 3 ? '/starBeanMall' : '/qBeanMall';
       st.closing = true;
-      if (didPop) void jumpRouter(undefined, mall);
-      else replaceRouter(undefined, mall);
+      if (didPop) void jumpRouter(mall);
+      else replaceRouter(mall);
       return;
     }
     if (didPop) return;
     st.closing = true;
-    popRouter(undefined, { refresh: st.needRefresh });
+    popRouter({ refresh: st.needRefresh });
   };
   useLeaveGuard(true, (e) => {
     const type = e.data.action.type;
@@ -369,7 +369,7 @@ export default function OrderDetail() {
     onPopInvoked(false);
   });
 
-  const orderButtons = useOrderButton(undefined, detail, () => void onCancel(), onRefresh, {
+  const orderButtons = useOrderButton(detail, () => void onCancel(), onRefresh, {
     isFQ,
   });
   const throttled = (fn: () => void) => Utils.debounce(fn, 800);
@@ -382,9 +382,9 @@ export default function OrderDetail() {
         text: s === 1 ? '售后服务' : s === 2 || s === 3 ? '售后跟踪' : '',
         onTap: throttled(() => {
           if (s === 1)
-            void jumpRouter(undefined, '/afterSaleSelectGoods', { orderNumber, salesChannelId });
+            void jumpRouter('/afterSaleSelectGoods', { orderNumber, salesChannelId });
           else if (s === 2 || s === 3)
-            void jumpRouter(undefined, '/afterSalesDetail', { orderNumber });
+            void jumpRouter('/afterSalesDetail', { orderNumber });
         }),
       }),
     );
@@ -432,7 +432,7 @@ export default function OrderDetail() {
     const tap =
       s.kind === 'open'
         ? () =>
-            void jumpRouter(undefined, '/orderDetail', {
+            void jumpRouter('/orderDetail', {
               orderNumber: s.orderNumber,
               salesChannelId,
             })

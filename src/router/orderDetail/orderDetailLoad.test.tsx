@@ -26,7 +26,7 @@ const { postAction, requestError } = jest.requireMock('@/request') as {
   requestError: jest.Mock;
 };
 const DETAIL = '/app/api/Order/GetAllChanelOrderDetail';
-const detailCalls = () => postAction.mock.calls.filter((c) => c[1] === DETAIL).length;
+const detailCalls = () => postAction.mock.calls.filter((c) => c[0] === DETAIL).length;
 
 const settle = () =>
   act(async () => {
@@ -47,7 +47,7 @@ describe('loading the order detail', () => {
     renderOnNativeStack('/orderDetail', OrderDetail);
     await settle();
     expect(detailCalls()).toBe(1);
-    expect(postAction).toHaveBeenCalledWith(undefined, DETAIL, {
+    expect(postAction).toHaveBeenCalledWith(DETAIL, {
       params: { orderNumber: 'AP1', salesChannelId: 'AP' },
       closeLoading: false,
     });

@@ -18,17 +18,15 @@ import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { getIdentityInfo } from '@/api/customer';
 import { IdentityInfoModel } from '@/model/user';
-import { useCtx } from '@/hooks/ctx';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { useSubmitLock } from '@/hooks/submitLock';
-import type { Ctx } from '@/types/context';
 import { ORDER_NOTICE_HTML } from '../confirmOrder/rich';
 
 export const SUBMITTED = '恭喜您提交成功，请等待审核通过。';
 
 /** What "下一步" does once the notice is agreed. */
 /** True once the application is sent or the next page opened: the intent is spent. */
-export async function nextStep(ctx: Ctx, url: string, params: unknown, identity: IdentityInfoModel): Promise<boolean> {
+export async function nextStep(url: string, params: unknown, identity: IdentityInfoModel): Promise<boolean> {
   if (url.includes('business')) {
     try {
       const answer = (await postActionWebapiForward('/api/Customer/SubmitPcUpgradeToSr', {
@@ -36,7 +34,7 @@ export async function nextStep(ctx: Ctx, url: string, params: unknown, identity:
         applicationDate: dayjs().format('YYYY-MM-DDTHH:mm:ss.SSS'),
       })) as Record<string, unknown> | null;
       showToast(answer?.result === true ? SUBMITTED : '升级失败');
-      popRouter(ctx);
+      popRouter();
       return true;
     } catch (e) {
       requestError(e);
@@ -46,7 +44,7 @@ export async function nextStep(ctx: Ctx, url: string, params: unknown, identity:
   if (url.includes('merchant')) {
     if (!params || typeof params !== 'object' || Array.isArray(params)) {
       showToast('升级失败');
-      popRouter(ctx);
+      popRouter();
       return true;
     }
     try {
@@ -54,7 +52,7 @@ export async function nextStep(ctx: Ctx, url: string, params: unknown, identity:
       showToast(SUBMITTED);
       const t = setTimeout(() => {
         t.cancel();
-        void jumpRouter(ctx, '/oneClickUpgrade');
+        void jumpRouter('/oneClickUpgrade');
       }, 100);
       return true;
     } catch (e) {
@@ -64,11 +62,10 @@ export async function nextStep(ctx: Ctx, url: string, params: unknown, identity:
   }
   // The next page comes with the page's arguments: a route this version lacks opens nothing.
   const args = params && typeof params === 'object' && !Array.isArray(params) ? (params as Record<string, unknown>) : {};
-  return replaceFromOutside(ctx, url, args, 'orderInstructions');
+  return replaceFromOutside(url, args, 'orderInstructions');
 }
 
 export default function OrderInstructions() {
-  const ctx = useCtx();
   const { url = '', params } = useRouterParams<{ url?: string; params?: unknown }>();
   const [notice, setNotice] = useState('');
   const [agreed, setAgreed] = useState(false);
@@ -90,7 +87,7 @@ export default function OrderInstructions() {
   const onNext = () =>
     lock.run(async () => {
       if (!agreed) return showToast('请先同意选项');
-      return (await nextStep(ctx, String(url), params, identity)) ? KEEP_LOCKED : undefined;
+      return (await nextStep(String(url), params, identity)) ? KEEP_LOCKED : undefined;
     });
 
   return (

@@ -99,7 +99,7 @@ export const OrderListItem = memo(function OrderListItem({
     : given;
   const { orderNumber } = order;
   const cancel = useCallback(() => onCancel(orderNumber), [onCancel, orderNumber]);
-  const buttons = useOrderButton(undefined, order, cancel, onRefresh);
+  const buttons = useOrderButton(order, cancel, onRefresh);
   const onMore = useCallback((v: boolean) => setExpandedFor(v ? orderNumber : null), [orderNumber]);
   const status = getMixStatusText(order.orderStatusID, order);
   const statusText = expired && status.text === '待支付' ? '已取消' : status.text;

@@ -37,7 +37,7 @@ const CARD_GAP = { marginTop: 10 };
 
 export function OrderListPage({ type, keyWord }: { type: number; keyWord: string }) {
   void saveIntUnder(ORDER_STATE, type);
-  const [controller, list, setList, failed] = useOrderList(undefined, keyWord, type);
+  const [controller, list, setList, failed] = useOrderList(keyWord, type);
   const reset = useRef(controller.onReset);
   reset.current = controller.onReset;
   const search = useRef(controller.search);
@@ -70,7 +70,7 @@ export function OrderListPage({ type, keyWord }: { type: number; keyWord: string
     try {
       if (!(await confirmCancel())) return;
       try {
-        await cancelOrder(undefined, orderNumber);
+        await cancelOrder(orderNumber);
       } catch {
         return;
       }

@@ -44,7 +44,7 @@ export default function OrderList() {
     <KeyboardBlurScaffold
       backgroundColor="#F5F6F8"
       paddingBottom={0}
-      appBar={<AppBarView title="订单列表" onBack={() => void jumpHome(undefined, { index: 3 })} />}
+      appBar={<AppBarView title="订单列表" onBack={() => void jumpHome({ index: 3 })} />}
       body={
         <TabsPage
           tabs={tabs}

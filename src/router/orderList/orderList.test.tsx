@@ -88,19 +88,19 @@ it.each([
 });
 
 describe('a tab page', () => {
-  const loads = () => mockPost.mock.calls.filter(([, path]) => path === '/app/api/Order/GetAllPageList');
+  const loads = () => mockPost.mock.calls.filter(([path]) => path === '/app/api/Order/GetAllPageList');
 
   it('asks page 1 of ten with the tab and the current time, then page 2 after the last order', async () => {
     mockPost.mockResolvedValueOnce([raw('A', 20)]);
     render(<OrderListPage type={2} keyWord="鱼" />);
     await act(async () => {});
-    const [, , { params }] = loads()[0]!;
+    const [ , { params }] = loads()[0]!;
     expect(params).toMatchObject({ searchType: 2, page: 1, limit: 10, keyWord: '鱼' });
     expect(params.lastTime).toMatch(/^2024-05-01T10:00:00\.000$/);
   });
 
   it('cancels an order on the unpaid tab: confirmed, toasted and removed', async () => {
-    mockPost.mockImplementation(async (_c: unknown, path: string) => (path === '/app/api/Order/GetAllPageList' ? [raw('A', 0), raw('B', 0)] : true));
+    mockPost.mockImplementation(async (path: string) => (path === '/app/api/Order/GetAllPageList' ? [raw('A', 0), raw('B', 0)] : true));
     render(<OrderListPage type={1} keyWord="" />);
     await act(async () => {});
     expect(screen.getByTestId('order-card-B')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('a tab page', () => {
       fireEvent.press(within(screen.getByTestId('order-card-B')).getByTestId('order-button-取消订单'));
     });
     await act(async () => {});
-    expect(mockPost).toHaveBeenCalledWith(undefined, '/app/api/Order/CancelOrder', { params: { orderNumber: 'B' } });
+    expect(mockPost).toHaveBeenCalledWith('/app/api/Order/CancelOrder', { params: { orderNumber: 'B' } });
     expect(mockToast).toHaveBeenCalledWith('取消成功');
     expect(screen.queryByTestId('order-card-B')).toBeNull();
     expect(screen.getByTestId('order-card-A')).toBeTruthy();
@@ -118,7 +118,7 @@ describe('a tab page', () => {
 
   it('a second cancel tap while the first is out asks and sends nothing; answered, the button works again', async () => {
     let refuse!: (e: unknown) => void;
-    mockPost.mockImplementation((_c: unknown, path: string) =>
+    mockPost.mockImplementation((path: string) =>
       path === '/app/api/Order/GetAllPageList' ? Promise.resolve([raw('A', 0)]) : new Promise((_r, no) => (refuse = no)),
     );
     render(<OrderListPage type={0} keyWord="" />);
@@ -131,7 +131,7 @@ describe('a tab page', () => {
       });
       await act(async () => {});
     };
-    const cancels = () => mockPost.mock.calls.filter(([, path]) => path === '/app/api/Order/CancelOrder');
+    const cancels = () => mockPost.mock.calls.filter(([path]) => path === '/app/api/Order/CancelOrder');
     await tap(5000);
     // past the buttons' tap throttle, the cancel still out
     await tap(10000);
@@ -155,7 +155,7 @@ describe('a tab page', () => {
     });
     await act(async () => {});
     expect(mockConfirm).toHaveBeenCalledTimes(1);
-    expect(mockPost.mock.calls.some(([, path]) => path === '/app/api/Order/CancelOrder')).toBe(false);
+    expect(mockPost.mock.calls.some(([path]) => path === '/app/api/Order/CancelOrder')).toBe(false);
   });
 
   it('reloads the tab when an unpaid order\'s pay window closes', async () => {
@@ -172,7 +172,7 @@ describe('a tab page', () => {
     });
     // the tab's timer and the card's pay-window watch both reload from the first page
     expect(loads().length).toBeGreaterThanOrEqual(2);
-    expect(loads().slice(1).every(([, , { params }]) => params.page === 1)).toBe(true);
+    expect(loads().slice(1).every(([ , { params }]) => params.page === 1)).toBe(true);
   });
 
   it('shows the empty face while the first page travels and keeps it, now pullable, when the page is empty', async () => {
@@ -212,7 +212,7 @@ describe('a tab page', () => {
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
-    expect(loads().map(([, , { params }]) => params.page)).toEqual([1, 2]);
+    expect(loads().map(([ , { params }]) => params.page)).toEqual([1, 2]);
     expect(requestError).toHaveBeenCalledWith(lapsed);
     expect(screen.getByTestId('order-card-A')).toBeTruthy();
     // a failed reload keeps them too
@@ -223,7 +223,7 @@ describe('a tab page', () => {
 });
 
 describe('the first page asked for at the push', () => {
-  const loads = () => mockPost.mock.calls.filter(([, path]) => path === '/app/api/Order/GetAllPageList');
+  const loads = () => mockPost.mock.calls.filter(([path]) => path === '/app/api/Order/GetAllPageList');
 
   it('is what the tab shows, without asking again; a refresh asks anew', async () => {
     mockPost.mockResolvedValueOnce([raw('E', 20)]).mockResolvedValue([raw('F', 20)]);
@@ -233,7 +233,7 @@ describe('the first page asked for at the push', () => {
     await act(async () => {});
     expect(left).toBe(true);
     expect(loads()).toHaveLength(1);
-    expect(loads()[0]![2]).toMatchObject({ params: { searchType: 0, page: 1, limit: 10, keyWord: '' }, closeLoading: false });
+    expect(loads()[0]![1]).toMatchObject({ params: { searchType: 0, page: 1, limit: 10, keyWord: '' }, closeLoading: false });
     expect(screen.getByTestId('order-card-E')).toBeTruthy();
     await pullToRefresh('order-list-0');
     expect(loads()).toHaveLength(2);
@@ -252,7 +252,7 @@ describe('the first page asked for at the push', () => {
     render(<OrderListPage type={type} keyWord={keyWord} />);
     await act(async () => {});
     expect(loads()).toHaveLength(2);
-    expect(loads()[1]![2].params).toMatchObject({ searchType: type, page: 1, keyWord });
+    expect(loads()[1]![1].params).toMatchObject({ searchType: type, page: 1, keyWord });
   });
 
   it('fails as the tab\'s own request would: shown by requestError, no cards', async () => {

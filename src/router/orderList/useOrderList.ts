@@ -5,7 +5,6 @@ import type { HomeMomentListHook } from '@/hooks/home';
 import { useAlive } from '@/util/alive';
 import { OrderListModel } from '@/model/order';
 import { postAction, requestError } from '@/request';
-import type { Ctx } from '@/types/context';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 
 export const ORDER_PAGE_PATH = '/app/api/Order/GetAllPageList';
@@ -37,7 +36,7 @@ export const dropFirstPageEarly = () => {
 export function askFirstPageEarly(type: number): Promise<void> {
   let sent!: () => void;
   const left = new Promise<void>((r) => (sent = r));
-  const reply = postAction(undefined, ORDER_PAGE_PATH, {
+  const reply = postAction(ORDER_PAGE_PATH, {
     params: pageParams(type, 1, '', formatDateWithTimeZone()),
     // The list shows and hides the indicator when it takes the reply.
     closeLoading: false,
@@ -62,7 +61,6 @@ function takeEarly(type: number, page: number, keyWord: string): Promise<unknown
 }
 
 export function useOrderList(
-  ctx: Ctx,
   keyWord: string,
   type: number,
 ): [HomeMomentListHook<OrderListModel>, OrderListModel[], Dispatch<SetStateAction<OrderListModel[]>>, boolean] {
@@ -87,7 +85,7 @@ export function useOrderList(
         data = await taken;
         dismissProgressToast();
       } else {
-        data = await postAction(ctx, ORDER_PAGE_PATH, { params: pageParams(type, p, key.current, time) });
+        data = await postAction(ORDER_PAGE_PATH, { params: pageParams(type, p, key.current, time) });
       }
       return readOrders(data);
     } catch (e) {

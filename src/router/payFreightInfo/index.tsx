@@ -27,14 +27,14 @@ export default function PayFreightInfoPage() {
   const countdownRef = useRef<PayCountdown | null>(null);
   countdownRef.current ??= new PayCountdown(setTimeText, () => {
     state.current.left = true;
-    replaceRouter(undefined, '/orderList');
+    replaceRouter('/orderList');
   });
   const countdown = countdownRef.current;
 
   // the order's time left, asked each time the page comes into view
   const order = useAppQuery({
     key: ['order', 'payDetail', orderNumber],
-    load: () => getOrderDetail(undefined, orderNumber),
+    load: () => getOrderDetail(orderNumber),
     enabled: false,
     progress: true,
   });
@@ -55,7 +55,7 @@ export default function PayFreightInfoPage() {
     run: async () => {
       // the monthly closing: nothing to pay now
       if (await getMonthStatues()) return null;
-      return { data: await getPay(undefined, orderNumber, state.current.selected) };
+      return { data: await getPay(orderNumber, state.current.selected) };
     },
     onSuccess: (reply) => {
       const s = state.current;
@@ -73,8 +73,8 @@ export default function PayFreightInfoPage() {
       // address) there is no page under it to show, so it leaves for the order list as its end does.
       s.left = true;
       countdown.stop();
-      if (GlobalRouter.navigatorKey.canGoBack()) popRouter(undefined);
-      else void replaceRouter(undefined, '/orderList');
+      if (GlobalRouter.navigatorKey.canGoBack()) popRouter();
+      else void replaceRouter('/orderList');
       return KEEP_LOCKED;
     },
   });

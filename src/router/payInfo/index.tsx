@@ -27,10 +27,10 @@ export interface PayInfoArgs {
 export function payInfoBack(args: PayInfoArgs): void {
   const orderNumber = String(args.orderNumber ?? '');
   const type = Number(args.type ?? 0);
-  if (args.isFQ === true) jumpOrderDetail(undefined, orderNumber, { isFQ: true });
-  else if (type === 3) jumpXingRecord(undefined);
-  else if (type > 0) jumpWaitPay(undefined);
-  else popRouter(undefined);
+  if (args.isFQ === true) jumpOrderDetail(orderNumber, { isFQ: true });
+  else if (type === 3) jumpXingRecord();
+  else if (type > 0) jumpWaitPay();
+  else popRouter();
 }
 
 const NO_METHODS: PayMethod[] = [];
@@ -47,25 +47,25 @@ export default function PayInfoPage() {
       payMethod: args.payMethod,
       readOrder: ({ indicator }) => {
         if (indicator) showProgressToast();
-        return getOrderDetail(undefined, orderNumber, { closeLoading: indicator });
+        return getOrderDetail(orderNumber, { closeLoading: indicator });
       },
-      fetchPay: (payType) => getPay(undefined, orderNumber, payType, { isFQ }),
+      fetchPay: (payType) => getPay(orderNumber, payType, { isFQ }),
       systemClosed: getMonthStatues,
       onTimeText: setTimeText,
       go: (exit) => {
-        if (exit === 'result') jumpPaySuccess(undefined, orderNumber, { isFQ });
-        else if (exit === 'detail') jumpOrderDetail(undefined, orderNumber, { isFQ });
-        else replaceRouter(undefined, '/orderList');
+        if (exit === 'result') jumpPaySuccess(orderNumber, { isFQ });
+        else if (exit === 'detail') jumpOrderDetail(orderNumber, { isFQ });
+        else replaceRouter('/orderList');
       },
       // The web page polls the UnionPay status itself; the instalment flag goes along.
-      openWebPay: (url) => void jumpWebView(undefined, url, { params: { orderNumber, isWebPay: true, isFQ } }),
+      openWebPay: (url) => void jumpWebView(url, { params: { orderNumber, isWebPay: true, isFQ } }),
       onError: requestError,
     });
   }
   const flow = flowRef.current;
 
   // No list: the failure shows in its place with a way to ask again; the button still pays with the chosen key.
-  const methods = useAppQuery<PayMethod[]>({ key: ['pay', 'methods'], load: () => getPaymentList(undefined) });
+  const methods = useAppQuery<PayMethod[]>({ key: ['pay', 'methods'], load: () => getPaymentList() });
   const payList = methods.data ?? NO_METHODS;
   useEffect(() => subscribeLifecycle((m) => flow.onLifecycle(m)), [flow]);
 

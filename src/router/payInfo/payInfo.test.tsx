@@ -46,6 +46,6 @@ describe('back arrow of the pay page', () => {
   ])('%p leads through %s', (args, fn) => {
     payInfoBack({ orderNumber: 'A1', ...args });
     expect(router[fn]).toHaveBeenCalledTimes(1);
-    if (fn === 'jumpOrderDetail') expect(router.jumpOrderDetail).toHaveBeenCalledWith(undefined, 'A1', { isFQ: true });
+    if (fn === 'jumpOrderDetail') expect(router.jumpOrderDetail).toHaveBeenCalledWith('A1', { isFQ: true });
   });
 });

@@ -95,14 +95,14 @@ export default function PaymentSuccessPage() {
       if ((await getStorge(RENEWAL_CONTRACT)) === '1') await saveStorge(RENEWAL_CONTRACT, '2');
       const code = await getUserCode();
       if (live.current) setMemberCode(code);
-      getActionOneIdForward(undefined, { customerId: code, customerCode: code }).then(
+      getActionOneIdForward({ customerId: code, customerCode: code }).then(
         (ans: unknown) => {
           const data = isMap(ans) ? ans.data : undefined;
           if (live.current) setWxBound(isMap(data) && Object.keys(data).length > 0);
         },
         () => undefined,
       );
-      getAppConfigList(undefined).then(
+      getAppConfigList().then(
         (list) => {
           for (const c of list) if (c.configKey === 'WxBindShow' && live.current) setShowWxBind(c.configValue === 'true');
         },
@@ -111,7 +111,7 @@ export default function PaymentSuccessPage() {
     })();
     // Reads may overlap; the last answer to arrive wins.
     const poll = kitInterval(() => {
-      getOrderDetail(undefined, orderNumber, { closeLoading: false }).then(
+      getOrderDetail(orderNumber, { closeLoading: false }).then(
         (o) => {
           if (live.current) setOrder(o);
         },
@@ -125,13 +125,13 @@ export default function PaymentSuccessPage() {
   }, [orderNumber]);
 
   useDidShow(() => {
-    getOrderDetail(undefined, orderNumber, { closeLoading: false }).then(
+    getOrderDetail(orderNumber, { closeLoading: false }).then(
       (o) => {
         if (!live.current) return;
         setOrder(o);
         if (isFQ && posterPending.current) {
           posterPending.current = false;
-          buySuccessAlert(undefined, o, PayProductModel);
+          buySuccessAlert(o, PayProductModel);
         }
       },
       () => undefined,
@@ -143,7 +143,7 @@ export default function PaymentSuccessPage() {
     leaving.current = true;
     exiting.current = true;
     const type = orderRef.current.orderType;
-    const toMall = (route: '/starBeanMall' | '/qBeanMall') => (alreadyPopped ? void jumpRouter(undefined, route) : replaceRouter(undefined, route));
+    const toMall = (route: '/starBeanMall' | '/qBeanMall') => (alreadyPopped ? void jumpRouter(route) : replaceRouter(route));
     if (type === 3) {
       GIOManager.clickTrack3('下单完成后返回星豆商城');
       toMall('/starBeanMall');
@@ -155,7 +155,7 @@ export default function PaymentSuccessPage() {
       backToStagesGoods();
     } else {
       GIOManager.clickTrack3('下单完成后返回首页');
-      void jumpHome(undefined, { index: 1 }).then(() => {
+      void jumpHome({ index: 1 }).then(() => {
         // The maintenance notice kept the page: let the guard stop the next back again.
         exiting.current = false;
       });
@@ -222,8 +222,8 @@ export default function PaymentSuccessPage() {
             onClick={() => {
               GIOManager.clickTrack3('下单完成后查看详情');
               exiting.current = true;
-              if (isFQ) replaceRouter(undefined, '/stagesGoodsOrder', { orderNumber, channelId: 'AP' });
-              else replaceRouter(undefined, '/orderDetail', { orderNumber, salesChannelId: 'AP' });
+              if (isFQ) replaceRouter('/stagesGoodsOrder', { orderNumber, channelId: 'AP' });
+              else replaceRouter('/orderDetail', { orderNumber, salesChannelId: 'AP' });
             }}
           />
         </Frame>
@@ -236,7 +236,7 @@ export default function PaymentSuccessPage() {
               styles={{ width: 320 }}
               onClick={() => {
                 exiting.current = true;
-                replaceRouter(undefined, '/wxBindPage');
+                replaceRouter('/wxBindPage');
               }}
             />
           </Frame>
@@ -258,5 +258,5 @@ function backToStagesGoods(): void {
       return;
     }
   }
-  replaceRouter(undefined, '/stagesGoodsPage');
+  replaceRouter('/stagesGoodsPage');
 }

@@ -15,10 +15,8 @@ import { formatInt } from '@/function/format';
 import { getImagePath } from '@/util/skin';
 // The skinned header pictures, also when this page opens before any point-mall page.
 import '@/components/PointMallPictures';
-import { useCtx } from '@/hooks/ctx';
 import { pointKeys } from '@/hooks/queries/goods';
 import { runRequest, useAppQuery } from '@/hooks/query';
-import type { Ctx } from '@/types/context';
 
 /** One product-coupon movement. */
 export interface VelorBean {
@@ -42,18 +40,17 @@ export function readVelorBean(m: unknown): VelorBean {
 }
 
 const PAGE_SIZE = 10;
-const webGet = async (ctx: Ctx, path: string, extra: Record<string, unknown> = {}) =>
-  getActionWebapiForward(ctx, path, { params: { customerCode: await getUserCode(), ...extra } });
+const webGet = async (path: string, extra: Record<string, unknown> = {}) =>
+  getActionWebapiForward(path, { params: { customerCode: await getUserCode(), ...extra } });
 
 const NO_EXPIRY: Record<string, unknown> = {};
 
 export default function ProductDeduction() {
-  const ctx = useCtx();
-  const balance = useAppQuery({ key: pointKeys.velorBalance(), load: () => webGet(ctx, '/api/VelorBean/GetVelorBeanAmount').then((n) => formatInt(Number(n ?? 0))) }).data ?? '';
+  const balance = useAppQuery({ key: pointKeys.velorBalance(), load: () => webGet('/api/VelorBean/GetVelorBeanAmount').then((n) => formatInt(Number(n ?? 0))) }).data ?? '';
   const expiry =
     useAppQuery({
       key: pointKeys.velorExpiry(),
-      load: () => webGet(ctx, '/api/VelorBean/GetVelorBeanExpiredInfo').then((m) => (m && typeof m === 'object' ? (m as Record<string, unknown>) : {})),
+      load: () => webGet('/api/VelorBean/GetVelorBeanExpiredInfo').then((m) => (m && typeof m === 'object' ? (m as Record<string, unknown>) : {})),
     }).data ?? NO_EXPIRY;
   const [moves, setMoves] = useState<VelorBean[]>([]);
   const page = React.useRef(0);
@@ -64,7 +61,7 @@ export default function ProductDeduction() {
   const fetchPage = (index: number) =>
     runRequest(
       async () => {
-        const data = (await webGet(ctx, '/api/VelorBean/GetVelorBeanList', { pageIndex: index, pageSize: PAGE_SIZE })) as Record<string, unknown> | null;
+        const data = (await webGet('/api/VelorBean/GetVelorBeanList', { pageIndex: index, pageSize: PAGE_SIZE })) as Record<string, unknown> | null;
         return (Array.isArray(data?.content) ? data!.content : []).map(readVelorBean);
       },
       { progress: true, quiet: true },

@@ -28,11 +28,11 @@ const settle = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 /** What each goods request sent, in order. */
-const sent = () => mockPost.mock.calls.filter((c) => c[1] === PATH).map((c) => (c[2] as { params: Record<string, unknown> }).params);
+const sent = () => mockPost.mock.calls.filter((c) => c[0] === PATH).map((c) => (c[1] as { params: Record<string, unknown> }).params);
 
 beforeEach(() => {
   mockPost.mockReset();
-  mockPost.mockImplementation(async (_ctx: unknown, path: string) => (path === PATH ? { data: [goods], pageIndex: 0, totalCount: 1 } : []));
+  mockPost.mockImplementation(async (path: string) => (path === PATH ? { data: [goods], pageIndex: 0, totalCount: 1 } : []));
   mockArgs.mockReturnValue({});
 });
 

@@ -5,7 +5,6 @@ import { TextView } from '@/kit/Component/TextView';
 import { getQPointCount, getQplanPage } from '@/api/pointMall';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';
 import { getAppThemeColorString } from '@/util/skin';
 import { Price } from '@/components/Price';
@@ -19,7 +18,6 @@ const price = (p: Product) => (
 );
 
 export default function QBeanMall() {
-  const ctx = useCtx();
   const count = useBalance('qPoints', getQPointCount);
   return (
     <MallPage
@@ -33,7 +31,7 @@ export default function QBeanMall() {
           label="可用Q积分"
           onPress={() => {
             GIOManager.clickTrack3('可用Q积分');
-            void jumpRouter(ctx, '/qIntegral');
+            void jumpRouter('/qIntegral');
           }}
         >
           <TextView testID="q-point-count-value" text={count} styles={{ fontSize: 30, color: '#FFFFFF' }} />

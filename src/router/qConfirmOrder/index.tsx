@@ -22,7 +22,6 @@ import { GIOManager } from '@/gio/gioManager';
 import { getAppThemeColorString } from '@/util/skin';
 import { formatAdd, formatAmount, formatNumber } from '@/function/format';
 import { addNum } from '@/util/number';
-import { useCtx } from '@/hooks/ctx';
 import { ProductOrder } from '@/model/goods';
 import type { CouponList, OrderVerification } from '@/model/orderCheck';
 import { paymentName, pointsCheckBody, stepQuantity, weightText } from '@/function/confirmOrder';
@@ -70,7 +69,6 @@ function askOnce(text: string): Promise<boolean> {
 }
 
 export default function QConfirmOrder() {
-  const ctx = useCtx();
   const args = useRouterParams<{ cartList?: unknown; info?: Record<string, unknown> | null }>();
   const info = args.info && typeof args.info === 'object' ? args.info : null;
   const { s, set } = useConfirmState(readLines(args.cartList));
@@ -81,7 +79,6 @@ export default function QConfirmOrder() {
     const c = s.current;
     const body = pointsCheckBody(c.verification, c, c.address.id, c.lines, { info, isUseQPlan: q.current.freightByQ });
     sendPointsCheck(
-      ctx,
       body,
       (v) => set({ verification: v, checkError: '' }),
       (msg) => set({ checkError: msg }),
@@ -99,7 +96,6 @@ export default function QConfirmOrder() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   usePointsAddress(
-    ctx,
     (address) => {
       set({ address });
       checkOrderInfo();
@@ -160,11 +156,11 @@ export default function QConfirmOrder() {
     const c = s.current;
     set({ submitting: true });
     // one order per tap: `submitting` holds further taps until the reply
-    runRequest(() => createWithAddress(ctx, c.verification, c.address), { progress: true }).then(
+    runRequest(() => createWithAddress(c.verification, c.address), { progress: true }).then(
       async (created) => {
         set({ submitting: false });
         const name = paymentName({ eDollor: false, vPoint: false, qPoint: c.verification.qplanCouponList.some((x) => x.isCheck) });
-        await handOver(ctx, created, 1, name);
+        await handOver(created, 1, name);
       },
       () => set({ submitting: false }),
     );
@@ -179,7 +175,7 @@ export default function QConfirmOrder() {
       const yes = await askOnce(`优惠券须一次性使用，本次兑换订单金额为${formatAmount(v.totalAmount)}元，兑换后优惠券自动失效，请确认后支付！`);
       if (!yes) return;
     }
-    await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', v.payAmount), create);
+    await showConfirmOrderModal(c.address, formatAdd(c.useEDollor || '0', v.payAmount), create);
   };
   const submit = () =>
     debouncer.debounce(() => {

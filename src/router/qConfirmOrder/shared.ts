@@ -6,24 +6,23 @@ import { runRequest } from '@/hooks/query';
 import { useDidShow } from '@/function/screenFocus';
 import type { Content } from '@/model/address';
 import type { OrderVerification } from '@/model/orderCheck';
-import type { Ctx } from '@/types/context';
 import { clearStoredAddress, failureMsg, loadDefaultAddress, readStoredAddress, runCheck } from '@/hooks/confirmOrder';
 
 /**
  * Sends the check at once under the indicator; the answer replaces the record, a failure keeps its
  * "msg" (the page shows it beside the order, so no toast).
  */
-export function sendPointsCheck(ctx: Ctx, body: Record<string, unknown>, onOk: (v: OrderVerification) => void, onError: (msg: string) => void) {
-  runRequest(() => runCheck(ctx, body), { progress: true, quiet: true }).then(onOk, (e: unknown) => {
+export function sendPointsCheck(body: Record<string, unknown>, onOk: (v: OrderVerification) => void, onError: (msg: string) => void) {
+  runRequest(() => runCheck(body), { progress: true, quiet: true }).then(onOk, (e: unknown) => {
     const msg = failureMsg(e);
     if (msg !== undefined) onError(msg);
   });
 }
 
 /** Runs `onAddress` with the stored address, else the default one, on every show. */
-export function usePointsAddress(ctx: Ctx, onAddress: (a: Content) => void, beforeCheck?: () => void) {
+export function usePointsAddress(onAddress: (a: Content) => void, beforeCheck?: () => void) {
   const loadDefault = () =>
-    loadDefaultAddress(ctx).then((a) => {
+    loadDefaultAddress().then((a) => {
       beforeCheck?.();
       onAddress(a);
     }, requestError);

@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { getSize } from '@/kit/Tool/size';
 import { getQCoupons } from '@/api/pointMall';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { QcustomerCouponModel } from '@/model/coupon';
 import type { Json } from '@/model/toolkit';
 import { pointKeys } from '@/hooks/queries/goods';
@@ -42,9 +41,8 @@ export function QIntegralView({ list, testID, failed = false, onRetry }: { list:
 const NO_COUPONS: QcustomerCouponModel[] = [];
 
 export default function QIntegral() {
-  const ctx = useCtx();
   // Read inside the load: an unreadable reply is a failed request, not an uncaught error.
-  const query = useAppQuery({ key: pointKeys.qCoupons(), load: () => getQCoupons(ctx).then((maps) => readCoupons(maps)) });
+  const query = useAppQuery({ key: pointKeys.qCoupons(), load: () => getQCoupons().then((maps) => readCoupons(maps)) });
   const coupons = query.data ?? NO_COUPONS;
   const failed = loadStatusOf(query) === 'failed';
   const load = () => void query.refetch();

@@ -78,7 +78,7 @@ describe('the coupon tabs', () => {
   it('only the right column of a usable coupon leads to the mall', async () => {
     await openPage();
     fireEvent.press(screen.getByTestId('q-coupon-use-usable'));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/qBeanMall');
+    expect(jumpRouter).toHaveBeenCalledWith('/qBeanMall');
     expect(GIOManager.clickTrack3).toHaveBeenCalledWith('去使用');
     await tab(1);
     jumpRouter.mockClear();

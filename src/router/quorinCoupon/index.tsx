@@ -17,7 +17,6 @@ import { getIsShowMobileTab, verifyMobileFour } from '@/api/quorinCoupon';
 import { jumpRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import { dropSpaces, receiverProblem } from './receiverRules';
@@ -25,12 +24,11 @@ import { dropSpaces, receiverProblem } from './receiverRules';
 registerImageAssets({ 'assets/quorinCoupon/bk.png': require('../../../assets/quorinCoupon/bk.png') });
 
 export default function QuorinCoupon() {
-  const ctx = useCtx();
   const [receiver, setReceiver] = useState('');
   const code = useRef('');
   code.current = receiver;
 
-  const toTransfer = (customerCode: string) => void jumpRouter(ctx, '/forwardPage', { customerCode });
+  const toTransfer = (customerCode: string) => void jumpRouter('/forwardPage', { customerCode });
 
   // One question to the back end at a time; the dialog holds its own lock for the digit check.
   const lock = useSubmitLock();
@@ -42,13 +40,13 @@ export default function QuorinCoupon() {
     GIOManager.clickTrack3('下一步', { arg: { userCode: customerCode } });
     let needsPhone: boolean;
     try {
-      needsPhone = await getIsShowMobileTab(ctx, customerCode);
+      needsPhone = await getIsShowMobileTab(customerCode);
     } catch (e) {
       requestError(e);
       return;
     }
     if (!needsPhone) return toTransfer(customerCode);
-    const dialog = showFourPhoneModal(ctx, (digits) =>
+    const dialog = showFourPhoneModal((digits) =>
       verifyMobileFour(customerCode, digits).then(
         () => {
           dialog?.close();
@@ -87,7 +85,7 @@ export default function QuorinCoupon() {
         styles={{ paddingTop: 12, paddingBottom: 12 }}
         onClick={() => {
           GIOManager.clickTrack3('Quorin券转发及消费使用查询');
-          void jumpRouter(ctx, '/quorinCouponForwardingUse');
+          void jumpRouter('/quorinCouponForwardingUse');
         }}
       >
         <TextView text="Quorin券转发及消费使用查询" styles={{ fontSize: 14, color: '#242626', textDecoration: 'underline' }} />

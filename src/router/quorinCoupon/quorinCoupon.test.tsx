@@ -10,7 +10,7 @@ jest.mock('@/api/quorinCoupon', () => ({
 let mockDigits: ((d: string) => void) | null = null;
 const mockDialogClose = jest.fn();
 jest.mock('@/components/FourPhoneModal', () => ({
-  showFourPhoneModal: (_ctx: unknown, cb: (d: string) => void) => {
+  showFourPhoneModal: (cb: (d: string) => void) => {
     mockDigits = cb;
     return { close: mockDialogClose, closed: new Promise(() => undefined) };
   },
@@ -54,9 +54,9 @@ it('opens the transfer page at once when no phone check is asked for', async () 
   mockAsk.mockResolvedValue(false);
   render(<QuorinCoupon />);
   await next(' 10086004');
-  expect(mockAsk).toHaveBeenCalledWith(undefined, '10086004');
+  expect(mockAsk).toHaveBeenCalledWith('10086004');
   expect(mockDigits).toBeNull();
-  expect(mockJump).toHaveBeenCalledWith(undefined, '/forwardPage', { customerCode: '10086004' });
+  expect(mockJump).toHaveBeenCalledWith('/forwardPage', { customerCode: '10086004' });
 });
 
 it('wrong digits keep the four-digit dialog open; right ones close it and open the transfer page', async () => {
@@ -74,7 +74,7 @@ it('wrong digits keep the four-digit dialog open; right ones close it and open t
   await flush();
   expect(mockVerify).toHaveBeenLastCalledWith('10086010', '4321');
   expect(mockDialogClose).toHaveBeenCalled();
-  expect(mockJump).toHaveBeenCalledWith(undefined, '/forwardPage', { customerCode: '10086010' });
+  expect(mockJump).toHaveBeenCalledWith('/forwardPage', { customerCode: '10086010' });
 });
 
 it('a second tap while the question runs asks nothing more', async () => {

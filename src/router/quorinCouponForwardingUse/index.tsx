@@ -8,7 +8,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
 import { TableView } from '@/components/TableView';
 import { getTransactionList } from '@/api/quorinCoupon';
-import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { couponKeys } from '@/hooks/queries/coupon';
 import { EmptyList } from '@/components/EmptyList';
@@ -18,12 +17,11 @@ import { TRANSACTION_COLUMNS, transactionRow } from './transactionRows';
 const PAGE_SIZE = 10;
 
 export default function QuorinCouponForwardingUse() {
-  const ctx = useCtx();
   const [rows, setRows] = useState<Content[]>([]);
   const pageIndex = useRef(1);
 
   // the first page, asked by each reset (the list's first and its pulls); later pages add to it
-  const first = useAppQuery({ key: couponKeys.forwarding(), load: () => getTransactionList(ctx, 1, PAGE_SIZE), enabled: false });
+  const first = useAppQuery({ key: couponKeys.forwarding(), load: () => getTransactionList(1, PAGE_SIZE), enabled: false });
   const { refetch } = first;
   const onReset = useCallback(async () => {
     const content = (await refetch({ throwOnError: true })).data?.content ?? [];
@@ -33,7 +31,7 @@ export default function QuorinCouponForwardingUse() {
   }, [refetch]);
   const load = loadStatusOf(first);
   const onLoad = async () => {
-    const { content } = await getTransactionList(ctx, pageIndex.current + 1, PAGE_SIZE);
+    const { content } = await getTransactionList(pageIndex.current + 1, PAGE_SIZE);
     pageIndex.current += 1;
     setRows((old) => [...old, ...content]);
     return content;

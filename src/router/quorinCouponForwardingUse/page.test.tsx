@@ -24,7 +24,7 @@ it('a refused first page is told and shows the failed face; a tap asks for page 
   fireEvent.press(screen.getByTestId('load-failed'));
   await settle();
   expect(screen.queryByText('加载失败')).toBeNull();
-  expect(getTransactionList.mock.calls.map((c) => c.slice(1))).toEqual([
+  expect(getTransactionList.mock.calls.map((c) => c.slice(0))).toEqual([
     [1, 10],
     [1, 10],
   ]);

@@ -33,7 +33,7 @@ export default function RefundProgress() {
   const refund = useAppQuery({
     key: ['order', 'refundStatus', orderNumber],
     load: async () => {
-      const c = await getActionWebapiForward(undefined, '/api/Order/GetRefundStatus', {
+      const c = await getActionWebapiForward('/api/Order/GetRefundStatus', {
         params: { orderNumber, channelId: 'AP' },
       });
       const v = (c as Record<string, unknown> | null)?.processStatus;
@@ -56,7 +56,7 @@ export default function RefundProgress() {
 
   const close = (result?: unknown) => {
     leaving.current = true;
-    popRouter(undefined, result);
+    popRouter(result);
   };
 
   const cancel = useAppMutation({
@@ -65,7 +65,7 @@ export default function RefundProgress() {
         orderNumber,
         channelId: 'AP',
       });
-      await postAction(undefined, '/app/api/order/DoCancelRefund', {
+      await postAction('/app/api/order/DoCancelRefund', {
         params: { orderNumber, channelId: 'AP' },
       });
     },

@@ -64,7 +64,6 @@ describe('loading the refund progress', () => {
     await settle();
     expect(getActionWebapiForward).toHaveBeenCalledTimes(2);
     expect(getActionWebapiForward).toHaveBeenLastCalledWith(
-      undefined,
       '/api/Order/GetRefundStatus',
       { params: { orderNumber: 'AP1', channelId: 'AP' } },
     );

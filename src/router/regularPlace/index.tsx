@@ -11,7 +11,6 @@ import { Layout } from '@/components/Layout';
 import { getCustomerResidence, postSaveCustomerResidence } from '@/api/customer';
 import { popRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
-import { useCtx } from '@/hooks/ctx';
 import { loadStatusOf, useAppMutation, useAppQuery } from '@/hooks/query';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { EmptyList } from '@/components/EmptyList';
@@ -22,18 +21,17 @@ import { residenceNames, residenceValue } from './residence';
 const FIELDS = [FormAddressPickerType('address', { label: '常驻地址', required: true })];
 
 export default function RegularPlace() {
-  const ctx = useCtx();
   const formRef = useMemo(() => new FormRef(), []);
   const [value, setValue] = useState<FormValueMap>({});
   // a residence that could not be read is not shown as "none stored": the page says so
   const residence = useAppQuery({
     key: ['customer', 'residence'],
-    load: async () => getCustomerResidence(ctx, await getUserCode()),
+    load: async () => getCustomerResidence(await getUserCode()),
   });
   // The region tree is cached at start-up; fill it if that failed.
   useEffect(() => {
-    void globalState.getCityListInfo(ctx);
-  }, [ctx]);
+    void globalState.getCityListInfo();
+  }, []);
 
   // the stored residence fills the field once it is read; the member edits from there
   const stored = residence.data;
@@ -50,7 +48,7 @@ export default function RegularPlace() {
         return undefined;
       }
       showToast('提交成功');
-      popRouter(ctx);
+      popRouter();
       return KEEP_LOCKED;
     },
   });

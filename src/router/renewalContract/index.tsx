@@ -20,7 +20,6 @@ import { formatAmount } from '@/function/format';
 import { getMonthStatues, getUserCode, getUserInfo } from '@/function/user';
 import { jumpPayInfo, jumpPaySuccess } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { getCustomerContract } from '@/api/customer';
@@ -37,8 +36,7 @@ const money = (text: string) => {
 };
 
 export default function RenewalContract() {
-  const ctx = useCtx();
-  const { record, priced, flag, text, setFlag, setText } = useRenewalCheck((c) => checkRenewalOrder(ctx, c), requestError);
+  const { record, priced, flag, text, setFlag, setText } = useRenewalCheck((c) => checkRenewalOrder(c), requestError);
   // From "提交订单" until the confirmation is cancelled, the creation fails or the order is answered.
   const lock = useSubmitLock();
   const [contractEnd, setContractEnd] = useState('');
@@ -72,10 +70,10 @@ export default function RenewalContract() {
     if (data.payAmount === 0) {
       if (payMethod) GIOManager.clickPayMethod2(payMethod);
       // the result is that of the order made here, whatever the status answer names
-      jumpPaySuccess(ctx, created);
+      jumpPaySuccess(created);
       return;
     }
-    void jumpPayInfo(ctx, data.expirationTime, data.orderNumber, record.payAmount, 1, { payMethod, isFQ: false });
+    void jumpPayInfo(data.expirationTime, data.orderNumber, record.payAmount, 1, { payMethod, isFQ: false });
   };
 
   /** Creates the order and waits for it; resolves once nothing more will happen. */
@@ -83,7 +81,7 @@ export default function RenewalContract() {
     showProgressToast();
     let orderNumber: string;
     try {
-      orderNumber = await createRenewalOrder(ctx, record, (await getUserInfo()).customerName);
+      orderNumber = await createRenewalOrder(record, (await getUserInfo()).customerName);
     } catch (e) {
       requestError(e);
       return undefined;
@@ -94,7 +92,7 @@ export default function RenewalContract() {
     }
     return new Promise((settle) => {
       poll.current = pollOrderStatus({
-        ask: () => getRenewalOrderStatus(ctx, orderNumber),
+        ask: () => getRenewalOrderStatus(orderNumber),
         onReady: (data) => {
           onReady(data, orderNumber);
           settle(KEEP_LOCKED);

@@ -11,11 +11,11 @@ jest.mock('@/request', () => ({
   getActionWebapiForward: (...a: unknown[]) => mockGet(...a),
   requestError: jest.fn(),
 }));
-jest.mock('@/util/global', () => ({ ...jest.requireActual('@/util/global'), requireRootContext: () => ({}) }));
+jest.mock('@/util/global', () => ({ ...jest.requireActual('@/util/global') }));
 let mockButtons: { name: string; onClick: () => void }[] = [];
 const mockAlert = jest.fn();
 jest.mock('@/components/ActivityAlert', () => ({
-  showActivityAlert: (_c: unknown, buttons: { name: string; onClick: () => void }[], desc: string) => {
+  showActivityAlert: (buttons: { name: string; onClick: () => void }[], desc: string) => {
     mockButtons = buttons;
     mockAlert(desc);
     return { close: () => undefined };
@@ -62,7 +62,7 @@ const priced = (used: number, canUse = 50, isUseEDollor = false) => ({
 
 let statusAnswers: unknown[];
 function backEnd({ canUse = 50, applied }: { canUse?: number; applied?: (text: string, flag: boolean) => number } = {}) {
-  mockPost.mockImplementation(async (_ctx: unknown, path: string, { params }: { params: Record<string, unknown> }) => {
+  mockPost.mockImplementation(async (path: string, { params }: { params: Record<string, unknown> }) => {
     if (path === CHECK) {
       const text = String(params.useEDollor);
       const flag = params.isUseEDollor === true;
@@ -73,8 +73,8 @@ function backEnd({ canUse = 50, applied }: { canUse?: number; applied?: (text: s
     throw new Error(`unexpected ${path}`);
   });
 }
-const calls = (path: string) => mockPost.mock.calls.filter((c) => c[1] === path);
-const checksSent = () => calls(CHECK).map((c) => [c[2].params.useEDollor, c[2].params.isUseEDollor]);
+const calls = (path: string) => mockPost.mock.calls.filter((c) => c[0] === path);
+const checksSent = () => calls(CHECK).map((c) => [c[1].params.useEDollor, c[1].params.isUseEDollor]);
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await act(async () => {});
@@ -188,7 +188,7 @@ describe('submitting and waiting for the order', () => {
     const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
     requestError.mockReset();
     const refused = new Error('续约商品已下架');
-    mockPost.mockImplementation(async (_c: unknown, path: string) => {
+    mockPost.mockImplementation(async (path: string) => {
       if (path === CHECK) throw refused;
       throw new Error(`unexpected ${path}`);
     });
@@ -203,8 +203,8 @@ describe('submitting and waiting for the order', () => {
     backEnd();
     let created!: (n: string) => void;
     const answered = mockPost.getMockImplementation()!;
-    mockPost.mockImplementation((c: unknown, path: string, o: unknown) =>
-      path === CREATE ? new Promise((r) => (created = r)) : answered(c, path, o),
+    mockPost.mockImplementation((path: string, o: unknown) =>
+      path === CREATE ? new Promise((r) => (created = r)) : answered(path, o),
     );
     await submit();
     const sure = mockButtons.find((b) => b.name === '确定')!;
@@ -228,11 +228,11 @@ describe('submitting and waiting for the order', () => {
     statusAnswers = [null, {}, { data: { payAmount: 340, orderNumber: 'AP202607010001', expirationTime: '2026-07-01 10:30:00' } }];
     await submit({ deduct: true });
     await confirm();
-    expect(calls(CREATE)[0]![2].params).toMatchObject({ customerName: '林晓雯', useEDollor: 20, isUseEDollor: true, payAmount: 340 });
+    expect(calls(CREATE)[0]![1].params).toMatchObject({ customerName: '林晓雯', useEDollor: 20, isUseEDollor: true, payAmount: 340 });
     await tick(2);
     expect(mockPayInfo).not.toHaveBeenCalled();
     await tick(1);
-    expect(mockPayInfo).toHaveBeenCalledWith(undefined, '2026-07-01 10:30:00', 'AP202607010001', 340, 1, { payMethod: '电子抵用券支付', isFQ: false });
+    expect(mockPayInfo).toHaveBeenCalledWith('2026-07-01 10:30:00', 'AP202607010001', 340, 1, { payMethod: '电子抵用券支付', isFQ: false });
     await tick(3);
     expect(calls(STATUS)).toHaveLength(3);
     expect(mockPaySuccess).not.toHaveBeenCalled();
@@ -250,7 +250,7 @@ describe('submitting and waiting for the order', () => {
     await submit({ deduct });
     await confirm();
     await tick(1);
-    expect(mockPaySuccess).toHaveBeenCalledWith(undefined, 'AP202607010001');
+    expect(mockPaySuccess).toHaveBeenCalledWith('AP202607010001');
     expect(mockPayInfo).not.toHaveBeenCalled();
     expect(track.mock.calls.map((c) => c[0])).toEqual(tracked);
     track.mockRestore();

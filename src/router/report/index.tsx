@@ -11,7 +11,6 @@ import { FormView } from '@/components/FormView/FormView';
 import { formTypeData } from '@/model/form';
 import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 
@@ -25,7 +24,6 @@ export function reportProblem(values: FormValueMap): string | undefined {
 }
 
 export default function Report() {
-  const ctx = useCtx();
   const { id } = useRouterParams<{ id?: string }>();
   const formRef = useRef(new FormRef()).current;
   const [list] = useState(() => [FormLabelGroupType(REPORT_TYPES.map((t) => formTypeData(t, t))), FormAreaType()]);
@@ -40,11 +38,11 @@ export default function Report() {
       }
       if (busy.current) return;
       busy.current = true;
-      reportMoment(ctx, String(id ?? ''), String(values.reportType), String(values.reportContent))
+      reportMoment(String(id ?? ''), String(values.reportType), String(values.reportContent))
         .then(
           () => {
             showToast('举报成功');
-            popRouter(ctx);
+            popRouter();
           },
           // the back end's reason is worth showing; the page stays for another try
           (e) => requestError(e),

@@ -16,7 +16,6 @@ import { getIdentityInfo } from '@/api/customer';
 import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { useAlive } from '@/util/alive';
-import { useCtx } from '@/hooks/ctx';
 import { IdentityInfoModel } from '@/model/user';
 import { requestError } from '@/request';
 import { getAppThemeColorString } from '@/util/skin';
@@ -33,7 +32,6 @@ type Args = {
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export default function RepresentativeApplication() {
-  const ctx = useCtx();
   const alive = useAlive();
   const args = useRouterParams<Args>();
   const [identity, setIdentity] = useState(() => IdentityInfoModel.fromJson({}));
@@ -58,8 +56,8 @@ export default function RepresentativeApplication() {
       identity,
       isConfirm,
       recordId: textOf(args.recordId),
-      bindAdviser: () => void openReferral(ctx),
-      close: () => popRouter(ctx),
+      bindAdviser: () => void openReferral(),
+      close: () => popRouter(),
     }).finally(() => {
       busy.current = false;
     });
@@ -81,7 +79,7 @@ export default function RepresentativeApplication() {
       <SafeAreaView edges={['bottom']}>
         <Frame styles={{ flexDirection: 'row', padding: 15 }}>
           <Frame styles={{ flex: 1, marginRight: 8 }}>
-            <ButtonView name="取消" type={ButtonViewTypeEnum.defaultType} block testID="representative-cancel" onClick={() => popRouter(ctx)} />
+            <ButtonView name="取消" type={ButtonViewTypeEnum.defaultType} block testID="representative-cancel" onClick={() => popRouter()} />
           </Frame>
           <Frame styles={{ flex: 1, marginLeft: 8 }}>
             <ButtonView name={processing ? '处理中' : '升级'} block disabled={processing} testID="representative-upgrade" onClick={onUpgrade} />

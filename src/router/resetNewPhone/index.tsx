@@ -46,7 +46,7 @@ export default function ResetNewPhone() {
       showProgressToast();
       let free: unknown;
       try {
-        free = await checkMobileFree(undefined, number);
+        free = await checkMobileFree(number);
       } catch (e) {
         requestError(e);
         canSend.current = true;
@@ -92,8 +92,8 @@ export default function ResetNewPhone() {
         if (bound === 'success') {
           showToast('手机号修改成功');
           setTimeout(() => {
-            popRouter(undefined);
-            popRouter(undefined);
+            popRouter();
+            popRouter();
           }, 300);
         } else {
           showToast('手机号修改失败');

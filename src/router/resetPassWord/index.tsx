@@ -26,11 +26,11 @@ export default function ResetPassWord() {
     if (problem) return showToast(problem);
     if (sending.current) return;
     sending.current = true;
-    resetPasswordByToken(undefined, text(args.mobile), text(args.token), first)
+    resetPasswordByToken(text(args.mobile), text(args.token), first)
       .then((answer) => {
         if (answer?.result === true) {
           showToast('密码重置成功');
-          return jumpLogin(undefined);
+          return jumpLogin();
         }
         showToast('密码修改失败');
         return undefined;

@@ -34,7 +34,7 @@ export default function ResetPhone() {
   const live = useRef(true);
   const load = useCallback(async () => {
     try {
-      const answer = await getCustomerInfoForAllChannel(undefined, await getUserCode());
+      const answer = await getCustomerInfoForAllChannel(await getUserCode());
       if (!live.current) return;
       setMobile(IdentityInfoModel.fromJson(answer ?? {}).mobile ?? '');
       setFailed(false);
@@ -78,7 +78,7 @@ export default function ResetPhone() {
     void (async () => {
       try {
         const right = await verifyUpdateMobileCode(await getUserCode(), mobile, code);
-        if (right === true) void jumpRouter(undefined, '/resetNewPhone');
+        if (right === true) void jumpRouter('/resetNewPhone');
         else showToast('验证码错误');
       } catch (e) {
         requestError(e);

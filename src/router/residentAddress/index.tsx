@@ -16,7 +16,7 @@ export default function ResidentAddress() {
   const formRef = useMemo(() => new FormRef(), []);
   // The region tree is cached at start-up; fill it if that failed.
   useEffect(() => {
-    void globalState.getCityListInfo(undefined);
+    void globalState.getCityListInfo();
   }, []);
   const onRightClick = () => formRef.validate((errors, values) => void consoleLog(`${JSON.stringify(errors)}结果${JSON.stringify(values)}`));
   return (

@@ -6,14 +6,12 @@ import { failedListFace } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
 import { ReviewListItem } from '@/components/ReviewListItem';
 import { readNotice } from '@/api/myCommunity';
-import { useCtx } from '@/hooks/ctx';
 import { useReviewList } from '@/hooks/review';
 
 export default function Review() {
-  const ctx = useCtx();
-  const [hook, list, failed] = useReviewList(ctx, '/api/Comment/CommentLogReplyMe');
+  const [hook, list, failed] = useReviewList('/api/Comment/CommentLogReplyMe');
   useEffect(() => {
-    void readNotice(ctx, '/api/Message/ReadNoticeComment');
+    void readNotice('/api/Message/ReadNoticeComment');
     // a write once per opening, not a load: a new navigation object must not send it again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

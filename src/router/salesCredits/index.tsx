@@ -6,17 +6,15 @@ import { getSize } from '@/kit/Tool/size';
 import { AppBarView } from '@/components/AppBarView';
 import { TabsPage } from '@/components/TabsPage';
 import { TableView } from '@/components/TableView';
-import { useCtx } from '@/hooks/ctx';
 import { useSalesCredits } from '@/hooks/queries/serviceFee';
 import { ScreenState } from '@/components/ScreenState';
 import type { CustomerPpvListModel } from '@/model/coupon';
 import { creditCells, creditColumns, withTotal } from './creditRows';
 
 export function SalesCreditsPage1({ year }: { year: number }) {
-  const ctx = useCtx();
   const { width } = useWindowDimensions();
   // A failed first load says so under the titles and the note, and a tap asks again.
-  const query = useSalesCredits(ctx, year, withTotal);
+  const query = useSalesCredits(year, withTotal);
   const rows: CustomerPpvListModel[] = query.data ?? [];
 
   return (

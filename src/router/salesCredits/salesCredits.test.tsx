@@ -36,13 +36,13 @@ describe('rows', () => {
 
 it('loads this year at once and the year before on "去年"', async () => {
   const year = new Date().getFullYear();
-  mockList.mockImplementation(async (_ctx: unknown, y: number) => (y === year ? rows('[{"orderMonth": "1月", "ppv": 100.5}]') : []));
+  mockList.mockImplementation(async (y: number) => (y === year ? rows('[{"orderMonth": "1月", "ppv": 100.5}]') : []));
   render(<SalesCredits />);
   await waitFor(() => expect(screen.getAllByText('100.50')).toHaveLength(2));
   expect(mockList).toHaveBeenCalledTimes(1);
-  expect(mockList).toHaveBeenLastCalledWith(undefined, year);
+  expect(mockList).toHaveBeenLastCalledWith(year);
   fireEvent.press(screen.getByText('去年'));
-  await waitFor(() => expect(mockList).toHaveBeenLastCalledWith(undefined, year - 1));
+  await waitFor(() => expect(mockList).toHaveBeenLastCalledWith(year - 1));
   await waitFor(() => expect(screen.getByText('0')).toBeTruthy());
   expect(screen.queryByText('100.50')).toBeNull();
 });

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Frame } from '@/kit/Component/Frame';
 import { getSize } from '@/kit/Tool/size';
 import { setTimeout as kitTimeout } from '@/kit/Tool/timer';
-import { useCtx } from '@/hooks/ctx';
 import { getGoodsPage } from '@/api/goods';
 import { InputAppBar } from '@/components/InputAppBar';
 import { kgText } from '@/components/GoodsItem/texts';
@@ -16,10 +15,9 @@ import { EmptyList } from '@/components/EmptyList';
 const cardName = (p: Product) => p.nameCN;
 
 export default function Search() {
-  const ctx = useCtx();
   const [singleLine, setSingleLine] = useState(false);
   const keyword = useRef('');
-  const [pager] = useState(() => new GoodsPager((page) => getGoodsPage(ctx, { page, limit: 10, keyWord: keyword.current })));
+  const [pager] = useState(() => new GoodsPager((page) => getGoodsPage({ page, limit: 10, keyWord: keyword.current })));
   const items = usePagerItems(pager);
   const failed = usePagerFailed(pager);
   const timers = useRef<{ cancel(): void }[]>([]);

@@ -12,7 +12,6 @@ import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { getAppThemeColorString } from '@/util/skin';
 import { printFloat } from '@/util/number';
-import { useCtx } from '@/hooks/ctx';
 import { CouponListModel } from '@/model/coupon';
 
 const read = (raw: unknown): CouponListModel[] =>
@@ -23,7 +22,6 @@ export const toggleAny = (list: CouponListModel[], c: CouponListModel) =>
   list.some((x) => x.id === c.id) ? list.filter((x) => x.id !== c.id) : [...list, c];
 
 export default function SelectCoupon() {
-  const ctx = useCtx();
   const args = useRouterParams<{ couponList?: unknown; checkCouponList?: unknown }>();
   const coupons = useMemo(() => read(args.couponList), [args.couponList]);
   const [chosen, setChosen] = useState(() => read(args.checkCouponList));
@@ -75,7 +73,7 @@ export default function SelectCoupon() {
               {chosen.map(chip)}
             </ScrollView>
           </Frame>
-          <BottomButtonView name="确认" block testID="select-coupon-ok" onClick={() => popRouter(ctx, chosen)} />
+          <BottomButtonView name="确认" block testID="select-coupon-ok" onClick={() => popRouter(chosen)} />
         </SafeAreaView>
       }
     />

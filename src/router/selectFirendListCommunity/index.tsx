@@ -6,7 +6,6 @@ import { friendRowBuilder } from '@/components/UserListItem';
 import { formatDateWithTimeZone } from '@/function/format';
 import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { MyLikeUserList, type ListUserLike } from '@/model/social';
 import { showToast } from '@/util/toast';
 import { runRequest } from '@/hooks/query';
@@ -16,7 +15,6 @@ import { PickerFrame } from '@/router/selectFriendsList/picker';
 const asRow = (u: ListUserLike) => MyLikeUserList.fromJson({ customerCode: u.customerCode ?? '', customerName: u.customerName ?? '', customerIcon: u.customerIcon ?? '', customerType: u.customerType ?? '' });
 
 export default function SelectFirendListCommunity() {
-  const ctx = useCtx();
   const { customerCode = '' } = useRouterParams<{ customerCode?: string }>();
   const keyword = useRef('');
   const cursor = useRef(formatDateWithTimeZone());
@@ -27,14 +25,14 @@ export default function SelectFirendListCommunity() {
   const remember = (list: ListUserLike[]) => list.forEach((u) => loaded.current.set(u.customerCode ?? '', u));
   const onReset = async () => {
     // a failed page goes to the list as it did; the layer adds no toast of its own
-    const list = await runRequest(() => getUserLike(ctx, true, { nickName: keyword.current, customerCode: String(customerCode), requestTime: formatDateWithTimeZone() }), { progress: true, quiet: true });
+    const list = await runRequest(() => getUserLike(true, { nickName: keyword.current, customerCode: String(customerCode), requestTime: formatDateWithTimeZone() }), { progress: true, quiet: true });
     cursor.current = formatDateWithTimeZone();
     remember(list);
     setShown(list.map(asRow));
     return list;
   };
   const onLoad = async () => {
-    const list = await runRequest(() => getUserLike(ctx, false, { nickName: keyword.current, customerCode: String(customerCode), requestTime: cursor.current }), { progress: true, quiet: true });
+    const list = await runRequest(() => getUserLike(false, { nickName: keyword.current, customerCode: String(customerCode), requestTime: cursor.current }), { progress: true, quiet: true });
     remember(list);
     setShown((old) => [...old, ...list.map(asRow)]);
     if (list.length > 0) cursor.current = list[list.length - 1]!.createdOn ?? cursor.current;
@@ -45,7 +43,7 @@ export default function SelectFirendListCommunity() {
       showToast('请先选择用户');
       return;
     }
-    popRouter(ctx, { userList: chosen.map((u) => loaded.current.get(u.customerCode) ?? u) });
+    popRouter({ userList: chosen.map((u) => loaded.current.get(u.customerCode) ?? u) });
   };
 
   const row = friendRowBuilder(shown, chosen, { shown: setShown, chosen: setChosen });

@@ -6,7 +6,6 @@ import { useFollowedMembers } from '@/hooks/queries/moment';
 import { EmptyList } from '@/components/EmptyList';
 import { friendRowBuilder } from '@/components/UserListItem';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import type { MyLikeUserList } from '@/model/social';
 import { confirmPick, PickerFrame } from './picker';
 
@@ -21,13 +20,12 @@ export function preselect(list: MyLikeUserList[], select: Args['select']): MyLik
 }
 
 export default function SelectFriendsList() {
-  const ctx = useCtx();
   const args = useRouterParams<Args>();
   const full = useRef<MyLikeUserList[]>([]);
   const [shown, setShown] = useState<MyLikeUserList[]>([]);
   const [chosen, setChosen] = useState<MyLikeUserList[]>([]);
 
-  const members = useFollowedMembers(ctx);
+  const members = useFollowedMembers();
   const list = members.data;
   const select = args.select;
   // the picker's own state starts from each list that comes

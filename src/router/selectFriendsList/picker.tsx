@@ -18,7 +18,7 @@ export function confirmPick<T extends { isSelect?: boolean; isSelected?: boolean
     showToast('请先选择用户');
     return;
   }
-  popRouter(undefined, { userList: [...chosen] });
+  popRouter({ userList: [...chosen] });
 }
 
 export function PickerFrame({ count, onDone, onSearchChange, onSearchSubmit, children }: { count: number; onDone: () => void; onSearchChange: (text: string) => void; onSearchSubmit: (text: string) => void; children: ReactNode }) {

@@ -24,7 +24,6 @@ import { openDialog } from '@/function/dialog';
 import { jumpRouter, popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { getUserFlag } from '@/function/user';
-import { useCtx } from '@/hooks/ctx';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { useLabelList } from '@/hooks/label';
@@ -39,7 +38,6 @@ import { applyMentions, chooseOperation, composeStart, draftKey, draftRecord, mo
 const TEAL = '#009688';
 
 export default function SendDynamic() {
-  const ctx = useCtx();
   const args = useRouterParams<ComposeArgs & Record<string, unknown>>();
   const [start] = useState(() => composeStart(args));
   const text = useTextValue(start.text);
@@ -56,7 +54,7 @@ export default function SendDynamic() {
 
   const close = () => {
     leaving.current = true;
-    popRouter(ctx);
+    popRouter();
   };
 
   const exit = () => {
@@ -107,7 +105,7 @@ export default function SendDynamic() {
   });
 
   const mention = async () => {
-    const users = pickedFriends(await jumpRouter(ctx, '/selectFriendsList', { select: mentions.current.map((m) => ({ id: m.id, name: m.name })) }));
+    const users = pickedFriends(await jumpRouter('/selectFriendsList', { select: mentions.current.map((m) => ({ id: m.id, name: m.name })) }));
     if (!users) return;
     const next = applyMentions(text.value, users);
     mentions.current = next.mentions;
@@ -139,7 +137,7 @@ export default function SendDynamic() {
     }
     if (op === 'newPicture' || op === 'newVideo') showProgressToast();
     try {
-      await sendMoment(ctx, OPERATION_PATH[op], body);
+      await sendMoment(OPERATION_PATH[op], body);
     } catch (e) {
       requestError(e);
       return undefined;

@@ -33,7 +33,7 @@ export default function ServiceCharge() {
   // A failure keeps the bar hidden and tells nothing more, as the page always has.
   const info = useAppQuery({
     key: ['serviceFee', 'customerInfoForAllChannel'],
-    load: async (): Promise<unknown> => getCustomerInfoForAllChannel(undefined, await getUserCode()),
+    load: async (): Promise<unknown> => getCustomerInfoForAllChannel(await getUserCode()),
     quiet: true,
   });
   const hideBar = info.data === undefined || hidesLinkBar(info.data);
@@ -56,7 +56,7 @@ export default function ServiceCharge() {
             <TouchArea
               accessibilityRole="link"
               testID="fee-link-guide"
-              onPress={() => void jumpRouter(undefined, '/serviceChargeHtml', { image: true })}
+              onPress={() => void jumpRouter('/serviceChargeHtml', { image: true })}
             >
               <Text style={styles.link}>服务费指引</Text>
             </TouchArea>
@@ -64,7 +64,7 @@ export default function ServiceCharge() {
             <TouchArea
               accessibilityRole="link"
               testID="fee-link-notice"
-              onPress={() => void jumpRouter(undefined, '/serviceChargeHtml')}
+              onPress={() => void jumpRouter('/serviceChargeHtml')}
             >
               <Text style={styles.link}>开票须知</Text>
             </TouchArea>

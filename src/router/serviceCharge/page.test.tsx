@@ -22,5 +22,5 @@ it.each([
   act(() => fireEvent(link, 'layout', layout(56, 20)));
   expect(link.props.hitSlop).toEqual({ left: 0, right: 0, top: 12, bottom: 12 });
   fireEvent.press(link);
-  expect(mockJump.mock.calls.at(-1)!.slice(1)).toEqual(args ? ['/serviceChargeHtml', args] : ['/serviceChargeHtml']);
+  expect(mockJump.mock.calls.at(-1)!.slice(0)).toEqual(args ? ['/serviceChargeHtml', args] : ['/serviceChargeHtml']);
 });

@@ -10,9 +10,9 @@ export function ServiceChargeClaimAddSuccess() {
   const theme = getAppThemeColorString();
   const onView = () => {
     // this page and the page that submitted
-    popRouter(undefined);
-    popRouter(undefined);
-    void jumpRouter(undefined, '/serviceClaimDetails', { orderMonth });
+    popRouter();
+    popRouter();
+    void jumpRouter('/serviceClaimDetails', { orderMonth });
   };
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>

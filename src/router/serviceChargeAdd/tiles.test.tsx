@@ -31,7 +31,7 @@ const flush = () => act(async () => void (await new Promise((r) => setTimeout(r,
 describe('the "+" tile', () => {
   it('toasts at 50 items and opens nothing', async () => {
     const choose = jest.fn();
-    render(<ChooseBtn ctx={undefined} count={50} side={60} onChoose={choose} />);
+    render(<ChooseBtn  count={50} side={60} onChoose={choose} />);
     fireEvent.press(screen.getByTestId('invoice-add'));
     expect(toastState().text?.value).toBe('发票数据已达上限');
     expect(sheet).toBeNull();
@@ -43,7 +43,7 @@ describe('the "+" tile', () => {
     ['相册', 2],
   ])('at 49 items offers the sources; "%s" answers %s', async (option, index) => {
     const choose = jest.fn();
-    render(<ChooseBtn ctx={undefined} count={49} side={60} onChoose={choose} />);
+    render(<ChooseBtn  count={49} side={60} onChoose={choose} />);
     fireEvent.press(screen.getByTestId('invoice-add'));
     const drawn = render(<>{sheet!.node}</>);
     expect(drawn.getByText('选择')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('the "+" tile', () => {
 
   it('calls nothing when the chooser is cancelled', async () => {
     const choose = jest.fn();
-    render(<ChooseBtn ctx={undefined} count={3} side={60} onChoose={choose} />);
+    render(<ChooseBtn  count={3} side={60} onChoose={choose} />);
     fireEvent.press(screen.getByTestId('invoice-add'));
     const drawn = render(<>{sheet!.node}</>);
     fireEvent.press(drawn.getByText('取消'));

@@ -2,7 +2,6 @@
 // overlay and the "+" tile with its source chooser. They hold no state.
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Ctx } from '@/types/context';
 import type { PickedFile } from '@/platform/imagePicker';
 import type { ChosenFile } from '@/platform/fileChooser';
 import { useAlive } from '@/util/alive';
@@ -97,7 +96,7 @@ export const UploadFileItem = memo(function UploadFileItem({ side, onRemove, fil
 });
 
 /** The "+" tile: the source chooser below 50 items, a toast at the limit. */
-export function ChooseBtn({ ctx, onChoose, count, side }: { ctx: Ctx; onChoose: (index: number) => void; count: number; side: number }) {
+export function ChooseBtn({ onChoose, count, side }: {  onChoose: (index: number) => void; count: number; side: number }) {
   const [busy, setBusy] = useState(false);
   const alive = useAlive();
   const onPress = async () => {
@@ -107,7 +106,7 @@ export function ChooseBtn({ ctx, onChoose, count, side }: { ctx: Ctx; onChoose: 
     }
     if (busy) return;
     setBusy(true);
-    const index = await alertShowActionSheet(ctx, ['文件', '相机', '相册']);
+    const index = await alertShowActionSheet(['文件', '相机', '相册']);
     if (alive.current) setBusy(false);
     if (index !== undefined) onChoose(index);
   };

@@ -34,7 +34,7 @@ jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgress
 jest.mock('@/components/AppBarView', () => ({ AppBarView: () => null }));
 
 const alert = alertWidget as jest.Mock;
-const routes = () => (jumpRouter as jest.Mock).mock.calls.map((c) => [c[1], c[2]]);
+const routes = () => (jumpRouter as jest.Mock).mock.calls.map((c) => [c[0], c[1]]);
 const COMPANY = { memberType: 'JX', organizeType: '有限责任公司', name: '周海峰', tradeName: '上海海峰健康管理有限公司' };
 
 const flush = () => act(async () => {
@@ -43,7 +43,7 @@ const flush = () => act(async () => {
 
 /** Presses the notice's button and says what it showed. */
 function pressNotice(): string {
-  const view = alert.mock.calls.at(-1)?.[1] as ReactElement<{ showMsg: string; onClick?: () => void }>;
+  const view = alert.mock.calls.at(-1)?.[0] as ReactElement<{ showMsg: string; onClick?: () => void }>;
   view.props.onClick?.();
   return view.props.showMsg;
 }
@@ -110,7 +110,7 @@ describe('the way to the withdrawal form', () => {
     (checkWithdrawRequest as jest.Mock).mockResolvedValue({ showStatus, showMsg: '后台提示', linkUrl: 'https://h5.example.com/x' });
     await open(info, accountName);
     await claim();
-    const view = alert.mock.calls.at(-1)?.[1] as ReactElement<{ closeOnOutside?: boolean }>;
+    const view = alert.mock.calls.at(-1)?.[0] as ReactElement<{ closeOnOutside?: boolean }>;
     expect(view.props.closeOnOutside).toBe(true);
   });
 

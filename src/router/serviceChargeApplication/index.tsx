@@ -27,7 +27,7 @@ registerImageAssets({ [NOTICE_PICTURE]: require('../../../assets/command/rich.jp
 
 // A tap beside a notice closes it without its action.
 const notice = (msg: string, after?: () => void) =>
-  alertWidget(undefined, <AlertOneBtnView showMsg={msg} btnText="我知道了" onClick={after} closeOnOutside />);
+  alertWidget(<AlertOneBtnView showMsg={msg} btnText="我知道了" onClick={after} closeOnOutside />);
 
 export default function ServiceChargeApplication() {
   // asked on open and again on each return (a card saved on the bank-card page shows here then);
@@ -38,7 +38,7 @@ export default function ServiceChargeApplication() {
 
   const amount = formatNum(asNumber(record?.amount ?? 0));
 
-  const jumpToBank = () => void jumpRouter(undefined, '/bankCardInformation');
+  const jumpToBank = () => void jumpRouter('/bankCardInformation');
 
   const check = async () => {
     let answer;
@@ -47,15 +47,15 @@ export default function ServiceChargeApplication() {
     } catch {
       return;
     }
-    const toForm = () => void jumpRouter(undefined, '/serviceChargeApplicationForm', { amount });
+    const toForm = () => void jumpRouter('/serviceChargeApplicationForm', { amount });
     if (answer.showStatus === 1) toForm();
     else if (answer.showStatus === 2) notice(answer.showMsg, toForm);
-    else if (answer.showStatus === 3) notice(answer.showMsg, () => popRouter(undefined));
+    else if (answer.showStatus === 3) notice(answer.showMsg, () => popRouter());
     else if (answer.showStatus === 4) {
       const link = answer.linkUrl;
       notice(answer.showMsg, () => {
-        popRouter(undefined);
-        void jumpWebView(undefined, link);
+        popRouter();
+        void jumpWebView(link);
       });
     }
   };
@@ -66,7 +66,7 @@ export default function ServiceChargeApplication() {
     run: async () => {
       const code = await getUserCode();
       const bank = await getCustomerBank();
-      const info = await getCustomerInfoForAllChannel(undefined, code);
+      const info = await getCustomerInfoForAllChannel(code);
       return (bank.accountName ?? '') === withdrawAccountName(info ?? {});
     },
     progress: true,
@@ -109,7 +109,7 @@ export default function ServiceChargeApplication() {
         <TouchArea
           accessibilityRole="link"
           style={styles.bottom}
-          onPress={() => void jumpRouter(undefined, '/previewImage', { title: '', url: NOTICE_PICTURE })}
+          onPress={() => void jumpRouter('/previewImage', { title: '', url: NOTICE_PICTURE })}
         >
           <Text style={styles.bottomText}>服务费申领须知</Text>
           <View style={styles.rule} importantForAccessibility="no" accessibilityElementsHidden />

@@ -48,7 +48,7 @@ export default function ServiceChargeApplicationForm() {
       return;
     }
     showToast(SUBMITTED, 1500);
-    leave.current = setTimeout(() => replaceRouter(undefined, '/serviceChargeApplicationFormDetail'), 2000);
+    leave.current = setTimeout(() => replaceRouter('/serviceChargeApplicationFormDetail'), 2000);
     return KEEP_LOCKED;
   };
 
@@ -67,10 +67,10 @@ export default function ServiceChargeApplicationForm() {
     const { showStatus, showMsg, linkUrl } = answer;
     if (showStatus === 1) return request(loaded, entered);
     // the dialog covers the form; its "确认" takes the lock again for the submission
-    if (showStatus === 2) ConfirmDialog.confirm(undefined, () => lock.run(() => request(loaded, entered)), { msg: showMsg });
+    if (showStatus === 2) ConfirmDialog.confirm(() => lock.run(() => request(loaded, entered)), { msg: showMsg });
     // a refusal: the longer error toast
     else if (showStatus === 3) showToast(showMsg, ERROR_TOAST_MS);
-    else if (showStatus === 4) ConfirmDialog.confirm(undefined, () => void jumpWebView(undefined, linkUrl), { msg: showMsg });
+    else if (showStatus === 4) ConfirmDialog.confirm(() => void jumpWebView(linkUrl), { msg: showMsg });
   };
 
   const onSubmit = () => {

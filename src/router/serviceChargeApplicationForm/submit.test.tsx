@@ -76,7 +76,7 @@ describe('submitting a withdrawal', () => {
     expect(check).toHaveBeenCalledWith(expect.objectContaining({ amount: '500', customerCode: '10086006' }));
     expect(confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
     if (asks) {
-      await act(async () => (confirm.mock.calls[0]![1] as () => void)());
+      await act(async () => (confirm.mock.calls[0]![0] as () => void)());
       await flush();
     }
     expect(submit).toHaveBeenCalledTimes(submits ? 1 : 0);

@@ -58,14 +58,14 @@ const MonthRow = memo(function MonthRow({ month }: { month: Month }) {
       <TouchArea
         accessibilityRole="button"
         style={[styles.button, { backgroundColor: theme }]}
-        onPress={() => void jumpRouter(undefined, submit ? '/serviceChargeClaimAdd' : '/serviceClaimDetails', withId)}
+        onPress={() => void jumpRouter(submit ? '/serviceChargeClaimAdd' : '/serviceClaimDetails', withId)}
       >
         <Text style={styles.buttonText}>{submit ? '去提交' : '去修改'}</Text>
       </TouchArea>
     );
   } else if (state.action === 'detail') {
     action = (
-      <TouchArea accessibilityRole="link" style={styles.link} onPress={() => void jumpRouter(undefined, '/serviceClaimDetails', { orderMonth: month.orderMonth })}>
+      <TouchArea accessibilityRole="link" style={styles.link} onPress={() => void jumpRouter('/serviceClaimDetails', { orderMonth: month.orderMonth })}>
         <Text style={styles.linkText}>查看详情</Text>
         <Text style={styles.linkText} importantForAccessibility="no" accessibilityElementsHidden>
           ›

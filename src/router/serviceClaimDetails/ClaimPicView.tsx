@@ -20,7 +20,7 @@ export function ClaimPicView({ urls, upload }: { urls: string[]; upload: boolean
           isDocumentUrl(url) ? (
             <DocumentBox key={`${i}-${url}`} name={lastSegment(url)} side={side} />
           ) : (
-            <Pressable key={`${i}-${url}`} accessibilityRole="button" accessibilityLabel="查看发票" onPress={() => openPreviewGallery(undefined, urls, { index: i })}>
+            <Pressable key={`${i}-${url}`} accessibilityRole="button" accessibilityLabel="查看发票" onPress={() => openPreviewGallery(urls, { index: i })}>
               <Image source={{ uri: url }} style={{ width: side, height: side, borderRadius: 4 }} resizeMode="cover" />
             </Pressable>
           ),

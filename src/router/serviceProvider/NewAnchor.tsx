@@ -8,7 +8,6 @@ import { CacheImageView, ImageView, registerImageAssets } from '@/kit/Component/
 import { TextView } from '@/kit/Component/TextView';
 import { scaleFactor } from '@/kit/Tool/size';
 import { TouchArea } from '@/kit/Component/TouchArea';
-import { useCtx } from '@/hooks/ctx';
 import { RouteObserverUtil } from '@/function/routeObserver';
 import { useRouteObserver } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
@@ -46,16 +45,15 @@ export interface NewAnchorProps {
 }
 
 export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
-  const ctx = useCtx();
   const { width } = useWindowDimensions();
   // asked on open, on each return and on a pull; a failed fetch keeps the previous list, with none
   // yet the failed face asks again
-  const query = useAnchorModules(ctx);
+  const query = useAnchorModules();
   useRouteObserver(RouteObserverUtil.routeObserver, () => void query.refetch());
   const modules: AnchorModule[] = query.data ?? [];
 
   const cardWidth = (width - 16 * 2 - 12) / 2;
-  const onPress = (m: AnchorModule) => void openModule(ctx, m, onSmartRetail);
+  const onPress = (m: AnchorModule) => void openModule(m, onSmartRetail);
   const rows: AnchorModule[][] = [];
   for (let i = 0; i < modules.length; i += 2) rows.push(modules.slice(i, i + 2));
 
@@ -71,12 +69,12 @@ export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
             testID="anchor-search-text"
             onPress={() => {
               GIOManager.clickTrack3('点击搜索栏');
-              openFromZone(ctx, '/newAnchorSearch', { keyWord: SEARCH_TEXT });
+              openFromZone('/newAnchorSearch', { keyWord: SEARCH_TEXT });
             }}
           >
             <TextView text="请输入内容名称" styles={{ fontSize: 13, color: '#999999' }} />
           </TouchArea>
-          <TouchArea onPress={() => openFromZone(ctx, '/anchorSearch', { keyWord: SEARCH_TEXT })} accessibilityRole="button" testID="anchor-search-button" style={{ height: 30, paddingHorizontal: 14, marginRight: 3, borderRadius: 15, backgroundColor: '#8DD4BD', justifyContent: 'center' }}>
+          <TouchArea onPress={() => openFromZone('/anchorSearch', { keyWord: SEARCH_TEXT })} accessibilityRole="button" testID="anchor-search-button" style={{ height: 30, paddingHorizontal: 14, marginRight: 3, borderRadius: 15, backgroundColor: '#8DD4BD', justifyContent: 'center' }}>
             <TextView text="搜索" styles={{ fontSize: 13, color: 'white' }} />
           </TouchArea>
         </View>
@@ -92,7 +90,7 @@ export default function NewAnchor({ onSmartRetail }: NewAnchorProps) {
             key={route}
             onPress={() => {
               GIOManager.clickTrack3(label);
-              openFromZone(ctx, route);
+              openFromZone(route);
             }}
             accessibilityRole="button"
             testID={`anchor-shortcut-${route.slice(1)}`}

@@ -2,7 +2,6 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ImageView } from '@/kit/Component/ImageView';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { useRequestForwardResult } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
@@ -11,11 +10,10 @@ import { onSmartRetailIconClick, showShowcaseNotice } from './showcase';
 import { SMART_RETAIL_KEY } from './tabKeys';
 
 export default function SmartRetail() {
-  const ctx = useCtx();
   const alive = useAlive();
   const [request, [home], status] = useRequestForwardResult(SMART_RETAIL_PATH, readSmartRetail);
   useEffect(() => {
-    void showShowcaseNotice(ctx, SMART_RETAIL_KEY, () => alive.current);
+    void showShowcaseNotice(SMART_RETAIL_KEY, () => alive.current);
     // once per build, beside the home request
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -29,7 +27,7 @@ export default function SmartRetail() {
             key={i}
             src={item.pic ?? ''}
             styles={{ width: '100%' }}
-            onClick={() => onSmartRetailIconClick(ctx, item)}
+            onClick={() => onSmartRetailIconClick(item)}
             label={item.title || `第${i + 1}项`}
             testID={`smart-retail-item-${i}`}
           />

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { CacheImageView } from '@/kit/Component/ImageView';
 import { getSize, scaleFactor } from '@/kit/Tool/size';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { useRequestForwardResult } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
@@ -16,12 +15,11 @@ const ICON_SIZE = 72;
 const COURSE_HEIGHT = 110;
 
 export default function VelorCollegePage() {
-  const ctx = useCtx();
   const alive = useAlive();
   const { width } = useWindowDimensions();
   const [request, [home], status] = useRequestForwardResult(STUDY_INDEX_PATH, readStudyIndex);
   useEffect(() => {
-    void showShowcaseNotice(ctx, COLLEGE_KEY, () => alive.current);
+    void showShowcaseNotice(COLLEGE_KEY, () => alive.current);
     // once per build, beside the home request
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -41,7 +39,7 @@ export default function VelorCollegePage() {
               styles={{ width: '100%', height: 150, backgroundSize: 'fill' }}
               onTap={(i) => {
                 const item = slides[i];
-                if (item) collegeLink(ctx, item);
+                if (item) collegeLink(item);
               }}
               testID="college-carousel"
             />
@@ -50,12 +48,12 @@ export default function VelorCollegePage() {
         {home.iconList.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 12 }} testID="college-icons">
             {home.iconList.map((item, i) => (
-              <CacheImageView key={i} src={item.pic ?? ''} styles={{ width: ICON_SIZE, height: ICON_SIZE }} onClick={() => onCollegeIconClick(ctx, item)} label={item.title || `入口${i + 1}`} testID={`college-icon-${i}`} />
+              <CacheImageView key={i} src={item.pic ?? ''} styles={{ width: ICON_SIZE, height: ICON_SIZE }} onClick={() => onCollegeIconClick(item)} label={item.title || `入口${i + 1}`} testID={`college-icon-${i}`} />
             ))}
           </ScrollView>
         ) : null}
         {home.trainList.map((item, i) => (
-          <CacheImageView key={i} src={item.pic ?? ''} styles={{ width: column, height: COURSE_HEIGHT, borderRadius: 8, backgroundSize: 'fill' }} onClick={() => onCollegeIconClick(ctx, item)} label={item.title || `课程${i + 1}`} testID={`college-course-${i}`} />
+          <CacheImageView key={i} src={item.pic ?? ''} styles={{ width: column, height: COURSE_HEIGHT, borderRadius: 8, backgroundSize: 'fill' }} onClick={() => onCollegeIconClick(item)} label={item.title || `课程${i + 1}`} testID={`college-course-${i}`} />
         ))}
       </ScrollView>
     </View>

@@ -1,6 +1,5 @@
 // What a tap on a module of the new-presenter zone does, and the check-up entry with its window.
 import { Keyboard } from 'react-native';
-import type { Ctx } from '@/types/context';
 import { jumpFromOutside } from '@/function/links';
 import { jumpRouter, jumpWebView } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
@@ -17,11 +16,11 @@ export const NOT_OPEN_TIP = '专区未开放，敬请期待！';
 export const CLOUD_ACCOUNT_TIP = '完成云账户签约即可解锁智能零售终端板块！';
 export const NO_QUALIFYING_TIP = '达成主任资格即可解锁，敬请期待！';
 
-export function openModule(ctx: Ctx, module: AnchorModule, onSmartRetail?: () => void): Promise<void> | void {
+export function openModule(module: AnchorModule, onSmartRetail?: () => void): Promise<void> | void {
   const args = { id: module.id, title: module.moduleName };
   if (module.moduleType === 0) {
     GIOManager.clickTrack3(module.moduleName);
-    void jumpRouter(ctx, '/newAnchorList', args);
+    void jumpRouter('/newAnchorList', args);
     return;
   }
   const link = module.jumpLink;
@@ -30,32 +29,32 @@ export function openModule(ctx: Ctx, module: AnchorModule, onSmartRetail?: () =>
     return;
   }
   if (link.includes('http')) {
-    void jumpWebView(ctx, link, { title: module.moduleName });
+    void jumpWebView(link, { title: module.moduleName });
     return;
   }
-  if (link === CHECK_UP_ROUTE) return enterCheckUp(ctx, onSmartRetail);
-  jumpFromOutside(ctx, link, args, 'presenter zone');
+  if (link === CHECK_UP_ROUTE) return enterCheckUp(onSmartRetail);
+  jumpFromOutside(link, args, 'presenter zone');
 }
 
-const comingSoon = (ctx: Ctx, memberType: string, tip: string) => {
+const comingSoon = (memberType: string, tip: string) => {
   GIOManager.clickTrack3('敬请期待', { arg: { memberType } });
-  void jumpRouter(ctx, '/anchorDefault', { tip });
+  void jumpRouter('/anchorDefault', { tip });
 };
 
 type CheckUpStep = { kind: 'open' } | { kind: 'noMonth' | 'past'; memberType: string };
 
 /** Opens the check-up while the window is open; afterwards smart retail or the coming-soon page. */
-export async function enterCheckUp(ctx: Ctx, onSmartRetail?: () => void, now: () => Date = () => new Date()): Promise<void> {
+export async function enterCheckUp(onSmartRetail?: () => void, now: () => Date = () => new Date()): Promise<void> {
   let step: CheckUpStep;
   try {
     // the lookups run behind the indicator; a refused one is told and nothing opens
     step = await runRequest(
       async (): Promise<CheckUpStep> => {
         const code = await getUserCode();
-        const month = await getNewSpMonth(ctx, code);
-        if (month === 0) return { kind: 'noMonth', memberType: (await getMemberChannelInfo(ctx, code)).memberType };
+        const month = await getNewSpMonth(code);
+        if (month === 0) return { kind: 'noMonth', memberType: (await getMemberChannelInfo(code)).memberType };
         if (isInNewAnchorWindow(month, now())) return { kind: 'open' };
-        const info = await getMemberChannelInfo(ctx, code);
+        const info = await getMemberChannelInfo(code);
         await Promise.all([saveStorge(MEMBER_TYPE, info.memberType), saveStoreBool(CLOUD_ACCOUNT, info.cloudAccount), saveStorge(ORGANIZE_TYPE, info.organizeType)]);
         return { kind: 'past', memberType: info.memberType };
       },
@@ -64,16 +63,16 @@ export async function enterCheckUp(ctx: Ctx, onSmartRetail?: () => void, now: ()
   } catch {
     return;
   }
-  if (step.kind === 'noMonth') comingSoon(ctx, step.memberType, NO_QUALIFYING_TIP);
+  if (step.kind === 'noMonth') comingSoon(step.memberType, NO_QUALIFYING_TIP);
   else if (step.kind === 'open') {
     GIOManager.clickTrack3('健康主播体检');
-    void jumpRouter(ctx, CHECK_UP_ROUTE);
+    void jumpRouter(CHECK_UP_ROUTE);
   } else if (step.memberType === 'JX') onSmartRetail?.();
-  else comingSoon(ctx, step.memberType, CLOUD_ACCOUNT_TIP);
+  else comingSoon(step.memberType, CLOUD_ACCOUNT_TIP);
 }
 
 /** The search bar and the shortcuts first take the focus from any text field. */
-export function openFromZone(ctx: Ctx, route: '/newAnchorSearch' | '/anchorSearch' | '/newAnchorCollect' | '/newAnchorBrowse', args?: Record<string, unknown>): void {
+export function openFromZone(route: '/newAnchorSearch' | '/anchorSearch' | '/newAnchorCollect' | '/newAnchorBrowse', args?: Record<string, unknown>): void {
   Keyboard.dismiss();
-  void jumpRouter(ctx, route, args);
+  void jumpRouter(route, args);
 }

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextView } from '@/kit/Component/TextView';
 import { getSize } from '@/kit/Tool/size';
-import { useCtx } from '@/hooks/ctx';
 import { useRequestForwardResult } from '@/hooks/request';
 import { useDidShow } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
@@ -57,7 +56,6 @@ export function ComingSoon() {
 }
 
 export default function ServiceProvider({ pageName = '', onChange, isShown }: ServiceProviderProps) {
-  const ctx = useCtx();
   // The strip comes with the community home's chunk, so the two tabs share no module of the first load.
   const [home, setHome] = useState<HomeModule | null>(null);
   useEffect(() => {
@@ -120,7 +118,7 @@ export default function ServiceProvider({ pageName = '', onChange, isShown }: Se
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="service-provider">
       <View style={{ height: barHeight }}>
-        {home ? <home.HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showShare={showShare} onShare={() => shareNewAnchor(ctx)} initialIndex={0} /> : null}
+        {home ? <home.HomeAppBar tabs={tabs} onTabsChange={onTabsChange} refs={bar} showShare={showShare} onShare={() => shareNewAnchor()} initialIndex={0} /> : null}
       </View>
       {home && routes.length > 0 ? (
         <home.TabPager index={visible} routes={routes} renderScene={renderScene} onIndexChange={onPageChanged} />

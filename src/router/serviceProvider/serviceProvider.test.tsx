@@ -142,17 +142,17 @@ describe('module taps and the check-up entry', () => {
     ['a web link', { jumpLink: 'https://h5.example/a' }, 'jumpWebView', ['https://h5.example/a', { title: '模块' }]],
     ['a route link', { jumpLink: '/orderList' }, 'jumpRouter', ['/orderList', { id: 9, title: '模块' }]],
   ])('opens %s', (_n, over, fn, args) => {
-    void openModule(undefined, module(over));
+    void openModule(module(over));
     expect(router[fn]).toHaveBeenCalledWith(undefined, ...args);
   });
 
   it.each(['/notInThisVersion', '/logger', '/devGallery'])('opens nothing for the module link %s', (jumpLink) => {
-    expect(() => void openModule(undefined, module({ jumpLink }))).not.toThrow();
+    expect(() => void openModule(module({ jumpLink }))).not.toThrow();
     expect(router.jumpRouter).not.toHaveBeenCalled();
   });
 
   it('toasts for a module without a link', () => {
-    void openModule(undefined, module({ jumpLink: '' }));
+    void openModule(module({ jumpLink: '' }));
     expect(toastState().text?.value).toBe(NOT_OPEN_TIP);
     expect(router.jumpRouter).not.toHaveBeenCalled();
   });
@@ -166,7 +166,7 @@ describe('module taps and the check-up entry', () => {
   ])('%s', async (_n, month, memberType, stored, route, click) => {
     api.getNewSpMonth.mockResolvedValue(month);
     api.getMemberChannelInfo.mockResolvedValue({ name: '', memberType, cloudAccount: false, organizeType: '个体工商户' });
-    await enterCheckUp(undefined, undefined, now);
+    await enterCheckUp(undefined, now);
     expect(router.jumpRouter).toHaveBeenCalledWith(undefined, ...route);
     expect(clicks).toEqual([click]);
     expect(toastState().progress).toBeNull();
@@ -177,17 +177,17 @@ describe('module taps and the check-up entry', () => {
     api.getNewSpMonth.mockResolvedValue(202502);
     api.getMemberChannelInfo.mockResolvedValue({ name: '', memberType: 'JX', cloudAccount: true, organizeType: '有限责任公司' });
     const toRetail = jest.fn();
-    await enterCheckUp(undefined, toRetail, now);
+    await enterCheckUp(toRetail, now);
     expect(toRetail).toHaveBeenCalledTimes(1);
     expect(await getStorge('organizeType')).toBe('有限责任公司');
-    await enterCheckUp(undefined, undefined, now);
+    await enterCheckUp(undefined, now);
     expect(router.jumpRouter).not.toHaveBeenCalled();
     expect(toastState().progress).toBeNull();
   });
 
   it('closes the indicator and does nothing else when a request fails', async () => {
     api.getNewSpMonth.mockRejectedValue(new Error('no month'));
-    await enterCheckUp(undefined, undefined, now);
+    await enterCheckUp(undefined, now);
     expect(router.jumpRouter).not.toHaveBeenCalled();
     expect(toastState().progress).toBeNull();
   });
@@ -210,13 +210,13 @@ describe('the picture pages and the showcase notice', () => {
     ['a web link', { linkType: '2' }, [2, 'https://a', { linkParams: '' }]],
     ['a link kind that is no number, as a route', { linkType: 'abc', linkUrl: '/orderList', linkParam: '{"type":1}' }, [0, '/orderList', { linkParams: '{"type":1}' }]],
   ])('"确定" opens %s', (_n, over, args) => {
-    openNotice(undefined, notice(over));
+    openNotice(notice(over));
     expect(router.jumpLinkType).toHaveBeenCalledWith(undefined, ...args);
   });
 
   it('"确定" opens nothing without a link kind or an address', () => {
-    openNotice(undefined, notice({ linkType: undefined }));
-    openNotice(undefined, notice({ linkUrl: undefined }));
+    openNotice(notice({ linkType: undefined }));
+    openNotice(notice({ linkUrl: undefined }));
     expect(router.jumpLinkType).not.toHaveBeenCalled();
   });
 
@@ -224,7 +224,7 @@ describe('the picture pages and the showcase notice', () => {
     ['a share item, whatever its kind', { title: '分享直播', desc: 'd', linkType: 3, linkUrl: 'https://s' }, 'jumpWebView', ['https://s', { title: '智能零售终端', share: { url: 'https://s', title: '分享直播', desc: 'd' }, params: { isHistory: true } }]],
     ['an item without a kind, as a route', { title: '订单', linkUrl: '/orderList' }, 'jumpLinkType', [0, '/orderList', { linkParams: { isHistory: true }, title: '智能零售终端' }]],
   ])('smart retail opens %s', (_n, item, fn, args) => {
-    onSmartRetailIconClick(undefined, SliderPicListElement.fromJson(item));
+    onSmartRetailIconClick(SliderPicListElement.fromJson(item));
     expect(router[fn]).toHaveBeenCalledWith(undefined, ...args);
   });
 
@@ -232,13 +232,13 @@ describe('the picture pages and the showcase notice', () => {
     ['the download centre with its share data', { title: '下载中心', linkType: 2, linkUrl: 'https://d' }, 'jumpWebView', ['https://d', { title: '课件下载', share: { url: 'https://d', title: '课件下载-Velor研习社', desc: '课件分享' } }]],
     ['a course through its kind', { title: '课程', linkType: 2, linkUrl: '' }, 'jumpLinkType', [2, '']],
   ])('the college opens %s', (_n, item, fn, args) => {
-    onCollegeIconClick(undefined, IconListElement.fromJson(item));
+    onCollegeIconClick(IconListElement.fromJson(item));
     expect(router[fn]).toHaveBeenCalledWith(undefined, ...args);
   });
 
   it('a share item or the download centre without an address opens nothing', () => {
-    onSmartRetailIconClick(undefined, SliderPicListElement.fromJson({ title: '分享产品' }));
-    onCollegeIconClick(undefined, IconListElement.fromJson({ title: '下载中心' }));
+    onSmartRetailIconClick(SliderPicListElement.fromJson({ title: '分享产品' }));
+    onCollegeIconClick(IconListElement.fromJson({ title: '下载中心' }));
     expect(router.jumpWebView).not.toHaveBeenCalled();
     expect(router.jumpLinkType).not.toHaveBeenCalled();
   });

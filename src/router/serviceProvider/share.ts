@@ -1,5 +1,4 @@
 // Sharing the new-presenter zone to WeChat.
-import type { Ctx } from '@/types/context';
 import { NEW_ANCHOR_SHARE_DESC, NEW_ANCHOR_SHARE_TITLE, newAnchorShareUrl } from '@/function/newAnchorShare';
 import { openShare } from '@/function/share';
 import { GIOManager } from '@/gio/gioManager';
@@ -9,8 +8,8 @@ import { saveStoreBool } from '@/util/storage';
 
 const THUMBNAIL = 'assets/command/logo.png';
 
-export function shareNewAnchor(ctx: Ctx): void {
-  openShare(ctx, (choice) => {
+export function shareNewAnchor(): void {
+  openShare((choice) => {
     if (!choice) return;
     GIOManager.clickTrack3('首页分享', { gioPageName: Routes.newAnchorPage.pageTitle });
     if (choice.type === 1) {

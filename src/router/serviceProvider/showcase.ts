@@ -1,5 +1,4 @@
 // The showcase notice a tab key may carry, and the link actions of the two picture pages.
-import type { Ctx } from '@/types/context';
 import { jumpLinkType } from '@/function/links';
 import { jumpWebView } from '@/function/navigation';
 import { showActivityAlert } from '@/components/ActivityAlert';
@@ -13,16 +12,16 @@ export function noticeOf(list: readonly ListElement[]): ListElement | undefined 
 }
 
 /** "确定" opens the entry's link and leaves the notice open beneath it. */
-export function openNotice(ctx: Ctx, notice: ListElement): void {
+export function openNotice(notice: ListElement): void {
   if (notice.linkType === undefined || notice.linkType === null || notice.linkUrl === undefined || notice.linkUrl === null) return;
-  jumpLinkType(ctx, noticeLinkType(notice), notice.linkUrl, { linkParams: notice.linkParam ?? '' });
+  jumpLinkType(noticeLinkType(notice), notice.linkUrl, { linkParams: notice.linkParam ?? '' });
 }
 
 /** Asks for the tab key's notices and shows the first; returns the dialog's closer. */
-export async function showShowcaseNotice(ctx: Ctx, tabKey: string, alive: () => boolean): Promise<void> {
+export async function showShowcaseNotice(tabKey: string, alive: () => boolean): Promise<void> {
   let notice: ListElement | undefined;
   try {
-    notice = noticeOf((await getServiceShowList(ctx, tabKey)).list);
+    notice = noticeOf((await getServiceShowList(tabKey)).list);
   } catch {
     // the request layer has reacted; no notice
     return;
@@ -30,10 +29,9 @@ export async function showShowcaseNotice(ctx: Ctx, tabKey: string, alive: () => 
   if (!notice || !alive()) return;
   const shown = notice;
   const handle = showActivityAlert(
-    ctx,
     [
       { name: '取消', onClick: () => handle.close() },
-      { name: '确定', onClick: () => openNotice(ctx, shown) },
+      { name: '确定', onClick: () => openNotice(shown) },
     ],
     shown.desc ?? '',
     { title: shown.title ?? '' },
@@ -42,27 +40,27 @@ export async function showShowcaseNotice(ctx: Ctx, tabKey: string, alive: () => 
 
 export const SMART_RETAIL_TITLE = '智能零售终端';
 
-export function onSmartRetailIconClick(ctx: Ctx, item: SliderPicListElement): void {
+export function onSmartRetailIconClick(item: SliderPicListElement): void {
   const url = item.linkUrl ?? '';
   if (item.title === '分享产品' || item.title === '分享直播') {
     if (!url) return;
-    void jumpWebView(ctx, url, { title: SMART_RETAIL_TITLE, share: { url, title: item.title, desc: item.desc ?? '' }, params: { isHistory: true } });
+    void jumpWebView(url, { title: SMART_RETAIL_TITLE, share: { url, title: item.title, desc: item.desc ?? '' }, params: { isHistory: true } });
     return;
   }
-  jumpLinkType(ctx, item.linkType ?? 0, url, { linkParams: { isHistory: true }, title: SMART_RETAIL_TITLE });
+  jumpLinkType(item.linkType ?? 0, url, { linkParams: { isHistory: true }, title: SMART_RETAIL_TITLE });
 }
 
-export function onCollegeIconClick(ctx: Ctx, item: IconListElement): void {
+export function onCollegeIconClick(item: IconListElement): void {
   const url = item.linkUrl ?? '';
   if (item.title === '下载中心') {
     if (!url) return;
-    void jumpWebView(ctx, url, { title: '课件下载', share: { url, title: '课件下载-Velor研习社', desc: '课件分享' } });
+    void jumpWebView(url, { title: '课件下载', share: { url, title: '课件下载-Velor研习社', desc: '课件分享' } });
     return;
   }
-  collegeLink(ctx, item);
+  collegeLink(item);
 }
 
 /** A carousel banner: always through the link kind, whatever its title. */
-export function collegeLink(ctx: Ctx, item: IconListElement): void {
-  jumpLinkType(ctx, item.linkType ?? 0, item.linkUrl ?? '');
+export function collegeLink(item: IconListElement): void {
+  jumpLinkType(item.linkType ?? 0, item.linkUrl ?? '');
 }

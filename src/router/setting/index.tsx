@@ -8,12 +8,10 @@ import { Layout } from '@/components/Layout';
 import { exitLoginDialog } from '@/components/SharedDialogs';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { useUserType } from '@/hooks/user';
 import { permissions } from '@/platform/permissions';
 
 export default function Setting() {
-  const ctx = useCtx();
   const [memberType] = useUserType();
   const tracked = (label: string, action: () => void) => () => {
     GIOManager.clickTrack3(label, { arg: { memberType } });
@@ -22,11 +20,11 @@ export default function Setting() {
   const entry = (label: string, action: () => void) => FormViewLinkType(label, { onClick: tracked(label, action) });
 
   const list = [
-    entry('账号资料', () => void jumpRouter(ctx, '/myData')),
-    entry('账号安全', () => void jumpRouter(ctx, '/accountSecurity')),
+    entry('账号资料', () => void jumpRouter('/myData')),
+    entry('账号安全', () => void jumpRouter('/accountSecurity')),
     entry('通知设置', () => void permissions.openAppSettings()),
-    entry('通用设置', () => void jumpRouter(ctx, '/generalSetting')),
-    entry('关于Quorvane', () => void jumpRouter(ctx, '/about')),
+    entry('通用设置', () => void jumpRouter('/generalSetting')),
+    entry('关于Quorvane', () => void jumpRouter('/about')),
   ];
 
   return (
@@ -34,7 +32,7 @@ export default function Setting() {
       <AppBarView title="设置页" />
       <Layout>
         <FormView list={list} isBorder rowStyles={[{ height: 60 }]} value={{}} errors={{}} />
-        <ButtonView testID="setting-logout" name="退出登录" block styles={{ marginTop: 80 }} onClick={tracked('退出登录', () => exitLoginDialog(ctx))} />
+        <ButtonView testID="setting-logout" name="退出登录" block styles={{ marginTop: 80 }} onClick={tracked('退出登录', () => exitLoginDialog())} />
       </Layout>
     </View>
   );

@@ -18,7 +18,6 @@ import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { MemberSettingInfoModel } from '@/model/my';
 import { FluwxApi } from '@/platform/wechat/api';
 import { dismissProgressToast, requestError, showProgressToast, showToast } from '@/request';
@@ -36,7 +35,6 @@ import './assets';
 type Map = Record<string, unknown>;
 
 export default function ShareCard() {
-  const ctx = useCtx();
   const params = useRouterParams();
   const { width } = useWindowDimensions();
   const meetingId = Number.isInteger(Number(params.meetingId)) && params.meetingId !== undefined && params.meetingId !== '' ? Number(params.meetingId) : -1;
@@ -76,7 +74,6 @@ export default function ShareCard() {
     const { icon, nickName, cv } = edited.current;
     const cvId = form.current.CV_id;
     await saveInfo(
-      ctx,
       { customerCode: await getUserCode(), cvId: typeof cvId === 'string' ? cvId : '', cv, nickName, icon },
       {
         introductionSaved: (text) => alive.current && setSettings((s) => ({ ...s, cv: text })),
@@ -122,7 +119,7 @@ export default function ShareCard() {
       showProgressToast();
       let reply: MemberSettingInfoModel;
       try {
-        reply = await getMemberSettingInfo(ctx);
+        reply = await getMemberSettingInfo();
       } catch (e) {
         requestError(e);
         if (alive.current) setFailed((f) => ({ ...f, info: true }));
@@ -137,7 +134,7 @@ export default function ShareCard() {
       // the introduction comes from the attribute record only
       setSettings({ ...reply, cv: '' });
       const code = await getUserCode();
-      const stored = await readIntroduction(ctx);
+      const stored = await readIntroduction();
       const offered = await getStorgeBool(firstOpenKey(code));
       const intro = introductionOf(stored, offered);
       form.current = { ...form.current, CV: intro.cv ?? '', CV_id: intro.id, cv: intro.cv ?? '' };
@@ -153,7 +150,7 @@ export default function ShareCard() {
       showProgressToast();
       let detail: unknown;
       try {
-        detail = await postEvent(ctx, '/app/api/Conference/GetDetail', { id: meetingId });
+        detail = await postEvent('/app/api/Conference/GetDetail', { id: meetingId });
       } catch (e) {
         requestError(e);
         if (alive.current) setFailed((f) => ({ ...f, meet: true }));
@@ -215,7 +212,7 @@ export default function ShareCard() {
     }
     if (bytes.length === 0) return;
     if (index === 0) {
-      await savePhoto(ctx, bytes);
+      await savePhoto(bytes);
       return;
     }
     const image = await FluwxApi.compressImage(bytes);
@@ -239,7 +236,7 @@ export default function ShareCard() {
       <AppBarView
         backgroundColor={getAppThemeColorString()}
         elevation={0}
-        leading={<ImageView testID="appbar-back" label="返回" src="assets/home/icon_back.png" styles={{ width: 40, height: 40, marginLeft: 8 }} onClick={() => popRouter(ctx)} />}
+        leading={<ImageView testID="appbar-back" label="返回" src="assets/home/icon_back.png" styles={{ width: 40, height: 40, marginLeft: 8 }} onClick={() => popRouter()} />}
       />
       <Frame styles={{ width: '100%', alignItems: 'center', marginTop: 8 }}>
         <TextView text="分享海报" styles={{ color: 'white', fontSize: 30, fontFamily: 'FZZhengHeiS-DB-GB' }} />

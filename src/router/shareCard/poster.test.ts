@@ -66,7 +66,7 @@ describe('saving the edit dialog', () => {
     ['creates one when none is stored', '', 'createCustomerAttribute', 'updateCustomerAttribute'],
   ])('%s', async (_n, cvId, used, unused) => {
     const effects = fx();
-    await saveInfo(undefined, { ...input, cvId }, effects);
+    await saveInfo({ ...input, cvId }, effects);
     expect(profile[used]).toHaveBeenCalledTimes(1);
     expect(profile[unused]).not.toHaveBeenCalled();
     const body = { customerCode: '10086001', createdBy: '10086001', updatedBy: '10086001', attribute: 'CV', attributeValue: '新简介', remark: '' };
@@ -78,18 +78,18 @@ describe('saving the edit dialog', () => {
   });
 
   it('sends the avatar only when a new one was chosen', async () => {
-    await saveInfo(undefined, input, fx());
+    await saveInfo(input, fx());
     expect(profile.updateCustomerIcon).not.toHaveBeenCalled();
     const effects = fx();
-    await saveInfo(undefined, { ...input, icon: 'https://oss.example/a.png' }, effects);
-    expect(profile.updateCustomerIcon).toHaveBeenCalledWith(undefined, 'https://oss.example/a.png');
+    await saveInfo({ ...input, icon: 'https://oss.example/a.png' }, effects);
+    expect(profile.updateCustomerIcon).toHaveBeenCalledWith('https://oss.example/a.png');
     expect(effects.iconSaved).toHaveBeenCalledWith('https://oss.example/a.png');
   });
 
   it('a refused save says why and changes nothing of its own; the others go on', async () => {
     profile.updateNickName.mockRejectedValueOnce(new RequestFailure({ msg: '昵称含有敏感词，请修改后再试' }));
     const effects = fx();
-    await saveInfo(undefined, input, effects);
+    await saveInfo(input, effects);
     expect(showToast).toHaveBeenCalledWith('昵称含有敏感词，请修改后再试');
     expect(effects.nickNameSaved).not.toHaveBeenCalled();
     expect(effects.introductionSaved).toHaveBeenCalled();

@@ -11,7 +11,6 @@ import {
 } from '@/api/profile';
 import type { MemberSettingInfoModel } from '@/model/my';
 import { requestError } from '@/request';
-import type { Ctx } from '@/types/context';
 
 export const SLOGAN = '由内而外，Quorvane';
 export const firstOpenKey = (customerCode: string) => `firstOpenShare-${customerCode}`;
@@ -55,9 +54,9 @@ export interface Introduction {
 }
 
 /** The stored self-introduction, or nothing; a failure counts as nothing. */
-export async function readIntroduction(ctx: Ctx): Promise<{ attributeValue: string; id: string } | null> {
+export async function readIntroduction(): Promise<{ attributeValue: string; id: string } | null> {
   try {
-    const r = await getCustomerAttribute(ctx, 'CV');
+    const r = await getCustomerAttribute('CV');
     if (!r) return null;
     return { attributeValue: typeof r.attributeValue === 'string' ? r.attributeValue : '', id: r.id === undefined || r.id === null ? '' : String(r.id) };
   } catch {
@@ -91,14 +90,14 @@ export interface SaveEffects {
  * The three saves side by side. The dialog has already closed, so a refused save says why
  * instead of reading as success.
  */
-export function saveInfo(ctx: Ctx, input: SaveInput, fx: SaveEffects): Promise<unknown> {
+export function saveInfo(input: SaveInput, fx: SaveEffects): Promise<unknown> {
   const body = attributeBody(input.customerCode, 'CV', input.cv);
   const cv = (input.cvId ? updateCustomerAttribute(input.cvId, body) : createCustomerAttribute(body)).then(async () => {
     fx.introductionSaved(input.cv);
-    const stored = await readIntroduction(ctx);
+    const stored = await readIntroduction();
     if (stored) fx.introductionRead(stored);
   }, requestError);
-  const nick = updateNickName(ctx, input.nickName).then(() => fx.nickNameSaved(input.nickName), requestError);
-  const icon = input.icon ? updateCustomerIcon(ctx, input.icon).then(() => fx.iconSaved(input.icon), requestError) : Promise.resolve();
+  const nick = updateNickName(input.nickName).then(() => fx.nickNameSaved(input.nickName), requestError);
+  const icon = input.icon ? updateCustomerIcon(input.icon).then(() => fx.iconSaved(input.icon), requestError) : Promise.resolve();
   return Promise.all([cv, nick, icon]);
 }

@@ -52,7 +52,7 @@ it('offers the edit dialog on the first visit of a member only, with the name an
   const first = render(<ShareCard />);
   await settle();
   laidOut();
-  expect(postEvent).toHaveBeenCalledWith(undefined, '/app/api/Conference/GetDetail', { id: 3 });
+  expect(postEvent).toHaveBeenCalledWith('/app/api/Conference/GetDetail', { id: 3 });
   expect(openEditInfo).toHaveBeenCalledTimes(1);
   expect(openEditInfo.mock.calls[0][0]).toMatchObject({ nickName: '林晓雯', cv: SLOGAN, CV_id: '' });
   expect(await getStorgeBool('firstOpenShare-C1')).toBe(true);
@@ -89,7 +89,7 @@ describe('the share menu', () => {
     await settle();
     expect(GIOManager.clickTrack3).toHaveBeenCalledWith('保存到本地', { arg: { id: 'https://e.example/p1.png' } });
     expect(savePhoto).toHaveBeenCalledTimes(1);
-    expect(savePhoto.mock.calls[0][1]).toBeInstanceOf(Uint8Array);
+    expect(savePhoto.mock.calls[0][0]).toBeInstanceOf(Uint8Array);
     expect(showToast).toHaveBeenCalledTimes(2);
   });
 

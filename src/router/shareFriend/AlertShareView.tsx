@@ -13,7 +13,6 @@ import { QrCode } from '@/components/QrCode';
 import { UserLogo } from '@/components/UserLogo';
 import { savePhoto } from '@/function/permission';
 import { FluwxApi } from '@/platform/wechat/api';
-import type { Ctx } from '@/types/context';
 import { copy } from '@/platform/deviceHelpers';
 import { bytesOfBase64 } from '@/util/base64';
 import { showToast } from '@/util/toast';
@@ -39,7 +38,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefine
  * One share item: "复制链接" copies the link and captures nothing; any other item captures the
  * poster first, then saves it ("保存") or shares the link to a WeChat chat, then runs its callback.
  */
-export async function runShareItem(ctx: Ctx, item: ShareItem, info: InviteInfo, capture: () => Promise<Uint8Array | null>): Promise<void> {
+export async function runShareItem(item: ShareItem, info: InviteInfo, capture: () => Promise<Uint8Array | null>): Promise<void> {
   const url = text(info.url);
   if (item.name === '复制链接') {
     copy(url);
@@ -47,7 +46,7 @@ export async function runShareItem(ctx: Ctx, item: ShareItem, info: InviteInfo, 
   }
   const bytes = await capture();
   if (bytes && bytes.length > 0) {
-    if (item.name === '保存') await savePhoto(ctx, bytes);
+    if (item.name === '保存') await savePhoto(bytes);
     else await FluwxApi.shareWeb(url, SHARE_DESCRIPTION, SHARE_TITLE, { thumbnailAssetUrl: SHARE_THUMBNAIL });
   }
   item.onClick?.(item);
@@ -81,7 +80,7 @@ export function AlertShareView({ items, info }: { items: ShareItem[]; info: Invi
     if (running) return;
     setRunning(true);
     try {
-      await runShareItem(undefined, item, info, capture);
+      await runShareItem(item, info, capture);
     } finally {
       close();
     }

@@ -154,7 +154,7 @@ export default function ShareFriend() {
 
   const fetchPage = async (page: number) => {
     try {
-      return await getMyInviteList(undefined, page);
+      return await getMyInviteList(page);
     } catch (e) {
       requestError(e);
       throw e;
@@ -183,7 +183,7 @@ export default function ShareFriend() {
   const onEdit = useCallback(async (index: number) => {
     const model = held.current[index];
     if (!model) return;
-    const result = await jumpModFriend(undefined, model);
+    const result = await jumpModFriend(model);
     if (!live.current || !isMap(result)) return;
     const name = renamed(model.customerName, result.remarkName);
     if (name === null) return;
@@ -208,7 +208,7 @@ export default function ShareFriend() {
     sharing.current = true;
     let info: Record<string, unknown> | null;
     try {
-      info = await getInviteInfo(undefined);
+      info = await getInviteInfo();
     } catch (e) {
       requestError(e);
       return;

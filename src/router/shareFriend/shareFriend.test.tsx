@@ -67,7 +67,7 @@ describe('share items', () => {
 
   it('"复制链接" copies the link without a capture', async () => {
     const capture = jest.fn(async () => bytes);
-    await runShareItem(undefined, item('复制链接'), info, capture);
+    await runShareItem(item('复制链接'), info, capture);
     expect(capture).not.toHaveBeenCalled();
     expect(setStringAsync).toHaveBeenCalledWith(info.url);
     expect(showToast).toHaveBeenCalledWith('复制成功');
@@ -76,7 +76,7 @@ describe('share items', () => {
   it('"保存" captures first, saves the picture, and says so only after the save worked', async () => {
     const capture = jest.fn(async () => bytes);
     const save = item('保存');
-    await runShareItem(undefined, save, info, capture);
+    await runShareItem(save, info, capture);
     await settle();
     expect(capture).toHaveBeenCalledTimes(1);
     expect(gallery.calls).toEqual([expect.objectContaining({ size: 4 })]);
@@ -86,7 +86,7 @@ describe('share items', () => {
 
   it('a failed save says so', async () => {
     gallery.failWith = new Error('disk full');
-    await runShareItem(undefined, item('保存'), info, async () => bytes);
+    await runShareItem(item('保存'), info, async () => bytes);
     await settle();
     expect(showToast).toHaveBeenCalledWith('保存失败，请稍后重试');
     expect(showToast).not.toHaveBeenCalledWith('保存成功');
@@ -95,7 +95,7 @@ describe('share items', () => {
   it('"微信好友" captures first and shares the link to a chat', async () => {
     wechat = installTestWechat();
     const capture = jest.fn(async () => bytes);
-    await runShareItem(undefined, item('微信好友'), info, capture);
+    await runShareItem(item('微信好友'), info, capture);
     expect(capture).toHaveBeenCalledTimes(1);
     expect(wechat.double.calls).toContainEqual(
       expect.objectContaining({ op: 'shareWebPage', message: expect.objectContaining({ webPage: info.url, title: SHARE_TITLE, description: SHARE_DESCRIPTION, scene: 'session' }) }),
@@ -104,14 +104,14 @@ describe('share items', () => {
 
   it('"微信好友" without WeChat asks to install it and shares nothing', async () => {
     wechat = installTestWechat({ installed: false });
-    await runShareItem(undefined, item('微信好友'), info, async () => bytes);
+    await runShareItem(item('微信好友'), info, async () => bytes);
     expect(showToast).toHaveBeenCalledWith('请先安装微信');
     expect(wechat.double.calls.filter((c) => c.op === 'shareWebPage')).toEqual([]);
   });
 
   it('a capture that gave nothing saves nothing but still runs the callback', async () => {
     const save = item('保存');
-    await runShareItem(undefined, save, info, async () => null);
+    await runShareItem(save, info, async () => null);
     await settle();
     expect(gallery.calls).toEqual([]);
     expect(save.onClick).toHaveBeenCalled();
@@ -134,7 +134,7 @@ describe('invitation page', () => {
     await act(async () => answer(page(invitees, 13)));
     expect(screen.getByTestId('share-friend-count-value')).toHaveTextContent('13');
     expect(screen.getByTestId('share-friend-name-0')).toHaveTextContent('A_123');
-    expect(getMyInviteList).toHaveBeenCalledWith(undefined, 1);
+    expect(getMyInviteList).toHaveBeenCalledWith(1);
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('invitation page', () => {
     expect(screen.getByTestId('share-friend-count-value')).toHaveTextContent('-');
     fireEvent.press(screen.getByTestId(`share-friend-edit-${row}`));
     await settle();
-    expect(jumpModFriend).toHaveBeenCalledWith(undefined, expect.objectContaining({ customerCode: invitees[row]!.customerCode }));
+    expect(jumpModFriend).toHaveBeenCalledWith(expect.objectContaining({ customerCode: invitees[row]!.customerCode }));
     expect(screen.getByTestId(`share-friend-name-${row}`)).toHaveTextContent(shown);
     expect(getMyInviteList).toHaveBeenCalledTimes(1);
   });
@@ -190,7 +190,7 @@ describe('invitee paging', () => {
     expect(screen.getByTestId('share-friend-count-value')).toHaveTextContent('3');
     expect(screen.queryByTestId('share-friend-row-1')).toBeNull();
     await pullUp();
-    expect(getMyInviteList.mock.calls.map((c) => c[1])).toEqual([1, 2, 3, 3]);
+    expect(getMyInviteList.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 3]);
     expect(screen.getByTestId('share-friend-name-1')).toHaveTextContent('C_456');
     expect(screen.getByTestId('share-friend-count-value')).toHaveTextContent('-');
   });

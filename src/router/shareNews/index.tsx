@@ -4,7 +4,6 @@ import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
 import { getSize } from '@/kit/Tool/size';
 import { AppBarView } from '@/components/AppBarView';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { useSkinIndex } from '@/hooks/skin';
 import { getAppThemeColorString } from '@/util/skin';
 
@@ -23,8 +22,7 @@ interface Args {
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export default function ShareNews() {
-  const ctx = useCtx();
-  const args = useRouterParams<Args>(ctx);
+  const args = useRouterParams<Args>();
   useSkinIndex();
   const theme = getAppThemeColorString();
   const from = textOf(args.fromCustomerName);

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { CacheImageView } from '@/kit/Component/ImageView';
 import { getSize } from '@/kit/Tool/size';
-import { useCtx } from '@/hooks/ctx';
 import { useRequestState } from '@/hooks/request';
 import { SwiperCustomDots } from '@/components/SwiperCustomDots';
 import { Pager } from '@/components/AutoPageView/lazy';
@@ -16,7 +15,6 @@ import { HomeBannerModel, type HomeBannerModelData } from './banner';
 export const BANNER_PATH = '/app/api/Banner/GetList';
 
 export function GenerateBanner({ width, height }: { width: number; height: number }) {
-  const ctx = useCtx();
   const { list } = useRequestState(BANNER_PATH, HomeBannerModel.orEmpty);
   const [shown, setShown] = useState(0);
   const [touched, setTouched] = useState(false);
@@ -38,7 +36,7 @@ export function GenerateBanner({ width, height }: { width: number; height: numbe
           scrollEnabled={many}
           onSnapToItem={setShown}
           renderItem={(item: HomeBannerModelData, index: number) => (
-            <PagerPressable testID={`all-goods-banner-${index}`} onPress={() => onBannerTap(ctx, item)} style={{ width, height }}>
+            <PagerPressable testID={`all-goods-banner-${index}`} onPress={() => onBannerTap(item)} style={{ width, height }}>
               <CacheImageView src={item.coverImg} styles={picture} />
             </PagerPressable>
           )}

@@ -32,7 +32,7 @@ export function ShopAllHeadView({ controller, inputRef, autoFocus, cartScale, on
     <SafeAreaView edges={['top']}>
       <View style={{ marginTop: getSize(16), marginRight: getSize(16) }}>
         <Frame styles={{ flexDirection: 'row', alignItems: 'center' }}>
-          <TouchArea testID="shop-all-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={() => popRouter(undefined)} style={{ width: getSize(40), alignItems: 'center' }}>
+          <TouchArea testID="shop-all-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={() => popRouter()} style={{ width: getSize(40), alignItems: 'center' }}>
             <Svg width={getSize(22)} height={getSize(22)} viewBox="0 0 24 24">
               <Path d="M15.5 4 L7.5 12 L15.5 20" stroke="#333333" strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
             </Svg>

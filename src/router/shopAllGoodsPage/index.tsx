@@ -7,7 +7,6 @@ import { getSize, screenWidth } from '@/kit/Tool/size';
 import { setTimeout as kitTimeout, type KitTimer } from '@/kit/Tool/timer';
 import { useRouterParams } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { getAllGoodsList, getFlaggedGoods } from '@/api/goods';
 import { EmptyList } from '@/components/EmptyList';
 import { PullToRefresh, textHeader } from '@/components/RefreshList/PullToRefresh';
@@ -42,13 +41,12 @@ function useCartAnimation() {
 const HEADER = textHeader(GlobalStyle.customHeader);
 
 export default function ShopAllPage() {
-  const ctx = useCtx();
   const args = useRouterParams<{ categoryId?: number; keyword?: string }>();
   const [model] = useState(
     () =>
       new ShopAllModel({
-        all: (keyword) => getAllGoodsList(ctx, keyword),
-        flagged: (flag, keyword) => getFlaggedGoods(ctx, flag, keyword),
+        all: (keyword) => getAllGoodsList(keyword),
+        flagged: (flag, keyword) => getFlaggedGoods(flag, keyword),
       }),
   );
   // The route is read once, before the rest of the page is built.

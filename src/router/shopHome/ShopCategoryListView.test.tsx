@@ -18,7 +18,7 @@ beforeEach(() => {
     { id: 31, categoryName: '基础营养' },
     { id: 32, categoryName: '运动营养' },
   ]);
-  api.getProductListByCategoryId.mockImplementation(async (_c: unknown, id: number) => goods(id));
+  api.getProductListByCategoryId.mockImplementation(async (id: number) => goods(id));
 });
 
 const settle = () => act(async () => undefined);
@@ -32,7 +32,7 @@ describe('group goods list', () => {
     await screen.findByText('货品32');
     fireEvent.press(screen.getByTestId('shop-menu-1-31'));
     await screen.findByText('货品31');
-    expect(api.getProductListByCategoryId.mock.calls.map((c) => c[1])).toEqual([31, 32]);
+    expect(api.getProductListByCategoryId.mock.calls.map((c) => c[0])).toEqual([31, 32]);
     expect(onCount).toHaveBeenLastCalledWith(1);
   });
 

@@ -21,7 +21,7 @@ describe('shop home bar', () => {
     render(<ShopHomeAppBar scale={new Animated.Value(1)} />);
     fireEvent.press(screen.getByTestId('shop-search'));
     off();
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/shopAllGoodsPage', { categoryId: -1, keyword: '' });
+    expect(jumpRouter).toHaveBeenCalledWith('/shopAllGoodsPage', { categoryId: -1, keyword: '' });
     expect(GIOManager.clickTrack2).toHaveBeenCalledWith({ eventName: '首页点击搜索' });
     expect(left).toHaveBeenCalledTimes(1);
     const glass = screen.UNSAFE_root.findAll((n) => n.props.tintColor !== undefined && typeof n.type !== 'string');

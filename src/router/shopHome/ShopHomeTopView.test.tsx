@@ -50,7 +50,7 @@ describe('shop entry row', () => {
     show();
     fireEvent.press(await screen.findByText(title));
     expect(GIOManager.clickTrack3).toHaveBeenCalledWith(title);
-    expect(jumpRouter.mock.calls[0].slice(1)).toEqual(expected);
+    expect(jumpRouter.mock.calls[0].slice(0)).toEqual(expected);
   });
 
   it.each([['/memberZone'], ['/logger'], ['/devGallery']])('a configured first tile with the route %p opens nothing', async (route) => {

@@ -8,14 +8,14 @@ function setup(categories: unknown, byId: Record<number, unknown>) {
       if (categories instanceof Error) throw categories;
       return categories;
     }),
-    goods: jest.fn(async (_ctx: unknown, id: number) => {
+    goods: jest.fn(async (id: number) => {
       const answer = byId[id];
       if (answer instanceof Error) throw answer;
       return answer;
     }),
   };
   const counts: number[] = [];
-  const model = new GoodsListModel(undefined, 0, () => undefined, (n) => counts.push(n), requests as unknown as GoodsListRequests);
+  const model = new GoodsListModel(0, () => undefined, (n) => counts.push(n), requests as unknown as GoodsListRequests);
   return { model, requests, counts };
 }
 
@@ -26,7 +26,7 @@ describe('goods list of one group', () => {
     const { model, requests, counts } = setup([{ id: 21, categoryName: '肠道净化' }, { id: 22, categoryName: '体内排毒' }], { 21: goods(1, 2, 3) });
     await model.requestCategory();
     expect(requests.categories).toHaveBeenCalledWith(undefined, 0);
-    expect(requests.goods).toHaveBeenCalledWith(undefined, 21);
+    expect(requests.goods).toHaveBeenCalledWith(21);
     expect(model.state.shownId).toBe(21);
     expect(ids(model)).toEqual([1, 2, 3]);
     expect(counts).toEqual([3]);
@@ -37,7 +37,7 @@ describe('goods list of one group', () => {
     await model.requestCategory();
     await model.choose(22);
     await model.choose(21);
-    expect(requests.goods.mock.calls.map((c) => c[1])).toEqual([21, 22]);
+    expect(requests.goods.mock.calls.map((c) => c[0])).toEqual([21, 22]);
     expect(ids(model)).toEqual([1, 2, 3]);
     expect(counts).toEqual([3, 1, 3]);
   });
@@ -49,14 +49,14 @@ describe('goods list of one group', () => {
     requests.categories.mockResolvedValueOnce([{ id: 21 }]);
     await model.refreshData();
     expect(model.chosenId).toBe(22);
-    expect(requests.goods.mock.calls.map((c) => c[1])).toEqual([21, 22, 22]);
+    expect(requests.goods.mock.calls.map((c) => c[0])).toEqual([21, 22, 22]);
     expect(ids(model)).toEqual([4, 5]);
   });
 
   it('asks for the goods of id 0 when the group has no sub-categories', async () => {
     const { model, requests } = setup([], { 0: [] });
     await model.requestCategory();
-    expect(requests.goods).toHaveBeenCalledWith(undefined, 0);
+    expect(requests.goods).toHaveBeenCalledWith(0);
     expect(model.state.goods).toEqual([]);
   });
 

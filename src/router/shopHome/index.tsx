@@ -10,7 +10,6 @@ import { jumpFromOutside } from '@/function/links';
 import { useDidShow } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { RongyunEngine } from '@/function/rongyun';
-import { useCtx } from '@/hooks/ctx';
 import { useAlive } from '@/util/alive';
 import { getShopBanners } from '@/api/shop';
 import { getCustomerInfoForAllChannel } from '@/api/account';
@@ -54,7 +53,6 @@ export interface ShopHomeProps {
 }
 
 export default function ShopHomePage({ isShown }: ShopHomeProps = {}) {
-  const ctx = useCtx();
   const alive = useAlive();
   const insets = useSafeAreaInsets();
   const { width: W, height: H } = useWindowDimensions();
@@ -78,7 +76,7 @@ export default function ShopHomePage({ isShown }: ShopHomeProps = {}) {
   if (!popups.current) popups.current = new ShopPopups(() => alive.current);
 
   const requestBanners = () => {
-    getShopBanners(ctx).then(
+    getShopBanners().then(
       (answer) => {
         const read = readBanners(answer);
         if (!read || !alive.current) return;
@@ -96,14 +94,14 @@ export default function ShopHomePage({ isShown }: ShopHomeProps = {}) {
       setUserCode(code);
       try {
         // the back end names this action without a leading slash
-        const info = UserInfoModel.fromJson(await getCustomerInfoForAllChannel(ctx, code));
+        const info = UserInfoModel.fromJson(await getCustomerInfoForAllChannel(code));
         if (info.memberType) await saveStorge(CUSTOMER_TYPE, info.memberType);
       } catch {
         // the stored member type stays
       }
     })();
     requestBanners();
-    RongyunEngine.init(ctx);
+    RongyunEngine.init();
     const off = EventBus.addListener((arg) => {
       if (typeof arg !== 'number' || !Number.isInteger(arg)) return;
       tabIndex.current = arg;
@@ -113,7 +111,7 @@ export default function ShopHomePage({ isShown }: ShopHomeProps = {}) {
     let timer: { cancel: () => void } | undefined;
     if (pending) {
       GloabalData.instance.jumpRoute = undefined;
-      timer = kitTimeout(() => jumpFromOutside(ctx, pending.path, pending.arguments ?? {}, 'deferred app link'), 500);
+      timer = kitTimeout(() => jumpFromOutside(pending.path, pending.arguments ?? {}, 'deferred app link'), 500);
     }
     // The screens a member most often opens from here draw at once on their first push.
     const stopPreload = whenIdle(() => preloadPages(Routes.goodsDetailPage, Routes.shoppingCartPage, Routes.orderListPage));

@@ -14,7 +14,7 @@ function setup({ version = 'continue', granted = false, alive = true }: { versio
   const steps: string[] = [];
   const permission = createTestingNotificationPermission(granted);
   const deps: ShopPopupDeps = {
-    versionJudgment: (_ctx, go) => {
+    versionJudgment: (go) => {
       steps.push('系统提醒');
       if (version === 'continue') go();
     },
@@ -30,16 +30,16 @@ function setup({ version = 'continue', granted = false, alive = true }: { versio
       steps.push('fetch home');
       return { list: [] };
     }),
-    openHomeModal: (_ctx, list, done) => {
+    openHomeModal: (list, done) => {
       steps.push(`new notices ${list.length}`);
       done();
     },
-    openHomeOldModal: (_ctx, list, done) => {
+    openHomeOldModal: (list, done) => {
       steps.push(`home notices ${list.length}`);
       done();
     },
     permission,
-    openNotifyDialog: (_ctx, onConfirm) => {
+    openNotifyDialog: (onConfirm) => {
       steps.push('通知权限开启提醒');
       onConfirm();
     },

@@ -108,7 +108,7 @@ describe('banners', () => {
     [{ type: 'route', params: '/notInThisVersion' }, null],
     [{ type: 'route', params: '/logger' }, null],
   ] as const)('a tap on %p opens %p', (banner, expected) => {
-    onBannerTap(undefined, { coverImg: 'x', ...banner });
+    onBannerTap({ coverImg: 'x', ...banner });
     const called = Object.entries(router).filter(([name, fn]) => !name.endsWith('FromOutside') && fn.mock.calls.length > 0);
     if (expected === null) expect(called).toEqual([]);
     else {
@@ -118,7 +118,7 @@ describe('banners', () => {
   });
 
   it('counts taps on the nutrition plan before opening it', () => {
-    onBannerTap(undefined, { coverImg: 'x', type: 'route', params: '/stagesGoodsPage' });
+    onBannerTap({ coverImg: 'x', type: 'route', params: '/stagesGoodsPage' });
     expect(GIOManager.clickTrack3).toHaveBeenCalledWith('营养方案');
     expect(router.jumpRouter).toHaveBeenCalledWith(undefined, '/stagesGoodsPage', {});
   });

@@ -45,9 +45,9 @@ describe("the member's type", () => {
     { answer: null, stored: 'PC' },
   ])('is asked by the action the back end names, without a leading slash; $answer keeps $stored', async ({ answer, stored }) => {
     await AsyncStorage.setItem('customerType', 'PC');
-    getActionWebapiForward.mockImplementation(async (_ctx: unknown, action: string) => (action.endsWith('GetCustomerInfoForAllChannel') ? answer : null));
+    getActionWebapiForward.mockImplementation(async (action: string) => (action.endsWith('GetCustomerInfoForAllChannel') ? answer : null));
     render(<ShopHomePage />);
-    await waitFor(() => expect(getActionWebapiForward.mock.calls.map((c) => c.slice(1))).toContainEqual(['api/Customer/GetCustomerInfoForAllChannel', { params: { customerCode: '10086001' } }]));
+    await waitFor(() => expect(getActionWebapiForward.mock.calls.map((c) => c.slice(0))).toContainEqual(['api/Customer/GetCustomerInfoForAllChannel', { params: { customerCode: '10086001' } }]));
     await new Promise((r) => setTimeout(r, 20));
     expect(await AsyncStorage.getItem('customerType')).toBe(stored);
   });

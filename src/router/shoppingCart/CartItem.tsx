@@ -22,7 +22,6 @@ import { getUserCode } from '@/function/user';
 import { openShareSheet } from '@/function/share';
 import { displayName, quantityBound } from '@/function/cart';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { requestError } from '@/request';
 import type { ProductOrder } from '@/model/goods';
@@ -75,7 +74,6 @@ const ACTIONS = [
 
 // The cart redraws a line only when its props change; the handlers it is given live as long as the line.
 export const CartItem = memo(function CartItem({ name, ticked, quantity, collected, editing, userType, line, pvHidden, onTick, onQuantity, onDeleted, onCollection }: CartItemProps) {
-  const ctx = useCtx();
   const deleteLock = useSubmitLock();
   const collectLock = useSubmitLock();
   const swipe = useRef<SwipeableMethods>(null);
@@ -90,7 +88,7 @@ export const CartItem = memo(function CartItem({ name, ticked, quantity, collect
   // One request per tap: a tap while the row's delete or collection request is out sends nothing.
   const onDelete = () =>
     deleteLock.run(() =>
-      deleteCart(ctx, [line.id]).then(
+      deleteCart([line.id]).then(
         () => {
           showToast('删除成功');
           GIOManager.clickTrack3('商品删除');
@@ -104,7 +102,7 @@ export const CartItem = memo(function CartItem({ name, ticked, quantity, collect
   const onSaveCollection = () =>
     collectLock.run(() => {
       const was = line.isCollection;
-      return (was ? cancelCollection(ctx, line.productCode) : addCollection(ctx, line.productCode)).then(
+      return (was ? cancelCollection(line.productCode) : addCollection(line.productCode)).then(
         () => {
           showToast(was ? '取消收藏' : '添加收藏成功');
           onCollection(!was);
@@ -123,10 +121,10 @@ export const CartItem = memo(function CartItem({ name, ticked, quantity, collect
     }
     const id = referral?.referralID;
     if (userType === 'PC' && (id === undefined || id === '' || id === NO_ADVISER)) {
-      openReferral(ctx);
+      openReferral();
       return;
     }
-    openShareSheet(ctx, [{ shareType: 2 }], (choice) => {
+    openShareSheet([{ shareType: 2 }], (choice) => {
       if (!choice) return;
       const kind = shareKind(line);
       if (kind === 'star') void FluwxApi.shareStarMini(info.code, code, info.image);
@@ -173,7 +171,7 @@ export const CartItem = memo(function CartItem({ name, ticked, quantity, collect
             onSale
               ? () => {
                   GIOManager.clickTrack3('点击商品', { arg: { productId: line.productId, productName: displayName(line) } });
-                  void jumpRouter(ctx, '/goodsDetail', { id: line.productId, productName: displayName(line) });
+                  void jumpRouter('/goodsDetail', { id: line.productId, productName: displayName(line) });
                 }
               : undefined
           }
@@ -196,7 +194,7 @@ export const CartItem = memo(function CartItem({ name, ticked, quantity, collect
     );
     // `line` stands for its own fields: a line whose drawn fields change comes as a new record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx, line, name, ticked, quantity, editing, pvHidden, onTick, onQuantity]);
+  }, [line, name, ticked, quantity, editing, pvHidden, onTick, onQuantity]);
   return (
     <View style={{ marginTop: 16, borderRadius: 4, overflow: 'hidden' }} testID={`cart-row-${line.id}`}>
       <SwipeRow ref={swipe} renderRightActions={actions} onSwipeableOpenStartDrag={() => setArmed(true)} onSwipeableWillOpen={() => setOpened(true)} onSwipeableWillClose={() => setOpened(false)} friction={1.5} rightThreshold={40} overshootRight={false}>

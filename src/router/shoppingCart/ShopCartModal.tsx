@@ -6,7 +6,6 @@ import { TextView } from '@/kit/Component/TextView';
 import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { openDialog } from '@/function/dialog';
-import type { Ctx } from '@/types/context';
 import '@/components/GoodsPictures';
 
 export function ShopCartModal({ message, close }: { message: string; close: () => void }) {
@@ -24,6 +23,6 @@ export function ShopCartModal({ message, close }: { message: string; close: () =
   );
 }
 
-export function openShopCartModal(_ctx: Ctx, message: string) {
+export function openShopCartModal(message: string) {
   return openDialog((close) => <ShopCartModal message={message} close={() => close()} />, { barrierDismissible: true });
 }

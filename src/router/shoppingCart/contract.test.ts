@@ -8,7 +8,7 @@ const mockOpen = jest.fn();
 jest.mock('@/function/dialog', () => ({ openDialog: (...a: unknown[]) => mockOpen(...a) }));
 
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), getActionWebapiForward: jest.fn() }));
-jest.mock('@/util/global', () => ({ ...jest.requireActual('@/util/global'), requireRootContext: () => ({}) }));
+jest.mock('@/util/global', () => ({ ...jest.requireActual('@/util/global') }));
 const { getActionWebapiForward } = jest.requireMock('@/request') as { getActionWebapiForward: jest.Mock };
 
 const answer = (status: number, endDate: string, otherData = '2025-06-20T10:00:00') => ({ status, endDate, otherData });
@@ -63,7 +63,7 @@ describe('checkContract', () => {
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(contractMessage('2025年07月20日'));
     expect(codes).toEqual(['10086001', '10086001']);
-    expect(getActionWebapiForward.mock.calls[0][2]).toEqual({ params: { customerCode: '10086001' } });
+    expect(getActionWebapiForward.mock.calls[0][1]).toEqual({ params: { customerCode: '10086001' } });
   });
 
   it('leaves the flag unset when nothing is shown, and a failed request shows nothing', async () => {

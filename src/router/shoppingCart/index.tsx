@@ -33,7 +33,6 @@ import { useDidShow } from '@/function/screenFocus';
 import { getMonthStatues, getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useSubmitLock } from '@/hooks/submitLock';
-import { useCtx } from '@/hooks/ctx';
 import { setCartLines, useCartLines } from '@/hooks/queries/cart';
 import { markCollected, recordWith } from '@/hooks/queries/goods';
 import { loadStatusOf } from '@/hooks/query';
@@ -42,7 +41,6 @@ import { getActionWebapiForward, requestError } from '@/request';
 import { GDebouncer } from '@/util/eventBus';
 import { ADDRESS, CUSTOMER_TYPE } from '@/util/keys';
 import { getStorge, saveStorge } from '@/util/storage';
-import { requireRootContext } from '@/util/global';
 import { whenIdle } from '@/util/onDemand';
 import { consoleLog } from '@/util/log';
 import { screenshot } from '@/platform/screenshot';
@@ -78,11 +76,10 @@ const viewOf = (s: CartSelection): CartView => ({
 const NO_LINES: ProductOrder[] = [];
 
 export default function ShopCart() {
-  const ctx = useCtx();
   // The rules the ticks run on; what is drawn is their snapshot and the cached lines.
   const sel = useRef(new CartSelection()).current;
   const [view, setView] = useState(() => viewOf(sel));
-  const query = useCartLines(ctx, swipeReady);
+  const query = useCartLines(swipeReady);
   const drawn = useRef(new WeakMap<ProductOrder, string>()).current;
   const synced = useRef<ProductOrder[] | undefined>(undefined);
   // A new reply (a load, or a line changed on another screen) is what the rules run on from now.
@@ -180,7 +177,7 @@ export default function ShopCart() {
     });
     // The beans count only at checkout and the reminder can wait: both once the page is idle.
     return whenIdle(() => {
-      getActionWebapiForward(requireRootContext(), '/api/Point/GetAvailableVPoint').then(
+      getActionWebapiForward('/api/Point/GetAvailableVPoint').then(
         (content: unknown) => {
           beans.current = content === null || content === undefined ? '' : String(content);
         },
@@ -209,13 +206,13 @@ export default function ShopCart() {
     void changeQuantity(line, n, {
       confirmDelete: () =>
         new Promise<boolean>((resolve) => {
-          const h = openPlainDialog(ctx, () => {
+          const h = openPlainDialog(() => {
             resolve(true);
             h.close();
           }, '是否要删除该商品');
           void h.closed.then(() => resolve(false));
         }),
-      send: (id, q) => changeCartNumber(ctx, id, q),
+      send: (id, q) => changeCartNumber(id, q),
       toast: showToast,
       showLoading: () => showProgressToast(),
       hideLoading: dismissProgressToast,
@@ -237,7 +234,7 @@ export default function ShopCart() {
     deleteLock.run(async () => {
       GIOManager.clickTrack3(picked.length === sel.edit.length ? '清空购物车' : '商品删除');
       try {
-        await deleteCart(ctx, picked.map((l) => l.id));
+        await deleteCart(picked.map((l) => l.id));
       } catch (e) {
         requestError(e);
         return;
@@ -257,17 +254,17 @@ export default function ShopCart() {
         showLoading: () => showProgressToast(),
         hideLoading: dismissProgressToast,
         toast: showToast,
-        notice: (m) => openShopCartModal(ctx, m),
+        notice: (m) => openShopCartModal(m),
         crossBorderAmount: (c) => hasRestTrade(c).then((d) => numberOf((d as Record<string, unknown> | null)?.amount)),
         referralId: (c) => getCustomerReferral(c).then((r) => r?.referralID),
-        productCheck: (c, entries) => productCheck(ctx, c, entries).then((d) => ShoppingCartModel.fromJson(d)),
+        productCheck: (c, entries) => productCheck(c, entries).then((d) => ShoppingCartModel.fromJson(d)),
         openReferral: () =>
-          openReferral(ctx, {
+          openReferral({
             onCancel: () => GIOManager.clickTrack3('未绑定健康顾问取消购货'),
             onSuccess: () => GIOManager.clickTrack3('成功绑定健康顾问'),
           }),
         clearAddress: () => saveStorge(ADDRESS, ''),
-        jump: (route, args) => void jumpFromOutside(ctx, route, args, 'cart'),
+        jump: (route, args) => void jumpFromOutside(route, args, 'cart'),
         requestError,
       },
     );

@@ -59,7 +59,7 @@ export async function prepareLaunch(): Promise<void> {
   if (!cached) {
     try {
       const [{ postAction }, { stringifyJson }] = await Promise.all([loadRequest(), loadJson()]);
-      const data = await postAction(undefined, '/app/api/CLT/GetList');
+      const data = await postAction('/app/api/CLT/GetList');
       await saveStorge(ADDRESS_TYPES, stringifyJson(data));
     } catch {
       // the next launch asks again

@@ -26,7 +26,7 @@ it('stores consent and a device id, fills the region tree and goes on when the n
   await prepareLaunch();
   expect(await AsyncStorage.getItem('isInitDialog')).toBe('true');
   expect(await AsyncStorage.getItem('uuid')).toMatch(/^[0-9a-f]{28}$/);
-  expect(postAction).toHaveBeenCalledWith(undefined, '/app/api/CLT/GetList');
+  expect(postAction).toHaveBeenCalledWith('/app/api/CLT/GetList');
   expect(await AsyncStorage.getItem('addressTypes')).toBe('{"tree":1}');
 });
 

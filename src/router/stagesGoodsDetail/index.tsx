@@ -30,7 +30,6 @@ import { openDialog } from '@/function/dialog';
 import { buyInstalment, canBuyStatus, FQ_REFERENCE_PRICE, SHARE_ORANGE, shareInstalment, statusArg } from '@/function/instalment';
 import { useDidShow, useRouterParams } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { useRequest } from '@/hooks/request';
 import { EmptyList } from '@/components/EmptyList';
 import { Product, type ProductSKU } from '@/model/goods';
@@ -61,7 +60,6 @@ function PriceText({ goods, sku }: { goods: Product; sku: ProductSKU }) {
 }
 
 export default function FQGoodsDetail() {
-  const ctx = useCtx();
   const args = useRouterParams();
   const { width, height: screenH } = useWindowDimensions();
   const [goods, detail] = useRequest(FQ_DETAIL_PATH, Product.fromJson, { id: args.id, status: args.status });
@@ -107,11 +105,11 @@ export default function FQGoodsDetail() {
 
   const onBuy = Utils.debounce(() => {
     GIOManager.clickTrack3('立即购买', { arg: tracked });
-    void buyInstalment(ctx, { customerType: memberType.current, productId });
+    void buyInstalment({ customerType: memberType.current, productId });
   }, 800);
 
   const onShare = () =>
-    void shareInstalment(ctx, { customerType: memberType.current, goodsCode: goods.globalProductCode, image: goods.image, onShared: () => GIOManager.clickTrack3('分享小程序', { arg: tracked }) });
+    void shareInstalment({ customerType: memberType.current, goodsCode: goods.globalProductCode, image: goods.image, onShared: () => GIOManager.clickTrack3('分享小程序', { arg: tracked }) });
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="fq-goods-detail">

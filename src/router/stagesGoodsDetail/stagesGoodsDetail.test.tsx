@@ -108,8 +108,8 @@ describe('the instalment goods detail', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByText('立即购买'));
     fireEvent.press(screen.getByText('立即分享'));
-    expect(actions.buyInstalment.mock.calls[0][1]).toEqual({ customerType: 'SR', productId: '701' });
-    expect(actions.shareInstalment.mock.calls[0][1]).toMatchObject({ customerType: 'SR', goodsCode: 'FQ-701' });
+    expect(actions.buyInstalment.mock.calls[0][0]).toEqual({ customerType: 'SR', productId: '701' });
+    expect(actions.shareInstalment.mock.calls[0][0]).toMatchObject({ customerType: 'SR', goodsCode: 'FQ-701' });
   });
 
   it.each([

@@ -26,7 +26,6 @@ import {
 import { GlobalRouter, jumpRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { useAlive } from '@/util/alive';
-import { useCtx } from '@/hooks/ctx';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
@@ -95,7 +94,6 @@ function MonthTile({ sub, index, selected, theme, onPress }: { sub: SubOrder; in
 }
 
 export default function FQGoodsOrder() {
-  const ctx = useCtx();
   const alive = useAlive();
   const args = useRouterParams<{ orderNumber?: string; channelId?: string }>();
   const orderNumber = String(args.orderNumber ?? '');
@@ -116,7 +114,7 @@ export default function FQGoodsOrder() {
   };
 
   const getConfigDay = () =>
-    getAppConfigList(ctx).then(
+    getAppConfigList().then(
       (list) => {
         if (alive.current) setDay(deliveryDayOf(list));
       },
@@ -127,7 +125,7 @@ export default function FQGoodsOrder() {
     key: instalmentKeys.order(orderNumber, channelId),
     progress: true,
     load: async () => {
-      const o = await fetchFQOrder(ctx, orderNumber, channelId);
+      const o = await fetchFQOrder(orderNumber, channelId);
       if (o.orderNumber === '') {
         showToast('下单异常，请联系客服');
         timers.current.push(setTimeout(() => popUntilRoute('/stagesGoodsPage'), 200));
@@ -161,7 +159,6 @@ export default function FQGoodsOrder() {
 
   const onChangeAddress = () =>
     alertWidget(
-      ctx,
       <AlertTwoBtnRowView
         msg="修改后，所有待备货订单的收货地址将会被同步更新。"
         cancelText="取消"
@@ -186,7 +183,7 @@ export default function FQGoodsOrder() {
         <Frame styles={{ flex: 1 }} />
         <Frame
           testID="fq-overview"
-          onClick={() => void jumpRouter(ctx, '/stagesOrderOverView', { orderNumber, channelId })}
+          onClick={() => void jumpRouter('/stagesOrderOverView', { orderNumber, channelId })}
           styles={{ flexDirection: 'row', alignItems: 'center', height: 26, paddingLeft: 8, paddingRight: 10, borderRadius: 13, backgroundColor: 'rgba(255, 255, 255, 0.2)' }}
         >
           <ImageView src="assets/stage/dxxq_ic_cxll.png" width={14} height={14} />
@@ -263,7 +260,7 @@ export default function FQGoodsOrder() {
     return (
       <Frame
         testID="fq-month-card"
-        onClick={() => void jumpRouter(ctx, '/stagesSubOrder', { orderNumber, channelId, index: selected })}
+        onClick={() => void jumpRouter('/stagesSubOrder', { orderNumber, channelId, index: selected })}
         styles={CARD}
       >
         <Frame styles={{ width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -288,7 +285,7 @@ export default function FQGoodsOrder() {
               styles={{ backgroundColor: 'white', borderWidth: 1, borderColor: theme }}
               textStyles={{ color: theme }}
               testID="fq-logistics"
-              onClick={() => void jumpRouter(ctx, '/express', { orderNumber: s.orderNumber ?? '' })}
+              onClick={() => void jumpRouter('/express', { orderNumber: s.orderNumber ?? '' })}
             />
           </Frame>
         ) : null}

@@ -11,7 +11,6 @@ import { TextView } from '@/kit/Component/TextView';
 import type { Content } from '@/model/address';
 import type { OrderListModel } from '@/model/order';
 import { runRequest } from '@/hooks/query';
-import type { Ctx } from '@/types/context';
 import { copy } from '@/platform/deviceHelpers';
 import { getAppThemeColorString } from '@/util/skin';
 import { showToast } from '@/util/toast';
@@ -88,8 +87,8 @@ export function pickAddress(onSelect: (address: Content) => void): void {
 }
 
 /** The instalment order with its months; a failure rejects. */
-export const fetchFQOrder = async (ctx: Ctx, orderNumber: string, channelId: string): Promise<OrderListModel> =>
-  getFQOrderDetail(ctx, await getUserCode(), orderNumber, channelId);
+export const fetchFQOrder = async (orderNumber: string, channelId: string): Promise<OrderListModel> =>
+  getFQOrderDetail(await getUserCode(), orderNumber, channelId);
 
 /** Sends an address change under the indicator with its click event; true once it is saved. */
 export async function sendAddressChange(click: string, body: (customerCode: string) => Record<string, unknown>, all: boolean): Promise<boolean> {

@@ -74,7 +74,7 @@ it('opens on the month before the first open one, with its parcels', async () =>
   expect(screen.getByTestId('month-chip')).toHaveTextContent('第三月');
   expect(screen.queryByText('修改地址')).toBeNull();
   fireEvent.press(screen.getByText('物流查询'));
-  expect(jumpRouter).toHaveBeenCalledWith(undefined, '/express', { orderNumber: 'M3' });
+  expect(jumpRouter).toHaveBeenCalledWith('/express', { orderNumber: 'M3' });
 });
 
 it('changes the address of every open month from the fourth month and keeps that month', async () => {
@@ -83,7 +83,7 @@ it('changes the address of every open month from the fourth month and keeps that
   fireEvent.press(screen.getByTestId('month-tile-3'));
   expect(screen.getByTestId('month-chip')).toHaveTextContent('第四月');
   fireEvent.press(screen.getByText('修改地址'));
-  const dialog = alertWidget.mock.calls[0][1];
+  const dialog = alertWidget.mock.calls[0][0];
   expect(dialog.props).toMatchObject({ msg: '修改后，所有待备货订单的收货地址将会被同步更新。', cancelText: '取消', confirmText: '继续修改' });
   dialog.props.onConfirm();
   const address = Content.fromJson({ receiverName: '张建国', contactNumber: '13912345678', province: '广东省', city: '深圳市', county: '南山区', addressLine1: '高新南七道18号' } as never);

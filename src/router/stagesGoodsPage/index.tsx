@@ -17,7 +17,6 @@ import { useRouteObserver } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { useAlive } from '@/util/alive';
-import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';
 import { runRequest } from '@/hooks/query';
 import { Utils } from '@/util/eventBus';
@@ -40,7 +39,6 @@ export const bannerTarget = (pending: boolean, status: number): 'orderList' | 'n
   pending || status === 2 || status === 3 ? 'orderList' : 'notice';
 
 export default function FQGoodsPage() {
-  const ctx = useCtx();
   const alive = useAlive();
   const [goods, setGoods] = useState<Product[]>([]);
   const [status, setStatus] = useState(-1);
@@ -54,20 +52,20 @@ export default function FQGoodsPage() {
 
   // The list's reset: its first load and a pull; a failure shows the list's failed face.
   const requestData = () =>
-    runRequest(() => getFQProductList(ctx), { progress: true }).then((list) => {
+    runRequest(() => getFQProductList(), { progress: true }).then((list) => {
       if (alive.current) setGoods(list);
     });
 
   const requestCanBuy = async (canPush: boolean) => {
-    const next = await getBookingStatus(ctx, await getUserCode());
+    const next = await getBookingStatus(await getUserCode());
     if (!alive.current) return;
     setStatus(next);
     if (!canPush) return;
     if (bannerTarget(false, next) === 'orderList')
-      Utils.debounce(() => void jumpRouter(ctx, '/fqOrderList'), 1500)();
+      Utils.debounce(() => void jumpRouter('/fqOrderList'), 1500)();
     else
       Utils.debounce(
-        () => alertWidget(ctx, <AlertOneBtnView showMsg={NO_PLAN_NOTICE} btnText="我知道了" />),
+        () => alertWidget(<AlertOneBtnView showMsg={NO_PLAN_NOTICE} btnText="我知道了" />),
         800,
       )();
   };
@@ -75,11 +73,11 @@ export default function FQGoodsPage() {
   const requestWaitPayOrder = async (canPush: boolean) => {
     try {
       // a failed check keeps what the page knew, without a word
-      const waiting = await runRequest(async () => hasWaitPayOrder(ctx, await getUserCode()), { progress: true, quiet: true });
+      const waiting = await runRequest(async () => hasWaitPayOrder(await getUserCode()), { progress: true, quiet: true });
       if (!alive.current) return;
       setPending(waiting);
       if (!waiting) await requestCanBuy(canPush);
-      else if (canPush) void jumpRouter(ctx, '/fqOrderList');
+      else if (canPush) void jumpRouter('/fqOrderList');
     } catch {
       // the page keeps what it knew
     }
@@ -103,33 +101,33 @@ export default function FQGoodsPage() {
 
   const onOpen = useCallback(
     (g: Product) =>
-      void jumpRouter(ctx, '/stagesGoodsDetail', {
+      void jumpRouter('/stagesGoodsDetail', {
         id: String(g.id),
         status: pendingRef.current ? 0 : statusRef.current,
       }),
-    [ctx],
+    [],
   );
   const onBuy = useCallback(
     (g: Product) =>
       Utils.debounce(() => {
         const productId = String(g.id);
-        void buyInstalment(ctx, {
+        void buyInstalment({
           customerType: typeRef.current,
           productId,
           onAllowed: () => GIOManager.clickTrack3('立即购买', { arg: { productId } }),
         });
       }, 800)(),
-    [ctx],
+    [],
   );
   const onShare = useCallback(
     (g: Product) =>
-      void shareInstalment(ctx, {
+      void shareInstalment({
         customerType: typeRef.current,
         goodsCode: g.globalProductCode,
         image: g.image,
         onShared: () => GIOManager.clickTrack3('分享小程序'),
       }),
-    [ctx],
+    [],
   );
 
   const action = cardAction(pending, status);

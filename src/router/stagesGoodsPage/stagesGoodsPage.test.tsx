@@ -68,18 +68,18 @@ describe('the goods page', () => {
     await shown();
     await act(async () => fireEvent.press(screen.getByText('订单详情')));
     expect(alertWidget).toHaveBeenCalledTimes(1);
-    expect(alertWidget.mock.calls[0][1].props.showMsg).toBe(NO_PLAN_NOTICE);
+    expect(alertWidget.mock.calls[0][0].props.showMsg).toBe(NO_PLAN_NOTICE);
     Utils.resetDebounce();
     api.hasWaitPayOrder.mockResolvedValue(true);
     await act(async () => fireEvent.press(screen.getByText('订单详情')));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/fqOrderList');
+    expect(jumpRouter).toHaveBeenCalledWith('/fqOrderList');
   });
 
   it.each([2, 3])('with buying status %p the banner opens the order list', async (status) => {
     api.getBookingStatus.mockResolvedValue(status);
     await shown();
     await act(async () => fireEvent.press(screen.getByText('订单详情')));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/fqOrderList');
+    expect(jumpRouter).toHaveBeenCalledWith('/fqOrderList');
     expect(alertWidget).not.toHaveBeenCalled();
   });
 
@@ -91,7 +91,7 @@ describe('the goods page', () => {
     act(() => jest.advanceTimersByTime(700));
     fireEvent.press(buy[1]);
     expect(actions.buyInstalment).toHaveBeenCalledTimes(1);
-    expect(actions.buyInstalment.mock.calls[0][1]).toMatchObject({ productId: '701' });
+    expect(actions.buyInstalment.mock.calls[0][0]).toMatchObject({ productId: '701' });
     act(() => jest.advanceTimersByTime(801));
     fireEvent.press(buy[1]);
     expect(actions.buyInstalment).toHaveBeenCalledTimes(2);
@@ -112,6 +112,6 @@ describe('the goods page', () => {
     await shown();
     await screen.findAllByTestId('stage-goods-share');
     fireEvent.press(screen.getByText('标准版'));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/stagesGoodsDetail', { id: '701', status: 0 });
+    expect(jumpRouter).toHaveBeenCalledWith('/stagesGoodsDetail', { id: '701', status: 0 });
   });
 });

@@ -9,7 +9,6 @@ import { formatNum } from '@/function/format';
 import { monthStateText, sendStatusIcon } from '@/function/instalmentOrder';
 import { useRouterParams } from '@/function/screenFocus';
 import { useAlive } from '@/util/alive';
-import { useCtx } from '@/hooks/ctx';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
@@ -57,13 +56,12 @@ export const OrderViewItem = memo(function OrderViewItem({ item, index, isMember
 });
 
 export default function OrderOverViewPage() {
-  const ctx = useCtx();
   const alive = useAlive();
   const args = useRouterParams<{ orderNumber?: string; channelId?: string }>();
   const [customerType, setCustomerType] = useState('');
   const orderNumber = String(args.orderNumber ?? '');
   const channelId = String(args.channelId ?? '');
-  const query = useAppQuery({ key: instalmentKeys.overview(orderNumber, channelId), load: () => fetchFQOrder(ctx, orderNumber, channelId), progress: true });
+  const query = useAppQuery({ key: instalmentKeys.overview(orderNumber, channelId), load: () => fetchFQOrder(orderNumber, channelId), progress: true });
 
   useEffect(() => {
     void getStorge(CUSTOMER_TYPE).then((t) => {

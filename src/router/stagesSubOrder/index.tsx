@@ -15,7 +15,6 @@ import { jumpRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { instalmentKeys } from '@/hooks/queries/goods';
 import { useAppQuery } from '@/hooks/query';
-import { useCtx } from '@/hooks/ctx';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
@@ -36,7 +35,6 @@ export function indexArg(value: unknown): number {
 }
 
 export default function FQSubOrderPage() {
-  const ctx = useCtx();
   const args = useRouterParams<{ orderNumber?: string; channelId?: string; index?: unknown }>();
   const orderNumber = String(args.orderNumber ?? '');
   const channelId = String(args.channelId ?? '');
@@ -48,7 +46,7 @@ export default function FQSubOrderPage() {
     progress: true,
     load: async () => {
       const customerType = (await getStorge(CUSTOMER_TYPE)) ?? '';
-      const order = await fetchFQOrder(ctx, orderNumber, channelId);
+      const order = await fetchFQOrder(orderNumber, channelId);
       const sub = index >= 0 ? order.subOrderList[index] : undefined;
       // a month the order does not have has nothing to show either: the failed view, not a blank page
       if (!sub) throw new Error(`no month ${index} in the order`);
@@ -67,7 +65,6 @@ export default function FQSubOrderPage() {
   const changeAddressClick = Utils.debounce(
     () =>
       alertWidget(
-        ctx,
         <AlertTwoBtnRowView
           msg="是否需要将所有待备货的订单的收货地址进行统一更新？"
           cancelText="仅本单"
@@ -146,7 +143,7 @@ export default function FQSubOrderPage() {
             styles={{ backgroundColor: 'white', borderWidth: 1, borderColor: theme }}
             textStyles={{ color: theme }}
             testID="sub-logistics"
-            onClick={() => void jumpRouter(ctx, '/express', { orderNumber: state.sub.orderNumber ?? '' })}
+            onClick={() => void jumpRouter('/express', { orderNumber: state.sub.orderNumber ?? '' })}
           />
         </Frame>
       ) : null}

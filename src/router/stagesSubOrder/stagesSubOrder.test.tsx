@@ -76,7 +76,7 @@ it.each([
   expect(screen.getByTestId('sub-state')).toHaveTextContent('待备货');
   expect(screen.queryByText('物流查询')).toBeNull();
   fireEvent.press(screen.getByText('修改地址'));
-  const dialog = alertWidget.mock.calls[0][1];
+  const dialog = alertWidget.mock.calls[0][0];
   expect(dialog.props).toMatchObject({ msg: '是否需要将所有待备货的订单的收货地址进行统一更新？', cancelText: '仅本单', confirmText: '修改全部' });
   dialog.props[button]();
   await act(async () => pickAddress.mock.calls[0][0](address));
@@ -103,7 +103,7 @@ it.each([
   expect(screen.queryByText('物流查询') !== null).toBe(parcels);
   if (parcels) {
     fireEvent.press(screen.getByText('物流查询'));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/express', { orderNumber: 'FQ202409050003M03' });
+    expect(jumpRouter).toHaveBeenCalledWith('/express', { orderNumber: 'FQ202409050003M03' });
   }
 });
 

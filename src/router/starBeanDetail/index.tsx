@@ -11,10 +11,8 @@ import { getAvailableVPoint, getPointChanges } from '@/api/pointMall';
 import { formatInt } from '@/function/format';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { PointChangeListModel } from '@/model/coupon';
 import type { Json } from '@/model/toolkit';
-import type { Ctx } from '@/types/context';
 import { getImagePath } from '@/util/skin';
 import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
@@ -81,14 +79,13 @@ const ChangeRow = memo(function ChangeRow({ change, index }: { change: PointChan
   );
 });
 
-const balanceOf = (ctx: Ctx) => getAvailableVPoint(ctx);
+const balanceOf = () => getAvailableVPoint();
 
 export default function StarBeanDetail() {
-  const ctx = useCtx();
   const insets = useSafeAreaInsets();
   const balance = useBalance('availableVPoints', balanceOf);
   const [changes, setChanges] = useState<PointChangeListModel[]>([]);
-  const [pager] = useState(() => new LedgerPager((start) => getPointChanges(ctx, start), setChanges));
+  const [pager] = useState(() => new LedgerPager((start) => getPointChanges(start), setChanges));
   const onReset = useCallback(() => told(pager.reset()), [pager]);
   const onLoad = useCallback(() => told(pager.load()), [pager]);
 
@@ -111,7 +108,7 @@ export default function StarBeanDetail() {
         right={<TextView testID="bean-ledger-records" text="兑换记录" styles={{ fontSize: 14, color: '#818288', fontFamily: 'FZZhengHeiS-DB-GB' }} />}
         onRightClick={() => {
           GIOManager.clickTrack3('兑换记录');
-          void jumpRouter(ctx, '/exchangeRecord');
+          void jumpRouter('/exchangeRecord');
         }}
       />
       <View style={{ flex: 1, paddingHorizontal: getSize(16), paddingTop: getSize(16) }}>

@@ -11,13 +11,11 @@ import { jumpRouter } from '@/function/navigation';
 import { getFirstImage } from '@/function/permission';
 import { GIOManager } from '@/gio/gioManager';
 import { useCart } from '@/hooks/cart';
-import { useCtx } from '@/hooks/ctx';
 import { pointKeys } from '@/hooks/queries/goods';
 import { runRequest, useAppQuery } from '@/hooks/query';
 import { Product } from '@/model/goods';
 import type { Json } from '@/model/toolkit';
 import { requestError } from '@/request';
-import type { Ctx } from '@/types/context';
 import { getImagePath } from '@/util/skin';
 import { AppBarView } from '@/components/AppBarView';
 import { CartBadge, badgeText } from '@/components/CartButton';
@@ -69,15 +67,13 @@ export const told = <T,>(p: Promise<T>): Promise<T> =>
   });
 
 /** A balance text asked as the page opens; empty until it comes (and after a failure). */
-export function useBalance(name: string, request: (ctx: Ctx) => Promise<string>): string {
-  const ctx = useCtx();
-  return useAppQuery({ key: pointKeys.balance(name), load: () => request(ctx) }).data ?? '';
+export function useBalance(name: string, request: () => Promise<string>): string {
+  return useAppQuery({ key: pointKeys.balance(name), load: () => request() }).data ?? '';
 }
 
 /** The floating cart button of the malls, recording its tap. */
 export function MallCartButton() {
   const count = useCart();
-  const ctx = useCtx();
   return (
     <Pressable
       testID="mall-cart-button"
@@ -85,7 +81,7 @@ export function MallCartButton() {
       accessibilityLabel={nameWithShown(badgeText(count), '购物车')}
       onPress={() => {
         GIOManager.clickTrack3('点击购物车');
-        void jumpRouter(ctx, '/shoppingCart');
+        void jumpRouter('/shoppingCart');
       }}
     >
       <ImageView src="assets/home/cart.png" styles={{ width: 50, height: 50 }} />
@@ -99,16 +95,15 @@ export interface MallPageProps {
   onBack?: () => void;
   /** The header over the grid. */
   header: ReactNode;
-  fetchPage: (ctx: Ctx, page: number) => Promise<unknown[]>;
+  fetchPage: (page: number) => Promise<unknown[]>;
   price: (product: Product) => ReactNode;
   testID: string;
 }
 
 export function MallPage({ title, onBack, header, fetchPage, price, testID }: MallPageProps) {
-  const ctx = useCtx();
   const insets = useSafeAreaInsets();
   const [items, setItems] = useState<Product[]>([]);
-  const [pager] = useState(() => new MallPager((page) => fetchPage(ctx, page), setItems));
+  const [pager] = useState(() => new MallPager((page) => fetchPage(page), setItems));
   const onReset = useCallback(() => told(pager.reset()), [pager]);
   const onLoad = useCallback(() => told(pager.load()), [pager]);
   const latest = useRef(items);
@@ -126,7 +121,7 @@ export function MallPage({ title, onBack, header, fetchPage, price, testID }: Ma
         columns={2}
         onReset={onReset}
         onLoad={onLoad}
-        renderItem={(_, i) => {
+        renderItem={(i) => {
           const p = latest.current[i]!;
           return <StarGoodsItem id={p.id} name={p.globalProductName} image={getFirstImage(p.image)} price={price(p)} product={p} />;
         }}

@@ -6,7 +6,6 @@ import { getVPointCount, getVPointGoodsPage } from '@/api/pointMall';
 import { jumpHome } from '@/function/session';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import type { Product } from '@/model/goods';
 import { Price } from '@/components/Price';
 import { BalanceHeader, MallPage, useBalance } from './MallPage';
@@ -22,13 +21,12 @@ const price = (p: Product) => (
 );
 
 export default function StarBeanMall() {
-  const ctx = useCtx();
   const balance = useBalance('vPoints', getVPointCount);
   return (
     <MallPage
       testID="star-bean-mall"
       title="星豆商城"
-      onBack={() => void jumpHome(ctx, { index: MY_TAB_INDEX })}
+      onBack={() => void jumpHome({ index: MY_TAB_INDEX })}
       fetchPage={getVPointGoodsPage}
       price={price}
       header={
@@ -37,7 +35,7 @@ export default function StarBeanMall() {
           label="可用星豆余额"
           onPress={() => {
             GIOManager.clickTrack3('点击可用星豆余额');
-            void jumpRouter(ctx, '/starBeanDetail');
+            void jumpRouter('/starBeanDetail');
           }}
         >
           <ImageView src="assets/command/xing_white.png" width={15} height={15} styles={{ marginRight: 6 }} />

@@ -49,7 +49,7 @@ describe('star-bean mall', () => {
     await settle();
     expect(screen.getByText('5000')).toBeTruthy();
     expect(screen.getByText('1,200')).toBeTruthy();
-    expect(mockApi.getVPointGoodsPage).toHaveBeenCalledWith(undefined, 1);
+    expect(mockApi.getVPointGoodsPage).toHaveBeenCalledWith(1);
     fireEvent.press(screen.getByTestId('appbar-back'));
     expect(router.jumpHome).toHaveBeenCalledWith(undefined, { index: 3 });
     expect(router.popRouter).not.toHaveBeenCalled();

@@ -13,12 +13,10 @@ import { TextGroup } from '@/components/TextGroup';
 import { TextGroupType } from '@/components/TextGroup/types';
 import { jumpRouter, popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { getAppThemeColorString } from '@/util/skin';
 import '@/router/paymentSuccess/assets';
 
 export default function SuccessfulForwarding() {
-  const ctx = useCtx();
   const args = useRouterParams<{ amount?: string; remark?: string; name?: string }>();
   const insets = useSafeAreaInsets();
   const theme = getAppThemeColorString();
@@ -48,14 +46,14 @@ export default function SuccessfulForwarding() {
             size={ButtonViewSizeEnum.big}
             styles={{ width: 140, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: theme, marginRight: 16 }}
             textStyles={{ color: theme }}
-            onClick={() => popRouter(ctx)}
+            onClick={() => popRouter()}
           />
           <ButtonView
             name="查看详情"
             testID="forward-success-detail"
             size={ButtonViewSizeEnum.big}
             styles={{ width: 140 }}
-            onClick={() => void jumpRouter(ctx, '/quorinCouponForwardingUse')}
+            onClick={() => void jumpRouter('/quorinCouponForwardingUse')}
           />
         </Frame>
       </ScrollView>

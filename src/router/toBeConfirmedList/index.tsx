@@ -10,11 +10,9 @@ import { getWaitConfirmToSrList } from '@/api/customer';
 import { jumpRepresentativeApplication } from '@/function/navigation';
 import { useDidShow } from '@/function/screenFocus';
 import { useAppQuery } from '@/hooks/query';
-import { useCtx } from '@/hooks/ctx';
 import { waitingRow, type WaitingRow } from './rows';
 
 export default function ToBeConfirmedList() {
-  const ctx = useCtx();
   // asked each time the list comes into view, the first time included
   const waiting = useAppQuery({
     key: ['customer', 'waitConfirmToSr'],
@@ -30,7 +28,7 @@ export default function ToBeConfirmedList() {
     FormViewLinkType(r.title, {
       avatar: r.picture || undefined,
       slotFoot: r.foot,
-      onClick: () => void jumpRepresentativeApplication(ctx, r.customerCode, r.picture, r.recordId),
+      onClick: () => void jumpRepresentativeApplication(r.customerCode, r.picture, r.recordId),
     }),
   );
 

@@ -23,13 +23,11 @@ import { consoleLog } from '@/util/log';
 import { getAppThemeColorString } from '@/util/skin';
 import { formatAdd, formatNum } from '@/function/format';
 import { useUserType } from '@/hooks/user';
-import { useCtx } from '@/hooks/ctx';
 import { getCustomerReferral, getHasIdentity, getIdentityInfo } from '@/api/customer';
 import { hasRestTrade } from '@/api/order';
 import type { Content } from '@/model/address';
 import type { OrderVerification } from '@/model/orderCheck';
 import { ProductOrder } from '@/model/goods';
-import type { Ctx } from '@/types/context';
 import {
   amountOf,
   amountText,
@@ -57,7 +55,7 @@ const readLines = (raw: unknown): ProductOrder[] =>
   Array.isArray(raw) ? raw.map((l) => (l && typeof l === 'object' && 'toJson' in l ? (l as ProductOrder) : ProductOrder.fromJson(l as never))) : [];
 
 /** A two-button notice; `onOk` runs after it closes. */
-export function showActivityAlert(_ctx: Ctx, title: string, text: string, cancel: string, ok: string, onCancel: () => void, onOk: () => void) {
+export function showActivityAlert(title: string, text: string, cancel: string, ok: string, onCancel: () => void, onOk: () => void) {
   openDialog(
     (close) => (
       <IOSAlertView
@@ -74,7 +72,6 @@ export function showActivityAlert(_ctx: Ctx, title: string, text: string, cancel
 }
 
 export default function TradeTypeConfirmOrder() {
-  const ctx = useCtx();
   const args = useRouterParams<{ cartList?: unknown }>();
   const { s, set } = useConfirmState(readLines(args.cartList));
   const extra = useRef({ consent: false, creating: false, leaving: false });
@@ -92,7 +89,7 @@ export default function TradeTypeConfirmOrder() {
     consoleLog(`checkOrderInfoisNeedRecommend${isNeedRecommend}`);
     showProgressToast();
     const c = s.current;
-    runCheck(ctx, tradeCheckBody(c.verification, c, c.address.id, c.lines, isNeedRecommend)).then(
+    runCheck(tradeCheckBody(c.verification, c, c.address.id, c.lines, isNeedRecommend)).then(
       (v) => {
         dismissProgressToast();
         if (v.checkCouponList.length > 0) GIOManager.beginTime(TIMING);
@@ -109,7 +106,7 @@ export default function TradeTypeConfirmOrder() {
         if (msg !== undefined) set({ checkError: msg });
       },
     );
-    loadFreeShipping(ctx).then((n) => set({ freeShipping: n }), requestError);
+    loadFreeShipping().then((n) => set({ freeShipping: n }), requestError);
   };
 
   const assertAddress = async (address: Content, next: () => void) => {
@@ -124,13 +121,12 @@ export default function TradeTypeConfirmOrder() {
     if (address.receiverName === identity.name) return next();
     if (extra.current.leaving) return;
     showActivityAlert(
-      ctx,
       '温馨提示',
       '根据海关对跨境产品得购买管理要求，订单购买支付人，收货人需为同一人，请重新选择收货地址。',
       '取消',
       '去修改',
-      () => popRouter(ctx),
-      () => void jumpRouter(ctx, '/deliveryAddress', {}),
+      () => popRouter(),
+      () => void jumpRouter('/deliveryAddress', {}),
     );
   };
 
@@ -141,7 +137,7 @@ export default function TradeTypeConfirmOrder() {
     if (stored) address = stored;
     else {
       try {
-        address = await loadDefaultAddress(ctx);
+        address = await loadDefaultAddress();
       } catch (e) {
         requestError(e);
         return;
@@ -154,13 +150,12 @@ export default function TradeTypeConfirmOrder() {
   const assertIdentity = async (next: () => void) => {
     if (await getHasIdentity(await getUserCode())) return next();
     showActivityAlert(
-      ctx,
       '温馨提示',
       '亲,根据海关要求,您必须完善身份信息才可购买跨境产品',
       '返回',
       '去完善',
       () => undefined,
-      () => void jumpIdCardInformation(ctx),
+      () => void jumpIdCardInformation(),
     );
   };
 
@@ -171,7 +166,7 @@ export default function TradeTypeConfirmOrder() {
     if (identity.memberType !== 'PC') return next();
     const id = referral.referralID ?? '';
     if (id !== NO_ADVISER && id !== '') return assertIdentity(next);
-    openReferral(ctx, { onSuccess: () => void assertIdentity(next).catch(() => undefined) });
+    openReferral({ onSuccess: () => void assertIdentity(next).catch(() => undefined) });
   };
 
   useDidShow(() => {
@@ -197,11 +192,11 @@ export default function TradeTypeConfirmOrder() {
     after?.();
   };
 
-  const onSelectCouponQuestion = () => openGoodsCouponHelp(ctx);
-  const onFreightSelectCouponQuestion = () => openFreightCouponHelp(ctx);
+  const onSelectCouponQuestion = () => openGoodsCouponHelp();
+  const onFreightSelectCouponQuestion = () => openFreightCouponHelp();
 
   const onSelectCoupon = () =>
-    openGoodsCouponPicker(ctx, s.current.verification, TIMING, (checkCouponList) => {
+    openGoodsCouponPicker(s.current.verification, TIMING, (checkCouponList) => {
       set({
         isUseEDollor: false, isUseVPoint: false, isUseVelorBeanCoupon: false, useEDollor: '0', useVPoint: '0', useVelorBeanCoupon: '0',
         verification: { ...s.current.verification, checkCouponList } as OrderVerification,
@@ -209,7 +204,7 @@ export default function TradeTypeConfirmOrder() {
       checkOrderInfo(false);
     });
   const onFreightUseCouponClick = () =>
-    openFreightCouponPicker(ctx, s.current.verification, (checkFreightCoupon) => {
+    openFreightCouponPicker(s.current.verification, (checkFreightCoupon) => {
       set({
         useEDollor: '0', useVPoint: '0', useVelorBeanCoupon: '0',
         verification: { ...s.current.verification, checkFreightCoupon } as OrderVerification,
@@ -225,7 +220,7 @@ export default function TradeTypeConfirmOrder() {
     try {
       const identity = await getIdentityInfo(await getUserCode());
       const address = { ...c.address, identityValue: identity.identityValue ?? '' } as Content;
-      const created = await createWithAddress(ctx, c.verification, address);
+      const created = await createWithAddress(c.verification, address);
       extra.current.creating = false;
       dismissProgressToast();
       const name = paymentName({
@@ -234,7 +229,7 @@ export default function TradeTypeConfirmOrder() {
         vPoint: amountOf(c.useVPoint) !== 0,
         cash: Number(created.payAmount ?? 0) !== 0,
       });
-      await handOver(ctx, created, 1, name);
+      await handOver(created, 1, name);
       set({ submitting: false });
     } catch (e) {
       extra.current.creating = false;
@@ -280,7 +275,7 @@ export default function TradeTypeConfirmOrder() {
       return stop();
     }
     dismissProgressToast();
-    const opened = await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), () => void create(), {
+    const opened = await showConfirmOrderModal(c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), () => void create(), {
       identity: identityValue,
       showPv: userType !== 'PC',
       pvValue: formatNum(c.verification.totalVolumePoint),
@@ -292,7 +287,7 @@ export default function TradeTypeConfirmOrder() {
   const c = s.current;
   const settings = crossBorderSettings();
   const hint = freeShippingHint(c.verification, c.freeShipping);
-  const doc = (title: string, page: string) => () => void jumpWebView(ctx, `${settings.webHost}${page}`, { title });
+  const doc = (title: string, page: string) => () => void jumpWebView(`${settings.webHost}${page}`, { title });
   return (
     <ConfirmFrame
       blurOnDrag={false}
@@ -344,7 +339,7 @@ export default function TradeTypeConfirmOrder() {
       <View>
         <Frame styles={{ backgroundColor: '#3F8DD4BD', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10, borderRadius: 4 }}>
           <TextView text=" 跨境年度额度查询" styles={{ color: theme, fontSize: 13 }} />
-          <TextView text="点击查看>" testID="cb-quota" onClick={() => openPreviewGallery(ctx, [settings.quotaPicture])} styles={{ color: theme, fontSize: 13 }} />
+          <TextView text="点击查看>" testID="cb-quota" onClick={() => openPreviewGallery([settings.quotaPicture])} styles={{ color: theme, fontSize: 13 }} />
         </Frame>
       </View>
     </ConfirmFrame>

@@ -10,10 +10,8 @@ import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { attributeBody, createCustomerAttribute, getCustomerAttribute, updateCustomerAttribute } from '@/api/profile';
 import { popRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
-import { useCtx } from '@/hooks/ctx';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
-import type { Ctx } from '@/types/context';
 
 /** What the box keeps of a typed text: no spaces, no line breaks, nothing blank in front. */
 export const introduceText = (raw: string): string => filterInputText('', raw, 200);
@@ -37,14 +35,13 @@ export async function saveIntroduce(text: string, id: string): Promise<boolean> 
 }
 
 export default function UserIntroduce() {
-  const ctx: Ctx = useCtx();
   const [text, setText] = useState('');
   const id = useRef('');
   const saving = useRef(false);
 
   useEffect(() => {
     let live = true;
-    getCustomerAttribute(ctx, 'CV').then(
+    getCustomerAttribute('CV').then(
       (reply) => {
         if (!live || !reply) return;
         setText(introduceText(typeof reply.attributeValue === 'string' ? reply.attributeValue : ''));
@@ -55,13 +52,13 @@ export default function UserIntroduce() {
     return () => {
       live = false;
     };
-  }, [ctx]);
+  }, []);
 
   const onSave = async () => {
     if (saving.current) return;
     saving.current = true;
     try {
-      if (await saveIntroduce(text, id.current)) popRouter(ctx);
+      if (await saveIntroduce(text, id.current)) popRouter();
     } finally {
       saving.current = false;
     }

@@ -12,7 +12,6 @@ import { runRequest } from '@/hooks/query';
 import { useRouterParams } from '@/function/screenFocus';
 import { getMonthStatues } from '@/function/user';
 import { formatAdd, formatAmount } from '@/function/format';
-import { useCtx } from '@/hooks/ctx';
 import { ProductOrder } from '@/model/goods';
 import type { OrderVerification } from '@/model/orderCheck';
 import { amountOf, paymentName, pointsCheckBody, stepQuantity, weightText } from '@/function/confirmOrder';
@@ -59,7 +58,6 @@ export function vRows(v: OrderVerification, o: { isUseVPoint: boolean; useVPoint
 }
 
 export default function VConfirmOrder() {
-  const ctx = useCtx();
   const args = useRouterParams<{ cartList?: unknown; info?: Record<string, unknown> | null }>();
   const info = args.info && typeof args.info === 'object' ? args.info : null;
   const { s, set } = useConfirmState(readLines(args.cartList));
@@ -68,7 +66,6 @@ export default function VConfirmOrder() {
   const checkOrderInfo = () => {
     const c = s.current;
     sendPointsCheck(
-      ctx,
       pointsCheckBody(c.verification, c, c.address.id, c.lines, { info }),
       (v) => set({ verification: v, checkError: '' }),
       (msg) => set({ checkError: msg }),
@@ -79,7 +76,7 @@ export default function VConfirmOrder() {
     // The first check runs once with the initial state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  usePointsAddress(ctx, (address) => {
+  usePointsAddress((address) => {
     set({ address });
     checkOrderInfo();
   });
@@ -100,11 +97,11 @@ export default function VConfirmOrder() {
     const c = s.current;
     set({ submitting: true });
     // one order per tap: `submitting` holds further taps until the reply
-    runRequest(() => createWithAddress(ctx, c.verification, c.address), { progress: true }).then(
+    runRequest(() => createWithAddress(c.verification, c.address), { progress: true }).then(
       async (created) => {
         set({ submitting: false });
         const name = paymentName({ eDollor: amountOf(c.useEDollor) !== 0, vPoint: amountOf(c.useVPoint) !== 0 });
-        await handOver(ctx, created, 3, name);
+        await handOver(created, 3, name);
         lock.current = false;
       },
       () => {
@@ -135,7 +132,7 @@ export default function VConfirmOrder() {
       lock.current = false;
       return showToast(c.checkError);
     }
-    const opened = await showConfirmOrderModal(ctx, c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), create, {
+    const opened = await showConfirmOrderModal(c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), create, {
       cancleOk: () => {
         lock.current = false;
       },

@@ -47,11 +47,11 @@ beforeEach(() => {
   mounts.length = 0;
   calls.length = 0;
   mocked(playVideo).mockImplementation(async () => void calls.push('play'));
-  mocked(postActionVideoForward).mockImplementation(async (_c: unknown, path: string) => {
+  mocked(postActionVideoForward).mockImplementation(async (path: string) => {
     calls.push(path);
     return { ...details, fileUrl: 'https://h/sd.mp4' };
   });
-  mocked(postAction).mockImplementation(async (_c: unknown, path: string, o: { params: unknown }) => {
+  mocked(postAction).mockImplementation(async (path: string, o: { params: unknown }) => {
     calls.push(`${path} ${JSON.stringify(o.params)}`);
     return 'https://h/hd.mp4';
   });

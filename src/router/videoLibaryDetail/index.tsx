@@ -31,10 +31,10 @@ export async function loadVideo(
   onDetails: (v: VideoInfoModel) => void,
   onAddress: (v: VideoInfoModel, url: string) => void,
 ): Promise<void> {
-  await playVideo(undefined, videoId);
-  const details = VideoInfoModel.fromJson(await postActionVideoForward(undefined, '/app/api/Tools/GetVideoDetail', { videoId }));
+  await playVideo(videoId);
+  const details = VideoInfoModel.fromJson(await postActionVideoForward('/app/api/Tools/GetVideoDetail', { videoId }));
   onDetails(details);
-  const hd: unknown = await postAction(undefined, '/app/api/tools/GetHDVideoUrlByVideoId', { params: { videoId: details.videoId } });
+  const hd: unknown = await postAction('/app/api/tools/GetHDVideoUrlByVideoId', { params: { videoId: details.videoId } });
   const url = typeof hd === 'string' ? hd : '';
   void consoleLog(`转换后的视频地址: ${url}`);
   // No address in the answer: the details' address stays.

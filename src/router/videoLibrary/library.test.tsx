@@ -51,7 +51,7 @@ beforeEach(() => {
   asked.length = 0;
   pages = { A: [[video('a1'), video('a2', { likeStatus: true })], [video('a3')], []], B: [[video('b1')]] };
   mocked(getActionForward).mockResolvedValue({ videoList: CATEGORIES });
-  mocked(postActionVideoForward).mockImplementation(async (_c: unknown, _p: string, params: { videoId: string; page: number | string; limit: string }) => {
+  mocked(postActionVideoForward).mockImplementation(async (_p: string, params: { videoId: string; page: number | string; limit: string }) => {
     asked.push([params.videoId, params.page, params.limit]);
     return { videoInfoList: pages[params.videoId]?.[Number(params.page) - 1] ?? [] };
   });
@@ -132,7 +132,7 @@ it('a row opens the detail with its title; its heart likes once and a refused li
   render(<VideoLibrary />);
   await settle();
   fireEvent.press(screen.getByTestId('library-open-a1'));
-  expect(jumpVideoLibraryDetail).toHaveBeenCalledWith(undefined, 'a1', { title: '视频a1' });
+  expect(jumpVideoLibraryDetail).toHaveBeenCalledWith('a1', { title: '视频a1' });
 
   mocked(videoLike).mockRejectedValueOnce(new RequestFailure({ code: 1, msg: '点赞失败' }));
   const hearts = () => screen.getAllByTestId('love-button');

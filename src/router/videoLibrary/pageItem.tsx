@@ -11,7 +11,7 @@ import { VideoLibaryItem } from './item';
 
 const openDetail = (item: VideoInfoModel) => {
   GIOManager.clickTrack3('视频详情');
-  void jumpVideoLibraryDetail(undefined, item.videoId, { title: item.title });
+  void jumpVideoLibraryDetail(item.videoId, { title: item.title });
 };
 
 export function VideoLibraryPageItem({ videoId }: { videoId: string }) {

@@ -11,7 +11,6 @@ import { QrCode } from '@/components/QrCode';
 import { getTicketInformation } from '@/api/ticket';
 import { openDahuiShare } from '@/function/share';
 import { useRouterParams } from '@/function/screenFocus';
-import { useCtx } from '@/hooks/ctx';
 import { TicketInformationModel, type TicketInformationListElement } from '@/model/ticket';
 import { dismissProgressToast, showProgressToast } from '@/request';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
@@ -48,7 +47,6 @@ const MeetingRow = memo(function MeetingRow({ item, index }: { item: TicketInfor
 });
 
 export default function VoucherDetails() {
-  const ctx = useCtx();
   const params = useRouterParams();
   const id = typeof params.id === 'string' ? params.id : params.id === undefined || params.id === null ? '' : String(params.id);
   const [blank] = useState(() => TicketInformationModel.fromJson({}));
@@ -61,7 +59,7 @@ export default function VoucherDetails() {
     key: ['ticket', 'information', id],
     load: async () => {
       showProgressToast();
-      const t = await getTicketInformation(ctx, id);
+      const t = await getTicketInformation(id);
       // a page closed while loading must not leave the indicator up
       if (!alive.current) dismissProgressToast();
       else {
@@ -85,7 +83,7 @@ export default function VoucherDetails() {
     };
   }, []);
 
-  const onShare = () => openDahuiShare(ctx, (choice) => void shareTicket(ctx, ticket, choice));
+  const onShare = () => openDahuiShare((choice) => void shareTicket(ticket, choice));
   const theme = getAppThemeColorString();
   const meetings = ticket.list;
 

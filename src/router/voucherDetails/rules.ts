@@ -9,7 +9,6 @@ import { FluwxApi } from '@/platform/wechat/api';
 import { requestError, showProgressToast } from '@/request';
 import { consoleLog } from '@/util/log';
 import { saveStoreBool } from '@/util/storage';
-import type { Ctx } from '@/types/context';
 import { ticketShareDescription } from './shareText';
 
 export const SHARE_TOAST = 'shareToast';
@@ -28,17 +27,17 @@ export const defaultNotes = (): string[] => [
 ];
 
 /** Runs the target chosen in the share sheet; anything but the three targets does nothing. */
-export async function shareTicket(ctx: Ctx, ticket: TicketInformationModel, choice: ShareChoice | undefined): Promise<void> {
+export async function shareTicket(ticket: TicketInformationModel, choice: ShareChoice | undefined): Promise<void> {
   const type = choice?.type;
   if (type === 3) {
-    void jumpRouter(ctx, '/couponForwarding', { detail: TicketInformationModel.toJson(ticket) });
+    void jumpRouter('/couponForwarding', { detail: TicketInformationModel.toJson(ticket) });
     return;
   }
   if (type !== 1 && type !== 2) return;
   let url: string;
   try {
     showProgressToast();
-    url = await getTicketShareUrl(ctx, ticket.ticketId ?? '');
+    url = await getTicketShareUrl(ticket.ticketId ?? '');
   } catch (e) {
     requestError(e);
     return;

@@ -72,7 +72,7 @@ describe('what the ticket shows', () => {
     expect(screen.getAllByText('未核销')).toHaveLength(1);
     expect(screen.getAllByText('已核销')).toHaveLength(2);
     expect(screen.getByText('会议列表')).toBeTruthy();
-    expect(api.getTicketInformation).toHaveBeenCalledWith(undefined, 'TK1');
+    expect(api.getTicketInformation).toHaveBeenCalledWith('TK1');
   });
 
   it('without meetings or a number it shows no list and no code', async () => {
@@ -119,8 +119,8 @@ describe('share targets', () => {
   afterEach(() => wechat.restore());
 
   it('the brand target opens the forwarding page with the ticket as a map', async () => {
-    await shareTicket(undefined, ticket({ shareStatus: 1 }), { type: 3 });
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/couponForwarding', { detail: expect.objectContaining({ ticketId: 'TK1', shareStatus: 1, list: [] }) });
+    await shareTicket(ticket({ shareStatus: 1 }), { type: 3 });
+    expect(jumpRouter).toHaveBeenCalledWith('/couponForwarding', { detail: expect.objectContaining({ ticketId: 'TK1', shareStatus: 1, list: [] }) });
     expect(api.getTicketShareUrl).not.toHaveBeenCalled();
   });
 
@@ -134,9 +134,9 @@ describe('share targets', () => {
       storedFirst = await getStorgeBool('shareToast');
       return share(m);
     };
-    await shareTicket(undefined, ticket({}), { type });
+    await shareTicket(ticket({}), { type });
     await new Promise((r) => setTimeout(r, 20));
-    expect(api.getTicketShareUrl).toHaveBeenCalledWith(undefined, 'TK1');
+    expect(api.getTicketShareUrl).toHaveBeenCalledWith('TK1');
     const call = wechat.double.calls.find((c) => c.op === 'shareWebPage')!;
     expect(call.message).toMatchObject({ webPage: 'https://event.example/t?ticketNumber=TK1', title: '年度大会', scene });
     expect(String(call.message.description)).toMatch(/^1\.  峰会参会资格.*核查.*。$/);
@@ -145,9 +145,9 @@ describe('share targets', () => {
 
   it('a refused link shares nothing and says why; other answers do nothing', async () => {
     api.getTicketShareUrl.mockRejectedValue(new RequestFailure({ msg: '该门票不可分享' }));
-    await shareTicket(undefined, ticket({}), { type: 1 });
-    await shareTicket(undefined, ticket({}), { type: 9 });
-    await shareTicket(undefined, ticket({}), undefined);
+    await shareTicket(ticket({}), { type: 1 });
+    await shareTicket(ticket({}), { type: 9 });
+    await shareTicket(ticket({}), undefined);
     await new Promise((r) => setTimeout(r, 20));
     expect(showToast).toHaveBeenCalledWith('该门票不可分享');
     expect(api.getTicketShareUrl).toHaveBeenCalledTimes(1);

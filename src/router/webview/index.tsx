@@ -3,7 +3,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useCtx } from '@/hooks/ctx';
 import { outsideRouteProblem } from '@/routes/routeArgKinds';
 import { GlobalRouter, jumpOrderDetail, jumpPaySuccess, popRouter } from '@/function/navigation';
 import { jumpFromOutside } from '@/function/links';
@@ -16,7 +15,6 @@ import { WebPageView } from '@/components/WebPageView';
 import type { WebPageController } from '@/components/WebPageView/types';
 import { openShareSheet } from '@/function/share';
 import { openPhotoPermiss } from '@/function/permission';
-import type { Ctx } from '@/types/context';
 import { wxHandler, type BridgePage } from './bridge';
 import { UnionPayPolling, defaultPoll } from './unionPay';
 import { storeDownload } from './download';
@@ -36,7 +34,7 @@ import {
 /** Replaces the top screen with the order detail; `onClosed` runs once that screen is gone. */
 function replaceWithOrderDetail(orderNumber: string, onClosed: () => void): void {
   const nav = GlobalRouter.navigatorKey;
-  jumpOrderDetail(nav, orderNumber);
+  jumpOrderDetail(orderNumber);
   // The replacement lands with the next state; its key is watched from then on.
   let key: string | undefined;
   const off = nav.addListener('state', () => {
@@ -64,12 +62,11 @@ export interface WebviewArgs {
 }
 
 /** A download the page started, saved to the gallery once the photo permission is granted. */
-function saveDownload(ctx: Ctx, url: string): void {
-  void openPhotoPermiss(ctx, () => void storeDownload(url));
+function saveDownload(url: string): void {
+  void openPhotoPermiss(() => void storeDownload(url));
 }
 
 export default function WebviewPage() {
-  const ctx = useCtx();
   const args = useRouterParams<WebviewArgs>();
   const url = typeof args.url === 'string' ? args.url : '';
   const webPay = 'isWebPay' in args && args.isWebPay !== undefined;
@@ -79,7 +76,7 @@ export default function WebviewPage() {
   const following = useRef(true);
   const share = usePageShare(args.share, url);
   const controller = useRef<WebPageController | undefined>(undefined);
-  const { buttonText, onJoin } = useActivity(ctx, activetyId);
+  const { buttonText, onJoin } = useActivity(activetyId);
 
   const bridge = useRef<BridgePage>({
     controller: () => controller.current,
@@ -92,13 +89,13 @@ export default function WebviewPage() {
         void consoleLog(`web page ignored: ${problem}`);
         return false;
       }
-      popRouter(ctx);
-      return jumpFromOutside(ctx, to, args, 'web page');
+      popRouter();
+      return jumpFromOutside(to, args, 'web page');
     },
-    closePage: () => popRouter(ctx),
+    closePage: () => popRouter(),
     setShareIconVisible: (v) => share.setVisible(v),
     shareMenus: [],
-    openShareSheet: (menus, onChoice) => void openShareSheet(ctx, menus as Record<string, unknown>[], onChoice),
+    openShareSheet: (menus, onChoice) => void openShareSheet(menus as Record<string, unknown>[], onChoice),
     setTitle: (t) => setTitle(t),
   }).current;
   const titleRef = useRef(title);
@@ -112,9 +109,9 @@ export default function WebviewPage() {
 
   const polling = useRef<UnionPayPolling | undefined>(undefined);
   useEffect(() => {
-    const pay = new UnionPayPolling(GlobalRouter.navigatorKey, args.orderNumber, {
+    const pay = new UnionPayPolling(args.orderNumber, {
       poll: defaultPoll,
-      paid: (order) => jumpPaySuccess(GlobalRouter.navigatorKey, order, { isFQ: args.isFQ === true }),
+      paid: (order) => jumpPaySuccess(order, { isFQ: args.isFQ === true }),
       showOrderDetail: replaceWithOrderDetail,
     });
     polling.current = pay;
@@ -135,11 +132,11 @@ export default function WebviewPage() {
   }
 
   const onLeft = async () => {
-    if (webPay || title.includes('云账户认证')) return popRouter(ctx);
+    if (webPay || title.includes('云账户认证')) return popRouter();
     const c = controller.current;
     if (!c) return;
     if (await c.canGoBack()) c.goBack();
-    else popRouter(ctx);
+    else popRouter();
   };
 
   return (
@@ -152,7 +149,7 @@ export default function WebviewPage() {
           backgroundColor="white"
           color="black"
           leading={<LeftText text={webPay ? '关闭' : '返回'} onClick={() => void onLeft()} />}
-          right={<ShareIcon visible={share.visible} onClick={() => sharePage(ctx, share.data.current)} />}
+          right={<ShareIcon visible={share.visible} onClick={() => sharePage(share.data.current)} />}
         />
       }
       body={
@@ -165,11 +162,11 @@ export default function WebviewPage() {
             onCreated={(c) => {
               controller.current = c;
             }}
-            onNavigationRequest={navigationHook(ctx, { alipay: true })}
+            onNavigationRequest={navigationHook({ alipay: true })}
             onDownloadStart={(d) => {
               if (d.includes('apk')) void import('react-native').then(({ Linking }) => Linking.openURL(url).catch(() => undefined));
-              else if (d.includes('pdf')) void jumpPdf(ctx, d);
-              else saveDownload(ctx, d);
+              else if (d.includes('pdf')) void jumpPdf(d);
+              else saveDownload(d);
             }}
             onTitleChanged={(t) => {
               if (following.current) setTitle(t);

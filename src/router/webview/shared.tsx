@@ -6,7 +6,6 @@ import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { Frame } from '@/kit/Component/Frame';
 import { FL_Width, FL_Height, FL_BgSizeFill, FL_FSize, FL_FFamily } from '@/kit/Tailwind';
-import type { Ctx } from '@/types/context';
 import { jumpRouter, jumpSendDynamic } from '@/function/navigation';
 import { getActionForward, postActionForward } from '@/request';
 import { queryClient, useAppMutation, useAppQuery } from '@/hooks/query';
@@ -32,13 +31,13 @@ const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 
 export const mapOr = (v: unknown): Record<string, unknown> => (isMap(v) ? v : {});
 
 /** Asks for the storage permission first; "/pdf" opens whatever the answer (it shows, saving needs it). */
-export async function jumpPdf(ctx: Ctx, url: string): Promise<void> {
+export async function jumpPdf(url: string): Promise<void> {
   try {
     await permissions.request('storage');
   } catch {
     // a failed request still opens the document
   }
-  await jumpRouter(ctx, '/pdf', { url });
+  await jumpRouter('/pdf', { url });
 }
 
 async function launch(url: string): Promise<void> {
@@ -50,14 +49,14 @@ async function launch(url: string): Promise<void> {
 }
 
 /** The override-URL hook; false cancels the navigation. */
-export function navigationHook(ctx: Ctx, { alipay }: { alipay: boolean }) {
+export function navigationHook({ alipay }: { alipay: boolean }) {
   return ({ raw, url }: NavigationRequest): boolean => {
     if (url?.protocol === 'tel:') {
       void launch(`tel:${url.pathname}`);
       return false;
     }
     if (raw.includes('pdf')) {
-      void jumpPdf(ctx, raw);
+      void jumpPdf(raw);
       return false;
     }
     if (alipay && raw.includes('alipays')) {
@@ -98,8 +97,8 @@ export function usePageShare(initial: unknown, url: string) {
 }
 
 /** The share icon's sheet: a WeChat friend only, with the app's logo as thumbnail. */
-export function sharePage(ctx: Ctx, data: ShareData): void {
-  openShareSheet(ctx, [{ shareType: 2 }], (choice) => {
+export function sharePage(data: ShareData): void {
+  openShareSheet([{ shareType: 2 }], (choice) => {
     if (!choice) return;
     const { url, desc, title } = data;
     if (typeof url !== 'string' || typeof desc !== 'string' || typeof title !== 'string') return;
@@ -139,29 +138,28 @@ export const activityKeys = {
 };
 
 /** The activity of a page and its sign-up: asked when the page opens, one sign-up until the back end answers. */
-export function useActivity(ctx: Ctx, activetyId: unknown) {
+export function useActivity(activetyId: unknown) {
   const key = activityKeys.detail(activetyId);
   const detail = useAppQuery<ActivetyDetailModel>({
     key,
     enabled: activetyId !== '' && activetyId !== undefined && activetyId !== null,
     // a failed read leaves the button without a text
     quiet: true,
-    load: async () => ActivetyDetailModel.fromJson(mapOr(await getActionForward<unknown>(ctx, '/api/Discover/GetActivetyDetail', { params: { activetyId } })) as never),
+    load: async () => ActivetyDetailModel.fromJson(mapOr(await getActionForward<unknown>('/api/Discover/GetActivetyDetail', { params: { activetyId } })) as never),
   });
   const activity = detail.data ?? NO_ACTIVITY;
   const signUp = useAppMutation<1 | 4>({
-    run: () => postActionForward(ctx, '/api/Discover/PostActivetyApply', { params: { activetyId } }),
+    run: () => postActionForward('/api/Discover/PostActivetyApply', { params: { activetyId } }),
     onSuccess: (_reply, kind) => {
       const applied = queryClient.setQueryData<ActivetyDetailModel>(key, (a) => ({ ...(a ?? NO_ACTIVITY), myApplyStatus: 1 }));
       const alert = showActivityAlert(
-        ctx,
         [
           { name: '取消', onClick: () => alert.close() },
           {
             name: '确定',
             onClick: () => {
               alert.close();
-              void jumpSendDynamic(ctx, {
+              void jumpSendDynamic({
                 eventId: ZERO_EVENT,
                 lableId: '1',
                 ...(kind === 4 ? { activity_desc: `#${applied?.desc ?? ''}#` } : {}),

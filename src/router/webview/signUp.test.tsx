@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => queryClient.clear());
 
 async function loaded() {
-  const hook = renderHook(() => useActivity(undefined, 'A1'));
+  const hook = renderHook(() => useActivity('A1'));
   await act(async () => {});
   expect(hook.result.current.buttonText).toBe('开始集赞');
   return hook;

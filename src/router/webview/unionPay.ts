@@ -2,19 +2,18 @@
 // the payment page; once a lifecycle change has put the order detail in place of the page,
 // it goes on until "00" or until that order detail closes.
 import { setInterval, type KitTimer } from '@/kit/Tool/timer';
-import type { Ctx } from '@/types/context';
 import { postAction } from '@/request';
 
 export const UNION_PAY_STATUS = '/App/Api/Order/GetUnionPayStatus';
 
 export interface UnionPayDeps {
-  poll: (ctx: Ctx, orderNumber: unknown) => Promise<unknown>;
+  poll: (orderNumber: unknown) => Promise<unknown>;
   paid: (orderNumber: string) => void;
   /** Puts the order detail in place of the page; calls `onClosed` once that detail is gone. */
   showOrderDetail: (orderNumber: string, onClosed: () => void) => void;
 }
 
-export const defaultPoll = (ctx: Ctx, orderNumber: unknown) => postAction<unknown>(ctx, UNION_PAY_STATUS, { params: { orderNumber } });
+export const defaultPoll = (orderNumber: unknown) => postAction<unknown>(UNION_PAY_STATUS, { params: { orderNumber } });
 
 export class UnionPayPolling {
   private timer: KitTimer | undefined;
@@ -22,7 +21,6 @@ export class UnionPayPolling {
   private replaced = false;
 
   constructor(
-    private readonly ctx: Ctx,
     private readonly orderNumber: unknown,
     private readonly deps: UnionPayDeps,
   ) {}
@@ -36,7 +34,7 @@ export class UnionPayPolling {
     this.timer = setInterval(async (t) => {
       let data: unknown;
       try {
-        data = await this.deps.poll(this.ctx, this.orderNumber);
+        data = await this.deps.poll(this.orderNumber);
       } catch {
         return;
       }

@@ -9,7 +9,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const mockSteps: string[] = [];
 jest.mock('@/function/navigation', () => ({
   ...jest.requireActual('@/function/navigation'),
-  jumpRouter: async (_ctx: unknown, route: string, args: unknown) => {
+  jumpRouter: async (route: string, args: unknown) => {
     mockSteps.push(`open ${route} ${JSON.stringify(args)}`);
   },
 }));
@@ -24,7 +24,7 @@ describe('pdf links', () => {
       return request(kind);
     };
     try {
-      await jumpPdf(undefined, 'https://docs.example.cn/a.pdf');
+      await jumpPdf('https://docs.example.cn/a.pdf');
       expect(mockSteps).toEqual(['request storage', 'open /pdf {"url":"https://docs.example.cn/a.pdf"}']);
     } finally {
       restore();
@@ -51,7 +51,7 @@ describe('UnionPay polling', () => {
         closeDetail = onClosed;
       },
     };
-    const pay = new UnionPayPolling(undefined, orderNumber, deps);
+    const pay = new UnionPayPolling(orderNumber, deps);
     return { pay, deps, steps, closeDetail: () => closeDetail() };
   }
   const tick = async (n = 1) => {

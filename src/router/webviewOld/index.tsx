@@ -3,7 +3,6 @@
 // pushState opens the address in "/webview").
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useCtx } from '@/hooks/ctx';
 import { jumpFromOutside } from '@/function/links';
 import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
@@ -27,24 +26,23 @@ import {
 } from '../webview/shared';
 
 export default function WebviewOldPage() {
-  const ctx = useCtx();
   const args = useRouterParams<{ url?: string; title?: string; showButton?: boolean; activetyId?: unknown; share?: unknown }>();
   const url = typeof args.url === 'string' ? args.url : '';
   const [title, setTitle] = useState(typeof args.title === 'string' ? args.title : '');
   const share = usePageShare(args.share, url);
   const controller = useRef<WebPageController | undefined>(undefined);
-  const { buttonText, onJoin } = useActivity(ctx, args.activetyId ?? '');
+  const { buttonText, onJoin } = useActivity(args.activetyId ?? '');
 
   const bridge = useRef<BridgePage>({
     controller: () => controller.current,
     // Opens over this screen, which stays below.
     navigateTo: (to, params) => {
-      return jumpFromOutside(ctx, to, params, 'web page');
+      return jumpFromOutside(to, params, 'web page');
     },
-    closePage: () => popRouter(ctx),
+    closePage: () => popRouter(),
     setShareIconVisible: (v) => share.setVisible(v),
     shareMenus: [],
-    openShareSheet: (menus, onChoice) => void openShareSheet(ctx, menus as Record<string, unknown>[], onChoice),
+    openShareSheet: (menus, onChoice) => void openShareSheet(menus as Record<string, unknown>[], onChoice),
     setTitle: (t) => setTitle(t),
     logPicture: (pic) => void consoleLog(pic),
   }).current;
@@ -58,8 +56,8 @@ export default function WebviewOldPage() {
           elevation={0.2}
           backgroundColor="white"
           color="black"
-          leading={<LeftText text="返回" onClick={() => popRouter(ctx)} />}
-          right={<ShareIcon visible={share.visible} onClick={() => sharePage(ctx, share.data.current)} />}
+          leading={<LeftText text="返回" onClick={() => popRouter()} />}
+          right={<ShareIcon visible={share.visible} onClick={() => sharePage(share.data.current)} />}
         />
       }
       body={
@@ -72,7 +70,7 @@ export default function WebviewOldPage() {
             onCreated={(c) => {
               controller.current = c;
             }}
-            onNavigationRequest={navigationHook(ctx, { alipay: false })}
+            onNavigationRequest={navigationHook({ alipay: false })}
             onLoadStop={share.afterLoad}
           />
           {args.showButton === true ? <SignUpButton text={buttonText} onJoin={onJoin} /> : null}

@@ -69,7 +69,7 @@ export default function WxBindPage() {
 
   const loadOneId = useCallback(async (code: string) => {
     try {
-      const answer = await getOneIdCustomerInfo(undefined, code);
+      const answer = await getOneIdCustomerInfo(code);
       const data = isMap(answer?.data) ? answer.data : {};
       setRecord(data);
       setBound(Object.keys(data).length > 0);
@@ -89,7 +89,7 @@ export default function WxBindPage() {
       codeRef.current = code;
       setCustomerCode(code);
       // this page asks by the path with its leading slash
-      getCustomerInfo(undefined, code).then(
+      getCustomerInfo(code).then(
         (d) => setMobile(isMap(d) && typeof d.mobile === 'string' ? d.mobile : ''),
         () => undefined,
       );
@@ -127,7 +127,6 @@ export default function WxBindPage() {
 
   const unbind = () =>
     alertWidget(
-      undefined,
       <AlertTwoBtnRowView
         msg="请您确认是否完成解绑操作"
         cancelText="取消"
@@ -140,9 +139,9 @@ export default function WxBindPage() {
             try {
               const code = await getUserCode();
               showProgressToast();
-              await unBindOneId(undefined, code);
+              await unBindOneId(code);
               showToast('您的Quorvane官微绑定已解除成功，请您知悉');
-              popRouter(undefined);
+              popRouter();
             } catch (e) {
               requestError(e);
             } finally {
@@ -196,7 +195,7 @@ export default function WxBindPage() {
             ) : (
               <Text style={{ flex: 1, ...platformFont(B), fontSize: getSize(17) }}>
                 我已阅读同意:
-                <Text testID="wx-agreement" style={{ color: theme }} onPress={() => void jumpRouter(undefined, '/richView', { data: protocol.current, title: '授权书' })}>
+                <Text testID="wx-agreement" style={{ color: theme }} onPress={() => void jumpRouter('/richView', { data: protocol.current, title: '授权书' })}>
                   {AGREEMENT}
                 </Text>
               </Text>

@@ -41,7 +41,7 @@ describe('the official-account binding page', () => {
     account.getOneIdCustomerInfo.mockResolvedValueOnce({ data: {} });
     render(<WxBindPage />);
     await settle();
-    expect(request.getActionWebapiForward).toHaveBeenCalledWith(undefined, '/api/Customer/GetCustomerInfoForAllChannel', { params: { customerCode: '10086001' } });
+    expect(request.getActionWebapiForward).toHaveBeenCalledWith('/api/Customer/GetCustomerInfoForAllChannel', { params: { customerCode: '10086001' } });
     expect(screen.getByText('138****8001')).toBeTruthy();
   });
 });

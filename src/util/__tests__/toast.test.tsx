@@ -67,8 +67,8 @@ describe('toasts', () => {
   });
 
   it('removes the upload toast by its handle or after 20 s', () => {
-    const a = showLoadingToast(null);
-    const b = showLoadingToast(null);
+    const a = showLoadingToast();
+    const b = showLoadingToast();
     a.remove();
     expect(toastState().uploads).toHaveLength(1);
     jest.advanceTimersByTime(20000);

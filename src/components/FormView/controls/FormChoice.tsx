@@ -54,7 +54,6 @@ export function FormSheet({ config, value, onChange }: { config: FormSheetType; 
       onClick={() => {
         if (config.disabled) return;
         showSheet(
-          undefined,
           config.options.map((o) => ({ name: o.name, value: o.value, onClick: () => onChange(o.value ?? '') })),
         );
       }}

@@ -12,9 +12,9 @@ export const NEW_PRODUCT_LIST_PATH = '/app/api/NewProductPreheating/GetListByMee
 export default function BrightSpot() {
   const { width } = useWindowDimensions();
   const [list, setList] = useState<NewProduct[]>([]);
-  const frame = useConferenceFrame('brightSpot', '新品套装', (ctx, id, { checkWindow, alive }) => {
-    requestConferenceDetail(ctx, id, false).then(checkWindow, () => undefined);
-    return postEvent(ctx, NEW_PRODUCT_LIST_PATH, { id }, false).then((reply) => {
+  const frame = useConferenceFrame('brightSpot', '新品套装', (id, { checkWindow, alive }) => {
+    requestConferenceDetail(id, false).then(checkWindow, () => undefined);
+    return postEvent(NEW_PRODUCT_LIST_PATH, { id }, false).then((reply) => {
       if (alive()) setList(listUnderData(reply) as NewProduct[]);
     });
   });
@@ -35,7 +35,7 @@ export default function BrightSpot() {
             styles={{ width: '100%', height: 160, borderRadius: 6, marginTop: 16, overflow: 'hidden' }}
             onClick={() => {
               GIOManager.clickTrack3('新品上市');
-              void onJump(frame.ctx, record);
+              void onJump(record);
             }}
           />
         ))}

@@ -98,8 +98,8 @@ function HotelCard({ hotel, index }: { hotel: Hotel; index: number }) {
 
 export default function HotelReservation() {
   const [hotels, setHotels] = useState<Hotel[]>([]);
-  const frame = useConferenceFrame('hotelReservation', '酒店预定', (ctx, id, { checkWindow, alive }) => {
-    return detailShownOrFail(ctx, id, checkWindow).then((detail) => {
+  const frame = useConferenceFrame('hotelReservation', '酒店预定', (id, { checkWindow, alive }) => {
+    return detailShownOrFail(id, checkWindow).then((detail) => {
       if (alive()) setHotels(readHotels(detail.reservationInformation));
     });
   });

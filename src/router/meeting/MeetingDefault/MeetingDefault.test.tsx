@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import MeetingDefault from './MeetingDefaultPage';
 
-jest.mock('@/function/navigation', () => ({ popRouter: jest.fn(), useCtx: jest.fn() }));
+jest.mock('@/function/navigation', () => ({ popRouter: jest.fn() }));
 
 it.each([
   [360, 690],

@@ -110,7 +110,7 @@ describe('the meeting home', () => {
     await open(new Error('config down'), []);
     expect(screen.getByText('暂无会议')).toBeTruthy();
     expect(screen.queryByTestId('meeting-sign')).toBeNull();
-    expect(postAction).toHaveBeenCalledWith(undefined, '/app/api/Conference/GetList', expect.anything());
+    expect(postAction).toHaveBeenCalledWith('/app/api/Conference/GetList', expect.anything());
     expect(showToast).not.toHaveBeenCalled();
   });
 

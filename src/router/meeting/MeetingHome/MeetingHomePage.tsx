@@ -8,7 +8,6 @@ import { PanArea } from '@/components/Gestures/PanArea';
 import { TapArea } from '@/components/Gestures/TapArea';
 import { eventUrl, pickRunning, requestConferences, type Conference } from '@/function/meeting';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { clickSound, type SoundPlayer } from '@/platform/clickSound';
 import { requestError } from '@/request';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
@@ -56,7 +55,6 @@ const NO_RING: Ring = { names: [], pictures: [] };
 const NO_SETTINGS: Settings = {};
 
 export default function MeetingHome() {
-  const ctx = useCtx();
   const { width: W, height: H } = useWindowDimensions();
   const [rotation, setRotation] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -75,11 +73,11 @@ export default function MeetingHome() {
     load: async (): Promise<Home> => {
       // The settings only shape the ring: asked once per opening, at once with the first list, and
       // drawn together with it; without them the ring takes its defaults rather than staying blank.
-      settled.current ??= getAppConfigList(ctx).then(settingsOf, (e: unknown) => {
+      settled.current ??= getAppConfigList().then(settingsOf, (e: unknown) => {
         requestError(e);
         return {} as Settings;
       });
-      const [list, settings] = await Promise.all([requestConferences(ctx), settled.current]);
+      const [list, settings] = await Promise.all([requestConferences(), settled.current]);
       const running = pickRunning(list, Date.now());
       if (!running) return { settings, ring: NO_RING };
       void saveStorge(MEETING_NAME, running.name);
@@ -135,7 +133,7 @@ export default function MeetingHome() {
         if (!whole && !inView(place, g)) return null;
         return (
           <View key={`${i}`} testID={`ring-place-${i}`} style={{ position: 'absolute', left: place.left, top: place.top, width: place.width }}>
-            <TapArea testID={`ring-slot-${i}`} label={name} onTap={() => void itemClick(ctx, { conference: c, ...settings }, name, i)}>
+            <TapArea testID={`ring-slot-${i}`} label={name} onTap={() => void itemClick({ conference: c, ...settings }, name, i)}>
               <Image accessible={false} accessibilityLabel=""
                 source={MEETING_PICTURES[ring.pictures[i] as MeetingPicture]}
                 style={{ width: place.width, aspectRatio: ICON_ASPECT }}
@@ -182,7 +180,7 @@ export default function MeetingHome() {
               style={[ICON_BACKING, { marginRight: 15, width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 }]}
               onPress={() => {
                 GIOManager.clickTrack3('大会签到');
-                void getSignCount(ctx, conference.id);
+                void getSignCount(conference.id);
               }}
             >
               <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_sign} style={{ width: 40, height: 44 }} tintColor={theme} contentFit="contain" />

@@ -46,8 +46,8 @@ export default function MeetingLeader() {
   const { width, height } = useWindowDimensions();
   const [title, setTitle] = useState('');
   const [guests, setGuests] = useState<{ covers: string[]; infos: string[] }>({ covers: [], infos: [] });
-  const frame = useConferenceFrame('leader', '重磅嘉宾', (ctx, id, { checkWindow, alive }) => {
-    return requestConferenceDetail(ctx, id, false).then((detail) => {
+  const frame = useConferenceFrame('leader', '重磅嘉宾', (id, { checkWindow, alive }) => {
+    return requestConferenceDetail(id, false).then((detail) => {
       if (!alive()) return;
       setTitle(typeof detail?.name === 'string' ? detail.name : '');
       setGuests(readGuests(detail?.guestInfomation));
@@ -82,7 +82,7 @@ export default function MeetingLeader() {
               styles={{ width: p.size / scaleFactor(), height: p.size / scaleFactor() }}
               onClick={() => {
                 const info = guests.infos[i];
-                if (info) openPreviewGallery(frame.ctx, [info], { index: 0 });
+                if (info) openPreviewGallery([info], { index: 0 });
               }}
             />
           </View>

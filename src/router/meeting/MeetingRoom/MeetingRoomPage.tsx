@@ -14,18 +14,18 @@ type Buttons = Partial<Record<(typeof KEYS)[number], string>>;
 
 export default function MeetingRoom() {
   const [buttons, setButtons] = useState<Buttons>({});
-  const frame = useConferenceFrame('meetingRoom', '参会信息', (ctx, id, { checkWindow, alive }) => {
+  const frame = useConferenceFrame('meetingRoom', '参会信息', (id, { checkWindow, alive }) => {
     return Promise.all([
-      getAppConfigList(ctx).then((list) => {
+      getAppConfigList().then((list) => {
         if (alive()) setButtons(readConfigValues(list, KEYS));
       }),
-      detailShownOrFail(ctx, id, checkWindow),
+      detailShownOrFail(id, checkWindow),
     ]);
   });
   const open = (path: string, name: string) => {
     if (!path) return;
     if (name) GIOManager.clickTrack3(name);
-    jumpFromOutside(frame.ctx, path, { meetingId: frame.id }, 'meeting button');
+    jumpFromOutside(path, { meetingId: frame.id }, 'meeting button');
   };
   const button = (n: 1 | 2) => {
     const src = buttons[`DhConferenceBtnImg${n}`] ?? '';

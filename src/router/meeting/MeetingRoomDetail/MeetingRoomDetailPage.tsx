@@ -27,15 +27,15 @@ const EMPTY: Venue = { html: '', pcd: '', address: '', latitude: '', longitude: 
 function useVenue(word: 'meetingRoomDetail' | 'meetingRoomDetailNew') {
   const [venue, setVenue] = useState<Venue>(EMPTY);
   const [loaded, setLoaded] = useState(false);
-  const frame = useConferenceFrame(word, '会议场地', (ctx, id, { checkWindow, alive }) => {
+  const frame = useConferenceFrame(word, '会议场地', (id, { checkWindow, alive }) => {
     const config =
       word === 'meetingRoomDetailNew'
-        ? getAppConfigList(ctx).then((list) => {
+        ? getAppConfigList().then((list) => {
             if (alive()) setVenue((v) => ({ ...v, html: readConfigValues(list, ['DhVenueDetail'] as const).DhVenueDetail ?? '' }));
           })
         : undefined;
     setLoaded(false);
-    const detail = detailShownOrFail(ctx, id, checkWindow).then((d) => {
+    const detail = detailShownOrFail(id, checkWindow).then((d) => {
       if (!alive()) return;
       setLoaded(true);
       setVenue((v) => ({

@@ -7,15 +7,15 @@ import { ConferenceFrame, RichBody, detailShownOrFail, readConfigValues, useConf
 function useSchedule(word: 'travelGuide' | 'travelGuideNew') {
   const [html, setHtml] = useState('');
   const [loaded, setLoaded] = useState(false);
-  const frame = useConferenceFrame(word, '会议日程', (ctx, id, { checkWindow, alive }) => {
+  const frame = useConferenceFrame(word, '会议日程', (id, { checkWindow, alive }) => {
     const config =
       word === 'travelGuideNew'
-        ? getAppConfigList(ctx).then((list) => {
+        ? getAppConfigList().then((list) => {
             if (alive()) setHtml(readConfigValues(list, ['DhHotelReservationsDetail'] as const).DhHotelReservationsDetail ?? '');
           })
         : undefined;
     setLoaded(false);
-    const detail = detailShownOrFail(ctx, id, checkWindow).then((d) => {
+    const detail = detailShownOrFail(id, checkWindow).then((d) => {
       if (!alive()) return;
       setLoaded(true);
       if (word === 'travelGuide') setHtml(detailText(d.guidelines));

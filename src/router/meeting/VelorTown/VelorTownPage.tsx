@@ -11,7 +11,6 @@ import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { openShare } from '@/function/share';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { config } from '@/config';
 import { FluwxApi } from '@/platform/wechat/api';
 import { EmptyList } from '@/components/EmptyList';
@@ -39,7 +38,6 @@ function TownButton({ label, onPress, testID }: { label: string; onPress: () => 
 }
 
 export default function VelorTown() {
-  const ctx = useCtx();
   const params = useRouterParams();
   const conferenceId = String(params.meetingId ?? '');
   const { width: W, height: H } = useWindowDimensions();
@@ -55,12 +53,12 @@ export default function VelorTown() {
 
   const io = useMemo<TownIO>(
     () => ({
-      post: (path, p) => postEvent(ctx, path, p),
+      post: (path, p) => postEvent(path, p),
       progress: () => showProgressToast(),
       dismiss: () => dismissProgressToast(),
       toast: (text) => showToast(text),
       close: () => {
-        if (live.current) popRouter(ctx);
+        if (live.current) popRouter();
       },
       log: (line) => void consoleLog(line),
       fail: (e) => requestError(e),
@@ -72,7 +70,7 @@ export default function VelorTown() {
         if (live.current) setTown(s);
       },
     }),
-    [ctx],
+    [],
   );
 
   const reload = useCallback(() => {
@@ -82,7 +80,7 @@ export default function VelorTown() {
 
   useEffect(() => {
     live.current = true;
-    void findMeeting(ctx).then((c) => {
+    void findMeeting().then((c) => {
       if (c && live.current) setMeetingName(c.name);
     });
     reload();
@@ -123,7 +121,7 @@ export default function VelorTown() {
             close();
             buildQrcode();
           }}
-          onPicture={(src) => openPreviewGallery(ctx, [src], { index: 0 })}
+          onPicture={(src) => openPreviewGallery([src], { index: 0 })}
         />
       ),
       { barrierDismissible: true, position: 'bottom' },
@@ -160,7 +158,7 @@ export default function VelorTown() {
 
   const onShareClick = () => {
     GIOManager.clickTrack3('Velor小镇-分享');
-    openShare(ctx, (choice) => {
+    openShare((choice) => {
       if (!choice) return;
       const url = `${config.eventHost}/kdx/meetingHome?path=/meetingHome`;
       if (choice.type === 1) {

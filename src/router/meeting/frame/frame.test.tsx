@@ -57,7 +57,7 @@ const running15 = conf(15, '2026年度大会', now - day, now + day);
 
 let details: Record<number, Record<string, unknown>>;
 let list: unknown[];
-const detailCalls = () => (postAction as jest.Mock).mock.calls.filter((c) => String(c[1]).endsWith('/app/api/Conference/GetDetail')).map((c) => (c[2] as { params: { id: number } }).params.id);
+const detailCalls = () => (postAction as jest.Mock).mock.calls.filter((c) => String(c[0]).endsWith('/app/api/Conference/GetDetail')).map((c) => (c[1] as { params: { id: number } }).params.id);
 
 async function open(element: React.ReactElement, params: Record<string, unknown>) {
   (useRouterParams as jest.Mock).mockReturnValue(params);
@@ -70,7 +70,7 @@ async function open(element: React.ReactElement, params: Record<string, unknown>
 
 async function share(choiceType: 1 | 2) {
   fireEvent.press(screen.getByTestId('appbar-share'));
-  const cb = (openShare as jest.Mock).mock.calls.at(-1)![1] as (c: unknown) => void;
+  const cb = (openShare as jest.Mock).mock.calls.at(-1)![0] as (c: unknown) => void;
   await act(async () => cb({ type: choiceType }));
   return (FluwxApi.shareWeb as jest.Mock).mock.calls.at(-1) as [string, string, string, { callBack?: () => void; scene?: string }];
 }
@@ -81,7 +81,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   list = [ended12, running15];
   details = { 12: { ...ended12, reservationInformation: '[]' }, 15: { ...running15, reservationInformation: '[]' } };
-  (postAction as jest.Mock).mockImplementation((_ctx, path: string, { params }: { params: { id?: number } }) => {
+  (postAction as jest.Mock).mockImplementation((path: string, { params }: { params: { id?: number } }) => {
     if (path.endsWith('/app/api/Conference/GetList')) return Promise.resolve(list);
     if (path.endsWith('/app/api/Conference/GetDetail')) {
       const d = details[params.id ?? 0];
@@ -110,7 +110,7 @@ describe('the sub-page frame', () => {
     const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
     const failure = { message: { msg: '服务繁忙' } };
     let down = true;
-    (postAction as jest.Mock).mockImplementation((_ctx, path: string, { params }: { params: { id?: number } }) => {
+    (postAction as jest.Mock).mockImplementation((path: string, { params }: { params: { id?: number } }) => {
       if (path.endsWith('/app/api/Conference/GetList')) return down ? Promise.reject(failure) : Promise.resolve(list);
       if (path.endsWith('/app/api/Conference/GetDetail')) return Promise.resolve(details[params.id ?? 0]);
       return Promise.resolve(null);
@@ -242,14 +242,14 @@ describe('the meeting information page', () => {
     await open(<MeetingRoom />, {});
     expect(screen.queryByTestId('meeting-room-button-1')).toBeNull();
     fireEvent.press(screen.getByTestId('meeting-room-button-2'));
-    expect((jumpRouter as jest.Mock).mock.calls.map((c) => c.slice(1))).toEqual([['/travelGuideNew', { meetingId: 15 }]]);
+    expect((jumpRouter as jest.Mock).mock.calls.map((c) => c.slice(0))).toEqual([['/travelGuideNew', { meetingId: 15 }]]);
   });
 });
 
 describe('the schedule body', () => {
   it('shows "暂无数据" only once the detail has been asked for', async () => {
     let answer: (v: unknown) => void = () => undefined;
-    (postAction as jest.Mock).mockImplementation((_c, path: string) =>
+    (postAction as jest.Mock).mockImplementation((path: string) =>
       path.endsWith('/GetDetail') ? new Promise((r) => (answer = r)) : Promise.resolve(path.endsWith('/GetList') ? list : null),
     );
     await open(<TravelGuide />, { meetingId: 15 });
@@ -273,7 +273,7 @@ describe('the guests page', () => {
     await open(<MeetingLeader />, { meetingId: 15 });
     expect(screen.getByText('2026年度大会')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guest-1'));
-    expect((openPreviewGallery as jest.Mock).mock.calls.map((c) => c.slice(1))).toEqual([[['i2'], { index: 0 }]]);
+    expect((openPreviewGallery as jest.Mock).mock.calls.map((c) => c.slice(0))).toEqual([[['i2'], { index: 0 }]]);
     fireEvent.press(screen.getByTestId('guest-2'));
     expect(openPreviewGallery).toHaveBeenCalledTimes(1);
   });
@@ -296,8 +296,8 @@ describe('pictures on a screen wider than the design', () => {
     setScreen(720, 1380);
     const later = text(now + day).replace(' ', 'T');
     const base = (postAction as jest.Mock).getMockImplementation()!;
-    (postAction as jest.Mock).mockImplementation((ctx, path: string, opts: unknown) =>
-      path.endsWith('/app/api/NewProductPreheating/GetListByMeetId') ? Promise.resolve({ data: [{ firstEndTime: later, firstCoverImg: 'p1' }] }) : base(ctx, path, opts),
+    (postAction as jest.Mock).mockImplementation((path: string, opts: unknown) =>
+      path.endsWith('/app/api/NewProductPreheating/GetListByMeetId') ? Promise.resolve({ data: [{ firstEndTime: later, firstCoverImg: 'p1' }] }) : base(path, opts),
     );
     await open(<BrightSpot />, { meetingId: 15 });
     expect(drawn('new-product-0').height).toBe(320);

@@ -9,9 +9,7 @@ import { isRunning, pickRunning, postEvent, requestConferences } from '@/functio
 import { openShare } from '@/function/share';
 import { useRouterParams } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { FluwxApi } from '@/platform/wechat/api';
-import type { Ctx } from '@/types/context';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool } from '@/util/storage';
 import { requestError, showProgressToast } from '@/request';
@@ -42,8 +40,8 @@ export const shareLink = (word: string, id: number): string => `${config.eventHo
 
 export const CONFERENCE_DETAIL_PATH = '/app/api/Conference/GetDetail';
 
-export const requestConferenceDetail = (ctx: Ctx, id: number, closeLoading = true) =>
-  postEvent<Record<string, unknown>>(ctx, CONFERENCE_DETAIL_PATH, { id }, closeLoading);
+export const requestConferenceDetail = (id: number, closeLoading = true) =>
+  postEvent<Record<string, unknown>>(CONFERENCE_DETAIL_PATH, { id }, closeLoading);
 
 export interface FrameState {
   id: number;
@@ -52,7 +50,6 @@ export interface FrameState {
 }
 
 export interface Frame extends FrameState {
-  ctx: Ctx;
   /** The first load failed: the frame shows the failed face, whose tap calls `reload`. */
   failed: boolean;
   reload: () => void;
@@ -64,9 +61,9 @@ export interface Frame extends FrameState {
 }
 
 /** The running conference under the indicator; a failed request rejects (none running is nothing). */
-const runningConference = (ctx: Ctx) =>
+const runningConference = () =>
   // the frame decides whether its failure is told
-  runRequest(() => requestConferences(ctx).then((list) => pickRunning(list, Date.now())), { progress: true, quiet: true });
+  runRequest(() => requestConferences().then((list) => pickRunning(list, Date.now())), { progress: true, quiet: true });
 
 /**
  * Starts a sub-page once: with an id the load runs at once (and the running conference only gives
@@ -76,10 +73,9 @@ const runningConference = (ctx: Ctx) =>
 export function useConferenceFrame(
   word: string,
   shareTitle: string,
-  load: (ctx: Ctx, id: number, frame: Pick<Frame, 'checkWindow' | 'alive'>) => void | Promise<unknown>,
+  load: (id: number, frame: Pick<Frame, 'checkWindow' | 'alive'>) => void | Promise<unknown>,
 ): Frame {
-  const ctx = useCtx();
-  const params = useRouterParams(ctx);
+  const params = useRouterParams();
   const [state, setState] = useState<FrameState>(() => ({ id: readMeetingId(params), name: '', closed: false }));
   const idRef = useRef(state.id);
   const nameRef = useRef('');
@@ -100,9 +96,9 @@ export function useConferenceFrame(
     quiet: true,
     load: async () => {
       const tools = { checkWindow, alive: () => aliveRef.current };
-      const run = (id: number) => Promise.resolve(loadRef.current(ctx, id, tools));
+      const run = (id: number) => Promise.resolve(loadRef.current(id, tools));
       const own = given !== -1 ? run(given) : undefined;
-      const named = runningConference(ctx).then((c) => {
+      const named = runningConference().then((c) => {
         if (!aliveRef.current) return;
         if (!c) return;
         nameRef.current = c.name;
@@ -134,7 +130,7 @@ export function useConferenceFrame(
 
   const onShareClick = useCallback(() => {
     GIOManager.clickTrack3('分享');
-    openShare(ctx, (choice) => {
+    openShare((choice) => {
       if (!choice) return;
       const url = shareLink(word, idRef.current);
       const thumbnailAssetUrl = 'assets/command/meeting-logo.png';
@@ -148,9 +144,9 @@ export function useConferenceFrame(
         callBack: () => void saveStoreBool('shareToast', true),
       });
     });
-  }, [ctx, word, shareTitle]);
+  }, [word, shareTitle]);
 
-  return { ...state, ctx, checkWindow, onShareClick, alive, failed: loadStatusOf(query) === 'failed', reload: () => void query.refetch() };
+  return { ...state, checkWindow, onShareClick, alive, failed: loadStatusOf(query) === 'failed', reload: () => void query.refetch() };
 }
 
 export function ConferenceFrame({
@@ -228,17 +224,17 @@ export function readConfigValues<K extends string>(list: unknown, keys: readonly
 export class ToldFailure extends Error {}
 
 /** `loadDetailShown` for a page's load: a failure rejects, told once. */
-export async function detailShownOrFail(ctx: Ctx, id: number, checkWindow: (detail: unknown) => void): Promise<Record<string, unknown>> {
-  const detail = await loadDetailShown(ctx, id, checkWindow);
+export async function detailShownOrFail(id: number, checkWindow: (detail: unknown) => void): Promise<Record<string, unknown>> {
+  const detail = await loadDetailShown(id, checkWindow);
   if (!detail) throw new ToldFailure('the conference detail did not load');
   return detail;
 }
 
 /** The detail under the loading indicator: the reply (also on failure, as nothing) after the window test. */
-export async function loadDetailShown(ctx: Ctx, id: number, checkWindow: (detail: unknown) => void): Promise<Record<string, unknown> | undefined> {
+export async function loadDetailShown(id: number, checkWindow: (detail: unknown) => void): Promise<Record<string, unknown> | undefined> {
   showProgressToast();
   try {
-    const detail = await requestConferenceDetail(ctx, id);
+    const detail = await requestConferenceDetail(id);
     checkWindow(detail);
     return detail ?? {};
   } catch (e) {

@@ -1,6 +1,5 @@
 // The upload list's environment on the device: the native channel, the pickers, the toasts and
 // the service-fee requests.
-import type { Ctx } from '@/types/context';
 import {
   forceSubmitServiceFeeInvoice,
   recogniseInvoice,
@@ -17,15 +16,15 @@ import { ERROR_TOAST_MS, dismissProgressToast, showProgressToast, showToast } fr
 import { compressImage } from './compress';
 import type { UploadEnv } from './engine';
 
-const granted = async (ask: (ctx: Ctx, action: () => void) => Promise<void>, ctx: Ctx) => {
+const granted = async (ask: (action: () => void) => Promise<void>) => {
   let ok = false;
-  await ask(ctx, () => {
+  await ask(() => {
     ok = true;
   });
   return ok;
 };
 
-export function deviceUploadEnv(ctx: Ctx, onAmount: (total: number) => void): UploadEnv {
+export function deviceUploadEnv(onAmount: (total: number) => void): UploadEnv {
   return {
     upload: (imagePath, fileName) => channelPlugin.uploadFile({ imagePath, fileName }),
     compress: compressImage,
@@ -33,10 +32,10 @@ export function deviceUploadEnv(ctx: Ctx, onAmount: (total: number) => void): Up
     verify: verifyInvoice,
     submit: (params, onError) => submitServiceFeeInvoice(params, onError),
     forceSubmit: (params) => forceSubmitServiceFeeInvoice(params),
-    allowPhotos: () => granted(openPhotoPermiss, ctx),
-    allowCamera: () => granted(openCameraPermission, ctx),
+    allowPhotos: () => granted(openPhotoPermiss),
+    allowCamera: () => granted(openCameraPermission),
     // the picker closed without a choice never calls back
-    pickImages: (max) => new Promise((resolve) => openWechatUpload(ctx, max, resolve)),
+    pickImages: (max) => new Promise((resolve) => openWechatUpload(max, resolve)),
     takePhoto: () => imagePicker.takePhoto(),
     chooseFiles: () => fileChooser.chooseFiles({ extensions: ['pdf', 'odf', 'ofd'], multiple: true }),
     loading: (status) => showProgressToast({ status }),

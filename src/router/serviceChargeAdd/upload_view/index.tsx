@@ -32,7 +32,7 @@ export const UPLOAD_HINT = '仅支持提交电子发票，且需确保发票真�
 export function TutorialLink() {
   const theme = getAppThemeColorString();
   return (
-    <TouchArea accessibilityRole="link" onPress={() => void jumpWebViewOld(undefined)} style={styles.tutorial}>
+    <TouchArea accessibilityRole="link" onPress={() => void jumpWebViewOld()} style={styles.tutorial}>
       <Text style={{ color: theme, fontSize: 13 }}>上传发票教程</Text>
       <View style={[styles.play, { borderColor: theme }]} importantForAccessibility="no" accessibilityElementsHidden>
         <Text style={{ color: theme, fontSize: 7, marginLeft: 1 }}>▶</Text>
@@ -54,7 +54,7 @@ export function ServiceChargeAddUploadView({ claim, orderMonth, onAmount, env: g
   const s = useSyncExternalStore(store.subscribe, store.get, store.get);
   const amountRef = useRef(onAmount);
   amountRef.current = onAmount;
-  const env = useMemo(() => given ?? deviceUploadEnv(undefined, (t) => amountRef.current(t)), [given]);
+  const env = useMemo(() => given ?? deviceUploadEnv((t) => amountRef.current(t)), [given]);
   const { width } = useWindowDimensions();
   const side = (width - 64 - 48) / 4;
   const theme = getAppThemeColorString();
@@ -73,16 +73,16 @@ export function ServiceChargeAddUploadView({ claim, orderMonth, onAmount, env: g
       let sent = false;
       await how(store, env, claim, orderMonth, () => {
         sent = true;
-        void jumpRouter(undefined, '/serviceChargeClaimAddSuccess', { orderMonth });
+        void jumpRouter('/serviceChargeClaimAddSuccess', { orderMonth });
       });
       return sent ? KEEP_LOCKED : undefined;
     });
   const onSubmit = () => send(postInvoice);
-  const onReview = () => alertWidget(undefined, <AlertConfirmView confirm={() => send(requestReview)} />);
+  const onReview = () => alertWidget(<AlertConfirmView confirm={() => send(requestReview)} />);
 
   const previewPictures = (index: number) => {
     const files = s.pictures.map((p) => p.file?.uri).filter((u): u is string => !!u);
-    openPreviewGallery(undefined, files, { index });
+    openPreviewGallery(files, { index });
   };
 
   return (
@@ -101,7 +101,7 @@ export function ServiceChargeAddUploadView({ claim, orderMonth, onAmount, env: g
               side={side}
               url={url}
               error={s.errorTexts.get(url)}
-              onTap={() => openPreviewGallery(undefined, s.savedUrls.filter(Boolean), { index: s.savedUrls.slice(0, i).filter(Boolean).length })}
+              onTap={() => openPreviewGallery(s.savedUrls.filter(Boolean), { index: s.savedUrls.slice(0, i).filter(Boolean).length })}
               onRemove={() => removeInvoice(store, env, { kind: 'saved', url })}
             />
           ))}
@@ -124,7 +124,7 @@ export function ServiceChargeAddUploadView({ claim, orderMonth, onAmount, env: g
               onRemove={() => removeInvoice(store, env, { kind: 'file', path: f.path })}
             />
           ))}
-          <ChooseBtn ctx={undefined} side={side} count={count} onChoose={(index) => void addInvoices(store, env, index)} />
+          <ChooseBtn  side={side} count={count} onChoose={(index) => void addInvoices(store, env, index)} />
         </View>
       </View>
       <Pressable

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { CacheImageView } from '@/kit/Component/ImageView';
 import { getSize } from '@/kit/Tool/size';
 import { config } from '@/config';
-import { useCtx } from '@/hooks/ctx';
 import { SwiperCustomDots } from '@/components/SwiperCustomDots';
 import { Pager } from '@/components/AutoPageView/lazy';
 import { PagerPressable } from '@/components/AutoPageView/motion';
@@ -15,7 +14,6 @@ import { onBannerTap, type ShopBannerModelData } from './banner';
 export const defaultBannerUrl = () => `${config.shopUrl}/static/img/banner/shop_default.png`;
 
 export const ShopBanner = memo(function ShopBanner({ banners, width }: { banners: readonly ShopBannerModelData[]; width: number }) {
-  const ctx = useCtx();
   const [shown, setShown] = useState(0);
   const [playing, setPlaying] = useState(true);
   const height = getSize(100);
@@ -48,7 +46,7 @@ export const ShopBanner = memo(function ShopBanner({ banners, width }: { banners
           setPlaying(true);
         }}
         renderItem={(item: ShopBannerModelData, index: number) => (
-          <PagerPressable testID={`shop-banner-${index}`} onPress={() => onBannerTap(ctx, item)} style={{ width, height }}>
+          <PagerPressable testID={`shop-banner-${index}`} onPress={() => onBannerTap(item)} style={{ width, height }}>
             <CacheImageView src={item.coverImg} styles={picture} />
           </PagerPressable>
         )}

@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, View, type LayoutChangeEvent } from 'reac
 import { TextView } from '@/kit/Component/TextView';
 import { getSize } from '@/kit/Tool/size';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { EmptyList } from '@/components/EmptyList';
 import { ShopListItem } from '@/components/ShopListItem';
 import { getMyClick } from '@/components/BottomTabBarPageView/myClick';
@@ -28,14 +27,13 @@ export interface ShopCategoryListViewProps {
 }
 
 export const ShopCategoryListView = memo(function ShopCategoryListView({ tag, onAddSuccess, onCount, onContentHeight, register }: ShopCategoryListViewProps) {
-  const ctx = useCtx();
   const [state, setState] = useState<GoodsListState>({ categories: [], shownId: 0, goods: null });
   const callbacks = useRef({ onCount, register });
   callbacks.current = { onCount, register };
   const model = useRef<GoodsListModel | null>(null);
 
   useEffect(() => {
-    const m = new GoodsListModel(ctx, tag, setState, (n) => callbacks.current.onCount(n));
+    const m = new GoodsListModel(tag, setState, (n) => callbacks.current.onCount(n));
     model.current = m;
     callbacks.current.register?.({ refreshData: () => void m.refreshData(), getListCount: () => m.count });
     void m.requestCategory();

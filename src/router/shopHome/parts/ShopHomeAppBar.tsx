@@ -8,7 +8,6 @@ import { TextView } from '@/kit/Component/TextView';
 import { config } from '@/config';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { EventBus } from '@/util/eventBus';
 import { ShopCartBtn } from '@/components/ShopCartBtn';
 import '@/components/ShopPictures';
@@ -26,7 +25,6 @@ export function buildLabel(apiHost: string): string {
 const WHITE_TITLE = { color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB' };
 
 export const ShopHomeAppBar = memo(function ShopHomeAppBar({ scale }: { scale: Animated.Value }) {
-  const ctx = useCtx();
   // white title over the shop's dark top picture
   useStatusBarStyle('light');
   return (
@@ -39,7 +37,7 @@ export const ShopHomeAppBar = memo(function ShopHomeAppBar({ scale }: { scale: A
         accessibilityRole="search"
         style={{ flex: 1, height: 30, borderRadius: 30, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' }}
         onPress={() => {
-          void jumpRouter(ctx, '/shopAllGoodsPage', { categoryId: -1, keyword: '' });
+          void jumpRouter('/shopAllGoodsPage', { categoryId: -1, keyword: '' });
           GIOManager.clickTrack2({ eventName: '首页点击搜索' });
           EventBus.commit('shopHomeLeavePage');
         }}

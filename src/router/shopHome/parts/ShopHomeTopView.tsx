@@ -9,21 +9,19 @@ import { getSize, screenWidth } from '@/kit/Tool/size';
 import { jumpFromOutside } from '@/function/links';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { useCtx } from '@/hooks/ctx';
 import { shopKeys } from '@/hooks/queries/goods';
 import { useAppQuery } from '@/hooks/query';
 import { getAppConfigList } from '@/api/shop';
 import { config as appConfig } from '@/config';
 import { EventBus } from '@/util/eventBus';
 import { SHORTCUT_PICTURES } from '@/components/ShopPictures';
-import type { Ctx } from '@/types/context';
 import { ShopCategoryView } from './ShopCategoryView';
 import { emptyConfig, isDateExpired, readConfig } from './notice';
 
 const leave = () => EventBus.commit('shopHomeLeavePage');
 
-const allGoods = (ctx: Ctx, categoryId: number) => {
-  void jumpRouter(ctx, '/shopAllGoodsPage', { categoryId });
+const allGoods = (categoryId: number) => {
+  void jumpRouter('/shopAllGoodsPage', { categoryId });
   leave();
 };
 
@@ -73,10 +71,9 @@ export interface ShopHomeTopViewProps {
 }
 
 export const ShopHomeTopView = memo(function ShopHomeTopView({ userCode, currentIndex, onChange, width }: ShopHomeTopViewProps) {
-  const ctx = useCtx();
   const [none] = useState(emptyConfig);
   // A failed read keeps the defaults, quietly: the bar draws without the back end's settings.
-  const query = useAppQuery({ key: shopKeys.config(), load: () => getAppConfigList(ctx).then((answer) => readConfig(answer)), quiet: true });
+  const query = useAppQuery({ key: shopKeys.config(), load: () => getAppConfigList().then((answer) => readConfig(answer)), quiet: true });
   const loaded = query.data !== undefined;
   const config = query.data ?? none;
 
@@ -98,28 +95,28 @@ export const ShopHomeTopView = memo(function ShopHomeTopView({ userCode, current
               width={27 * w}
               height={27 * w}
               onTap={() => {
-                if (firstTitle.includes('新品上市')) allGoods(ctx, -2);
+                if (firstTitle.includes('新品上市')) allGoods(-2);
                 else {
                   // A route of the back end's settings: opened only when this version has it.
-                  jumpFromOutside(ctx, config.FqShopHomeFirstRoute, {}, 'shop entry');
+                  jumpFromOutside(config.FqShopHomeFirstRoute, {}, 'shop entry');
                   leave();
                 }
               }}
             />
           ) : (
-            <Item testID="shop-entry-0" title="新品上市" picture="shop_new" onTap={() => allGoods(ctx, -2)} />
+            <Item testID="shop-entry-0" title="新品上市" picture="shop_new" onTap={() => allGoods(-2)} />
           )}
-          <Item testID="shop-entry-1" title="宠粉热销" picture="shop_fire" onTap={() => allGoods(ctx, -3)} />
-          <Item testID="shop-entry-2" title={userCode === appConfig.hiddenAccountCode ? '优选好物' : '跨境优选'} picture="shop_global" onTap={() => allGoods(ctx, -4)} />
+          <Item testID="shop-entry-1" title="宠粉热销" picture="shop_fire" onTap={() => allGoods(-3)} />
+          <Item testID="shop-entry-2" title={userCode === appConfig.hiddenAccountCode ? '优选好物' : '跨境优选'} picture="shop_global" onTap={() => allGoods(-4)} />
           <View style={{ overflow: 'hidden' }}>
-            <Item testID="shop-entry-3" title="全部商品" picture="shop_all" onTap={() => allGoods(ctx, -1)} />
+            <Item testID="shop-entry-3" title="全部商品" picture="shop_all" onTap={() => allGoods(-1)} />
             {showBadge ? (
               <Pressable
                 testID="shop-entry-badge"
                 style={{ position: 'absolute', top: 0, right: getSize(14) }}
                 onPress={() => {
                   GIOManager.clickTrack3('全部商品');
-                  allGoods(ctx, -1);
+                  allGoods(-1);
                 }}
               >
                 <CacheImageView src={badge} styles={{ width: 26, height: 26, backgroundSize: 'contain' }} />

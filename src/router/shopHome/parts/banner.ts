@@ -1,5 +1,4 @@
 // The shop's banners and what a tap on one opens (the all-goods page's banner follows the same rule).
-import type { Ctx } from '@/types/context';
 import { jumpFromOutside } from '@/function/links';
 import { jumpGoodsDetail, jumpWebView } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
@@ -23,18 +22,18 @@ export function readBanners(answer: unknown): ShopBannerModelData[] | null {
   return out;
 }
 
-export function onBannerTap(ctx: Ctx, banner: ShopBannerModelData): void {
+export function onBannerTap(banner: ShopBannerModelData): void {
   const { type, params } = banner;
   if (params === '' || type === 'none') return;
   if (type === 'app') {
-    if (/^[+-]?\d+$/.test(params.trim())) void jumpGoodsDetail(ctx, Number(params.trim()));
+    if (/^[+-]?\d+$/.test(params.trim())) void jumpGoodsDetail(Number(params.trim()));
     return;
   }
   if (params.startsWith('http')) {
-    void jumpWebView(ctx, params, { title: '' });
+    void jumpWebView(params, { title: '' });
     return;
   }
   if (params.includes('stagesGoodsPage')) GIOManager.clickTrack3('营养方案');
   // A route of the back end: opened only when this version has it.
-  jumpFromOutside(ctx, params, {}, 'banner');
+  jumpFromOutside(params, {}, 'banner');
 }

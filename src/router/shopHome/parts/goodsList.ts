@@ -1,6 +1,5 @@
 // The state of one group's goods list: sub-categories, the chosen one, its goods and a cache of
 // goods per sub-category. Kept apart from the view so the request rules are tested directly.
-import type { Ctx } from '@/types/context';
 import { getCategoryListByTag, getProductListByCategoryId } from '@/api/shop';
 import { Product } from '@/model/goods';
 
@@ -20,8 +19,8 @@ export interface GoodsListState {
 }
 
 export interface GoodsListRequests {
-  categories: (ctx: Ctx, tag: number) => Promise<unknown>;
-  goods: (ctx: Ctx, id: number) => Promise<unknown>;
+  categories: (tag: number) => Promise<unknown>;
+  goods: (id: number) => Promise<unknown>;
 }
 
 const defaultRequests: GoodsListRequests = { categories: getCategoryListByTag, goods: getProductListByCategoryId };
@@ -50,7 +49,6 @@ export class GoodsListModel {
   private closed = false;
 
   constructor(
-    private readonly ctx: Ctx,
     readonly tag: number,
     private readonly onChange: (state: GoodsListState) => void,
     private readonly onCount: (count: number) => void,
@@ -78,7 +76,7 @@ export class GoodsListModel {
   async requestCategory(): Promise<void> {
     let answer: unknown;
     try {
-      answer = await this.requests.categories(this.ctx, this.tag);
+      answer = await this.requests.categories(this.tag);
     } catch {
       this.failed();
       return;
@@ -102,7 +100,7 @@ export class GoodsListModel {
     }
     let answer: unknown;
     try {
-      answer = await this.requests.goods(this.ctx, id);
+      answer = await this.requests.goods(id);
     } catch {
       if (id === this.chosenId) this.failed();
       return;

@@ -5,10 +5,8 @@ import { Animated, Easing, Pressable, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
-import type { Ctx } from '@/types/context';
 import { openDialog } from '@/function/dialog';
 import { getVersionJudgment } from '@/function/version';
-import { GlobalContext } from '@/util/global';
 import { getStorgeBool, saveStoreBool } from '@/util/storage';
 import { IS_GUID, IS_NOTIFY, SHOW_MODAL } from '@/util/keys';
 import { getHomeShowList, getNewPersonShowList } from '@/api/shop';
@@ -48,23 +46,22 @@ export function readNoticeList(answer: unknown): HomeNotice[] {
     }));
 }
 
-export type NoticeOpener = (ctx: Ctx, list: HomeNotice[], done: () => void) => void;
+export type NoticeOpener = (list: HomeNotice[], done: () => void) => void;
 
 export interface ShopPopupDeps {
-  versionJudgment: (ctx: Ctx, onContinue: () => void) => void;
+  versionJudgment: (onContinue: () => void) => void;
   /** Shows the guide; `done` runs after it was finished or skipped. */
   openGuide: (done: () => void) => void;
-  newPersonNotices: (ctx: Ctx) => Promise<unknown>;
-  homeNotices: (ctx: Ctx) => Promise<unknown>;
+  newPersonNotices: () => Promise<unknown>;
+  homeNotices: () => Promise<unknown>;
   openHomeModal: NoticeOpener;
   openHomeOldModal: NoticeOpener;
   permission: NotificationPermission;
-  openNotifyDialog: (ctx: Ctx, onConfirm: () => void) => void;
+  openNotifyDialog: (onConfirm: () => void) => void;
 }
 
-function openNotifyDialog(ctx: Ctx, onConfirm: () => void): void {
+function openNotifyDialog(onConfirm: () => void): void {
   const handle = openPlainDialog(
-    ctx,
     () => {
       handle.close();
       onConfirm();
@@ -79,8 +76,8 @@ export const defaultPopupDeps = (): ShopPopupDeps => ({
   openGuide: (done) => openGuideDialog(done),
   newPersonNotices: getNewPersonShowList,
   homeNotices: getHomeShowList,
-  openHomeModal: (ctx, list, done) => void openHomeModal(ctx, list, done),
-  openHomeOldModal: (ctx, list, done) => void openHomeOldModal(ctx, list, done),
+  openHomeModal: (list, done) => void openHomeModal(list, done),
+  openHomeOldModal: (list, done) => void openHomeOldModal(list, done),
   permission: notificationPermission,
   openNotifyDialog,
 });
@@ -91,13 +88,9 @@ export class ShopPopups {
     private readonly deps: ShopPopupDeps = defaultPopupDeps(),
   ) {}
 
-  private get root(): Ctx {
-    return GlobalContext.instance.rootContext;
-  }
-
   /** Entry of the chain; the version check runs on every call. */
   showModal(): void {
-    this.deps.versionJudgment(this.root, () => void this.showGuideDialog());
+    this.deps.versionJudgment(() => void this.showGuideDialog());
   }
 
   private guideOpen = false;
@@ -124,16 +117,15 @@ export class ShopPopups {
     // Marked before asking: a failed request is not tried again in this launch.
     await saveStoreBool(SHOW_MODAL, true);
     if (!this.alive()) return;
-    const ctx = this.root;
     let first: unknown;
     try {
-      first = await this.deps.newPersonNotices(ctx);
+      first = await this.deps.newPersonNotices();
     } catch {
       return;
     }
-    this.deps.openHomeModal(ctx, readNoticeList(first), () => {
-      this.deps.homeNotices(ctx).then(
-        (second) => this.deps.openHomeOldModal(ctx, readNoticeList(second), () => void this.notifyDialog()),
+    this.deps.openHomeModal(readNoticeList(first), () => {
+      this.deps.homeNotices().then(
+        (second) => this.deps.openHomeOldModal(readNoticeList(second), () => void this.notifyDialog()),
         () => undefined,
       );
     });
@@ -153,7 +145,7 @@ export class ShopPopups {
       granted = false;
     }
     if (granted) return;
-    this.deps.openNotifyDialog(this.root, () => void this.deps.permission.openSettings());
+    this.deps.openNotifyDialog(() => void this.deps.permission.openSettings());
   }
 }
 
