@@ -21,7 +21,7 @@ setRequestHost({
     new Promise<void>((resolve) => {
       dialogs.push({ title, message, close: () => resolve() });
     }),
-  jumpLogin: () => mockJumpLogin(ctx),
+  jumpLogin: () => mockJumpLogin(),
 });
 
 const ok = (body: unknown) => () => ({ body });
@@ -142,7 +142,7 @@ describe('postAction', () => {
     jest.useFakeTimers();
     serve(ok({ code: 401, msg: 'x' }));
     const results: unknown[] = [];
-    for (const ctx of ['a', 'b', 'c']) {
+    for (let i = 0; i < 3; i += 1) {
       postAction('/p').catch((e) => results.push(e));
       await flush();
       jest.advanceTimersByTime(300);
@@ -153,7 +153,7 @@ describe('postAction', () => {
     expect(mockJumpLogin).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(mockJumpLogin).toHaveBeenCalledTimes(1);
-    expect(mockJumpLogin).toHaveBeenCalledWith('c');
+    expect(mockJumpLogin).toHaveBeenCalledWith();
   });
 });
 

@@ -19,7 +19,7 @@ import { serve, sent, flush, startFakeSession } from './fakes';
 import { setRequestHost } from '../host';
 
 const mockJumpLogin = jest.fn();
-setRequestHost({ screenShown: () => true, alert: () => new Promise(() => undefined), jumpLogin: () => mockJumpLogin(ctx) });
+setRequestHost({ screenShown: () => true, alert: () => new Promise(() => undefined), jumpLogin: () => mockJumpLogin() });
 
 beforeEach(async () => {
   await startFakeSession();
@@ -172,7 +172,7 @@ describe('login message', () => {
     expect(mockJumpLogin).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1000);
     expect(mockJumpLogin).toHaveBeenCalledTimes(1);
-    expect(mockJumpLogin).toHaveBeenCalledWith('ctx');
+    expect(mockJumpLogin).toHaveBeenCalledWith();
   });
 
   it('is checked before the outer code when data is not empty', async () => {
@@ -335,7 +335,7 @@ describe('postActionVideoForward', () => {
     });
     await flush();
     jest.advanceTimersByTime(1000);
-    expect(mockJumpLogin).toHaveBeenCalledWith('v');
+    expect(mockJumpLogin).toHaveBeenCalledWith();
   });
 });
 

@@ -144,7 +144,7 @@ describe('inviter page', () => {
     await settle();
     expect(mockApi.getCustomerName).toHaveBeenCalledTimes(1);
     // "信息确认": both actions blue at 15, "取消" the default one
-    expect(mockAlerts.at(-1)!.slice(1)).toEqual([
+    expect(mockAlerts.at(-1)!).toEqual([
       '您选择了张**作为健康顾问,请确定。',
       expect.any(Function),
       '信息确认',

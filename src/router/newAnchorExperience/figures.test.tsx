@@ -14,7 +14,7 @@ let mockConfirm: MockConfirm | undefined;
 jest.mock('@/components/PickerView/DatePicker', () => ({
   ATuiDateTimePicker: {
     showDatePicker: async (...a: unknown[]) => {
-      mockConfirm = a[6] as MockConfirm;
+      mockConfirm = a[5] as MockConfirm;
     },
   },
 }));
