@@ -73,7 +73,7 @@ module.exports = {
       CallExpression(node) {
         const move = calleeName(node.callee);
         if (!MOVES.has(move)) return;
-        const route = node.arguments[1];
+        const route = node.arguments[0];
         if (!route || route.type === 'SpreadElement') return context.report({ node, messageId: 'fromData', data: { move } });
         const scope = context.sourceCode.getScope(node);
         if (!fromCode(route, scope)) context.report({ node: route, messageId: 'fromData', data: { move } });
