@@ -6,7 +6,7 @@ import { findAppPage } from './appPages';
 import { DevPages } from './devPages';
 
 const SRC = join(__dirname, '..');
-const MOVE = /\b(?:jumpRouter|replaceRouter|resetRouter)(?:<[^>]*>)?\(\s*[\w.]+,\s*(?:[^,()]*\?\s*)?'([^']+)'(?:\s*:\s*'([^']+)')?/g;
+const MOVE = /\b(?:jumpRouter|replaceRouter|resetRouter)(?:<[^>]*>)?\(\s*(?:[^,()]*\?\s*)?'([^']+)'(?:\s*:\s*'([^']+)')?/g;
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

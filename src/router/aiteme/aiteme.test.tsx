@@ -54,10 +54,10 @@ it('the picture opens the member page, the row the moment', async () => {
   render(<Aiteme />);
   await settle();
   fireEvent.press(screen.getByTestId('aiteme-logo'));
-  expect(jumpMyCommunity.mock.calls).toEqual([[undefined, '10086005', 'https://img.example/a.png', '孙雅琪']]);
+  expect(jumpMyCommunity.mock.calls).toEqual([['10086005', 'https://img.example/a.png', '孙雅琪']]);
   expect(jumpDynamicDetails).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('aiteme-1'));
-  expect(jumpDynamicDetails.mock.calls).toEqual([[undefined, 'm1']]);
+  expect(jumpDynamicDetails.mock.calls).toEqual([['m1']]);
   await settle();
 });
 

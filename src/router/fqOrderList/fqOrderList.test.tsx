@@ -52,8 +52,8 @@ it('draws the first goods line with x1, its count, the total with the deduction 
 });
 
 it.each([
-  ['an unpaid order opens its detail', 'FQ1', 'jumpOrderDetail', [undefined, 'FQ1', { isFQ: true }]],
-  ['a paid order opens its months', 'FQ2', 'jumpRouter', [undefined, '/stagesGoodsOrder', { orderNumber: 'FQ2', channelId: 'AP' }]],
+  ['an unpaid order opens its detail', 'FQ1', 'jumpOrderDetail', ['FQ1', { isFQ: true }]],
+  ['a paid order opens its months', 'FQ2', 'jumpRouter', ['/stagesGoodsOrder', { orderNumber: 'FQ2', channelId: 'AP' }]],
 ])('%s', async (_name, n, call, args) => {
   await shown();
   fireEvent.press(screen.getByTestId(`fq-order-${n}`));
@@ -76,7 +76,7 @@ it.each([
   getMonthStatues.mockResolvedValue(closing);
   await shown();
   await act(async () => fireEvent.press(screen.getByText('立即支付')));
-  expect(order.payAgain.mock.calls).toEqual(paid ? [[undefined, UNPAID, true, { payMethod: null }]] : []);
+  expect(order.payAgain.mock.calls).toEqual(paid ? [[UNPAID, true, { payMethod: null }]] : []);
 });
 
 it('takes one of two quick taps', async () => {

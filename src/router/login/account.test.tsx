@@ -137,7 +137,7 @@ describe('refused answers say what failed', () => {
     fireEvent.changeText(screen.getByTestId('new-password-again'), 'abcdef');
     fireEvent.press(screen.getByTestId('new-password-next'));
     await settle();
-    expect(mockApi.resetPasswordByToken).toHaveBeenCalledWith(undefined, '13800138001', 'temp', 'abcdef');
+    expect(mockApi.resetPasswordByToken).toHaveBeenCalledWith('13800138001', 'temp', 'abcdef');
     expect(mockToast).toHaveBeenLastCalledWith('密码修改失败');
     expect(mockRouter.jumpLogin).not.toHaveBeenCalled();
   });

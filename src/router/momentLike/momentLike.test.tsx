@@ -63,8 +63,8 @@ it('the avatar opens the liker\'s home and the rest of the row the liked moment;
   const id = rows[0]!;
   fireEvent.press(screen.getByTestId(`like-avatar-${id}`));
   fireEvent.press(screen.getByTestId(`like-moment-${id}`));
-  expect(router.jumpMyCommunity!.mock.calls).toEqual([[undefined, expect.stringMatching(/^\d+$/), expect.stringContaining('avatar'), expect.any(String)]]);
-  expect(router.jumpDynamicDetails!.mock.calls).toEqual([[undefined, expect.stringMatching(/^\d+$/)]]);
+  expect(router.jumpMyCommunity!.mock.calls).toEqual([[expect.stringMatching(/^\d+$/), expect.stringContaining('avatar'), expect.any(String)]]);
+  expect(router.jumpDynamicDetails!.mock.calls).toEqual([[expect.stringMatching(/^\d+$/)]]);
 });
 
 it.each([

@@ -25,7 +25,7 @@ describe('goods list of one group', () => {
   it('chooses the first sub-category, shows its goods and reports their number', async () => {
     const { model, requests, counts } = setup([{ id: 21, categoryName: '肠道净化' }, { id: 22, categoryName: '体内排毒' }], { 21: goods(1, 2, 3) });
     await model.requestCategory();
-    expect(requests.categories).toHaveBeenCalledWith(undefined, 0);
+    expect(requests.categories).toHaveBeenCalledWith(0);
     expect(requests.goods).toHaveBeenCalledWith(21);
     expect(model.state.shownId).toBe(21);
     expect(ids(model)).toEqual([1, 2, 3]);
