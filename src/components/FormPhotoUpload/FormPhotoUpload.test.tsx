@@ -217,7 +217,7 @@ describe('the bank-card field', () => {
 describe('showing a record', () => {
   it('a record that answers after the field has moved on to another one is not shown', async () => {
     const answers: Record<string, (r: unknown) => void> = {};
-    const later = (_c: unknown, id: string) => new Promise((resolve) => (answers[id] = () => resolve({ record: { id }, address: `https://files/att/${id}.jpg` })));
+    const later = (id: string) => new Promise((resolve) => (answers[id] = () => resolve({ record: { id }, address: `https://files/att/${id}.jpg` })));
     upload.loadFileRecord.mockImplementationOnce(later).mockImplementationOnce(later);
     const seen: FormValueMap[] = [];
     const [a, b] = ['a'.repeat(32), 'b'.repeat(32)];

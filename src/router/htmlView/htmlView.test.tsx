@@ -7,7 +7,7 @@ const mockMeeting: { steps: (() => Promise<unknown>)[]; previews: (() => Promise
 jest.mock('@/router/meeting/loader', () => ({
   loadMeeting: async () => ({
     findMeetingOrFail: () => mockMeeting.steps.shift()!(),
-    postEvent: (_c: unknown, path: string, params: unknown) => {
+    postEvent: (path: string, params: unknown) => {
       mockMeeting.sent.push([path, params]);
       return mockMeeting.previews.shift()!();
     },

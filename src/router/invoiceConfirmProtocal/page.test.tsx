@@ -15,6 +15,6 @@ it('warns once about open invoices, in a dialog a tap beside closes', async () =
   await act(async () => {});
   const calls = (alertWidget as jest.Mock).mock.calls;
   expect(calls).toHaveLength(1);
-  const view = calls[0]![1] as ReactElement<{ msg: string; closeOnOutside?: boolean }>;
+  const view = calls[0]![0] as ReactElement<{ msg: string; closeOnOutside?: boolean }>;
   expect([view.props.msg, view.props.closeOnOutside]).toEqual([OPEN_INVOICES, true]);
 });

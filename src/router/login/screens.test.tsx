@@ -48,7 +48,7 @@ const mockAlerts: unknown[][] = [];
 jest.mock('@/function/alert', () => ({
   openIOSDialog: (...a: unknown[]) => {
     mockAlerts.push(a);
-    const onConfirm = a[2] as () => void;
+    const onConfirm = a[1] as () => void;
     if (mockDialogs.confirm) setTimeout(onConfirm, 0);
     return { close: jest.fn(), closed: Promise.resolve() };
   },

@@ -260,7 +260,7 @@ describe('submitting and waiting for the order', () => {
     backEnd();
     const fail = mockPost.getMockImplementation()!;
     mockPost.mockImplementation(async (...a: unknown[]) => {
-      if (a[1] === STATUS) throw new Error('failed');
+      if (a[0] === STATUS) throw new Error('failed');
       return fail(...(a as Parameters<typeof fail>));
     });
     await submit();
