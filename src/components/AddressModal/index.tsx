@@ -61,7 +61,6 @@ export function AddressModal({ orderNumber = '', onChange, onSelect, close }: Ad
     // the add-address page needs the region tree
     void globalState.getCityListInfo();
     // First build only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const update = async (addressId: unknown, logFailure: boolean) => {

@@ -51,7 +51,6 @@ export default function Aiteme() {
     // the reply carries nothing the page needs
     postActionForward('/api/Message/ReadAiteMe').catch(() => {});
     // a write once per opening, not a load: a new navigation object must not send it again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View testID="aiteme-page" style={{ flex: 1, backgroundColor: 'white' }}>

@@ -27,7 +27,6 @@ export default function CommunitySearchHistory() {
   useEffect(() => {
     getRecommendedUsers().catch(() => undefined);
     // asked once per opening and drawn nowhere, so no query holds it: a new navigation object must not ask again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const search = (text: string) => {

@@ -51,7 +51,6 @@ export function useCommunityStart(): void {
       if (e.state === RESUMED) void rebindPush();
     });
     // Once per page life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useDidShow(() => void rebindPush());
 }

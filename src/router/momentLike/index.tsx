@@ -61,7 +61,6 @@ export default function MomentLike() {
   useEffect(() => {
     void readNotice('/api/Message/ReadNoticeMomentLike');
     // a write once per opening, not a load: a new navigation object must not send it again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <LikesPage path="/api/Moment/MyMomentLikeLog" />;
 }

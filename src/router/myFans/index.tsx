@@ -63,7 +63,6 @@ export default function MyFans() {
   useEffect(() => {
     void readFanNotices();
     // a write once per opening, not a load: a new navigation object must not send it again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View style={{ flex: 1, backgroundColor: '#F5F5F5' }}>

@@ -13,7 +13,6 @@ export default function Review() {
   useEffect(() => {
     void readNotice('/api/Message/ReadNoticeComment');
     // a write once per opening, not a load: a new navigation object must not send it again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View testID="review-page" style={{ flex: 1, backgroundColor: 'white' }}>
