@@ -21,7 +21,6 @@ import { GestureRoot } from '@/routes/gestureRoot';
 import { LogManagerProvider } from '@/util/logManager';
 import { ToastHost } from '@/kit/Component/Toast';
 import { setSkinIndex } from '@/util/skin';
-import { GlobalContext } from '@/util/global';
 import { PiuAnimationHost } from '@/kit/Component/PiuAnimation';
 import { FloatingVideoSlot } from '@/components/FloatingVideo/slot';
 import { loadActivityAlert, loadAppLinks, loadOrientation } from '@/routes/shellChunks';
@@ -135,11 +134,7 @@ function checkCodePush(): void {
 
 function App() {
   // The key is made anew at each start; the root keeps the one it was started with.
-  const [navRef] = useState(() => {
-    // Calls made without a screen (shared requests, the version check) use this context.
-    GlobalContext.instance.setRootContext();
-    return GlobalRouter.navigatorKey;
-  });
+  const [navRef] = useState(() => GlobalRouter.navigatorKey);
   const [latestLink, setLatestLink] = useState<string | null>(null);
   // A new link re-renders the root, never the stack of every route.
   const stack = useMemo(() => <RootStack />, []);

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useVideoLikes } from '@/hooks/videoLike';
 import { VideoInfoModel } from '@/model/video';
-import { GlobalContext, resetGlobalHolders } from '@/util/global';
+import { resetGlobalHolders } from '@/util/global';
 import * as customer from './customer';
 import * as serviceFee from './serviceFee';
 import * as tools from './tools';
@@ -28,7 +28,6 @@ const innerReply = (content: unknown) => ({ body: { code: 0, msg: '', data: JSON
 beforeEach(async () => {
   await startFakeSession();
   resetGlobalHolders();
-  GlobalContext.instance.setRootContext();
   serve(() => innerReply({}));
 });
 
@@ -87,12 +86,6 @@ it('direct calls sign their own path; "/App/Api/" keeps its case', async () => {
   expect(await tools.getChatroomInfo('room1')).toBe(12);
   expect(last().url).toMatch(/\/App\/Api\/Tools\/GetChatroomInfo$/);
   expect(last().body.chatroomId).toBe('room1');
-});
-
-it('functions on the root context fail at once before the root is built', async () => {
-  resetGlobalHolders();
-  expect(() => tools.getProtocolSettingByCode('User-Agreement')).toThrow();
-  expect(sent).toHaveLength(0);
 });
 
 it('videoLike hands its failure to the caller, which puts the heart back', async () => {

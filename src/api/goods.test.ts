@@ -1,5 +1,5 @@
 import { serve, sent, startFakeSession } from '@/request/__tests__/fakes';
-import { GlobalContext, resetGlobalHolders } from '@/util/global';
+import { resetGlobalHolders } from '@/util/global';
 import { RecordReadError } from '@/model/toolkit';
 import { addCollection, cancelCollection, getAllGoodsList, getFlaggedGoods, getGoodsDetail, getGoodsPage } from './goods';
 
@@ -17,7 +17,6 @@ jest.mock('@/function/navigation', () => ({
 beforeEach(async () => {
   await startFakeSession();
   resetGlobalHolders();
-  GlobalContext.instance.setRootContext();
   serve(() => ({ body: { code: 0, msg: '', data: null } }));
 });
 

@@ -1,4 +1,4 @@
-import { GlobalContext, resetGlobalHolders } from '@/util/global';
+import { resetGlobalHolders } from '@/util/global';
 import { readRequestLog, setLogPrinter } from '@/util/log';
 import { flushPrints } from '@/util/print';
 import {
@@ -62,7 +62,6 @@ const printed: string[] = [];
 beforeEach(async () => {
   await startFakeSession();
   resetGlobalHolders();
-  GlobalContext.instance.setRootContext();
   printed.length = 0;
   setLogPrinter((l) => printed.push(l));
   serve(reply);

@@ -1,4 +1,4 @@
-import { GlobalContext, resetGlobalHolders } from '@/util/global';
+import { resetGlobalHolders } from '@/util/global';
 import { readRequestLog } from '@/util/log';
 import { getIsShowWithdraw, getTransactionList, getTransferAccount, getTransferCode, putTransfer } from './quorinCoupon';
 import { getCouponList, getCustomerPPVList } from './coupon';
@@ -21,7 +21,6 @@ const last = () => sent[sent.length - 1]!;
 beforeEach(async () => {
   await startFakeSession();
   resetGlobalHolders();
-  GlobalContext.instance.setRootContext();
   serve(() => innerReply({}));
 });
 

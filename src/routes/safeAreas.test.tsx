@@ -17,7 +17,6 @@ import { barIcons, type BarIcons } from '@/hooks/statusBar';
 import { getAppThemeColorString } from '@/util/skin';
 import { homeChunk } from '@/router/serviceProvider';
 import { GlobalRouter } from '@/function/navigation';
-import { GlobalContext } from '@/util/global';
 import { meetingChunk } from '@/router/meeting/loader';
 import './screenHost';
 
@@ -183,7 +182,6 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 beforeAll(() => {
   meetingChunk.load = () => Promise.resolve(jest.requireActual('@/router/meeting/chunk'));
   homeChunk.load = () => Promise.resolve(jest.requireActual('@/router/home'));
-  GlobalContext.instance.setRootContext();
   // The requests never answer: the screens draw as they do while loading.
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
 });

@@ -6,21 +6,6 @@ export interface JumpRouteModel {
   arguments: Record<string, unknown>;
 }
 
-/** The application root's context, for calls made without a screen. */
-export class GlobalContext {
-  private static holder: GlobalContext | undefined;
-  /** Whether the root has stored its context yet (a context may itself be `undefined`). */
-  hasRootContext = false;
-
-  static get instance(): GlobalContext {
-    return (GlobalContext.holder ??= new GlobalContext());
-  }
-
-  setRootContext(): void {
-    this.hasRootContext = true;
-  }
-}
-
 export class GloabalData {
   private static holder: GloabalData | undefined;
   /** Opened by the shop home once someone is logged in. */
@@ -52,7 +37,6 @@ export const indexMap: Readonly<Record<number, string>> = Object.freeze({
 
 /** Test support: fresh holders. */
 export function resetGlobalHolders(): void {
-  GlobalContext.instance.hasRootContext = false;
   GloabalData.instance.jumpRoute = undefined;
   GloabalData.instance.couponShared = false;
   GloabalData.instance.ticketShared = false;

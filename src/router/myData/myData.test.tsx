@@ -3,7 +3,6 @@ import { flush, serve, startFakeSession } from '@/request/__tests__/fakes';
 import { stringifyJson } from '@/util/json';
 import { attachmentAddress } from '@/function/upload';
 import { popRouter } from '@/function/navigation';
-import { GlobalContext } from '@/util/global';
 import MyData from './index';
 
 jest.mock('@/function/sharedDialogs', () => ({ openReferral: jest.fn() }));
@@ -37,7 +36,6 @@ function backEnd(customer: Record<string, unknown>, file: Record<string, unknown
 
 beforeEach(async () => {
   await startFakeSession({ customerCode: 'C1', token: 'T1', uuid: 'U1' });
-  GlobalContext.instance.setRootContext();
   jest.mocked(popRouter).mockClear();
 });
 

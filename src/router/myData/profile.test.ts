@@ -1,6 +1,5 @@
 import { flush, serve, sent, startFakeSession, type Sent } from '@/request/__tests__/fakes';
 import { stringifyJson } from '@/util/json';
-import { GlobalContext } from '@/util/global';
 import { toastState } from '@/util/toast';
 import { openReferral } from '@/function/sharedDialogs';
 import { jumpRouter } from '@/function/navigation';
@@ -43,7 +42,6 @@ function holder(start: ProfileMap = {}) {
 
 beforeEach(async () => {
   await startFakeSession({ customerCode: 'C1', token: 'T1', uuid: 'U1' });
-  GlobalContext.instance.setRootContext();
   jest.mocked(openReferral).mockReset();
   jest.mocked(jumpRouter).mockClear();
 });
