@@ -31,7 +31,6 @@ const message = (fields: Record<string, unknown>) =>
   });
 
 // rendered without a navigation context
-const NO_CTX = undefined;
 
 beforeEach(() => Object.values(router).concat(consoleLog).forEach((m) => m.mockClear()));
 
@@ -57,7 +56,7 @@ describe('a picture-below card', () => {
     render(<MessageListView channelId={6} list={[message({ linkParam })]} />);
     fireEvent.press(screen.getByTestId('message-card1-1'));
     expect(consoleLog).toHaveBeenCalledWith('站内信跳转原生页面地址1：/coupon');
-    if (args) expect(router.jumpRouter).toHaveBeenCalledWith(NO_CTX, ...args);
+    if (args) expect(router.jumpRouter).toHaveBeenCalledWith(...args);
     else expect(router.jumpRouter).not.toHaveBeenCalled();
   });
 
@@ -70,7 +69,7 @@ describe('a picture-below card', () => {
   it('opens a web link as the in-app page with its title', () => {
     render(<MessageListView channelId={6} list={[message({ linkType: 2, linkUrl: 'https://h5.example/a' })]} />);
     fireEvent.press(screen.getByTestId('message-card1-1'));
-    expect(router.jumpWebView).toHaveBeenCalledWith(NO_CTX, 'https://h5.example/a', { title: '年终健康节' });
+    expect(router.jumpWebView).toHaveBeenCalledWith('https://h5.example/a', { title: '年终健康节' });
     expect(router.jumpRouter).not.toHaveBeenCalled();
   });
 });
@@ -83,10 +82,10 @@ it.each<[string, string, boolean]>([
   fireEvent.press(screen.getByTestId('message-card2-1'));
   expect(consoleLog).toHaveBeenCalledWith(`站内信跳转原生页面地址2：${linkUrl}`);
   if (direct) {
-    expect(router.jumpRouter).toHaveBeenCalledWith(NO_CTX, '/bankCardInformation');
+    expect(router.jumpRouter).toHaveBeenCalledWith('/bankCardInformation');
     expect(router.jumpLinkType).not.toHaveBeenCalled();
   } else {
-    expect(router.jumpLinkType).toHaveBeenCalledWith(NO_CTX, 1, '/coupon', { title: '年终健康节', linkParams: '{"a":1}' });
+    expect(router.jumpLinkType).toHaveBeenCalledWith(1, '/coupon', { title: '年终健康节', linkParams: '{"a":1}' });
   }
 });
 

@@ -232,7 +232,7 @@ describe('official page links', () => {
     onSwiperItemClick(item);
     const called = ['jumpWebView', 'jumpRouter'].filter((n) => router[n]!.mock.calls.length > 0);
     expect(called).toEqual(fn ? [fn] : []);
-    if (fn) expect(router[fn]!.mock.calls[0]!.slice(1)).toEqual(args);
+    if (fn) expect(router[fn]!.mock.calls[0]).toEqual(args);
   });
 
   const icon = (linkType: number, linkUrl: string) => HomeAuthorityIconList.fromJson({ name: '图标', linkType, linkUrl });
@@ -246,7 +246,7 @@ describe('official page links', () => {
     onIconClick(item);
     const called = ['jumpLiveReviewList', 'jumpVideoLibrary', 'jumpLinkType', 'jumpWebView', 'jumpRouter'].filter((n) => router[n]!.mock.calls.length > 0);
     expect(called).toEqual(fn ? [fn] : []);
-    if (fn) expect(router[fn]!.mock.calls[0]!.slice(1)).toEqual(args);
+    if (fn) expect(router[fn]!.mock.calls[0]).toEqual(args);
   });
 });
 

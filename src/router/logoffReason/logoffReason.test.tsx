@@ -75,7 +75,7 @@ describe('step 1', () => {
     fireEvent.changeText(screen.getByTestId('logoff-reason-text'), '搬家');
     fireEvent.press(screen.getByTestId('logoff-reason-0'));
     fireEvent.press(screen.getByTestId('logoff-next'));
-    expect(jumpRouter).toHaveBeenCalledWith(undefined, '/logoffReason', { next: 1, reason: '个人原因', hasIdentity: true });
+    expect(jumpRouter).toHaveBeenCalledWith('/logoffReason', { next: 1, reason: '个人原因', hasIdentity: true });
   });
 
   it('only spaces and line breaks for "其他" leave the box empty and ask for a reason', () => {

@@ -65,7 +65,7 @@ describe('payment result page', () => {
   it('offers the official-account binding when the setting asks for it and nothing is bound', async () => {
     await show({});
     fireEvent.press(screen.getByTestId('payment-wxbind'));
-    expect(replaceRouter).toHaveBeenCalledWith(undefined, '/wxBindPage');
+    expect(replaceRouter).toHaveBeenCalledWith('/wxBindPage');
   });
 
   it('"返回" runs once: a star-bean order goes to its mall, a second tap does nothing', async () => {
@@ -73,13 +73,13 @@ describe('payment result page', () => {
     fireEvent.press(screen.getByTestId('payment-back'));
     fireEvent.press(screen.getByTestId('payment-back'));
     expect(replaceRouter).toHaveBeenCalledTimes(1);
-    expect(replaceRouter).toHaveBeenCalledWith(undefined, '/starBeanMall');
+    expect(replaceRouter).toHaveBeenCalledWith('/starBeanMall');
   });
 
   it('"返回" on an ordinary order goes home on the shop tab', async () => {
     await show({ orderType: 0 });
     fireEvent.press(screen.getByTestId('payment-back'));
-    expect(jumpHome).toHaveBeenCalledWith(undefined, { index: 1 });
+    expect(jumpHome).toHaveBeenCalledWith({ index: 1 });
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('payment result page', () => {
     expect(s.nativeScreen().preventNativeDismiss).toBe(true);
     s[way]();
     expect(s.routes()).toEqual([BELOW, '/paymentSuccess']);
-    expect(replaceRouter).toHaveBeenCalledWith(undefined, '/starBeanMall');
+    expect(replaceRouter).toHaveBeenCalledWith('/starBeanMall');
   });
 
   it.each([

@@ -55,8 +55,8 @@ it('a failed year shows the failed face under the note; a tap asks for that year
   fireEvent.press(screen.getByText('点击重试'));
   await waitFor(() => expect(screen.getAllByText('7.00')).toHaveLength(2));
   expect(mockList.mock.calls).toEqual([
-    [undefined, year],
-    [undefined, year],
+    [year],
+    [year],
   ]);
   expect(screen.queryByTestId('load-failed')).toBeNull();
 });

@@ -143,7 +143,7 @@ describe('module taps and the check-up entry', () => {
     ['a route link', { jumpLink: '/orderList' }, 'jumpRouter', ['/orderList', { id: 9, title: '模块' }]],
   ])('opens %s', (_n, over, fn, args) => {
     void openModule(module(over));
-    expect(router[fn]).toHaveBeenCalledWith(undefined, ...args);
+    expect(router[fn]).toHaveBeenCalledWith(...args);
   });
 
   it.each(['/notInThisVersion', '/logger', '/devGallery'])('opens nothing for the module link %s', (jumpLink) => {
@@ -167,7 +167,7 @@ describe('module taps and the check-up entry', () => {
     api.getNewSpMonth.mockResolvedValue(month);
     api.getMemberChannelInfo.mockResolvedValue({ name: '', memberType, cloudAccount: false, organizeType: '个体工商户' });
     await enterCheckUp(undefined, now);
-    expect(router.jumpRouter).toHaveBeenCalledWith(undefined, ...route);
+    expect(router.jumpRouter).toHaveBeenCalledWith(...route);
     expect(clicks).toEqual([click]);
     expect(toastState().progress).toBeNull();
     if (stored) expect(await getStorge('memberType')).toBe(stored);
@@ -211,7 +211,7 @@ describe('the picture pages and the showcase notice', () => {
     ['a link kind that is no number, as a route', { linkType: 'abc', linkUrl: '/orderList', linkParam: '{"type":1}' }, [0, '/orderList', { linkParams: '{"type":1}' }]],
   ])('"确定" opens %s', (_n, over, args) => {
     openNotice(notice(over));
-    expect(router.jumpLinkType).toHaveBeenCalledWith(undefined, ...args);
+    expect(router.jumpLinkType).toHaveBeenCalledWith(...args);
   });
 
   it('"确定" opens nothing without a link kind or an address', () => {
@@ -225,7 +225,7 @@ describe('the picture pages and the showcase notice', () => {
     ['an item without a kind, as a route', { title: '订单', linkUrl: '/orderList' }, 'jumpLinkType', [0, '/orderList', { linkParams: { isHistory: true }, title: '智能零售终端' }]],
   ])('smart retail opens %s', (_n, item, fn, args) => {
     onSmartRetailIconClick(SliderPicListElement.fromJson(item));
-    expect(router[fn]).toHaveBeenCalledWith(undefined, ...args);
+    expect(router[fn]).toHaveBeenCalledWith(...args);
   });
 
   it.each([
@@ -233,7 +233,7 @@ describe('the picture pages and the showcase notice', () => {
     ['a course through its kind', { title: '课程', linkType: 2, linkUrl: '' }, 'jumpLinkType', [2, '']],
   ])('the college opens %s', (_n, item, fn, args) => {
     onCollegeIconClick(IconListElement.fromJson(item));
-    expect(router[fn]).toHaveBeenCalledWith(undefined, ...args);
+    expect(router[fn]).toHaveBeenCalledWith(...args);
   });
 
   it('a share item or the download centre without an address opens nothing', () => {

@@ -120,7 +120,7 @@ describe('banners', () => {
   it('counts taps on the nutrition plan before opening it', () => {
     onBannerTap({ coverImg: 'x', type: 'route', params: '/stagesGoodsPage' });
     expect(GIOManager.clickTrack3).toHaveBeenCalledWith('营养方案');
-    expect(router.jumpRouter).toHaveBeenCalledWith(undefined, '/stagesGoodsPage', {});
+    expect(router.jumpRouter).toHaveBeenCalledWith('/stagesGoodsPage', {});
   });
 });
 

@@ -51,7 +51,7 @@ describe('star-bean mall', () => {
     expect(screen.getByText('1,200')).toBeTruthy();
     expect(mockApi.getVPointGoodsPage).toHaveBeenCalledWith(1);
     fireEvent.press(screen.getByTestId('appbar-back'));
-    expect(router.jumpHome).toHaveBeenCalledWith(undefined, { index: 3 });
+    expect(router.jumpHome).toHaveBeenCalledWith({ index: 3 });
     expect(router.popRouter).not.toHaveBeenCalled();
   });
 
@@ -61,7 +61,7 @@ describe('star-bean mall', () => {
     expect(screen.getByText('99+')).toBeTruthy();
     fireEvent.press(screen.getByTestId('star-bean-balance'));
     fireEvent.press(screen.getByTestId('mall-cart-button'));
-    expect(router.jumpRouter.mock.calls.map((c) => c[1])).toEqual(['/starBeanDetail', '/shoppingCart']);
+    expect(router.jumpRouter.mock.calls.map((c) => c[0])).toEqual(['/starBeanDetail', '/shoppingCart']);
     expect(GIOManager.clickTrack3.mock.calls).toEqual([['点击可用星豆余额'], ['点击购物车']]);
   });
 
@@ -84,7 +84,7 @@ describe('integral mall', () => {
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('50')).toBeTruthy();
     fireEvent.press(screen.getByTestId('q-point-count'));
-    expect(router.jumpRouter).toHaveBeenCalledWith(undefined, '/qIntegral');
+    expect(router.jumpRouter).toHaveBeenCalledWith('/qIntegral');
     expect(GIOManager.clickTrack3).toHaveBeenCalledWith('可用Q积分');
     fireEvent.press(screen.getByTestId('appbar-back'));
     expect(router.popRouter).toHaveBeenCalled();
