@@ -113,7 +113,7 @@ describe('banners', () => {
     if (expected === null) expect(called).toEqual([]);
     else {
       expect(called.map(([name]) => name)).toEqual([expected[0]]);
-      expect(router[expected[0]].mock.calls[0][1]).toBe(expected[1]);
+      expect(router[expected[0]].mock.calls[0][0]).toBe(expected[1]);
     }
   });
 
