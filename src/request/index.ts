@@ -1,6 +1,5 @@
 // The request layer: signed direct calls, the gateway family, uploads and their failures.
 export { shopUrl, baseForward, baseForwardPath, headers, getToken, getHeader, getBody, MacSha, generateUuid, getRandom, type LoginMap, type SignedHeaders, type GatewayBody } from './common';
-export { getCurrentTime, getQueryString } from '@/util/requestText';
 export {
   postAction,
   uploadAction,
@@ -26,13 +25,3 @@ export {
 } from './gateway';
 export { RequestFailure, isRequestFailure, type FailureMessage } from './failure';
 export { HttpError, type HttpErrorKind } from './client';
-export {
-  Float,
-  isFloat,
-  parseJson,
-  stringifyJson,
-  toPlain,
-  type JsonValue,
-  type JsonMap,
-} from '@/util/json';
-export { showToast, showProgressToast, dismissProgressToast, showLoadingToast } from '@/util/toast';

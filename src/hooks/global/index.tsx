@@ -3,7 +3,8 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { getUserInfo as fetchUserInfo } from '@/api/user';
 import type { UserInfoModel } from '@/model/user';
-import { postAction, stringifyJson } from '@/request';
+import { postAction } from '@/request';
+import { stringifyJson } from '@/util/json';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { ADDRESS_TYPES, CUSTOMER_CODE } from '@/util/keys';
 import { getStorge, saveStorge } from '@/util/storage';

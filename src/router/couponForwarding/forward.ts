@@ -8,7 +8,7 @@ import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 import { openDialog } from '@/function/dialog';
 import { GlobalRouter } from '@/function/navigation';
 import { setTimeout as kitTimeout } from '@/kit/Tool/timer';
-import { showToast } from '@/request';
+import { showToast } from '@/util/toast';
 import { runRequest } from '@/hooks/query';
 import { GloabalData } from '@/util/global';
 

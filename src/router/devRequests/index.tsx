@@ -5,15 +5,9 @@ import { FL_BgColor, FL_BorderRadius, FL_Color, FL_Flex, FL_FSize, FL_Margin, FL
 import { Frame } from '@/kit/Component/Frame';
 import { TextView } from '@/kit/Component/TextView';
 import { jumpRouter } from '@/function/navigation';
-import {
-  getActionWebapiForward,
-  postAction,
-  postActionForward,
-  requestError,
-  RequestFailure,
-  showProgressToast,
-  stringifyJson,
-} from '@/request';
+import { getActionWebapiForward, postAction, postActionForward, requestError, RequestFailure } from '@/request';
+import { showProgressToast } from '@/util/toast';
+import { stringifyJson } from '@/util/json';
 
 type Call = { label: string; id: string; run: () => Promise<unknown> };
 

@@ -1,15 +1,14 @@
-import { postAction, requestError, showToast } from '@/request';
+import { postAction, requestError } from '@/request';
+import { showToast } from '@/util/toast';
 import { RequestFailure } from '@/request/failure';
 import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/navigation';
 import { IconName, type Conference } from '@/function/meeting';
 import { getSignCount, itemClick, newProductEntry, townEntry } from './actions';
 
+jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/request', () => ({
   postAction: jest.fn(),
   requestError: jest.fn(),
-  showProgressToast: jest.fn(),
-  dismissProgressToast: jest.fn(),
-  showToast: jest.fn(),
   RequestFailure: jest.requireActual('@/request/failure').RequestFailure,
 }));
 jest.mock('@/function/navigation', () => ({

@@ -3,7 +3,7 @@ import { config } from '@/config';
 import { IconName, isIconClosed, onJump, postEvent, type Conference, type NewProduct } from '@/function/meeting';
 import { jumpRouter, jumpVideoLibrary, jumpWebView } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { showToast } from '@/request';
+import { showToast } from '@/util/toast';
 import { runRequest } from '@/hooks/query';
 import { signedTicketsOf } from './town';
 import { consoleLog, textForm } from '@/util/log';

@@ -15,7 +15,7 @@ import { loadStatusOf, useAppMutation, useAppQuery } from '@/hooks/query';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { EmptyList } from '@/components/EmptyList';
 import { globalState } from '@/hooks/global';
-import { showToast } from '@/request';
+import { showToast } from '@/util/toast';
 import { residenceNames, residenceValue } from './residence';
 
 const FIELDS = [FormAddressPickerType('address', { label: '常驻地址', required: true })];

@@ -7,11 +7,12 @@ import RegularPlace from './index';
 jest.mock('@/api/customer', () => ({ getCustomerResidence: jest.fn(), postSaveCustomerResidence: jest.fn() }));
 jest.mock('@/hooks/global', () => ({ globalState: { getCityListInfo: jest.fn(async () => undefined) } }));
 jest.mock('@/function/navigation', () => ({ ...jest.requireActual('@/function/navigation'), popRouter: jest.fn() }));
-jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn(), showToast: jest.fn() }));
+jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));
+jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: jest.fn() }));
 
 const api = jest.requireMock<{ getCustomerResidence: jest.Mock; postSaveCustomerResidence: jest.Mock }>('@/api/customer');
 const { popRouter } = jest.requireMock<{ popRouter: jest.Mock }>('@/function/navigation');
-const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/request');
+const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/util/toast');
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();

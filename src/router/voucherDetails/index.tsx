@@ -12,7 +12,7 @@ import { getTicketInformation } from '@/api/ticket';
 import { openDahuiShare } from '@/function/share';
 import { useRouterParams } from '@/function/screenFocus';
 import { TicketInformationModel, type TicketInformationListElement } from '@/model/ticket';
-import { dismissProgressToast, showProgressToast } from '@/request';
+import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { EmptyList } from '@/components/EmptyList';
 import { getAppThemeColorString } from '@/util/skin';

@@ -3,7 +3,8 @@ import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAppConfigList } from '@/api/shop';
-import { postAction, showToast } from '@/request';
+import { postAction } from '@/request';
+import { showToast } from '@/util/toast';
 import { setClickSoundImplementation } from '@/platform/clickSound';
 import { fakeClickSound } from '@/platform/clickSound/testing';
 import { heldAfterPaint } from '@/util/onDemandTesting';
@@ -11,12 +12,10 @@ import MeetingHome from './MeetingHomePage';
 import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/shop', () => ({ getAppConfigList: jest.fn() }));
+jest.mock('@/util/toast', () => ({ showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/request', () => ({
   postAction: jest.fn(),
   requestError: jest.fn(),
-  showProgressToast: jest.fn(),
-  dismissProgressToast: jest.fn(),
-  showToast: jest.fn(),
 }));
 jest.mock('@/util/onDemand', () => jest.requireActual('@/util/onDemandTesting').holdingIdleAfterPaint());
 jest.mock('@/util/storage', () => ({ saveStorge: jest.fn(() => Promise.resolve()) }));
