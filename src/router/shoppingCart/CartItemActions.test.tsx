@@ -3,22 +3,8 @@ import { ProductOrder } from '@/model/goods';
 import { CartItem } from './CartItem';
 
 // The row's drag is a press on its stand-in.
-jest.mock('./lazy', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    SwipeRow: ({ children, renderRightActions, onSwipeableOpenStartDrag }: { children: unknown; renderRightActions: () => unknown; onSwipeableOpenStartDrag: () => void }) => (
-      <View>
-        <Pressable testID="drag" onPress={onSwipeableOpenStartDrag} />
-        {children as never}
-        {renderRightActions() as never}
-      </View>
-    ),
-  };
-});
-jest.mock('@/components/Gestures/SwipeActions', () => {
-  const { View } = jest.requireActual('react-native');
-  return { SwipeActions: ({ children }: { children: unknown }) => <View>{children as never}</View> };
-});
+jest.mock('./lazy', () => jest.requireActual('./swipeTesting').lazyDouble);
+jest.mock('@/components/Gestures/SwipeActions', () => jest.requireActual('./swipeTesting').swipeActionsDouble);
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 jest.mock('@/api/cart', () => ({ deleteCart: jest.fn() }));
 jest.mock('@/api/goods', () => ({ addCollection: jest.fn(), cancelCollection: jest.fn() }));

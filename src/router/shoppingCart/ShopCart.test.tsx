@@ -3,23 +3,8 @@ import { queryClient } from '@/hooks/query';
 import { markCollected } from '@/hooks/queries/goods';
 import ShopCart from './index';
 
-jest.mock('./lazy', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    swipeReady: () => Promise.resolve(),
-    SwipeRow: ({ children, renderRightActions, onSwipeableOpenStartDrag }: { children: unknown; renderRightActions: () => unknown; onSwipeableOpenStartDrag: () => void }) => (
-      <View>
-        <Pressable testID="drag" onPress={onSwipeableOpenStartDrag} />
-        {children as never}
-        {renderRightActions() as never}
-      </View>
-    ),
-  };
-});
-jest.mock('@/components/Gestures/SwipeActions', () => {
-  const { View } = jest.requireActual('react-native');
-  return { SwipeActions: ({ children }: { children: unknown }) => <View>{children as never}</View> };
-});
+jest.mock('./lazy', () => jest.requireActual('./swipeTesting').lazyDouble);
+jest.mock('@/components/Gestures/SwipeActions', () => jest.requireActual('./swipeTesting').swipeActionsDouble);
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn(), beginTime: jest.fn() } }));
 jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getCartList: jest.fn(), changeCartNumber: jest.fn(), deleteCart: jest.fn() }));
 jest.mock('@/api/goods', () => ({ addCollection: jest.fn(), cancelCollection: jest.fn() }));
