@@ -22,7 +22,12 @@ jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/s
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(() => Promise.resolve()), OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE: 2 } }));
 const api = jest.requireMock('@/api/goods') as Record<string, jest.Mock>;
 const { showToast } = jest.requireMock('@/util/toast') as { showToast: jest.Mock };
-afterEach(() => queryClient.clear());
+// a reply asked at a push, or the route's arguments, must not carry over into the next case
+afterEach(() => {
+  queryClient.clear();
+  dropGoodsEarly();
+  mockArgs = {};
+});
 
 describe('carousel entries', () => {
   it.each([
