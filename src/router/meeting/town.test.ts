@@ -1,4 +1,4 @@
-import { emptyTown, getCommonPath, requestData, saveDefaultTicket, type TownIO, type TownState } from './town';
+import { emptyTown, getCommonPath, loadTown, requestData, saveDefaultTicket, type TownIO, type TownState } from './town';
 
 const NOW = new Date(2024, 4, 20, 12, 0, 0).getTime();
 const detail = { eventId: 'EV1', isOpen: true, startTime: '2024-05-20 09:00:00', endTime: '2024-05-20 18:00:00' };
@@ -103,25 +103,45 @@ describe('the town load sequence', () => {
     },
   );
 
-  it('a refused ticket switch is only told: the town already shown stays good', async () => {
-    const t = fakeTown({ failAt: 'SaveDefaultTicket' });
-    await saveDefaultTicket(t.io, '3', { ...emptyTown(), eventId: 'EV1', signed: ['T1', 'T2'], shown: 'T1' }, 'T2');
-    expect(t.log).toMatchObject({ failures: 1, loadFailures: 0 });
-  });
-
-  it('confirming a ticket saves the pending choice, then loads again from the signed tickets', async () => {
-    const t = fakeTown({ defaultTicket: 'T2' });
-    const state = { ...emptyTown(), eventId: 'EV1', signed: ['T1', 'T2'], shown: 'T1' };
-    await saveDefaultTicket(t.io, '3', state, 'T2');
-    expect(t.calls[0]).toEqual(['/app/api/ExternalBrandInteraction/SaveDefaultTicket', { eventId: 'EV1', ticketNumber: 'T2' }]);
-    expect(t.calls[1]![0]).toMatch(/GetSignedTicketListByEventId$/);
-    expect(t.last().shown).toBe('T2');
-  });
-
-  it('with no pending choice the shown ticket is saved', async () => {
+  it('confirming a ticket saves the pending choice, or the shown ticket when none is pending', async () => {
     const t = fakeTown({});
-    await saveDefaultTicket(t.io, '3', { ...emptyTown(), eventId: 'EV1', shown: 'T1' }, '');
-    expect(t.calls[0]![1]).toEqual({ eventId: 'EV1', ticketNumber: 'T1' });
+    const state = { ...emptyTown(), eventId: 'EV1', signed: ['T1', 'T2'], shown: 'T1' };
+    await saveDefaultTicket(t.io.post, state, 'T2');
+    await saveDefaultTicket(t.io.post, state, '');
+    expect(t.calls).toEqual([
+      ['/app/api/ExternalBrandInteraction/SaveDefaultTicket', { eventId: 'EV1', ticketNumber: 'T2' }],
+      ['/app/api/ExternalBrandInteraction/SaveDefaultTicket', { eventId: 'EV1', ticketNumber: 'T1' }],
+    ]);
+  });
+});
+
+describe('the town as one load', () => {
+  it('resolves with the last state of the whole sequence', async () => {
+    const t = fakeTown({ checks: ['A1'] });
+    const s = await loadTown(t.io, '3', emptyTown(), { now: () => NOW });
+    expect(s).toBe(t.last());
+    expect(s.activities.find((a) => a.activity === 'A1')?.isSignSuccess).toBe(true);
+    expect(t.calls).toHaveLength(5);
+  });
+
+  it('after a ticket switch it starts from the signed tickets and shows the saved default', async () => {
+    const t = fakeTown({ defaultTicket: 'T2' });
+    const s = await loadTown(t.io, '3', { ...emptyTown(), eventId: 'EV1', signed: ['T1', 'T2'], shown: 'T1' }, { fromTickets: true });
+    expect(t.calls.map(([p]) => p.split('/').pop())).toEqual(['GetSignedTicketListByEventId', 'GetListByMeetId', 'GetDefaultTicketByEventId', 'GetTicketCheckListByTicketNumber']);
+    expect(s.shown).toBe('T2');
+  });
+
+  it.each(['GetDetail', 'GetListByMeetId', 'GetDefaultTicketByEventId'])('a step failing at %s rejects with its failure, told once, keeping what came before', async (failAt) => {
+    const t = fakeTown({ failAt });
+    await expect(loadTown(t.io, '3', emptyTown(), { now: () => NOW })).rejects.toThrow('fail');
+    expect(t.log.failures).toBe(1);
+    if (failAt !== 'GetDetail') expect(t.last().signed).toEqual(['T1', 'T2']);
+  });
+
+  it('no signed ticket is no failure: the page closes', async () => {
+    const t = fakeTown({ signed: [] });
+    await expect(loadTown(t.io, '3', emptyTown(), { now: () => NOW })).resolves.toMatchObject({ signed: [] });
+    expect(t.log.closed).toBe(1);
   });
 });
 

@@ -104,18 +104,36 @@ export async function getSignedTicketList(io: TownIO, conferenceId: string, stat
   }
 }
 
-/** Makes the chosen ticket the default, then loads again from the signed tickets. */
-export async function saveDefaultTicket(io: TownIO, conferenceId: string, state: TownState, pending: string): Promise<void> {
-  io.progress();
-  try {
-    await io.post('/app/api/ExternalBrandInteraction/SaveDefaultTicket', { eventId: state.eventId, ticketNumber: pending !== '' ? pending : state.shown });
-    io.dismiss();
-  } catch (e) {
-    io.fail(e);
-    return;
-  }
-  await getSignedTicketList(io, conferenceId, state);
+/**
+ * The sequence as one load, from the conference detail or (after a ticket switch) from the signed
+ * tickets: the last state, or the failure of the step that stopped it (already told).
+ */
+export async function loadTown(io: TownIO, conferenceId: string, state: TownState, { fromTickets = false, now = Date.now }: { fromTickets?: boolean; now?: () => number } = {}): Promise<TownState> {
+  let last = state;
+  let failure: { error: unknown } | null = null;
+  const run: TownIO = {
+    ...io,
+    set: (s) => {
+      last = s;
+      io.set(s);
+    },
+    fail: (e) => {
+      failure = { error: e };
+      io.fail(e);
+    },
+    loadFailed: () => {
+      failure ??= { error: new Error('town load failed') };
+      io.loadFailed?.();
+    },
+  };
+  await (fromTickets ? getSignedTicketList(run, conferenceId, state) : requestData(run, conferenceId, state, now));
+  if (failure) throw (failure as { error: unknown }).error;
+  return last;
 }
+
+/** Makes the chosen ticket (the shown one when none is pending) the default. */
+export const saveDefaultTicket = (post: TownIO['post'], state: TownState, pending: string): Promise<unknown> =>
+  post('/app/api/ExternalBrandInteraction/SaveDefaultTicket', { eventId: state.eventId, ticketNumber: pending !== '' ? pending : state.shown });
 
 // ---------- the torn-ticket cards ----------
 

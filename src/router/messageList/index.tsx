@@ -67,7 +67,9 @@ const ChannelRow = memo(function ChannelRow({
     >
       <Icon channel={channel} />
       <View style={{ flex: 1, marginLeft: 12 }}>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <View
+          style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+        >
           <TextView
             text={channel.channelName}
             styles={{
@@ -113,19 +115,22 @@ export default function MessageList() {
   return (
     <View testID="message-list-page" style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <AppBarView title="消息" />
-      {status === 'failed' ? <EmptyList isFull failed onRetry={() => void channels.refresh()} styles={{ flex: 1 }} /> : null}
-      <ScrollView style={status === 'failed' ? { display: 'none' } : undefined}>
-        <View>
-          {data.noticeChannelList.map((c, i) => (
-            <ChannelRow key={`n${c.channelId}-${i}`} channel={c} lower={false} onOpen={onOpen} />
-          ))}
-        </View>
-        <View style={{ marginTop: 10 }}>
-          {data.channelList.map((c, i) => (
-            <ChannelRow key={`c${c.channelId}-${i}`} channel={c} lower onOpen={onOpen} />
-          ))}
-        </View>
-      </ScrollView>
+      {status === 'failed' ? (
+        <EmptyList isFull failed onRetry={() => void channels.refresh()} styles={{ flex: 1 }} />
+      ) : (
+        <ScrollView>
+          <View>
+            {data.noticeChannelList.map((c, i) => (
+              <ChannelRow key={`n${c.channelId}-${i}`} channel={c} lower={false} onOpen={onOpen} />
+            ))}
+          </View>
+          <View style={{ marginTop: 10 }}>
+            {data.channelList.map((c, i) => (
+              <ChannelRow key={`c${c.channelId}-${i}`} channel={c} lower onOpen={onOpen} />
+            ))}
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }

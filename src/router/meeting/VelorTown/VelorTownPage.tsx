@@ -1,6 +1,6 @@
 // A conference's town: activity cards whose badges light up once the ticket's QR code is
 // checked in at the activity.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { FlashList } from '@shopify/flash-list';
@@ -14,6 +14,7 @@ import { GIOManager } from '@/gio/gioManager';
 import { config } from '@/config';
 import { FluwxApi } from '@/platform/wechat/api';
 import { EmptyList } from '@/components/EmptyList';
+import { queryClient, useAppMutation, useAppQuery } from '@/hooks/query';
 import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
@@ -21,7 +22,7 @@ import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool } from '@/util/storage';
 import { MeetingTopBar, NoMeeting } from '../parts';
 import { MEETING_PICTURES, SHARE_WHITE } from '../pictures';
-import { emptyTown, requestData, saveDefaultTicket, type TownIO, type TownState } from '../town';
+import { emptyTown, loadTown, saveDefaultTicket, type TownIO, type TownState } from '../town';
 import { ActivitySheet, QrDialog, RecordSheet, TicketSheet } from './Sheets';
 import { TicketRow } from './TicketRow';
 import { TouchArea } from '@/kit/Component/TouchArea';
@@ -42,55 +43,66 @@ export default function VelorTown() {
   const params = useRouterParams();
   const conferenceId = String(params.meetingId ?? '');
   const { width: W, height: H } = useWindowDimensions();
-  const [town, setTown] = useState<TownState>(emptyTown);
-  const [meetingName, setMeetingName] = useState('');
-  // the last load stopped on a failure: the list gives way to the failed face
-  const [failed, setFailed] = useState(false);
-  const stateRef = useRef(town);
+  const stateRef = useRef<TownState>(emptyTown());
   const pending = useRef('');
   const live = useRef(true);
+  // the next load starts from the signed tickets (after a ticket switch), else from the detail
+  const fromTickets = useRef(false);
+  // only the latest sequence draws: a reload while one is out leaves the older one unheard
+  const runs = useRef(0);
   const theme = getAppThemeColorString();
   const badgeSize = W / 5;
 
-  const io = useMemo<TownIO>(
-    () => ({
-      post: (path, p) => postEvent(path, p),
-      progress: () => showProgressToast(),
-      dismiss: () => dismissProgressToast(),
-      toast: (text) => showToast(text),
-      close: () => {
-        if (live.current) popRouter();
-      },
-      log: (line) => void consoleLog(line),
-      fail: (e) => requestError(e),
-      loadFailed: () => {
-        if (live.current) setFailed(true);
-      },
-      set: (s) => {
-        stateRef.current = s;
-        if (live.current) setTown(s);
-      },
-    }),
-    [],
-  );
-
-  const reload = useCallback(() => {
-    setFailed(false);
-    void requestData(io, conferenceId, stateRef.current);
-  }, [io, conferenceId]);
-
   useEffect(() => {
     live.current = true;
-    void findMeeting().then((c) => {
-      if (c && live.current) setMeetingName(c.name);
-    });
-    reload();
     return () => {
       live.current = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const meeting = useAppQuery({ key: ['meeting', 'townConference'], load: findMeeting, quiet: true });
+  const meetingName = meeting.data?.name ?? '';
+
+  const townKey = useMemo(() => ['meeting', 'town', conferenceId] as const, [conferenceId]);
+  // Each step's state goes to the cache as it arrives: the page keeps what it has when a later
+  // step fails, and a failed step (told by the sequence itself) fails the query.
+  const query = useAppQuery<TownState>({
+    key: townKey,
+    quiet: true,
+    load: () => {
+      const run = ++runs.current;
+      const from = fromTickets.current;
+      fromTickets.current = false;
+      const io: TownIO = {
+        post: (path, p) => postEvent(path, p),
+        progress: () => showProgressToast(),
+        dismiss: () => dismissProgressToast(),
+        toast: (text) => showToast(text),
+        close: () => {
+          if (live.current) popRouter();
+        },
+        log: (line) => void consoleLog(line),
+        fail: (e) => requestError(e),
+        set: (s) => {
+          if (run !== runs.current || !live.current) return;
+          stateRef.current = s;
+          queryClient.setQueryData(townKey, s);
+        },
+      };
+      return loadTown(io, conferenceId, stateRef.current, { fromTickets: from });
+    },
+  });
+  const town = query.data ?? stateRef.current;
+  const reload = useCallback(() => void query.refetch(), [query]);
+
+  const save = useAppMutation<string>({
+    run: (choice) => saveDefaultTicket(postEvent, stateRef.current, choice),
+    progress: true,
+    onSuccess: () => {
+      fromTickets.current = true;
+      void query.refetch();
+    },
+  });
 
   const buildQrcode = () => {
     const handle = openScopedDialog(
@@ -141,7 +153,7 @@ export default function VelorTown() {
           onClose={() => close()}
           onConfirm={() => {
             close();
-            void saveDefaultTicket(io, conferenceId, stateRef.current, pending.current);
+            save.mutate(pending.current);
           }}
         />
       ),
@@ -199,7 +211,7 @@ export default function VelorTown() {
           </View>
           <View style={{ height: 20 }} />
           <View style={{ flex: 1 }}>
-            {failed ? (
+            {query.isError && !query.isFetching ? (
               <EmptyList failed onRetry={reload} styles={{ flex: 1 }} />
             ) : (
               <FlashList data={rows} renderItem={renderRow} keyExtractor={(r) => String(r)} overScrollMode="never" extraData={town.activities} />
