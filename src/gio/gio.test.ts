@@ -7,7 +7,7 @@ import { initGrowingIO } from '@/gio/growingIO';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { flushPrints } from '@/util/print';
 
-jest.mock('@/util/log', () => ({ logManager: { addLog: () => undefined } }));
+jest.mock('@/util/logManager', () => ({ logManager: { addLog: () => undefined } }));
 
 const analytics = createTestingAnalytics();
 setAnalyticsImplementation(analytics);

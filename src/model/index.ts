@@ -34,4 +34,3 @@ export * as bank from './bank';
 export * as upgrade from './upgrade';
 export * as serviceFee from './serviceFee';
 export * as invoice from './invoice';
-export { RecordReadError, JsonDateTime } from './toolkit';

@@ -425,6 +425,3 @@ export function printLog(path: string, params: unknown, result: unknown, resultT
     // a note that cannot be written is dropped
   }
 }
-
-// The in-memory log holder lives apart, light enough for the first load.
-export { LogEntry, LogManager, logManager, LogManagerProvider, useLogManager } from './logManager';

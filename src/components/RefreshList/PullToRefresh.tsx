@@ -10,7 +10,8 @@ import { getAppThemeColorString } from '@/util/skin';
 import type { RefreshTexts } from '@/style/global';
 import { RefreshController, type HeaderStatus } from './refreshController';
 import { type PullPhase } from './pullPhysics';
-import { PullSurface, type PullBinding } from './pullSurface';
+import { PullSurface } from './pullSurface';
+import type { PullBinding } from './pullTypes';
 
 export type PullHeader =
   | {

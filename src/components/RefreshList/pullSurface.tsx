@@ -28,8 +28,6 @@ import {
 } from './pullPhysics';
 import type { PullBinding, PullSurfaceProps } from './pullTypes';
 
-export type { PullBinding, PullSurfaceProps } from './pullTypes';
-
 const NativeScroll = createContext<NativeGesture | null>(null);
 
 /** The scroll view to use inside a pull: it scrolls together with the pull gesture. */

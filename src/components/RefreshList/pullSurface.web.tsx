@@ -14,8 +14,6 @@ import {
 import { maxPull, phaseAt, phaseNames, PHASE_ARMED, PHASE_IDLE, PULL_SLOP, pullOffset } from './pullPhysics';
 import type { PullBinding, PullSurfaceProps } from './pullTypes';
 
-export type { PullBinding, PullSurfaceProps } from './pullTypes';
-
 export const PullScrollView = forwardRef<ScrollView, ScrollViewProps>(function PullScrollView(props, ref) {
   return <ScrollView ref={ref} {...props} />;
 });

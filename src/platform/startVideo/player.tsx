@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { StartVideoProps } from './types';
 
-export type { StartVideoProps } from './types';
-
 export function StartVideo({ source, onReady, onError, width, height }: StartVideoProps) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = false;

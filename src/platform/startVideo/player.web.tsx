@@ -2,8 +2,6 @@ import { createElement, useMemo } from 'react';
 import { Asset } from 'expo-asset';
 import type { StartVideoProps } from './types';
 
-export type { StartVideoProps } from './types';
-
 function uriOf(source: number): string | null {
   try {
     return Asset.fromModule(source).uri;

@@ -30,7 +30,6 @@ import { EmptyList } from '@/components/EmptyList';
 import { MAP_PAGE_PATH, config } from '@/config';
 import { isParsedAnswer, parseScript, parsedToValues, saveBody } from './rules';
 
-export { MAP_PAGE_PATH } from '@/config';
 const sections = [
   {
     items: [

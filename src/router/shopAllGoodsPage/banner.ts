@@ -1,7 +1,6 @@
 // The banner list of the all-goods page. A banner needs its picture and link type; the other
 // keys of the answer are checked and dropped. One unreadable banner makes the whole answer so.
-import { JsonDateTime } from '@/model';
-import { RecordReadError } from '@/model/toolkit';
+import { JsonDateTime, RecordReadError } from '@/model/toolkit';
 
 export interface HomeBannerModelData {
   coverImg: string;

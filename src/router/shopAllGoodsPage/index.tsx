@@ -10,7 +10,7 @@ import { GIOManager } from '@/gio/gioManager';
 import { getAllGoodsList, getFlaggedGoods } from '@/api/goods';
 import { EmptyList } from '@/components/EmptyList';
 import { PullToRefresh, textHeader } from '@/components/RefreshList/PullToRefresh';
-import type { PullBinding } from '@/components/RefreshList/pullSurface';
+import type { PullBinding } from '@/components/RefreshList/pullTypes';
 import { GlobalStyle } from '@/style/global';
 import { ShopListItem } from '@/components/ShopListItem';
 import { useTextFieldController } from '@/components/Input/textFieldController';

@@ -37,8 +37,6 @@ import { preloadPages } from '@/function/screens';
 import { Routes } from '@/routes/names';
 import { whenIdle } from '@/util/onDemand';
 
-export { ShopCategoryListView } from './parts/ShopCategoryListView';
-
 function GroupMarker({ tileWidth, group, opacity }: { tileWidth: number; group: number; opacity: number }) {
   return (
     <View style={{ opacity, paddingLeft: markerPadding(tileWidth, group), alignSelf: 'stretch' }} testID="shop-group-marker">

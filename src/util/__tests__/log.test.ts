@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   clearRequestLog,
   consoleLog,
-  LogManager,
   readRequestLog,
   mask,
   printLog,
@@ -13,6 +12,7 @@ import {
   START_LINE,
   END_LINE,
 } from '../log';
+import { LogManager } from '../logManager';
 import { REQUEST_LOG } from '../keys';
 import { parseJson } from '@/util/json';
 import { config } from '@/config';
