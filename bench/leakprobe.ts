@@ -150,13 +150,13 @@ async function main() {
     await page.waitForFunction(() => !!(window as any).__bench?.jumpRouter);
     await page.waitForTimeout(1000);
     const cycle = async (p: Page) => {
-      await p.evaluate(`void window.__bench.jumpRouter(undefined, '${route}', ${r.args})`);
+      await p.evaluate(`void window.__bench.jumpRouter('${route}', ${r.args})`);
       if (SETTLE < 0) {
         // Pops in the frame after the screen first shows.
         // A string: the compiler's helpers for named functions do not exist in the page.
         await p.evaluate(`new Promise((done) => {
           const tick = () => document.querySelector(${JSON.stringify(r.ready)})
-            ? requestAnimationFrame(() => done(void window.__bench.popRouter(undefined)))
+            ? requestAnimationFrame(() => done(void window.__bench.popRouter()))
             : requestAnimationFrame(tick);
           tick();
         })`);
@@ -164,7 +164,7 @@ async function main() {
       if (SETTLE > 0) await p.waitForTimeout(SETTLE);
       // A dialog the screen opened (the live room's enter reward) pops before the screen.
       for (let k = 0; ; k++) {
-        await p.evaluate(() => void (window as any).__bench.popRouter(undefined));
+        await p.evaluate(() => void (window as any).__bench.popRouter());
         const gone = await p.waitForFunction((s) => document.querySelectorAll(s).length === 0, r.ready, { timeout: k < 2 ? 1500 : 10000, polling: 50 }).then(() => true, () => false);
         if (gone) break;
         if (k >= 2) throw new Error(`${r.ready} stayed`);

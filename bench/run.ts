@@ -301,7 +301,7 @@ async function waitGone(page: Page, selector: string) {
 /** Pops the top route until `selector` is gone: a dialog the screen opened (the live room's enter reward) pops first. */
 async function popUntilGone(page: Page, selector: string) {
   for (let i = 0; ; i++) {
-    await page.evaluate(() => (window as any).__bench.popRouter(undefined));
+    await page.evaluate(() => (window as any).__bench.popRouter());
     try {
       await page.waitForFunction((s) => document.querySelectorAll(s).length === 0, selector, { timeout: i < 2 ? 1500 : 10000, polling: 50 });
       return;
@@ -675,7 +675,7 @@ async function pushes(app: Harness, floor: Harness, nav: Harness) {
     const v = await attempt(async () => {
       const page = host.page;
       const once = async () => {
-        const t = await timeShow(page, `b.jumpRouter(undefined, '${p.route}', ${p.args})`, p.selector, p.withText);
+        const t = await timeShow(page, `b.jumpRouter('${p.route}', ${p.args})`, p.selector, p.withText);
         await popUntilGone(page, p.selector);
         await page.waitForTimeout(400);
         return t;
@@ -1214,7 +1214,7 @@ const appHeap = (app: Harness, p: Push, objects: boolean) =>
       return await cycles(
         page,
         async () => {
-          await timeShow(page, `b.jumpRouter(undefined, '${p.route}', ${p.args})`, p.selector, p.withText);
+          await timeShow(page, `b.jumpRouter('${p.route}', ${p.args})`, p.selector, p.withText);
           await popUntilGone(page, p.selector);
         },
         objects,

@@ -75,10 +75,10 @@ test('a screen whose reload fails keeps what it showed', async () => {
         // Another page over it, then back: the screen loads again.
         // (the push settles only when the page is popped: not awaited here)
         await page.evaluate(() => {
-          void (window as unknown as { __bench: { jumpRouter: (c: unknown, r: string) => Promise<unknown> } }).__bench.jumpRouter(undefined, '/changeSkin');
+          void (window as unknown as { __bench: { jumpRouter: (r: string) => Promise<unknown> } }).__bench.jumpRouter('/changeSkin');
         });
         await page.waitForTimeout(1000);
-        await page.evaluate(() => (window as unknown as { __bench: { popRouter: (c: unknown) => void } }).__bench.popRouter(undefined));
+        await page.evaluate(() => (window as unknown as { __bench: { popRouter: () => void } }).__bench.popRouter());
         await page.waitForTimeout(3000);
         const where = `${screen.name} × reload with ${fault.name}`;
         if (reloads === 0) problems.push(`${where}: the screen did not load again`);

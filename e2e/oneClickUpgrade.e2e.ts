@@ -181,9 +181,9 @@ test('a closed PDF viewer leaves no listener, timer or element behind', async ()
   await page.waitForFunction(() => !!(window as unknown as { __bench?: object }).__bench, null, { timeout: 10000 });
   const url = `${h.url}/myqorv-biz-picserver/app/SPCTA.pdf`;
   const pushAndPop = async () => {
-    await page.evaluate(`void window.__bench.jumpRouter(undefined, '/pdf', { url: '${url}' })`);
+    await page.evaluate(`void window.__bench.jumpRouter('/pdf', { url: '${url}' })`);
     await page.locator('[data-testid="pdf-pages"] canvas').nth(1).waitFor({ timeout: 20000 });
-    await page.evaluate(() => void (window as unknown as { __bench: { popRouter: (c: undefined) => unknown } }).__bench.popRouter(undefined));
+    await page.evaluate(() => void (window as unknown as { __bench: { popRouter: () => unknown } }).__bench.popRouter());
     await page.getByTestId('pdf-page').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(2500);
   };

@@ -67,12 +67,12 @@ const MEMBER = '10086001';
 
 async function pushAndPop(page: Page, route: string, args: string, ready: string) {
   // Not awaited: the push's promise settles only when the screen pops.
-  await page.evaluate(`void window.__bench.jumpRouter(undefined, '${route}', ${args})`);
+  await page.evaluate(`void window.__bench.jumpRouter('${route}', ${args})`);
   await page.waitForFunction((s) => !!document.querySelector(s), ready, { timeout: 20000, polling: 50 });
   await page.waitForTimeout(400);
   // A dialog the screen opened (the live room's enter reward) pops before the screen.
   for (let i = 0; ; i++) {
-    await page.evaluate(() => void (window as unknown as { __bench: { popRouter: (c: undefined) => unknown } }).__bench.popRouter(undefined));
+    await page.evaluate(() => void (window as unknown as { __bench: { popRouter: () => unknown } }).__bench.popRouter());
     try {
       await page.waitForFunction((s) => !document.querySelector(s), ready, { timeout: i < 2 ? 1500 : 10000, polling: 50 });
       break;
