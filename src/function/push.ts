@@ -1,13 +1,12 @@
 // Push routing: registration with the push service and the back end, and opening the screen a
 // tapped notification names.
 import { Platform } from 'react-native';
-import * as Device from 'expo-device';
 import { postActionForward } from '@/request';
 import { consoleLog } from '@/util/log';
 import { DEVICE_ID } from '@/util/keys';
 import { saveStorge } from '@/util/storage';
 import { pushService, PUSH_OK, type PushPayload } from '@/platform/push';
-import { androidBoardName } from '@/platform/deviceHelpers';
+import { androidBoardName, expoDevice } from '@/platform/deviceHelpers';
 import { jumpFromOutside } from './links';
 import { jumpRouter } from './navigation';
 import { print } from '@/util/print';
@@ -71,6 +70,7 @@ export async function initPush(): Promise<void> {
 }
 
 async function bindDevice(deviceId: string): Promise<void> {
+  const Device = expoDevice();
   // The Android board name; the product name on a build without it, the brand off Android.
   const brand = androidBoardName() ?? (Platform.OS === 'android' ? Device.productName : undefined) ?? Device.brand ?? '';
   const model = Device.modelName ?? '';

@@ -1,10 +1,14 @@
 // One-line helpers over the phone: clipboard, device description, app-icon badge.
 import * as Clipboard from 'expo-clipboard';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { requireOptionalNativeModule } from 'expo';
 import { showToast } from '@/util/toast';
 import { channelPlugin } from '@/platform/channel';
+
+// On the web the device module parses the browser's user agent as it loads, on the start path
+// of every screen that imports this file: it loads when a device field is first read.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function runs its module when called
+export const expoDevice = (): typeof import('expo-device') => require('expo-device') as typeof import('expo-device');
 
 /** Puts the text on the clipboard and says so once it is there; a refused write says nothing. */
 export function copy(text: string): Promise<void> {
@@ -27,6 +31,7 @@ export interface DeviceInfo {
 }
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  const Device = expoDevice();
   return {
     platform: Platform.OS,
     sdkInt: Device.platformApiLevel ?? 0,
