@@ -37,6 +37,7 @@ export const Wheel = forwardRef<WheelHandle, WheelProps>(function Wheel(props, r
   useEffect(() => {
     const t = setTimeout(() => scroll.current?.scrollTo({ y: selected * rowHeight, animated: false }), 0);
     return () => clearTimeout(t);
+    // Once, on the first build: later rows are reached by the finger or the handle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // A wheel under the finger has not come to rest: its owner hears the offset once it is let go

@@ -134,6 +134,7 @@ export function ZoomablePicture({ width, height, content, onTap, onZoomChange, c
       el.removeEventListener('wheel', onWheel);
       el.removeEventListener('dragstart', noDrag);
     };
+    // A new size or picture binds again; the shared values and report are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, height, content]);
 

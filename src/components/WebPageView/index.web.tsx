@@ -160,6 +160,7 @@ export function WebPageView(props: WebPageViewProps) {
         return typeof t === 'string' ? t : '';
       },
     }),
+    // One controller for the page's life: its calls read the frame through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
@@ -193,6 +194,7 @@ export function WebPageView(props: WebPageViewProps) {
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
+    // One listener for the page's life: it reads the latest props through a ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -87,6 +87,7 @@ export default function ServiceProvider({ pageName = '', onChange, isShown }: Se
       getMyClick().addListener(() => {
         if (getMyClick().index === SERVICE_BOTTOM_INDEX) reportCurrent();
       }),
+    // One listener for the page's life; reportCurrent reads the current tab through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
