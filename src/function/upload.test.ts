@@ -12,6 +12,8 @@ import {
   uploadMultipleImage,
   uploadMultipleImage2,
   uploadVideo,
+  UploadFailure,
+  withUploadProgress,
 } from './upload';
 
 jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest.fn(), dismissProgressToast: jest.fn(), showLoadingToast: jest.fn() }));
@@ -109,6 +111,36 @@ describe('uploadVideo', () => {
     expect(toast.showProgressToast).toHaveBeenCalledWith({ status: '压缩中...' });
     expect(toast.dismissProgressToast).toHaveBeenCalled();
     await expect(compressVideoAsset(null)).rejects.toThrow('无法获取视频文件');
+  });
+});
+
+describe('withUploadProgress', () => {
+  it('hands back what the upload answered, under the upload indicator', async () => {
+    await expect(withUploadProgress(async () => ['https://oss/a.jpg'])).resolves.toEqual(['https://oss/a.jpg']);
+    expect(toast.showProgressToast).toHaveBeenCalledWith({ status: '上传中...' });
+    expect(toast.dismissProgressToast).toHaveBeenCalledTimes(1);
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a native failure', new Error('native'), '上传失败'],
+    ['a failed compression', new UploadFailure('视频压缩失败'), '视频压缩失败'],
+    ['another upload failure', new UploadFailure('无法获取视频文件'), '上传失败'],
+    // the logout's own message and redirect are under way
+    ['a forced logout', Object.assign(new Error('401'), { forcedLogout: true }), null],
+  ])('%s resolves nothing, closes the indicator and tells %s', async (_n, failure, text) => {
+    await expect(withUploadProgress(() => Promise.reject(failure))).resolves.toBeUndefined();
+    expect(toast.dismissProgressToast).toHaveBeenCalledTimes(1);
+    expect(toast.showToast.mock.calls).toEqual(text ? [[text]] : []);
+  });
+
+  it('closes the indicator when the upload throws before it is under way', async () => {
+    await expect(
+      withUploadProgress(() => {
+        throw new UploadFailure('上传失败');
+      }),
+    ).resolves.toBeUndefined();
+    expect(toast.dismissProgressToast).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -129,6 +129,7 @@ export function uploadMultipleImage2(list: UploadEntry[]): Promise<string[]> {
 /** Native video upload with a cover picture. */
 export async function uploadVideo(asset: PickedFile): Promise<VideoUploadResult> {
   const credentials = await postActionForward<Record<string, unknown> | null>('/api/Video/GetAliyunVideoStsInfo');
+  // a native upload, out of the data layer's reach; the credentials' reply closed any indicator
   showProgressToast({ status: '上传中...' });
   try {
     const cover = await videoCompressor.thumbnail(asset);
@@ -160,6 +161,23 @@ export function multipartFileFromAssetEntity(file: unknown): { part: Blob; name:
 export function uploadFailed(e: unknown): void {
   if ((e as { forcedLogout?: unknown })?.forcedLogout === true) return;
   showToast(e instanceof UploadFailure && e.message === '视频压缩失败' ? e.message : '上传失败');
+}
+
+/**
+ * Runs an upload under the "上传中..." indicator, closed however it ends; a failure is told
+ * (`uploadFailed`) and resolves undefined.
+ */
+export async function withUploadProgress<T>(upload: () => Promise<T>): Promise<T | undefined> {
+  // the indicator spans native uploads and their progress, which the data layer does not run
+  showProgressToast({ status: '上传中...' });
+  try {
+    return await upload();
+  } catch (e) {
+    uploadFailed(e);
+    return undefined;
+  } finally {
+    dismissProgressToast();
+  }
 }
 
 /** Multipart upload of a video; the stored address, or '' once the back end's message was shown. */
@@ -254,6 +272,7 @@ export function getFileSize(bytes: number, decimals = 2): string {
 export async function compressVideoAsset(asset: PickedFile | null | undefined): Promise<PickedFile> {
   if (!asset) throw new UploadFailure('无法获取视频文件');
   void consoleLog(`原始视频大小：${getFileSize(asset.size)}`);
+  // compression runs on the device, not through the data layer
   showProgressToast({ status: '压缩中...' });
   let out: PickedFile | null;
   try {

@@ -17,10 +17,10 @@ export function openWebBrowser(address: string): void {
 }
 
 async function judge(onContinue: () => void): Promise<void> {
+  // function/ cannot reach the data layer; the gateway call closes the indicator on its answer
   showProgressToast();
   let data: unknown;
   try {
-    // The gateway call dismisses the indicator and reports its own failures.
     data = await postActionForward('/api/Home/VersionJudgment');
   } catch {
     return;

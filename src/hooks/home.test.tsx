@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import momentArea from '../../devserver/areas/moment';
+import { toastState } from '@/util/toast';
 import { useDynamicStateList, useHomeMomentList } from './home';
 
 // The feed hooks against the development back end's own handlers (no network in between).
@@ -26,8 +27,9 @@ jest.mock('@/request', () => ({
     })) as { content: unknown };
     return reply.content;
   },
-  requestError: () => undefined,
+  requestError: jest.fn(),
 }));
+const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
 
 beforeEach(() => {
   mockSent.length = 0;
@@ -50,6 +52,7 @@ it('asks nothing until the list resets, then pages by the last moment time', asy
     params: { type: 1, labelId: '', direction: -1, messageCount: 10, customerCode: '', requestTime: '', key: '' },
   });
   expect(page).toHaveLength(10);
+  expect(toastState().progress).toBeNull();
   const cursor = page[9]!.momentTime;
   await act(async () => {
     await result.current[0].onLoad!();
@@ -153,6 +156,25 @@ it('a failed page leaves the items and reaches the caller', async () => {
     await expect(result.current[0].onLoad!()).rejects.toThrow('offline');
   });
   expect(result.current[1][0]).toHaveLength(10);
+});
+
+it('a first page blocks under the indicator while out; a refused one goes to the refusal toast and reaches the caller', async () => {
+  const { result } = feed();
+  mockState.fail = true;
+  requestError.mockClear();
+  let open = () => {};
+  mockState.gates = [new Promise<void>((r) => (open = r))];
+  let reset: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    reset = result.current[0].onReset!();
+  });
+  expect(toastState().progress).not.toBeNull();
+  await act(async () => {
+    open();
+    await expect(reset).rejects.toThrow('offline');
+  });
+  expect(requestError.mock.calls).toEqual([[new Error('offline')]]);
+  expect(result.current[1][0]).toEqual([]);
 });
 
 it('the search list pages by number and a failure keeps the page number', async () => {

@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { getActionForward } from '@/request';
 import { runRequest } from './query';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { formatDateWithTimeZone } from '@/function/format';
 import { HomeRecommendedModel, type HomeMomentList } from '@/model/moment';
 import { useAlive } from '@/util/alive';
@@ -22,6 +21,12 @@ type Items<T> = [T[], Dispatch<SetStateAction<T[]>>];
 type Label = string | number;
 
 const pageOf = (data: unknown): HomeMomentList[] => HomeRecommendedModel.fromJson(data).momentList;
+
+/** The next page starts after the last moment of this one; an empty page keeps the cursor. */
+function moveCursor(cursor: { current: string }, page: HomeMomentList[]): void {
+  const last = page[page.length - 1];
+  if (last) cursor.current = last.momentTime;
+}
 
 /**
  * The label filter's watch: the first build only arms it (the list calls `onReset` itself);
@@ -87,27 +92,15 @@ export function useHomeMomentList(
       },
     }).then(pageOf);
 
-  const takeCursor = (page: HomeMomentList[]) => {
-    const last = page[page.length - 1];
-    if (last) cursor.current = last.momentTime;
-  };
+  const takeCursor = (page: HomeMomentList[]) => moveCursor(cursor, page);
 
   // Every first page starts a new list: an answer to an older request is not applied, unless
   // the caller lets every answer replace the list as it arrives.
   const generation = useRef(0);
   const firstPage = async (key: string, keep: boolean): Promise<HomeMomentList[]> => {
     const mine = ++generation.current;
-    showProgressToast();
-    let page: HomeMomentList[];
-    try {
-      page = await request('', key);
-    } catch (e) {
-      // never leave the blocking indicator up over a failed first page
-      dismissProgressToast();
-      throw e;
-    }
+    const page = await runRequest(() => request('', key), { progress: true });
     if (keep) keyword.current = key;
-    dismissProgressToast();
     if (!alive.current || (!lastAnswerStands && mine !== generation.current)) return page;
     takeCursor(page);
     setItems([...page]);
@@ -158,10 +151,7 @@ export function useDynamicStateList(
       { progress: true },
     );
   };
-  const takeCursor = (page: HomeMomentList[]) => {
-    const last = page[page.length - 1];
-    if (last) cursor.current = last.momentTime;
-  };
+  const takeCursor = (page: HomeMomentList[]) => moveCursor(cursor, page);
 
   const reset = useRef<() => Promise<unknown>>(async () => []);
   const { changeLabel, singleChangeLabel } = useLabels(() => {

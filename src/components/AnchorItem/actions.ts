@@ -49,6 +49,7 @@ export function pictureFileName(url: string, contentType: string | null, now = D
 }
 
 async function savePicture(url: string): Promise<void> {
+  // a download and a gallery write, neither a request of the data layer
   showProgressToast();
   try {
     const res = await fetch(url);

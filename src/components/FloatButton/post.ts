@@ -84,7 +84,7 @@ async function recordAndPost(): Promise<void> {
     return;
   }
   if (!entity) return;
-  // The editor closes the indicator once the recording is uploaded.
+  // spans the editor's opening and its native upload; the editor closes it once that is done
   showProgressToast({ status: '上传中...' });
   await jumpSendDynamic({ type: 'video', maxLength: 1, entity });
 }

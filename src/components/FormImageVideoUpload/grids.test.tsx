@@ -30,6 +30,7 @@ jest.mock('@/function/upload', () => {
     getFileSizeInMB: actual.getFileSizeInMB,
     videoTooLarge: actual.videoTooLarge,
     uploadFailed: actual.uploadFailed,
+    withUploadProgress: actual.withUploadProgress,
     UploadFailure: actual.UploadFailure,
     compressVideoAsset: jest.fn(async (f: unknown) => f),
     openWechatUpload: jest.fn(),
@@ -83,6 +84,20 @@ describe('FormImageVideoUpload', () => {
     await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
     expect(onChange).not.toHaveBeenCalled();
     expect(toast.dismissProgressToast).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the picker fails', () => picker.double.next.push(new Error('picker'))],
+    ['the upload fails', () => (picker.double.next.push([testFile('a.jpg')]), upload.uploadMultipleImage!.mockRejectedValueOnce(new Error('down')))],
+  ])('when %s nothing is added, the indicator closes and "上传失败" is told', async (_n, arrange) => {
+    arrange();
+    const onChange = jest.fn();
+    render(<FormImageVideoUpload config={FormImageVideoUploadType()} onChange={onChange} mode="image" />);
+    layout();
+    await act(async () => fireEvent.press(screen.getByTestId('upload-add')));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(toast.showToast.mock.calls).toEqual([['上传失败']]);
+    expect(toast.showProgressToast.mock.calls.length).toBe(toast.dismissProgressToast.mock.calls.length);
   });
 
   it('keeps to 100 items when a multiple pick would pass it, and then hides the add tile', async () => {

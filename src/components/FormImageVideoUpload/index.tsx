@@ -1,21 +1,20 @@
 // Pictures or videos of a request, uploaded the moment they are picked; the whole list is
 // reported on every change.
-import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { getSize } from '@/kit/Tool/size';
 import { Image } from 'expo-image';
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker, type PickedFile } from '@/platform/imagePicker';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { openMp4VideoGallery, openPreviewGallery } from '@/function/mediaDialogs';
 import { openPhotoPermiss } from '@/function/permission';
-import { compressVideoAsset, openWechatVideoUpload, videoTooLarge, uploadMultipleImage, uploadSingleVideo, uploadFailed } from '@/function/upload';
+import { compressVideoAsset, openWechatVideoUpload, videoTooLarge, uploadMultipleImage, uploadSingleVideo, uploadFailed, withUploadProgress } from '@/function/upload';
 import { AssestAndNetWorkImage } from '@/components/AssestAndNetWorkImage';
 import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import type { FormImageVideoUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from './grid';
-import { addressOf, appendItems } from './items';
+import { addressOf, useUploadList } from './items';
 import '@/components/FormPhotoUpload/pictures';
 
 export interface FormImageVideoUploadProps {
@@ -31,36 +30,24 @@ export interface FormImageVideoUploadProps {
 export const MAX_VIDEO_MB = 50;
 
 export function FormImageVideoUpload({ config, onChange, value, mode = 'image', columns = 3, testID }: FormImageVideoUploadProps) {
-  const [list, setListState] = useState<AssestAndNetWorkImageProvider[]>(() => [...(value ?? [])]);
-  const current = useRef(list);
+  const { list, current, add, remove } = useUploadList(value, onChange);
   const max = config.maxCount || 100;
-  const setList = (next: AssestAndNetWorkImageProvider[]) => {
-    current.current = next;
-    setListState(next);
-    onChange?.([...next]);
-  };
-  const onAddImg = (entries: unknown) => {
-    const next = appendItems(current.current, entries);
-    if (next) setList(next);
-  };
-  const onDeleteList = (index: number) => setList(current.current.filter((_, i) => i !== index));
 
   const pickImages = async () => {
+    let files: PickedFile[] = [];
+    // a blank indicator covers the native picker while it opens
     showProgressToast({ status: '' });
     try {
       // The grid never grows past its limit, whatever the picker hands back.
       const room = Math.max(0, max - current.current.length);
-      const files = (await imagePicker.pickImages({ quality: 50, maxWidth: 750, maxHeight: 1500 })).slice(0, room);
-      if (files.length) {
-        showProgressToast({ status: '上传中...' });
-        onAddImg(await uploadMultipleImage(files));
-      }
+      files = (await imagePicker.pickImages({ quality: 50, maxWidth: 750, maxHeight: 1500 })).slice(0, room);
     } catch (e) {
       // nothing is added
       uploadFailed(e);
     } finally {
       dismissProgressToast();
     }
+    if (files.length) add(await withUploadProgress(() => uploadMultipleImage(files)));
   };
 
   const pickVideo = () =>
@@ -74,17 +61,15 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
         showToast('视频大小超过50MB，请重新选择');
         return;
       }
+      let compressed: PickedFile;
       try {
-        const compressed = await compressVideoAsset(file);
-        showProgressToast({ status: '上传中...' });
-        const url = await uploadSingleVideo(compressed);
-        if (url) onAddImg([url]);
+        compressed = await compressVideoAsset(file);
       } catch (e) {
-        dismissProgressToast();
         uploadFailed(e);
-      } finally {
-        dismissProgressToast();
+        return;
       }
+      const url = await withUploadProgress(() => uploadSingleVideo(compressed));
+      if (url) add([url]);
     });
 
   const onPickClick = () => {
@@ -112,7 +97,7 @@ export function FormImageVideoUpload({ config, onChange, value, mode = 'image', 
           {url.includes('mp4') ? <AssestAndNetWorkImage provider={item} fit="cover" /> : <Image source={{ uri: url }} accessibilityLabel="" contentFit="cover" style={{ width: '100%', height: '100%' }} />}
         </Frame>
         <Corner>
-          <ImageView testID="upload-tile-delete" src="assets/afterSales/delete_icon.png" styles={{ width: 20, height: 20 }} onClick={() => onDeleteList(i)} label="删除" />
+          <ImageView testID="upload-tile-delete" src="assets/afterSales/delete_icon.png" styles={{ width: 20, height: 20 }} onClick={() => remove(i)} label="删除" />
         </Corner>
         {mode === 'video' ? (
           <Corner left={getSize(18)} top={getSize(18)}>

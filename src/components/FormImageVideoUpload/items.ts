@@ -1,4 +1,5 @@
-// Turning upload answers into list items.
+// Turning upload answers into list items, and the list a grid holds.
+import { useRef, useState } from 'react';
 import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 
 /** A text becomes an item of that address; a map gives its "imageUrl" and "videoId". */
@@ -16,3 +17,27 @@ export function appendItems(list: AssestAndNetWorkImageProvider[], entries: unkn
 
 export const addressOf = (item: AssestAndNetWorkImageProvider): string =>
   typeof item.imageUrl === 'string' ? item.imageUrl : item.imageUrl.uri;
+
+/**
+ * A grid's items, reported whole on every change. `current` is the list as it stands now, for
+ * callbacks that finish after a newer change (an upload answering late).
+ */
+export function useUploadList(value: AssestAndNetWorkImageProvider[] | null | undefined, onChange?: (list: AssestAndNetWorkImageProvider[]) => void) {
+  const [list, setListState] = useState<AssestAndNetWorkImageProvider[]>(() => [...(value ?? [])]);
+  const current = useRef(list);
+  const set = (next: AssestAndNetWorkImageProvider[]) => {
+    current.current = next;
+    setListState(next);
+    onChange?.([...next]);
+  };
+  return {
+    list,
+    current,
+    /** Appends what an upload answered; nothing when it answered nothing. */
+    add: (entries: unknown) => {
+      const next = appendItems(current.current, entries);
+      if (next) set(next);
+    },
+    remove: (index: number) => set(current.current.filter((_, i) => i !== index)),
+  };
+}

@@ -9,6 +9,7 @@ jest.mock('@/util/toast', () => ({ showToast: jest.fn(), showProgressToast: jest
 jest.mock('@/util/log', () => ({ consoleLog: jest.fn(async () => undefined) }));
 jest.mock('@/util/storage', () => ({ getStorge: jest.fn(async () => '') }));
 jest.mock('@/function/upload', () => ({
+  withUploadProgress: jest.requireActual('@/function/upload').withUploadProgress,
   openUpload: jest.fn(),
   uploadMultipleImage2: jest.fn(),
   uploadMyqorvUploadFiles: jest.fn(),
@@ -21,6 +22,7 @@ jest.mock('@/function/upload', () => ({
 jest.mock('@/request', () => ({ requestError: jest.fn() }));
 
 const toast = jest.requireMock('@/util/toast') as Record<string, jest.Mock>;
+const { requestError } = jest.requireMock('@/request') as { requestError: jest.Mock };
 const upload = jest.requireMock('@/function/upload') as Record<string, jest.Mock>;
 
 const ID = {
@@ -182,6 +184,37 @@ describe('the identity-card field in a form', () => {
     expect(seen.at(-1)).not.toHaveProperty('BirthDate');
   });
 
+  it.each([
+    ['identity card', FormIdCardUploadType('请上传', 'IDPhoto1')],
+    ['business licence', FormBusinessLicenseUploadType('lic')],
+  ])('a failed %s upload says "上传失败", closes the indicator and sends nothing more', async (_n, config) => {
+    upload.uploadMultipleImage2.mockRejectedValueOnce(new Error('native'));
+    const seen: FormValueMap[] = [];
+    render(<Form list={[config]} onValue={(v) => seen.push(v)} />);
+    await pickThroughSheet(`form-upload-add-${config.key}`);
+    expect(toast.showToast.mock.calls).toEqual([['上传失败']]);
+    expect(toast.dismissProgressToast).toHaveBeenCalled();
+    expect(upload.saveFileRecord).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['record save', 'saveFileRecord', false],
+    ['recognition', 'idCardOcr', true],
+  ])('a refused %s goes to the refusal toast, which closes the indicator, and reports no value', async (_n, step, recognising) => {
+    const refusal = new Error('refused');
+    requestError.mockClear();
+    upload.uploadMultipleImage2.mockResolvedValueOnce(['https://oss/card.png']);
+    upload[step]!.mockRejectedValueOnce(refusal);
+    const seen: FormValueMap[] = [];
+    render(<Form list={[FormIdCardUploadType('请上传', 'IDPhoto1')]} onValue={(v) => seen.push(v)} />);
+    await pickThroughSheet('form-upload-add-IDPhoto1');
+    expect(requestError.mock.calls).toEqual([[refusal]]);
+    expect(toast.showProgressToast.mock.calls.map((c) => c[0].status)).toEqual(recognising ? ['上传中...', '识别中...'] : ['上传中...']);
+    expect(seen.some((v) => 'IDPhoto1' in v)).toBe(false);
+    screen.getByTestId('form-upload-add-IDPhoto1');
+  });
+
   it('a disabled licence ignores the add tile and the delete icon', async () => {
     const seen: FormValueMap[] = [];
     render(<Form list={[FormBusinessLicenseUploadType('lic', { disabled: true })]} start={{ lic: 'b'.repeat(32) }} onValue={(v) => seen.push(v)} />);
@@ -202,6 +235,22 @@ describe('the bank-card field', () => {
     fireEvent.press(screen.getByTestId('form-upload-delete-bankPhotoID1'));
     expect(seen.at(-1)?.bankPhotoID1).toBe('');
     screen.getByTestId('form-upload-add-bankPhotoID1');
+  });
+
+  it('uploads, saves one record and reports its id; a refused save goes to the refusal toast and keeps the value', async () => {
+    [...Object.values(toast), ...Object.values(upload), requestError].forEach((m) => m.mockClear?.());
+    upload.uploadMultipleImage2.mockResolvedValueOnce(['https://oss/bank.png']).mockResolvedValueOnce(['https://oss/bank.png']);
+    const seen: FormValueMap[] = [];
+    render(<Form list={[FormAliUploadType()]} onValue={(v) => seen.push(v)} />);
+    const refusal = new Error('refused');
+    upload.saveFileRecord.mockRejectedValueOnce(refusal);
+    await pickThroughSheet('form-upload-add-bankPhotoID1');
+    expect(requestError.mock.calls).toEqual([[refusal]]);
+    expect(seen).toEqual([]);
+    await pickThroughSheet('form-upload-add-bankPhotoID1');
+    expect(upload.saveFileRecord.mock.calls).toEqual([[['https://oss/bank.png']], [['https://oss/bank.png']]]);
+    expect(seen.at(-1)?.bankPhotoID1).toBe('a'.repeat(32));
+    expect(toast.showProgressToast.mock.calls).toEqual([[{ status: '上传中...' }], [{ status: '上传中...' }]]);
   });
 
   it('a failed upload toasts and keeps the value', async () => {

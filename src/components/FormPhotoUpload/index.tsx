@@ -7,11 +7,11 @@ import { Frame } from '@/kit/Component/Frame';
 import { ImageView, CacheImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { FL_BgSizeFill } from '@/kit/Tailwind';
-import { requestError } from '@/request';
+import { runRequest } from '@/hooks/query';
 import { dismissProgressToast, showLoadingToast, showProgressToast, showToast } from '@/util/toast';
 import { consoleLog } from '@/util/log';
 import { getHttpImagePath, getImageProvider } from '@/function/permission';
-import { idCardOcr, businessLicenseOCR, openUpload, saveFileRecord, uploadMultipleImage2, uploadMyqorvUploadFiles, UploadRefused } from '@/function/upload';
+import { idCardOcr, businessLicenseOCR, openUpload, saveFileRecord, uploadMultipleImage2, uploadMyqorvUploadFiles, UploadRefused, withUploadProgress } from '@/function/upload';
 import type { PickedFile } from '@/platform/imagePicker';
 import { AssestAndNetWorkImage } from '@/components/AssestAndNetWorkImage';
 import type { AssestAndNetWorkImageProvider } from '@/model/upload';
@@ -39,9 +39,10 @@ function DeleteIcon({ onClick, testID }: { onClick: () => void; testID: string }
   );
 }
 
-function AddTile({ show, onClick, testID }: { show: boolean; onClick: () => void; testID: string }) {
-  if (!show) return null;
-  return <ImageView testID={testID} label="上传图片" src="assets/command/upload.png" styles={{ width: 80, height: 80, marginTop: 10 }} onClick={onClick} />;
+/** The upload tile of a field without its photo; a locked field (under review, disabled) offers none. */
+function AddTile({ fieldKey, locked, filled, onPicked }: { fieldKey: string; locked: boolean; filled: boolean; onPicked: (file: PickedFile) => void }) {
+  if (locked || filled) return null;
+  return <ImageView testID={`form-upload-add-${fieldKey}`} label="上传图片" src="assets/command/upload.png" styles={{ width: 80, height: 80, marginTop: 10 }} onClick={() => openUpload(onPicked)} />;
 }
 
 /** Bank card (`readOnlyDelete` false) and marriage certificate photos. */
@@ -52,21 +53,10 @@ function RecordPhoto({ config, value, onChange, setValue, kind }: FieldProps<For
     setValue('attachmentRequests', [record]);
   });
   const onAddImg = async (file: PickedFile) => {
-    showProgressToast({ status: '上传中...' });
-    let urls: string[];
-    try {
-      urls = await uploadMultipleImage2([file]);
-    } catch {
-      dismissProgressToast();
-      showToast('上传失败');
-      return;
-    }
-    dismissProgressToast();
-    try {
-      onChange(await saveFileRecord(urls));
-    } catch (e) {
-      requestError(e);
-    }
+    const urls = await withUploadProgress(() => uploadMultipleImage2([file]));
+    if (!urls) return;
+    // a refusal is toasted by the layer; the field keeps its value
+    await runRequest(() => saveFileRecord(urls), {}).then(onChange, () => undefined);
   };
   const onDeleteList = (index: number) => {
     const next = list.filter((_, i) => i !== index);
@@ -84,14 +74,7 @@ function RecordPhoto({ config, value, onChange, setValue, kind }: FieldProps<For
           {readOnly ? null : <DeleteIcon testID={`form-upload-delete-${config.key}`} onClick={() => onDeleteList(i)} />}
         </Frame>
       ))}
-      {/* A locked field (under review) offers no upload. */}
-      <AddTile
-        testID={`form-upload-add-${config.key}`}
-        show={!readOnly && list.length !== 1}
-        onClick={() => {
-          if (!readOnly) openUpload((f) => void onAddImg(f));
-        }}
-      />
+      <AddTile fieldKey={config.key} locked={!!readOnly} filled={list.length === 1} onPicked={(f) => void onAddImg(f)} />
     </Frame>
   );
 }
@@ -153,28 +136,21 @@ function DocumentPhoto({ config, value, onChange, setValue, kind }: FieldProps<F
   );
   const onAddImg = async (file: PickedFile) => {
     if (disabled) return;
-    showProgressToast({ status: '上传中...' });
-    let urls: string[];
+    const urls = await withUploadProgress(() => uploadMultipleImage2([file]));
+    if (!urls) return;
+    let recognised: { id: string; reply: unknown };
     try {
-      urls = await uploadMultipleImage2([file]);
-    } catch (e) {
-      if (kind === 'idCard') {
-        dismissProgressToast();
-        showToast('上传失败');
-      } else requestError(e);
+      // the record and the recognition are one step; a refusal of either is toasted by the layer
+      recognised = await runRequest(async () => {
+        const id = await saveFileRecord(urls);
+        // a text the layer's indicator cannot show; report() closes it
+        showProgressToast({ status: '识别中...' });
+        return { id, reply: kind === 'idCard' ? await idCardOcr(urls[0]) : await businessLicenseOCR(urls[0]) };
+      }, {});
+    } catch {
       return;
     }
-    if (kind === 'idCard') dismissProgressToast();
-    let id: string;
-    let reply: unknown;
-    try {
-      id = await saveFileRecord(urls);
-      showProgressToast({ status: '识别中...' });
-      reply = kind === 'idCard' ? await idCardOcr(urls[0]) : await businessLicenseOCR(urls[0]);
-    } catch (e) {
-      requestError(e);
-      return;
-    }
+    const { id, reply } = recognised;
     const report = () => {
       dismissProgressToast();
       onChange(id);
@@ -206,13 +182,7 @@ function DocumentPhoto({ config, value, onChange, setValue, kind }: FieldProps<F
           {showDelete ? <DeleteIcon testID={`form-upload-delete-${config.key}`} onClick={() => onDeleteList(i)} /> : null}
         </Frame>
       ))}
-      <AddTile
-        testID={`form-upload-add-${config.key}`}
-        show={!disabled && list.length !== 1}
-        onClick={() => {
-          if (!disabled) openUpload((f) => void onAddImg(f));
-        }}
-      />
+      <AddTile fieldKey={config.key} locked={!!disabled} filled={list.length === 1} onPicked={(f) => void onAddImg(f)} />
     </Frame>
   );
 }

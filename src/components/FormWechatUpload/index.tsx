@@ -1,20 +1,19 @@
 // The picture-or-video grid of posts: three a row, an add tile until `maxCount`, uploads at pick
 // time, and a video handed in by the page uploaded as soon as the grid is empty.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { isPickedFile, type PickedFile } from '@/platform/imagePicker';
 import { recordVideo } from '@/function/recordVideo';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { openPhotoPermiss } from '@/function/permission';
 import { openPreviewGallery, openVideoGallery } from '@/function/mediaDialogs';
-import { openWechatUpload, uploadMultipleImage, uploadVideo, uploadFailed } from '@/function/upload';
+import { openWechatUpload, uploadMultipleImage, uploadVideo, withUploadProgress } from '@/function/upload';
 import { AssestAndNetWorkImage } from '@/components/AssestAndNetWorkImage';
 import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import type { FormWechatUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from '@/components/FormImageVideoUpload/grid';
-import { addressOf, appendItems } from '@/components/FormImageVideoUpload/items';
+import { addressOf, useUploadList } from '@/components/FormImageVideoUpload/items';
 import '@/components/FormPhotoUpload/pictures';
 
 export interface FormWechatUploadProps {
@@ -28,68 +27,30 @@ export interface FormWechatUploadProps {
 export const MAX_PICTURES = 9;
 
 export function FormWechatUpload({ config, onChange, value, mode = 'image', videoAsset }: FormWechatUploadProps) {
-  const [list, setListState] = useState<AssestAndNetWorkImageProvider[]>(() => [...(value ?? [])]);
-  const current = useRef(list);
+  const { list, current, add, remove } = useUploadList(value, onChange);
   // The asset handed in is tried once: a failed upload is not retried on the next render.
   const tried = useRef<PickedFile | null>(null);
-  const onAddImg = (entries: unknown) => {
-    const next = appendItems(current.current, entries);
-    if (!next) return;
-    current.current = next;
-    setListState(next);
-    onChange?.([...next]);
-  };
-  const onDeleteList = (index: number) => {
-    const next = current.current.filter((_, i) => i !== index);
-    current.current = next;
-    setListState(next);
-    onChange?.([...next]);
-  };
 
   // A video chosen before the page opened: uploaded once while the grid is empty.
   useEffect(() => {
     if (list.length !== 0 || !videoAsset || tried.current === videoAsset) return;
     tried.current = videoAsset;
-    uploadVideo(videoAsset).then(
-      (r) => {
-        onAddImg([r]);
-        dismissProgressToast();
-      },
-      (e) => {
-        dismissProgressToast();
-        uploadFailed(e);
-      },
-    );
+    void withUploadProgress(() => uploadVideo(videoAsset)).then((r) => r && add([r]));
   });
 
   const onPickClick = () => {
     Keyboard.dismiss();
     void openPhotoPermiss(() => {
       if (mode === 'image') {
-        openWechatUpload(MAX_PICTURES - current.current.length, async (assets) => {
-          showProgressToast({ status: '上传中...' });
-          try {
-            onAddImg(await uploadMultipleImage(assets));
-          } catch (e) {
-            // nothing is added
-            uploadFailed(e);
-          } finally {
-            dismissProgressToast();
-          }
+        openWechatUpload(MAX_PICTURES - current.current.length, (assets) => {
+          void withUploadProgress(() => uploadMultipleImage(assets)).then(add);
         });
         return;
       }
       void recordVideo({ minSeconds: 1, maxSeconds: 15, quality: '2160p' }).then(async (clip) => {
         if (!clip) return;
-        showProgressToast({ status: '上传中...' });
-        try {
-          onAddImg([await uploadVideo(clip)]);
-        } catch (e) {
-          dismissProgressToast();
-          uploadFailed(e);
-        } finally {
-          dismissProgressToast();
-        }
+        const r = await withUploadProgress(() => uploadVideo(clip));
+        if (r) add([r]);
       });
     });
   };
@@ -110,7 +71,7 @@ export function FormWechatUpload({ config, onChange, value, mode = 'image', vide
           <AssestAndNetWorkImage provider={item} fit="cover" />
         </Frame>
         <Corner>
-          <ImageView testID="wechat-tile-delete" label="删除" src="assets/command/delete.png" styles={{ width: 20, height: 20 }} onClick={() => onDeleteList(i)} />
+          <ImageView testID="wechat-tile-delete" label="删除" src="assets/command/delete.png" styles={{ width: 20, height: 20 }} onClick={() => remove(i)} />
         </Corner>
         {mode === 'video' ? (
           <Corner left={30} top={30}>

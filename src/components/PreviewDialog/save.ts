@@ -51,6 +51,7 @@ function fileNameOf(item: PreviewItem): string {
  */
 export async function savePicture(item: PreviewItem): Promise<boolean> {
   if (!(await gallery.requestPermission())) return false;
+  // a download and a gallery write, neither a request of the data layer
   showProgressToast();
   try {
     const bytes = await bytesOf(item);

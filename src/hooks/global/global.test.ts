@@ -58,3 +58,13 @@ it('loads the profile only while logged in', async () => {
   expect(getUserInfo).toHaveBeenCalledWith('80000001');
   expect(g.userInfo).toEqual({ customerCode: '80000001' });
 });
+
+it('a failed region-tree load closes the indicator quietly and stores nothing', async () => {
+  await AsyncStorage.setItem('customerCode', '80000001');
+  postAction.mockRejectedValueOnce(new Error('refused'));
+  await new GlobalState().getCityListInfo();
+  await tick();
+  expect(showProgressToast).toHaveBeenCalledTimes(1);
+  expect(dismissProgressToast).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem('addressTypes')).toBeNull();
+});

@@ -4,8 +4,8 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { getUserInfo as fetchUserInfo } from '@/api/user';
 import type { UserInfoModel } from '@/model/user';
 import { postAction } from '@/request';
+import { runRequest } from '../query';
 import { stringifyJson } from '@/util/json';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { ADDRESS_TYPES, CUSTOMER_CODE } from '@/util/keys';
 import { getStorge, saveStorge } from '@/util/storage';
 
@@ -72,13 +72,10 @@ export class GlobalState {
     if (code === '') return;
     const cached = await getStorge(ADDRESS_TYPES);
     if (cached) return;
-    showProgressToast();
-    void postAction('/app/api/CLT/GetList').then(
-      (data) => {
-        dismissProgressToast();
-        return saveStorge(ADDRESS_TYPES, stringifyJson(data));
-      },
-      () => dismissProgressToast(),
+    // quiet: the address screens ask for the tree again when they open
+    void runRequest(() => postAction('/app/api/CLT/GetList'), { progress: true, quiet: true }).then(
+      (data) => saveStorge(ADDRESS_TYPES, stringifyJson(data)),
+      () => undefined,
     );
   }
 }

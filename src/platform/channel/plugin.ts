@@ -124,6 +124,7 @@ export class ChannelPlugin {
           showToast(text(map.msg));
           return;
         case '1':
+          // the native login page is logging in; the login screen closes it with the token's answer
           showProgressToast({ status: '登录中' });
           return;
         case '0001':

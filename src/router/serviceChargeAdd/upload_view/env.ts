@@ -38,6 +38,7 @@ export function deviceUploadEnv(onAmount: (total: number) => void): UploadEnv {
     pickImages: (max) => new Promise((resolve) => openWechatUpload(max, resolve)),
     takePhoto: () => imagePicker.takePhoto(),
     chooseFiles: () => fileChooser.chooseFiles({ extensions: ['pdf', 'odf', 'ofd'], multiple: true }),
+    // the engine's steps (pickers, compression, uploads) each show their own text
     loading: (status) => showProgressToast({ status }),
     dismiss: dismissProgressToast,
     toast: showToast,
