@@ -27,9 +27,9 @@ import AnchorCollect from '@/router/newAnchorCollect';
 import AnchorBrowseRecord from '@/router/newAnchorBrowse';
 import AnchorDetail from '@/router/newAnchorDetail';
 
-type HomeModule = typeof import('@/router/home');
+type HomeModule = (typeof import('@/router/home'))['homeParts'];
 // An object property so that unit tests, which cannot run import(), can swap it.
-export const homeChunk = { load: (): Promise<HomeModule> => import('@/router/home') };
+export const homeChunk = { load: (): Promise<HomeModule> => import('@/router/home').then((m) => m.homeParts) };
 type TabPagerRoute = import('@/router/home/TabPager').TabPagerRoute;
 
 // The route entries of the workspace pages load them from this chunk: a module that two lazily
