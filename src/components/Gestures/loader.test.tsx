@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ZoomablePicture } from '@/components/PreviewDialog/lazy.web';
 import { SwipeDownSheet } from '@/components/SkuModal/lazy.web';
-import { SwipeRow } from '@/router/shoppingCart/lazy.web';
+import { SwipeRow } from './SwipeRow.web';
 import { gestureChunk, type GestureParts } from './loader';
 
 const mockLoaded: string[] = [];
