@@ -1,5 +1,4 @@
-// Phones carry the whole app in one bundle: the players are used directly. The web's ./lazy.web
-// takes the same names from a chunk, so this face of the seam can only pass them on.
+// Phones carry one bundle and take the players as they are; ./lazy.web.tsx loads them from a chunk under the same name, so this side of the seam can only pass them on.
 export { ChewiePlayer } from './inline';
 export { ChewiePlayerNext } from './portrait';
 export { VideoEngine } from './engine';
