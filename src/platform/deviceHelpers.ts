@@ -4,7 +4,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { requireOptionalNativeModule } from 'expo';
 import { showToast } from '@/util/toast';
-import { channelPlugin } from '@/platform/channel';
+import { channelPlugin } from '@/platform/channel/plugin';
 
 /** Puts the text on the clipboard and says so once it is there; a refused write says nothing. */
 export function copy(text: string): Promise<void> {
