@@ -34,7 +34,7 @@ type TabPagerRoute = import('@/router/home/TabPager').TabPagerRoute;
 
 // The route entries of the workspace pages load them from this chunk: a module that two lazily
 // loaded chunks share is hoisted into the web's first load.
-export { NewAnchor, SmartRetail, VelorCollegePage, AnchorDefault, AnchorExperience, AnchorExperienceFansDetail, AnchorList, SearchWordPage, AnchorSearch, AnchorCollect, AnchorBrowseRecord, AnchorDetail };
+export const workspacePages = { NewAnchor, SmartRetail, VelorCollegePage, AnchorDefault, AnchorExperience, AnchorExperienceFansDetail, AnchorList, SearchWordPage, AnchorSearch, AnchorCollect, AnchorBrowseRecord, AnchorDetail };
 
 /** The bottom tab's position in the tab host. */
 export const SERVICE_BOTTOM_INDEX = 2;
