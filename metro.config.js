@@ -41,7 +41,7 @@ config.transformer.asyncRequireModulePath = require.resolve('./metro/asyncRequir
 const START_ROOTS = [
   'src/request/index.ts',
   'src/util/json.ts',
-  'src/platform/channel/index.ts',
+  'src/platform/channel/plugin.ts',
   'src/router/adVideo/index.tsx',
   'src/components/SharedDialogs/register.ts',
 ];

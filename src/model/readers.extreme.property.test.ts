@@ -2,21 +2,22 @@ import fc from 'fast-check';
 import { Float, parseJson } from '@/util/json';
 import { AfterSalesModel, AfterSalesProductModel } from '@/router/afterSalesDetail/model';
 import { HomeBannerModel } from '@/router/shopAllGoodsPage/banner';
-import * as models from './index';
+import { PageModel } from './index';
+import { recordAreas } from './areasTesting';
 import { RecordReadError } from './toolkit';
 
 type Read = (v: unknown) => unknown;
 
 // Every reader of the record families, and the screens' own records.
 const readers: [string, Read][] = [
-  ['PageModel', models.PageModel.fromJson],
+  ['PageModel', PageModel.fromJson],
   ['AfterSalesModel', AfterSalesModel.fromJson],
   ['AfterSalesProductModel', AfterSalesProductModel.fromJson],
   ['HomeBannerModel', HomeBannerModel.fromJson],
 ];
 const keyPool = new Set<string>(['id', 'list', 'data', 'content', 'stock', 'status', 'orderNumber', 'productList']);
-for (const [area, mod] of Object.entries(models)) {
-  if (typeof mod !== 'object' || mod === null || area === 'toolkit') continue;
+for (const [area, mod] of Object.entries(recordAreas)) {
+  if (typeof mod !== 'object' || mod === null) continue;
   for (const [name, value] of Object.entries(mod as Record<string, unknown>)) {
     const r = value as { fromJson?: Read; fromJson2?: Read; create?: () => unknown; toJson?: (v: unknown) => object };
     if (typeof r?.fromJson !== 'function') continue;

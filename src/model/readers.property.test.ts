@@ -1,17 +1,18 @@
 import fc from 'fast-check';
 import { Float, parseJson, stringifyJson } from '@/util/json';
-import * as models from './index';
+import { PageModel } from './index';
+import { recordAreas } from './areasTesting';
 import { RecordReadError } from './toolkit';
 
 type AnyReader = { recordName: string; fromJson: (v: unknown) => unknown };
 
-// Every reader of every record family (fromJson2 included), found through the index.
+// Every reader of every record family (fromJson2 included), found through the areas.
 const readers: [string, AnyReader['fromJson']][] = [];
 // readers of records with a writer, with the reader that reads the written form back
 const writable: [string, AnyReader['fromJson'], AnyReader['fromJson']][] = [];
 const keyPool = new Set<string>(['id', 'list', 'data', 'content', 'stock', 'status', 'totalAmount', 'detailList', 'bankId']);
-for (const [area, mod] of Object.entries(models)) {
-  if (typeof mod !== 'object' || mod === null || area === 'toolkit') continue;
+for (const [area, mod] of Object.entries(recordAreas)) {
+  if (typeof mod !== 'object' || mod === null) continue;
   for (const [name, value] of Object.entries(mod as Record<string, unknown>)) {
     const r = value as Partial<AnyReader> & { fromJson2?: AnyReader['fromJson']; create?: () => unknown; toJson?: (v: unknown) => object };
     if (typeof r?.fromJson !== 'function') continue;
@@ -25,7 +26,7 @@ for (const [area, mod] of Object.entries(models)) {
     }
   }
 }
-readers.push(['PageModel', models.PageModel.fromJson]);
+readers.push(['PageModel', PageModel.fromJson]);
 
 const keys = fc.constantFrom(...keyPool);
 const leaf = fc.oneof(

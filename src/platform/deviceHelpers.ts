@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Platform } from 'react-native';
 import { requireOptionalNativeModule } from 'expo';
 import { showToast } from '@/util/toast';
-import { channelPlugin } from '@/platform/channel';
+import { channelPlugin } from '@/platform/channel/plugin';
 
 // On the web the device module parses the browser's user agent as it loads, on the start path
 // of every screen that imports this file: it loads when a device field is first read.

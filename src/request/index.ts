@@ -1,4 +1,6 @@
 // The request layer: signed direct calls, the gateway family, uploads and their failures.
+// Screens and their tests' stand-ins take the layer by this one path: a stand-in here leaves the
+// layer's own modules (gateway over direct) real.
 export { shopUrl, baseForward, baseForwardPath, headers, getToken, getHeader, getBody, MacSha, generateUuid, getRandom, type LoginMap, type SignedHeaders, type GatewayBody } from './common';
 export {
   postAction,

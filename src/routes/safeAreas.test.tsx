@@ -39,7 +39,7 @@ jest.mock('./pageTable', () => ({
   },
 }));
 jest.mock('@/router/communitySearchTab/loadDynamicState', () => ({
-  loadDynamicState: () => Promise.resolve({ default: jest.requireActual('@/router/home').DynamicState }),
+  loadDynamicState: () => Promise.resolve({ default: jest.requireActual<typeof import('@/router/home')>('@/router/home').homeParts.DynamicState }),
 }));
 
 const TOP = 47;
@@ -165,9 +165,10 @@ function mockScreenOf(page: AppPage): React.ComponentType<object> {
   const src = page.load.toString();
   const path = /import\('([^']+)'\)/.exec(src)?.[1];
   if (!path) throw new Error(`no module in the loader of ${page.name}`);
-  const member = /default:\s*\w+\.(\w+)/.exec(src)?.[1] ?? 'default';
+  // a member of a group chunk's record reads as `m.<record>.<Page>`
+  const member = /default:\s*\w+\.([\w.]+)/.exec(src)?.[1] ?? 'default';
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require(path)[member];
+  return member.split('.').reduce((m, key) => m[key], require(path));
 }
 
 /** Search fields in a row right under the top bar: the keyboard comes up below them. */
@@ -180,8 +181,8 @@ const Stack = createNativeStackNavigator();
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeAll(() => {
-  meetingChunk.load = () => Promise.resolve(jest.requireActual('@/router/meeting/chunk'));
-  homeChunk.load = () => Promise.resolve(jest.requireActual('@/router/home'));
+  meetingChunk.load = () => Promise.resolve(jest.requireActual<typeof import('@/router/meeting/chunk')>('@/router/meeting/chunk').meetingParts);
+  homeChunk.load = () => Promise.resolve(jest.requireActual<typeof import('@/router/home')>('@/router/home').homeParts);
   // The requests never answer: the screens draw as they do while loading.
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
 });

@@ -5,8 +5,6 @@
 import type { PageModule } from './appPages';
 import { settle as load } from '@/util/onDemand';
 
-export { loadLog } from '@/function/logOnDemand';
-
 type AppLinks = typeof import('@/function/appLinks');
 type Orientation = typeof import('expo-screen-orientation');
 type PageTable = typeof import('./pageTable');

@@ -3,8 +3,6 @@
 import type { PageModule } from './appPages';
 import { once } from '@/util/onDemand';
 
-export { loadLog } from '@/function/logOnDemand';
-
 type AppLinks = typeof import('@/function/appLinks');
 type PageTable = typeof import('./pageTable');
 type ActivityAlert = typeof import('@/components/ActivityAlert');

@@ -11,7 +11,7 @@ import { DEV_ROUTES, Routes, type RouteInfo } from './names';
 import { DialogScreen } from '@/function/dialogHost';
 import { DIALOG_ROUTE } from '@/function/navigation';
 import SplashPage from '@/router/splash';
-import { loadLog } from './shellChunks';
+import { loadLog } from '@/function/logOnDemand';
 import { screenSource } from './screenHost';
 import { PageView } from './preload';
 import { useDefaultStatusBarStyle } from '@/hooks/statusBar';

@@ -1,5 +1,4 @@
 // The browser has no secure store: the web build keeps every key in its own storage.
 import type { SecretStore } from './secretStore';
 
-export type { SecretStore };
 export const secretStore: SecretStore | null = null;

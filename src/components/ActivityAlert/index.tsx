@@ -5,7 +5,6 @@ import { openDialog, type DialogHandle } from '@/function/dialog';
 import { ActivityModal, type ActivityModalButton } from '@/components/ActivityModal';
 import { AlertDialogView } from '@/components/AlertDialogView';
 
-export type { ActivityModalButton };
 
 /**
  * Opens the alert; neither a tap outside nor back closes it. The buttons only call back:

@@ -14,5 +14,3 @@ const LazyPager = lazyPart<PagerProps<unknown>>(
 export function Pager<T>(props: PagerProps<T>): ReactNode {
   return <LazyPager {...(props as PagerProps<unknown>)} />;
 }
-
-export type { PagerProps };

@@ -1,9 +1,8 @@
 // Browser: a video element; streams (m3u8) go through hls.js where the browser cannot play them.
 import { createElement, useEffect, useRef } from 'react';
-import { attachSource, isStream } from '@/platform/fijkplayer/stream.web';
+import { attachSource } from '@/platform/fijkplayer/stream.web';
 import { EMPTY_STATE, type EngineHandle, type EngineProps, type EngineState } from './types';
 
-export { isStream };
 
 export function VideoEngine({ url, autoplay, nativeControls, fit, loop = false, onHandle, onState, testID }: EngineProps) {
   const ref = useRef<HTMLVideoElement | null>(null);

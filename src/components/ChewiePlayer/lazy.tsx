@@ -1,2 +1,5 @@
-// Phones carry the whole app in one bundle: the players are used directly.
-export { ChewiePlayer, ChewiePlayerNext, VideoEngine, FijkView } from './players';
+// Phones carry one bundle and take the players as they are; ./lazy.web.tsx loads them from a chunk under the same name, so this side of the seam can only pass them on.
+export { ChewiePlayer } from './inline';
+export { ChewiePlayerNext } from './portrait';
+export { VideoEngine } from './engine';
+export { FijkView } from '@/platform/fijkplayer/view';

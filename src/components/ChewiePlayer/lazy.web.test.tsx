@@ -10,9 +10,11 @@ jest.mock('./players', () => {
   mockLoaded.push('players');
   const { View: V } = jest.requireActual('react-native');
   return {
-    ChewiePlayer: () => <V testID="inline-real" />,
-    ChewiePlayerNext: () => <V testID="portrait-real" />,
-    VideoEngine: () => <V testID="engine-real" />,
+    players: {
+      ChewiePlayer: () => <V testID="inline-real" />,
+      ChewiePlayerNext: () => <V testID="portrait-real" />,
+      VideoEngine: () => <V testID="engine-real" />,
+    },
   };
 });
 
@@ -23,7 +25,7 @@ it('stands in with black boxes of the players’ sizes until the one players chu
   const held = new Promise<void>((r) => (release = r));
   const load = jest.fn(async () => {
     await held;
-    return jest.requireMock<typeof import('./players')>('./players');
+    return jest.requireMock<typeof import('./players')>('./players').players;
   });
   playersChunk.load = load;
   render(

@@ -12,7 +12,7 @@ import type { FijkPlayerCore } from '@/platform/fijkplayer/core';
 // One import target for all of them: each would otherwise make a chunk, and what they share would
 // go back to the chunk every page loads.
 // The loader is an object property so that unit tests, which cannot run import(), can swap it.
-export const playersChunk = { load: () => import('./players') };
+export const playersChunk = { load: () => import('./players').then((m) => m.players) };
 const load = () => playersChunk.load();
 const LazyInline = lazy(() => load().then((m) => ({ default: m.ChewiePlayer })));
 const LazyPortrait = lazy(() => load().then((m) => ({ default: m.ChewiePlayerNext })));

@@ -1,5 +1,7 @@
 // Everything that plays a video, as one module: the web build loads it on one chunk of its own.
-export { ChewiePlayer } from './inline';
-export { ChewiePlayerNext } from './portrait';
-export { VideoEngine } from './engine';
-export { FijkView } from '@/platform/fijkplayer/view';
+import { ChewiePlayer } from './inline';
+import { ChewiePlayerNext } from './portrait';
+import { VideoEngine } from './engine';
+import { FijkView } from '@/platform/fijkplayer/view';
+
+export const players = { ChewiePlayer, ChewiePlayerNext, VideoEngine, FijkView };

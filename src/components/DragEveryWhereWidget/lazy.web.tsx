@@ -8,5 +8,3 @@ export const DragPan = lazyPart<DragPanProps>(
   (m) => m.DragPan,
   ({ children }) => <View>{children}</View>,
 );
-
-export type { DragPanProps };

@@ -1,2 +1,2 @@
-// Phones carry the whole app in one bundle: the speed dial is used directly.
-export { SpeedDial, type SpeedDialProps } from './SpeedDial';
+// Phones carry one bundle and take the speed dial as it is; ./lazy.web.tsx loads it from a chunk under the same name, so this side of the seam can only pass it on.
+export { SpeedDial } from './SpeedDial';

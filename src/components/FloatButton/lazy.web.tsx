@@ -8,5 +8,3 @@ export const SpeedDial = lazyPart<SpeedDialProps>(
   (m) => m.SpeedDial,
   () => null,
 );
-
-export type { SpeedDialProps };

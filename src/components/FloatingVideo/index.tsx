@@ -68,8 +68,11 @@ function StillBox({ box, children }: DragBoxProps) {
 }
 
 let WindowFrame: ComponentType<DragBoxProps> = StillBox;
-export function registerWindowFrame(frame: ComponentType<DragBoxProps>): void {
+let windowFrameReady = (): Promise<void> => Promise.resolve();
+/** The frame the window is drawn in, and what resolves once it can be drawn at once. */
+export function registerWindowFrame(frame: ComponentType<DragBoxProps>, ready: () => Promise<void>): void {
   WindowFrame = frame;
+  windowFrameReady = ready;
 }
 export { StillBox };
 
@@ -129,7 +132,7 @@ provideFloatingHost(FloatingVideoHost);
 
 // The content, with the live player, is its own chunk: loaded when a window first opens, with
 // the frame it is drawn in.
-export const videoModalChunk = { load: (): Promise<unknown> => import('@/components/VideoModal').then((m) => m.frameReady()) };
+export const videoModalChunk = { load: (): Promise<unknown> => import('@/components/VideoModal').then(() => windowFrameReady()) };
 let contentLoad: Promise<unknown> | null = null;
 function loadContent(): Promise<unknown> {
   // A failed load shows the stand-in this time and is tried again next time.

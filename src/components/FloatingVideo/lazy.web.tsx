@@ -12,5 +12,3 @@ export const DragBox = lazyPart<DragBoxProps>((m) => m.DragBox, (props) => <Stil
  * too, and the frame is tried again when drawn.
  */
 export const frameReady = gesturesSettled;
-
-export type { DragBoxProps };

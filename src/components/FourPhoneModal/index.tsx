@@ -96,6 +96,4 @@ export function FourPhoneModal({ onFinish, close }: FourPhoneModalProps) {
 
 export const fourPhoneBody: DialogBody<'fourPhone'> = (props, close) => <FourPhoneModal {...props} close={() => close()} />;
 registerDialogs({ fourPhone: fourPhoneBody });
-
-export { showFourPhoneModal } from '@/function/sharedDialogs';
 export default FourPhoneModal;

@@ -1,2 +1,2 @@
-// Phones carry the whole app in one bundle: the pan area is used directly.
-export { PanAreaView as PanArea, type PanAreaProps } from './PanAreaView';
+// Phones carry one bundle and take the pan area as it is; ./PanArea.web.tsx loads it from a chunk under the same name, so this side of the seam can only pass it on.
+export { PanAreaView as PanArea } from './PanAreaView';

@@ -12,5 +12,3 @@ export const PanArea = lazyPart<PanAreaProps>(
     </View>
   ),
 );
-
-export type { PanAreaProps };

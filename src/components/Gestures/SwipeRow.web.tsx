@@ -20,5 +20,3 @@ export const SwipeRow = lazyPart<ComponentProps<typeof ReanimatedSwipeable>>(
  * resolves too; the row is tried again when drawn.
  */
 export const swipeReady = gesturesSettled;
-
-export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';

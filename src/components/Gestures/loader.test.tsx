@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ZoomablePicture } from '@/components/PreviewDialog/lazy.web';
 import { SwipeDownSheet } from '@/components/SkuModal/lazy.web';
-import { SwipeRow } from '@/router/shoppingCart/lazy.web';
+import { SwipeRow } from './SwipeRow.web';
 import { gestureChunk, type GestureParts } from './loader';
 
 const mockLoaded: string[] = [];
@@ -17,10 +17,12 @@ jest.mock('./parts', () => {
     };
   return {
     __esModule: true,
-    SwipeDownSheet: piece('real-sheet'),
-    SwipeRow: piece('real-row'),
-    ZoomablePicture: piece('real-zoom'),
-    Pager: piece('real-pager'),
+    gestureParts: {
+      SwipeDownSheet: piece('real-sheet'),
+      SwipeRow: piece('real-row'),
+      ZoomablePicture: piece('real-zoom'),
+      Pager: piece('real-pager'),
+    },
   };
 });
 
@@ -30,7 +32,7 @@ let loads = 0;
 gestureChunk.load = () => {
   loads += 1;
   return new Promise<GestureParts>((resolve) => {
-    release = () => resolve(jest.requireMock<GestureParts>('./parts'));
+    release = () => resolve(jest.requireMock<typeof import('./parts')>('./parts').gestureParts);
   });
 };
 

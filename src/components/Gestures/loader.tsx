@@ -3,12 +3,12 @@
 // opening a sheet or a picture viewer finds it ready. Phones import the pieces directly.
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { afterStart } from '@/util/onDemand';
-import type * as Parts from './parts';
+import type { gestureParts } from './parts';
 
-export type GestureParts = typeof Parts;
+export type GestureParts = typeof gestureParts;
 
 // An object property so that unit tests, which cannot run import(), can swap it.
-export const gestureChunk = { load: (): Promise<GestureParts> => import('./parts') };
+export const gestureChunk = { load: (): Promise<GestureParts> => import('./parts').then((m) => m.gestureParts) };
 
 let loaded: GestureParts | null = null;
 let pending: Promise<GestureParts> | null = null;

@@ -1,2 +1,2 @@
-// Phones carry the whole app in one bundle: the slide is used directly.
+// Phones carry one bundle and take the slide as it is; ./lazy.web.tsx loads it from a chunk under the same name, so this side of the seam can only pass it on.
 export { GiftSlide } from './GiftSlide';

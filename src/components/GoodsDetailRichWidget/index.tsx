@@ -1,7 +1,9 @@
 // Goods detail HTML: full-width tappable pictures and embedded players, no gaps around
 // pictures and paragraphs.
 import { HtmlView } from '@/components/HtmlRender/lazy';
-import { openPreviewGallery } from '../PreviewDialog';
+import { openPreviewGallery } from '@/function/mediaDialogs';
+// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
+import '@/components/PreviewDialog';
 import { DetailVideo } from './lazy';
 
 const TAG_STYLES = {

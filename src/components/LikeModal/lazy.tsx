@@ -1,2 +1,2 @@
-// Phones carry the whole app in one bundle: the heart is used directly.
-export { LikeLove, type LikeLoveProps } from './LikeLove';
+// Phones carry one bundle and take the heart as it is; ./lazy.web.tsx loads it from a chunk under the same name, so this side of the seam can only pass it on.
+export { LikeLove } from './LikeLove';

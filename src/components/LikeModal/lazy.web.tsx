@@ -6,5 +6,3 @@ export const LikeLove = lazyPart<LikeLoveProps>(
   (m) => m.LikeLove,
   () => null,
 );
-
-export type { LikeLoveProps };

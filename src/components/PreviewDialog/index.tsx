@@ -13,8 +13,6 @@ import { savePicture } from './save';
 import type { PreviewItem } from '@/function/dialogKinds';
 import { fitInside, type Size } from './zoom';
 
-export { openPreviewGallery } from '@/function/mediaDialogs';
-
 // On a phone the pager is the gesture handler's scroll view, so a pinch can take the touch from
 // it; a browser scrolls the pager itself.
 const Pager = Platform.OS === 'web' ? RNScrollView : GHScrollView;

@@ -1,3 +1,3 @@
-// Phones carry the whole app in one bundle: the gesture pieces of the viewer are used directly.
+// Phones carry one bundle and take the gesture pieces of the viewer as they are; ./lazy.web.tsx loads them from a chunk under the same name, so this side of the seam can only pass them on.
 export { ScrollView as GHScrollView } from 'react-native-gesture-handler';
-export { ZoomablePicture, type ZoomablePictureProps } from './ZoomablePicture';
+export { ZoomablePicture } from './ZoomablePicture';

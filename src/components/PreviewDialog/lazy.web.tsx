@@ -18,4 +18,3 @@ export const ZoomablePicture = lazyPart<ZoomablePictureProps>(
 );
 
 export { ScrollView as GHScrollView };
-export type { ZoomablePictureProps };

@@ -1,2 +1,2 @@
-// Phones carry the whole app in one bundle: the sheet is used directly.
-export { SwipeDownSheet, type SwipeDownSheetProps } from './SwipeDownSheet';
+// Phones carry one bundle and take the sheet as it is; ./lazy.web.tsx loads it from a chunk under the same name, so this side of the seam can only pass it on.
+export { SwipeDownSheet } from './SwipeDownSheet';

@@ -13,5 +13,3 @@ export const SwipeDownSheet = lazyPart<SwipeDownSheetProps>(
     />
   ),
 );
-
-export type { SwipeDownSheetProps };

@@ -91,7 +91,6 @@ export function VideoModal({ url, setting, pictureHeight, onClose }: VideoModalP
 }
 
 registerVideoModal(VideoModal);
-registerWindowFrame(DragBox);
-export { frameReady };
+registerWindowFrame(DragBox, frameReady);
 
 export default VideoModal;

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ArcSpinnerProps } from './ArcSpinner';
 import { arcRing } from './arcRing';
 
-export type { ArcSpinnerProps } from './ArcSpinner';
-
 export function ArcSpinner({ size, color, strokeWidth, testID }: ArcSpinnerProps) {
   return (
     <View

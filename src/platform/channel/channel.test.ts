@@ -1,4 +1,5 @@
-import { channelPlugin, setChannelImplementation } from './index';
+import { setChannelImplementation } from './index';
+import { channelPlugin } from './plugin';
 import { createTestingChannel } from './testing';
 
 const mockToast = jest.fn();

@@ -1,5 +1,6 @@
 import { setDevBackend } from '@/platform/devBackend';
-import { channelPlugin, setChannelImplementation } from './index';
+import { setChannelImplementation } from './index';
+import { channelPlugin } from './plugin';
 import { development } from './development';
 
 const mockUpload = jest.fn();

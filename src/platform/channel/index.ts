@@ -1,5 +1,5 @@
 // The app's own native side ("channelPlugin"): carrier one-key login, object-storage uploads
-// and the app-icon badge. Portable code reaches it through `ChannelPlugin` only.
+// and the app-icon badge. Portable code reaches it through `ChannelPlugin` (./plugin) only.
 import { development } from './development';
 
 export const CHANNEL_NAME = 'channelPlugin';
@@ -26,5 +26,3 @@ export function setChannelImplementation(next: NativeChannel): NativeChannel {
   current = next;
   return previous;
 }
-
-export { ChannelPlugin, channelPlugin, type RegisterNotice } from './plugin';

@@ -1,2 +1,3 @@
-// The browser: its own permission answers (development.ts).
+// The browser answers as the development facility does (development.ts); ./index takes the
+// platform's facility by this one name, so the browser's side of the seam passes that one on.
 export { development as system } from './development';

@@ -9,7 +9,9 @@ import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { Input } from '@/components/Input';
-import { openPreviewGallery } from '@/components/PreviewDialog';
+import { openPreviewGallery } from '@/function/mediaDialogs';
+// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
+import '@/components/PreviewDialog';
 import { AssestAndNetWorkImage } from '@/components/AssestAndNetWorkImage';
 import { openMp4VideoGallery } from '@/function/mediaDialogs';
 import { openIosSheet } from '@/components/SharedDialogs';

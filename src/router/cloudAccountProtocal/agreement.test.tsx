@@ -7,7 +7,8 @@ import { alertWidget } from '@/components/alertWidget';
 import { jumpRouter, popRouter, replaceRouter } from '@/function/navigation';
 import { IdentityInfoModel } from '@/model/user';
 import { showToast } from '@/util/toast';
-import { CloudAccountProtocal, InvoiceConfirmProtocal } from './pages';
+import CloudAccountProtocal from './index';
+import InvoiceConfirmProtocal from '../invoiceConfirmProtocal/index';
 import { queryClient } from '@/hooks/query';
 
 jest.mock('@/api/customer', () => ({ getIdentityInfo: jest.fn(), signCustomerYzhContract: jest.fn(), customerGiveUpIsp: jest.fn() }));

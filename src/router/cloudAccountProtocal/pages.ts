@@ -1,3 +1,5 @@
 // Both agreement pages load as one chunk, so their shared view stays out of the first load.
-export { default as CloudAccountProtocal } from './index';
-export { default as InvoiceConfirmProtocal } from '../invoiceConfirmProtocal/index';
+import CloudAccountProtocal from './index';
+import InvoiceConfirmProtocal from '../invoiceConfirmProtocal/index';
+
+export const agreementPages = { CloudAccountProtocal, InvoiceConfirmProtocal };

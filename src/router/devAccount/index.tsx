@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
-import { showFourPhoneModal } from '@/components/FourPhoneModal';
+import { showFourPhoneModal } from '@/function/sharedDialogs';
 import { jumpFromOutside } from '@/function/links';
 import { getSize } from '@/kit/Tool/size';
 import { showToast } from '@/util/toast';

@@ -8,7 +8,8 @@ import { badgeText } from '@/components/CartButton';
 import { cleanCode } from '@/components/ReferralDialog';
 import { saveStorge, removeStorge } from '@/util/storage';
 import { CUSTOMER_TYPE } from '@/util/keys';
-import GoodsDetail, { canShare, pvTextOf, titleScroll } from './index';
+import { titleScroll } from '@/components/AnimationAppTitle';
+import GoodsDetail, { canShare, pvTextOf } from './index';
 import { askGoodsEarly, dropGoodsEarly, EARLY_GOODS_MS, forgetMemberType, readMemberType, useMemberType } from './early';
 
 jest.mock('@/components/AutoPageView', () => ({ AutoPageView: () => null }));

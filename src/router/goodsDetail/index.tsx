@@ -9,7 +9,7 @@ import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { FL_WFull } from '@/kit/Tailwind';
 import { AppBarView } from '@/components/AppBarView';
-import { AnimationAppTitle, AnimationAppTitleRefs, followCard, titleScroll } from '@/components/AnimationAppTitle';
+import { AnimationAppTitle, AnimationAppTitleRefs, followCard } from '@/components/AnimationAppTitle';
 import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { CardView, CardViewRef } from '@/components/CardView';
@@ -56,7 +56,6 @@ onPush(Routes.goodsDetailPage.name, (args) => {
 /** PV of a specification in its shortest decimal form. */
 export const pvTextOf = (sku: ProductSKU): string => printFloat(getPVDouble(sku.unitPrice, sku.volumePoint));
 
-export { titleScroll };
 
 /** The share icon shows for goods with PV or star-bean goods. */
 export const canShare = (goods: Product, sku: ProductSKU): boolean => sku.volumePoint > 0 || goods.productType.trim() === 'V';

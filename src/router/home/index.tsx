@@ -18,14 +18,13 @@ import { useCommunityStart } from './push';
 import { EmptyList } from '@/components/EmptyList';
 import { useShownAgain } from '@/components/BottomTabBarPageView/myClick';
 
-export { HomeAppBar, HomeAppBarRefs } from './HomeAppBar';
-export { unreadBadgeText } from '@/util/unread';
-export { TabPager } from './TabPager';
-// The tab pages' own route entries load them from this chunk: a page module that two lazily
-// loaded chunks import is hoisted into the web's first load.
-export { HomeRecommended, HomeTakeStroll, HomeAuthority, HomeEvents };
-// The community search's moment tab shares the grid with the feeds.
-export { DynamicState } from '@/router/communitySearchTab/DynamicState';
+import { DynamicState } from '@/router/communitySearchTab/DynamicState';
+
+// What other screens take from this chunk once it is loaded: the bar and the pager the service
+// home reuses, the tab pages for their own route entries (a page module that two lazily loaded
+// chunks import is hoisted into the web's first load) and the moment grid the community search
+// shares with the feeds.
+export const homeParts = { HomeAppBar, HomeAppBarRefs, TabPager, HomeRecommended, HomeTakeStroll, HomeAuthority, HomeEvents, DynamicState };
 
 const PAGES: Record<HomeTabPage, () => React.JSX.Element> = {
   recommended: () => <HomeRecommended />,

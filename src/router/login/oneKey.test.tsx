@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { setChannelImplementation, ChannelPlugin, type NativeChannel } from '@/platform/channel';
+import { setChannelImplementation, type NativeChannel } from '@/platform/channel';
+import { ChannelPlugin } from '@/platform/channel/plugin';
 import { createTestingChannel, type TestingChannel } from '@/platform/channel/testing';
 import { startPasswordPageOneKey } from './oneKey';
 

@@ -4,7 +4,7 @@ import { oneKeyLogin, oneKeyLoginGetMobile } from '@/api/account';
 import { jumpHome, jumpReg } from '@/function/session';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import type { ChannelPlugin } from '@/platform/channel';
+import type { ChannelPlugin } from '@/platform/channel/plugin';
 import { requestError } from '@/request';
 import { setTimeout } from '@/kit/Tool/timer';
 import { consoleLog } from '@/util/log';

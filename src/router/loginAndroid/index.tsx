@@ -6,7 +6,7 @@ import { ImageView } from '@/kit/Component/ImageView';
 import { setTimeout } from '@/kit/Tool/timer';
 import { jumpRouter, replaceRouter } from '@/function/navigation';
 import { useDidShow } from '@/function/screenFocus';
-import { ChannelPlugin } from '@/platform/channel';
+import { ChannelPlugin } from '@/platform/channel/plugin';
 import { ACCESS_TOKEN, ALERT_CONTRACT_MY, ALERT_CONTRACT_SHOPCART, IS_LOGIN, TOKEN, TOKEN_TYPE } from '@/util/keys';
 import { consoleLog } from '@/util/log';
 import { saveStoreBool, saveStorge } from '@/util/storage';

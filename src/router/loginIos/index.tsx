@@ -5,7 +5,7 @@ import { ImageView } from '@/kit/Component/ImageView';
 import { jumpReg } from '@/function/session';
 import { jumpRouter, replaceRouter } from '@/function/navigation';
 import { useDidShow } from '@/function/screenFocus';
-import { ChannelPlugin } from '@/platform/channel';
+import { ChannelPlugin } from '@/platform/channel/plugin';
 import { consoleLog } from '@/util/log';
 import { LoginView, registerNotice } from '../login/frame';
 import { LoginOneKey } from '../login/LoginOneKey';

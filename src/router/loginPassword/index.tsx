@@ -10,7 +10,7 @@ import { customerPinLogin, sendLoginSms, verfiyLogin } from '@/api/account';
 import { jumpHome, jumpReg } from '@/function/session';
 import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { ChannelPlugin } from '@/platform/channel';
+import { ChannelPlugin } from '@/platform/channel/plugin';
 import { requestError } from '@/request';
 import { getUserCode } from '@/function/user';
 import { PHONE } from '@/util/keys';

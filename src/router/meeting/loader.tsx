@@ -1,12 +1,12 @@
 // Loads the conference pages' chunk (./chunk) once, for the route entries and for the other
 // pages that need the running conference.
 import { useEffect, useState, type ComponentType } from 'react';
-import type * as Chunk from './chunk';
+import type { meetingParts } from './chunk';
 
-export type MeetingChunk = typeof Chunk;
+export type MeetingChunk = typeof meetingParts;
 
 // An object property so that unit tests, which cannot run import(), can swap it.
-export const meetingChunk = { load: (): Promise<MeetingChunk> => import('./chunk') };
+export const meetingChunk = { load: (): Promise<MeetingChunk> => import('./chunk').then((m) => m.meetingParts) };
 
 let pending: Promise<MeetingChunk> | null = null;
 let loaded: MeetingChunk | null = null;

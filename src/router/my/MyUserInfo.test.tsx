@@ -17,7 +17,7 @@ jest.mock('@/function/user', () => ({ getUserCode: async () => 'C1', getMonthSta
 const mockReferralDialog = jest.fn();
 jest.mock('@/function/sharedDialogs', () => ({ openReferral: (...a: unknown[]) => mockReferralDialog(...a) }));
 const mockPreview = jest.fn();
-jest.mock('@/components/RichWidget/preview', () => ({ openPreviewGallery: (...a: unknown[]) => mockPreview(...a) }));
+jest.mock('@/function/mediaDialogs', () => ({ openPreviewGallery: (...a: unknown[]) => mockPreview(...a) }));
 const mockToast = jest.fn();
 jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), dismissProgressToast: () => undefined }));
 const mockStored: Record<string, string> = {};

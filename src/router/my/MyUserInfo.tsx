@@ -10,7 +10,7 @@ import { TouchArea } from '@/kit/Component/TouchArea';
 import { getCustomerReferral } from '@/api/customer';
 import { getFileInfo, getHealthCertInfo } from '@/api/my';
 import { UserLogo } from '@/components/UserLogo';
-import { openPreviewGallery } from '@/components/RichWidget/preview';
+import { openPreviewGallery } from '@/function/mediaDialogs';
 import { openReferral } from '@/function/sharedDialogs';
 import { formatDate } from '@/function/format';
 import { jumpRouter } from '@/function/navigation';

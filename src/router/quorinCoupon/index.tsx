@@ -12,7 +12,7 @@ import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { TextInput } from '@/components/TextInput';
-import { showFourPhoneModal } from '@/components/FourPhoneModal';
+import { showFourPhoneModal } from '@/function/sharedDialogs';
 import { getIsShowMobileTab, verifyMobileFour } from '@/api/quorinCoupon';
 import { jumpRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';

@@ -9,7 +9,7 @@ jest.mock('@/api/quorinCoupon', () => ({
 }));
 let mockDigits: ((d: string) => void) | null = null;
 const mockDialogClose = jest.fn();
-jest.mock('@/components/FourPhoneModal', () => ({
+jest.mock('@/function/sharedDialogs', () => ({
   showFourPhoneModal: (cb: (d: string) => void) => {
     mockDigits = cb;
     return { close: mockDialogClose, closed: new Promise(() => undefined) };

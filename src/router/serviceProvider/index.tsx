@@ -27,14 +27,14 @@ import AnchorCollect from '@/router/newAnchorCollect';
 import AnchorBrowseRecord from '@/router/newAnchorBrowse';
 import AnchorDetail from '@/router/newAnchorDetail';
 
-type HomeModule = typeof import('@/router/home');
+type HomeModule = (typeof import('@/router/home'))['homeParts'];
 // An object property so that unit tests, which cannot run import(), can swap it.
-export const homeChunk = { load: (): Promise<HomeModule> => import('@/router/home') };
+export const homeChunk = { load: (): Promise<HomeModule> => import('@/router/home').then((m) => m.homeParts) };
 type TabPagerRoute = import('@/router/home/TabPager').TabPagerRoute;
 
 // The route entries of the workspace pages load them from this chunk: a module that two lazily
 // loaded chunks share is hoisted into the web's first load.
-export { NewAnchor, SmartRetail, VelorCollegePage, AnchorDefault, AnchorExperience, AnchorExperienceFansDetail, AnchorList, SearchWordPage, AnchorSearch, AnchorCollect, AnchorBrowseRecord, AnchorDetail };
+export const workspacePages = { NewAnchor, SmartRetail, VelorCollegePage, AnchorDefault, AnchorExperience, AnchorExperienceFansDetail, AnchorList, SearchWordPage, AnchorSearch, AnchorCollect, AnchorBrowseRecord, AnchorDetail };
 
 /** The bottom tab's position in the tab host. */
 export const SERVICE_BOTTOM_INDEX = 2;

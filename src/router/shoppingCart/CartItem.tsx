@@ -2,7 +2,8 @@
 // towards the start shows share, collect and delete.
 import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SwipeRow, type SwipeableMethods } from './lazy';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { SwipeRow } from '@/components/Gestures/SwipeRow';
 import { SwipeActions } from '@/components/Gestures/SwipeActions';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';

@@ -3,7 +3,7 @@ import { ProductOrder } from '@/model/goods';
 import { CartItem } from './CartItem';
 
 // The row's drag is a press on its stand-in.
-jest.mock('./lazy', () => jest.requireActual('./swipeTesting').lazyDouble);
+jest.mock('@/components/Gestures/SwipeRow', () => jest.requireActual('./swipeTesting').lazyDouble);
 jest.mock('@/components/Gestures/SwipeActions', () => jest.requireActual('./swipeTesting').swipeActionsDouble);
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn() } }));
 jest.mock('@/api/cart', () => ({ deleteCart: jest.fn() }));

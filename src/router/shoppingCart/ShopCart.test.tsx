@@ -3,7 +3,7 @@ import { queryClient } from '@/hooks/query';
 import { markCollected } from '@/hooks/queries/goods';
 import ShopCart from './index';
 
-jest.mock('./lazy', () => jest.requireActual('./swipeTesting').lazyDouble);
+jest.mock('@/components/Gestures/SwipeRow', () => jest.requireActual('./swipeTesting').lazyDouble);
 jest.mock('@/components/Gestures/SwipeActions', () => jest.requireActual('./swipeTesting').swipeActionsDouble);
 jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack3: jest.fn(), beginTime: jest.fn() } }));
 jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getCartList: jest.fn(), changeCartNumber: jest.fn(), deleteCart: jest.fn() }));

@@ -4,6 +4,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { settle as load } from '@/util/onDemand';
 
-type Channel = typeof import('@/platform/channel');
+type Channel = typeof import('@/platform/channel/plugin');
 
-export const loadChannel = (): Promise<Channel> => load(() => require('@/platform/channel') as Channel);
+export const loadChannel = (): Promise<Channel> => load(() => require('@/platform/channel/plugin') as Channel);

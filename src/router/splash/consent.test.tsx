@@ -8,7 +8,7 @@ import SplashPage from './index';
 jest.mock('@/components/IOSDialog/consent', () => ({ openConsentDialog: jest.fn(() => ({ close: jest.fn(), closed: Promise.resolve() })) }));
 jest.mock('@/platform/lifecycle', () => ({ exitApp: jest.fn() }));
 jest.mock('@/request', () => ({ postAction: jest.fn(() => Promise.resolve({})) }));
-jest.mock('@/platform/channel', () => ({ channelPlugin: { init: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/platform/channel/plugin', () => ({ channelPlugin: { init: jest.fn(() => Promise.resolve()) } }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed' }));
 jest.mock('@/function/screens', () => ({ ...jest.requireActual('@/function/screens'), preloadPages: jest.fn(), ScreenView: () => null }));
 

@@ -3,7 +3,7 @@ import { AppPages } from '@/routes/appPages';
 import { makeDeviceId, preloadLanding, preloadStart, prepareLaunch } from './index';
 
 jest.mock('@/request', () => ({ postAction: jest.fn(() => Promise.resolve({ tree: 1 })) }));
-jest.mock('@/platform/channel', () => ({ channelPlugin: { init: jest.fn(() => Promise.reject(new Error('no native side'))) } }));
+jest.mock('@/platform/channel/plugin', () => ({ channelPlugin: { init: jest.fn(() => Promise.reject(new Error('no native side'))) } }));
 jest.mock('@/router/adVideo', () => () => null);
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
 jest.mock('@/function/screens', () => ({ ...jest.requireActual('@/function/screens'), preloadPages: jest.fn() }));

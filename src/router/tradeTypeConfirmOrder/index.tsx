@@ -11,7 +11,9 @@ import '@/components/CouponQuestionDialog';
 import '@/components/ReferralDialog';
 import { openReferral } from '@/function/sharedDialogs';
 import { IOSAlertView } from '@/kit/Component/IOSAlertView';
-import { openPreviewGallery } from '@/components/PreviewDialog';
+import { openPreviewGallery } from '@/function/mediaDialogs';
+// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
+import '@/components/PreviewDialog';
 import { requestError } from '@/request';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { jumpIdCardInformation, jumpRouter, jumpWebView, popRouter } from '@/function/navigation';

@@ -4,7 +4,7 @@ import { getAppConfigList } from '@/api/shop';
 import { openShare } from '@/function/share';
 import { jumpRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
-import { openPreviewGallery } from '@/components/PreviewDialog';
+import { openPreviewGallery } from '@/function/mediaDialogs';
 import { FluwxApi } from '@/platform/wechat/api';
 import { postAction } from '@/request';
 import { setUrlLauncherImplementation } from '@/platform/urlLauncher';
