@@ -80,12 +80,10 @@ export default function RenewalContract() {
   /** Creates the order and waits for it under one indicator; resolves once nothing more will happen. */
   const create = async (): Promise<typeof KEEP_LOCKED | undefined> => {
     let outcome: { orderNumber: string; ready: OrderReady | 'preparing' | 'left' };
-    let made = false;
     try {
       outcome = await runRequest(
         async () => {
           const orderNumber = await createRenewalOrder(record, (await getUserInfo()).customerName);
-          made = true;
           if (closed.current) return { orderNumber, ready: 'left' as const };
           const ready = await new Promise<OrderReady | 'preparing' | 'left'>((resolve, reject) => {
             leaveWait.current = () => resolve('left');
@@ -102,12 +100,13 @@ export default function RenewalContract() {
         { progress: true },
       );
     } catch {
-      // told by the runner; once the order exists (its status failed) another tap would make a second one
-      return made ? KEEP_LOCKED : undefined;
+      // told by the runner; the button works again
+      return undefined;
     }
     const { orderNumber, ready } = outcome;
     if (ready === 'preparing') showToast(STILL_PREPARING);
     else if (ready !== 'left') onReady(ready, orderNumber);
+    // the order exists: another tap would make a second one
     return KEEP_LOCKED;
   };
 
