@@ -29,6 +29,7 @@ export async function buyInstalment(
     onAllowed,
   }: { customerType: string; productId: string; onAllowed?: () => void },
 ): Promise<void> {
+  // paired by hand: this layer lies below the shared request runner
   try {
     showProgressToast();
     if (await getMonthStatues()) {

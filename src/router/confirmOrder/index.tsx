@@ -12,7 +12,7 @@ import { Address } from '@/components/Address';
 import { ButtonView } from '@/components/ButtonView';
 import '@/components/CouponQuestionDialog';
 import { Debouncer, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showProgressToast, showToast } from '@/util/toast';
 import { jumpRouter } from '@/function/navigation';
 import { useDidShow, useRouterParams } from '@/function/screenFocus';
 import { getMonthStatues } from '@/function/user';
@@ -20,7 +20,7 @@ import { GIOManager } from '@/gio/gioManager';
 import { getAppThemeColorString } from '@/util/skin';
 import { formatAdd, formatNum } from '@/function/format';
 import { useUserType } from '@/hooks/user';
-import { runRequest } from '@/hooks/query';
+import { runRequest, useAppMutation } from '@/hooks/query';
 import { ProductOrder } from '@/model/goods';
 import { OrderVerification } from '@/model/orderCheck';
 import {
@@ -178,7 +178,6 @@ export default function ConfirmOrder() {
   );
 
   const applyFull = (v: OrderVerification) => {
-    dismissProgressToast();
     const next = withoutProductCouponUnlessP(v);
     if (next.checkCouponList.length > 0) GIOManager.beginTime(COUPON_TIMING);
     set({
@@ -190,13 +189,11 @@ export default function ConfirmOrder() {
     });
   };
   const applyPlain = (v: OrderVerification) => {
-    dismissProgressToast();
     const next = withoutProductCouponUnlessP(v);
     if (next.checkCouponList.length > 0) GIOManager.beginTime(COUPON_TIMING);
     set({ ...NO_DEDUCTIONS, checkError: '', verification: next });
   };
   const failed = (e: unknown) => {
-    dismissProgressToast();
     const msg = failureMsg(e);
     if (msg === undefined) return;
     const patch: Partial<typeof s.current> = { checkError: msg };
@@ -204,19 +201,22 @@ export default function ConfirmOrder() {
     set(patch);
   };
 
+  // A check under the indicator, which its answer takes down; runCheck tells a refusal itself.
+  const sendCheck = (body: Record<string, unknown>, apply: (v: OrderVerification) => void) =>
+    runRequest(() => runCheck(body), { progress: true, quiet: true }).then(apply, failed);
   /** Schedules the plain check (recommendation on, choices dropped). */
   const requestData = () =>
     debouncer.debounce(() => {
       const c = s.current;
-      runCheck(plainCheckBody(c.address.id, c.lines)).then(applyPlain, failed);
+      sendCheck(plainCheckBody(c.address.id, c.lines), applyPlain);
     });
   /** Schedules the full check with the current choices. */
   const checkOrderInfo = (isNeedRecommend = false) => {
+    // up from the change on: the debouncer's wait is not a request
     showProgressToast();
     debouncer.debounce(() => {
-      showProgressToast();
       const c = s.current;
-      runCheck(fullCheckBody(c.verification, c, c.address.id, c.lines, { info, isNeedRecommend })).then(applyFull, failed);
+      sendCheck(fullCheckBody(c.verification, c, c.address.id, c.lines, { info, isNeedRecommend }), applyFull);
     });
   };
 
@@ -241,10 +241,11 @@ export default function ConfirmOrder() {
   });
 
   const onChangeStep = (index: number, value: number) => {
-    showProgressToast();
     const lines = [...s.current.lines];
     const line = lines[index];
     if (!line) return;
+    // up over the debouncer's wait too, as for the full check
+    showProgressToast();
     const { quantity, message } = stepQuantity(line, value);
     line.productNumber = quantity;
     if (message) showToast(message);
@@ -276,22 +277,25 @@ export default function ConfirmOrder() {
       checkOrderInfo(false);
     });
 
-  const create = () => {
-    const c = s.current;
-    runRequest(() => createWithAddress(c.verification, c.address), { progress: true }).then(
-      async (created) => {
-        const name = paymentName({
-          eDollor: amountOf(c.useEDollor) !== 0,
-          velor: amountOf(c.useVelorBeanCoupon) !== 0,
-          vPoint: amountOf(c.useVPoint) !== 0,
-          cash: Number(created.payAmount ?? 0) !== 0,
-        });
-        await handOver(created, 1, name);
-        set({ submitting: false });
-      },
-      () => set({ submitting: false }),
-    );
-  };
+  // One order per "确认": locked under the indicator until the creation answers; a refusal is told.
+  const creation = useAppMutation({
+    run: async () => {
+      const c = s.current;
+      return { c, created: await createWithAddress(c.verification, c.address) };
+    },
+    progress: true,
+    onSuccess: async ({ c, created }) => {
+      const name = paymentName({
+        eDollor: amountOf(c.useEDollor) !== 0,
+        velor: amountOf(c.useVelorBeanCoupon) !== 0,
+        vPoint: amountOf(c.useVPoint) !== 0,
+        cash: Number(created.payAmount ?? 0) !== 0,
+      });
+      await handOver(created, 1, name);
+      set({ submitting: false });
+    },
+    onError: () => set({ submitting: false }),
+  });
 
   const submit = async () => {
     if (s.current.submitting) return;
@@ -312,7 +316,7 @@ export default function ConfirmOrder() {
       showToast(c.checkError);
       return set({ submitting: false });
     }
-    const opened = await showConfirmOrderModal(c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), create, {
+    const opened = await showConfirmOrderModal(c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), () => creation.mutate(), {
       showPv: userType !== 'PC',
       pvValue: formatNum(c.verification.totalVolumePoint),
       cancleOk: () => set({ submitting: false }),
@@ -323,7 +327,7 @@ export default function ConfirmOrder() {
   const c = s.current;
   const hint = freeShippingHint(c.verification, c.freeShipping);
   return (
-    <ConfirmFrame hint={hint ? <FreeShippingHint text={hint} /> : undefined} bottom={<SubmitBar amount={c.verification.payAmount} onSubmit={() => void submit()} />}>
+    <ConfirmFrame hint={hint ? <FreeShippingHint text={hint} /> : undefined} bottom={<SubmitBar amount={c.verification.payAmount} busy={creation.busy} onSubmit={() => void submit()} />}>
       <Address address={c.address} showArrow canSelect />
       <GoodsInfo lines={c.lines} onChange={onChangeStep} />
       <OrderDetailItem

@@ -67,7 +67,10 @@ export class FQCheckCycle {
     })));
   }
 
-  /** The full check; `isNeedRecommend` goes out unchanged. */
+  /**
+   * The full check; `isNeedRecommend` goes out unchanged. The indicator is held here, not by the
+   * request runner: it covers the debouncer's wait, and only the newest answer takes it down.
+   */
   checkOrderInfo(isNeedRecommend = false): void {
     showProgressToast();
     this.debouncer.debounce(() => {
@@ -141,6 +144,5 @@ export const fqPaymentName = (useEDollor: string, useVPoint: string, payAmount: 
 
 /** Hands the created instalment order to the result page (nothing to pay) or the pay page. */
 export function handOverFQ(created: CreatedOrder, c: Pick<FQCheckState, 'useEDollor' | 'useVPoint'>): Promise<void> {
-  dismissProgressToast();
   return handOver(created, 1, fqPaymentName(c.useEDollor, c.useVPoint, created.payAmount), { isFQ: true });
 }

@@ -25,14 +25,14 @@ import { amountOf } from '@/function/confirmOrder';
 import { FQ_REFERENCE_PRICE } from '@/function/instalment';
 import { GIOManager } from '@/gio/gioManager';
 import { goodsKeys } from '@/hooks/queries/goods';
-import { useAppQuery } from '@/hooks/query';
+import { useAppMutation, useAppQuery } from '@/hooks/query';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { useUserType } from '@/hooks/user';
 import { clearStoredAddress, loadDefaultAddress, loadFreeShipping, readStoredAddress, useConfirmState } from '@/hooks/confirmOrder';
 import { Product, ProductOrder } from '@/model/goods';
 import { getAppThemeColorString } from '@/util/skin';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
 import { ConfirmFrame, SubmitBar } from '../confirmOrder';
 import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
 import { consentGate, FQCheckCycle, fqConfirmTotal, fqGate, handOverFQ, type FQCheckState } from './checkout';
@@ -109,7 +109,7 @@ export default function FQConfirmOrder() {
   const read = (): FQCheckState => ({ ...s.current, productId });
   const write = (patch: Partial<FQCheckState>) => set(patch);
   // One check cycle for the page's life: it reads the latest state through `read` at call time.
-  const cycle = useMemo(() => new FQCheckCycle(read, write), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [cycle] = useState(() => new FQCheckCycle(read, write));
 
   const setPage = (patch: Partial<typeof page.current>) => {
     page.current = { ...page.current, ...patch };
@@ -156,23 +156,24 @@ export default function FQConfirmOrder() {
   // One order per intent: locked from "提交订单" until the confirmation is open, and from its
   // "确认" until the creation is refused; a created order is handed over for payment.
   const lock = useSubmitLock();
+  const creation = useAppMutation({
+    run: () => {
+      const c = s.current;
+      return createFQOrder({ ...c.verification, address: c.address } as typeof c.verification, productId);
+    },
+    progress: true,
+    lock: lock.lock,
+    onSuccess: (created) => {
+      void handOverFQ(created, read());
+      return KEEP_LOCKED;
+    },
+  });
   const create = () => {
+    if (lock.lock.busy) return;
     const p = page.current;
     const gate = consentGate(p.authorised, p.noticeAgreed);
     if (gate) return showToast(gate);
-    showProgressToast();
-    const c = s.current;
-    const v = { ...c.verification, address: c.address };
-    return createFQOrder(v as typeof c.verification, productId).then(
-      (created) => {
-        void handOverFQ(created, read());
-        return KEEP_LOCKED;
-      },
-      (e) => {
-        dismissProgressToast();
-        requestError(e);
-      },
-    );
+    creation.mutate();
   };
 
   const onPay = async () => {
@@ -182,7 +183,7 @@ export default function FQConfirmOrder() {
       if (failed !== '') showToast(failed);
       return;
     }
-    await showConfirmOrderModal(c.address, fqConfirmTotal(c), () => lock.run(create));
+    await showConfirmOrderModal(c.address, fqConfirmTotal(c), create);
   };
 
   const showFQAlert = (toPay: boolean) => {

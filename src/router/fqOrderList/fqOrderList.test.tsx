@@ -99,3 +99,16 @@ it('a failed first load says so rather than "暂无数据", and a tap on it load
   await screen.findByTestId('fq-order-FQ1');
   expect(getFQOrderPage).toHaveBeenCalledTimes(2);
 });
+
+it.each([
+  ['answered', () => getFQOrderPage.mockResolvedValueOnce([UNPAID])],
+  ['refused', () => getFQOrderPage.mockRejectedValueOnce({ msg: '网络异常' })],
+])('the first page is asked under the indicator, which is down once it is %s', async (_name, answer) => {
+  const { showProgressToast, dismissProgressToast } = jest.requireMock('@/util/toast') as Record<string, jest.Mock>;
+  answer();
+  render(<FQOrderListPage />);
+  expect(showProgressToast).toHaveBeenCalledTimes(1);
+  await act(async () => {});
+  expect(dismissProgressToast).toHaveBeenCalled();
+  expect(Math.max(...dismissProgressToast.mock.invocationCallOrder)).toBeGreaterThan(showProgressToast.mock.invocationCallOrder[0]!);
+});

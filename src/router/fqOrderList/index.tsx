@@ -17,7 +17,8 @@ import { requestError } from '@/request';
 import { confirmCancel } from '@/router/orderList/OrderListPage';
 import { GlobalStyle } from '@/style/global';
 import { Utils } from '@/util/eventBus';
-import { showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 import { FQOrderCard } from './FQOrderCard';
 import { FQOrderListModel } from './listModel';
 
@@ -27,11 +28,11 @@ export default function FQOrderListPage() {
   const [model] = useState(
     () =>
       new FQOrderListModel({
-        fetchPage: async (page) => getFQOrderPage(await getUserCode(), page, formatDateWithTimeZone()),
+        // under the indicator; the list tells a failure through onError
+        fetchPage: (page) => runRequest(async () => getFQOrderPage(await getUserCode(), page, formatDateWithTimeZone()), { progress: true, quiet: true }),
         cancel: (orderNumber) => cancelOrder(orderNumber, { isFQ: true }),
         onError: requestError,
         onCancelled: () => showToast('取消成功'),
-        onLoading: () => showProgressToast(),
       }),
   );
   const state = useSyncExternalStore(model.subscribe, () => model.state);

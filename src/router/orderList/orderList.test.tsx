@@ -19,7 +19,12 @@ jest.mock('@/function/dialog', () => ({
 }));
 jest.mock('@/function/user', () => ({ getMonthStatues: async () => false, getUserCode: async () => 'C1' }));
 const mockToast = jest.fn();
-jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), showProgressToast: () => undefined, dismissProgressToast: () => undefined }));
+const mockIndicator = jest.fn();
+jest.mock('@/util/toast', () => ({
+  showToast: (t: string) => mockToast(t),
+  showProgressToast: () => mockIndicator('up'),
+  dismissProgressToast: () => mockIndicator('down'),
+}));
 
 const NOW = new Date(2024, 4, 1, 10, 0, 0).getTime();
 const at = (ms: number) => {
@@ -46,6 +51,7 @@ beforeEach(() => {
   mockPost.mockReset();
   mockConfirm.mockReset();
   mockToast.mockReset();
+  mockIndicator.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -235,6 +241,8 @@ describe('the first page asked for at the push', () => {
     expect(loads()).toHaveLength(1);
     expect(loads()[0]![1]).toMatchObject({ params: { searchType: 0, page: 1, limit: 10, keyWord: '' }, closeLoading: false });
     expect(screen.getByTestId('order-card-E')).toBeTruthy();
+    // the early request leaves the indicator to the tab, which takes it down with the reply
+    expect(mockIndicator.mock.calls.map(([v]) => v)).toEqual(['up', 'down']);
     await pullToRefresh('order-list-0');
     expect(loads()).toHaveLength(2);
     expect(screen.getByTestId('order-card-F')).toBeTruthy();

@@ -4,8 +4,8 @@ import { formatDateWithTimeZone } from '@/function/format';
 import type { HomeMomentListHook } from '@/hooks/home';
 import { useAlive } from '@/util/alive';
 import { OrderListModel } from '@/model/order';
-import { postAction, requestError } from '@/request';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { postAction } from '@/request';
+import { runRequest } from '@/hooks/query';
 
 export const ORDER_PAGE_PATH = '/app/api/Order/GetAllPageList';
 
@@ -75,21 +75,14 @@ export function useOrderList(
   const key = useRef(keyWord);
   key.current = keyWord;
 
-  /** One page; null when the request failed (shown by requestError, the list kept as it is). */
+  /** One page under the indicator; null when the request failed (told by the runner, the list kept as it is). */
   const fetch = async (p: number, time: string): Promise<OrderListModel[] | null> => {
-    showProgressToast();
     try {
-      const taken = takeEarly(type, p, key.current);
-      let data: unknown;
-      if (taken) {
-        data = await taken;
-        dismissProgressToast();
-      } else {
-        data = await postAction(ORDER_PAGE_PATH, { params: pageParams(type, p, key.current, time) });
-      }
-      return readOrders(data);
-    } catch (e) {
-      requestError(e);
+      return await runRequest(async () => {
+        const taken = takeEarly(type, p, key.current);
+        return readOrders(await (taken ?? postAction(ORDER_PAGE_PATH, { params: pageParams(type, p, key.current, time) })));
+      }, { progress: true });
+    } catch {
       return null;
     }
   };

@@ -8,9 +8,8 @@ import { jumpOrderDetail, jumpPaySuccess, jumpWaitPay, jumpWebView, jumpXingReco
 import { useDidPop, useDidShow, useRouterParams } from '@/function/screenFocus';
 import { subscribeLifecycle } from '@/platform/lifecycle';
 import { requestError } from '@/request';
-import { loadStatusOf, useAppQuery } from '@/hooks/query';
+import { loadStatusOf, runRequest, useAppQuery } from '@/hooks/query';
 import { EmptyList } from '@/components/EmptyList';
-import { showProgressToast } from '@/util/toast';
 import { AmountBlock, MethodList, PayFrame } from './parts';
 
 export interface PayInfoArgs {
@@ -45,10 +44,8 @@ export default function PayInfoPage() {
   if (flowRef.current === null) {
     flowRef.current = new PayInfoFlow({
       payMethod: args.payMethod,
-      readOrder: ({ indicator }) => {
-        if (indicator) showProgressToast();
-        return getOrderDetail(orderNumber, { closeLoading: indicator });
-      },
+      // the flow tells a failure itself
+      readOrder: ({ indicator }) => runRequest(() => getOrderDetail(orderNumber, { closeLoading: indicator }), { progress: indicator, quiet: true }),
       fetchPay: (payType) => getPay(orderNumber, payType, { isFQ }),
       systemClosed: getMonthStatues,
       onTimeText: setTimeText,

@@ -14,7 +14,8 @@ import { TextGroupType, TextGroupvEdollor } from '@/components/TextGroup/types';
 import { Price } from '@/components/Price';
 import { confirmActivity } from '@/components/ActivityAlert';
 import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
+import { showToast } from '@/util/toast';
 import { getAppThemeColorString } from '@/util/skin';
 import { formatAmount } from '@/function/format';
 import { getMonthStatues, getUserCode, getUserInfo } from '@/function/user';
@@ -52,20 +53,20 @@ export default function RenewalContract() {
     }
   };
 
+  // Settles a wait still out when the page goes, so the indicator comes down with it.
+  const leaveWait = useRef<(() => void) | null>(null);
+
   useEffect(() => {
     closed.current = false;
     void init();
     return () => {
       closed.current = true;
-      if (poll.current?.isActive) {
-        poll.current.cancel();
-        dismissProgressToast();
-      }
+      poll.current?.cancel();
+      leaveWait.current?.();
     };
   }, []);
 
   const onReady = (data: OrderReady, created: string) => {
-    dismissProgressToast();
     const payMethod = GIOManager.determinePaymentTypeName(flag);
     if (data.payAmount === 0) {
       if (payMethod) GIOManager.clickPayMethod2(payMethod);
@@ -76,39 +77,37 @@ export default function RenewalContract() {
     void jumpPayInfo(data.expirationTime, data.orderNumber, record.payAmount, 1, { payMethod, isFQ: false });
   };
 
-  /** Creates the order and waits for it; resolves once nothing more will happen. */
+  /** Creates the order and waits for it under one indicator; resolves once nothing more will happen. */
   const create = async (): Promise<typeof KEEP_LOCKED | undefined> => {
-    showProgressToast();
-    let orderNumber: string;
+    let outcome: { orderNumber: string; ready: OrderReady | 'preparing' | 'left' };
     try {
-      orderNumber = await createRenewalOrder(record, (await getUserInfo()).customerName);
-    } catch (e) {
-      requestError(e);
+      outcome = await runRequest(
+        async () => {
+          const orderNumber = await createRenewalOrder(record, (await getUserInfo()).customerName);
+          if (closed.current) return { orderNumber, ready: 'left' as const };
+          const ready = await new Promise<OrderReady | 'preparing' | 'left'>((resolve, reject) => {
+            leaveWait.current = () => resolve('left');
+            poll.current = pollOrderStatus({
+              ask: () => getRenewalOrderStatus(orderNumber),
+              onReady: resolve,
+              onFailed: reject,
+              onGaveUp: () => resolve('preparing'),
+            });
+          });
+          leaveWait.current = null;
+          return { orderNumber, ready };
+        },
+        { progress: true },
+      );
+    } catch {
+      // told by the runner; the button works again
       return undefined;
     }
-    if (closed.current) {
-      dismissProgressToast();
-      return KEEP_LOCKED;
-    }
-    return new Promise((settle) => {
-      poll.current = pollOrderStatus({
-        ask: () => getRenewalOrderStatus(orderNumber),
-        onReady: (data) => {
-          onReady(data, orderNumber);
-          settle(KEEP_LOCKED);
-        },
-        onFailed: (e) => {
-          requestError(e);
-          settle(undefined);
-        },
-        onGaveUp: () => {
-          dismissProgressToast();
-          showToast(STILL_PREPARING);
-          // the order exists: another tap would make a second one
-          settle(KEEP_LOCKED);
-        },
-      });
-    });
+    const { orderNumber, ready } = outcome;
+    if (ready === 'preparing') showToast(STILL_PREPARING);
+    else if (ready !== 'left') onReady(ready, orderNumber);
+    // the order exists: another tap would make a second one
+    return KEEP_LOCKED;
   };
 
   const onPay = async () => ((await confirmActivity(RENEWAL_CONFIRM, { yes: '确定', title: '' })) ? create() : undefined);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GIOManager } from '@/gio/gioManager';
+import { resetToasts, toastState } from '@/util/toast';
 import RenewalContract, { RENEWAL_CONFIRM, STILL_PREPARING } from './index';
 import { MAX_EMPTY_POLLS, pollOrderStatus, readyData, renewedUntil } from './renewal';
 
@@ -11,6 +12,8 @@ jest.mock('@/request', () => ({
   getActionWebapiForward: (...a: unknown[]) => mockGet(...a),
   requestError: jest.fn(),
 }));
+// the real one takes the indicator down with the message
+const realRequestError = (e: unknown) => (jest.requireActual('@/request') as { requestError: (e: unknown) => void }).requestError(e);
 jest.mock('@/util/global', () => ({ ...jest.requireActual('@/util/global') }));
 let mockButtons: { name: string; onClick: () => void }[] = [];
 const mockAlert = jest.fn();
@@ -43,7 +46,7 @@ jest.mock('@/function/navigation', () => ({
   jumpPaySuccess: (...a: unknown[]) => mockPaySuccess(...a),
 }));
 const mockToast = jest.fn();
-jest.mock('@/util/toast', () => ({ showToast: (t: string) => mockToast(t), showProgressToast: () => undefined, dismissProgressToast: () => undefined }));
+jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showToast: (t: string) => mockToast(t) }));
 
 const CHECK = '/App/Api/AOPOrder/CheckOrder';
 const CREATE = '/app/api/AOPOrder/CreateOrder';
@@ -87,6 +90,8 @@ beforeEach(() => {
   mockGet.mockResolvedValue({ status: 1, endDate: '2025-06-30T00:00:00' });
   statusAnswers = [null];
   mockButtons = [];
+  resetToasts();
+  (jest.requireMock('@/request') as { requestError: jest.Mock }).requestError.mockImplementation(realRequestError);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -270,14 +275,50 @@ describe('submitting and waiting for the order', () => {
     expect(mockPayInfo).not.toHaveBeenCalled();
   });
 
+  it('one indicator covers the creation and the wait, down with the answer', async () => {
+    backEnd();
+    statusAnswers = [null, { data: { payAmount: 360, orderNumber: 'AP202607010001', expirationTime: 'T' } }];
+    await submit();
+    await confirm();
+    expect(toastState().progress).not.toBeNull();
+    await tick(1);
+    expect(calls(STATUS)).toHaveLength(1);
+    expect(toastState().progress).not.toBeNull();
+    await tick(1);
+    expect(mockPayInfo).toHaveBeenCalledTimes(1);
+    expect(toastState().progress).toBeNull();
+  });
+
+  it.each([
+    ['a refused creation', CREATE, 0],
+    ['a failed status request', STATUS, 1],
+  ])('the indicator goes down with %s and the button works again', async (_name, failing, statusAsked) => {
+    backEnd();
+    const answer = mockPost.getMockImplementation()!;
+    mockPost.mockImplementation(async (...a: unknown[]) => {
+      if (a[0] === failing) throw new Error('failed');
+      return answer(...(a as Parameters<typeof answer>));
+    });
+    await submit();
+    await confirm();
+    await tick(2);
+    expect(calls(STATUS)).toHaveLength(statusAsked);
+    expect(toastState().progress).toBeNull();
+    fireEvent.press(screen.getByTestId('submit-order'));
+    await settle();
+    expect(mockAlert).toHaveBeenCalledTimes(2);
+  });
+
   it('closing the page stops the polling', async () => {
     backEnd();
     await submit();
     await confirm();
     await tick(2);
+    expect(toastState().progress).not.toBeNull();
     screen.unmount();
     await tick(3);
     expect(calls(STATUS)).toHaveLength(2);
+    expect(toastState().progress).toBeNull();
   });
 
   it('gives up after the bound of empty answers and says so', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { queryClient } from '@/hooks/query';
 import { markCollected } from '@/hooks/queries/goods';
+import { RequestFailure } from '@/request/failure';
+import { resetToasts, toastState } from '@/util/toast';
 import ShopCart from './index';
 
 jest.mock('@/components/Gestures/SwipeRow', () => jest.requireActual('./swipeTesting').lazyDouble);
@@ -10,6 +12,9 @@ jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getCartLis
 jest.mock('@/api/goods', () => ({ addCollection: jest.fn(), cancelCollection: jest.fn() }));
 jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), getActionWebapiForward: jest.fn(() => Promise.resolve(0)) }));
 jest.mock('@/util/onDemand', () => ({ ...jest.requireActual('@/util/onDemand'), whenIdle: () => () => undefined }));
+jest.mock('@/function/user', () => ({ ...jest.requireActual('@/function/user'), getMonthStatues: jest.fn(async () => false), getUserCode: async () => '10086001' }));
+jest.mock('@/api/customer', () => ({ ...jest.requireActual('@/api/customer'), getCustomerReferral: jest.fn() }));
+const customer = jest.requireMock('@/api/customer') as Record<string, jest.Mock>;
 const cart = jest.requireMock('@/api/cart') as Record<string, jest.Mock>;
 const goods = jest.requireMock('@/api/goods') as Record<string, jest.Mock>;
 
@@ -20,6 +25,7 @@ const lineJson = (id: number, productCode: string) => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetToasts();
   cart.getCartList.mockResolvedValue([lineJson(1, 'P1'), lineJson(2, 'P2')]);
 });
 afterEach(() => queryClient.clear());
@@ -57,5 +63,61 @@ describe('the cart page', () => {
     expect(collectOf(1)).toHaveTextContent(/取消收藏/);
     await act(async () => markCollected('P1', false));
     expect(collectOf(1)).toHaveTextContent(/移入收藏/);
+  });
+});
+
+describe('the batch deletion', () => {
+  async function picked() {
+    render(<ShopCart />);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('cart-edit')));
+    await act(async () => fireEvent.press(screen.getByTestId('cart-select-all')));
+  }
+
+  it('sends one deletion for taps while it is out; answered, it says so, reloads and leaves edit mode', async () => {
+    await picked();
+    let answer!: (v: unknown) => void;
+    cart.deleteCart.mockReturnValue(new Promise((r) => (answer = r)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cart-delete'));
+      fireEvent.press(screen.getByTestId('cart-delete'));
+    });
+    expect(cart.deleteCart.mock.calls).toEqual([[[1, 2]]]);
+    await act(async () => answer(null));
+    expect(toastState().text?.value).toBe('删除成功');
+    expect(cart.getCartList).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('cart-pay')).toBeTruthy();
+  });
+
+  it('a refused deletion is told and the button works again', async () => {
+    await picked();
+    cart.deleteCart.mockRejectedValueOnce(new RequestFailure({ msg: '商品不存在' })).mockResolvedValueOnce(null);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-delete')));
+    expect(toastState().text?.value).toBe('商品不存在');
+    expect(screen.getByTestId('cart-delete')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('cart-delete')));
+    expect(cart.deleteCart).toHaveBeenCalledTimes(2);
+    expect(toastState().text?.value).toBe('删除成功');
+  });
+});
+
+describe('"去结算"', () => {
+  const pay = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('cart-pay')));
+    await act(async () => {});
+  };
+
+  it.each([
+    ['nothing is ticked', () => undefined, '请先选择商品', 0],
+    ['the adviser look-up is refused', () => customer.getCustomerReferral.mockRejectedValue(new RequestFailure({ msg: '会员不存在' })), '会员不存在', 1],
+  ])('the indicator is down once the attempt ends: %s', async (_name, arrange, toast, asked) => {
+    arrange();
+    render(<ShopCart />);
+    await act(async () => {});
+    if (asked) await act(async () => fireEvent.press(screen.getByTestId('cart-tick-1')));
+    await pay();
+    expect(toastState().text?.value).toBe(toast);
+    expect(customer.getCustomerReferral).toHaveBeenCalledTimes(asked);
+    expect(toastState().progress).toBeNull();
   });
 });

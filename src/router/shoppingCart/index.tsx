@@ -26,7 +26,7 @@ import { getCustomerReferral } from '@/api/customer';
 import { hasRestTrade } from '@/api/order';
 import {
   CartSelection, ShoppingCartModel, changeQuantity, checkout, displayName, getSelectPV, getSelectPrice, getTitle, groupBy, totalsLook,
-  type Kind,
+  type CheckoutIO, type Kind,
 } from '@/function/cart';
 import { jumpFromOutside } from '@/function/links';
 import { useDidShow } from '@/function/screenFocus';
@@ -35,7 +35,7 @@ import { GIOManager } from '@/gio/gioManager';
 import { useSubmitLock } from '@/hooks/submitLock';
 import { setCartLines, useCartLines } from '@/hooks/queries/cart';
 import { markCollected, recordWith } from '@/hooks/queries/goods';
-import { loadStatusOf } from '@/hooks/query';
+import { loadStatusOf, runRequest, useAppMutation } from '@/hooks/query';
 import type { ProductOrder } from '@/model/goods';
 import { getActionWebapiForward, requestError } from '@/request';
 import { GDebouncer } from '@/util/eventBus';
@@ -119,7 +119,6 @@ export default function ShopCart() {
   const scrollRef = useRef<ScrollView>(null);
   const scrollState = useRef({ layout: { x: 0, y: 0, width: 0, height: 0 } as LayoutRectangle, contentLength: 0, offset: 0 });
   const removeShotListener = useRef<(() => void) | null>(null);
-  const deleteLock = useSubmitLock();
   const payLock = useSubmitLock();
 
   const onScreenshot = async () => {
@@ -214,6 +213,7 @@ export default function ShopCart() {
         }),
       send: (id, q) => changeCartNumber(id, q),
       toast: showToast,
+      // the rule decides which write is covered: the change, not a removal nor its corrected resend
       showLoading: () => showProgressToast(),
       hideLoading: dismissProgressToast,
       requestError,
@@ -224,50 +224,51 @@ export default function ShopCart() {
       log: (t) => void consoleLog(t),
     });
 
+  // One deletion per tap: a second tap while it is out sends nothing; a refusal is told.
+  const deletion = useAppMutation({
+    run: (picked: ProductOrder[]) => {
+      GIOManager.clickTrack3(picked.length === sel.edit.length ? '清空购物车' : '商品删除');
+      return deleteCart(picked.map((l) => l.id));
+    },
+    onSuccess: () => {
+      showToast('删除成功');
+      load();
+      sel.editMode = false;
+      redraw();
+    },
+  });
   const onBatchDelete = () => {
     const picked = sel.edit.filter((l) => l.isSelect);
     if (picked.length === 0) {
       showToast('请先选择要删除的商品');
       return;
     }
-    // One deletion per tap: a second tap while it is out sends nothing.
-    deleteLock.run(async () => {
-      GIOManager.clickTrack3(picked.length === sel.edit.length ? '清空购物车' : '商品删除');
-      try {
-        await deleteCart(picked.map((l) => l.id));
-      } catch (e) {
-        requestError(e);
-        return;
-      }
-      showToast('删除成功');
-      load();
-      sel.editMode = false;
-      redraw();
-    });
+    deletion.mutate(picked);
   };
 
+  const checkoutIO: CheckoutIO = {
+    // the runner below holds the indicator over the whole attempt
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+    toast: showToast,
+    notice: (m) => openShopCartModal(m),
+    crossBorderAmount: (c) => hasRestTrade(c).then((d) => numberOf((d as Record<string, unknown> | null)?.amount)),
+    referralId: (c) => getCustomerReferral(c).then((r) => r?.referralID),
+    productCheck: (c, entries) => productCheck(c, entries).then((d) => ShoppingCartModel.fromJson(d)),
+    openReferral: () =>
+      openReferral({
+        onCancel: () => GIOManager.clickTrack3('未绑定健康顾问取消购货'),
+        onSuccess: () => GIOManager.clickTrack3('成功绑定健康顾问'),
+      }),
+    clearAddress: () => saveStorge(ADDRESS, ''),
+    jump: (route, args) => void jumpFromOutside(route, args, 'cart'),
+    requestError,
+  };
   const onSubmit = async () => {
     const code = await getUserCode();
-    await checkout(
-      { lines: sel.lines, priceTotal: getSelectPrice(sel.lines), beans: beans.current, userType: userTypeRef.current, customerCode: code },
-      {
-        showLoading: () => showProgressToast(),
-        hideLoading: dismissProgressToast,
-        toast: showToast,
-        notice: (m) => openShopCartModal(m),
-        crossBorderAmount: (c) => hasRestTrade(c).then((d) => numberOf((d as Record<string, unknown> | null)?.amount)),
-        referralId: (c) => getCustomerReferral(c).then((r) => r?.referralID),
-        productCheck: (c, entries) => productCheck(c, entries).then((d) => ShoppingCartModel.fromJson(d)),
-        openReferral: () =>
-          openReferral({
-            onCancel: () => GIOManager.clickTrack3('未绑定健康顾问取消购货'),
-            onSuccess: () => GIOManager.clickTrack3('成功绑定健康顾问'),
-          }),
-        clearAddress: () => saveStorge(ADDRESS, ''),
-        jump: (route, args) => void jumpFromOutside(route, args, 'cart'),
-        requestError,
-      },
-    );
+    const input = { lines: sel.lines, priceTotal: getSelectPrice(sel.lines), beans: beans.current, userType: userTypeRef.current, customerCode: code };
+    // One indicator over all the checks, down once the attempt ends; each check tells its own failure.
+    await runRequest(() => checkout(input, checkoutIO), { progress: true, quiet: true });
   };
 
   // The throttle drops quick double taps; the lock holds a slow attempt (the status check shows
@@ -385,7 +386,7 @@ export default function ShopCart() {
           redraw();
         }}
       />
-      <ButtonView testID="cart-delete" name="删除" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ height: 36, width: 96 }} onClick={onBatchDelete} />
+      <ButtonView testID="cart-delete" name="删除" size={ButtonViewSizeEnum.big} type={ButtonViewTypeEnum.successType} styles={{ height: 36, width: 96 }} disabled={deletion.busy} onClick={onBatchDelete} />
     </Frame>
   );
 

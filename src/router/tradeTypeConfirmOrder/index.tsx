@@ -15,7 +15,8 @@ import { openPreviewGallery } from '@/function/mediaDialogs';
 // The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
 import '@/components/PreviewDialog';
 import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { runRequest, useAppMutation } from '@/hooks/query';
 import { jumpIdCardInformation, jumpRouter, jumpWebView, popRouter } from '@/function/navigation';
 import { useDidShow, useRouterParams } from '@/function/screenFocus';
 import { openDialog } from '@/function/dialog';
@@ -76,7 +77,7 @@ export function showActivityAlert(title: string, text: string, cancel: string, o
 export default function TradeTypeConfirmOrder() {
   const args = useRouterParams<{ cartList?: unknown }>();
   const { s, set } = useConfirmState(readLines(args.cartList));
-  const extra = useRef({ consent: false, creating: false, leaving: false });
+  const extra = useRef({ consent: false, leaving: false });
   const [userType] = useUserType();
   const [, force] = React.useReducer((n: number) => n + 1, 0);
   const theme = getAppThemeColorString();
@@ -89,11 +90,10 @@ export default function TradeTypeConfirmOrder() {
 
   const checkOrderInfo = (isNeedRecommend: boolean) => {
     consoleLog(`checkOrderInfoisNeedRecommend${isNeedRecommend}`);
-    showProgressToast();
     const c = s.current;
-    runCheck(tradeCheckBody(c.verification, c, c.address.id, c.lines, isNeedRecommend)).then(
+    // runCheck tells a refusal itself; the page keeps its "msg" beside the order
+    runRequest(() => runCheck(tradeCheckBody(c.verification, c, c.address.id, c.lines, isNeedRecommend)), { progress: true, quiet: true }).then(
       (v) => {
-        dismissProgressToast();
         if (v.checkCouponList.length > 0) GIOManager.beginTime(TIMING);
         set({
           checkError: '',
@@ -214,17 +214,16 @@ export default function TradeTypeConfirmOrder() {
       checkOrderInfo(false);
     });
 
-  const create = async () => {
-    if (extra.current.creating) return;
-    extra.current.creating = true;
-    showProgressToast();
-    const c = s.current;
-    try {
+  // One order per "确认": locked under the indicator until the creation answers; a refusal is told.
+  const creation = useAppMutation({
+    run: async () => {
+      const c = s.current;
       const identity = await getIdentityInfo(await getUserCode());
       const address = { ...c.address, identityValue: identity.identityValue ?? '' } as Content;
-      const created = await createWithAddress(c.verification, address);
-      extra.current.creating = false;
-      dismissProgressToast();
+      return { c, created: await createWithAddress(c.verification, address) };
+    },
+    progress: true,
+    onSuccess: async ({ c, created }) => {
       const name = paymentName({
         eDollor: amountOf(c.useEDollor) !== 0,
         velor: amountOf(c.useVelorBeanCoupon) !== 0,
@@ -233,12 +232,9 @@ export default function TradeTypeConfirmOrder() {
       });
       await handOver(created, 1, name);
       set({ submitting: false });
-    } catch (e) {
-      extra.current.creating = false;
-      requestError(e);
-      set({ submitting: false });
-    }
-  };
+    },
+    onError: () => set({ submitting: false }),
+  });
 
   const submit = async () => {
     if (s.current.submitting) return;
@@ -255,29 +251,24 @@ export default function TradeTypeConfirmOrder() {
     const c = s.current;
     const refusal = crossBorderRefusal({ addressId: c.address.id, consent: extra.current.consent, checkError: c.checkError, payAmount: c.verification.payAmount });
     if (refusal) return stop(refusal);
-    showProgressToast();
-    let year: number;
+    let checked: { quota: string } | { identityValue: string };
     try {
-      const answer = (await hasRestTrade(await getUserCode())) as Record<string, unknown> | null;
-      year = Number(answer?.amount ?? 0);
+      // one indicator over the year's quota and the identity reading; a failure stops quietly, as it always has
+      checked = await runRequest(
+        async () => {
+          const answer = (await hasRestTrade(await getUserCode())) as Record<string, unknown> | null;
+          const quota = yearQuotaRefusal(Number(answer?.amount ?? 0), c.verification.totalAmount);
+          if (quota) return { quota };
+          return { identityValue: (await getIdentityInfo(await getUserCode())).identityValue ?? '' };
+        },
+        { progress: true, quiet: true },
+      );
     } catch {
-      dismissProgressToast();
-      return stop();
-    } finally {
-      dismissProgressToast();
-    }
-    const quota = yearQuotaRefusal(year, c.verification.totalAmount);
-    if (quota) return stop(quota);
-    showProgressToast();
-    let identityValue = '';
-    try {
-      identityValue = (await getIdentityInfo(await getUserCode())).identityValue ?? '';
-    } catch {
-      dismissProgressToast();
       return stop();
     }
-    dismissProgressToast();
-    const opened = await showConfirmOrderModal(c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), () => void create(), {
+    if ('quota' in checked) return stop(checked.quota);
+    const { identityValue } = checked;
+    const opened = await showConfirmOrderModal(c.address, formatAdd(c.useEDollor || '0', c.verification.payAmount), () => creation.mutate(), {
       identity: identityValue,
       showPv: userType !== 'PC',
       pvValue: formatNum(c.verification.totalVolumePoint),
@@ -294,7 +285,7 @@ export default function TradeTypeConfirmOrder() {
     <ConfirmFrame
       blurOnDrag={false}
       hint={hint ? <FreeShippingHint text={hint} /> : undefined}
-      bottom={<SubmitBar amount={c.verification.payAmount} onSubmit={() => void submit()} />}>
+      bottom={<SubmitBar amount={c.verification.payAmount} busy={creation.busy} onSubmit={() => void submit()} />}>
       <Address address={c.address} showArrow canSelect />
       <TextView
         testID="cb-warning"

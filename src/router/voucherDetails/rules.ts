@@ -6,8 +6,7 @@ import type { ShareChoice } from '@/function/dialogKinds';
 import { jumpRouter } from '@/function/navigation';
 import { TicketInformationModel } from '@/model/ticket';
 import { FluwxApi } from '@/platform/wechat/api';
-import { requestError } from '@/request';
-import { showProgressToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 import { consoleLog } from '@/util/log';
 import { saveStoreBool } from '@/util/storage';
 import { ticketShareDescription } from './shareText';
@@ -37,10 +36,9 @@ export async function shareTicket(ticket: TicketInformationModel, choice: ShareC
   if (type !== 1 && type !== 2) return;
   let url: string;
   try {
-    showProgressToast();
-    url = await getTicketShareUrl(ticket.ticketId ?? '');
-  } catch (e) {
-    requestError(e);
+    url = await runRequest(() => getTicketShareUrl(ticket.ticketId ?? ''), { progress: true });
+  } catch {
+    // told by the runner
     return;
   }
   void consoleLog(`参会资格分享url：${url}`);
