@@ -9,7 +9,6 @@ import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewTypeEnum } from '@/types/button';
 import { openReferral } from '@/function/sharedDialogs';
-import '@/components/ReferralDialog';
 import { UserLogo } from '@/components/UserLogo';
 import '@/components/FormPhotoUpload/pictures';
 import { getIdentityInfo } from '@/api/customer';

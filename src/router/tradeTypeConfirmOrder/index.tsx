@@ -7,8 +7,6 @@ import { Frame } from '@/kit/Component/Frame';
 import { TextView } from '@/kit/Component/TextView';
 import { Address } from '@/components/Address';
 import { CheckBoxView } from '@/components/CheckBoxView';
-import '@/components/CouponQuestionDialog';
-import '@/components/ReferralDialog';
 import { openReferral } from '@/function/sharedDialogs';
 import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 import { openPreviewGallery } from '@/components/PreviewDialog';
