@@ -3,7 +3,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import '@/components/OrderPictures';
 import { AlertTwoBtnRowView } from '@/components/AlertTwoBtnRowView';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';

@@ -10,7 +10,6 @@ import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewTypeEnum } from '@/types/button';
 import { openReferral } from '@/function/sharedDialogs';
 import { UserLogo } from '@/components/UserLogo';
-import '@/components/FormPhotoUpload/pictures';
 import { getIdentityInfo } from '@/api/customer';
 import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';

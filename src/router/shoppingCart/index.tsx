@@ -18,8 +18,6 @@ import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { Price } from '@/components/Price';
 import { openPlainDialog } from '@/components/SharedDialogs';
 import { openReferral } from '@/function/sharedDialogs';
-import '@/components/GoodsPictures';
-import '@/components/FormView/pictures';
 import { changeCartNumber, deleteCart, productCheck } from '@/api/cart';
 import { getCustomerReferral } from '@/api/customer';
 import { hasRestTrade } from '@/api/order';
