@@ -31,6 +31,21 @@ module.exports = defineConfig([
     rules: { 'local/route-name-from-code': 'error' },
   },
   {
+    // An import line means a use: pictures and dialogs are registered by their registries
+    // (src/routes/pictures.ts, src/components/dialogs.ts), not by importing a module for its effect.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0]:not([source.value=/\\.css$/])',
+          message: 'Import what the module uses; register pictures in src/routes/pictures.ts and dialogs in src/components/dialogs.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', '*.config.js', 'jest.setup.js', 'jest.afterEach.js', 'lint/**/*.js'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', console: 'readonly' } },
   },

@@ -1,6 +1,6 @@
 // Dialogs of their own areas that helpers open: the health-adviser binding, the coupon question
 // and the four-digit phone check. Their bodies register themselves as named dialogs when their
-// modules load (every lazily loaded screen has them loaded first).
+// modules load; until then the shared dialogs' loaders bring them on first open.
 import type { DialogHandle } from './dialog';
 import { showDialog } from './dialogRegistry';
 

@@ -7,7 +7,7 @@ type AppLinks = typeof import('@/function/appLinks');
 type PageTable = typeof import('./pageTable');
 type ActivityAlert = typeof import('@/components/ActivityAlert');
 
-/** Registers the shared dialog bodies (referral, coupon question, four-digit phone check). */
+/** Registers the named dialogs' bodies, or the loaders that bring them on first open. */
 export const loadSharedDialogs = once(() => import('@/components/SharedDialogs/register'));
 export const loadAppLinks = once((): Promise<AppLinks> => import('@/function/appLinks'));
 export const loadActivityAlert = once((): Promise<ActivityAlert> => import('@/components/ActivityAlert'));

@@ -1,6 +1,5 @@
 // The delivery-address card of the order pages: the chosen address, or a "选择地址" prompt.
 import React, { type ReactNode } from 'react';
-import '@/components/FormView/pictures';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';

@@ -13,7 +13,6 @@ import { TouchArea } from '@/kit/Component/TouchArea';
 import { config } from '@/config';
 import { popRouter } from '@/function/navigation';
 import { barIcons, useStatusBarStyle } from '@/hooks/statusBar';
-import '../ComponentPictures';
 import { platformFont } from '@/style/font';
 
 /** The default share picture, on the public picture server. */

@@ -20,7 +20,6 @@ import type { HomeMomentList } from '@/model/moment';
 import { AtInput } from './AtInput';
 import { useMentions } from './mentions';
 import { nameWithShown } from '@/util/a11y';
-import '@/components/CommunityPictures';
 
 /** The bar's room under its content: the bottom inset, which the keyboard covers while it is up. */
 function useBarBottom(): number {

@@ -8,7 +8,6 @@ import { FL_WFull } from '@/kit/Tailwind';
 import { getSize } from '@/kit/Tool/size';
 import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 import { RefsClass } from '@/util/refs';
-import '../ComponentPictures';
 import { platformFont } from '@/style/font';
 
 export interface Offset {

@@ -5,7 +5,6 @@ import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { useCart } from '@/hooks/cart';
 import { jumpRouter } from '@/function/navigation';
-import '@/components/GoodsPictures';
 
 /** The badge label of a cart count: nothing below 1, "99+" from 100 on. */
 export const badgeText = (count: number): string => (count < 1 ? '' : count > 99 ? '99+' : String(count));

@@ -3,7 +3,6 @@ import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
-import '../ComponentPictures';
 
 export interface CheckBoxViewProps {
   value: boolean;

@@ -1,7 +1,7 @@
-// Asset paths of the community's cards, action rows, post button and top bar, made known to the kit.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Asset paths of the community's cards, action rows, post button and top bar.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const communityPictures: PictureMap = {
   'assets/dynamicDetails/icon_heart_hl.png': require('../../../assets/dynamicDetails/icon_heart_hl.png'),
   'assets/dynamicDetails/icon_heart20.png': require('../../../assets/dynamicDetails/icon_heart20.png'),
   'assets/dynamicDetails/icon_share.png': require('../../../assets/dynamicDetails/icon_share.png'),
@@ -15,4 +15,4 @@ registerImageAssets({
   'assets/home/icon_close.png': require('../../../assets/home/icon_close.png'),
   'assets/home/icon_search.png': require('../../../assets/home/icon_search.png'),
   'assets/share/share_gray.png': require('../../../assets/share/share_gray.png'),
-});
+};

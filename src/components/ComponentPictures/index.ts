@@ -1,7 +1,7 @@
-// Asset paths of the shared components' pictures, made known to the kit's image views.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Asset paths of the shared components' pictures.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const componentPictures: PictureMap = {
   'assets/about/notice.png': require('../../../assets/about/notice.png'),
   'assets/command/sold_out.png': require('../../../assets/command/sold_out.png'),
   'assets/command/out-stack.png': require('../../../assets/command/out-stack.png'),
@@ -13,4 +13,4 @@ registerImageAssets({
   'assets/command/check-focus.png': require('../../../assets/command/check-focus.png'),
   'assets/command/check-disabled.png': require('../../../assets/command/check-disabled.png'),
   'assets/home/icon_back.png': require('../../../assets/home/icon_back.png'),
-});
+};

@@ -5,7 +5,6 @@ import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { getSize } from '@/kit/Tool/size';
-import '@/components/CouponDialog/pictures';
 
 export function CouponBage({ text, image, child }: { text: string; image: string; child: ReactNode }) {
   return (

@@ -15,7 +15,6 @@ import { cartProductNum, sumSpend, toCouponModel, toggleCoupon, usableCouponIds 
 import type { CouponListModel } from '@/model/coupon';
 import type { CouponList, ProductList } from '@/model/orderCheck';
 import { SelectCouponView } from './SelectCouponView';
-import './pictures';
 
 export interface CouponTab {
   name: string;

@@ -1,7 +1,7 @@
-// Pictures of the checkout's coupon views, made known to the kit.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Pictures of the checkout's coupon views.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const couponDialogPictures: PictureMap = {
   'assets/command/问号.png': require('../../../assets/command/问号.png'),
   'assets/command/copon-dialog-close.png': require('../../../assets/command/copon-dialog-close.png'),
   'assets/command/close.png': require('../../../assets/command/close.png'),
@@ -13,4 +13,4 @@ registerImageAssets({
   'assets/coupon/jbiao-1.png': require('../../../assets/coupon/jbiao-1.png'),
   'assets/coupon/jbiao-2.png': require('../../../assets/coupon/jbiao-2.png'),
   'assets/home/search.png': require('../../../assets/home/search.png'),
-});
+};

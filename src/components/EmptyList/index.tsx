@@ -6,7 +6,6 @@ import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 import { getAppThemeColorString } from '@/util/skin';
-import '@/components/ListPictures';
 
 export const LOAD_FAILED_TEXT = '加载失败';
 export const LOAD_AGAIN_TEXT = '点击重试';

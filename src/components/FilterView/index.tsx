@@ -7,7 +7,6 @@ import { openDialog } from '@/function/dialog';
 import { postAction, requestError } from '@/request';
 import { HomeModel } from '@/model/moment';
 import { ShopDrawer } from '@/components/ShopDrawer';
-import '@/components/ListPictures';
 import { arrowIndex, nextCode, type FilterViewPropsData } from './filterCode';
 
 export const CATEGORY_PATH = '/app/api/ProductCategory/GetAllList';

@@ -6,7 +6,6 @@ import { useVideoFlag } from '@/hooks/user';
 import { useAlive } from '@/util/alive';
 import { getAppThemeColorString } from '@/util/skin';
 import { SpeedDial } from './lazy';
-import '@/components/CommunityPictures';
 import { postDynamic, postVideo } from './post';
 import type { SpeedDialAction } from './SpeedDial';
 

@@ -15,7 +15,6 @@ import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import type { FormImageVideoUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from './grid';
 import { addressOf, useUploadList } from './items';
-import '@/components/FormPhotoUpload/pictures';
 
 export interface FormImageVideoUploadProps {
   config: FormImageVideoUploadType;

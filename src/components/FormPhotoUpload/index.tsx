@@ -18,7 +18,6 @@ import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import type { FormAliUploadType, FormBusinessLicenseUploadType, FormIconUploadType, FormIdCardUploadType, FormMateUploadType } from '@/components/FormView/types';
 import { useFileRecord } from './record';
 import { writeBusinessLicense, writeIdCard } from './recognition';
-import './pictures';
 
 interface FieldProps<C> {
   config: C;

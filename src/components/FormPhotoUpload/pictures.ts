@@ -1,7 +1,7 @@
 // Pictures of the upload fields.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const photoUploadPictures: PictureMap = {
   'assets/command/delete.png': require('../../../assets/command/delete.png'),
   'assets/command/upload.png': require('../../../assets/command/upload.png'),
   'assets/command/upload_video.png': require('../../../assets/command/upload_video.png'),
@@ -11,4 +11,4 @@ registerImageAssets({
   'assets/afterSales/default_video.png': require('../../../assets/afterSales/default_video.png'),
   'assets/afterSales/delete_icon.png': require('../../../assets/afterSales/delete_icon.png'),
   'assets/home/play.png': require('../../../assets/home/play.png'),
-});
+};

@@ -1,7 +1,7 @@
 // Pictures of the form kit, the address card, the deduction inputs and the quantity stepper.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const formPictures: PictureMap = {
   'assets/command/address.png': require('../../../assets/command/address.png'),
   'assets/command/arrow.png': require('../../../assets/command/arrow.png'),
   'assets/command/arrow-black.png': require('../../../assets/command/arrow-black.png'),
@@ -10,4 +10,4 @@ registerImageAssets({
   'assets/command/+.png': require('../../../assets/command/+.png'),
   'assets/command/sub_grey.png': require('../../../assets/command/sub_grey.png'),
   'assets/command/add_grey.png': require('../../../assets/command/add_grey.png'),
-});
+};

@@ -14,7 +14,6 @@ import type { AssestAndNetWorkImageProvider } from '@/model/upload';
 import type { FormWechatUploadType } from '@/components/FormView/types';
 import { UploadGrid, Corner } from '@/components/FormImageVideoUpload/grid';
 import { addressOf, useUploadList } from '@/components/FormImageVideoUpload/items';
-import '@/components/FormPhotoUpload/pictures';
 
 export interface FormWechatUploadProps {
   config: FormWechatUploadType;

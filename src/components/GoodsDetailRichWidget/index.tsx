@@ -2,8 +2,6 @@
 // pictures and paragraphs.
 import { HtmlView } from '@/components/HtmlRender/lazy';
 import { openPreviewGallery } from '@/function/mediaDialogs';
-// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
-import '@/components/PreviewDialog';
 import { DetailVideo } from './lazy';
 
 const TAG_STYLES = {

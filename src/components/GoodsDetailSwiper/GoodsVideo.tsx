@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { ImageView } from '@/kit/Component/ImageView';
 import { scaleFactor } from '@/kit/Tool/size';
 import { ChewiePlayer } from '@/components/ChewiePlayer/lazy';
-import '@/components/GoodsPictures';
 
 function Player({ src, size }: { src: string; size: number }) {
   return (

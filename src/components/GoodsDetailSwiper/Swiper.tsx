@@ -5,8 +5,6 @@ import { CacheImageView } from '@/kit/Component/ImageView';
 import { AutoPageView } from '@/components/AutoPageView';
 import { KeepAliveWrapper } from '@/components/KeepAliveWrapper';
 import { openPreviewGallery } from '@/function/mediaDialogs';
-// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
-import '@/components/PreviewDialog';
 import { GoodsVideo } from './GoodsVideo';
 import { isVideo, previewOf } from './entries';
 

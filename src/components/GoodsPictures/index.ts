@@ -1,7 +1,7 @@
 // Asset paths of the goods detail page, the specification sheet and the cart.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const goodsPictures: PictureMap = {
   'assets/goodsDetail/close.png': require('../../../assets/goodsDetail/close.png'),
   'assets/goodsDetail/arrow.png': require('../../../assets/goodsDetail/arrow.png'),
   'assets/goodsDetail/share.png': require('../../../assets/goodsDetail/share.png'),
@@ -17,4 +17,4 @@ registerImageAssets({
   'assets/shoppingCart/eye-open.png': require('../../../assets/shoppingCart/eye-open.png'),
   'assets/shoppingCart/eye-close.png': require('../../../assets/shoppingCart/eye-close.png'),
   'assets/command/cart-modal-icon.png': require('../../../assets/command/cart-modal-icon.png'),
-});
+};

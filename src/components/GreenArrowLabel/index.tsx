@@ -2,7 +2,6 @@ import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { getAppThemeColorString } from '@/util/skin';
-import '../ComponentPictures';
 
 export function GreenArrowLabel({ text }: { text: string }) {
   return (

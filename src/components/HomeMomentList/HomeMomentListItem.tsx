@@ -15,7 +15,6 @@ import type { HomeMomentList } from '@/model/moment';
 import { useCardState, useCardStore } from './cardStore';
 import { cardPictureUrl, firstMedia, pictureBox } from './picture';
 import { MomentPicture } from './ImagePreview';
-import '@/components/CommunityPictures';
 
 export interface HomeMomentListItemProps {
   moment: HomeMomentList;

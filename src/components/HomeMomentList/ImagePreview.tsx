@@ -5,7 +5,6 @@ import { Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Image, type ImageRef } from 'expo-image';
 import { ImageView } from '@/kit/Component/ImageView';
 import { getSize } from '@/kit/Tool/size';
-import '@/components/CommunityPictures';
 
 /** A black circle at 45 % with the white play arrow, centred over the picture. */
 export function PlayMark() {

@@ -3,7 +3,6 @@ import React, { type ReactNode } from 'react';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
-import '@/components/ListPictures';
 
 export function IconInput({ placeholder, onClick, child, testID }: { placeholder?: string; onClick?: () => void; child?: ReactNode; testID?: string }) {
   return (

@@ -13,7 +13,6 @@ import { ImageView } from '@/kit/Component/ImageView';
 import { setTimeout as kitTimeout } from '@/kit/Tool/timer';
 import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
 import { RefsClass } from '@/util/refs';
-import '@/components/ListPictures';
 import { RichTextField, type InputFormatter } from './RichTextField';
 import { useTextFieldController, type TextFieldController } from './textFieldController';
 import type { TextValue } from './textValue';

@@ -10,7 +10,6 @@ import { jumpRouter } from '@/function/navigation';
 import { IconInput } from '@/components/IconInput';
 import { Input } from '@/components/Input';
 import { useTextValue, useTextValueState } from '@/components/Input/textValue';
-import '@/components/ListPictures';
 
 export interface InputAppBarProps {
   bottom?: ReactNode;

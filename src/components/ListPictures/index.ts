@@ -1,7 +1,7 @@
-// Asset paths of the lists', search bars' and filter bar's pictures, made known to the kit.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Asset paths of the lists', search bars' and filter bar's pictures.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const listPictures: PictureMap = {
   'assets/command/empty-list.png': require('../../../assets/command/empty-list.png'),
   'assets/command/filter.png': require('../../../assets/command/filter.png'),
   'assets/shoppingCart/price-0.png': require('../../../assets/shoppingCart/price-0.png'),
@@ -12,4 +12,4 @@ registerImageAssets({
   'assets/command/clear.png': require('../../../assets/command/clear.png'),
   'assets/allGoods/edit.png': require('../../../assets/allGoods/edit.png'),
   'assets/allGoods/menu.png': require('../../../assets/allGoods/menu.png'),
-});
+};

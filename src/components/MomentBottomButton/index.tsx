@@ -22,7 +22,6 @@ import { nameWithShown } from '@/util/a11y';
 import type { HomeMomentList } from '@/model/moment';
 import { patchMoment } from '@/hooks/queries/moment';
 import { momentShareOf, shareMoment } from './share';
-import '@/components/CommunityPictures';
 
 const HEART_ON = 'assets/dynamicDetails/icon_heart_hl.png';
 const HEART_OFF = 'assets/dynamicDetails/icon_heart20.png';

@@ -1,5 +1,4 @@
 // The star beans a member's order is expected to bring, with the records link and an explanation.
-import '@/components/OrderPictures';
 import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { openDialog } from '@/function/dialog';

@@ -1,5 +1,4 @@
 // One goods row of the order detail: star-bean goods show their price in beans.
-import '@/components/OrderPictures';
 import { ONE_LINE, firstImage } from '@/components/OrderInfo';
 import { PriceText } from '@/components/SkuModal/PriceText';
 import { Frame } from '@/kit/Component/Frame';

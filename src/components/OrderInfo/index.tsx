@@ -1,6 +1,5 @@
 // One goods row of an order card; a tap opens the order detail and reloads the list when the
 // detail says the order changed.
-import '@/components/OrderPictures';
 import { PriceText } from '@/components/SkuModal/PriceText';
 import { jumpRouter } from '@/function/navigation';
 import { Frame } from '@/kit/Component/Frame';

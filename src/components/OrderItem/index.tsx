@@ -1,5 +1,4 @@
 // The header of an order of the exchange records: number with its copy icon, and the status.
-import '@/components/OrderPictures';
 import { getStatusText } from '@/function/orderStatus';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';

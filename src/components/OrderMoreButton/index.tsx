@@ -1,5 +1,4 @@
 // The toggle under a folded block of goods rows.
-import '@/components/OrderPictures';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';

@@ -1,7 +1,7 @@
-// Pictures of the order screens and their components, made known to the kit's image views.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Pictures of the order screens and their components.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const orderPictures: PictureMap = {
   'assets/orderList/copy.png': require('../../../assets/orderList/copy.png'),
   'assets/orderList/IS.png': require('../../../assets/orderList/IS.png'),
   'assets/command/logo.png': require('../../../assets/command/logo.png'),
@@ -20,4 +20,4 @@ registerImageAssets({
   'assets/afterSales/warn.png': require('../../../assets/afterSales/warn.png'),
   'assets/afterSales/play.png': require('../../../assets/afterSales/play.png'),
   'assets/afterSales/forward.png': require('../../../assets/afterSales/forward.png'),
-});
+};

@@ -1,6 +1,5 @@
 // Where an order was placed: the channel's icon and name, optionally framed.
 import { memo } from 'react';
-import '@/components/OrderPictures';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';

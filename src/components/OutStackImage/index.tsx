@@ -4,7 +4,6 @@ import { Frame } from '@/kit/Component/Frame';
 import { ImageView, type ImageSrc } from '@/kit/Component/ImageView';
 import { FL_BgSizeFitWidth } from '@/kit/Tailwind';
 import { getSize } from '@/kit/Tool/size';
-import '../ComponentPictures';
 
 export interface OutStackImageProps {
   image: ImageSrc;

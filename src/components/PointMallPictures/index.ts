@@ -1,7 +1,7 @@
-// Pictures of the point malls, their coupons and the star-bean ledger, made known to the kit.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Pictures of the point malls, their coupons and the star-bean ledger.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const pointMallPictures: PictureMap = {
   'assets/command/cart.png': require('../../../assets/command/cart.png'),
   'assets/command/xing.png': require('../../../assets/command/xing.png'),
   'assets/command/xing_white.png': require('../../../assets/command/xing_white.png'),
@@ -18,4 +18,4 @@ registerImageAssets({
   'assets/qIntegral/bk333.png': require('../../../assets/qIntegral/bk333.png'),
   'assets/allGoods/cart.png': require('../../../assets/allGoods/cart.png'),
   'assets/home/cart.png': require('../../../assets/home/cart.png'),
-});
+};

@@ -14,7 +14,6 @@ import { getAppThemeColorString } from '@/util/skin';
 import { openSkuModal } from '@/components/SkuModal';
 import { AddCartButton } from '@/components/StarGoodsItem';
 import type { GoodsItemProps } from '@/components/GoodsItem';
-import '@/components/PointMallPictures';
 import { kgOfGramText, qCardPV, qLinePV, qPriceText, showsQPV } from './texts';
 import { platformFont } from '@/style/font';
 

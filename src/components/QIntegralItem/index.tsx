@@ -10,7 +10,6 @@ import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import type { QcustomerCouponModel } from '@/model/coupon';
 import { getAppThemeColorString } from '@/util/skin';
-import '@/components/PointMallPictures';
 
 export type QCouponState = 'used' | 'expired' | 'usable';
 

@@ -15,7 +15,6 @@ import { formatRowDate } from '@/function/format';
 import { openDialog } from '@/function/dialog';
 import { KeyboardAvoid } from '@/components/KeyboardAware/avoid';
 import type { ReviewListModel } from '@/model/comment';
-import '@/components/CommunityPictures';
 
 function Chip({ icon, text }: { icon: string; text?: string }) {
   return (

@@ -10,7 +10,6 @@ import { getSize } from '@/kit/Tool/size';
 import { registerDialogs, type DialogBody } from '@/function/dialogRegistry';
 import { DialogScope, useDialogClose } from '@/function/dialogScope';
 import type { ShareChoice } from '@/function/dialogKinds';
-import '@/platform/wechat/assets';
 
 export interface ShareTarget {
   shareType: number;

@@ -13,8 +13,6 @@ import type { Product } from '@/model/goods';
 import { getAppThemeColorString } from '@/util/skin';
 import { openSkuModal } from '@/components/SkuModal';
 import { GoodsSaleTime } from '@/components/GoodsSaleTime';
-import '@/components/ComponentPictures';
-import '@/components/ShopPictures';
 import { priceParts, pvText, weightText } from './price';
 
 export const ADD_CART_TIMING = '产品点击到添加到购物车时长';

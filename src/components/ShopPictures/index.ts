@@ -1,10 +1,10 @@
-// Asset paths of the shop's pictures, made known to the kit's image views.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Asset paths of the shop's pictures.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
 /** The shortcut pictures ("assets/allGoods/" + name + ".png") a configured tile may name. */
 export const SHORTCUT_PICTURES = ['shop_new', 'shop_fire', 'shop_global', 'shop_all'] as const;
 
-registerImageAssets({
+export const shopPictures: PictureMap = {
   'assets/login/bg_onekey.png': require('../../../assets/login/bg_onekey.png'),
   'assets/1/login/bg_onekey.png': require('../../../assets/1/login/bg_onekey.png'),
   'assets/2/login/bg_onekey.png': require('../../../assets/2/login/bg_onekey.png'),
@@ -20,4 +20,4 @@ registerImageAssets({
   'assets/guide/img2.png': require('../../../assets/guide/img2.png'),
   'assets/guide/img3.png': require('../../../assets/guide/img3.png'),
   'assets/guide/img4.png': require('../../../assets/guide/img4.png'),
-});
+};

@@ -24,7 +24,6 @@ import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { OutStackImage } from '@/components/OutStackImage';
 import { StepNumber } from '@/components/StepNumber';
 import { Price } from '@/components/Price';
-import '@/components/GoodsPictures';
 import { SwipeDownSheet } from './lazy';
 
 export const MAX_QUANTITY = 999;

@@ -14,7 +14,6 @@ import { getAppThemeColorString } from '@/util/skin';
 import { OutStackImage } from '@/components/OutStackImage';
 import { GoodsSaleTime } from '@/components/GoodsSaleTime';
 import { openSkuModal } from '@/components/SkuModal';
-import '@/components/PointMallPictures';
 import { platformFont } from '@/style/font';
 
 /** In stock while any specification has a piece left; goods without specifications have none. */

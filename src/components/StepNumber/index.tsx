@@ -1,7 +1,6 @@
 // The quantity stepper: minus, the number field and plus. The owner keeps the quantity.
 import React from 'react';
 import { Keyboard } from 'react-native';
-import '@/components/FormView/pictures';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { GIOManager } from '@/gio/gioManager';

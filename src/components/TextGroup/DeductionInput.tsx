@@ -1,7 +1,6 @@
 // The three deduction lines of checkout: e-account money, product vouchers and star beans.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Text, TextInput } from 'react-native';
-import '@/components/FormView/pictures';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';

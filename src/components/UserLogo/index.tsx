@@ -4,7 +4,6 @@ import { Frame } from '@/kit/Component/Frame';
 import { ImageView, type ImageSrc } from '@/kit/Component/ImageView';
 import { getSize } from '@/kit/Tool/size';
 import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
-import '../ComponentPictures';
 
 /** The face drawn for a member without an icon, where a row shows its author. */
 export const DEFAULT_FACE = 'assets/my/logo_default.png';

@@ -26,10 +26,13 @@ import { print } from '@/util/print';
 /** A picture: an asset path, a network address, a bundled module (require) or a local file {uri}. */
 export type ImageSrc = string | number | { uri: string } | null | undefined;
 
+/** Pictures by asset path ("assets/command/arrow.png"): a bundled module or a source. */
+export type PictureMap = Record<string, number | ImageSource>;
+
 const assets = new Map<string, number | ImageSource>();
 
-/** Makes asset paths ("assets/command/arrow.png") known to the image views. */
-export function registerImageAssets(map: Record<string, number | ImageSource>): void {
+/** Makes asset paths known to the image views. */
+export function registerImageAssets(map: PictureMap): void {
   for (const [path, source] of Object.entries(map)) assets.set(path, source);
 }
 

@@ -4,7 +4,6 @@ import { useAppQuery } from '@/hooks/query';
 import { ScreenState } from '@/components/ScreenState';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import '@/components/OrderPictures';
 import { AppBarView } from '@/components/AppBarView';
 import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';

@@ -11,8 +11,6 @@ import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { InputView } from '@/components/InputView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { openPreviewGallery } from '@/function/mediaDialogs';
-// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
-import '@/components/PreviewDialog';
 import { alertWidget } from '@/components/alertWidget';
 import { config } from '@/config';
 import { replaceRouter } from '@/function/navigation';

@@ -23,7 +23,6 @@ import { CUSTOMER_CODE, ROLE_INDEX } from '@/util/keys';
 import { skinInfoList, setSkinIndex, type SkinInfo } from '@/util/skin';
 import { getStorge, getStorgeInt, saveStorgeInt } from '@/util/storage';
 import { dismissProgressToast, showProgressToast } from '@/util/toast';
-import './assets';
 import { snapPage, snapScroller } from './snap';
 
 export const BOOKING_CHECK_PATH = '/api/Order/CheckCanBuyBookingOrder';

@@ -10,7 +10,6 @@ import { AppBarWhiteView } from '@/components/AppBarView';
 import { KeyboardBlurScaffold } from '@/components/KeyboardBlurScaffold';
 import { Address } from '@/components/Address';
 import { ButtonView } from '@/components/ButtonView';
-import '@/components/CouponQuestionDialog';
 import { Debouncer, requestError } from '@/request';
 import { showProgressToast, showToast } from '@/util/toast';
 import { jumpRouter } from '@/function/navigation';

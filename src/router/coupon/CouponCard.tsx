@@ -22,7 +22,6 @@ import {
   spendTarget,
   validityLine,
 } from './couponRules';
-import './assets';
 
 /** "立即使用": the analytics event, then the goods the coupon can be spent on. */
 export function spendCoupon(c: CouponListModel): void {

@@ -4,8 +4,6 @@ import { Frame } from '@/kit/Component/Frame';
 import { ImageView, registerImageAssets } from '@/kit/Component/ImageView';
 import { AppBarView } from '@/components/AppBarView';
 import { openPreviewGallery } from '@/function/mediaDialogs';
-// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
-import '@/components/PreviewDialog';
 
 export const CROSS_BORDER_PICTURE = 'assets/command/empty.jpg';
 

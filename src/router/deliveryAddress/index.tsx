@@ -27,7 +27,6 @@ import { useAddressList } from '@/hooks/address';
 import { globalState } from '@/hooks/global';
 import { Content } from '@/model/address';
 import { stringifyJson } from '@/util/json';
-import '@/components/CouponDialog/pictures';
 
 /** The text cut into pieces, the search text's occurrences marked. */
 export function highlight(text: string, key: string): { text: string; hit: boolean }[] {

@@ -17,8 +17,6 @@ import { ActivityModal } from '@/components/ActivityModal';
 import { CustomDialog } from '@/components/CustomDialog';
 import { showSheet } from '@/function/sheet';
 import { openPreviewGallery } from '@/function/mediaDialogs';
-// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
-import '@/components/PreviewDialog';
 import { AppBarView, AppBarWhiteView, ShareAppBarView, ShareCustomAppBarView } from '@/components/AppBarView';
 import { AnimationAppTitle, AnimationAppTitleRefs } from '@/components/AnimationAppTitle';
 import { BottomAnimation } from '@/components/BottomAnimation';

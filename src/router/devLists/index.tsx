@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextView } from '@/kit/Component/TextView';
 import { TabsPage, TabsPageRef } from '@/components/TabsPage';
 import { InputSearch } from '@/components/InputSearch';
-import '@/components/ComponentPictures';
 import {
   BottomBarSection,
   FilterSection,

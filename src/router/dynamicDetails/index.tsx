@@ -33,7 +33,6 @@ import { CommentList } from '@/model/comment';
 import type { DialogHandle } from '@/function/dialog';
 import { confirmDeleteMoment, momentActions, momentWrites, type MomentAction } from './actions';
 import { useHandBack } from './useHandBack';
-import '@/components/CommunityPictures';
 
 type OpenedPage = { default: ComponentType<Record<string, unknown>> };
 /** A page of this chunk whose module runs when it is first opened, not when the moment is. */

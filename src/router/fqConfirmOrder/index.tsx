@@ -12,7 +12,6 @@ import { FQGoodsItem } from '@/components/FQGoodsItem';
 import { alertWidget } from '@/components/alertWidget';
 import { StageConfirmAlert } from '@/components/StageConfirmAlert';
 import { showConfirmOrderModal } from '@/components/ConfirmOrderModal';
-import '@/components/ComponentPictures';
 import { requestError, postAction } from '@/request';
 import { createFQOrder } from '@/api/order';
 import { FQ_DETAIL_PATH } from '@/api/instalment';

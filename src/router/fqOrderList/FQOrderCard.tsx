@@ -2,7 +2,6 @@
 // total, the source and, while unpaid, cancel and pay.
 import { memo } from 'react';
 import { View } from 'react-native';
-import '@/components/OrderPictures';
 import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { PriceSame } from '@/components/Price';

@@ -25,8 +25,6 @@ import { Spacing } from '@/components/Spacing';
 import { TextGroupCompact } from '@/components/TextGroup';
 import { TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup/types';
 import { openReferral } from '@/function/sharedDialogs';
-import '@/components/ReferralDialog';
-import '@/components/GoodsPictures';
 import { getCustomerReferral } from '@/api/customer';
 import { jumpRouter, onPush, resetRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';

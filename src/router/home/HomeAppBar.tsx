@@ -22,7 +22,6 @@ import { UNREAD_COUNT } from '@/util/keys';
 import { unreadBadgeText } from '@/util/unread';
 import type { HomeTabsList } from '@/model/moment';
 import { nameWithShown } from '@/util/a11y';
-import '@/components/CommunityPictures';
 
 export class HomeAppBarRefs extends RefsClass {
   /** Selects the tab in the bar's strip; nothing before the bar has registered. */

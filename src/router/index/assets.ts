@@ -1,7 +1,7 @@
 // Tab-bar pictures of the three skins.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const tabPictures: PictureMap = {
   'assets/home/tab-home-n.png': require('../../../assets/home/tab-home-n.png') as number,
   'assets/home/tab-home-f.png': require('../../../assets/home/tab-home-f.png') as number,
   'assets/home/tab-2-n.png': require('../../../assets/home/tab-2-n.png') as number,
@@ -26,4 +26,4 @@ registerImageAssets({
   'assets/2/home/tab-3-f.png': require('../../../assets/2/home/tab-3-f.png') as number,
   'assets/2/home/tab-user-n.png': require('../../../assets/2/home/tab-user-n.png') as number,
   'assets/2/home/tab-user-f.png': require('../../../assets/2/home/tab-user-f.png') as number,
-});
+};

@@ -16,7 +16,6 @@ import { BottomTabBarPageView, type BottomTabBarData } from '@/components/Bottom
 import { EventBus } from '@/util/eventBus';
 import { LastTabKey, analyticsPageOf, startIndexOf, tabsOf } from './tabs';
 import { prefetchTabs } from './prefetchTabs';
-import './assets';
 
 const HomePage = lazyPage(Routes.homePage);
 const ShopHomePage = lazyPage(Routes.shopHomePage);

@@ -5,7 +5,6 @@ import { ImageView } from '@/kit/Component/ImageView';
 import { TextView } from '@/kit/Component/TextView';
 import { FL_FSize, FL_Color, FL_Font_Family } from '@/kit/Tailwind';
 import type { StyleMap } from '@/kit/Tool/StylesMap';
-import '@/components/FormView/pictures';
 
 export const BOLD = FL_Font_Family('FZZhengHeiS-B-GB');
 export const REGULAR = FL_Font_Family('FZZhengHeiS-R-GB');

@@ -8,7 +8,6 @@ import { TouchArea } from '@/kit/Component/TouchArea';
 import { TabStrip } from '@/components/TabsPage/TabStrip';
 import { popRouter } from '@/function/navigation';
 import { TabPager, type TabPagerRoute } from '@/router/home/TabPager';
-import '@/components/ComponentPictures';
 import { LiveReviewPage1 } from './page1';
 import { LiveReviewPage2 } from './page2';
 

@@ -1,7 +1,7 @@
-// Pictures of the login and account screens, made known to the kit's image views.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Pictures of the login and account screens.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const loginPictures: PictureMap = {
   'assets/login/bg_onekey.png': require('../../../assets/login/bg_onekey.png'),
   'assets/login/logo.png': require('../../../assets/login/logo.png'),
   'assets/login/ic_phone.png': require('../../../assets/login/ic_phone.png'),
@@ -10,4 +10,4 @@ registerImageAssets({
   'assets/login/line.png': require('../../../assets/login/line.png'),
   'assets/login/animation.png': require('../../../assets/login/animation.png'),
   'assets/command/start_logo.jpg': require('../../../assets/command/start_logo.jpg'),
-});
+};

@@ -13,7 +13,6 @@ import { RegisterNotice } from '@/model/notice';
 import { getAppThemeColorString } from '@/util/skin';
 import { KeyboardAvoid } from '@/components/KeyboardAware/avoid';
 import { useStatusBarStyle } from '@/hooks/statusBar';
-import './assets';
 
 /** The two agreement pages of the build. */
 export const registerNotice = (): RegisterNotice =>

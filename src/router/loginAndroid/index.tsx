@@ -14,7 +14,6 @@ import { LoginView, registerNotice } from '../login/frame';
 import { LoginOneKey } from '../login/LoginOneKey';
 import { tokenExchange } from '../login/oneKey';
 import { useOneKeyWait } from '../login/oneKeyWait';
-import '../login/assets';
 
 const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
 

@@ -1,7 +1,7 @@
-// Pictures of the My tab, made known to the kit's image views.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Pictures of the My tab.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const myPictures: PictureMap = {
   'assets/my/logo_default.png': require('../../../assets/my/logo_default.png') as number,
   'assets/my/arrow.png': require('../../../assets/my/arrow.png') as number,
   'assets/my/bukejian.png': require('../../../assets/my/bukejian.png') as number,
@@ -33,4 +33,4 @@ registerImageAssets({
   'assets/my/components/MyOrder/icon2.png': require('../../../assets/my/components/MyOrder/icon2.png') as number,
   'assets/my/components/MyOrder/icon3.png': require('../../../assets/my/components/MyOrder/icon3.png') as number,
   'assets/my/components/MyOrder/icon4.png': require('../../../assets/my/components/MyOrder/icon4.png') as number,
-});
+};

@@ -44,7 +44,6 @@ import { NO_CONFIG, TILE_ROUTES, integralTiles, menuEntries, readConfig, service
 import { onLink } from './onLink';
 import { getBannerMenuList } from './useBannerMenuList';
 import { jumpCoupon, jumpCouponThrottled } from './jumpCoupon';
-import './assets';
 import { platformFont } from '@/style/font';
 
 type Map = Record<string, unknown>;

@@ -2,7 +2,6 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
 import { openReferral } from '@/function/sharedDialogs';
-import '@/components/ReferralDialog';
 import { useAppQuery } from '@/hooks/query';
 import { ScreenState } from '@/components/ScreenState';
 import { getCustomerUpgradeInfoNew, getIdentityInfo } from '@/api/customer';

@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import '@/components/OrderPictures';
 import { useLeaveGuard } from '@/hooks/leaveGuard';
 import { Address } from '@/components/Address';
 import { AddressModal } from '@/components/AddressModal';

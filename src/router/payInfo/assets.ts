@@ -1,7 +1,7 @@
-// Pictures of the pay screens, made known to the kit's image views.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Pictures of the pay screens.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const payInfoPictures: PictureMap = {
   'assets/command/zhifubaozhifu@3x.png': require('../../../assets/command/zhifubaozhifu.png'),
   'assets/command/weixinzhifu@3x.png': require('../../../assets/command/weixinzhifu.png'),
-});
+};

@@ -12,7 +12,6 @@ import { BottomButtonView } from '@/components/ButtonView';
 import { CheckBoxView } from '@/components/CheckBoxView';
 import { PriceText } from '@/components/SkuModal/PriceText';
 import type { PayMethod } from '@/api/pay';
-import './assets';
 
 const toAmount = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : v instanceof Number ? v.valueOf() : NaN;

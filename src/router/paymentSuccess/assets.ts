@@ -1,7 +1,7 @@
-// Pictures of the payment result and the purchase poster, made known to the kit's image views.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Pictures of the payment result and the purchase poster.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const paymentSuccessPictures: PictureMap = {
   'assets/command/paySuccess.png': require('../../../assets/command/paySuccess.png'),
   'assets/command/payCancel.png': require('../../../assets/command/payCancel.png'),
   'assets/command/pay_success_bg_front.png': require('../../../assets/command/pay_success_bg_front.png'),
@@ -12,4 +12,4 @@ registerImageAssets({
   'assets/command/share_save.png': require('../../../assets/command/share_save.png'),
   'assets/command/share_wx.png': require('../../../assets/command/share_wx.png'),
   'assets/command/share_wxLine.png': require('../../../assets/command/share_wxLine.png'),
-});
+};

@@ -33,7 +33,6 @@ import { getAppThemeColorString } from '@/util/skin';
 import { getStorge, saveStorge } from '@/util/storage';
 import { buySuccessAlert } from '@/components/BuySuccessAlert';
 import { PayProductModel } from './poster';
-import './assets';
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 

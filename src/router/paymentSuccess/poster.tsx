@@ -20,7 +20,6 @@ import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool } from '@/util/storage';
 import { bytesOfBase64 } from '@/util/base64';
 import { showToast } from '@/util/toast';
-import './assets';
 
 export const SHARE_TITLE = '全年代谢健康营养方案';
 export const SHARE_DESCRIPTION = '每日Quorvane 呵护肠道健康';

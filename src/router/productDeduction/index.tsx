@@ -8,13 +8,11 @@ import { TextView } from '@/kit/Component/TextView';
 import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
 import { EmptyList } from '@/components/EmptyList';
-import '@/components/CouponDialog/pictures';
 import { getActionWebapiForward } from '@/request';
 import { getUserCode } from '@/function/user';
 import { formatInt } from '@/function/format';
 import { getImagePath } from '@/util/skin';
 // The skinned header pictures, also when this page opens before any point-mall page.
-import '@/components/PointMallPictures';
 import { pointKeys } from '@/hooks/queries/goods';
 import { runRequest, useAppQuery } from '@/hooks/query';
 

@@ -10,8 +10,8 @@ jest.mock('@/kit/Component/ImageView', () => {
   };
 });
 
-it('knows its skinned coupon header without a point-mall page loaded', () => {
+it('knows its skinned coupon header with the route table, without a point-mall page loaded', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock is in place
-  require('.');
+  require('@/routes/pageTable');
   expect(['assets/command/coupon_top.png', 'assets/1/command/coupon_top.png', 'assets/2/command/coupon_top.png'].filter((p) => !mockRegistered.has(p))).toEqual([]);
 });

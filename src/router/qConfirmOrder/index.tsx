@@ -11,7 +11,6 @@ import { TextGroup } from '@/components/TextGroup';
 import { TextGroupType } from '@/components/TextGroup/types';
 import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 import { QGoodsInfo } from '@/components/QGoodsInfo';
-import '@/components/CouponDialog/pictures';
 import { debouncer } from '@/request';
 import { showToast } from '@/util/toast';
 import { runRequest } from '@/hooks/query';

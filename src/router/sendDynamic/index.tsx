@@ -31,8 +31,6 @@ import { useFlag } from '@/hooks/user';
 import { requestError } from '@/request';
 import { removeStorge, saveStorge } from '@/util/storage';
 import { showProgressToast, dismissProgressToast, showToast } from '@/util/toast';
-import '@/components/FormPhotoUpload/pictures';
-import './pictures';
 import { applyMentions, chooseOperation, composeStart, draftKey, draftRecord, momentType, OPERATION_PATH, postParams, type ComposeArgs, type Mention } from './compose';
 
 const TEAL = '#009688';

@@ -1,7 +1,7 @@
 // Pictures of the moment composer.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+import type { PictureMap } from '@/kit/Component/ImageView';
 
-registerImageAssets({
+export const sendDynamicPictures: PictureMap = {
   'assets/command/icon_at.png': require('../../../assets/command/icon_at.png'),
   'assets/command/icon_tag_flag.png': require('../../../assets/command/icon_tag_flag.png'),
-});
+};

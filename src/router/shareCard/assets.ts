@@ -1,11 +1,11 @@
-// Pictures of the share poster page, made known to the kit's image views.
-import { registerImageAssets } from '@/kit/Component/ImageView';
+// Pictures of the share poster page.
+import type { PictureMap } from '@/kit/Component/ImageView';
 
 export const QR_LOGO = require('../../../assets/meeting/qr_code.png') as number;
 
-registerImageAssets({
+export const shareCardPictures: PictureMap = {
   'assets/share/share_bg.png': require('../../../assets/share/share_bg.png'),
   'assets/share/share_save.png': require('../../../assets/share/share_save.png'),
   'assets/share/share_wx.png': require('../../../assets/share/share_wx.png'),
   'assets/share/share_wxLine.png': require('../../../assets/share/share_wxLine.png'),
-});
+};

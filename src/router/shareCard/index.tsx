@@ -31,7 +31,6 @@ import { ticketShareDescription } from '@/router/voucherDetails/shareText';
 import { openEditInfo } from './EditDialog';
 import { PosterCard } from './PosterCard';
 import { SHARE_MENU, displayName, firstOpenKey, introductionOf, posterPictures, readIntroduction, saveInfo, shareLink } from './poster';
-import './assets';
 
 type Map = Record<string, unknown>;
 

@@ -16,8 +16,6 @@ import { FluwxApi } from '@/platform/wechat/api';
 import { copy } from '@/platform/deviceHelpers';
 import { bytesOfBase64 } from '@/util/base64';
 import { showToast } from '@/util/toast';
-import '@/platform/wechat/assets';
-import './assets';
 
 export type InviteInfo = Record<string, unknown>;
 

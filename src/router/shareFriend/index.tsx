@@ -21,7 +21,6 @@ import { requestError } from '@/request';
 import { consoleLog } from '@/util/log';
 import { showShareSheet, type ShareItem } from './AlertShareView';
 import { displayName, renamed } from './names';
-import './assets';
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);

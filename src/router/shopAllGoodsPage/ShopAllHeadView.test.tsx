@@ -3,9 +3,13 @@ import { Animated, type TextInput } from 'react-native';
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { useTextFieldController } from '@/components/Input/textFieldController';
 import { ShopAllHeadView } from './ShopAllHeadView';
+import { installPictures } from '@/routes/pictures';
 
 jest.mock('@/components/ShopCartBtn', () => ({ ShopCartBtn: () => null }));
 jest.mock('./GenerateBanner', () => ({ GenerateBanner: () => null }));
+
+// the route table has them known before any screen draws
+beforeAll(installPictures);
 
 describe('all-goods head', () => {
   it('draws the search glass in the hint grey', () => {

@@ -14,7 +14,6 @@ import { ShopCartBtn } from '@/components/ShopCartBtn';
 import { RichTextField } from '@/components/Input/RichTextField';
 import type { TextFieldController } from '@/components/Input/textFieldController';
 import { GenerateBanner } from './GenerateBanner';
-import '@/components/ShopPictures';
 import { platformFont } from '@/style/font';
 
 export interface ShopAllHeadViewProps {

@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '@/util/eventBus';
 import { ShopHomeAppBar } from './parts/ShopHomeAppBar';
+import { installPictures } from '@/routes/pictures';
 
 jest.mock('@/function/navigation', () => ({
   jumpRouter: jest.fn(async () => undefined),
@@ -13,6 +14,9 @@ jest.mock('@/gio/gioManager', () => ({ GIOManager: { clickTrack2: jest.fn(), cli
 jest.mock('@/components/ShopCartBtn', () => ({ ShopCartBtn: () => null }));
 const { jumpRouter } = jest.requireMock('@/function/navigation') as { jumpRouter: jest.Mock };
 const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack2: jest.Mock } };
+
+// the route table has them known before any screen draws
+beforeAll(installPictures);
 
 describe('shop home bar', () => {
   it('opens all goods from the search field, tracks it and says the shop is left; its glass is grey', () => {

@@ -22,7 +22,6 @@ import { CUSTOMER_TYPE } from '@/util/keys';
 import { getImagePath } from '@/util/skin';
 import { materialHeader, PullToRefresh } from '@/components/RefreshList/PullToRefresh';
 import { PullScrollView } from '@/components/RefreshList/pullSurface';
-import '@/components/ShopPictures';
 import { Image } from 'expo-image';
 import { FLASH_GIF } from '@/components/BuySuccessAlert/flash';
 import { ShopHomeAppBar } from './parts/ShopHomeAppBar';

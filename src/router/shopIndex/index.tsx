@@ -5,7 +5,6 @@ import { loadPage } from '@/function/screens';
 import { Routes } from '@/routes/names';
 import { getAppThemeColorString } from '@/util/skin';
 import ShopHomePage from '@/router/shopHome';
-import '@/router/index/assets';
 
 const AllGoods = lazy(() => loadPage(Routes.allGoodsPage)) as ComponentType<Record<string, unknown>>;
 

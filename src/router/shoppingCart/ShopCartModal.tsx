@@ -6,7 +6,6 @@ import { TextView } from '@/kit/Component/TextView';
 import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { openDialog } from '@/function/dialog';
-import '@/components/GoodsPictures';
 
 export function ShopCartModal({ message, close }: { message: string; close: () => void }) {
   return (

@@ -24,7 +24,6 @@ import { emptySku, stockText } from '@/components/SkuModal';
 import { Spacing } from '@/components/Spacing';
 import { TextGroupCompact } from '@/components/TextGroup';
 import { TextGroupType, TextGroupTypeEnum } from '@/components/TextGroup/types';
-import '@/components/GoodsPictures';
 import { FQ_DETAIL_PATH } from '@/api/instalment';
 import { openDialog } from '@/function/dialog';
 import { buyInstalment, canBuyStatus, FQ_REFERENCE_PRICE, SHARE_ORANGE, shareInstalment, statusArg } from '@/function/instalment';

@@ -17,7 +17,6 @@ import { getImagePath } from '@/util/skin';
 import { AppBarView } from '@/components/AppBarView';
 import { RefreshList } from '@/components/RefreshList';
 import { told, useBalance } from '@/router/starBeanMall/MallPage';
-import '@/components/PointMallPictures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

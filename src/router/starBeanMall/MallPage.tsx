@@ -22,7 +22,6 @@ import { CartBadge, badgeText } from '@/components/CartButton';
 import { nameWithShown } from '@/util/a11y';
 import { RefreshRowList } from '@/components/RefreshRowList';
 import { StarGoodsItem } from '@/components/StarGoodsItem';
-import '@/components/PointMallPictures';
 
 /**
  * Pages of a mall counted from 1: a reset asks for page 1 and replaces, a load asks for the page

@@ -14,7 +14,6 @@ import { TextGroupType } from '@/components/TextGroup/types';
 import { jumpRouter, popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { getAppThemeColorString } from '@/util/skin';
-import '@/router/paymentSuccess/assets';
 
 export default function SuccessfulForwarding() {
   const args = useRouterParams<{ amount?: string; remark?: string; name?: string }>();

@@ -7,13 +7,9 @@ import { Frame } from '@/kit/Component/Frame';
 import { TextView } from '@/kit/Component/TextView';
 import { Address } from '@/components/Address';
 import { CheckBoxView } from '@/components/CheckBoxView';
-import '@/components/CouponQuestionDialog';
-import '@/components/ReferralDialog';
 import { openReferral } from '@/function/sharedDialogs';
 import { IOSAlertView } from '@/kit/Component/IOSAlertView';
 import { openPreviewGallery } from '@/function/mediaDialogs';
-// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
-import '@/components/PreviewDialog';
 import { requestError } from '@/request';
 import { showToast } from '@/util/toast';
 import { runRequest, useAppMutation } from '@/hooks/query';

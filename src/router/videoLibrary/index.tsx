@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { TabsScrollAppBar, type TabsAppBarPropsData } from '@/components/TabsScrollAppBar';
 import { GIOManager } from '@/gio/gioManager';
 import type { VideoLibaryModel } from '@/model/video';
-import '@/components/ComponentPictures';
 import { VideoLibraryPageItem } from './pageItem';
 
 export default function VideoLibrary() {

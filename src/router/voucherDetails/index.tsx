@@ -18,7 +18,6 @@ import { EmptyList } from '@/components/EmptyList';
 import { getAppThemeColorString } from '@/util/skin';
 import { canShare, isRedeemed, shareTicket } from './rules';
 import { openNotes } from './NotesDialog';
-import './assets';
 
 const QR_SIZE = 155;
 

@@ -19,7 +19,6 @@ import { permissions } from '@/platform/permissions';
 import { openShareSheet } from '@/function/share';
 import { SHARE_READERS, WX_INJECT, IFRAME_DOM, HASH_HOOK, type UserScripts } from '@/components/WebPageView/scripts';
 import type { NavigationRequest, WebPageController } from '@/components/WebPageView/types';
-import '@/platform/wechat/assets';
 
 export const USER_AGENT = 'android;quorvane_android';
 export const WEBVIEW_SCRIPTS: UserScripts = { start: [SHARE_READERS, WX_INJECT], end: [IFRAME_DOM] };

@@ -1,5 +1,4 @@
 // The value cell of the choice controls, and the right-hand part of a link row.
-import '../pictures';
 import React from 'react';
 import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';

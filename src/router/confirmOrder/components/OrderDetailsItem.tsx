@@ -11,7 +11,6 @@ import { formatAmount } from '@/function/format';
 import { amountRows } from '@/function/confirmOrder';
 import type { OrderVerification } from '@/model/orderCheck';
 import { useUserType } from '@/hooks/user';
-import '@/components/CouponDialog/pictures';
 
 export interface OrderDetailItemProps {
   verification: OrderVerification;

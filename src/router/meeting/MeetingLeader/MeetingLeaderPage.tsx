@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { openPreviewGallery } from '@/function/mediaDialogs';
-// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
-import '@/components/PreviewDialog';
 import { ImageView } from '@/kit/Component/ImageView';
 import { TouchArea } from '@/kit/Component/TouchArea';
 import { scaleFactor } from '@/kit/Tool/size';

@@ -6,8 +6,6 @@ import { Image } from 'expo-image';
 import { FlashList } from '@shopify/flash-list';
 import { openScopedDialog } from '@/function/dialogScope';
 import { openPreviewGallery } from '@/function/mediaDialogs';
-// The viewer's body registers as it loads: with this screen's code, a tapped picture opens at once.
-import '@/components/PreviewDialog';
 import { findMeeting, postEvent } from '@/function/meeting';
 import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';

@@ -10,7 +10,6 @@ import { jumpRouter } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
 import { EventBus } from '@/util/eventBus';
 import { ShopCartBtn } from '@/components/ShopCartBtn';
-import '@/components/ShopPictures';
 
 export const PRODUCTION_API_HOST = config.productionApiHost;
 export const STAGING_API_HOST = config.stagingApiHost;

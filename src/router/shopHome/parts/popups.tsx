@@ -12,7 +12,6 @@ import { IS_GUID, IS_NOTIFY, SHOW_MODAL } from '@/util/keys';
 import { getHomeShowList, getNewPersonShowList } from '@/api/shop';
 import { openPlainDialog } from '@/components/SharedDialogs';
 import { notificationPermission, type NotificationPermission } from '@/platform/notifications';
-import '@/components/ShopPictures';
 import { openHomeModal } from '@/components/HomeModal';
 import { openHomeOldModal } from '@/components/HomeModalOld';
 
