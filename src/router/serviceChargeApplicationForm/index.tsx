@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
+import { ScreenState } from '@/components/ScreenState';
 import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
@@ -25,8 +26,8 @@ const AMOUNT_FILTERS = [filterAmount];
 
 export default function ServiceChargeApplicationForm() {
   const { amount: claimable } = useRouterParams<{ amount?: string }>();
-  // Without the card the placeholders stay and "提交" stays off: a request would carry no card.
-  // The page never told this failure, and still does not.
+  // Until the card comes the placeholders show and "提交" stays off: a request would carry no card.
+  // A failure is not toasted; the failed face takes the form's place and a tap asks again.
   const query = useAppQuery({
     key: ['serviceFee', 'withdrawWithBankCard'],
     load: async () => getWithdrawWithBankCard(await getUserCode()),
@@ -80,7 +81,7 @@ export default function ServiceChargeApplicationForm() {
   };
 
   const card = form?.withdrawBankCard;
-  const body = (
+  const page = (
     <View>
       <View style={[styles.card, styles.firstCard]} testID="withdraw-card">
         <Text style={styles.bank}>{card?.bankName || '--'}</Text>
@@ -113,6 +114,11 @@ export default function ServiceChargeApplicationForm() {
         />
       </View>
     </View>
+  );
+  const body = (
+    <ScreenState query={query} loading={page} isFull>
+      {() => page}
+    </ScreenState>
   );
   return <KeyboardBlurScaffold appBar={<AppBarView title="服务费申领" />} body={body} backgroundColor="#F6F6F6" />;
 }
