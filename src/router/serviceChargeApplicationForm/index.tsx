@@ -27,7 +27,7 @@ const AMOUNT_FILTERS = [filterAmount];
 export default function ServiceChargeApplicationForm() {
   const { amount: claimable } = useRouterParams<{ amount?: string }>();
   // Until the card comes the placeholders show and "提交" stays off: a request would carry no card.
-  // A failure is not toasted; the failed face takes the form's place and a tap asks again.
+  // A failure is not toasted; the failed face takes the amount's place and a tap asks again.
   const query = useAppQuery({
     key: ['serviceFee', 'withdrawWithBankCard'],
     load: async () => getWithdrawWithBankCard(await getUserCode()),
@@ -81,12 +81,8 @@ export default function ServiceChargeApplicationForm() {
   };
 
   const card = form?.withdrawBankCard;
-  const page = (
+  const entry = (
     <View>
-      <View style={[styles.card, styles.firstCard]} testID="withdraw-card">
-        <Text style={styles.bank}>{card?.bankName || '--'}</Text>
-        <Text style={styles.account}>{`银行卡号：${maskedAccount(card?.bankAccount)}`}</Text>
-      </View>
       <View style={styles.card}>
         <Text style={styles.label}>服务费申领金额</Text>
         <TextInput
@@ -116,9 +112,15 @@ export default function ServiceChargeApplicationForm() {
     </View>
   );
   const body = (
-    <ScreenState query={query} loading={page} isFull>
-      {() => page}
-    </ScreenState>
+    <View>
+      <View style={[styles.card, styles.firstCard]} testID="withdraw-card">
+        <Text style={styles.bank}>{card?.bankName || '--'}</Text>
+        <Text style={styles.account}>{`银行卡号：${maskedAccount(card?.bankAccount)}`}</Text>
+      </View>
+      <ScreenState query={query} loading={entry} styles={{ marginTop: 40 }}>
+        {() => entry}
+      </ScreenState>
+    </View>
   );
   return <KeyboardBlurScaffold appBar={<AppBarView title="服务费申领" />} body={body} backgroundColor="#F6F6F6" />;
 }
