@@ -1,12 +1,8 @@
 // Reviewed change requests of identity ("IDI"), licence ("BUSI") and spouse ("SPOUSE") data: the
 // value map read from a request, the details of a new one, and the shared date and age rules.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { getChangeRequest, postChangeRequest, type ChangeDetailBody } from '@/api/profile';
+import { postChangeRequest, type ChangeDetailBody } from '@/api/profile';
 import type { ChangeDetail } from '@/model/upgrade';
 import { getUserCode } from '@/function/user';
-import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
-import { useAlive } from '@/util/alive';
 
 export type ChangeType = 'IDI' | 'BUSI' | 'SPOUSE';
 export type Values = Record<string, unknown>;
@@ -71,19 +67,6 @@ export async function sendChangeRequest(
   await postChangeRequest(await getUserCode(), changeType, details);
 }
 
-/** Runs a post under the loading indicator; a failure shows the reply's message and answers false. */
-export async function postWithIndicator(post: () => Promise<unknown>): Promise<boolean> {
-  showProgressToast();
-  try {
-    await post();
-  } catch (e) {
-    requestError(e);
-    return false;
-  }
-  dismissProgressToast();
-  return true;
-}
-
 // ---- dates ----
 
 const US_DATE_TIME = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) \d{1,2}:\d{2}:\d{2} ?(AM|PM)$/i;
@@ -133,59 +116,3 @@ export const isUnderAge = (identityValue: unknown, now: number = Date.now()): bo
   birthOfIdentity(identityValue).getTime() > now - ADULT_MS;
 
 export const UNDER_AGE_TEXT = '18岁以下禁止上传身份证';
-
-// ---- the page state ----
-
-export interface ChangeRequestState {
-  values: Values;
-  old: Values;
-  status: number;
-  comment: string;
-}
-
-const EMPTY: ChangeRequestState = { values: {}, old: {}, status: NO_STATUS, comment: '' };
-
-/**
- * The member's request of one type as a page shows it: loaded on first build and by `reload`,
- * `correct` applying the page's own rules to the value map. A failed read keeps status -1.
- */
-export function useChangeRequest(
-  changeType: ChangeType,
-  correct: (values: Values) => Values | Promise<Values>,
-) {
-  const [state, setState] = useState<ChangeRequestState>(EMPTY);
-  // The first read failed: the page shows the failed face, not an empty form that looks like no
-  // request on record.
-  const [failed, setFailed] = useState(false);
-  const loaded = useRef(false);
-  const alive = useAlive();
-  // `correct` is a fixed rule of the page: a new closure of it does not read again
-  const latest = useRef({ changeType, correct });
-  latest.current = { changeType, correct };
-  const [reload] = useState(() => async () => {
-    const { changeType: type, correct: latestCorrect } = latest.current;
-    showProgressToast();
-    try {
-      const request = await getChangeRequest(type);
-      const values = await latestCorrect(changeValueMap(request.changeDetails ?? []));
-      dismissProgressToast();
-      loaded.current = true;
-      if (!alive.current) return;
-      setFailed(false);
-      setState({
-        values,
-        old: { ...values },
-        status: request.status ?? NO_STATUS,
-        comment: request.approvalComment ?? '',
-      });
-    } catch (e) {
-      requestError(e);
-      if (alive.current && !loaded.current) setFailed(true);
-    }
-  });
-  useEffect(() => {
-    void reload();
-  }, [reload, changeType]);
-  const setValues = useCallback((values: Values) => setState((s) => ({ ...s, values })), []);
-  return { ...state, failed, setValues, reload };
-}

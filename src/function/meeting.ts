@@ -158,6 +158,7 @@ export class MeetingUtils {
    * that tells a failure apart gives `onFailed`, which then runs in place of the callback.
    */
   getMeeting(callback: (conference: Conference | undefined) => void, onFailed?: (e: unknown) => void): void {
+    // by hand: this layer sits below the query layer's runRequest
     showProgressToast();
     requestConferences()
       .then((list) => {
@@ -277,6 +278,7 @@ export async function onJump(record: NewProduct, now: number = Date.now()): Prom
       await jumpRouter('/stagesGoodsPage');
       return;
     case 'goods':
+      // by hand, as above: below the query layer
       showProgressToast();
       try {
         const id = await getIdByCode(step.app);

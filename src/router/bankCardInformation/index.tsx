@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
+import { ScreenState } from '@/components/ScreenState';
 import { KeyboardAwareScroll } from '@/components/KeyboardAware';
 import { AlertOneBtnView } from '@/components/AlertOneBtnView';
 import { alertWidget } from '@/components/alertWidget';
@@ -80,8 +81,9 @@ export default function BankCardInformation() {
   }, []);
 
   // The stored card seeds the form as soon as it comes; the bank list and the member's info then
-  // come together, each applied as it lands. One load per opening, behind the indicator.
-  useAppQuery({
+  // come together, each applied as it lands. One load per opening, behind the indicator; a failure
+  // shows the failed face instead of a form that would save over an unknown card.
+  const query = useAppQuery({
     key: ['bankCard', 'form'],
     progress: true,
     load: async () => {
@@ -230,13 +232,21 @@ export default function BankCardInformation() {
     [banks, otherBank],
   );
 
-  return (
-    <View style={{ flex: 1, backgroundColor: '#F6F6F6' }}>
-      <AppBarView title="银行卡信息" />
+  const form = (
+    <>
       <KeyboardAwareScroll style={{ flex: 1 }} contentContainerStyle={{ padding: 12 }}>
         <FormGroup sections={sections} formRef={formRef} value={value} errors={errors} onChange={onChange} />
       </KeyboardAwareScroll>
       <BottomButtonView testID="bank-submit" name="确认" block disabled={lock.busy} onClick={() => lock.run(onSubmit)} />
+    </>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F6F6F6' }}>
+      <AppBarView title="银行卡信息" />
+      <ScreenState query={query} loading={form} isFull>
+        {() => form}
+      </ScreenState>
     </View>
   );
 }

@@ -190,3 +190,28 @@ describe('saving a bank card', () => {
     expect(alerts()).toEqual(messages);
   });
 });
+
+describe('a failed load', () => {
+  it.each<[string, () => void]>([
+    ['the stored card', () => (getCustomerBank as jest.Mock).mockRejectedValueOnce(new Error('down'))],
+    ['the bank list', () => (getBankList as jest.Mock).mockRejectedValueOnce(new Error('down'))],
+    ['the member', () => (getCustomerInfoForAllChannel as jest.Mock).mockRejectedValueOnce(new Error('down'))],
+  ])('of %s shows the failed face without "确认"; a tap loads again', async (_label, fail) => {
+    (useRouterParams as jest.Mock).mockReturnValue({});
+    (getCustomerBank as jest.Mock).mockResolvedValue(CustomerBankModel.fromJson(CARD as never));
+    (getBankList as jest.Mock).mockResolvedValue(BANKS);
+    (getCustomerInfoForAllChannel as jest.Mock).mockResolvedValue(PERSON);
+    fail();
+    render(<BankCardInformation />);
+    await flush();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('bank-submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await flush();
+    expect(getCustomerBank).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('form-input-accountName').props.value).toBe('周海峰');
+    await confirm();
+    expect(sent()).toMatchObject({ bankId: 11 });
+  });
+});

@@ -22,7 +22,7 @@ import { getActionWebapiForward, postAction } from '@/request';
 import { CUSTOMER_CODE, ROLE_INDEX } from '@/util/keys';
 import { skinInfoList, setSkinIndex, type SkinInfo } from '@/util/skin';
 import { getStorge, getStorgeInt, saveStorgeInt } from '@/util/storage';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
 import { snapPage, snapScroller } from './snap';
 
 export const BOOKING_CHECK_PATH = '/api/Order/CheckCanBuyBookingOrder';
@@ -56,37 +56,32 @@ export async function confirmSkin(index: number): Promise<boolean> {
 export default function ChangeSkinPage() {
   const { width: screenW, height: screenH } = useWindowDimensions();
   const [chosen, setChosen] = useState(0);
-  const [loaded, setLoaded] = useState(false);
-  const [status, setStatus] = useState(-1);
-  // The booking check failed: the stored skin stays choosable, the carousel offers a retry.
-  const [failed, setFailed] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const live = useRef(true);
 
-  const checkBooking = async () => {
-    setFailed(false);
-    showProgressToast();
-    try {
+  // The booking check, once per opening behind the indicator. A failure is not toasted: the
+  // stored skin stays choosable and the carousel offers a retry.
+  const booking = useAppQuery({
+    key: ['changeSkin', 'booking'],
+    progress: true,
+    quiet: true,
+    load: async () => {
       const code = (await getStorge(CUSTOMER_CODE)) ?? '';
       const data = (await getActionWebapiForward(BOOKING_CHECK_PATH, {
         params: { customerCode: code },
       })) as Record<string, unknown> | undefined;
-      dismissProgressToast();
-      if (!live.current) return;
-      setStatus(typeof data?.status === 'number' ? data.status : -1);
-      setLoaded(true);
-    } catch {
-      dismissProgressToast();
-      if (live.current) setFailed(true);
-    }
-  };
+      return typeof data?.status === 'number' ? data.status : -1;
+    },
+  });
+  const loaded = booking.data !== undefined;
+  const status = booking.data ?? -1;
+  const failed = loadStatusOf(booking) === 'failed';
 
   useEffect(() => {
     live.current = true;
     void getStorgeInt(ROLE_INDEX).then((v) => {
       if (live.current) setChosen(v ?? 0);
     });
-    void checkBooking();
     return () => {
       live.current = false;
     };
@@ -99,15 +94,15 @@ export default function ChangeSkinPage() {
   const pageW = carouselW / 2;
   const side = (carouselW - pageW) / 2;
 
+  // Start at the chosen skin once the pages are there: only when the offer changes, not on a swipe.
+  const chosenRef = useRef(chosen);
+  chosenRef.current = chosen;
   useEffect(() => {
-    // Start at the chosen skin once the pages are there.
     if (skins.length > 1)
       scroller.current?.scrollTo({
-        x: Math.min(chosen, skins.length - 1) * pageW,
+        x: Math.min(chosenRef.current, skins.length - 1) * pageW,
         animated: false,
       });
-    // Only when the offer changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [skins.length, pageW]);
 
   // The skin in view is the chosen one, followed while the carousel moves: the browser sends
@@ -146,7 +141,7 @@ export default function ChangeSkinPage() {
         </View>
         <View style={{ height: 350 * hFactor }} testID="skin-carousel">
           {failed ? (
-            <EmptyList isFull failed onRetry={() => void checkBooking()} />
+            <EmptyList isFull failed onRetry={() => void booking.refetch()} />
           ) : (
             <ScrollView
               ref={scroller}

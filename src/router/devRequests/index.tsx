@@ -6,7 +6,7 @@ import { Frame } from '@/kit/Component/Frame';
 import { TextView } from '@/kit/Component/TextView';
 import { jumpRouter } from '@/function/navigation';
 import { getActionWebapiForward, postAction, postActionForward, requestError, RequestFailure } from '@/request';
-import { showProgressToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 import { stringifyJson } from '@/util/json';
 
 type Call = { label: string; id: string; run: () => Promise<unknown> };
@@ -42,10 +42,8 @@ const CALLS: Call[] = [
   {
     label: '加载中的直连调用',
     id: 'dev-loading',
-    run: () => {
-      showProgressToast();
-      return postAction('/app/api/Tools/Echo', { params: { slow: true } });
-    },
+    // the page tells the failure itself below
+    run: () => runRequest(() => postAction('/app/api/Tools/Echo', { params: { slow: true } }), { progress: true, quiet: true }),
   },
 ];
 

@@ -11,8 +11,8 @@ import {
   isUnderAge,
   UNDER_AGE_TEXT,
   type Values,
-  postWithIndicator,
 } from '@/function/changeRequest';
+import { postWithIndicator } from '@/hooks/changeRequest';
 import { popRouter } from '@/function/navigation';
 import { useRouterParams } from '@/function/screenFocus';
 import { getUserCode } from '@/function/user';

@@ -13,10 +13,9 @@ import {
   sendChangeRequest,
   UNDER_AGE_TEXT,
   UNDER_REVIEW,
-  useChangeRequest,
   type Values,
-  postWithIndicator,
 } from '@/function/changeRequest';
+import { useChangeRequest, postWithIndicator } from '@/hooks/changeRequest';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { showToast } from '@/util/toast';
 import { ReviewComment, ReviewFoot, FormPageBody } from './parts';

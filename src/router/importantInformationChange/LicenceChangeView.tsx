@@ -15,10 +15,9 @@ import {
   NO_STATUS,
   sendChangeRequest,
   UNDER_REVIEW,
-  useChangeRequest,
   type Values,
-  postWithIndicator,
 } from '@/function/changeRequest';
+import { useChangeRequest, postWithIndicator } from '@/hooks/changeRequest';
 import { getUserName } from '@/function/user';
 import { consoleLog } from '@/util/log';
 import { showToast } from '@/util/toast';

@@ -182,6 +182,43 @@ describe('refused answers say what failed', () => {
     expect(mockToast).toHaveBeenLastCalledWith(text);
     expect(mockRouter.popRouter).not.toHaveBeenCalled();
   });
+
+  it('new phone: taps on "完成" while the binding is out and after it succeeded send nothing more', async () => {
+    let answer!: (v: unknown) => void;
+    mockApi.verifyFirstRegisterCode = jest.fn().mockResolvedValue(true);
+    mockApi.bindNewPhone = jest.fn(() => new Promise((r) => (answer = r)));
+    render(page('../resetNewPhone'));
+    fireEvent.changeText(screen.getByTestId('new-phone'), '13700000001');
+    fireEvent.changeText(screen.getByTestId('new-phone-code'), '123456');
+    fireEvent.press(screen.getByTestId('new-phone-done'));
+    await settle();
+    fireEvent.press(screen.getByTestId('new-phone-done'));
+    await act(async () => answer('success'));
+    await settle();
+    expect(mockToast).toHaveBeenLastCalledWith('手机号修改成功');
+    fireEvent.press(screen.getByTestId('new-phone-done'));
+    await act(async () => new Promise((r) => setTimeout(r, 350)));
+    expect(mockApi.verifyFirstRegisterCode).toHaveBeenCalledTimes(1);
+    expect(mockApi.bindNewPhone).toHaveBeenCalledTimes(1);
+    expect(mockApi.bindNewPhone).toHaveBeenCalledWith('10086001', '13700000001');
+    expect(mockRouter.popRouter).toHaveBeenCalledTimes(2);
+  });
+
+  it('new phone: a refused check is told, the indicator goes and "完成" is free again', async () => {
+    const { dismissProgressToast } = jest.requireMock<{ dismissProgressToast: jest.Mock }>('@/util/toast');
+    mockApi.verifyFirstRegisterCode = jest.fn().mockRejectedValueOnce(new RequestFailure({ code: 500, msg: '服务异常' })).mockResolvedValue(false);
+    render(page('../resetNewPhone'));
+    fireEvent.changeText(screen.getByTestId('new-phone'), '13700000001');
+    fireEvent.changeText(screen.getByTestId('new-phone-code'), '123456');
+    fireEvent.press(screen.getByTestId('new-phone-done'));
+    await settle();
+    expect(mockToast).toHaveBeenLastCalledWith('服务异常');
+    expect(dismissProgressToast).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('new-phone-done'));
+    await settle();
+    expect(mockApi.verifyFirstRegisterCode).toHaveBeenCalledTimes(2);
+    expect(mockToast).toHaveBeenLastCalledWith('验证码错误');
+  });
 });
 
 describe('the phone a code goes to', () => {

@@ -30,6 +30,7 @@ export async function tokenExchange(
   { onFallback }: ExchangeHooks = {},
 ): Promise<void> {
   const entry = variant !== 'password';
+  // by hand: on the entry pages the indicator spans both exchanges, the login's saving and the sheet
   if (entry) showProgressToast();
   GIOManager.clickTrack3('登录方式', { arg: { loginMethod: '一键登录' } });
 

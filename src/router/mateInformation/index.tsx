@@ -10,10 +10,9 @@ import {
   sendChangeRequest,
   spouseGenderWord,
   UNDER_REVIEW,
-  useChangeRequest,
   type Values,
-  postWithIndicator,
 } from '@/function/changeRequest';
+import { useChangeRequest, postWithIndicator } from '@/hooks/changeRequest';
 import { getUserCode } from '@/function/user';
 import { KEEP_LOCKED } from '@/util/submitLock';
 import { showToast } from '@/util/toast';

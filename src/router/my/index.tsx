@@ -35,7 +35,7 @@ import { GlobalStyle } from '@/style/global';
 import { CLOUD_ACCOUNT, CUST_CATEGORY, CUSTOMER_NAME, CUSTOMER_TYPE, MEMBER_TYPE, ORGANIZE_TYPE, QVX_ORDER_MONTH } from '@/util/keys';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool, saveStorge } from '@/util/storage';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
 import { checkContract } from './contractAlert';
 import { MyUserInfo, Sunflower } from './MyUserInfo';
 import { IntegralDisplay, SplitView, type IntegralDisplayType, type SplitType } from './Tiles';
@@ -87,45 +87,44 @@ export default function My() {
   const held = useRef({ goods, contract, tickets, conf, identity, user });
   held.current = { goods, contract, tickets, conf, identity, user };
 
-  const live = <T,>(fn: (v: T) => void) => (v: T) => {
+  // The loaders are fixed for the page's life (they read only refs and setters).
+  const [live] = useState(() => <T,>(fn: (v: T) => void) => (v: T) => {
     if (alive.current) fn(v);
-  };
+  });
 
-  const init = useCallback(() => {
-    showProgressToast();
-    void (async () => {
-      const code = await getUserCode();
-      try {
-        const reply = await getCustomerInfo(code);
-        const record = UserInfoModel.fromJson(reply as never);
-        if (!alive.current) return;
-        setUser(record);
-        await saveStorge(MEMBER_TYPE, record.memberType ?? '');
-        await saveStorge(CUSTOMER_NAME, record.customerName ?? '');
-        await saveStoreBool(CLOUD_ACCOUNT, record.cloudAccount ?? false);
-        await saveStorge(ORGANIZE_TYPE, record.organizeType ?? '');
-        const category = isMap(reply) ? reply.custCategory : undefined;
-        if (typeof category !== 'string') throw new TypeError('custCategory is not a text');
-        await saveStorge(CUST_CATEGORY, category);
-        dismissProgressToast();
-      } catch (e) {
-        requestError(e);
-      }
-    })();
+  // The member's record and the page's menus, asked together behind one indicator that goes once
+  // both have answered; each is drawn as it lands and each refusal is told.
+  const [init] = useState(() => () => {
+    const member = async () => {
+      const reply = await getCustomerInfo(await getUserCode());
+      const record = UserInfoModel.fromJson(reply as never);
+      if (!alive.current) return;
+      setUser(record);
+      await saveStorge(MEMBER_TYPE, record.memberType ?? '');
+      await saveStorge(CUSTOMER_NAME, record.customerName ?? '');
+      await saveStoreBool(CLOUD_ACCOUNT, record.cloudAccount ?? false);
+      await saveStorge(ORGANIZE_TYPE, record.organizeType ?? '');
+      const category = isMap(reply) ? reply.custCategory : undefined;
+      if (typeof category !== 'string') throw new TypeError('custCategory is not a text');
+      await saveStorge(CUST_CATEGORY, category);
+    };
     // Read ahead of the pair: an unreadable reply is a failed request.
-    getMyPageBottomList()
-      .then((d) => MemberPageModel.fromJson(d ?? {}))
-      .then(
-        live((page: MemberPageModel) => {
-          setMemberPage(page);
-          dismissProgressToast();
-        }),
-        requestError,
-      );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const menus = () =>
+      getMyPageBottomList()
+        .then((d) => MemberPageModel.fromJson(d ?? {}))
+        .then(live(setMemberPage));
+    void runRequest(
+      async () => {
+        const failures = (await Promise.allSettled([member(), menus()])).flatMap((r) => (r.status === 'rejected' ? [r.reason as unknown] : []));
+        // the first refusal is told by the layer, any other here
+        for (const e of failures.slice(1)) requestError(e);
+        if (failures.length > 0) throw failures[0];
+      },
+      { progress: true },
+    ).catch(() => undefined);
+  });
 
-  const requestUserInfo = useCallback(() => {
+  const [requestUserInfo] = useState(() => () => {
     void (async () => {
       const code = await getUserCode();
       getCustomerNewSpInfo(code).then(
@@ -156,27 +155,23 @@ export default function My() {
         // configuration and identity stay as they were
       }
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const getOrderNum = useCallback(() => {
+  const [getOrderNum] = useState(() => () => {
     getAllChannelOrderNum().then(live((d) => setOrderNum(isMap(d) ? d : {})), requestError);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const loadGoods = useCallback(() => {
+  const [loadGoods] = useState(() => () => {
     getRecommendProductList()
       .then((d) => (Array.isArray(d) ? d.map((p) => Product.fromJson(p as never)) : []))
       .then(live(setGoods), requestError);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const loadTickets = useCallback(() => {
+  const [loadTickets] = useState(() => () => {
     getTicketListMap().then(live((d) => setTickets(isMap(d) ? d : {})), requestError);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const loadContract = useCallback(() => {
+  const [loadContract] = useState(() => () => {
     void (async () => {
       const code = await getUserCode();
       getCustomerContract(code).then(
@@ -188,8 +183,7 @@ export default function My() {
         requestError,
       );
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadAll = () => {
     init();
@@ -220,9 +214,8 @@ export default function My() {
     const click = getMyClick();
     click.addListener(viewAppare);
     return () => click.removeListener(viewAppare);
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // once per page: every loader is fixed for the page's life
+  }, [loadGoods, loadContract, loadTickets, getOrderNum, requestUserInfo, init, viewAppare]);
 
   useRouteObserver(CustomeRouteObserver, viewAppare);
 

@@ -20,7 +20,8 @@ import { getUserCode, updateUserIcon } from '@/function/user';
 import { getActionWebapiForward, requestError } from '@/request';
 import { getStorge, saveStoreBool } from '@/util/storage';
 import { RECEIVE_COMPANY_SMS } from '@/util/keys';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { runRequest } from '@/hooks/query';
+import { showToast } from '@/util/toast';
 
 export type ProfileMap = ValueMap;
 
@@ -136,14 +137,11 @@ async function avatarOf(photoId: string): Promise<string> {
 
 /** Loads the whole page: the record, then its avatar, the four attributes and the SMS switch. */
 export async function getCustomerInfo(update: Update): Promise<void> {
-  showProgressToast();
   let map: ProfileMap;
   try {
-    const reply = await getCustomerInfoForAllChannel(await getUserCode());
-    dismissProgressToast();
+    const reply = await runRequest(async () => getCustomerInfoForAllChannel(await getUserCode()), { progress: true });
     map = normaliseProfile(reply && typeof reply === 'object' ? reply : {});
-  } catch (e) {
-    requestError(e);
+  } catch {
     return;
   }
   update(() => map);

@@ -9,6 +9,10 @@ jest.mock('@/api/serviceProvider', () => ({
   getMonthFigures: (...a: unknown[]) => mockFigures(...a),
 }));
 jest.mock('@/function/user', () => ({ ...jest.requireActual('@/function/user'), getUserCode: async () => '10086006' }));
+jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), requestError: jest.fn() }));
+jest.mock('@/util/toast', () => ({ ...jest.requireActual('@/util/toast'), showProgressToast: jest.fn(), dismissProgressToast: jest.fn() }));
+const { requestError } = jest.requireMock<{ requestError: jest.Mock }>('@/request');
+const toast = jest.requireMock<{ showProgressToast: jest.Mock; dismissProgressToast: jest.Mock }>('@/util/toast');
 type MockConfirm = (date: Date) => void;
 let mockConfirm: MockConfirm | undefined;
 jest.mock('@/components/PickerView/DatePicker', () => ({
@@ -36,4 +40,24 @@ it('shows the figures of the month chosen last when an earlier month answers lat
   await act(async () => answers[202503]?.({ ppv: 1 }));
   expect(screen.getByText('2 PV')).toBeTruthy();
   expect(screen.getByText('202504')).toBeTruthy();
+});
+
+it('a refused month is told once, its indicator goes and the figures shown stay', async () => {
+  const refusal = new Error('down');
+  mockFigures.mockReset();
+  mockFigures.mockResolvedValueOnce({ ppv: 7 }).mockRejectedValueOnce(refusal);
+  render(<AnchorExperience />);
+  await act(async () => {});
+  expect(screen.getByText('7 PV')).toBeTruthy();
+  toast.showProgressToast.mockClear();
+  toast.dismissProgressToast.mockClear();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('experience-month'));
+  });
+  await act(async () => mockConfirm?.(new Date(2025, 1, 1)));
+  expect(mockFigures).toHaveBeenLastCalledWith('10086006', 202502);
+  expect(toast.showProgressToast).toHaveBeenCalledTimes(1);
+  expect(requestError).toHaveBeenCalledTimes(1);
+  expect(requestError).toHaveBeenCalledWith(refusal);
+  expect(screen.getByText('7 PV')).toBeTruthy();
 });

@@ -10,11 +10,10 @@ import { useAlive } from '@/util/alive';
 import { jumpRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
-import { requestError } from '@/request';
+import { runRequest } from '@/hooks/query';
 import { getMemberChannelInfo, getMonthFigures, getPpvList } from '@/api/serviceProvider';
 import { dateOfMonth, earliestMonth, monthNumberOf, type CustomerPpvModel } from '@/model/serviceProvider';
 import { consoleLog } from '@/util/log';
-import { dismissProgressToast, showProgressToast } from '@/util/toast';
 import { ExperienceBarChart } from './ExperienceBarChart';
 
 registerImageAssets({
@@ -69,15 +68,13 @@ export default function AnchorExperience() {
         (info) => alive.current && setName(info.name),
         () => undefined,
       );
-      showProgressToast();
-      getPpvList(c).then(
+      runRequest(() => getPpvList(c), { progress: true }).then(
         (list) => {
-          dismissProgressToast();
           if (!alive.current) return;
           setRows(list);
           setEarliest(earliestMonth(list));
         },
-        (e: unknown) => requestError(e),
+        () => undefined,
       );
       const mine = ++asked.current;
       getMonthFigures(c, chosen).then(
@@ -96,14 +93,10 @@ export default function AnchorExperience() {
       void consoleLog(`选择月份：${d.getFullYear()}-${d.getMonth() + 1}`);
       const chosen = monthNumberOf(d);
       setMonth(chosen);
-      showProgressToast();
       const mine = ++asked.current;
-      getMonthFigures(code, chosen).then(
-        (f) => {
-          dismissProgressToast();
-          if (alive.current && mine === asked.current) setFigures(f);
-        },
-        (e: unknown) => requestError(e),
+      runRequest(() => getMonthFigures(code, chosen), { progress: true }).then(
+        (f) => alive.current && mine === asked.current && setFigures(f),
+        () => undefined,
       );
     });
   };

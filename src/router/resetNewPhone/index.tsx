@@ -11,7 +11,9 @@ import { bindNewPhone, checkMobileFree, sendFirstRegisterCode, verifyFirstRegist
 import { popRouter } from '@/function/navigation';
 import { getUserCode } from '@/function/user';
 import { requestError } from '@/request';
-import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { runRequest, useAppMutation } from '@/hooks/query';
 import { AccountPage, CardButton, SendButton } from '../login/accountFrame';
 import { useCountdown } from '../login/countdown';
 import { PHONE_PATTERN } from '../login/rules';
@@ -29,7 +31,6 @@ export default function ResetNewPhone() {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const canSend = useRef(true);
-  const binding = useRef(false);
   const countdown = useCountdown(SEND_TEXT, () => {
     canSend.current = true;
   });
@@ -43,16 +44,13 @@ export default function ResetNewPhone() {
     if (countdown.label !== SEND_TEXT) return;
     const number = mobile;
     void (async () => {
-      showProgressToast();
       let free: unknown;
       try {
-        free = await checkMobileFree(number);
-      } catch (e) {
-        requestError(e);
+        free = await runRequest(() => checkMobileFree(number), { progress: true });
+      } catch {
         canSend.current = true;
         return;
       }
-      dismissProgressToast();
       if (free !== 'success') {
         showToast('请重新更换手机号');
         canSend.current = true;
@@ -70,40 +68,34 @@ export default function ResetNewPhone() {
     })();
   };
 
+  // The check of the code and the binding behind one indicator; "完成" stays locked from the tap
+  // until a refusal, and for good once the number is changed and the page is being left.
+  const bind = useAppMutation<{ mobile: string; code: string }, unknown>({
+    progress: true,
+    run: async (entered) => {
+      const customerCode = await getUserCode();
+      const right = await verifyFirstRegisterCode(customerCode, entered.mobile, entered.code);
+      if (right !== true) return 'wrong code';
+      return bindNewPhone(customerCode, entered.mobile);
+    },
+    onSuccess: (bound) => {
+      if (bound === 'wrong code') return showToast('验证码错误');
+      if (bound !== 'success') return showToast('手机号修改失败');
+      showToast('手机号修改成功');
+      setTimeout(() => {
+        popRouter();
+        popRouter();
+      }, 300);
+      return KEEP_LOCKED;
+    },
+  });
+
   const complete = () => {
     const problem = newPhoneProblem(mobile);
     if (problem) return showToast(problem);
     if (!code) return showToast('请输入验证码');
-    if (binding.current) return;
-    binding.current = true;
     Keyboard.dismiss();
-    showProgressToast();
-    void (async () => {
-      try {
-        const customerCode = await getUserCode();
-        const right = await verifyFirstRegisterCode(customerCode, mobile, code);
-        if (right !== true) {
-          dismissProgressToast();
-          showToast('验证码错误');
-          return;
-        }
-        const bound = await bindNewPhone(customerCode, mobile);
-        dismissProgressToast();
-        if (bound === 'success') {
-          showToast('手机号修改成功');
-          setTimeout(() => {
-            popRouter();
-            popRouter();
-          }, 300);
-        } else {
-          showToast('手机号修改失败');
-        }
-      } catch (e) {
-        requestError(e);
-      } finally {
-        binding.current = false;
-      }
-    })();
+    bind.mutate({ mobile, code });
   };
 
   return (
@@ -120,7 +112,7 @@ export default function ResetNewPhone() {
           <TextView text="验证码将会发送到您的新手机上，请注意查收" styles={{ fontSize: 13 }} />
         </Spacing>
       </CardView>
-      <CardButton testID="new-phone-done" name="完成" onClick={complete} />
+      <CardButton testID="new-phone-done" name="完成" disabled={bind.busy} onClick={complete} />
     </AccountPage>
   );
 }

@@ -122,6 +122,7 @@ export default function SendDynamic() {
       showToast('请选择标签');
       return undefined;
     }
+    // by hand: the "上传中..." face spans preparing the media, then the post's own indicator
     showProgressToast({ status: '上传中...' });
     const op = chooseOperation(args.type, start.arg);
     let body: Record<string, unknown>;

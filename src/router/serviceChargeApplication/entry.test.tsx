@@ -160,3 +160,18 @@ describe('the way to the withdrawal form', () => {
     expect(getCustomerBank).not.toHaveBeenCalled();
   });
 });
+
+describe('a failed load of the amount', () => {
+  it('shows the failed face untold; a tap asks again and the page opens', async () => {
+    (getWithdrawInfo as jest.Mock).mockRejectedValueOnce(new Error('down'));
+    await open(COMPANY);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('本次服务费申领')).toBeNull();
+    expect(requestError).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await flush();
+    expect(getWithdrawInfo).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('withdraw-amount')).toHaveTextContent('2999.99');
+    expect(screen.getByText('本次服务费申领')).toBeTruthy();
+  });
+});

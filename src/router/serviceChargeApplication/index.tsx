@@ -2,6 +2,7 @@
 // bank-card page, and the name and wallet checks before the withdrawal form.
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
+import { ScreenState } from '@/components/ScreenState';
 import { AlertOneBtnView } from '@/components/AlertOneBtnView';
 import { alertWidget } from '@/components/alertWidget';
 import { FormView } from '@/components/FormView/FormView';
@@ -31,7 +32,7 @@ const notice = (msg: string, after?: () => void) =>
 
 export default function ServiceChargeApplication() {
   // asked on open and again on each return (a card saved on the bank-card page shows here then);
-  // a failure keeps the page as it was
+  // a later failure keeps what had loaded; with nothing loaded the failed face asks again on a tap
   const query = useWithdrawInfo();
   useRouteObserver(RouteObserverUtil.routeObserver, () => void query.refetch());
   const record = query.data ?? null;
@@ -88,24 +89,32 @@ export default function ServiceChargeApplication() {
     FormViewLinkType('服务费申领记录', { url: '/serviceChargeApplicationFormDetail' }),
   ];
 
+  const summary = (
+    <>
+      <View style={styles.header} testID="withdraw-header">
+        {record && record.hasBankCard === false ? (
+          <TouchArea accessibilityRole="link" onPress={jumpToBank} testID="withdraw-add-card">
+            <Text style={styles.cardLink}>还未提交银行卡，点击提交银行卡</Text>
+          </TouchArea>
+        ) : null}
+        <Text style={styles.amount} testID="withdraw-amount">
+          {amount}
+        </Text>
+        <Text style={styles.amountLabel}>服务费可申领金额</Text>
+      </View>
+      <View style={styles.body}>
+        <FormView list={rows} isBorder />
+      </View>
+    </>
+  );
+
   return (
     <View style={{ flex: 1, backgroundColor: '#F6F6F6' }}>
       <AppBarView title="服务费申领" />
       <LayoutBk height={230}>
-        <View style={styles.header} testID="withdraw-header">
-          {record && record.hasBankCard === false ? (
-            <TouchArea accessibilityRole="link" onPress={jumpToBank} testID="withdraw-add-card">
-              <Text style={styles.cardLink}>还未提交银行卡，点击提交银行卡</Text>
-            </TouchArea>
-          ) : null}
-          <Text style={styles.amount} testID="withdraw-amount">
-            {amount}
-          </Text>
-          <Text style={styles.amountLabel}>服务费可申领金额</Text>
-        </View>
-        <View style={styles.body}>
-          <FormView list={rows} isBorder />
-        </View>
+        <ScreenState query={query} loading={summary} styles={{ marginTop: 40 }}>
+          {() => summary}
+        </ScreenState>
         <TouchArea
           accessibilityRole="link"
           style={styles.bottom}

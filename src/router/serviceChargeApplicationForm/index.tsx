@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarView } from '@/components/AppBarView';
+import { ScreenState } from '@/components/ScreenState';
 import { ButtonView } from '@/components/ButtonView';
 import { ButtonViewSizeEnum, ButtonViewTypeEnum } from '@/types/button';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
@@ -25,8 +26,8 @@ const AMOUNT_FILTERS = [filterAmount];
 
 export default function ServiceChargeApplicationForm() {
   const { amount: claimable } = useRouterParams<{ amount?: string }>();
-  // Without the card the placeholders stay and "提交" stays off: a request would carry no card.
-  // The page never told this failure, and still does not.
+  // Until the card comes the placeholders show and "提交" stays off: a request would carry no card.
+  // A failure is not toasted; the failed face takes the amount's place and a tap asks again.
   const query = useAppQuery({
     key: ['serviceFee', 'withdrawWithBankCard'],
     load: async () => getWithdrawWithBankCard(await getUserCode()),
@@ -80,12 +81,8 @@ export default function ServiceChargeApplicationForm() {
   };
 
   const card = form?.withdrawBankCard;
-  const body = (
+  const entry = (
     <View>
-      <View style={[styles.card, styles.firstCard]} testID="withdraw-card">
-        <Text style={styles.bank}>{card?.bankName || '--'}</Text>
-        <Text style={styles.account}>{`银行卡号：${maskedAccount(card?.bankAccount)}`}</Text>
-      </View>
       <View style={styles.card}>
         <Text style={styles.label}>服务费申领金额</Text>
         <TextInput
@@ -112,6 +109,17 @@ export default function ServiceChargeApplicationForm() {
           onClick={onSubmit}
         />
       </View>
+    </View>
+  );
+  const body = (
+    <View>
+      <View style={[styles.card, styles.firstCard]} testID="withdraw-card">
+        <Text style={styles.bank}>{card?.bankName || '--'}</Text>
+        <Text style={styles.account}>{`银行卡号：${maskedAccount(card?.bankAccount)}`}</Text>
+      </View>
+      <ScreenState query={query} loading={entry} styles={{ marginTop: 40 }}>
+        {() => entry}
+      </ScreenState>
     </View>
   );
   return <KeyboardBlurScaffold appBar={<AppBarView title="服务费申领" />} body={body} backgroundColor="#F6F6F6" />;

@@ -142,4 +142,20 @@ describe('submitting a withdrawal', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(replaceRouter).not.toHaveBeenCalled();
   });
+
+  it('shows the failed face untold when the card fails to load, and a tap loads it again', async () => {
+    await open(Promise.reject(new Error('down')));
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('withdraw-submit')).toBeNull();
+    expect(requestError).not.toHaveBeenCalled();
+    (getWithdrawWithBankCard as jest.Mock).mockResolvedValue(FORM);
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await flush();
+    expect(getWithdrawWithBankCard).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('中国工商银行')).toBeTruthy();
+    check.mockResolvedValue({ showStatus: 1 });
+    type('500');
+    await press();
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
 });

@@ -20,7 +20,7 @@ import { getUserCode } from '@/function/user';
 import { GIOManager } from '@/gio/gioManager';
 import { MemberSettingInfoModel } from '@/model/my';
 import { FluwxApi } from '@/platform/wechat/api';
-import { requestError } from '@/request';
+import { runRequest } from '@/hooks/query';
 import { dismissProgressToast, showProgressToast, showToast } from '@/util/toast';
 import { bytesOfBase64 } from '@/util/base64';
 import { consoleLog } from '@/util/log';
@@ -116,16 +116,13 @@ export default function ShareCard() {
   useEffect(() => {
     alive.current = true;
     const getInfo = async () => {
-      showProgressToast();
       let reply: MemberSettingInfoModel;
       try {
-        reply = await getMemberSettingInfo();
-      } catch (e) {
-        requestError(e);
+        reply = await runRequest(getMemberSettingInfo, { progress: true });
+      } catch {
         if (alive.current) setFailed((f) => ({ ...f, info: true }));
         return;
       }
-      dismissProgressToast();
       if (!alive.current) return;
       const shown = displayName(reply);
       form.current = { ...MemberSettingInfoModel.toJson(reply), nickName: shown };
@@ -147,12 +144,10 @@ export default function ShareCard() {
       }
     };
     const getMeetInfo = async () => {
-      showProgressToast();
       let detail: unknown;
       try {
-        detail = await postEvent('/app/api/Conference/GetDetail', { id: meetingId });
-      } catch (e) {
-        requestError(e);
+        detail = await runRequest(() => postEvent('/app/api/Conference/GetDetail', { id: meetingId }), { progress: true });
+      } catch {
         if (alive.current) setFailed((f) => ({ ...f, meet: true }));
         return;
       }
@@ -187,6 +182,7 @@ export default function ShareCard() {
     const i = currentRef.current;
     if (pictures.length === 0) return;
     if (loaded.current[i] !== true) {
+      // by hand: no request, the indicator only holds the page for half a second under the toast
       showProgressToast();
       hiding.current = true;
       later(() => {

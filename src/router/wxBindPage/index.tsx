@@ -20,9 +20,10 @@ import { RESUMED } from '@/platform/lifecycle';
 import { MiniProgramType } from '@/platform/wechat';
 import { FluwxApi } from '@/platform/wechat/api';
 import { installDevelopmentBind } from '@/platform/wechat/devBind';
-import { requestError } from '@/request';
 import { getAppThemeColorString } from '@/util/skin';
-import { showProgressToast, showToast } from '@/util/toast';
+import { showToast } from '@/util/toast';
+import { KEEP_LOCKED } from '@/util/submitLock';
+import { useAppMutation } from '@/hooks/query';
 import { maskPhone } from '@/util/phone';
 import { bindCallbackUrl, miniProgramUserName, officialAccountAppId, wechatAuthorizeEndpoint } from '../login/settings';
 import { platformFont } from '@/style/font';
@@ -65,7 +66,6 @@ export default function WxBindPage() {
   const [failed, setFailed] = useState(false);
   const codeRef = useRef('');
   const protocol = useRef('');
-  const unbinding = useRef(false);
 
   const loadOneId = useCallback(async (code: string) => {
     try {
@@ -125,6 +125,17 @@ export default function WxBindPage() {
     void sdk.openMiniProgram({ userName: miniProgramUserName(), path: bindPath(mobile, customerCode), miniProgramType: MiniProgramType.release }).catch(() => undefined);
   };
 
+  // One removal per intent behind the indicator; once removed the page is left and stays locked.
+  const unbinding = useAppMutation({
+    progress: true,
+    run: async () => unBindOneId(await getUserCode()),
+    onSuccess: () => {
+      showToast('您的Quorvane官微绑定已解除成功，请您知悉');
+      popRouter();
+      return KEEP_LOCKED;
+    },
+  });
+
   const unbind = () =>
     alertWidget(
       <AlertTwoBtnRowView
@@ -132,23 +143,7 @@ export default function WxBindPage() {
         cancelText="取消"
         confirmText="确认"
         onCancel={() => undefined}
-        onConfirm={() => {
-          if (unbinding.current) return;
-          unbinding.current = true;
-          void (async () => {
-            try {
-              const code = await getUserCode();
-              showProgressToast();
-              await unBindOneId(code);
-              showToast('您的Quorvane官微绑定已解除成功，请您知悉');
-              popRouter();
-            } catch (e) {
-              requestError(e);
-            } finally {
-              unbinding.current = false;
-            }
-          })();
-        }}
+        onConfirm={() => unbinding.mutate()}
       />,
     );
 

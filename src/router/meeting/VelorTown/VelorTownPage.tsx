@@ -75,6 +75,7 @@ export default function VelorTown() {
       fromTickets.current = false;
       const io: TownIO = {
         post: (path, p) => postEvent(path, p),
+        // by hand: the sequence holds one indicator across its steps and its dialogs
         progress: () => showProgressToast(),
         dismiss: () => dismissProgressToast(),
         toast: (text) => showToast(text),

@@ -10,7 +10,8 @@ import { postAction } from '@/request';
 import { setUrlLauncherImplementation } from '@/platform/urlLauncher';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/testing';
 import { saveStoreBool } from '@/util/storage';
-import { isDetailClosed, readConfigValues, readMeetingId } from './frame';
+import { isDetailClosed, loadDetailShown, readConfigValues, readMeetingId } from './frame';
+import { requestError } from '@/request';
 import HotelReservation, { callPhone, readHotels, splitLocation } from '../HotelReservation/HotelReservationPage';
 import MeetingRoom from '../MeetingRoom/MeetingRoomPage';
 import MeetingLeader, { guestPlaces } from '../MeetingLeader/MeetingLeaderPage';
@@ -301,5 +302,36 @@ describe('pictures on a screen wider than the design', () => {
     );
     await open(<BrightSpot />, { meetingId: 15 });
     expect(drawn('new-product-0').height).toBe(320);
+  });
+});
+
+describe('the detail under the indicator', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('answers the detail after its window check', async () => {
+    (postAction as jest.Mock).mockResolvedValueOnce({ id: 15, name: '2026年度大会' });
+    const check = jest.fn();
+    await expect(loadDetailShown(15, check)).resolves.toEqual({ id: 15, name: '2026年度大会' });
+    expect(check).toHaveBeenCalledWith({ id: 15, name: '2026年度大会' });
+    expect(requestError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (failure: Error) => jest.Mock]>([
+    ['a refused detail', (failure) => ((postAction as jest.Mock).mockRejectedValueOnce(failure), jest.fn())],
+    [
+      'a window check that throws',
+      (failure) => (
+        (postAction as jest.Mock).mockResolvedValueOnce({}),
+        jest.fn(() => {
+          throw failure;
+        })
+      ),
+    ],
+  ])('%s is told once and answers nothing', async (_label, arrange) => {
+    const failure = new Error('down');
+    const check = arrange(failure);
+    await expect(loadDetailShown(15, check)).resolves.toBeUndefined();
+    expect(requestError).toHaveBeenCalledTimes(1);
+    expect(requestError).toHaveBeenCalledWith(failure);
   });
 });

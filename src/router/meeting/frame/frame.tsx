@@ -13,7 +13,6 @@ import { FluwxApi } from '@/platform/wechat/api';
 import { getAppThemeColorString } from '@/util/skin';
 import { saveStoreBool } from '@/util/storage';
 import { requestError } from '@/request';
-import { showProgressToast } from '@/util/toast';
 import { EmptyList } from '@/components/EmptyList';
 import { loadStatusOf, runRequest, useAppQuery } from '@/hooks/query';
 import { platformFont } from '@/style/font';
@@ -233,13 +232,16 @@ export async function detailShownOrFail(id: number, checkWindow: (detail: unknow
 
 /** The detail under the loading indicator: the reply (also on failure, as nothing) after the window test. */
 export async function loadDetailShown(id: number, checkWindow: (detail: unknown) => void): Promise<Record<string, unknown> | undefined> {
-  showProgressToast();
   try {
-    const detail = await requestConferenceDetail(id);
-    checkWindow(detail);
-    return detail ?? {};
-  } catch (e) {
-    requestError(e);
+    return await runRequest(
+      async () => {
+        const detail = await requestConferenceDetail(id);
+        checkWindow(detail);
+        return detail ?? {};
+      },
+      { progress: true },
+    );
+  } catch {
     return undefined;
   }
 }

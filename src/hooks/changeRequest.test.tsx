@@ -2,7 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getChangeRequest, postChangeRequest } from '@/api/profile';
 import { ChangeRequestModel } from '@/model/upgrade';
 import { requestError } from '@/request';
-import { postWithIndicator, sendChangeRequest, useChangeRequest } from './changeRequest';
+import { sendChangeRequest } from '@/function/changeRequest';
+import { postWithIndicator, useChangeRequest } from './changeRequest';
+import { queryClient } from './query';
 
 jest.mock('@/api/profile', () => ({ getChangeRequest: jest.fn(), postChangeRequest: jest.fn() }));
 jest.mock('@/request', () => ({ requestError: jest.fn() }));
@@ -12,6 +14,7 @@ const read = getChangeRequest as jest.Mock;
 const upper = (v: Record<string, unknown>) => ({ ...v, Name: String(v.Name).toUpperCase() });
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => queryClient.clear());
 
 describe('the change request of a page', () => {
   it('keeps the corrected values twice, the status and the comment, and reloads', async () => {
