@@ -13,7 +13,7 @@ import { getStorge, saveStorge } from '@/util/storage';
 import { ADDRESS } from '@/util/keys';
 import { jumpPayInfo, jumpPaySuccess } from '@/function/navigation';
 import { GIOManager } from '@/gio/gioManager';
-import { NO_DEDUCTIONS, type Deductions } from '@/function/confirmOrder';
+import { NO_DEDUCTIONS, amountOf, paymentName, type Deductions } from '@/function/confirmOrder';
 
 export interface ConfirmState extends Deductions {
   lines: ProductOrder[];
@@ -109,4 +109,15 @@ export async function handOver(created: CreatedOrder, type: 1 | 3, payMethod: st
     return;
   }
   jumpPayInfo(created.expirationTime, created.orderNumber, payAmount, type, { payMethod: payMethod ?? null, isFQ });
+}
+
+/** Hands an order created from the confirm page on to payment, named by the deductions it used. */
+export function handOverCreated(created: CreatedOrder, used: Deductions): Promise<void> {
+  const name = paymentName({
+    eDollor: amountOf(used.useEDollor) !== 0,
+    velor: amountOf(used.useVelorBeanCoupon) !== 0,
+    vPoint: amountOf(used.useVPoint) !== 0,
+    cash: Number(created.payAmount ?? 0) !== 0,
+  });
+  return handOver(created, 1, name);
 }

@@ -28,7 +28,6 @@ import {
   freeShippingHint,
   fullCheckBody,
   NO_DEDUCTIONS,
-  paymentName,
   plainCheckBody,
   stepQuantity,
   withoutProductCouponUnlessP,
@@ -37,7 +36,7 @@ import {
   clearStoredAddress,
   createWithAddress,
   failureMsg,
-  handOver,
+  handOverCreated,
   loadDefaultAddress,
   loadFreeShipping,
   readStoredAddress,
@@ -284,13 +283,7 @@ export default function ConfirmOrder() {
     },
     progress: true,
     onSuccess: async ({ c, created }) => {
-      const name = paymentName({
-        eDollor: amountOf(c.useEDollor) !== 0,
-        velor: amountOf(c.useVelorBeanCoupon) !== 0,
-        vPoint: amountOf(c.useVPoint) !== 0,
-        cash: Number(created.payAmount ?? 0) !== 0,
-      });
-      await handOver(created, 1, name);
+      await handOverCreated(created, c);
       set({ submitting: false });
     },
     onError: () => set({ submitting: false }),

@@ -32,12 +32,11 @@ import {
   amountText,
   crossBorderRefusal,
   freeShippingHint,
-  paymentName,
   stepQuantity,
   tradeCheckBody,
   yearQuotaRefusal,
 } from '@/function/confirmOrder';
-import { createWithAddress, handOver, loadDefaultAddress, loadFreeShipping, failureMsg, readStoredAddress, runCheck, useConfirmState } from '@/hooks/confirmOrder';
+import { createWithAddress, handOverCreated, loadDefaultAddress, loadFreeShipping, failureMsg, readStoredAddress, runCheck, useConfirmState } from '@/hooks/confirmOrder';
 import { ConfirmFrame, FreeShippingHint, SubmitBar } from '../confirmOrder';
 import { GoodsInfo } from '@/components/GoodsInfo/GoodsRow';
 import { OrderDetailItem } from '../confirmOrder/components/OrderDetailsItem';
@@ -220,13 +219,7 @@ export default function TradeTypeConfirmOrder() {
     },
     progress: true,
     onSuccess: async ({ c, created }) => {
-      const name = paymentName({
-        eDollor: amountOf(c.useEDollor) !== 0,
-        velor: amountOf(c.useVelorBeanCoupon) !== 0,
-        vPoint: amountOf(c.useVPoint) !== 0,
-        cash: Number(created.payAmount ?? 0) !== 0,
-      });
-      await handOver(created, 1, name);
+      await handOverCreated(created, c);
       set({ submitting: false });
     },
     onError: () => set({ submitting: false }),
