@@ -1,9 +1,9 @@
 // The tab host: community, shop, service provider and My under one bottom bar.
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { useRouterParams } from '@/function/screenFocus';
-import { isPageLoaded, lazyPage, preloadPages } from '@/function/screens';
+import { isPageLoaded, preloadPages, ScreenView } from '@/function/screens';
 import { GIOManager } from '@/gio/gioManager';
 import { GioRouteObserver } from '@/gio/gioRouteObserver';
 import { postAction } from '@/request';
@@ -17,10 +17,6 @@ import { EventBus } from '@/util/eventBus';
 import { LastTabKey, analyticsPageOf, startIndexOf, tabsOf } from './tabs';
 import { prefetchTabs } from './prefetchTabs';
 
-const HomePage = lazyPage(Routes.homePage);
-const ShopHomePage = lazyPage(Routes.shopHomePage);
-const ServiceProviderPage = lazyPage(Routes.serviceProviderPage);
-const MyPage = lazyPage(Routes.myPage);
 
 /** How long after the tab host opens the other tabs' code is fetched. */
 const TAB_PREFETCH_DELAY_MS = 1000;
@@ -99,30 +95,33 @@ export default function Index() {
 
   const tabs = tabsOf(conferenceStarted);
   // `routeName` only names the stand-in of a tab page that is not built yet.
+  // A tab page is drawn in the frame after its module arrives: a suspending page would be held
+  // back by the renderer for a while after its empty fallback showed.
   const pages = [
-    <HomePage
+    <ScreenView
       key="home"
-      routeName="/home"
-      pageName={conferenceStarted ? 'GuanFang' : pageName}
-      onTabChange={(key: string) => {
-        homeSubTab.current = key;
+      route={Routes.homePage}
+      props={{
+        routeName: '/home',
+        pageName: conferenceStarted ? 'GuanFang' : pageName,
+        onTabChange: (key: string) => {
+          homeSubTab.current = key;
+        },
       }}
     />,
-    <ShopHomePage key="shop" routeName="/shopHome" isShown={() => bottomIndex.current === 1} />,
-    <ServiceProviderPage
+    <ScreenView key="shop" route={Routes.shopHomePage} props={{ routeName: '/shopHome', isShown: () => bottomIndex.current === 1 }} />,
+    <ScreenView
       key="provider"
-      routeName="/serviceProvider"
-      pageName={pageName}
-      onChange={providerTab.set}
-      isShown={() => bottomIndex.current === 2}
+      route={Routes.serviceProviderPage}
+      props={{ routeName: '/serviceProvider', pageName, onChange: providerTab.set, isShown: () => bottomIndex.current === 2 }}
     />,
-    <MyPage key="my" routeName="/my" />,
+    <ScreenView key="my" route={Routes.myPage} props={{ routeName: '/my' }} />,
   ];
   const items: BottomTabBarData[] = tabs.map((t, i) => ({
     name: t.label,
     icon: getImagePath(t.normal),
     activeIcon: getImagePath(t.selected),
-    page: <Suspense fallback={null}>{pages[i]}</Suspense>,
+    page: pages[i],
   }));
 
   return (
