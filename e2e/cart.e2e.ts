@@ -81,6 +81,8 @@ test('ticks, quantities, totals, edit-mode deletion and the confirm route', asyn
   await page.getByText('取消', { exact: true }).click();
   await tid(page, `cart-row-${a}`).waitFor();
 
+  // "去结算" takes one press a second: the mixed-kinds press above may be less than a second ago.
+  await page.waitForTimeout(1100);
   await tid(page, 'cart-pay').click();
   await page.waitForURL(/\/confirmOrder/, { timeout: 10000 });
   assert.deepEqual(errors, []);
