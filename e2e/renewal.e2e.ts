@@ -114,7 +114,7 @@ test('"取消" creates nothing, and a blocked period stops before the confirmati
   noErrors(page);
 });
 
-test('a refused order toasts its message and stays; a failed status stops the wait', async () => {
+test('a refused order toasts its message and stays; a failed status stops the wait, and a tap asks it again', async () => {
   const page = await openRenewal();
   await h.control('fault', { kind: 'refuse', match: 'AOPOrder/CreateOrder', msg: '续约订单创建失败', times: 1 });
   await submit(page);
@@ -128,7 +128,13 @@ test('a refused order toasts its message and stays; a failed status stops the wa
   await page.getByText('订单状态查询失败').waitFor({ timeout: 10000 });
   await page.waitForTimeout(1500);
   assert.match(page.url(), /\/renewalContract/);
+  // the order was made: the next tap asks its status again, with no second confirmation nor order
+  await h.control('faults/clear');
+  await h.control('renewal/status', { emptyPolls: 0 });
+  const creations: string[] = [];
+  page.on('request', (r) => /AOPOrder\/CreateOrder/.test(r.url()) && creations.push(r.url()));
   await tid(page, 'submit-order').click();
-  await page.getByText('请务必再次核对该户籍续约订单,一旦提交,将无法修改!').waitFor();
+  await page.waitForURL(/\/payInfo\?/, { timeout: 20000 });
+  assert.deepEqual(creations, []);
   noErrors(page);
 });

@@ -77,13 +77,18 @@ export default function RenewalContract() {
     void jumpPayInfo(data.expirationTime, data.orderNumber, record.payAmount, 1, { payMethod, isFQ: false });
   };
 
-  /** Creates the order and waits for it under one indicator; resolves once nothing more will happen. */
+  // The order made here while its status is not known: a later tap asks its status again, so one
+  // intent never makes a second order after a failed status request.
+  const created = useRef<string | null>(null);
+
+  /** Creates the order (once) and waits for it under one indicator; resolves once nothing more will happen. */
   const create = async (): Promise<typeof KEEP_LOCKED | undefined> => {
     let outcome: { orderNumber: string; ready: OrderReady | 'preparing' | 'left' };
     try {
       outcome = await runRequest(
         async () => {
-          const orderNumber = await createRenewalOrder(record, (await getUserInfo()).customerName);
+          const orderNumber = created.current ?? (await createRenewalOrder(record, (await getUserInfo()).customerName));
+          created.current = orderNumber;
           if (closed.current) return { orderNumber, ready: 'left' as const };
           const ready = await new Promise<OrderReady | 'preparing' | 'left'>((resolve, reject) => {
             leaveWait.current = () => resolve('left');
@@ -115,6 +120,8 @@ export default function RenewalContract() {
   // Without a priced record there is nothing to order: no empty "productList" is sent.
   const onSubmit = async () => {
     if (!priced || poll.current?.isActive) return undefined;
+    // confirmed and made already: only its status is still to come
+    if (created.current) return create();
     if (await getMonthStatues()) return undefined;
     return onPay();
   };

@@ -290,13 +290,16 @@ describe('submitting and waiting for the order', () => {
   });
 
   it.each([
-    ['a refused creation', CREATE, 0],
-    ['a failed status request', STATUS, 1],
-  ])('the indicator goes down with %s and the button works again', async (_name, failing, statusAsked) => {
+    // nothing was made: the next tap confirms and creates anew
+    ['a refused creation', CREATE, 0, { alerts: 2, created: 2 }],
+    // the order exists: the next tap asks its status, with no second confirmation nor order
+    ['a failed status request', STATUS, 1, { alerts: 1, created: 1 }],
+  ])('the indicator goes down with %s and the button works again', async (_name, failing, statusAsked, then) => {
     backEnd();
     const answer = mockPost.getMockImplementation()!;
+    let failures = 1;
     mockPost.mockImplementation(async (...a: unknown[]) => {
-      if (a[0] === failing) throw new Error('failed');
+      if (a[0] === failing && failures-- > 0) throw new Error('failed');
       return answer(...(a as Parameters<typeof answer>));
     });
     await submit();
@@ -304,9 +307,14 @@ describe('submitting and waiting for the order', () => {
     await tick(2);
     expect(calls(STATUS)).toHaveLength(statusAsked);
     expect(toastState().progress).toBeNull();
+    statusAnswers = [{ data: { payAmount: 360, orderNumber: 'AP202607010001', expirationTime: 'T' } }];
     fireEvent.press(screen.getByTestId('submit-order'));
     await settle();
-    expect(mockAlert).toHaveBeenCalledTimes(2);
+    expect(mockAlert).toHaveBeenCalledTimes(then.alerts);
+    if (then.alerts === 2) await confirm();
+    await tick(1);
+    expect(calls(CREATE)).toHaveLength(then.created);
+    expect(mockPayInfo).toHaveBeenCalledWith('T', 'AP202607010001', 360, 1, { payMethod: undefined, isFQ: false });
   });
 
   it('closing the page stops the polling', async () => {
