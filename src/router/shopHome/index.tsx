@@ -34,7 +34,7 @@ import { goodsBlockHeight, markerPadding, scrollLayout } from './parts/layout';
 import { ShopPopups } from './parts/popups';
 import { preloadPages } from '@/function/screens';
 import { Routes } from '@/routes/names';
-import { whenIdle } from '@/util/onDemand';
+import { idleAfterPaint, whenIdle } from '@/util/onDemand';
 
 function GroupMarker({ tileWidth, group, opacity }: { tileWidth: number; group: number; opacity: number }) {
   return (
@@ -71,6 +71,10 @@ export default function ShopHomePage({ isShown }: ShopHomeProps = {}) {
   const animating = useRef(false);
   const popups = useRef<ShopPopups | null>(null);
   if (!popups.current) popups.current = new ShopPopups(() => alive.current);
+  // What the first view does not show (the other groups' lists, the animation loaded ahead) comes
+  // once the page has painted, so the page is drawn, and shown, with less.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => idleAfterPaint(() => setPainted(true)), []);
 
   const requestBanners = () => {
     getShopBanners().then(
@@ -189,11 +193,13 @@ export default function ShopHomePage({ isShown }: ShopHomeProps = {}) {
                   <GroupMarker tileWidth={tileWidth} group={group} opacity={1} />
                 </View>
                 <View style={{ backgroundColor: '#FFFFFF', borderRadius: 15, overflow: 'hidden', height: blockHeight }} testID="shop-goods-block">
-                  {listProps.map((props) => (
-                    <View key={props.tag} style={props.tag === group ? { flex: 1 } : { display: 'none' }}>
-                      <ShopCategoryListView {...props} onAddSuccess={startMyAnimation} />
-                    </View>
-                  ))}
+                  {listProps.map((props) =>
+                    painted || props.tag === group ? (
+                      <View key={props.tag} style={props.tag === group ? { flex: 1 } : { display: 'none' }}>
+                        <ShopCategoryListView {...props} onAddSuccess={startMyAnimation} />
+                      </View>
+                    ) : null,
+                  )}
                 </View>
               </PullScrollView>
             )}
@@ -204,30 +210,37 @@ export default function ShopHomePage({ isShown }: ShopHomeProps = {}) {
           pointerEvents={layout.barHeight > 0 ? 'auto' : 'none'}
           style={{ position: 'absolute', top: topBase - 30, left: 0, right: 0, height: layout.barHeight, opacity: layout.barOpacity, overflow: 'hidden' }}
         >
-          <View style={{ height: 10 }} />
-          <View style={{ height: 30, marginHorizontal: 20, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}>
-            {GROUPS.map((g, i) => (
-              <Pressable key={g.title} testID={`shop-sticky-${i}`} onPress={() => setGroup(i)} style={{ height: 30, justifyContent: 'center' }}>
-                <TextView text={g.title} styles={{ color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 22 }} />
-              </Pressable>
-            ))}
-          </View>
-          <View style={{ height: 6 }} />
-          <GroupMarker tileWidth={tileWidth} group={group} opacity={layout.barMarkerOpacity} />
+          {/* no height until the page scrolls past the tiles */}
+          {layout.barHeight > 0 ? (
+            <>
+              <View style={{ height: 10 }} />
+              <View style={{ height: 30, marginHorizontal: 20, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}>
+                {GROUPS.map((g, i) => (
+                  <Pressable key={g.title} testID={`shop-sticky-${i}`} onPress={() => setGroup(i)} style={{ height: 30, justifyContent: 'center' }}>
+                    <TextView text={g.title} styles={{ color: '#FFFFFF', fontFamily: 'FZZhengHeiS-DB-GB', fontSize: 22 }} />
+                  </Pressable>
+                ))}
+              </View>
+              <View style={{ height: 6 }} />
+              <GroupMarker tileWidth={tileWidth} group={group} opacity={layout.barMarkerOpacity} />
+            </>
+          ) : null}
         </View>
       </View>
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0, paddingTop: insets.top }} pointerEvents="box-none">
         <ShopHomeAppBar scale={scale} />
       </View>
       {/* loads the purchase-success animation ahead, out of sight */}
-      <Image
-        testID="shop-flash-preload"
-        source={FLASH_GIF}
-        style={{ position: 'absolute', top: 0, left: 0, width: 0, height: 0 }}
-        accessible={false}
-        accessibilityLabel=""
-        onLoad={() => void consoleLog('gif文件加载成功')}
-      />
+      {painted ? (
+        <Image
+          testID="shop-flash-preload"
+          source={FLASH_GIF}
+          style={{ position: 'absolute', top: 0, left: 0, width: 0, height: 0 }}
+          accessible={false}
+          accessibilityLabel=""
+          onLoad={() => void consoleLog('gif文件加载成功')}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import ShopHomePage from './index';
 
+jest.mock('@/util/onDemand', () => jest.requireActual('@/util/onDemandTesting').holdingIdleAfterPaint());
 jest.mock('@/function/version', () => ({ getVersionJudgment: jest.fn() }));
 jest.mock('@/api/shop', () => ({
   ...jest.requireActual('@/api/shop'),
@@ -21,7 +22,12 @@ const { getVersionJudgment } = jest.requireMock('@/function/version') as { getVe
 const { getUserCode } = jest.requireMock('@/function/user') as { getUserCode: jest.Mock };
 const { getActionWebapiForward } = jest.requireMock('@/request') as { getActionWebapiForward: jest.Mock };
 
-beforeEach(() => jest.clearAllMocks());
+const { heldAfterPaint } = jest.requireActual<typeof import('@/util/onDemandTesting')>('@/util/onDemandTesting');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  heldAfterPaint.length = 0;
+});
 
 describe('the shop start-up dialogs', () => {
   it.each([
@@ -50,5 +56,33 @@ describe("the member's type", () => {
     await waitFor(() => expect(getActionWebapiForward.mock.calls.map((c) => c.slice(0))).toContainEqual(['api/Customer/GetCustomerInfoForAllChannel', { params: { customerCode: '10086001' } }]));
     await new Promise((r) => setTimeout(r, 20));
     expect(await AsyncStorage.getItem('customerType')).toBe(stored);
+  });
+});
+
+describe('what the first view does not show', () => {
+  const lists = () => [0, 1, 2].filter((tag) => screen.queryByTestId(`shop-goods-list-${tag}`, { includeHiddenElements: true }) !== null);
+
+  it('comes once the page has painted (the other groups\' lists, the animation loaded ahead), the sticky bar\'s tabs with a scroll past the tiles', async () => {
+    render(<ShopHomePage />);
+    await waitFor(() => expect(getUserCode).toHaveBeenCalled());
+    expect(lists()).toEqual([0]);
+    expect(screen.queryByTestId('shop-flash-preload', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('shop-sticky-bar')).toBeTruthy();
+    expect(screen.queryByTestId('shop-sticky-0')).toBeNull();
+    await act(async () => heldAfterPaint.splice(0).forEach((fn) => fn()));
+    expect(lists()).toEqual([0, 1, 2]);
+    expect(screen.getByTestId('shop-flash-preload', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('shows a group chosen before then at once', async () => {
+    render(<ShopHomePage />);
+    await waitFor(() => expect(getUserCode).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('shop-group-2'));
+    expect(lists()).toEqual([2]);
+    expect(screen.getByTestId('shop-goods-list-2')).toBeVisible();
+    await act(async () => heldAfterPaint.splice(0).forEach((fn) => fn()));
+    expect(lists()).toEqual([0, 1, 2]);
+    expect(screen.getByTestId('shop-goods-list-2')).toBeVisible();
+    expect(screen.getByTestId('shop-goods-list-0', { includeHiddenElements: true })).not.toBeVisible();
   });
 });

@@ -29,17 +29,17 @@ export function preloadStart(): void {
 }
 
 /**
- * Fetches the page the start video ends on (the shop tab with a token, else the login) and says
- * which one it is. The video calls it once its countdown has painted: fetched earlier, that
- * page's code would hold the countdown back, and the countdown's seconds on screen leave time
- * enough.
+ * Loads the page the start video ends on (the shop tab with a token, else the login) and says,
+ * once its code is all here, which one it is. The video calls it once its countdown has painted:
+ * loaded earlier, that page's code would hold the countdown back, and the countdown's seconds on
+ * screen leave time enough. Drawn ahead before the shop tab's code was here, the tab host would
+ * leave the tab empty until it shows.
  */
 export function preloadLanding(): Promise<0 | 1> {
   return getStorge(TOKEN).then(
-    (token) => {
-      preloadPages(...(token ? [Routes.indexPage, Routes.shopHomePage] : [Routes.loginPasswordPage]));
-      return token ? 1 : 0;
-    },
+    (token) =>
+      // settles when every page has arrived or failed (a failed one loads again when drawn)
+      preloadPages(...(token ? [Routes.indexPage, Routes.shopHomePage] : [Routes.loginPasswordPage])).then(() => (token ? 1 : 0)),
     () => 0,
   );
 }

@@ -6,7 +6,7 @@ jest.mock('@/request', () => ({ postAction: jest.fn(() => Promise.resolve({ tree
 jest.mock('@/platform/channel/plugin', () => ({ channelPlugin: { init: jest.fn(() => Promise.reject(new Error('no native side'))) } }));
 jest.mock('@/router/adVideo', () => () => null);
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
-jest.mock('@/function/screens', () => ({ ...jest.requireActual('@/function/screens'), preloadPages: jest.fn() }));
+jest.mock('@/function/screens', () => ({ ...jest.requireActual('@/function/screens'), preloadPages: jest.fn(() => Promise.resolve()) }));
 const { postAction } = jest.requireMock<{ postAction: jest.Mock }>('@/request');
 const { preloadPages } = jest.requireMock<{ preloadPages: jest.Mock }>('@/function/screens');
 
@@ -50,5 +50,19 @@ describe('what the splash fetches ahead', () => {
     preloadLanding();
     await new Promise((r) => setTimeout(r, 0));
     expect(names()).toEqual([AppPages.adVideoPage.name, ...after]);
+  });
+
+  it('names the page it ends on only once that page\'s code has arrived, so it is drawn ahead whole', async () => {
+    await AsyncStorage.setItem('token', 'token-1');
+    let arrive = () => {};
+    preloadPages.mockReturnValueOnce(new Promise<void>((r) => (arrive = r)));
+    let named: number | undefined;
+    void preloadLanding().then((p) => (named = p));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names()).toEqual([AppPages.indexPage.name, AppPages.shopHomePage.name]);
+    expect(named).toBeUndefined();
+    arrive();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(named).toBe(1);
   });
 });
