@@ -1,5 +1,5 @@
 // What the goods screen reads as it is pushed: the goods record, so it travels while the screen
-// mounts, and the member type.
+// mounts, and the member type. The instalment goods screen asks for its record the same way.
 import { useEffect, useState } from 'react';
 import { getGoodsDetail } from '@/api/goods';
 import { useAlive } from '@/util/alive';
