@@ -23,6 +23,8 @@ test('a member picks a specification in the sheet, adds it and sees the cart cou
   page.on('pageerror', (e) => errors.push(e.message));
   await tid(page, 'goods-name').getByText('每日营养组合包').waitFor({ timeout: 20000 });
   await tid(page, 'goods-sku-card').getByText('QV-118-1').waitFor();
+  // the weight and PV rows sit under the bottom bar and follow the first view
+  await tid(page, 'goods-sku-card').getByText('0.500kg').waitFor();
   assert.match((await tid(page, 'goods-price').textContent()) ?? '', /19\.90/);
   assert.match((await tid(page, 'goods-sku-card').textContent()) ?? '', /0\.500kg/);
   assert.match((await tid(page, 'goods-sku-card').textContent()) ?? '', /5\.97/, 'PV of 19.9 × 0.3, cut to two decimals');

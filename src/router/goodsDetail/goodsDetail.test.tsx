@@ -110,7 +110,7 @@ describe('the collect toggle', () => {
     expect(screen.getByTestId('goods-collect')).toBeTruthy();
   });
 
-  it('draws the specification row and description, and asks for the cart count, only after the first view', async () => {
+  it('draws the specification row, the weight and PV rows and the description, and asks for the cart count, only after the first view', async () => {
     const { getCartList } = jest.requireMock('@/api/cart') as { getCartList: jest.Mock };
     getCartList.mockClear();
     const frames: FrameRequestCallback[] = [];
@@ -121,7 +121,11 @@ describe('the collect toggle', () => {
     await nextFrame();
     expect(screen.queryByTestId('goods-select-sku')).toBeNull();
     expect(getCartList).not.toHaveBeenCalled();
+    expect(screen.getByTestId('goods-sku-card')).toHaveTextContent(/^编号.+产地[^重]*$/);
+    expect(screen.getByTestId('goods-sku-card')).not.toHaveTextContent(/重量/);
     await nextFrame();
+    // the later rows follow on in the same list, in order
+    expect(screen.getByTestId('goods-sku-card')).toHaveTextContent(/^编号.+产地.*重量[0-9.]+kg(PV.+)?$/);
     expect(screen.getByTestId('goods-select-sku')).toHaveTextContent('7日装');
     expect(screen.getByTestId('goods-detail-card')).toBeTruthy();
     expect(getCartList).toHaveBeenCalledTimes(1);

@@ -51,6 +51,11 @@ onPush(Routes.goodsDetailPage.name, (args) => {
   return askGoodsEarly(args);
 });
 
+const SKU_NAME = Object.freeze({ width: 33, color: '#AAAAB0', fontFamily: 'FZLanTingHei-M-GBK' });
+const SKU_VALUE = Object.freeze({ color: '#242626', fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK' });
+// Code and origin: the specification rows a phone shows above the bottom bar at once.
+const SKU_ROWS_SEEN = 2;
+
 /** PV of a specification in its shortest decimal form. */
 export const pvTextOf = (sku: ProductSKU): string => printFloat(getPVDouble(sku.unitPrice, sku.volumePoint));
 
@@ -210,11 +215,13 @@ export default function GoodsDetail() {
                     </Frame>
                   </CardView>
                   <CardView testID="goods-sku-card">
-                    <TextGroupCompact
-                      list={rows}
-                      nameStyles={{ width: 33, color: '#AAAAB0', fontFamily: 'FZLanTingHei-M-GBK' }}
-                      valueStyles={{ color: '#242626', fontSize: 14, fontFamily: 'FZLanTingHei-M-GBK' }}
-                    />
+                    <TextGroupCompact list={rows.slice(0, SKU_ROWS_SEEN)} nameStyles={SKU_NAME} valueStyles={SKU_VALUE} />
+                    {/* weight and PV sit under the bottom bar of the first view */}
+                    <BelowFirstView>
+                      <View style={{ marginTop: 18 }}>
+                        <TextGroupCompact list={rows.slice(SKU_ROWS_SEEN)} nameStyles={SKU_NAME} valueStyles={SKU_VALUE} />
+                      </View>
+                    </BelowFirstView>
                   </CardView>
                   <BelowFirstView>
                     <Frame

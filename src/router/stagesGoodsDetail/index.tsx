@@ -1,6 +1,6 @@
 // Instalment goods detail: pictures and video, offer, name, price and stock, code, origin and
 // weight, the product combination by month, the description, and share or buy at the bottom.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -29,7 +29,11 @@ import { openDialog } from '@/function/dialog';
 import { buyInstalment, canBuyStatus, FQ_REFERENCE_PRICE, SHARE_ORANGE, shareInstalment, statusArg } from '@/function/instalment';
 import { useDidShow, useRouterParams } from '@/function/screenFocus';
 import { GIOManager } from '@/gio/gioManager';
-import { useRequest } from '@/hooks/request';
+import { loadStatusOf, useAppQuery } from '@/hooks/query';
+import { postAction } from '@/request';
+import { onPush } from '@/function/navigation';
+import { Routes } from '@/routes/names';
+import { earlyReply } from '@/router/goodsDetail/early';
 import { EmptyList } from '@/components/EmptyList';
 import { Product, type ProductSKU } from '@/model/goods';
 import { consoleLog } from '@/util/log';
@@ -39,6 +43,15 @@ import { Utils } from '@/util/eventBus';
 import { getAppThemeColorString } from '@/util/skin';
 import { printFloat } from '@/util/number';
 import { BelowFirstView } from '@/components/BelowFirstView';
+
+// The goods are asked for as the screen is pushed, so they travel while it mounts.
+const askDetail = (args: Record<string, unknown>, onSent?: () => void) =>
+  postAction(FQ_DETAIL_PATH, { params: { id: args.id, status: args.status }, onSent }).then((d) => Product.fromJson(d));
+const early = earlyReply<Product>(Routes.stagesGoodsDetailPage.name, askDetail);
+onPush(Routes.stagesGoodsDetailPage.name, (args) => early.ask(args));
+
+/** Test support: forgets goods asked for at a push nobody took. */
+export const dropDetailEarly = () => early.drop();
 
 /** The specification the page prices and counts stock by: the first one, else the empty one. */
 export const skuOf = (goods: Product): ProductSKU => goods.productSKUList[0] ?? emptySku();
@@ -61,14 +74,17 @@ function PriceText({ goods, sku }: { goods: Product; sku: ProductSKU }) {
 export default function FQGoodsDetail() {
   const args = useRouterParams();
   const { width, height: screenH } = useWindowDimensions();
-  const [goods, detail] = useRequest(FQ_DETAIL_PATH, Product.fromJson, { id: args.id, status: args.status });
+  const query = useAppQuery<Product>({ key: ['instalment', 'goods', args.id, args.status], load: () => early.take(args) ?? askDetail(args) });
+  const [none] = useState(() => Product.fromJson(undefined));
+  const goods = query.data ?? none;
+  const loadStatus = loadStatusOf(query);
   // the member type is read only by the taps: kept aside, its arrival draws nothing again
   const memberType = useRef('');
   const titleRefs = useMemo(() => new AnimationAppTitleRefs(), []);
   const cardRef = useMemo(() => new CardViewRef(), []);
   // the same element each draw, so the bar does not redraw with the goods
   const appBar = useMemo(() => <AppBarView title="详情页" titleWidget={<AnimationAppTitle refs={titleRefs} />} right={<View style={{ width: 30, height: 30 }} />} />, [titleRefs]);
-  const shown = detail.status === 'loaded';
+  const shown = loadStatus === 'loaded';
   const status = statusArg(args.status);
   const sku = skuOf(goods);
   const productId = args.id === undefined ? '' : String(args.id);
@@ -113,9 +129,9 @@ export default function FQGoodsDetail() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7F7' }} testID="fq-goods-detail">
       {appBar}
-      {detail.status === 'failed' ? <EmptyList isFull failed onRetry={() => detail.refresh({ id: args.id, status: args.status })} styles={{ flex: 1 }} /> : null}
+      {loadStatus === 'failed' ? <EmptyList isFull failed onRetry={() => void query.refetch()} styles={{ flex: 1 }} /> : null}
       {/* nothing is priced before the goods are there */}
-      {detail.status === 'loading' ? <View style={{ flex: 1 }} /> : null}
+      {loadStatus === 'loading' ? <View style={{ flex: 1 }} /> : null}
       {shown ? (
         <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false} onScroll={() => followCard(cardRef, titleRefs, screenH)} scrollEventThrottle={32}>
           <View style={{ width, height: width }}>{entries.some((e) => e !== '') ? <GoodsDetailSwiper list={entries} /> : null}</View>

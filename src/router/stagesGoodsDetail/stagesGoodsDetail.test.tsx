@@ -4,7 +4,7 @@ import { swiperEntries } from '@/components/GoodsDetailSwiper/entries';
 import { Utils } from '@/util/eventBus';
 import { saveStorge } from '@/util/storage';
 import { CUSTOMER_TYPE } from '@/util/keys';
-import FQGoodsDetail, { skuOf, weightText } from './index';
+import FQGoodsDetail, { dropDetailEarly, skuOf, weightText } from './index';
 
 jest.mock('@/components/GoodsDetailSwiper', () => ({ ...jest.requireActual('@/components/GoodsDetailSwiper'), GoodsDetailSwiper: () => null }));
 jest.mock('@/components/GoodsDetailRichWidget', () => ({ GoodsDetailRichWidget: () => null }));
@@ -15,9 +15,18 @@ let mockRouteArgs: Record<string, unknown> = {};
 jest.mock('@/function/screenFocus', () => ({ ...jest.requireActual('@/function/screenFocus'), useRouterParams: () => mockRouteArgs, useDidShow: () => undefined }));
 let mockAnswer: unknown;
 let mockStatus = 'loaded';
-jest.mock('@/hooks/request', () => ({ ...jest.requireActual('@/hooks/request'), useRequest: jest.fn(() => [mockAnswer, { status: mockStatus }]) }));
+const mockRefetch = jest.fn();
+jest.mock('@/hooks/query', () => ({
+  ...jest.requireActual('@/hooks/query'),
+  useAppQuery: jest.fn(() => ({ data: mockStatus === 'loaded' ? mockAnswer : undefined, isError: mockStatus === 'failed', isFetching: false, refetch: mockRefetch })),
+}));
+jest.mock('@/request', () => ({ ...jest.requireActual('@/request'), postAction: jest.fn() }));
+let mockPushStart: ((args: Record<string, unknown>) => Promise<void> | undefined) | undefined;
+jest.mock('@/function/navigation', () => ({ ...jest.requireActual('@/function/navigation'), onPush: jest.fn((_route: string, start: typeof mockPushStart) => (mockPushStart = start)) }));
 
-const { useRequest } = jest.requireMock('@/hooks/request') as { useRequest: jest.Mock };
+const { useAppQuery } = jest.requireMock('@/hooks/query') as { useAppQuery: jest.Mock };
+const { postAction } = jest.requireMock('@/request') as { postAction: jest.Mock };
+const loadOf = () => (useAppQuery.mock.calls[0][0] as { load: () => Promise<Product> }).load;
 const { GIOManager } = jest.requireMock('@/gio/gioManager') as { GIOManager: { clickTrack3: jest.Mock } };
 const actions = jest.requireMock('@/function/instalment') as Record<string, jest.Mock>;
 
@@ -74,10 +83,38 @@ describe('the instalment goods detail', () => {
     expect(screen.getByTestId('fq-detail-card')).toBeTruthy();
   });
 
-  it('asks for the detail with the id and status of the route', () => {
+  it('asks for the detail with the id and status of the route; a failure loads again from the retry', async () => {
+    postAction.mockResolvedValue({ globalProductName: '标准版' });
     render(<FQGoodsDetail />);
-    expect(useRequest.mock.calls[0][0]).toBe('/App/Api/Product/GetFQDetail');
-    expect(useRequest.mock.calls[0][2]).toEqual({ id: '701', status: '1' });
+    await expect(loadOf()()).resolves.toMatchObject({ globalProductName: '标准版' });
+    expect(postAction.mock.calls[0][0]).toBe('/App/Api/Product/GetFQDetail');
+    expect(postAction.mock.calls[0][1].params).toEqual({ id: '701', status: '1' });
+    screen.unmount();
+    mockStatus = 'failed';
+    render(<FQGoodsDetail />);
+    fireEvent.press(screen.getByText('点击重试'));
+    expect(mockRefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the same arguments take the request sent at the push', { id: '701', status: '1' }, 1],
+    ['other arguments ask again', { id: '702', status: '1' }, 2],
+  ])('%s', async (_name, pushed, requests) => {
+    dropDetailEarly();
+    postAction.mockImplementation((_path: string, o: { onSent?: () => void }) => {
+      o.onSent?.();
+      return Promise.resolve({ globalProductName: '标准版' });
+    });
+    await mockPushStart!(pushed);
+    expect(postAction).toHaveBeenCalledTimes(1);
+    render(<FQGoodsDetail />);
+    await expect(loadOf()()).resolves.toMatchObject({ globalProductName: '标准版' });
+    expect(postAction).toHaveBeenCalledTimes(requests);
+  });
+
+  it('the push asks nothing for arguments the screen would not open with', () => {
+    expect(mockPushStart!({})).toBeUndefined();
+    expect(postAction).not.toHaveBeenCalled();
   });
 
   it.each([
