@@ -21,6 +21,7 @@ import { MEETING_PICTURES, type MeetingPicture } from '../pictures';
 import { ICON_BACKING, MeetingTopBar, NoMeeting } from '../parts';
 import { dragRotation, fillRing, geometryOf, slotCountOf, slotPlace, snapRotation, startPosition, type Ring } from '../ring';
 import { TouchArea } from '@/kit/Component/TouchArea';
+import { Still } from './Still';
 
 interface Settings {
   questionnaireAddress?: string;
@@ -134,12 +135,7 @@ export default function MeetingHome() {
         return (
           <View key={`${i}`} testID={`ring-place-${i}`} style={{ position: 'absolute', left: place.left, top: place.top, width: place.width }}>
             <TapArea testID={`ring-slot-${i}`} label={name} onTap={() => void itemClick({ conference: c, ...settings }, name, i)}>
-              <Image accessible={false} accessibilityLabel=""
-                source={MEETING_PICTURES[ring.pictures[i] as MeetingPicture]}
-                style={{ width: place.width, aspectRatio: ICON_ASPECT }}
-                contentFit="contain"
-                accessibilityElementsHidden
-              />
+              <Still source={MEETING_PICTURES[ring.pictures[i] as MeetingPicture]} style={{ width: place.width, aspectRatio: ICON_ASPECT }} fit="contain" hidden />
             </TapArea>
           </View>
         );
@@ -153,12 +149,10 @@ export default function MeetingHome() {
     if (!conference) return <NoMeeting width={W} height={H} />;
     return (
       <View style={{ width: W, height: H }}>
-        <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bg} style={{ position: 'absolute', width: W, height: H }} contentFit="fill" />
+        <Still source={MEETING_PICTURES.meeting_bg} style={{ position: 'absolute', width: W, height: H }} fit="fill" />
         {/* loaded ahead and shown over the still picture while the ring turns */}
-        {whole ? (
-          <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bg_slide} style={{ position: 'absolute', width: W, height: H, opacity: dragging ? 1 : 0 }} contentFit="fill" />
-        ) : null}
-        <Image accessible={false} accessibilityLabel="" source={MEETING_PICTURES.meeting_bottom_right} style={{ position: 'absolute', right: 20, bottom: 20, width: 76, height: 99 }} contentFit="contain" />
+        {whole ? <Still source={MEETING_PICTURES.meeting_bg_slide} style={{ position: 'absolute', width: W, height: H, opacity: dragging ? 1 : 0 }} fit="fill" /> : null}
+        <Still source={MEETING_PICTURES.meeting_bottom_right} style={{ position: 'absolute', right: 20, bottom: 20, width: 76, height: 99 }} fit="contain" />
         {renderRing(conference)}
       </View>
     );
