@@ -1,15 +1,23 @@
 // The web's hand-drawn boxes and texts must be the very markup react-native-web's View and Text
 // give: same element, classes, inline styles and attributes.
 import React from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 import { hostBox, hostText, useHost, type HostText } from './host.web';
+import { clipLine } from './textClip.web';
 
 // react-native as the web build has it: react-native-web's `dist`
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { View, Text, StyleSheet } = require('react-native-web/dist/index') as typeof import('react-native');
+const { renderToStaticMarkup: markup } = require('react-dom/server') as { renderToStaticMarkup: (el: React.ReactElement) => string };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The second drawing of a style comes from what the first worked out: both must match.
+function renderToStaticMarkup(el: React.ReactElement): string {
+  const first = markup(el);
+  expect(markup(el)).toBe(first);
+  return first;
+}
 
 function Box(p: { style: object; testID?: string; dataSet?: Record<string, string> }) {
   return hostBox(useHost(), p.style, p.testID, <i>x</i>, undefined, p.dataSet);
@@ -27,7 +35,8 @@ const boxes: [string, { style: object; testID?: string; dataSet?: Record<string,
 const texts: [string, HostText & { content: string | number }][] = [
   ['a plain text', { style: { color: '#333', fontSize: 14, fontWeight: '500', textAlign: 'left' }, content: '订单' }],
   ['one line', { style: { color: 'red' }, numberOfLines: 1, ellipsizeMode: 'tail', testID: 'name', content: 'a long name' }],
-  ['one line cut', { style: [{ color: 'red' }, { textOverflow: 'clip' } as object], numberOfLines: 1, ellipsizeMode: 'clip', content: 'cut' }],
+  ['one line cut', { style: [{ color: 'red' }, clipLine], numberOfLines: 1, ellipsizeMode: 'clip', content: 'cut' }],
+  ['one line cut, a style list of its own', { style: [{ color: 'red' }, { textOverflow: 'clip' } as object], numberOfLines: 1, ellipsizeMode: 'clip', content: 'cut' }],
   ['three lines', { style: { overflow: 'hidden' }, numberOfLines: 3, content: 12.5 }],
 ];
 

@@ -3,6 +3,7 @@
 // dozen hooks and four effects per element (and a text two providers more) on what a plain box
 // never uses: layout and responder hooks, platform methods on the node.
 import React, { createElement, useContext, type ReactElement, type ReactNode } from 'react';
+import { clipLine } from './textClip.web';
 import { Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 type DomProps = Record<string, unknown>;
@@ -66,6 +67,34 @@ const text = StyleSheet.create({
   textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' } as unknown as TextStyle,
   textMultiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' } as unknown as TextStyle,
 });
+type Resolved = readonly [string | undefined, object | undefined];
+// The style resolver createDOMProps uses: class names and the inline style of a style list.
+const resolve = StyleSheet as unknown as (style: unknown, options: object) => Resolved;
+const resolved = new WeakMap<object, Map<string, Resolved>>();
+
+// A kit style is made once per content and screen width and never changed afterwards, so its
+// classes and inline style are worked out once per way of drawing it.
+function resolvedOnce(style: object, variant: string, list: () => unknown[], dir: string): Resolved {
+  let ways = resolved.get(style);
+  if (!ways) resolved.set(style, (ways = new Map()));
+  const k = dir + variant;
+  let r = ways.get(k);
+  if (!r) ways.set(k, (r = resolve(list(), { writingDirection: dir })));
+  return r;
+}
+
+// The props createDOMProps makes from children, a direction, styles and a test id, in its order.
+function domProps(children: ReactNode, dir: string | undefined, [className, inline]: Resolved, testID: string | undefined): DomProps {
+  const p: DomProps = { children };
+  if (dir !== undefined) p.dir = dir;
+  if (className) p.className = className;
+  if (inline) p.style = inline;
+  if (testID != null) p['data-testid'] = testID;
+  return p;
+}
+
+const single = (style: unknown): style is object => typeof style === 'object' && style !== null && !Array.isArray(style);
+
 const clamps = new Map<number, TextStyle>();
 const clampOf = (n: number): TextStyle => {
   let c = clamps.get(n);
@@ -73,7 +102,7 @@ const clampOf = (n: number): TextStyle => {
   return c;
 };
 
-/** A box with nothing but its style, test id and children. */
+/** A box with nothing but its style, test id and children. A style given as one map is never changed after use. */
 export function hostBox(host: Host, style: StyleProp<ViewStyle>, testID: string | undefined, children: ReactNode, key?: React.Key, dataSet?: Record<string, string>): ReactElement {
   if (host === null) {
     return (
@@ -82,7 +111,10 @@ export function hostBox(host: Host, style: StyleProp<ViewStyle>, testID: string 
       </View>
     );
   }
-  const props = createDOMProps('div', { children, dataSet, style: [view.view$raw, style], testID }, { writingDirection: host });
+  const props =
+    single(style) && !dataSet
+      ? domProps(children, undefined, resolvedOnce(style, '', () => [view.view$raw, style], host), testID)
+      : createDOMProps('div', { children, dataSet, style: [view.view$raw, style], testID }, { writingDirection: host });
   props.key = key;
   return createElement('div', props);
 }
@@ -107,6 +139,12 @@ export function hostText(host: Host, p: HostText, content: string | number | nul
     );
   }
   const n = p.numberOfLines;
-  const style = [n != null && n > 1 && clampOf(n), text.text$raw, n === 1 && text.textOneLine, n != null && n > 1 && text.textMultiLine, p.style];
-  return createElement('div', createDOMProps('div', { children: content, dir: 'auto', style, testID: p.testID }, { writingDirection: host })) as ReactElement<TextProps>;
+  const list = (own: unknown) => [n != null && n > 1 && clampOf(n), text.text$raw, n === 1 && text.textOneLine, n != null && n > 1 && text.textMultiLine, own];
+  // the text's own map, alone or with the one-line cut over it
+  const clipped = Array.isArray(p.style) && p.style.length === 2 && p.style[1] === clipLine && single(p.style[0]);
+  const own = clipped ? (p.style as TextStyle[])[0] : p.style;
+  const props = single(own)
+    ? domProps(content, 'auto', resolvedOnce(own, `|${n ?? ''}|${clipped ? 'c' : ''}`, () => list(p.style), host), p.testID)
+    : createDOMProps('div', { children: content, dir: 'auto', style: list(p.style), testID: p.testID }, { writingDirection: host });
+  return createElement('div', props) as ReactElement<TextProps>;
 }
