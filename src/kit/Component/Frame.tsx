@@ -1,10 +1,11 @@
 // The box view: margins, size, decoration and padding around a row, column, wrap, grid or list.
 import React, { Children, cloneElement, isValidElement, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { boxStylesOf, useScreenKey, type BoxStyles } from '../Tool/native';
 import type { StyleArg } from '../Tool/StylesMap';
 import { TouchArea } from './TouchArea';
+import { hostBox, useHost, type Host } from './host';
 
 export interface FrameProps {
   styles?: StyleArg;
@@ -84,7 +85,7 @@ function pressOf(onClick: () => void) {
 // A plain function rather than a component, with the children handed to the view as one flat,
 // keyed list: frames are the commonest view, and the component and fragment each used to add were
 // a sixth of a list's fibers. The keys keep the children in place when a gradient comes or goes.
-function box(style: ViewStyle, s: BoxStyles, children: ReactNode, onClick?: () => void, testID?: string, label?: string) {
+function box(host: Host, style: ViewStyle, s: BoxStyles, children: ReactNode, onClick?: () => void, testID?: string, label?: string) {
   const kids = Children.toArray(children);
   const content = s.gradient ? [<Gradient key="kit-gradient" s={s} />, ...kids] : kids;
   if (onClick) {
@@ -99,11 +100,7 @@ function box(style: ViewStyle, s: BoxStyles, children: ReactNode, onClick?: () =
       </TouchArea>
     );
   }
-  return (
-    <View style={style} testID={testID}>
-      {content}
-    </View>
-  );
+  return hostBox(host, style, testID, content);
 }
 
 /** Whether `Children.toArray` would find anything, without copying every child to find out. */
@@ -144,28 +141,24 @@ export function ScrollViewContainer({ styles: raw, children }: { styles?: StyleA
 
 /**
  * A frame's views, drawn inside the caller's own component (the picture view): the caller
- * re-renders on screen changes itself (`useScreenKey`).
+ * re-renders on screen changes itself (`useScreenKey`) and hands over where it draws (`useHost`).
  */
-export function frameOf(props: FrameProps): ReactNode {
-  return frameWith(boxStylesOf(props.styles), props);
+export function frameOf(props: FrameProps, host: Host): ReactNode {
+  return frameWith(boxStylesOf(props.styles), props, host);
 }
 
 /** `frameOf` for a caller that has already worked out the box styles of `styles`. */
-export function frameWith(s: BoxStyles, { styles: raw, children, onClick, testID, label }: FrameProps): ReactNode {
+export function frameWith(s: BoxStyles, { styles: raw, children, onClick, testID, label }: FrameProps, host: Host): ReactNode {
   switch (s.kind) {
     case 'none':
       return null;
     case 'single': {
       const first = Children.toArray(children)[0];
-      return box(s.combined, s, first ?? null, undefined, testID);
+      return box(host, s.combined, s, first ?? null, undefined, testID);
     }
     case 'grid': {
-      const cells = Children.toArray(children).map((child, i) => (
-        <View key={(isValidElement(child) && child.key) || i} style={s.gridCell!}>
-          {child}
-        </View>
-      ));
-      return box(s.combined, s, cells, onClick, testID, label);
+      const cells = Children.toArray(children).map((child, i) => hostBox(host, s.gridCell!, undefined, child, (isValidElement(child) && child.key) || i));
+      return box(host, s.combined, s, cells, onClick, testID, label);
     }
     case 'abs':
     case 'flex': {
@@ -174,16 +167,16 @@ export function frameWith(s: BoxStyles, { styles: raw, children, onClick, testID
       // A childless flow frame has nothing to scroll; a childless layer still scrolls sideways.
       const scroll = hasChildren || (s.kind === 'abs' && s.scroll === 'x') ? s.scroll : null;
       if (scroll) {
-        return box(s.box, s, scrolled(s, tree), onClick, testID, label);
+        return box(host, s.box, s, scrolled(s, tree), onClick, testID, label);
       }
-      return box(s.combined, s, tree, onClick, testID, label);
+      return box(host, s.combined, s, tree, onClick, testID, label);
     }
   }
 }
 
 function FrameView(props: FrameProps) {
   useScreenKey();
-  return frameOf(props);
+  return frameOf(props, useHost());
 }
 
 const styles = StyleSheet.create({

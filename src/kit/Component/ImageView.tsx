@@ -19,6 +19,7 @@ import {
   FL_WFull,
 } from '../Tailwind';
 import { frameOf } from './Frame';
+import { useHost } from './host';
 import { usePictureElement } from './picture';
 import type { PictureDraw } from './pictureTypes';
 import { print } from '@/util/print';
@@ -203,6 +204,7 @@ export interface ImageViewProps {
 
 export function ImageView({ src, width, height, children, onClick, styles, testID, label }: ImageViewProps) {
   useScreenKey();
+  const host = useHost();
   const merged = mergeStyle(styles);
   const record = boxStylesOf(merged).record;
   const hasOverlay = React.Children.toArray(children).length > 0;
@@ -218,11 +220,11 @@ export function ImageView({ src, width, height, children, onClick, styles, testI
       picture,
       hasOverlay ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {frameOf({ styles: [restStyles(merged), FL_WFull, FL_HFull], children })}
+          {frameOf({ styles: [restStyles(merged), FL_WFull, FL_HFull], children }, host)}
         </View>
       ) : null,
     ],
-  });
+  }, host);
 }
 
 export interface CacheImageViewProps {
@@ -237,9 +239,10 @@ export interface CacheImageViewProps {
 /** Network pictures through the disk cache. */
 export function CacheImageView({ src, onClick, styles, testID, label }: CacheImageViewProps) {
   useScreenKey();
+  const host = useHost();
   const merged = mergeStyle(styles);
   const record = boxStylesOf(merged).record;
   const named = label && onClick ? { frame: label, picture: undefined } : { frame: undefined, picture: label };
   const picture = usePicture({ src, record, mode: 'cached', label: named.picture, tint: tintOf(merged) });
-  return frameOf({ styles: outerStyles(record), onClick, testID, label: named.frame, children: picture });
+  return frameOf({ styles: outerStyles(record), onClick, testID, label: named.frame, children: picture }, host);
 }

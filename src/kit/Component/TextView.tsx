@@ -1,6 +1,6 @@
 // One text, painted from its own styles over those of the row or column holding it.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { hostBox, hostText, useHost } from './host';
 import { boxAndTextOf, textPaintOf, useScreenKey } from '../Tool/native';
 import { mergeStyle, type StyleArg } from '../Tool/StylesMap';
 import { frameWith, INHERITS_STYLES, type InheritsStyles } from './Frame';
@@ -27,6 +27,7 @@ const ROW = { flexDirection: 'row' } as const;
 
 export function TextView({ text, children, styles, onClick, inheritedStyles, testID }: TextViewProps) {
   useScreenKey();
+  const host = useHost();
   const mine = mergeStyle(styles);
   // Without a row's styles over it the text paints from its own map: one key for both.
   const alone = isEmptyArg(inheritedStyles);
@@ -36,16 +37,16 @@ export function TextView({ text, children, styles, onClick, inheritedStyles, tes
   // A text whose styles draw no box needs no box of its own.
   const bare = !onClick && box.kind === 'flex' && !box.gradient && Object.keys(box.box).length === 0;
   const content = text ?? (Array.isArray(children) ? children.join('') : children);
-  const drawn = (
-    <Text
-      style={clipLine && paint.numberOfLines === 1 && paint.ellipsizeMode === 'clip' ? [paint.style, clipLine] : paint.style}
-      numberOfLines={paint.numberOfLines}
-      ellipsizeMode={paint.ellipsizeMode}
-      allowFontScaling={false}
-      testID={bare ? testID : undefined}
-    >
-      {content}
-    </Text>
+  // A fade or an overline lays its own ref, layout and styles on a full text.
+  const drawn = hostText(
+    paint.fade || paint.overline ? null : host,
+    {
+      style: clipLine && paint.numberOfLines === 1 && paint.ellipsizeMode === 'clip' ? [paint.style, clipLine] : paint.style,
+      numberOfLines: paint.numberOfLines,
+      ellipsizeMode: paint.ellipsizeMode,
+      testID: bare ? testID : undefined,
+    },
+    content,
   );
   const lined = paint.overline ? <TextOverline>{drawn}</TextOverline> : drawn;
   const label = paint.fade ? (
@@ -56,9 +57,9 @@ export function TextView({ text, children, styles, onClick, inheritedStyles, tes
     lined
   );
   // An unwrapped line keeps its own width in a row and runs past the box.
-  const node = paint.beyondBox ? <View style={ROW}>{label}</View> : label;
+  const node = paint.beyondBox ? hostBox(host, ROW, undefined, label) : label;
   if (bare) return node;
   // The box is drawn by this view itself: a frame component around every boxed text is one more per text.
-  return frameWith(box, { styles: mine, onClick, testID, children: node });
+  return frameWith(box, { styles: mine, onClick, testID, children: node }, host);
 }
 (TextView as unknown as Record<symbol, boolean>)[INHERITS_STYLES] = true;

@@ -1,8 +1,9 @@
 // The web: a picture that asks nothing of the image library's extras (a tint, a source with
 // headers or hashes) is drawn as the library draws it, a clipping box holding an <img>, from the
 // picture view itself: the library spends five components on each and commits again after it loads.
-import React, { useRef, useState, type ReactElement, type SyntheticEvent } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import React, { useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import type { ViewStyle } from 'react-native';
+import { hostBox, useHost } from './host';
 import type { ImageContentFit } from 'expo-image';
 import { libraryPicture } from './pictureLibrary';
 import type { PictureDraw } from './pictureTypes';
@@ -61,7 +62,8 @@ function imgStyle(fit: ImageContentFit): React.CSSProperties {
   return s;
 }
 
-export function usePictureElement(p: PictureDraw | null): ReactElement | null {
+export function usePictureElement(p: PictureDraw | null): ReactNode {
+  const host = useHost();
   const uri = p ? plainUri(p) : null;
   const loaded = useRef<string | null>(null);
   // A new address keeps the last loaded picture beneath until the new one has loaded.
@@ -93,6 +95,6 @@ export function usePictureElement(p: PictureDraw | null): ReactElement | null {
       />
     </div>
   );
-  const box = { dataSet: MARK, style: [CLIP, p.style], accessible: !!p.label } as React.ComponentProps<typeof View>;
-  return <View {...box}>{[under !== null && under !== uri ? img(under, false) : null, img(uri, true)]}</View>;
+  // react-native-web's View drops `accessible`: the box carries only its mark and styles.
+  return hostBox(host, [CLIP, p.style as ViewStyle], undefined, [under !== null && under !== uri ? img(under, false) : null, img(uri, true)], undefined, MARK);
 }
