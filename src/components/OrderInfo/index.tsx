@@ -60,15 +60,20 @@ export const OrderInfo = memo(function OrderInfo({
   return drawBox(
     ROW,
     [
-      src ? <ImageView key="picture" src={src} width={80} height={80} styles={PICTURE} /> : drawBox(NO_PICTURE, null),
-      drawBox(TEXTS, [
-        drawBox(NAME_ROW, [
-          drawText(product.productName, NAME, NAME_ROW),
-          drawText(`x ${product.quantity}`, quantityStyle(theme), NAME_ROW),
-        ]),
-        drawText(`商品编号:${product.productCode}`, CODE, TEXTS),
-        drawOrderPrice(product.unitPrice, theme, { numberStyles: UNIT_PRICE }),
-      ]),
+      src ? <ImageView key="picture" src={src} width={80} height={80} styles={PICTURE} /> : drawBox(NO_PICTURE, null, { key: 'picture' }),
+      drawBox(
+        TEXTS,
+        [
+          drawBox(
+            NAME_ROW,
+            [drawText(product.productName, NAME, NAME_ROW, undefined, 'name'), drawText(`x ${product.quantity}`, quantityStyle(theme), NAME_ROW, undefined, 'quantity')],
+            { key: 'name' },
+          ),
+          drawText(`商品编号:${product.productCode}`, CODE, TEXTS, undefined, 'code'),
+          drawOrderPrice(product.unitPrice, theme, { numberStyles: UNIT_PRICE, key: 'price' }),
+        ],
+        { key: 'texts' },
+      ),
     ],
     {
       testID: `order-info-${orderNumber}`,

@@ -20,13 +20,13 @@ const CopyIcon = memo(function CopyIcon({ numberOf }: { numberOf: () => string }
 });
 
 /** The order number with its copy icon, drawn inside the caller (which watches the screen size). */
-export function useOrderNumberRow(orderNumber: string): ReactNode {
+export function useOrderNumberRow(orderNumber: string, key?: string): ReactNode {
   const shown = useRef(orderNumber);
   useLayoutEffect(() => {
     shown.current = orderNumber;
   });
   const [numberOf] = useState(() => () => shown.current);
-  return drawBox(NUMBER_ROW, [drawText(`订单编号：${orderNumber}`, NUMBER, NUMBER_ROW), <CopyIcon key="copy" numberOf={numberOf} />]);
+  return drawBox(NUMBER_ROW, [drawText(`订单编号：${orderNumber}`, NUMBER, NUMBER_ROW, undefined, 'number'), <CopyIcon key="copy" numberOf={numberOf} />], { key });
 }
 
 export function OrderNumberCopy({ orderNumber }: { orderNumber: string }) {

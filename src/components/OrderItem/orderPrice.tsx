@@ -1,6 +1,6 @@
 // An order's amount drawn as the shared bottom-aligned price view draws it ("￥", the integer part,
 // the point, the smaller decimals), in plain views for the cards of the order list.
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { amountParts } from '@/components/Price/priceText';
 import type { StyleMap } from '@/kit/Tool/StylesMap';
 import { drawBox, drawText } from './plainDraw';
@@ -35,18 +35,18 @@ function lookOf(color: string, numberStyles: StyleMap): PriceLook {
 }
 
 /** `numberStyles` is kept per colour: pass a module constant. */
-export function drawOrderPrice(value: number, color: string, { numberStyles = NO_NUMBER_STYLES, testID }: { numberStyles?: StyleMap; testID?: string } = {}): ReactNode {
+export function drawOrderPrice(value: number, color: string, { numberStyles = NO_NUMBER_STYLES, testID, key }: { numberStyles?: StyleMap; testID?: string; key?: Key } = {}): ReactNode {
   const look = lookOf(color, numberStyles);
   const { whole, decimals } = amountParts(value);
   return drawBox(
     BOX,
     [
-      drawText('￥', look.symbol, BOX, 'price-symbol'),
-      whole !== '' ? drawText(whole, look.integer, undefined, 'price-integer') : null,
-      decimals !== '' ? drawText('.', look.integer, undefined, 'price-point') : null,
-      decimals !== '' ? drawText(decimals, look.decimals, undefined, 'price-decimals') : null,
+      drawText('￥', look.symbol, BOX, 'price-symbol', 's'),
+      whole !== '' ? drawText(whole, look.integer, undefined, 'price-integer', 'i') : null,
+      decimals !== '' ? drawText('.', look.integer, undefined, 'price-point', 'p') : null,
+      decimals !== '' ? drawText(decimals, look.decimals, undefined, 'price-decimals', 'd') : null,
     ],
-    { testID },
+    { testID, key },
   );
 }
 

@@ -3,7 +3,7 @@
 // them, and the two kit components with their screen subscriptions were a third of its work.
 // Styles are worked out once per style map and screen size; the caller re-renders on a screen
 // change (useScreenKey, once per card).
-import type { ReactNode } from 'react';
+import { cloneElement, isValidElement, type Key, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { frameWith } from '@/kit/Component/Frame';
 import { clipLine } from '@/kit/Component/textClip';
@@ -66,12 +66,13 @@ function lookOf(mine: StyleMap, within: StyleMap): Look {
  * A text as the kit's text view draws it with `styles` inside a frame styled `within`. Both maps
  * are kept for the life of the screen size: pass module constants, not literals.
  */
-export function drawText(text: string | number, styles: StyleMap, within: StyleMap = NONE, testID?: string): ReactNode {
+export function drawText(text: string | number, styles: StyleMap, within: StyleMap = NONE, testID?: string, key?: Key): ReactNode {
   const look = lookOf(styles, within);
-  if (look.kit) return <TextView text={text} styles={styles} inheritedStyles={isEmpty(within) ? undefined : within} testID={testID} />;
+  if (look.kit) return <TextView key={key} text={text} styles={styles} inheritedStyles={isEmpty(within) ? undefined : within} testID={testID} />;
   const { paint } = look;
   const drawn = (
     <Text
+      key={look.bare ? key : undefined}
       style={clipLine && paint.numberOfLines === 1 && paint.ellipsizeMode === 'clip' ? [paint.style, clipLine] : paint.style}
       numberOfLines={paint.numberOfLines}
       ellipsizeMode={paint.ellipsizeMode}
@@ -82,21 +83,27 @@ export function drawText(text: string | number, styles: StyleMap, within: StyleM
     </Text>
   );
   if (look.bare) return drawn;
-  return frameWith(look.box, { styles, testID, children: drawn });
+  return withKey(frameWith(look.box, { styles, testID, children: drawn }), key);
+}
+
+// Children handed over in a list carry their keys, as the list's views expect.
+function withKey(node: ReactNode, key: Key | undefined): ReactNode {
+  return key === undefined || !isValidElement(node) ? node : cloneElement(node, { key });
 }
 
 /** `drawText` of a text that stays as it is (a label): the same element each time. */
-export function drawFixedText(text: string, styles: StyleMap, within: StyleMap = NONE): ReactNode {
+export function drawFixedText(text: string, styles: StyleMap, within: StyleMap = NONE, key?: Key): ReactNode {
   const look = lookOf(styles, within);
   look.fixed ??= new Map();
-  let node = look.fixed.get(text);
-  if (node === undefined) look.fixed.set(text, (node = drawText(text, styles, within)));
+  const name = `${String(key)}:${text}`;
+  let node = look.fixed.get(name);
+  if (node === undefined) look.fixed.set(name, (node = drawText(text, styles, within, undefined, key)));
   return node;
 }
 
 /** A frame as the kit's frame view draws it; its texts are drawn with `drawText(…, styles)`. */
-export function drawBox(styles: StyleMap, children: ReactNode, { testID, onClick }: { testID?: string; onClick?: () => void } = {}): ReactNode {
-  return frameWith(boxOf(styles), { styles, children, testID, onClick });
+export function drawBox(styles: StyleMap, children: ReactNode, { testID, onClick, key }: { testID?: string; onClick?: () => void; key?: Key } = {}): ReactNode {
+  return withKey(frameWith(boxOf(styles), { styles, children, testID, onClick }), key);
 }
 
 /** One style map of a list, made once per list: for style lists held as constants. */

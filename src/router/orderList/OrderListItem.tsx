@@ -47,7 +47,7 @@ const RECEIVER: StyleMap = { fontSize: 12, color: '#242626', marginLeft: 10 };
 // The white card of the shared card view, without a title.
 const CARD: StyleMap[] = [{ backgroundColor: 'white', padding: 15, borderRadius: 6 }, FL_WFull, ...OrderListItemStyle.main];
 const STRETCH = { alignSelf: 'stretch' } as const;
-const NO_TITLE = <View />;
+const NO_TITLE = <View key="title" />;
 
 const statusStyles = new Map<string, StyleMap>();
 const statusStyle = (color: string) => {
@@ -105,7 +105,7 @@ export const OrderListItem = memo(function OrderListItem({
   const cancel = useCallback(() => onCancel(orderNumber), [onCancel, orderNumber]);
   const buttons = useOrderButton(order, cancel, onRefresh);
   const onMore = useCallback((v: boolean) => setExpandedFor(v ? orderNumber : null), [orderNumber]);
-  const numberRow = useOrderNumberRow(orderNumber);
+  const numberRow = useOrderNumberRow(orderNumber, 'number');
   const status = getMixStatusText(order.orderStatusID, order);
   const statusText = expired && status.text === '待支付' ? '已取消' : status.text;
   const lines = order.productList;
@@ -120,7 +120,7 @@ export const OrderListItem = memo(function OrderListItem({
           [
             NO_TITLE,
             <View key="body" style={STRETCH}>
-              {drawBox(HEADER, [numberRow, drawText(statusText, statusStyle(status.color || '#242626'), HEADER, `order-status-${orderNumber}`)])}
+              {drawBox(HEADER, [numberRow, drawText(statusText, statusStyle(status.color || '#242626'), HEADER, `order-status-${orderNumber}`, 'status')])}
               {shown.map((p, i) => (
                 // By place: a card taking another order keeps its rows and redraws what differs.
                 <OrderInfo
@@ -134,17 +134,26 @@ export const OrderListItem = memo(function OrderListItem({
               ))}
               {lines.length > 1 ? <OrderMoreButton value={expanded} onChange={onMore} styles={MORE} /> : null}
               {drawBox(SUMMARY, [
-                drawBox(ROW, [
-                  drawFixedText('收货人信息', LABEL, ROW),
-                  drawText(receiverText(order), RECEIVER, ROW, `order-receiver-${orderNumber}`),
-                ]),
-                drawBox(TOTAL_ROW, [
-                  drawText(`共${order.totalProductNum}件`, VALUE, TOTAL_ROW),
-                  drawBox(TOTAL_RIGHT, [
-                    drawFixedText('合计:', VALUE, TOTAL_RIGHT),
-                    drawOrderPrice(addNum(order.totalPayment, order.eDollorAmount), getAppThemeColorString(), { testID: `order-total-${orderNumber}` }),
-                  ]),
-                ]),
+                drawBox(
+                  ROW,
+                  [drawFixedText('收货人信息', LABEL, ROW, 'label'), drawText(receiverText(order), RECEIVER, ROW, `order-receiver-${orderNumber}`, 'receiver')],
+                  { key: 'receiver' },
+                ),
+                drawBox(
+                  TOTAL_ROW,
+                  [
+                    drawText(`共${order.totalProductNum}件`, VALUE, TOTAL_ROW, undefined, 'count'),
+                    drawBox(
+                      TOTAL_RIGHT,
+                      [
+                        drawFixedText('合计:', VALUE, TOTAL_RIGHT, 'label'),
+                        drawOrderPrice(addNum(order.totalPayment, order.eDollorAmount), getAppThemeColorString(), { testID: `order-total-${orderNumber}`, key: 'total' }),
+                      ],
+                      { key: 'total' },
+                    ),
+                  ],
+                  { key: 'total' },
+                ),
               ])}
               {drawBox(FOOT, [
                 <OrderSourceIcon key="source" salesChannelId={order.salesChannelId} bordered />,
