@@ -1,10 +1,12 @@
 // One goods row of an order card; a tap opens the order detail and reloads the list when the
 // detail says the order changed.
-import { PriceText } from '@/components/SkuModal/PriceText';
+import { memo } from 'react';
+import { drawOrderPrice } from '@/components/OrderItem/orderPrice';
+import { drawBox, drawText } from '@/components/OrderItem/plainDraw';
 import { jumpRouter } from '@/function/navigation';
-import { Frame } from '@/kit/Component/Frame';
 import { ImageView } from '@/kit/Component/ImageView';
-import { TextView } from '@/kit/Component/TextView';
+import { useScreenKey } from '@/kit/Tool/native';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 import type { OrderListProduct } from '@/model/order';
 import { getAppThemeColorString } from '@/util/skin';
 
@@ -22,22 +24,24 @@ export async function openOrderDetail(orderNumber: string, salesChannelId: strin
   if (result && typeof result === 'object' && result.refresh === true) onRefresh();
 }
 
-const ROW = { flexDirection: 'row', width: '100%', paddingTop: 10, paddingBottom: 10 } as const;
+const ROW: StyleMap = { flexDirection: 'row', width: '100%', paddingTop: 10, paddingBottom: 10 };
 const PICTURE = { borderRadius: 4, backgroundColor: '#F5F5F5' };
-const NO_PICTURE = { width: 80, height: 80, borderRadius: 4, backgroundColor: '#F5F5F5' };
-const TEXTS = { flex: 1, marginLeft: 10, height: 80, justifyContent: 'space-between' } as const;
-const NAME_ROW = { flexDirection: 'row', width: '100%', alignItems: 'center' } as const;
-const NAME = [{ flex: 1, fontSize: 14, color: '#242626' }, ONE_LINE];
-const CODE = { fontSize: 12, color: '#9A9A9E' };
-const UNIT_PRICE = { fontSize: 14 };
-const quantityStyles = new Map<string, { fontSize: number; color: string; marginLeft: number }>();
+const NO_PICTURE: StyleMap = { width: 80, height: 80, borderRadius: 4, backgroundColor: '#F5F5F5' };
+const TEXTS: StyleMap = { flex: 1, marginLeft: 10, height: 80, justifyContent: 'space-between' };
+const NAME_ROW: StyleMap = { flexDirection: 'row', width: '100%', alignItems: 'center' };
+const NAME: StyleMap = { flex: 1, fontSize: 14, color: '#242626', ...ONE_LINE };
+const CODE: StyleMap = { fontSize: 12, color: '#9A9A9E' };
+const UNIT_PRICE: StyleMap = { fontSize: 14 };
+const quantityStyles = new Map<string, StyleMap>();
 const quantityStyle = (color: string) => {
   let s = quantityStyles.get(color);
   if (!s) quantityStyles.set(color, (s = { fontSize: 13, color, marginLeft: 8 }));
   return s;
 };
 
-export function OrderInfo({
+// Drawn again only when its goods or order change: a card taking another order in a scrolling
+// list keeps the rows whose fields are the same.
+export const OrderInfo = memo(function OrderInfo({
   product,
   orderNumber,
   salesChannelId,
@@ -50,29 +54,32 @@ export function OrderInfo({
   orderType: number;
   onRefresh: () => void;
 }) {
+  useScreenKey();
   const theme = getAppThemeColorString();
   const src = firstImage(product.image);
-  return (
-    <Frame
-      testID={`order-info-${orderNumber}`}
-      onClick={() => void openOrderDetail(orderNumber, detailChannel(orderType, salesChannelId), onRefresh)}
-      styles={ROW}
-    >
-      {src ? (
-        <ImageView src={src} width={80} height={80} styles={PICTURE} />
-      ) : (
-        <Frame styles={NO_PICTURE} />
-      )}
-      <Frame styles={TEXTS}>
-        <Frame styles={NAME_ROW}>
-          <TextView text={product.productName} styles={NAME} />
-          <TextView text={`x ${product.quantity}`} styles={quantityStyle(theme)} />
-        </Frame>
-        <TextView text={`商品编号:${product.productCode}`} styles={CODE} />
-        <PriceText value={product.unitPrice} numberStyles={UNIT_PRICE} />
-      </Frame>
-    </Frame>
+  return drawBox(
+    ROW,
+    [
+      src ? <ImageView key="picture" src={src} width={80} height={80} styles={PICTURE} /> : drawBox(NO_PICTURE, null, { key: 'picture' }),
+      drawBox(
+        TEXTS,
+        [
+          drawBox(
+            NAME_ROW,
+            [drawText(product.productName, NAME, NAME_ROW, undefined, 'name'), drawText(`x ${product.quantity}`, quantityStyle(theme), NAME_ROW, undefined, 'quantity')],
+            { key: 'name' },
+          ),
+          drawText(`商品编号:${product.productCode}`, CODE, TEXTS, undefined, 'code'),
+          drawOrderPrice(product.unitPrice, theme, { numberStyles: UNIT_PRICE, key: 'price' }),
+        ],
+        { key: 'texts' },
+      ),
+    ],
+    {
+      testID: `order-info-${orderNumber}`,
+      onClick: () => void openOrderDetail(orderNumber, detailChannel(orderType, salesChannelId), onRefresh),
+    },
   );
-}
+});
 
 export default OrderInfo;

@@ -2,19 +2,20 @@
 // receiver and total, source badge and footer buttons.
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { CardView } from '@/components/CardView';
 import { OrderFootButton } from '@/components/OrderFootButton';
 import { OrderInfo } from '@/components/OrderInfo';
-import { OrderNumberCopy } from '@/components/OrderItem';
+import { useOrderNumberRow } from '@/components/OrderItem';
+import { drawOrderPrice } from '@/components/OrderItem/orderPrice';
+import { drawBox, drawFixedText, drawText, oneMap } from '@/components/OrderItem/plainDraw';
 import { OrderMoreButton } from '@/components/OrderMoreButton';
 import { OrderSourceIcon } from '@/components/OrderSourceIcon';
-import { PriceText } from '@/components/SkuModal/PriceText';
 import { payWindow, useOrderButton } from '@/function/order';
 import { getMixStatusText } from '@/function/orderStatus';
-import { Frame } from '@/kit/Component/Frame';
-import { TextView } from '@/kit/Component/TextView';
+import { FL_WFull } from '@/kit/Tailwind';
+import { useScreenKey } from '@/kit/Tool/native';
 import { getSize } from '@/kit/Tool/size';
-import type { StyleArg, StyleMap } from '@/kit/Tool/StylesMap';
+import { mergeStyle, type StyleArg, type StyleMap } from '@/kit/Tool/StylesMap';
+import { getAppThemeColorString } from '@/util/skin';
 import type { OrderListModel } from '@/model/order';
 import { addNum } from '@/util/number';
 import { receiverText } from './orderListRules';
@@ -33,19 +34,20 @@ export const OrderListItemStyle = {
   ] as StyleMap[],
 };
 
-const MAIN = OrderListItemStyle.main;
+const HEADER = oneMap(OrderListItemStyle.header);
 const MORE = { paddingTop: 0 };
-const SUMMARY = { width: '100%', backgroundColor: '#F7F8FA', borderRadius: 4, padding: 10 };
-const ROW = { flexDirection: 'row', width: '100%' };
-const TOTAL_ROW = { flexDirection: 'row', width: '100%', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 };
-const TOTAL_RIGHT = { flexDirection: 'row', alignItems: 'center' };
-const FOOT = { flexDirection: 'row', width: '100%', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 };
-const LABEL = { fontSize: 12, color: '#9A9A9E' };
-const VALUE = { fontSize: 12, color: '#242626' };
-const RECEIVER = { fontSize: 12, color: '#242626', marginLeft: 10 };
-// Labels every card shows alike: one element, never drawn again when a card changes order.
-const RECEIVER_LABEL = <TextView text="收货人信息" styles={LABEL} />;
-const TOTAL_LABEL = <TextView text="合计:" styles={VALUE} />;
+const SUMMARY: StyleMap = { width: '100%', backgroundColor: '#F7F8FA', borderRadius: 4, padding: 10 };
+const ROW: StyleMap = { flexDirection: 'row', width: '100%' };
+const TOTAL_ROW: StyleMap = { flexDirection: 'row', width: '100%', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 };
+const TOTAL_RIGHT: StyleMap = { flexDirection: 'row', alignItems: 'center' };
+const FOOT: StyleMap = { flexDirection: 'row', width: '100%', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 };
+const LABEL: StyleMap = { fontSize: 12, color: '#9A9A9E' };
+const VALUE: StyleMap = { fontSize: 12, color: '#242626' };
+const RECEIVER: StyleMap = { fontSize: 12, color: '#242626', marginLeft: 10 };
+// The white card of the shared card view, without a title.
+const CARD: StyleMap[] = [{ backgroundColor: 'white', padding: 15, borderRadius: 6 }, FL_WFull, ...OrderListItemStyle.main];
+const STRETCH = { alignSelf: 'stretch' } as const;
+const NO_TITLE = <View key="title" />;
 
 const statusStyles = new Map<string, StyleMap>();
 const statusStyle = (color: string) => {
@@ -62,13 +64,14 @@ const outerStyle = () => {
   return s;
 };
 
-const mainStyles = new WeakMap<object, StyleMap[]>();
-function cardStyles(styles: StyleArg | undefined): StyleMap[] {
-  if (styles === undefined || styles === null) return MAIN;
-  let s = mainStyles.get(styles as object);
+const cards = new WeakMap<object, StyleMap>();
+const PLAIN_CARD = oneMap(CARD);
+function cardStyle(styles: StyleArg | undefined): StyleMap {
+  if (styles === undefined || styles === null) return PLAIN_CARD;
+  let s = cards.get(styles as object);
   if (!s) {
-    s = [...MAIN, ...(Array.isArray(styles) ? (styles as StyleMap[]) : [styles as StyleMap])];
-    mainStyles.set(styles as object, s);
+    s = mergeStyle([...CARD, ...(Array.isArray(styles) ? (styles as StyleMap[]) : [styles as StyleMap])]);
+    cards.set(styles as object, s);
   }
   return s;
 }
@@ -84,6 +87,7 @@ export const OrderListItem = memo(function OrderListItem({
   onCancel: (orderNumber: string) => void;
   onRefresh: () => void;
 }) {
+  useScreenKey();
   // Card state belongs to the order it was made for.
   const [expandedFor, setExpandedFor] = useState<string | null>(null);
   const expanded = expandedFor === given.orderNumber;
@@ -101,67 +105,65 @@ export const OrderListItem = memo(function OrderListItem({
   const cancel = useCallback(() => onCancel(orderNumber), [onCancel, orderNumber]);
   const buttons = useOrderButton(order, cancel, onRefresh);
   const onMore = useCallback((v: boolean) => setExpandedFor(v ? orderNumber : null), [orderNumber]);
+  const numberRow = useOrderNumberRow(orderNumber, 'number');
   const status = getMixStatusText(order.orderStatusID, order);
   const statusText = expired && status.text === '待支付' ? '已取消' : status.text;
   const lines = order.productList;
   const shown = expanded || lines.length === 1 ? lines : lines.slice(0, 1);
 
+  // Drawn as the shared card view draws a card without a title.
   return (
     <View style={outerStyle()}>
-      <CardView
-        styles={cardStyles(styles)}
-        testID={`order-card-${order.orderNumber}`}
-      >
-        <Frame styles={OrderListItemStyle.header}>
-          <OrderNumberCopy orderNumber={order.orderNumber} />
-          <TextView
-            text={statusText}
-            styles={statusStyle(status.color || '#242626')}
-            testID={`order-status-${order.orderNumber}`}
-          />
-        </Frame>
-        {shown.map((p, i) => (
-          <OrderInfo
-            key={`${p.productCode}-${i}`}
-            product={p}
-            orderNumber={order.orderNumber}
-            salesChannelId={order.salesChannelId}
-            orderType={order.orderType}
-            onRefresh={onRefresh}
-          />
-        ))}
-        {lines.length > 1 ? (
-          <OrderMoreButton
-            value={expanded}
-            onChange={onMore}
-            styles={MORE}
-          />
-        ) : null}
-        <Frame styles={SUMMARY}>
-          <Frame styles={ROW}>
-            {RECEIVER_LABEL}
-            <TextView
-              text={receiverText(order)}
-              styles={RECEIVER}
-              testID={`order-receiver-${order.orderNumber}`}
-            />
-          </Frame>
-          <Frame styles={TOTAL_ROW}>
-            <TextView text={`共${order.totalProductNum}件`} styles={VALUE} />
-            <Frame styles={TOTAL_RIGHT}>
-              {TOTAL_LABEL}
-              <PriceText
-                value={addNum(order.totalPayment, order.eDollorAmount)}
-                testID={`order-total-${order.orderNumber}`}
-              />
-            </Frame>
-          </Frame>
-        </Frame>
-        <Frame styles={FOOT}>
-          <OrderSourceIcon salesChannelId={order.salesChannelId} bordered />
-          <OrderFootButton buttons={buttons} />
-        </Frame>
-      </CardView>
+      <View collapsable={false} style={STRETCH}>
+        {drawBox(
+          cardStyle(styles),
+          [
+            NO_TITLE,
+            <View key="body" style={STRETCH}>
+              {drawBox(HEADER, [numberRow, drawText(statusText, statusStyle(status.color || '#242626'), HEADER, `order-status-${orderNumber}`, 'status')])}
+              {shown.map((p, i) => (
+                // By place: a card taking another order keeps its rows and redraws what differs.
+                <OrderInfo
+                  key={i}
+                  product={p}
+                  orderNumber={orderNumber}
+                  salesChannelId={order.salesChannelId}
+                  orderType={order.orderType}
+                  onRefresh={onRefresh}
+                />
+              ))}
+              {lines.length > 1 ? <OrderMoreButton value={expanded} onChange={onMore} styles={MORE} /> : null}
+              {drawBox(SUMMARY, [
+                drawBox(
+                  ROW,
+                  [drawFixedText('收货人信息', LABEL, ROW, 'label'), drawText(receiverText(order), RECEIVER, ROW, `order-receiver-${orderNumber}`, 'receiver')],
+                  { key: 'receiver' },
+                ),
+                drawBox(
+                  TOTAL_ROW,
+                  [
+                    drawText(`共${order.totalProductNum}件`, VALUE, TOTAL_ROW, undefined, 'count'),
+                    drawBox(
+                      TOTAL_RIGHT,
+                      [
+                        drawFixedText('合计:', VALUE, TOTAL_RIGHT, 'label'),
+                        drawOrderPrice(addNum(order.totalPayment, order.eDollorAmount), getAppThemeColorString(), { testID: `order-total-${orderNumber}`, key: 'total' }),
+                      ],
+                      { key: 'total' },
+                    ),
+                  ],
+                  { key: 'total' },
+                ),
+              ])}
+              {drawBox(FOOT, [
+                <OrderSourceIcon key="source" salesChannelId={order.salesChannelId} bordered />,
+                <OrderFootButton key="buttons" buttons={buttons} />,
+              ])}
+            </View>,
+          ],
+          { testID: `order-card-${orderNumber}` },
+        )}
+      </View>
     </View>
   );
 });
