@@ -6,11 +6,15 @@
 import { cloneElement, isValidElement, type Key, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { frameWith } from '@/kit/Component/Frame';
+import type { Host } from '@/kit/Component/host';
 import { clipLine } from '@/kit/Component/textClip';
 import { TextView } from '@/kit/Component/TextView';
 import { boxStylesOf, textPaintOf, type BoxStyles, type TextPaint } from '@/kit/Tool/native';
 import { screenKey } from '@/kit/Tool/size';
 import { mergeStyle, type StyleMap } from '@/kit/Tool/StylesMap';
+
+// These helpers run outside a component's hooks, so their boxes draw as react-native's own views.
+const PLAIN_HOST: Host = null;
 
 interface Look {
   box: BoxStyles;
@@ -83,7 +87,7 @@ export function drawText(text: string | number, styles: StyleMap, within: StyleM
     </Text>
   );
   if (look.bare) return drawn;
-  return withKey(frameWith(look.box, { styles, testID, children: drawn }), key);
+  return withKey(frameWith(look.box, { styles, testID, children: drawn }, PLAIN_HOST), key);
 }
 
 // Children handed over in a list carry their keys, as the list's views expect.
@@ -103,7 +107,7 @@ export function drawFixedText(text: string, styles: StyleMap, within: StyleMap =
 
 /** A frame as the kit's frame view draws it; its texts are drawn with `drawText(…, styles)`. */
 export function drawBox(styles: StyleMap, children: ReactNode, { testID, onClick, key }: { testID?: string; onClick?: () => void; key?: Key } = {}): ReactNode {
-  return withKey(frameWith(boxOf(styles), { styles, children, testID, onClick }), key);
+  return withKey(frameWith(boxOf(styles), { styles, children, testID, onClick }, PLAIN_HOST), key);
 }
 
 /** One style map of a list, made once per list: for style lists held as constants. */
