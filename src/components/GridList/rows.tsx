@@ -1,6 +1,7 @@
 // Rows of `columns` cells; the last row may be partly empty.
 import React, { type ReactNode } from 'react';
 import { Frame } from '@/kit/Component/Frame';
+import type { StyleMap } from '@/kit/Tool/StylesMap';
 
 export function rowCount(length: number, columns: number): number {
   return columns > 0 ? Math.ceil(length / columns) : 0;
@@ -15,26 +16,31 @@ export interface GridRowsProps {
   rowInset?: number;
 }
 
+// Each row and cell style is one frozen map, made once: the kit names a frozen map only once.
+const frozen = new Map<string, StyleMap>();
+function once(key: string, make: () => StyleMap): StyleMap {
+  let m = frozen.get(key);
+  if (!m) {
+    m = Object.freeze(make());
+    frozen.set(key, m);
+  }
+  return m;
+}
+const CELL = { flex: 1, alignItems: 'center' };
+const ROW = { flexDirection: 'row', alignItems: 'center', marginTop: 10, justifyContent: 'space-between' };
+
 export function GridRow({ row, length, columns, renderCell, cellGap, rowInset }: GridRowsProps & { row: number }) {
   const cells: ReactNode[] = [];
   for (let c = 0; c < columns; c++) {
     const i = row * columns + c;
+    const gap = cellGap(c, columns);
     cells.push(
-      <Frame key={c} styles={[{ flex: 1, alignItems: 'center' }, cellGap(c, columns)]}>
+      <Frame key={c} styles={once(`c${gap.marginLeft}|${gap.marginRight}`, () => ({ ...CELL, ...gap }))}>
         {i < length ? renderCell(i) : null}
       </Frame>,
     );
   }
-  return (
-    <Frame
-      styles={[
-        { flexDirection: 'row', alignItems: 'center', marginTop: 10, justifyContent: 'space-between' },
-        rowInset !== undefined ? { marginLeft: rowInset, marginRight: rowInset } : {},
-      ]}
-    >
-      {cells}
-    </Frame>
-  );
+  return <Frame styles={once(`r${rowInset}`, () => (rowInset !== undefined ? { ...ROW, marginLeft: rowInset, marginRight: rowInset } : { ...ROW }))}>{cells}</Frame>;
 }
 
 export function GridRows(props: GridRowsProps) {

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getSize, screenHeight } from '@/kit/Tool/size';
+import { getSize, screenHeight, screenWidth } from '@/kit/Tool/size';
 import { EmptyList } from '@/components/EmptyList';
 import { RefreshList } from '@/components/RefreshList';
 import type { RefreshController } from '@/components/RefreshList/refreshController';
@@ -10,6 +10,7 @@ import { userAdminFlag } from '@/hooks/user';
 import type { HomeMomentList } from '@/model/moment';
 import { CardStoreProvider, MomentCardStore } from './cardStore';
 import { HomeMomentListItem } from './HomeMomentListItem';
+import { firstMedia, pictureBox } from './picture';
 
 export interface HomeMomentListViewProps {
   list: readonly HomeMomentList[];
@@ -36,9 +37,35 @@ export function EmptyFeed() {
 
 const keyOf = (m: HomeMomentList) => m.momentId;
 
+/** Picture heights that get a cell type of their own; cards of other heights share one. */
+export const CARD_HEIGHT_TYPES = 16;
+
+/**
+ * The cell type of a card: cards whose pictures are drawn equally high take over each other's
+ * views, so a card scrolled in keeps the height of the one it replaces and the grid lays out no
+ * cell again. The first heights seen get a type each, the rest share one (a type is never changed).
+ */
+export function cardTypes(max = CARD_HEIGHT_TYPES): (m: HomeMomentList) => string {
+  const byHeight = new Map<string, string>();
+  return (m) => {
+    const media = firstMedia(m);
+    if (!media.url) return 'text';
+    const box = pictureBox(screenWidth(), media.width, media.height);
+    if (!box) return 'free';
+    const height = `${Math.round(box.height)}${media.videoId ? 'v' : ''}`;
+    let type = byHeight.get(height);
+    if (type === undefined) {
+      type = byHeight.size < max ? `p${height}` : 'mixed';
+      byHeight.set(height, type);
+    }
+    return type;
+  };
+}
+
 export function HomeMomentListView({ list, type, onLoad, onReset, header, refreshController, canLoadAfterNoMore, testID = 'moment-list' }: HomeMomentListViewProps) {
   const [adminFlag] = userAdminFlag();
   const [store] = useState(() => new MomentCardStore());
+  const [typeOf] = useState(() => cardTypes());
   useEffect(() => store.followCache(), [store]);
   const half = getSize(5) / 2;
   const renderItem = useCallback(
@@ -61,6 +88,7 @@ export function HomeMomentListView({ list, type, onLoad, onReset, header, refres
           data: list,
           renderItem,
           keyExtractor: keyOf,
+          getItemType: typeOf,
           numColumns: 2,
           masonry: true,
           listHeader: header,

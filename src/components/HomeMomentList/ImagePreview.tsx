@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Image, type ImageRef } from 'expo-image';
 import { ImageView } from '@/kit/Component/ImageView';
+import { usePictureElement } from '@/kit/Component/picture';
 import { getSize } from '@/kit/Tool/size';
 
 /** A black circle at 45 % with the white play arrow, centred over the picture. */
@@ -69,15 +70,25 @@ export interface MomentPictureProps {
   testID?: string;
 }
 
+const WEB = Platform.OS === 'web';
+
 /** A picture that cannot be loaded leaves its box empty. */
 export function MomentPicture({ url, box, maxHeight, videoId = '', testID }: MomentPictureProps) {
   const [ratio, setRatio] = useState<number | null>(null);
   const decoded = useDecodedPicture(url, decodeHeight(maxHeight));
   const shownRatio = decoded && decoded.width > 0 && decoded.height > 0 ? decoded.width / decoded.height : ratio;
   const style = box ? { width: box.width, height: box.height } : { width: '100%' as DimensionValue, aspectRatio: shownRatio ?? 1 };
-  const source = Platform.OS === 'web' ? (url ? { uri: url } : null) : decoded;
+  // The browser: the kit's plain picture, as the library draws it there, without the library's
+  // components, timers and redraw once loaded (a card scrolled in draws its picture once).
+  const web = usePictureElement(
+    WEB && url
+      ? { source: { uri: url }, style: StyleSheet.absoluteFill, label: undefined, fit: 'cover', tint: undefined, cached: true, onSize: box ? undefined : (w, h) => w > 0 && h > 0 && setRatio(w / h) }
+      : null,
+  );
+  const source = WEB ? null : decoded;
   return (
     <View style={[style, styles.clip]} testID={testID}>
+      {web}
       {source ? (
         <Image
           source={source}

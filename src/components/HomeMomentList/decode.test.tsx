@@ -10,6 +10,7 @@ import { GridCommunity } from './GridCommunity';
 import { HomeMomentListItem } from './HomeMomentListItem';
 import { decodeHeight } from './ImagePreview';
 import { gridRows } from './GridCommunity';
+import { cardTypes } from './HomeMomentListView';
 import { getSize } from '@/kit/Tool/size';
 
 jest.mock('@/request', () => ({ postActionForward: jest.fn(async () => null), getActionForward: jest.fn(async () => null) }));
@@ -118,5 +119,20 @@ const native = Platform.OS !== 'web';
     await flush();
     screen.getByTestId('moment-picture-M1');
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('cell types of the feed cards', () => {
+  it('cards drawn equally high share a type; past the first heights the rest share one', () => {
+    const typeOf = cardTypes(2);
+    const m = (id: string, w: string, h: string, url = 'https://img.example/a.png') => moment(id, url, w, h);
+    const types = [m('1', '300', '600'), m('2', '150', '300'), m('3', '300', '300'), m('4', '100', '500'), m('5', '200', '200'), m('6', '', ''), m('7', '1', '1', '')].map(typeOf);
+    // 1 and 2 as high; 3 a second height; 4 past the first two heights, 5 as high as 3
+    expect(types[0]).toBe(types[1]);
+    expect(new Set([types[0], types[2], types[3]]).size).toBe(3);
+    expect(types[4]).toBe(types[2]);
+    expect(types.slice(5)).toEqual(['free', 'text']);
+    // a type never changes once given
+    expect(typeOf(m('4', '100', '500'))).toBe(types[3]);
   });
 });

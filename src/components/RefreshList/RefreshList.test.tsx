@@ -296,3 +296,27 @@ describe('RefreshList entries that take over views', () => {
     expect(built).toEqual(expected);
   });
 });
+
+describe('RefreshList grid cells when the list draws again', () => {
+  // The list draws again on its own (paging, pull state, a new header): cells in view whose
+  // record did not change must not be drawn again each time.
+  it('draws again only a cell whose record changed', () => {
+    const drawn: string[] = [];
+    function Cell({ name }: { name: string }) {
+      drawn.push(name);
+      return <Text>{name}</Text>;
+    }
+    const renderItem = (s: string) => <Cell name={s} />;
+    const list = (header: string, data: string[]) => (
+      <RefreshList firstLoad={false} header={<Text>{header}</Text>} grid={{ data, renderItem, keyExtractor: (s: string) => s }} />
+    );
+    const ab = ['a', 'b'];
+    const view = render(list('one', ab));
+    expect(drawn).toEqual(['a', 'b']);
+    view.rerender(list('two', ab));
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(drawn).toEqual(['a', 'b']);
+    view.rerender(list('two', ['a', 'c']));
+    expect(drawn).toEqual(['a', 'b', 'c']);
+  });
+});

@@ -1,6 +1,7 @@
 // A list of ready-made entries with pull-down refresh and debounced pull-up load-more; the
 // screen owns the data and the paging.
 import React, {
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -57,6 +58,8 @@ export interface RefreshListGrid<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
+  /** Cells of one type take over each other's views as the list scrolls. */
+  getItemType?: (item: T, index: number) => string;
   numColumns?: number;
   /** Cells flow into the shorter column. */
   masonry?: boolean;
@@ -229,6 +232,15 @@ export function RefreshList({
   // a screen that draws an empty or failed face of its own keeps it, without a second one
   const rows = !failed || items.some((n) => isEmptyFace(n)) ? items : [...items, plainFace];
 
+  // The list redraws a cell only when its record or this function changes: a new function on
+  // every build of the list would redraw every cell in view.
+  const gridRender = grid?.renderItem;
+  const renderGridCell = useCallback(({ item, index }: { item: unknown; index: number }) => gridRender!(item, index), [gridRender]);
+  const renderEntry = useCallback(
+    ({ item }: { item: ReactNode }) => (reuseEntries && React.isValidElement(item) ? React.cloneElement(item, { key: 'entry' }) : <>{item}</>),
+    [reuseEntries],
+  );
+
   // No paging footer under a list that does not page, nor beside its empty face.
   const pages = onLoad !== undefined && !onlyEmptyFace(grid ? grid.data : items);
   const footerView = (pull: PullPhase) =>
@@ -272,9 +284,9 @@ export function RefreshList({
                   : grid
                   ? {
                       data: grid.data,
-                      renderItem: ({ item, index }: { item: unknown; index: number }) =>
-                        grid.renderItem(item, index),
+                      renderItem: renderGridCell,
                       keyExtractor: grid.keyExtractor,
+                      getItemType: grid.getItemType,
                       numColumns: grid.numColumns,
                       masonry: grid.masonry,
                       ListHeaderComponent: grid.listHeader,
@@ -284,8 +296,7 @@ export function RefreshList({
                   : {
                       data: rows,
                       // An entry's key names its record: kept, a view passed to another record is built again.
-                      renderItem: ({ item }: { item: ReactNode }) =>
-                        reuseEntries && React.isValidElement(item) ? React.cloneElement(item, { key: 'entry' }) : <>{item}</>,
+                      renderItem: renderEntry,
                       keyExtractor: (item: ReactNode, i: number) =>
                         React.isValidElement(item) && item.key != null
                           ? String(item.key)

@@ -1,6 +1,6 @@
 // The paged goods list of the all-goods and search pages: rows of one or two cells, each cell
 // a goods card or a single-line row, under pull-to-refresh with load-more at the end.
-import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
 import { RefreshList } from '@/components/RefreshList';
 import { GridRow } from '@/components/GridList/rows';
@@ -23,6 +23,37 @@ export function productOf(map: GoodsMap): Product {
 
 const gap = (c: number, columns: number) => (c === columns - 1 ? { marginLeft: 5, marginRight: 0 } : { marginLeft: 0, marginRight: 5 });
 
+/** One row of the grid: its goods, and what it is drawn as (a row's view is only passed to rows of its kind). */
+interface GoodsRowRecord {
+  key: string;
+  kind: string;
+  cells: readonly GoodsMap[];
+}
+
+interface GoodsRowProps {
+  cells: readonly GoodsMap[];
+  columns: number;
+  singleLine: boolean;
+  lineWeight: (grams: number) => string;
+  cardName: (p: Product) => string;
+}
+
+// A row scrolled in takes over the view of one scrolled out: the cards in it redraw with the new goods.
+const GoodsRow = memo(function GoodsRow({ cells, columns, singleLine, lineWeight, cardName }: GoodsRowProps) {
+  const renderCell = (i: number) => {
+    const p = productOf(cells[i]);
+    return singleLine ? (
+      <GoodsSingleLine image={p.image} price={p.unitPrice} weight={lineWeight(p.grossWeight)} product={p} />
+    ) : (
+      <GoodsItem id={p.id} name={cardName(p)} price={p.unitPrice} image={p.image} weight={kgText(p.grossWeight)} product={p} />
+    );
+  };
+  return <GridRow row={0} length={cells.length} columns={columns} renderCell={renderCell} cellGap={gap} rowInset={16} />;
+});
+
+const rowKey = (r: GoodsRowRecord) => r.key;
+const rowKind = (r: GoodsRowRecord) => r.kind;
+
 export interface GoodsGridProps {
   items: readonly GoodsMap[];
   singleLine: boolean;
@@ -33,7 +64,7 @@ export interface GoodsGridProps {
   cardName: (p: Product) => string;
   onReset: () => Promise<unknown>;
   onLoad: () => Promise<readonly unknown[]>;
-  empty?: ReactNode;
+  empty?: ReactElement;
   /** Grows with every answered reset: the list goes back to its top. */
   resets?: number;
   testID?: string;
@@ -45,24 +76,22 @@ export function GoodsGrid({ items, singleLine, columns, lineWeight, cardName, on
     if (resets > 1) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [resets]);
   const rows = useMemo(() => {
-    if (items.length === 0) return empty ? [<React.Fragment key="empty">{empty}</React.Fragment>] : [];
-    const out: ReactNode[] = [];
-    const renderCell = (i: number) => {
-      const p = productOf(items[i]);
-      return singleLine ? (
-        <GoodsSingleLine image={p.image} price={p.unitPrice} weight={lineWeight(p.grossWeight)} product={p} />
-      ) : (
-        <GoodsItem id={p.id} name={cardName(p)} price={p.unitPrice} image={p.image} weight={kgText(p.grossWeight)} product={p} />
-      );
-    };
-    for (let r = 0; r * columns < items.length; r++) {
-      out.push(<GridRow key={`${singleLine ? 'l' : 'g'}${columns}-${r}`} row={r} length={items.length} columns={columns} renderCell={renderCell} cellGap={gap} rowInset={16} />);
-    }
+    const kind = `${singleLine ? 'l' : 'g'}${columns}`;
+    const out: GoodsRowRecord[] = [];
+    for (let r = 0; r * columns < items.length; r++) out.push({ key: `${kind}-${r}`, kind, cells: items.slice(r * columns, (r + 1) * columns) });
     return out;
-  }, [items, singleLine, columns, lineWeight, cardName, empty]);
+  }, [items, singleLine, columns]);
+  const renderRow = useCallback(
+    (r: GoodsRowRecord) => <GoodsRow cells={r.cells} columns={columns} singleLine={singleLine} lineWeight={lineWeight} cardName={cardName} />,
+    [columns, singleLine, lineWeight, cardName],
+  );
   return (
-    <RefreshList onReset={onReset} onLoad={onLoad} listController={list} testID={testID}>
-      {rows}
-    </RefreshList>
+    <RefreshList
+      onReset={onReset}
+      onLoad={onLoad}
+      listController={list}
+      testID={testID}
+      grid={{ data: rows, renderItem: renderRow, keyExtractor: rowKey, getItemType: rowKind, empty }}
+    />
   );
 }
