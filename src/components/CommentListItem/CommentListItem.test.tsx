@@ -23,10 +23,13 @@ jest.mock('@/components/SharedDialogs', () => ({
 }));
 jest.mock('@/components/ReviewListItem', () => ({ openReviewDialog: (placeholder: string) => mockBoxes.push(placeholder) }));
 jest.mock('@/function/navigation', () => ({ jumpRouter: jest.fn(async () => undefined), jumpMyCommunity: jest.fn(async () => undefined) }));
-let mockLogos = 0;
-jest.mock('@/components/UserLogo', () => ({
-  UserLogo: () => {
-    mockLogos += 1;
+jest.mock('@/components/UserLogo', () => ({ ...jest.requireActual('@/components/UserLogo'), UserLogo: () => null }));
+// Each comment row draws one heart: the hearts drawn count the rows drawn.
+let mockHearts = 0;
+jest.mock('@/components/MomentBottomButton', () => ({
+  ...jest.requireActual('@/components/MomentBottomButton'),
+  LoveButton: () => {
+    mockHearts += 1;
     return null;
   },
 }));
@@ -72,12 +75,12 @@ it('shows the moment\'s count, two replies without a link, the first two of thre
 it('the list changed in place redraws only what changed: a page more draws its own rows, a removed comment goes', async () => {
   const items = [comment(1, ME, []), comment(2, ZHANG, [])];
   const v = await show(items);
-  const drawn = mockLogos;
+  const drawn = mockHearts;
   items.push(comment(3, ME, []));
   v.rerender(view(items, 3, 1));
   await settle();
   expect(screen.getByTestId('comment-text-3')).toBeTruthy();
-  expect(mockLogos - drawn).toBe(1);
+  expect(mockHearts - drawn).toBe(1);
   items.splice(0, 1);
   v.rerender(view(items, 2, 2));
   await settle();

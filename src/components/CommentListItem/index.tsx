@@ -4,7 +4,9 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextView } from '@/kit/Component/TextView';
 import { TouchArea } from '@/kit/Component/TouchArea';
-import { DEFAULT_FACE, UserLogo } from '@/components/UserLogo';
+import { Frame } from '@/kit/Component/Frame';
+import { ImageView } from '@/kit/Component/ImageView';
+import { DEFAULT_FACE } from '@/components/UserLogo';
 import { LoveButton } from '@/components/MomentBottomButton';
 import { openIosSheet } from '@/components/SharedDialogs';
 import { showActivityAlert } from '@/components/ActivityAlert';
@@ -73,9 +75,29 @@ export interface CommentListItemProps {
   item: CommentList;
   onDelete: (commentId: number) => void;
   onRefresh: () => void;
+  /** The last row closes the white band around the comments. */
+  last?: boolean;
 }
 
-export const CommentListItem = memo(function CommentListItem({ item, onDelete, onRefresh }: CommentListItemProps) {
+// Frozen style maps: the kit works each one out once, not on every draw of a row.
+const NAME = Object.freeze({ fontSize: 13, color: '#666666' });
+// The avatar's ring and picture (the author face, as the people rows draw it, without their badge).
+const RING = Object.freeze({ borderWidth: 1, borderColor: 'transparent', borderRadius: 15 });
+const FACE = Object.freeze({ width: 30, height: 30, borderRadius: 15 });
+const MORE = Object.freeze({ color: '#2196F3', fontSize: 13, marginTop: 5 });
+
+// One view per comment: the row of the white band around the comments and the comment's own
+// row are the same box (fewer views to draw while the list scrolls). A row that stops being the
+// last (a page more) draws its box again, not its content.
+export const CommentListItem = memo(function CommentListItem({ item, onDelete, onRefresh, last = false }: CommentListItemProps) {
+  return (
+    <View style={last ? styles.lastRow : styles.row} testID={`comment-${item.commentId}`}>
+      <CommentContent item={item} onDelete={onDelete} onRefresh={onRefresh} />
+    </View>
+  );
+});
+
+const CommentContent = memo(function CommentContent({ item, onDelete, onRefresh }: Omit<CommentListItemProps, 'last'>) {
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((n) => n + 1);
   const replies = item.replyList;
@@ -145,14 +167,16 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
   const shown = replies.length > 2 ? replies.slice(0, 2) : replies;
 
   return (
-    <View style={styles.item} testID={`comment-${item.commentId}`}>
+    <>
       <TouchArea onPress={openAuthor} accessibilityRole="button" accessibilityLabel={`${item.customerName}的主页`}>
-        <UserLogo customerIcon={item.customerIcon || DEFAULT_FACE} size={30} showBadge={false} />
+        <Frame testID="user-logo" styles={RING}>
+          <ImageView src={item.customerIcon || DEFAULT_FACE} styles={FACE} />
+        </Frame>
       </TouchArea>
       <View style={{ flex: 1, marginLeft: 10 }}>
         <View style={styles.top}>
           <TouchArea onPress={openAuthor}>
-            <TextView text={item.customerName} styles={{ fontSize: 13, color: '#666666' }} />
+            <TextView text={item.customerName} styles={NAME} />
           </TouchArea>
           <LoveButton value={item.myLikeStatus} onTap={() => void onLike()} />
         </View>
@@ -172,11 +196,11 @@ export const CommentListItem = memo(function CommentListItem({ item, onDelete, o
             accessibilityRole="link"
             testID={`comment-more-${item.commentId}`}
           >
-            <TextView text={`共${replies.length}条回复`} styles={{ color: '#2196F3', fontSize: 13, marginTop: 5 }} />
+            <TextView text={`共${replies.length}条回复`} styles={MORE} />
           </TouchArea>
         ) : null}
       </View>
-    </View>
+    </>
   );
 });
 
@@ -187,15 +211,6 @@ export interface CommentRowsProps {
   onRefresh: () => void;
   onDelete: (commentId: number) => void;
 }
-
-/** One comment as a row of the screen's list: the white band around the comments, closed by the last. */
-const CommentRow = memo(function CommentRow({ item, last, onDelete, onRefresh }: CommentListItemProps & { last: boolean }) {
-  return (
-    <View style={last ? styles.lastRow : styles.row}>
-      <CommentListItem item={item} onDelete={onDelete} onRefresh={onRefresh} />
-    </View>
-  );
-});
 
 /** The count over the comments: the moment's, not the length of the list. */
 export function CommentsHead({ momentCommentCount }: { momentCommentCount: number }) {
@@ -223,7 +238,7 @@ export function useCommentRows({ items, version, onLoad, onRefresh, onDelete }: 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const data = useMemo(() => items.slice(), [items, version]);
   const renderItem = useCallback(
-    (c: CommentList, index: number) => <CommentRow item={c} last={index === data.length - 1} onDelete={rowProps.onDelete} onRefresh={rowProps.onRefresh} />,
+    (c: CommentList, index: number) => <CommentListItem item={c} last={index === data.length - 1} onDelete={rowProps.onDelete} onRefresh={rowProps.onRefresh} />,
     [data, rowProps],
   );
   const empty = useMemo(
@@ -238,13 +253,13 @@ export function useCommentRows({ items, version, onLoad, onRefresh, onDelete }: 
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', marginTop: 15, alignSelf: 'stretch' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   comment: { marginTop: 5, fontSize: 14 },
   reply: { marginTop: 5, fontSize: 13 },
   empty: { width: '100%', height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   emptyGap: { marginTop: 10 },
   head: { marginTop: 10, backgroundColor: 'white', paddingTop: 15, paddingHorizontal: 15 },
-  row: { backgroundColor: 'white', paddingHorizontal: 15 },
-  lastRow: { backgroundColor: 'white', paddingHorizontal: 15, paddingBottom: 15 },
+  // the comment's 15 above it is the band's own padding: the band is white either way
+  row: { flexDirection: 'row', backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 15 },
+  lastRow: { flexDirection: 'row', backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 15 },
 });

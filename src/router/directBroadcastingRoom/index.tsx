@@ -34,6 +34,8 @@ import { warmStreamLibrary } from './streamWarm';
 
 export const WATCH_REPORT_MS = 15 * 60 * 1000;
 export const ENTER_CARD_DELAY_MS = 200;
+/** The enter report goes at the latest this long after opening. */
+export const ENTER_LATEST_MS = 1000;
 /** The player starts at the latest this long after the record has loaded. */
 export const PLAYER_LATEST_MS = 1000;
 const HIDDEN = 'AppLifecycleState.hidden';
@@ -82,6 +84,47 @@ export function usePlayerStart(loaded: boolean, joinLine: boolean, lines: ChatLi
     };
   }, [on, loaded, joinLine, lines]);
   return on;
+}
+
+/**
+ * The enter report (and the reward card its answer may bring): its request and answer would hold up
+ * the chat's first line, so it goes once that line has been painted; without a join line to wait
+ * for, once the room has been painted after its record; a second after opening at the latest, and
+ * at once when the room closes before.
+ */
+export function useEnterReport(tvId: string, settled: boolean, joinLine: boolean, lines: ChatLines): void {
+  const state = useRef({ entered: false, alive: true, card: undefined as ReturnType<typeof setTimeout> | undefined });
+  const enter = useRef(() => {
+    const s = state.current;
+    if (s.entered) return;
+    s.entered = true;
+    postActionForward('/api/Tv/InsertTvLog', { params: { type: 1, tvId } }).then((d: unknown) => {
+      const amount = rewardOf(d);
+      if (!s.alive || amount === null) return;
+      s.card = setTimeout(() => alertWidget(<AlertLoginImageView amount={amount} />), ENTER_CARD_DELAY_MS);
+    }, quiet);
+  }).current;
+  useEffect(() => {
+    const s = state.current;
+    const latest = setTimeout(enter, ENTER_LATEST_MS);
+    return () => {
+      clearTimeout(latest);
+      s.alive = false;
+      enter();
+      if (s.card) clearTimeout(s.card);
+    };
+  }, [enter]);
+  useEffect(() => {
+    if (!settled || state.current.entered) return undefined;
+    if (!joinLine) return afterPaint(enter);
+    let cancel = () => {};
+    const seen = () => lines.get().length > 0 && ((cancel = afterPaint(enter)), true);
+    const off = seen() ? () => {} : lines.subscribe(() => void (seen() && off()));
+    return () => {
+      off();
+      cancel();
+    };
+  }, [settled, joinLine, lines, enter]);
 }
 
 /** The stream library is fetched ahead from the first line on (from the record, without a join line). */
@@ -143,18 +186,6 @@ export default function DirectBroadcastingRoom() {
       }
     });
     let alive = true;
-    let cardTimer: ReturnType<typeof setTimeout> | undefined;
-    let entered = false;
-    const enter = () => {
-      entered = true;
-      postActionForward('/api/Tv/InsertTvLog', { params: { type: 1, tvId: ids.text } }).then((d: unknown) => {
-        const amount = rewardOf(d);
-        if (!alive || amount === null) return;
-        cardTimer = setTimeout(() => alertWidget(<AlertLoginImageView amount={amount} />), ENTER_CARD_DELAY_MS);
-      }, quiet);
-    };
-    // The enter report waits for the room's first paint: the record's answer is handled first.
-    const cancelEnter = afterPaint(enter);
     const watchTimer = setTimeout(() => {
       postActionForward('/api/Tv/WatchTvOver15Min', { params: { tvId: ids.text } }).then((d: unknown) => {
         const amount = rewardOf(d);
@@ -163,15 +194,13 @@ export default function DirectBroadcastingRoom() {
     }, WATCH_REPORT_MS);
     return () => {
       alive = false;
-      cancelEnter();
-      if (!entered) enter();
       off();
       clearTimeout(watchTimer);
-      if (cardTimer) clearTimeout(cardTimer);
     };
     // Once per room: the id is fixed for the page's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEnterReport(ids.text, im.infoStatus !== 'loading', im.infoStatus === 'loaded' && liveInfo.showChatStatus === 1 && liveInfo.accessRight !== false, im.lines);
 
   const left = useRef(false);
   const leave = () => {

@@ -24,7 +24,7 @@ import { postLikeUser } from '@/api/user';
 import { requestError } from '@/request';
 import { refreshComments, useCommentList, useDynamicDetail } from '@/hooks/comment';
 import { momentKeys, patchMoment } from '@/hooks/queries/moment';
-import { queryClient } from '@/hooks/query';
+import { loadStatusOf, queryClient } from '@/hooks/query';
 import { ScreenState } from '@/components/ScreenState';
 import { HomeMomentList } from '@/model/moment';
 import { showToast } from '@/util/toast';
@@ -278,36 +278,53 @@ export default function DynamicDetails() {
   const ready = detail.data != null && pageIn;
   drawn.current = ready;
   const appBar = useMemo(() => <AppBarView title="动态" onBack={onBack} />, [onBack]);
+  // Until then the page is drawn from the load's face alone: the steps of the requests (sent,
+  // the moment in, the comments in) do not draw it again while that face stays the same.
+  const face = loadStatusOf(detail);
+  const noMoment = detail.data === null;
+  const waiting = useMemo(
+    () => (
+      <KeyboardBlurScaffold
+        backgroundColor="#f5f5f5"
+        paddingBottom={0}
+        appBar={appBar}
+        body={
+          <View style={{ flex: 1 }} testID="dynamic-details-empty">
+            <ScreenState query={detail} isFull styles={{ flex: 1 }}>
+              {(m) => (m === null ? <EmptyList isFull styles={{ flex: 1 }} /> : null)}
+            </ScreenState>
+          </View>
+        }
+        bottomNavigationBar={null}
+      />
+    ),
+    // the query's other fields (fetching flags, times) change nothing this face draws
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [appBar, face, noMoment],
+  );
+  if (!ready) return waiting;
   return (
     <KeyboardBlurScaffold
       backgroundColor="#f5f5f5"
       paddingBottom={0}
       appBar={appBar}
       body={
-        ready ? (
-          <View style={{ flex: 1 }} testID="dynamic-details">
-            <RefreshList
-              onLoad={commentHook.onLoad}
-              onReset={commentHook.onReset}
-              firstLoad={false}
-              testID="detail-list"
-              grid={{
-                ...rows,
-                data: shownRows,
-                empty: hidden ? undefined : rows.empty,
-                listHeader: header,
-              }}
-            />
-          </View>
-        ) : (
-          <View style={{ flex: 1 }} testID="dynamic-details-empty">
-            <ScreenState query={detail} isFull styles={{ flex: 1 }}>
-              {(m) => (m === null ? <EmptyList isFull styles={{ flex: 1 }} /> : null)}
-            </ScreenState>
-          </View>
-        )
+        <View style={{ flex: 1 }} testID="dynamic-details">
+          <RefreshList
+            onLoad={commentHook.onLoad}
+            onReset={commentHook.onReset}
+            firstLoad={false}
+            testID="detail-list"
+            grid={{
+              ...rows,
+              data: shownRows,
+              empty: hidden ? undefined : rows.empty,
+              listHeader: header,
+            }}
+          />
+        </View>
       }
-      bottomNavigationBar={!ready || hidden ? null : <BottomComment moment={moment} onSend={sendComment} />}
+      bottomNavigationBar={hidden ? null : <BottomComment moment={moment} onSend={sendComment} />}
     />
   );
 }
