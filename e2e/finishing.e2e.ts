@@ -366,6 +366,8 @@ test('the skin page shows the blueberry skin with its slogan', async () => {
 test('the shop home loads the purchase-success animation ahead and notes it', async () => {
   const { page } = await openLoggedIn(h, '10086001', '/index', 'tab-host', { storage: { isInitDialog: 'true', isGuid: 'true', isNotify: 'true' }, timeout: 30000 });
   await tid(page, 'shop-home').waitFor({ timeout: 20000 });
+  // the 0 × 0 preload joins once the shop home has painted
+  await tid(page, 'shop-flash-preload').waitFor({ state: 'attached', timeout: 10000 });
   assert.equal(await tid(page, 'shop-flash-preload').count(), 1);
   await page.waitForFunction(() => (localStorage.getItem('requestLog') ?? '').includes('gif文件加载成功'), null, { timeout: 15000 });
 });
